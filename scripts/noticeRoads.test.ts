@@ -39,6 +39,12 @@ describe('the notice-road check on two files', () => {
       '"masterLevelChange" is listened for on the notice road in src/features/a/Listener.ts:1, but is sent only as a direct call by src/logic/Sender.ts:2',
     ],
     [
+      "a leader's own list of a name sent only as a direct call",
+      `class L { override getLeaderNoticeList(): string[] { return ['addMasterOk']; } }`,
+      `LogicPorts.toWindows('addMasterOk');`,
+      '"addMasterOk" is listened for on the notice road in src/features/a/Listener.ts:1, but is sent only as a direct call by src/logic/Sender.ts:1',
+    ],
+    [
       'a decoded server message listened for on the direct road',
       `class W { getCallList() { return ['3.46']; } }`,
       `const DECODERS = [['3.46', 'netData.stCard']] as const;\nfor (const [cmd, type] of DECODERS) registry.registerDecoder(cmd, type);`,
@@ -95,13 +101,38 @@ describe('the notice-road check on two files', () => {
 const AWAITED: Readonly<Record<string, string>> = {
   '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
-  addMasterOk: 'the avatar display, once the own role stands on the map',
   uiEquipItem: "the logic side's equipment handlers",
   uiTakeOffItem: "the logic side's equipment handlers",
 };
 
 /** The hub routes these to the render totem, as its own list says; no window waits for them on that road. */
 const HUB_ROUTES = new Set(['masterExpChange']);
+
+/**
+ * Names a leader's own list holds that nothing sends on the framework road, by leader file, with the reason
+ * the list keeps them.
+ */
+const LEADER_LISTED: Readonly<Record<string, { leader: string; why: string }>> = {
+  createMaster: { leader: 'src/map/ZelMap.ts', why: 'it comes as a logic command; the notice only logs' },
+  mapInitMap: { leader: 'src/map/ZelMap.ts', why: 'it comes as a logic command; the notice only logs' },
+  cpp_0x0246: {
+    leader: 'src/map/ZelMap.ts',
+    why: 'a name of the old map protocol, under which no message arrives',
+  },
+  cpp_0x0711: {
+    leader: 'src/map/ZelMap.ts',
+    why: 'a name of the old map protocol, under which no message arrives',
+  },
+  cpp_0x0905: {
+    leader: 'src/map/ZelMap.ts',
+    why: 'a name of the old map protocol, under which no message arrives',
+  },
+  '2.57x': {
+    leader: 'src/avatar/ZelAvatar.ts',
+    why: 'a client-side id: the connection names no received message with an "x", so none arrives under it',
+  },
+};
+const leaderListed = (name: string, file: string): boolean => LEADER_LISTED[name]?.leader === file;
 
 describe('the notice roads of the client', () => {
   let report: RoadReport;
@@ -119,13 +150,21 @@ describe('the notice roads of the client', () => {
 
   it('has no name listened for on a road that only the other road carries', () => {
     const found = findMismatches(report).filter(
-      (m) => !(m.listener.file === 'src/ui/RenderProxy.ts' && HUB_ROUTES.has(m.name)),
+      (m) =>
+        !(m.listener.file === 'src/ui/RenderProxy.ts' && HUB_ROUTES.has(m.name)) &&
+        !leaderListed(m.name, m.listener.file),
     );
     expect(found.map(describeMismatch)).toEqual([]);
   });
 
   it('waits only for the names whose senders are listed as not built', () => {
-    const unsent = [...new Set(findUnsent(report).map((u) => u.name))].sort();
+    const unsent = [
+      ...new Set(
+        findUnsent(report)
+          .filter((u) => !leaderListed(u.name, u.file))
+          .map((u) => u.name),
+      ),
+    ].sort();
     expect(unsent).toEqual(Object.keys(AWAITED).sort());
   });
 });

@@ -66,6 +66,8 @@ const DECODER_REGISTRATIONS = new Set(['registerRpcDecoder', 'registerDecoder'])
 const LIST_METHODS: ReadonlyMap<string, Road> = new Map([
   ['getNoticeList', 'notice'],
   ['getCallList', 'direct'],
+  // A leader's own notices come on the framework road too.
+  ['getLeaderNoticeList', 'notice'],
 ]);
 
 /** A name resolved, or the parameter of the enclosing function it comes from (a wrapper). */

@@ -4,6 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import {
+  BAG,
   coinStakesOf,
   give,
   itemCount,
@@ -31,6 +32,7 @@ function since(peer: ServerPeer, mark: number): [string, unknown][] {
 }
 
 const PILLS = '9007199254740993';
+const BAG_PIECES = (role: Parameters<typeof BAG.of>[0]): Map<number, number> => BAG.of(role).pieces;
 
 describe('the bag module', () => {
   it('sends the vault (cells and items) and the hero pieces on entering the world', () => {
@@ -127,6 +129,34 @@ describe('the bag module', () => {
     peer.request('3.43', null);
     expect(peer.last('3.44')).toMatchObject({ thecode: 0, heros: [{ itemid: 100012, itemcount: 2 }] });
     expect(peer.last('3.42')).toMatchObject({ pieceid: 600021, finalcount: 5 });
+  });
+
+  it.each([
+    // [what, item, count, code, pieces left of 600011 (25 held), gold gained, card souls left (12 held)]
+    ['melts pieces from the piece collection for their gold', 600011, 5, 0, 20, 1000, 12],
+    ['melts every piece held', 600011, 25, 0, 0, 5000, 12],
+    ['refuses more pieces than are held', 600011, 26, 1, 25, 0, 12],
+    ['melts a bag stack for its gold', 220001, 2, 0, 25, 1000, 10],
+    ['refuses a count of 0', 220001, 0, 1, 25, 0, 12],
+    ['refuses an item that may not be melted', 300002, 1, 1, 25, 0, 12],
+  ])('%s', (_what, itemid, delnum, code, pieces, gold, souls) => {
+    const peer = hero();
+    const role = server!.world.roleOf('hero01', 1)!;
+    const before = wealthOf(role, 3);
+    peer.request('3.30', { itemid, delnum });
+    expect(peer.last('3.31')).toMatchObject({ thecode: code });
+    expect(BAG_PIECES(role).get(600011)).toBe(pieces);
+    expect(wealthOf(role, 3) - before).toBe(gold);
+    expect(itemCount(role, 220001)).toBe(souls);
+  });
+
+  it('gives the item returns of a melt for each unit', () => {
+    const peer = hero();
+    const role = server!.world.roleOf('hero01', 1)!;
+    const before = itemCount(role, 300002);
+    peer.request('3.30', { itemid: 600021, delnum: 3 });
+    expect(peer.last('3.42')).toMatchObject({ pieceid: 600021, finalcount: 6 });
+    expect(itemCount(role, 300002) - before).toBe(3);
   });
 
   it('claims the rewards chosen of choice boxes, one box a reward', () => {

@@ -414,28 +414,45 @@ function result(session: GameSession, cmd: string, code: number, more: MessageRe
   session.send(OPER_RESULT, { maincmd, subcmd, code, ...more });
 }
 
-/** The melt returns per unit of the items that may be melted: the item table's melt flag, gold by price. */
-function meltable(baseId: number): boolean {
-  meltRows ??= new Set(
+/** The items that may be melted, by the item table's melt flag, with what one unit gives back. */
+function meltRule(baseId: number): Stake[] | undefined {
+  meltRows ??= new Map(
     readTable('mydb_item_base_tbl_utf8')
       .filter((r) => cellNumber(r, '可分解|canMelt') === 1)
-      .map((r) => cellNumber(r, '物品编号|id')),
+      .map((r) => {
+        const coins = coinStakesOf(r.get('分解货币|meltMat') ?? '0');
+        const items = stakesOf(r.get('分解道具|meltItem') ?? '0', 'item');
+        // A broken returns text melts for nothing rather than for a wrong amount.
+        return [cellNumber(r, '物品编号|id'), [...(coins ?? []), ...(items ?? [])]] as const;
+      }),
   );
-  return meltRows.has(baseId);
+  return meltRows.get(baseId);
 }
-let meltRows: Set<number> | null = null;
+let meltRows: Map<number, Stake[]> | null = null;
 
 /**
- * "3.30": gives up `delnum` of an item (by base id) that may be melted; "3.31" with 0, or 1 for an item not
- * meltable or not held in that number (nothing taken). The sample table names no melt returns.
+ * "3.30": gives up `delnum` of an item (by base id) that may be melted, from the hero-piece collection for a
+ * piece held there, else from the bag, and gives its returns for each unit; "3.31" with 0, or 1 for an item
+ * not meltable or not held in that number (nothing taken).
  */
 function resolve(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const baseId = num(body.itemid);
   const count = num(body.delnum);
+  const returns = meltRule(baseId);
+  const fromPieces = pieceCount(session.role!, baseId) > 0;
   const ok =
-    Number.isInteger(count) && count >= 1 && meltable(baseId) && pay(session, [itemStake(baseId, count)]);
+    Number.isSafeInteger(count) &&
+    count >= 1 &&
+    returns !== undefined &&
+    (fromPieces ? changePieces(session, baseId, -count) : pay(session, [itemStake(baseId, count)]));
   if (!ok) server.log('warn', `${session.label}: item ${baseId} x${count} not resolved`);
-  else server.world.save();
+  else {
+    give(
+      session,
+      returns!.map((s) => ({ ...s, count: s.count * count })),
+    );
+    server.world.save();
+  }
   session.send(BagCmd.RESOLVE_RET, { thecode: ok ? OK : REFUSED });
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { takeAllOf } from '../../tests/support/bagTake';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
@@ -107,6 +108,7 @@ describe('the chip module', () => {
     peer.request('3.179', { opttype: 6, collectiononlyid: 502, posx: 5, posy: -1, param1: 1, param3: 1 });
     expect(peer.last('2.6')).toMatchObject({ code: 5 });
     // Without its stones.
+    takeAllOf(s, 'hero01', 850197);
     peer.request('3.179', { opttype: 6, collectiononlyid: 502, posx: 7, posy: -1 });
     expect(peer.last('2.6')).toMatchObject({ code: 2 });
     expect(wealthOf(role, 3)).toBe(15800);

@@ -36,8 +36,20 @@ export const FaXiangCode = {
 } as const;
 
 const DEFEND_STAR = 913;
-/** What one decomposed fragment yields: glyph stones. */
-const DECOMPOSE_YIELD = { item: 770101, per: 1 } as const;
+/** What one decomposed fragment yields: the items of its row's melt yields, by fragment id. */
+let meltYields: Map<number, Stake[]> | null = null;
+function yieldOf(itemID: number): Stake[] {
+  meltYields ??= new Map(
+    readTable('mydb_item_base_tbl_utf8').map((r) => [
+      cellNumber(r, '物品编号|id'),
+      [
+        ...(stakesOf(r.get('分解货币|meltMat') ?? '0', 'item') ?? []),
+        ...(stakesOf(r.get('分解道具|meltItem') ?? '0', 'item') ?? []),
+      ],
+    ]),
+  );
+  return meltYields.get(itemID) ?? [];
+}
 const DAY = 86400;
 
 export interface FaXiangState {
@@ -164,7 +176,10 @@ function decompose(session: GameSession, body: MessageRecord): void {
   held.cnt -= cnt;
   s.brocade = s.brocade.filter((b) => b.cnt > 0);
   session.send(FaXiangCmd.ITEM, { itemID, cnt: held.cnt });
-  give(session, [itemStake(DECOMPOSE_YIELD.item, DECOMPOSE_YIELD.per * cnt)]);
+  give(
+    session,
+    yieldOf(itemID).map((y) => ({ ...y, count: y.count * cnt })),
+  );
 }
 
 /** The defence periods on offer: days, and the global row of their price in `DEF_COIN`. */

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { takeAllOf } from '../../tests/support/bagTake';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { FORMATION_TYPES, HERO, HeroCmd, SLOT_PURCHASES } from './hero';
+import { itemCount } from './bag';
 import { RELIC } from './relic';
 import { ROLE } from './role';
 
@@ -272,16 +274,19 @@ describe('the hero module', () => {
     expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 4, cardid: 100403 } });
   });
 
-  it.each<[string, MessageRecord, number]>([
-    ['consumes the named heroes ("3.21")', { HeroOnlyId: 8, Parm1OnlyId: [2] }, 11],
-    ['refuses a hero consuming itself', { HeroOnlyId: 8, Parm1OnlyId: [8] }, 1],
-    ['refuses a hero it does not own', { HeroOnlyId: 8, Parm2OnlyId: [99] }, 1],
-    ['refuses a missing step item', { HeroOnlyId: 3, Parm1OnlyId: [2] }, 1],
-    ['refuses a hero at the top star', { HeroOnlyId: 6 }, 1],
-    ['refuses a direct rise without its row', { HeroOnlyId: 8, isupgrade9Star: true }, 1],
-  ])('star-up %s', (_name, body, code) => {
+  it.each<[string, MessageRecord, number, number[]]>([
+    // name, request, code, items taken from the bag first
+    ['consumes the named heroes ("3.21")', { HeroOnlyId: 8, Parm1OnlyId: [2] }, 11, []],
+    ['refuses a hero consuming itself', { HeroOnlyId: 8, Parm1OnlyId: [8] }, 1, []],
+    ['refuses a hero it does not own', { HeroOnlyId: 8, Parm2OnlyId: [99] }, 1, []],
+    // Hero 3's step asks for twenty star stones.
+    ['refuses a missing step item', { HeroOnlyId: 3, Parm1OnlyId: [2] }, 1, [201001]],
+    ['refuses a hero at the top star', { HeroOnlyId: 6 }, 1, []],
+    ['refuses a direct rise without its row', { HeroOnlyId: 8, isupgrade9Star: true }, 1, []],
+  ])('star-up %s', (_name, body, code, taken) => {
     const s = start();
     const peer = inWorldPeer(s, 'hero01');
+    if (taken.length > 0) takeAllOf(s, 'hero01', ...taken);
     peer.request(HeroCmd.UPSTAR, body);
     expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ maincmd: 3, subcmd: 56, code });
     const heroes = HERO.of(s.world.roleOf('hero01', 1)!).heroes.map((h) => h.id);
@@ -289,6 +294,23 @@ describe('the hero module', () => {
       expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [2] });
       expect(heroes).not.toContain(2);
     } else expect(heroes).toHaveLength(10);
+  });
+  it("rises a five-star hero directly to its row's template for the row's item, and refuses it short of the item", () => {
+    const s = start();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    const hero = HERO.of(role).heroes.find((h) => h.id === 8)!;
+    hero.cardid = 100504;
+    takeAllOf(s, 'hero01', 201002);
+    ROLE.of(role).bag.push({ id: '9001', baseId: 201002, count: 9 });
+    peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 8, isupgrade9Star: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ subcmd: 56, code: 1 });
+    expect(hero.cardid).toBe(100504);
+    ROLE.of(role).bag.find((i) => i.id === '9001')!.count = 10;
+    peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 8, isupgrade9Star: true });
+    expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({ subcmd: 56, code: 11, parm1: '100504' });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 8, cardid: 100506 } });
+    expect(itemCount(role, 201002)).toBe(0);
   });
 });
 

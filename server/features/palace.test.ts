@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { takeAllOf } from '../../tests/support/bagTake';
 import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
@@ -141,6 +142,7 @@ describe('the recovery and the transfer', () => {
     add(server, 20, 100204);
     add(server, 21, 100304, 10, 0);
     add(server, 22, 100504, 10, 0);
+    takeAllOf(server, 'hero01', 201001);
     peer.request('2.127', { srconlyid: 20, itemcards: [22] });
     expect(answer(peer)).toBe(1);
     peer.request('2.127', { srconlyid: 20, itemcards: [21] });
@@ -160,6 +162,7 @@ describe('the recovery and the transfer', () => {
   ])('super-transfers %s for the items the two values ask', (_name, from, sign, cost) => {
     const { peer, server } = peerOf();
     add(server, 20, from);
+    takeAllOf(server, 'hero01', 201002);
     if (cost > 0) {
       peer.request('2.149', { srconlyid: 20, tarBelongtype: sign });
       expect(answer(peer)).toBe(3);

@@ -57,6 +57,12 @@ function vitals(role: Role): { level: number; hp: number; mp: number } {
 }
 
 /** A role's combat power, as its ability record tells the client. */
+/** The sample body models (res/avatar) by sex. */
+const BODY_MODELS: ReadonlyMap<number, number> = new Map([
+  [1, 30001],
+  [2, 30002],
+]);
+
 export function powerOf(role: Role): number {
   return vitals(role).level * POWER_PER_LEVEL;
 }
@@ -91,6 +97,8 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
           maxMP: mp,
           sex: role.sex,
           job: 0,
+          // The body slot: the sample body model of the role's sex.
+          resfeature: [BODY_MODELS.get(role.sex) ?? BODY_MODELS.get(1)!],
           isPlayer: true,
           dwMoveSpeed: MOVE_SPEED,
         },

@@ -2,7 +2,8 @@
 // copies named, answered by "33.1" and the hero with its new `xiuXianLevel` ("3.46"), or "33.2" with
 // nothing changed. The row at position L of "mydb_xiuxian_tbl" (by 索引) is level L + 1; the caps are
 // quanju 919 (camps 0 to 3), 920 (4 and 5) and 921 (chaos and supreme heroes). "33.10" previews a reset
-// ("33.5": the items of every level reached, the copies as hero-card items, the resets left today of
+// ("33.5": the items and resources of every level reached, the resources as the items that stand for
+// them, the copies as hero-card items, the resets left today of
 // quanju 922); "33.9" resets the hero to level 0, gives them back and answers "33.11" and the hero.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -93,26 +94,46 @@ function resetsLeft(log: ResetLog, server: ServerContext): number {
   return Math.max(0, globalValues()(G.RESETS) - used);
 }
 
-/** What a hero of that level gives back: the items of every level reached and the copies it consumed. */
-function returnsOf(cardid: number, level: number): { items: Map<number, number>; copies: number } {
+/** The item that stands for a coin type in the lists the client shows (the currency table's item). */
+function coinItem(coin: number): number {
+  const row = readTable('mydb_ziyuanmeiju_tbl').find((r) => cellNumber(r, 'ID') === coin);
+  return row === undefined ? 0 : cellNumber(row, '对应物品');
+}
+
+/**
+ * What a hero of that level gives back: the items and the resources (by coin type) of every level reached,
+ * and the copies it consumed.
+ */
+function returnsOf(
+  cardid: number,
+  level: number,
+): { items: Map<number, number>; coins: Map<number, number>; copies: number } {
   const items = new Map<number, number>();
+  const coins = new Map<number, number>();
   let copies = 0;
   for (const row of rows().slice(0, level)) {
     for (const s of stakesOf(row.get('升级消耗道具') ?? '', 'item') ?? [])
       if ('item' in s) items.set(s.item, (items.get(s.item) ?? 0) + s.count);
+    for (const s of stakesOf(row.get('升级消耗资源') ?? '', 'wealth') ?? [])
+      if ('wealth' in s) coins.set(s.wealth, (coins.get(s.wealth) ?? 0) + s.count);
     copies += cellNumber(row, '消耗本体卡数量');
   }
-  return { items, copies: cardid > 0 ? copies : 0 };
+  return { items, coins, copies: cardid > 0 ? copies : 0 };
 }
 
 function preview(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const hero = HERO.of(session.role!).heroes.find((h) => h.id === Number(body.nCardOnlyID ?? 0));
-  const { items, copies } = returnsOf(hero?.cardid ?? 0, hero?.xiuXianLevel ?? 0);
+  const { items, coins, copies } = returnsOf(hero?.cardid ?? 0, hero?.xiuXianLevel ?? 0);
   session.send(XiuxianServerCmd.PREVIEW, {
     nResetCount: resetsLeft(XIUXIAN.of(session.role!), server),
     CardNum: copies,
     Card: copies > 0 ? [{ CardID: copyId(hero!.cardid) }] : [],
-    item: [...items].map(([nItemID, nNumber]) => ({ nItemID, nNumber })),
+    item: [
+      ...[...items].map(([nItemID, nNumber]) => ({ nItemID, nNumber })),
+      ...[...coins]
+        .map(([coin, nNumber]) => ({ nItemID: coinItem(coin), nNumber }))
+        .filter((e) => e.nItemID > 0),
+    ],
   });
 }
 
@@ -125,7 +146,7 @@ function reset(session: GameSession, body: MessageRecord, server: ServerContext)
     server.log('warn', `${session.label}: cultivation reset of hero ${id} refused`);
     return session.send(XiuxianServerCmd.ERROR, {});
   }
-  const { items, copies } = returnsOf(hero.cardid, level);
+  const { items, coins, copies } = returnsOf(hero.cardid, level);
   const today = dayOf(server);
   log.used = log.day === today ? log.used + 1 : 1;
   log.day = today;
@@ -134,6 +155,7 @@ function reset(session: GameSession, body: MessageRecord, server: ServerContext)
   give(session, [
     ...[...items].map(([baseId, n]) => itemStake(baseId, n)),
     itemStake(copyId(hero.cardid) * 10 + 1, copies),
+    ...(coinStakesOf([...coins].map(([coin, n]) => `${coin}_${n}`).join('|')) ?? []),
   ]);
   server.world.save();
   session.send(XiuxianServerCmd.RESET_OK, {});

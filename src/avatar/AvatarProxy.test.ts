@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/Event';
 import type { Node } from '../engine/Node';
 import { Sprite } from '../engine/Sprite';
@@ -127,6 +127,19 @@ describe('roles', () => {
       const role = creature(10 + i, 0, 0, kind, type === null ? null : { type });
       expect(role === null ? null : role.constructor).toBe(cls);
     });
+  });
+
+  it('announces the own role once it stands: to the map leader as a notice, to the windows directly', () => {
+    const notices: string[] = [];
+    const calls: string[] = [];
+    vi.spyOn(d.proxy.context!, 'sendNotice').mockImplementation((n: TotemNotice) =>
+      notices.push(n.getName()),
+    );
+    LogicPorts.render = { logicCommandHandler: (name: string) => calls.push(name) } as never;
+    d.send('createMaster', { point: { x: 1, y: 1 } });
+    expect([notices, calls]).toEqual([[], []]);
+    master();
+    expect([notices, calls]).toEqual([['addMasterOk'], ['addMasterOk']]);
   });
 
   it('replaces a role made again for the same id, disposing the old one', () => {

@@ -6,11 +6,13 @@ import type { BundleContext } from '../framework/BundleContext';
 import type { Leader } from '../framework/Leader';
 import { claimSingleton } from '../framework/singleton';
 import { Totem } from '../framework/Totem';
+import { TotemNotice } from '../framework/TotemNotice';
 import { CretType } from '../logic/CretType';
 import { LogicPorts, type MapViewPort } from '../logic/LogicPorts';
 import { LogicUtil } from '../logic/LogicUtil';
 import { SkillEffectType } from '../logic/SkillEffectType';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
+import { ZelMapNotice } from '../map/ZelMapNotice';
 import { MODEL_MOTIONS } from '../resource/tpl/ModelConfigTpl';
 import { AvatarPorts, type AvatarDisplayPort, type PixPoint } from './AvatarPorts';
 import { BallsEffect } from './effect/BallsEffect';
@@ -396,6 +398,9 @@ export class AvatarProxy implements AvatarDisplayPort {
     if (this.master !== null && this.master !== master && !this.master.destroyed)
       this.disposeRole(this.master);
     this.master = master;
+    // The map leader starts following the role on the framework road; the windows hear it directly.
+    this.context?.sendNotice(new TotemNotice(ZelMapNotice.MAP_MASTER_CREATED));
+    LogicPorts.toWindows(ZelMapNotice.MAP_MASTER_CREATED);
     return master;
   }
 

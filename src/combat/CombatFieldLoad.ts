@@ -265,7 +265,10 @@ export abstract class CombatFieldLoad extends CombatFieldShow {
     modelId: string | number,
     callback: ((template: unknown) => void) | null,
   ): void {
-    if (!named(modelId)) return;
+    if (!named(modelId)) {
+      callback?.(null);
+      return;
+    }
     const user = caller ?? WARM_USER;
     const address = modelAddress(modelId);
     SkTplRef.refTpl(user, address, (tpl) => {

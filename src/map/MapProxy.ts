@@ -423,8 +423,6 @@ export class MapProxy {
       templateInfo: null,
     });
     if (this._screen !== null) this._screen.lastMoveSendTime = Date.now();
-    // Nothing tells the map when the role's model stands, so the camera takes it up from here.
-    this.startSyncPos();
   }
 
   addCret(cret: Cret | null, simple: boolean): void {

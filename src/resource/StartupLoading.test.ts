@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CombatFieldLoad } from '../combat/CombatFieldLoad';
 import { Engine } from '../engine/Engine';
 import type { HttpCall } from '../engine/HttpRequest';
 import { Timer } from '../engine/Timer';
@@ -268,6 +269,25 @@ describe('what start-up loading keeps', () => {
     expect(models).toEqual([{ kind: 'model', name: 30002 }]);
     expect(client.backend.fetched).toContain('icon/missing.png');
     expect(client.entries('WARN')).toContain('preload of icon "missing.png" failed; loading goes on');
+  });
+  it('leaves the models to the game-play chunk, which preloads them once it is in', async () => {
+    StartupLoading.modelsLeft.splice(0);
+    const models: (string | number)[] = [];
+    vi.spyOn(CombatFieldLoad, 'checkLoadModel').mockImplementation((_c, _u, id) => void models.push(id));
+    const client = headlessClient({
+      prepare: (c) => {
+        c.backend.replaced.set(
+          'preload.json',
+          JSON.stringify([
+            { kind: 'model', name: 30002 },
+            { kind: 'model', name: 'boss1' },
+          ]),
+        );
+        StartHooks.preloadModel = null;
+      },
+    });
+    expect(await loaded(client)).toBe('done');
+    expect([models, StartupLoading.modelsLeft]).toEqual([[30002, 'boss1'], []]);
   });
 });
 

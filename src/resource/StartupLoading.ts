@@ -338,10 +338,15 @@ export class StartupLoading {
     );
   }
 
+  /** The models of the preload list that came before a model preloader was installed, in list order. */
+  static readonly modelsLeft: PreloadEntry[] = [];
+
   private async preloadModel(entry: PreloadEntry): Promise<void> {
     const hook = StartHooks.preloadModel;
     if (hook === null) {
-      this.log.debug(`preload of model ${entry.name} skipped: no model preloading is installed`);
+      // The model loader comes with the game-play chunk, after this step: it takes these up then.
+      StartupLoading.modelsLeft.push(entry);
+      this.log.debug(`preload of model ${entry.name} left for the game-play chunk`);
       return;
     }
     try {

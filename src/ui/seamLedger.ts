@@ -92,7 +92,7 @@ export const SEAMS: readonly SeamLine[] = [
   // Start-up, the login road and the platform.
   { seam: 'StartHooks.loadGamePlay', by: 'ClientEntry' },
   { seam: 'StartHooks.platformApiHost', by: 'LoginLeader' },
-  { seam: 'StartHooks.preloadModel', by: 'AvatarProxy.preloadModel' },
+  { seam: 'StartHooks.preloadModel', by: 'installCombat' },
   { seam: 'StartHooks.sceneLayoutsLoaded', by: 'installSceneStore' },
   { seam: 'StartHooks.setUpPlatform', by: 'PlatformSetup' },
   { seam: 'StartHooks.submitErrorInfo', by: 'gamePlay' },

@@ -2411,6 +2411,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'cangbinglou', controller: () => SysRef.weaponStoreMan, entrance: [() => home()?.imgWeaponStore] },
   {
+    // The weapons page's attribute button: the hero attribute detail of the weapons' sum.
+    name: 'cangbinglouAttr',
+    controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,
+    code: () => cardViews.load(),
+    entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnAttr],
+  },
+  {
     name: 'cangbinglouTreasure',
     controller: () => SysRef.weaponStoreMan,
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.tabWeaponStore.items[1]],

@@ -3,6 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { Tween } from '../../src/engine/tween/Tween';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
+import { CardSoulResolveTip } from '../../src/features/jewel/view/CardSoulResolveTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
@@ -111,6 +112,22 @@ it('composes heroes of a piece: the pieces go down and the heroes show in the it
   const got = await h.windowOf(ItemGetPanel.getMe());
   expect((got.listItems.array as ItemInfo[]).map((i) => [i.dwBaseId, i.dwCount])).toEqual([[100011, 2]]);
   expect(bag.getFragNum(600011)).toBe(5);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('melts hero pieces from their tip on the pieces tab: the pieces go down for their gold', async () => {
+  const { h, bag } = await bagOn(BagManager.FRAGMENT);
+  const gold = LogicProxy.data!.wealth.getNumByType(3);
+  h.tap(cellOf(bag, '600011'));
+  h.tap((await h.windowOf(FragmentTips.getMe())).btnMelt);
+  const melt = await h.windowOf(CardSoulResolveTip.getMe());
+  expect(melt.inputCnt.text).toBe('25/25');
+  h.tap(melt.btnReduce);
+  expect((melt.listRes.array as { num: number }[]).map((l) => l.num)).toEqual([24 * 200]);
+  h.tap(melt.btnResolve);
+  expect(await h.waitFor('3.31')).toMatchObject({ thecode: 0 });
+  await h.pump(() => bag.getFragNum(600011) === 1, 'one piece left');
+  await h.pump(() => LogicProxy.data!.wealth.getNumByType(3) === gold + 24 * 200, 'the gold');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResol
 import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import type { gudongUI } from '../../src/features/card/view/chip/gudongUI';
+import { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -90,4 +91,28 @@ it('re-rolls a worn chip from its tip and keeps the result; dismantles a free on
   await h.pump(() => !chips.bag.has(506), 'chip 506 dismantled');
   await h.pump(() => !ChipRedoManager.getMe().isOpen, 'the dismantling window closed');
   expect(ROLE.of(role).bag.find((i) => i.baseId === 850199)?.count).toBe(1);
+});
+
+it('neither places nor takes off a chip from its tip while the antique bag is open', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.178');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const chips = SysRef.chipManager as ChipManager;
+  const detail = CardPanel.getMe();
+  detail.openCard(bag.CardDic.get(10)!);
+  await h.windowOf(detail);
+  detail.selectTag('node6');
+  await h.windowOf(chips);
+  chips.openChip(chips.bag.get(502)!);
+  const tip = await h.windowOf(ChipTips.getMe());
+  expect(tip.btnOff.visible).toBe(true);
+  ChipTips.getMe().closeMe();
+
+  CurioBagPanel.getMe().openMe();
+  await h.windowOf(CurioBagPanel.getMe());
+  chips.openChip(chips.bag.get(502)!);
+  const over = await h.windowOf(ChipTips.getMe());
+  expect([over.btnOff.visible, over.btnSet.visible]).toEqual([false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

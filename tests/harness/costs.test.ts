@@ -26,6 +26,12 @@ function toasts(): string[] {
 const GOLD = 3;
 const YUANBAO = 5;
 
+/** Takes every stack of an item from the role's bag before the login, whatever the seed holds of it. */
+function without(role: Role, baseId: number): void {
+  const bag = ROLE.of(role).bag;
+  bag.splice(0, bag.length, ...bag.filter((i) => i.baseId !== baseId));
+}
+
 /** Every module's record of the role, as it would be saved. */
 function snapshot(role: Role): string {
   return JSON.stringify([...role.parts].map(([module, value]) => module.role!.write(value)));
@@ -118,7 +124,7 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
   ['a key box opened without its key', () => undefined, '3.62', { choukatype: 70, counttype: 1 }, '资源不足'],
   [
     "a chip's re-roll without its stones",
-    () => undefined,
+    (role) => without(role, 850197),
     '3.179',
     { opttype: 6, collectiononlyid: 502, posx: 7, posy: -1 },
     '古董材料不足',
@@ -162,11 +168,13 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
   ],
   [
     'a transfer without its transfer items',
-    (role) =>
+    (role) => {
+      without(role, 201001);
       HERO.of(role).heroes.push(
         { id: 20, cardid: 100204, lev: 50, insqua: 2, task: 0 },
         { id: 21, cardid: 100304, lev: 10, insqua: 0, task: 0 },
-      ),
+      );
+    },
     '2.127',
     { srconlyid: 20, itemcards: [21] },
     '道具不足',

@@ -2,7 +2,13 @@ import { afterEach, expect, it } from 'vitest';
 import { CardTool } from '../../src/features/card/exports';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
-import { FaXiangBagPanel, FaXiangSetDefenseHeroPanel } from '../../src/features/faXiang/view';
+import {
+  FaXiangBagPanel,
+  FaXiangFragmentPanel,
+  FaXiangMeltFragmentPanel,
+  FaXiangSetDefenseHeroPanel,
+} from '../../src/features/faXiang/view';
+import { LogicProxy } from '../../src/logic/LogicProxy';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -54,4 +60,25 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
   await h.windowOf(bagWin);
   fx.sendRpcNotice('30.4', { itemID: 770003, cnt: 5 });
   await h.pump(() => fx.getFragmentCountByID(770003) === 0, 'fragments decomposed');
+});
+
+it('decomposes fragments from their window for the yields of their row', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const fx = SysRef.faXiang as FaXiangPanel;
+  await h.pump(() => fx.getFragmentCountByID(770002) === 30, 'the brocade bag');
+  const stones = (): number => LogicProxy.data!.bag.getItemCountByBaseId(770101);
+  const before = stones();
+  const frag = FaXiangFragmentPanel.getMe();
+  frag.open(770002);
+  h.tap((await h.windowOf(frag)).btnMelt);
+  const melt = await h.windowOf(FaXiangMeltFragmentPanel.getMe());
+  expect((melt.listRes.array as { item: number; num: number }[]).map((l) => [l.item, l.num])).toEqual([
+    [770101, 30],
+  ]);
+  h.tap(melt.btnReduce);
+  h.tap(melt.btnResolve);
+  await h.pump(() => fx.getFragmentCountByID(770002) === 1, 'one fragment left');
+  await h.pump(() => stones() === before + 29, 'the glyph stones');
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -101,6 +101,9 @@ describe('the role state of a login in the whole client', () => {
       ['8604', 701042, 2],
       ['12501', 702041, 5],
       ['12601', 702051, 5],
+      ['12701', 201001, 30],
+      ['12702', 201002, 20],
+      ['12703', 850197, 10],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.

@@ -3,6 +3,7 @@ import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranM
 import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { guideViews } from '../../src/features/guide/viewChunk';
 import type { SetingManager } from '../../src/features/Seting/SetingManager';
+import type { Node } from '../../src/engine/Node';
 import { PfApi } from '../../src/platform/PfApi';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -58,5 +59,16 @@ it('leads a new account through guide 1 into role creation', async () => {
   expect([speech.view!.labMyName.text, h.rolePrompt()]).toEqual(['【苓音】', null]);
   await h.untilRolePrompt();
   expect(speech.isOpen).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows the role's body model in the personal information window", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const view = (await h.openWindow(SysRef.roleInfoManager!)) as unknown as { boxModel: Node };
+  await h.pump(() => view.boxModel.numChildren === 1, 'the model');
+  const model = view.boxModel.getChildAt(0) as Node & { data: { arModels: string[] } };
+  expect(model.data.arModels).toEqual(['30001']);
+  await h.pump(() => model.numChildren > 0, 'the model drawn');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { CardTool } from '../../src/features/card/exports';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
+import { CardAttrPanel } from '../../src/features/card/view/cardBase/CardAttrPanel';
 import type { yingxiongbeibaoUI } from '../../src/features/card/view/cardBase/yingxiongbeibaoUI';
 import { CardSoulResolveTip } from '../../src/features/jewel/view/CardSoulResolveTip';
 import { WeaponStorePiecesPanel } from '../../src/features/weaponStore/view/WeaponStorePiecesPanel';
@@ -56,6 +57,12 @@ describe('the divine-weapon store in the whole client', () => {
       true,
     ]);
     expect(h.texts(view)).toEqual(expect.arrayContaining(['盘古斧', '可激活', '藏兵楼', '神兵秘藏']));
+
+    // The attribute button: the hero attribute detail of the weapons' sum, with the store's note.
+    h.tap(view.btnAttr);
+    const attrs = await h.windowOf(CardAttrPanel.getMe());
+    expect(attrs.labShenbing.visible).toBe(true);
+    expect(h.client.entries('ERROR')).toEqual([]);
   });
 
   it('draws ten from the first box with its keys, then offers ten more', async () => {

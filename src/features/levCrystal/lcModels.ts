@@ -3,10 +3,11 @@ import { ModelType } from '../../logic/ModelType';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
 import { UIStage } from '../../ui/UIStage';
+import { Card } from '../card/exports';
 
 /** The skin model a hero template wears, while the skin controller can tell it. */
 interface SkinSource {
-  getModelS?(tpl: number): string | number | null | undefined;
+  getModelS?(tpl: unknown): string | number | null | undefined;
 }
 
 /**
@@ -19,7 +20,9 @@ export function heroModel(
   holder: Sprite,
   skin: boolean,
 ): UIModel | null {
-  const worn = skin ? (SysRef.cardFeatureTip as SkinSource | null)?.getModelS?.(heroId) : undefined;
+  // The skin controller reads the hero's sign from its template.
+  const tpl = skin ? Card.templateOf(heroId) : null;
+  const worn = tpl !== null ? (SysRef.cardFeatureTip as SkinSource | null)?.getModelS?.(tpl) : undefined;
   const modelId =
     worn !== undefined && worn !== null && String(worn) !== ''
       ? String(worn)

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
 import { ComponentRegistry } from '../../engine/view/ComponentRegistry';
+import { Sprite } from '../../engine/Sprite';
 import { TotemNotice } from '../../framework/TotemNotice';
+import { ModelType } from '../../logic/ModelType';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
@@ -152,6 +154,27 @@ describe('the crystal tab', () => {
       '5/5',
       false,
     ]);
+  });
+
+  it("dresses each top hero in its sign's worn skin, the others in their own scene model", () => {
+    start();
+    const maker = ModelType.uiModelMaker;
+    onTestFinished(() => void (ModelType.uiModelMaker = maker));
+    ModelType.uiModelMaker = (data) => Object.assign(new Sprite(), { data, dispose() {} }) as never;
+    // The skin controller answers by the template's sign: sign 1001 wears a skin of model 30002.
+    SysRef.cardFeatureTip = {
+      getModelS: (tpl: { sign?: number; sceneModel?: string }) =>
+        tpl.sign === 1001 ? '30002' : tpl.sceneModel,
+    } as never;
+    const { crystal } = make();
+    open(crystal);
+    const heros = [100105, 100011].map((cardid, i) => ({ cardonlyid: i + 1, cardid, lev: 50 - i }));
+    crystal.exeNotice(record({ lev: 47, slotVal: 5, heros }));
+    const view = crystal.view!;
+    const modelOf = (n: number): unknown =>
+      (view[`boxTopLev${n}` as 'boxTopLev1'].getChildAt(0) as unknown as { data: { arModels: string[] } })
+        .data.arModels;
+    expect([modelOf(1), modelOf(2)]).toEqual([['30002'], ['10001']]);
   });
 
   it('taps: a cooling slot opens the cooldown dialog, a slot beyond the next only toasts', () => {

@@ -31,9 +31,8 @@ import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { AttrPanel } from '../../ui/widgets/AttrPanel';
 import { activityViews, RmbTpl, toPackEntry, type PackEntry } from '../activity/exports';
-import { CardStarItemTpl, CardTool } from '../card/exports';
+import { CardStarItemTpl, CardTool, cardViews } from '../card/exports';
 import { FuncOpenTpl } from '../funcOpen/exports';
 import type { cangbinglouUI } from './view/cangbinglouUI';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
@@ -915,8 +914,10 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     else if (hit(view.btnIntro2)) IntroPanel.getMe().showIntro(RULE_TREASURE);
     else if (hit(view.btnGodcast)) SysRef.godCast?.openMe();
     else if (hit(view.btnReward)) SysRef.weaponStoreReward?.openMe();
-    else if (hit(view.btnAttr)) AttrPanel.getMe().open({ attr: this._shenbingAttr, shenbing: true });
-    else if (hit(view.btnOne)) this.sendMsgTreasureLottery(1);
+    else if (hit(view.btnAttr)) {
+      const attr = this._shenbingAttr;
+      cardViews.run(({ CardAttrPanel }) => void CardAttrPanel.getMe().open({ attr, shenbing: true }));
+    } else if (hit(view.btnOne)) this.sendMsgTreasureLottery(1);
     else if (hit(view.btnTen)) this.sendMsgTreasureLottery(10);
     else if (hit(view.btnCrazy)) this.sendMsgTreasureLottery(CRAZY_MAX);
     else if (hit(view.btnAddItem)) this.openGift();

@@ -41,6 +41,9 @@ export class ItemTpl extends TplBase {
     treasuryItemCnt: '宝库批量|treasuryItemCnt',
     treasuryAcquire: '放入获得|treasuryAcquire',
     treasuryConsume: '取出消耗|treasuryConsume',
+    meltMat: '分解货币|meltMat',
+    meltItem: '分解道具|meltItem',
+    isCompOrig: '合成来源|isCompOrig',
   } as const;
 
   id = 0;
@@ -113,6 +116,12 @@ export class ItemTpl extends TplBase {
   treasuryAcquire = '0';
   /** The price per batch taken out, "id_count". */
   treasuryConsume = '0';
+  /** What melting one unit gives in currencies: wealth type and amount pairs ("3_200|4_10"); "0" for none. */
+  meltMat = '0';
+  /** What melting one unit gives in items: item id and amount pairs; "0" for none. */
+  meltItem = '0';
+  /** 1: the item is a material of the treasure combine (its tip offers combining). */
+  isCompOrig = 0;
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -153,6 +162,9 @@ export class ItemTpl extends TplBase {
     const treasuryItemCnt = at(c.treasuryItemCnt);
     const treasuryAcquire = at(c.treasuryAcquire);
     const treasuryConsume = at(c.treasuryConsume);
+    const meltMat = at(c.meltMat);
+    const meltItem = at(c.meltItem);
+    const isCompOrig = at(c.isCompOrig);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -192,6 +204,9 @@ export class ItemTpl extends TplBase {
       r.treasuryItemCnt = cellInt(row[treasuryItemCnt]) ?? 0;
       r.treasuryAcquire = row[treasuryAcquire] || '0';
       r.treasuryConsume = row[treasuryConsume] || '0';
+      r.meltMat = row[meltMat] || '0';
+      r.meltItem = row[meltItem] || '0';
+      r.isCompOrig = cellInt(row[isCompOrig]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

@@ -5,6 +5,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemType } from '../../../logic/items/ItemType';
 import { ItemNotice } from '../../../logic/ItemNotice';
 import { Singles } from '../../../ui/Singles';
+import { CoinType } from '../../../ui/tools/CoinType';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { UIStage } from '../../../ui/UIStage';
 import type { GridInfo } from '../../../ui/widgets/GridBase';
@@ -121,7 +122,12 @@ export class CardSoulResolveTip extends TipsBase {
     ctn.removeChildren();
     const info =
       line.coin !== undefined
-        ? ({ dwBaseId: 0, coinType: line.coin, dwCount: 0 } as unknown as GridInfo)
+        ? // A currency is drawn as the item that stands for it.
+          ({
+            dwBaseId: CoinType.getCoinItem(line.coin),
+            coinType: line.coin,
+            dwCount: 0,
+          } as unknown as GridInfo)
         : ({ dwBaseId: line.item ?? 0, dwCount: 0 } as unknown as GridInfo);
     ctn.addChild(new IconGrid(info));
   }

@@ -6,6 +6,7 @@ import { ItemType } from '../../../../logic/items/ItemType';
 import { QualityType } from '../../../../logic/items/QualityType';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { TplTable } from '../../../../resource/TplTable';
+import { ManagerBase } from '../../../../ui/ManagerBase';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
@@ -24,6 +25,9 @@ import { ChipIntenTip } from './ChipIntenTip';
 import { ChipRedoManager } from './ChipRedoManager';
 import { ChipRollManager } from './ChipRollManager';
 import { daojutips13UI } from './daojutips13UI';
+
+/** The antique bag's scene: while it shows, a chip tip neither places nor takes off. */
+const CURIO_BAG_SCENE = 'gudongmojin3';
 
 const WHITE = '#ffffff';
 const INACTIVE = '#878787';
@@ -199,7 +203,7 @@ export class ChipTips extends TipsBase {
     const mgr = ChipTips.chips();
     const collection = mgr?.collectVis ?? false;
     const placed = mgr !== null && chip.chipInfo !== undefined && mgr.checkEquip(chip, collection) > 0;
-    const b = chipButtons(chip, collection, placed, false);
+    const b = chipButtons(chip, collection, placed, ManagerBase.getOpenedUI(CURIO_BAG_SCENE) !== null);
     view.boxUse1.visible = b.row;
     view.btnInten.visible = b.inten;
     view.btnRoll.visible = b.roll;
