@@ -14,12 +14,15 @@ import type { Framework } from '../../src/framework/Framework';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
+import type { GuideManager } from '../../src/features/guide/GuideManager';
+import { GuideProg } from '../../src/features/guide/GuideProg';
 import { guideViews } from '../../src/features/guide/viewChunk';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import type { denglu1UI } from '../../src/features/level/denglu1UI';
 import { NetNotice } from '../../src/net/NetNotice';
 import { installPlatform } from '../../src/client/installPlatform';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { SysRef } from '../../src/ui/SysRef';
 import { UIStage } from '../../src/ui/UIStage';
 import { LocalServer, type LocalServerOptions } from '../../server/LocalServer';
 import { ManualClock } from '../../server/ServerClock';
@@ -83,6 +86,11 @@ export interface GameHarness {
   untilRolePrompt(): Promise<void>;
   /** The role prompt while it shows. */
   rolePrompt(): denglu1UI | null;
+  /**
+   * Ends the tutorial's running and queued guides (the one-time ones were reported to the server when
+   * queued, which lists them as done from then on) and waits until no guide holds taps.
+   */
+  finishTutorial(): Promise<void>;
 
   /** Sends a request through the client's road, as a window does. */
   send(cmd: string, body?: unknown): void;
@@ -271,6 +279,21 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     rolePrompt: () => {
       const panel = CreateRolePanel.current;
       return panel !== null && panel.isOpen ? panel.view : null;
+    },
+
+    async finishTutorial() {
+      const guides = SysRef.guideManager as GuideManager | null;
+      if (guides === null) return;
+      await pump(() => {
+        for (const guide of [...guides.queue]) guides.removeGuide(guide.guideID);
+        guides.terminateCurGuide();
+        return (
+          !guides.running &&
+          guides.curGuide === null &&
+          !GuideProg.overlayShown &&
+          GuideProg.shieldRects.length === 0
+        );
+      }, 'the end of the tutorial');
     },
 
     send(cmd, body = null) {
