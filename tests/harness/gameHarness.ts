@@ -105,6 +105,12 @@ export interface GameHarness {
    * came before the call; answers its body.
    */
   waitFor(name: string, match?: (body: unknown) => boolean): Promise<unknown>;
+  /**
+   * Waits for a request of that id the client sent (that matches) which no earlier `waitForRequest`
+   * answered, also one sent before the call; answers its body. A request sent while disconnected counts too:
+   * `server.seen` tells what reached the server.
+   */
+  waitForRequest(cmd: string, match?: (body: unknown) => boolean): Promise<unknown>;
   /** The bodies of every notice of that name so far. */
   heard(name: string): unknown[];
 
@@ -318,6 +324,19 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
         found = notices.find((n) => n.name === name && !taken.has(n) && match(n.body));
         return found !== undefined;
       }, `the notice "${name}"`);
+      taken.add(found!);
+      return found!.body;
+    },
+
+    async waitForRequest(cmd, match = () => true) {
+      let found: HeardNotice | undefined;
+      await pump(() => {
+        found = notices.find(
+          (n) =>
+            n.name === NetNotice.SEND_SESSION_TO_SERVER && n.type === cmd && !taken.has(n) && match(n.body),
+        );
+        return found !== undefined;
+      }, `the request "${cmd}"`);
       taken.add(found!);
       return found!.body;
     },
