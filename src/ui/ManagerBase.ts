@@ -80,9 +80,9 @@ export class ManagerBase implements NoticeListener {
   private readonly _slaves: ManagerBase[] = [];
   private _awaitOpenSlave: ManagerBase | null = null;
   private showing = false;
-  /** The client this controller was made in (`reset` starts another). */
-  private readonly _client = ManagerBase._clients;
+  /** Clients started in this process (`reset` starts another), and the one this controller was made in. */
   private static _clients = 0;
+  private readonly _client = ManagerBase._clients;
 
   /**
    * @param uiClass the class of the window's view, or the package's window code's name for it
