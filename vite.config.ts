@@ -36,7 +36,16 @@ export default defineConfig({
   // Every library the pages import, bundled before the first page asks: a library found late makes the dev
   // server reload the page, which a first visit or a browser test would take for a hang.
   optimizeDeps: {
-    include: ['pixi.js', 'pixi-filters/glow', 'pixi-filters/drop-shadow', 'protobufjs', 'fflate'],
+    include: [
+      'pixi.js',
+      'pixi.js/filters',
+      'pixi-filters/glow',
+      'pixi-filters/drop-shadow',
+      'protobufjs',
+      'protobufjs/light',
+      'fflate',
+      'd3-ease',
+    ],
   },
   plugins: [resFolders(), startCode()],
 });

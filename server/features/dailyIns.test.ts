@@ -10,7 +10,7 @@ import { ROLE } from './role';
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
-/** "hero01" (level 12, power 1200) with the gold kind cleared up to `level` and VIP `vip`. */
+/** "hero01" (level 12, power 21000, its adventure team) with the gold kind cleared up to `level` and VIP `vip`. */
 function peer(level = 0, vip = 0): ServerPeer {
   server = new LocalServer({ clock: new ManualClock() });
   const p = inWorldPeer(server, 'hero01');

@@ -376,19 +376,29 @@ export function cardInfo(hero: HeroRecord): MessageRecord {
   };
 }
 
-/** Every formation type's team ("7.1"): its units, and for the adventure team a score of its levels. */
+/** Combat power a hero of a team adds per level. */
+const POWER_PER_HERO_LEVEL = 100;
+
+/** The owned heroes placed in a formation type's team. */
+function teamUnits(state: HeroState, type: number): FormationUnit[] {
+  return (state.formations.get(type) ?? []).filter((u) => state.heroes.some((h) => h.id === u.cardonlyid));
+}
+
+/** A team's combat power: its heroes' levels. The adventure team's (type 0) is the role's power. */
+export function teamPower(state: HeroState, type: number): number {
+  return teamUnits(state, type).reduce(
+    (sum, u) => sum + POWER_PER_HERO_LEVEL * (state.heroes.find((h) => h.id === u.cardonlyid)?.lev ?? 0),
+    0,
+  );
+}
+
+/** Every formation type's team ("7.1"): its units and its power. */
 function formationMessage(state: HeroState): MessageRecord {
   const teams = Array.from({ length: FORMATION_TYPES }, (_, type) => {
-    const units = (state.formations.get(type) ?? []).filter((u) =>
-      state.heroes.some((h) => h.id === u.cardonlyid),
-    );
-    const score = units.reduce(
-      (sum, u) => sum + 100 * (state.heroes.find((h) => h.id === u.cardonlyid)?.lev ?? 0),
-      0,
-    );
+    const units = teamUnits(state, type);
     const plan = state.plans.get(type);
     return {
-      fightscore: score,
+      fightscore: teamPower(state, type),
       infos: units.map((u) => ({ cardonlyid: u.cardonlyid, belongtype: type, postype: u.postype })),
       ...(plan === undefined
         ? {}

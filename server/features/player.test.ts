@@ -39,9 +39,19 @@ describe('the player module', () => {
         isPlayer: true,
       },
     });
-    expect(peer.last('2.10')).toMatchObject({ Ability: { 1: 860 }, FightScore: '1200' });
+    expect(peer.last('2.10')).toMatchObject({ Ability: { 1: 860 } });
     const fresh = inWorldPeer(server!, 'newbie');
     expect(fresh.last('2.1')).toMatchObject({ mapid: 1001, ncurx: 12, ncury: 18 });
+  });
+
+  // The client takes its power from both the ability record and the adventure team of the line-ups.
+  it.each([
+    ['a role with a team', 'hero01', '21000'],
+    ['a new role with its first hero', 'newbie', '200'],
+  ])('tells %s one power in its abilities and its adventure team', (_n, account, power) => {
+    const peer = inWorldPeer(started(), account);
+    const teams = (peer.last('7.1') as { teams: { fightscore: unknown }[] }).teams;
+    expect([peer.last('2.10').FightScore, String(teams[0]!.fightscore)]).toEqual([power, power]);
   });
 
   it('uses a bag item: the answer, then its count, or its deletion for the last one; kept for the next entry', () => {

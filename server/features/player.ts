@@ -6,6 +6,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
+import { HERO, teamPower } from './hero';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
@@ -35,10 +36,10 @@ const START_PLACE: PlayerPlace = { mapId: 1001, x: 12, y: 18, dir: 4 };
 /** Kind of a player's creature; its move speed (ms per cell). */
 const PLAYER_KIND = 1;
 const MOVE_SPEED = 200;
+/** The formation type of the adventure team. */
+const ADVENTURE_TEAM = 0;
 /** Attribute type of maximum life. */
 const MAX_HP_ATTR = 1;
-/** Combat power per level until heroes carry it. */
-const POWER_PER_LEVEL = 100;
 /** The answer of an item use: done, or the item is not in the bag. */
 const USE_OK = 0;
 const USE_NO_ITEM = 1;
@@ -56,15 +57,18 @@ function vitals(role: Role): { level: number; hp: number; mp: number } {
   return { level: num(base.dwLevel, 1), hp: num(base.nNowHp), mp: num(base.nNowMp) };
 }
 
-/** A role's combat power, as its ability record tells the client. */
 /** The sample body models (res/avatar) by sex. */
 const BODY_MODELS: ReadonlyMap<number, number> = new Map([
   [1, 30001],
   [2, 30002],
 ]);
 
+/**
+ * A role's combat power: its adventure team's, so that the ability record ("2.10") and the line-ups ("7.1")
+ * tell the client one number.
+ */
 export function powerOf(role: Role): number {
-  return vitals(role).level * POWER_PER_LEVEL;
+  return teamPower(HERO.of(role), ADVENTURE_TEAM);
 }
 
 function entryMessages({ role }: EntryContext): Outgoing[] {
@@ -104,10 +108,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
         },
       },
     ],
-    [
-      PlayerCmd.ABILITY,
-      { Ability: { [MAX_HP_ATTR]: hp }, tmpid: MAIN_TMP_ID, FightScore: level * POWER_PER_LEVEL },
-    ],
+    [PlayerCmd.ABILITY, { Ability: { [MAX_HP_ATTR]: hp }, tmpid: MAIN_TMP_ID, FightScore: powerOf(role) }],
   ];
 }
 

@@ -1,5 +1,10 @@
 import { Engine } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
+import { setErrorSink } from '../engine/errors';
+import { Pool } from '../engine/Pool';
+import { setTextMeasurer } from '../engine/text/textMeasurer';
+import { setResPropertyReader } from '../resource/resUrl';
+import { ResGetTools } from '../ui/tools/ResGetTools';
 import { SoundManager } from '../engine/sound/SoundManager';
 import { SceneStore } from '../engine/view/SceneStore';
 import { LoginHooks } from '../login/LoginHooks';
@@ -115,8 +120,10 @@ export function resetClient(): void {
   // The countdowns, the references waiting for disposal and the player-state view's own values.
   TimerServer.reset();
   ResRef.reset();
-  // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams.
+  // The shared skeleton templates and frame packs, the walking roles and the avatar display's seams, and
+  // the effect classes it and battles install.
   resetAvatar();
+  ResGetTools.resetEffects();
   MapProxy.reset();
   MyLogicData.reset();
   ManagerBase.reset();
@@ -182,6 +189,11 @@ export function resetClient(): void {
   Global.reset();
   Logger.reset();
   setEngineLogSink(null);
+  // The engine's hooks a host installs, and the objects kept for reuse.
+  setErrorSink(null);
+  setTextMeasurer(null);
+  setResPropertyReader(null);
+  Pool.reset();
   SoundManager.reset();
   releaseSingletons();
   Engine.reset();

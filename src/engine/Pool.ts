@@ -23,6 +23,11 @@ export class Pool {
     return bin;
   }
 
+  /** Forgets every object kept (a fresh client). */
+  static reset(): void {
+    Pool.bins.clear();
+  }
+
   /** How many objects are kept under the sign. */
   static count(sign: string): number {
     return Pool.bins.get(sign)?.length ?? 0;

@@ -80,6 +80,9 @@ export class ManagerBase implements NoticeListener {
   private readonly _slaves: ManagerBase[] = [];
   private _awaitOpenSlave: ManagerBase | null = null;
   private showing = false;
+  /** Clients started in this process (`reset` starts another), and the one this controller was made in. */
+  private static _clients = 0;
+  private readonly _client = ManagerBase._clients;
 
   /**
    * @param uiClass the class of the window's view, or the package's window code's name for it
@@ -128,6 +131,7 @@ export class ManagerBase implements NoticeListener {
     ManagerBase._sCreatedProxy.clear();
     ManagerBase._viewLoadedHandlers.clear();
     ManagerBase.viewLoaderFactory = apeLoader;
+    ManagerBase._clients++;
   }
 
   /** The view loader; its `view` is the window's view (null while loading). */
@@ -326,8 +330,12 @@ export class ManagerBase implements NoticeListener {
 
   // ---- messaging ----
 
-  /** Sends a request to the game server (null body: empty). */
+  /**
+   * Sends a request to the game server (null body: empty). A controller of a client forgotten since (a
+   * window whose view came in late) sends nothing: the request would reach the next client's connection.
+   */
   sendRpcNotice(cmd: string, body: unknown = null): void {
+    if (this._client !== ManagerBase._clients) return;
     SysRef.sendRpcNotice(cmd, body);
   }
 

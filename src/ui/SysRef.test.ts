@@ -55,6 +55,22 @@ describe('SysRef', () => {
     expect(env.logs).toContain('ERROR cmd is not registered, cmd:9.8');
   });
 
+  it("sends nothing for a controller of a forgotten client: its late request is not the next client's", () => {
+    const old = (windowEnv(), Recorder.make({ view: null }));
+    resetClient();
+    let socket!: FakeWebSocket;
+    Socket.factory = (url) => (socket = new FakeWebSocket(url));
+    const env = windowEnv();
+    installTestCodec();
+    const net = env.framework.getLeaderByTotem(Totem.NET_CONNECTION) as NetLeader;
+    net.net.connect('ws://game');
+    socket.open();
+    RpcEncoderFac.getIns().registerEncoder('9.9', 'netData.stThreeVal');
+    old.sendRpcNotice('9.9', { val1: 4 });
+    Recorder.make({ view: null }).sendRpcNotice('9.9', { val1: 5 });
+    expect(socket.packets().map((p) => `${p.main}.${p.sub}`)).toEqual(['9.9']);
+  });
+
   it('sends local notices from the render totem', () => {
     const env = windowEnv();
     const heard: string[] = [];

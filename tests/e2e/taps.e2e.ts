@@ -36,8 +36,16 @@ async function settled(page: Page, cls: string): Promise<void> {
   });
 }
 
-async function openBy(page: Page, member: string, cls: string): Promise<void> {
+/** Back to the home screen, with nothing a test before left open or easing. */
+async function home(page: Page): Promise<void> {
   await page.evaluate(() => (window as never as ProbeWindow).e2eTaps.home());
+  await waitOnPage(page, () => (window as never as ProbeWindow).e2eTaps.notBare() === null, null, {
+    what: 'the bare home screen',
+  });
+}
+
+async function openBy(page: Page, member: string, cls: string): Promise<void> {
+  await home(page);
   expect(await page.evaluate((m) => (window as never as ProbeWindow).e2eTaps.openBy(m), member)).toBe(true);
   await settled(page, cls);
 }
@@ -101,14 +109,14 @@ describe('taps in the running client', () => {
     await page.mouse.click(...choose);
     await settled(page, 'WeaponStoreWishPanel');
     expect(await isOpen(page, 'WeaponStoreManager')).toBe(true);
-  }, 120_000);
+  });
 
   it("a tap at the centre of the welfare hall's fund tab opens the fund page", async () => {
     await openBy(page, 'welfareManager', 'WelfareManager');
     await tapFound(page, () => (window as never as ProbeWindow).e2eTaps.fundTab(), 'the fund tab');
     await settled(page, 'FundManager');
     expect(await isOpen(page, 'WelfareManager')).toBe(true);
-  }, 120_000);
+  });
 
   it("the adventure race's ranking button opens the ranking over the limited-time frame", async () => {
     await openBy(page, 'limitManager', 'LimitManager');
@@ -116,7 +124,7 @@ describe('taps in the running client', () => {
     await settled(page, 'LimitLoopAdventure');
     await tap(page, 'LimitLoopAdventure', 'btnRwd');
     await settled(page, 'LoopAdventureRankList');
-  }, 120_000);
+  });
 
   it("a hero of the library opens its detail, whose biography button opens the hero's tip", async () => {
     await openBy(page, 'cardLibraManager', 'CardLibraryManager');
@@ -141,10 +149,10 @@ describe('taps in the running client', () => {
     }
     await tap(page, 'LibraCardPanel', 'btnLegend');
     await settled(page, 'CardLegendTip');
-  }, 120_000);
+  });
 
   it('on the home screen the task tracker above the bottom bar claims its finished task, and "限时" opens its list', async () => {
-    await page.evaluate(() => (window as never as ProbeWindow).e2eTaps.home());
+    await home(page);
     const look = (cls: string, name: string): Promise<{ visible: boolean; text: string } | null> =>
       page.evaluate(([c, n]) => (window as never as ProbeWindow).e2eTaps.look(c!, n!), [cls, name] as const);
     expect((await look('MainTaskManager', 'labProTask'))?.text).toBe('可领取');
@@ -159,6 +167,9 @@ describe('taps in the running client', () => {
       null,
       { what: 'the next task in the tracker' },
     );
+    // The limited modes ask for the entrance by the hour of the day (the escort ten minutes before its
+    // window): the escort's ask is made here, so that the entrance shows whatever the hour.
+    await page.evaluate(() => (window as never as ProbeWindow).e2eTaps.askLimitEntrance());
     expect((await look('LimitFunPanel', 'listFun'))?.visible).toBe(false);
     await tap(page, 'LimitFunPanel', 'btnLimit');
     await waitOnPage(
@@ -167,5 +178,5 @@ describe('taps in the running client', () => {
       null,
       { what: 'the list of "限时"' },
     );
-  }, 120_000);
+  });
 });

@@ -83,13 +83,13 @@ describe('the clan windows against the local server', () => {
     await h.waitFor('6.5');
     await h.pump(() => list.rows.length === 3, 'the clans');
     expect(SysRef.clanManager!.isOpen).toBe(false);
-    // A new role's tutorial holds the taps: the buttons' own handlers are called.
-    const create = ClanCreatePanel.getMe();
-    create.openMe();
-    const form = await h.windowOf(create);
+    // The level-ups queued the tutorial's guides, which would hold the taps.
+    await h.finishTutorial();
+    h.tap(list.view!.btnCreate);
+    const form = await h.windowOf(ClanCreatePanel.getMe());
     expect(form.iNotice.text).not.toBe('');
     h.type(form.iName, '新家族');
-    create.create();
+    h.tap(form.btnCreate);
     await h.waitFor('6.29');
     await h.pump(() => SysRef.clanManager!.isOpen && !list.isOpen, 'the hall of the new clan');
     expect([MyClanData.ClanName, MyClanData.ClanPower]).toEqual(['新家族', 4]);

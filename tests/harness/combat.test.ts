@@ -10,6 +10,7 @@ import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 import { MapSwitchTool } from '../../src/ui/tools/MapSwitchTool';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 
 afterEach(stopHarness);
 
@@ -97,4 +98,26 @@ it('lets nothing of a fight fire once the fight was ended with checkFinishChlg',
   expect(h.server.seen('hero01').filter((c) => c === '7.12').length).toBe(sent);
   expect(h.client.entries('ERROR')).toEqual([]);
   expect(h.client.warnings()).toEqual([]);
+});
+
+it('holds one combat power from the entry through a fight that gives nothing', async () => {
+  const h = await startHarness();
+  // The power the client holds after each message that carries it.
+  const held: string[] = [];
+  const pass = h.framework.sendNotice.bind(h.framework);
+  h.framework.sendNotice = (notice) => {
+    pass(notice);
+    if (['2.10', '7.1', CombatCmd.INFO_CHLG_RET].includes(notice.getName()))
+      held.push(`${notice.getName()} ${MyLogicData.getCP()}`);
+  };
+  await h.logIn('hero01');
+  const field = SysRef.stageField as StageFieldManager;
+  expect(h.server.trigger('combat', 'stageFight', 'hero01')).toBe(1);
+  await h.pump(() => field.chlgInfo !== null, 'the record at the stage field');
+  field.checkFinishChlg();
+  await h.waitFor(CombatCmd.INFO_CHLG_RET);
+  expect([...new Set(held.map((line) => line.split(' ')[1]))]).toEqual([String(MyLogicData.getCP())]);
+  expect(held.map((line) => line.split(' ')[0])).toEqual(
+    expect.arrayContaining(['2.10', '7.1', CombatCmd.INFO_CHLG_RET]),
+  );
 });

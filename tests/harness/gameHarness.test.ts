@@ -664,6 +664,18 @@ describe('the whole client against the local server', () => {
     expect(h.client.probe!()).toMatchObject({ error: failed, loadingShown: true });
   });
 
+  it('waits for the requests the client sends, each answered once, also one sent before the wait', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    // The client's own role report at the game's entry, sent before this wait.
+    expect(await h.waitForRequest('2.163')).toMatchObject({ datatype: 3, level: 12 });
+    h.send('2.163', { datatype: 4, level: 13 });
+    h.send('2.163', { datatype: 5, level: 14 });
+    const of = (datatype: number) => (b: unknown) => (b as { datatype?: number }).datatype === datatype;
+    expect(await h.waitForRequest('2.163', of(5))).toMatchObject({ level: 14 });
+    expect(await h.waitForRequest('2.163')).toMatchObject({ datatype: 4, level: 13 });
+  });
+
   it('sends a request of a window to the server and keeps the session through its heartbeats', async () => {
     const h = await startHarness({ server: { heartbeatMs: 1000 } });
     await h.logIn('hero01');

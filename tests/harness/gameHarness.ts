@@ -14,12 +14,15 @@ import type { Framework } from '../../src/framework/Framework';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
+import type { GuideManager } from '../../src/features/guide/GuideManager';
+import { GuideProg } from '../../src/features/guide/GuideProg';
 import { guideViews } from '../../src/features/guide/viewChunk';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import type { denglu1UI } from '../../src/features/level/denglu1UI';
 import { NetNotice } from '../../src/net/NetNotice';
 import { installPlatform } from '../../src/client/installPlatform';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { SysRef } from '../../src/ui/SysRef';
 import { UIStage } from '../../src/ui/UIStage';
 import { LocalServer, type LocalServerOptions } from '../../server/LocalServer';
 import { ManualClock } from '../../server/ServerClock';
@@ -83,6 +86,11 @@ export interface GameHarness {
   untilRolePrompt(): Promise<void>;
   /** The role prompt while it shows. */
   rolePrompt(): denglu1UI | null;
+  /**
+   * Ends the tutorial's running and queued guides (the one-time ones were reported to the server when
+   * queued, which lists them as done from then on) and waits until no guide holds taps.
+   */
+  finishTutorial(): Promise<void>;
 
   /** Sends a request through the client's road, as a window does. */
   send(cmd: string, body?: unknown): void;
@@ -97,6 +105,12 @@ export interface GameHarness {
    * came before the call; answers its body.
    */
   waitFor(name: string, match?: (body: unknown) => boolean): Promise<unknown>;
+  /**
+   * Waits for a request of that id the client sent (that matches) which no earlier `waitForRequest`
+   * answered, also one sent before the call; answers its body. A request sent while disconnected counts too:
+   * `server.seen` tells what reached the server.
+   */
+  waitForRequest(cmd: string, match?: (body: unknown) => boolean): Promise<unknown>;
   /** The bodies of every notice of that name so far. */
   heard(name: string): unknown[];
 
@@ -273,6 +287,21 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       return panel !== null && panel.isOpen ? panel.view : null;
     },
 
+    async finishTutorial() {
+      const guides = SysRef.guideManager as GuideManager | null;
+      if (guides === null) return;
+      await pump(() => {
+        for (const guide of [...guides.queue]) guides.removeGuide(guide.guideID);
+        guides.terminateCurGuide();
+        return (
+          !guides.running &&
+          guides.curGuide === null &&
+          !GuideProg.overlayShown &&
+          GuideProg.shieldRects.length === 0
+        );
+      }, 'the end of the tutorial');
+    },
+
     send(cmd, body = null) {
       logic.send(NetNotice.SEND_SESSION_TO_SERVER, body, cmd);
     },
@@ -295,6 +324,19 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
         found = notices.find((n) => n.name === name && !taken.has(n) && match(n.body));
         return found !== undefined;
       }, `the notice "${name}"`);
+      taken.add(found!);
+      return found!.body;
+    },
+
+    async waitForRequest(cmd, match = () => true) {
+      let found: HeardNotice | undefined;
+      await pump(() => {
+        found = notices.find(
+          (n) =>
+            n.name === NetNotice.SEND_SESSION_TO_SERVER && n.type === cmd && !taken.has(n) && match(n.body),
+        );
+        return found !== undefined;
+      }, `the request "${cmd}"`);
       taken.add(found!);
       return found!.body;
     },

@@ -3,6 +3,7 @@ import { Engine } from '../Engine';
 import { setEngineLogSink } from '../engineLog';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
+import { ColorFilter } from '../filters/ColorFilter';
 import { STILL_SYNCS } from './LayerCache';
 import { SceneMirror } from './SceneMirror';
 import { withoutWebGL } from './pixiInNode';
@@ -96,6 +97,24 @@ describe('LayerCache', () => {
     layer.removeSelf();
     run(m, STILL_SYNCS, move);
     expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
+  });
+
+  // A cell greyed (a stage not reached yet) while its list is drawn from a picture must show grey.
+  it.each([
+    ['a grey filter set on it', (part: Sprite) => void (part.filters = [new ColorFilter().grey()])],
+    ['its own filter turned grey', (part: Sprite) => void (part.filters![0] as ColorFilter).grey()],
+  ])('drops the picture of a layer when a part is greyed: %s', (_how, greying) => {
+    const { stage, layer, parts, moving } = scene();
+    const m = mirrored(stage);
+    parts[1]!.filters = [new ColorFilter()];
+    const move = (): void => void (moving.y += 1);
+    run(m, STILL_SYNCS * 2, move);
+    expect(m.layers!.isCached(layer)).toBe(true);
+    greying(parts[1]!);
+    m.sync();
+    expect(m.layers!.isCached(layer)).toBe(false);
+    const drawn = m.viewOf(parts[1]!)!.container.filters as unknown as { matrix: number[] }[];
+    expect(drawn[0]!.matrix.slice(0, 3)).not.toEqual([1, 0, 0]);
   });
 
   const uncached: Array<

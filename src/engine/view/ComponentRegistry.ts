@@ -47,4 +47,15 @@ export class ComponentRegistry {
   names(): string[] {
     return [...this.classes.keys()];
   }
+
+  /** What the registry holds now, for `restore`. */
+  snapshot(): ReadonlyMap<string, ComponentClass> {
+    return new Map(this.classes);
+  }
+
+  /** Holds exactly what a snapshot held again (empty: nothing): names registered since are forgotten. */
+  restore(snapshot: ReadonlyMap<string, ComponentClass> = new Map()): void {
+    this.classes.clear();
+    for (const [name, cls] of snapshot) this.classes.set(name, cls);
+  }
 }

@@ -46,13 +46,23 @@ export class ResGetTools {
   static readonly RES_TYPE_BTN_DISABLED = 3;
 
   /** The effect class of each kind. */
-  static readonly effectClasses: EffectClasses = {
-    SkEffect: null,
-    SkRtEff: null,
-    ComBatSkEffect: null,
-    ComBatSkRtEffect: null,
-    EffectAnimation: FrameEffect,
-  };
+  static readonly effectClasses: EffectClasses = ResGetTools.pristineEffects();
+
+  private static pristineEffects(): EffectClasses {
+    return {
+      SkEffect: null,
+      SkRtEff: null,
+      ComBatSkEffect: null,
+      ComBatSkRtEffect: null,
+      EffectAnimation: FrameEffect,
+    };
+  }
+
+  /** Puts back the effect classes of a client where neither the avatar display nor battles installed any. */
+  static resetEffects(): void {
+    Object.assign(ResGetTools.effectClasses, ResGetTools.pristineEffects());
+    ResGetTools.reportedMissing.clear();
+  }
 
   /** The operation effect shown on each container by `showTipOperEff`. */
   static readonly _effOffTipTarget = new WeakMap<Sprite, IEffect>();

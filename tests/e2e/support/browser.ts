@@ -86,6 +86,9 @@ export async function serveProject(options: SessionOptions = {}): Promise<Served
       ...(options.warmup ? { warmup: { clientFiles: options.warmup } } : {}),
     },
     logLevel: 'error',
+    // The libraries are bundled from the config's list only (a unit test keeps it whole): a library found
+    // mid-run would be bundled then and reload every open page.
+    optimizeDeps: { noDiscovery: true },
     // Test files run side by side, each worker with a library cache of its own: dev servers of several
     // processes bundling into one cache would swap it under each other's pages.
     cacheDir: process.env.VITEST_POOL_ID
