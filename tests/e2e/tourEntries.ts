@@ -575,7 +575,7 @@ import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
 import type { CardBackManager } from '../../src/features/palace/CardBackManager';
 import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
 import { CardTrans } from '../../src/features/palace/CardTrans';
-import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
+import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
@@ -891,7 +891,6 @@ import { idleEffectShown } from './fixtures/idleShowProbe';
 import { openPetActivation, openPetAttach, PetActivationManager, PetAttrTips } from './fixtures/petProbes';
 import {
   openActivation,
-  openCollection,
   openOverview,
   openReset,
   openStarMap,
@@ -6498,7 +6497,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
   { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
-  { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
+  {
+    name: 'xingxiu',
+    account: 'hero99',
+    controller: () => SysRef.petConstellationManager,
+    entrance: [
+      ...toPets,
+      () =>
+        ((SysRef.pet?.view as { tabPet?: Sprite } | null | undefined)?.tabPet?.getChildByName('item1') as
+          Sprite | null | undefined) ?? null,
+    ],
+  },
   {
     name: 'xingxiu1',
     controller: petWindow((v) => v.PetConstellationChange.getMe()),
@@ -6541,7 +6550,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: petCode,
     open: openAttrLib,
   },
-  { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
+  {
+    name: 'xingxiutujian',
+    account: 'hero99',
+    controller: () => PetConstellationLib.getMe(),
+    entrance: [
+      ...toPets,
+      () =>
+        ((SysRef.pet?.view as { tabPet?: Sprite } | null | undefined)?.tabPet?.getChildByName('item1') as
+          Sprite | null | undefined) ?? null,
+      partOf(() => SysRef.petConstellationManager, 'btnConsLib'),
+    ],
+  },
   {
     name: 'xuanzhejineng',
     controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
@@ -6866,10 +6886,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jicheng3',
     controller: () => palaceViews.loaded?.CardTranBag.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) => {
-      (c as CardTranBag).showPanel(CardTool.bag()?.Cards ?? [], true);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgPalace, palaceTab(4), partOf(() => CardTrans.getMe(), 'btnBag')],
   },
   {
     name: 'jicheng2',
