@@ -7236,7 +7236,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadFateCode,
     entrance: [() => home()?.imgFate, () => (divineDrawn() ? divineView()!.btnFuse : null)],
   },
-  { name: 'yunshi3', controller: () => fateView()?.FateLibraryManager.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshi3',
+    controller: () => fateView()?.FateLibraryManager.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, () => (divineDrawn() ? divineView()!.btnLibrary : null)],
+  },
   // The fusion targets, as a tap on the empty target opens them.
   {
     name: 'yunshi4',
@@ -7279,7 +7284,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       openPart(() => SysRef.fateManager, 'btnAttr'),
     ],
   },
-  { name: 'yunshitips3', controller: () => fateView()?.FateBagTips.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshitips3',
+    controller: () => fateView()?.FateBagTips.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, partOf(() => SysRef.fateMainMan, 'btnFate')],
+  },
   // The divination frame from the home screen's fate building: the chain drawn, its price.
   {
     name: 'zhanbu',
