@@ -7514,7 +7514,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   // The exclusive gifts, through their controller: entrance 63 shows only on two hosts and in debug runs.
-  { name: 'zhuanshu', controller: () => SysRef.qqGiftManager },
+  {
+    name: 'zhuanshu',
+    controller: () => SysRef.qqGiftManager,
+    reached: { gate: 'home entrance 63: two hosts and debug runs only' },
+  },
   { name: 'zhujiemian', controller: () => SysRef.actEntranceManager, entrance: [] },
   {
     name: 'zhushou',
