@@ -1537,15 +1537,6 @@ function resultEntries(ids: readonly number[]): FateEntry[] {
   }));
 }
 
-function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
-  return (c) => {
-    const jewel = worn ? (SysRef.cardEquipManager?.getEquip(3, 4) ?? null) : null;
-    if (worn && jewel === null) return false;
-    (c as JewelListPanel).open({ index: 4, equip: jewel as ItemInfo | null });
-    return c.isOpen || c.viewLoading;
-  };
-}
-
 /** The rise tab of sample hero 90 in the detail window, once that window has its view; answers whether it shows. */
 function openRiseTab(): boolean {
   const rise = SysRef.cardRiseMan;
@@ -6679,7 +6670,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => JewelListPanel.getMe(),
     entrance: [...toHero3Jewel, openPart(() => JewelTip.getMe(), 'btnChange')],
   },
-  { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
+  // Hero 6 wears no jewel: its slot lists the jewels to wear.
+  {
+    name: 'yibaogenghuanShort',
+    controller: () => JewelListPanel.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(6), heroPart('btnJewel')],
+  },
   {
     name: 'yibaotips',
     controller: () => JewelTip.getMe(),
@@ -7430,7 +7426,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ZhenfaTips.getMe(),
     open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
   },
-  { name: 'zhuangbei1', controller: () => SysRef.equipAwakeMan, open: openOnWorn(1, 0) },
+  {
+    name: 'zhuangbei1',
+    controller: () => SysRef.equipAwakeMan,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroButton('boxEquip0'),
+      openPart(() => EquipTip.getMe(), 'btnAwake'),
+    ],
+  },
   { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
   {
