@@ -7436,7 +7436,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       openPart(() => EquipTip.getMe(), 'btnAwake'),
     ],
   },
-  { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
+  {
+    name: 'zhuangbeichushou',
+    controller: () => ItemSellSetPanel.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(1), openPart(() => SysRef.bagManager, 'btnSellEquips')],
+  },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
   {
     name: 'zhuangbeigenghuan',
