@@ -6043,11 +6043,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.spMallManager,
     entrance: [() => bar()?.btnVip, rechargeTab('sp')],
   },
-  {
-    name: 'viptequan1',
-    controller: () => VipNewGiftManager.getMe(),
-    entrance: [() => bar()?.btnVip, rechargeTab('vip'), partOf(() => VipManager.getMe(), 'btnFuli')],
-  },
+  { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
   {
     // The frame's selection tab: today's sample packs (one sold out, one above the VIP level).
     name: 'choiceness',
