@@ -9,7 +9,6 @@ import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager'
 import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
 import type { kapaibeibaoUI } from '../../src/features/card/view/cardBase/kapaibeibaoUI';
 import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
-import { GameAction } from '../../src/ui/tools/GameAction';
 import { TabNav } from '../../src/ui/TabNav';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import type { TrugaQuiz } from '../../src/features/truga/view/TrugaQuiz';
@@ -122,12 +121,8 @@ import type { guildboss5UI } from '../../src/features/clan/view/boss/guildboss5U
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildskillUI } from '../../src/features/clan/view/skill/guildskillUI';
 import { clanViews } from '../../src/features/clan/viewChunk';
-import type { JewelIntenManager } from '../../src/features/jewel/JewelIntenManager';
-import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import type { JewelUpgradeManager } from '../../src/features/jewel/JewelUpgradeManager';
 import { QueryTools } from '../../src/logic/QueryTools';
-import type { MailManager } from '../../src/features/mail/MailManager';
-import type { MailPanel } from '../../src/features/mail/view/MailPanel';
 import { mailViews } from '../../src/features/mail/viewChunk';
 import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
@@ -281,8 +276,6 @@ import type { guozhanzi5UI } from '../../src/features/countryWar/view/guozhanzi5
 import type { guozhanzi6UI } from '../../src/features/countryWar/view/guozhanzi6UI';
 import {
   loadWargodCode,
-  openWgBattleGroup,
-  openWgBattleRecs,
   openWgBattleVs,
   openWgEntran,
   wgBattleDrawn,
@@ -532,13 +525,11 @@ import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAtt
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
 import { JewelListPanel } from '../../src/features/jewel/view/JewelListPanel';
 import type { FateEntry, FateManager } from '../../src/features/fate/FateManager';
-import type { FateTpl } from '../../src/features/fate/FateTpl';
 import type {
   DivineFuseGift,
   DivineFusePanel,
   DivineRetPanel,
   DivineTipPanel,
-  FateAttrPanel,
   FateDevourTip,
   FateEquipTip,
   FateTips,
@@ -547,7 +538,6 @@ import type {
 import type { DivineManager } from '../../src/features/fate/divine/DivineManager';
 import { fateViews } from '../../src/features/fate/viewChunk';
 import { SZAttrTip } from '../../src/features/sz/view/SZAttrTip';
-import type { SZManager } from '../../src/features/sz/SZManager';
 import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipManager } from '../../src/features/vip/VipManager';
 import { VipNewGiftManager } from '../../src/features/vip/VipNewGiftManager';
@@ -584,7 +574,7 @@ import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
 import type { CardBackManager } from '../../src/features/palace/CardBackManager';
 import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
 import { CardTrans } from '../../src/features/palace/CardTrans';
-import type { CardTranBag, CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
+import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
@@ -637,7 +627,6 @@ import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
 import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
 import { talentRow } from '../../src/features/card/cardBase/talentCosts';
-import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
 import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
 import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
@@ -659,7 +648,6 @@ import { GodCastListPanel } from '../../src/features/godCast/view/GodCastListPan
 import { GodCastPartner } from '../../src/features/godCast/view/GodCastPartner';
 import { GodCastRankPanel } from '../../src/features/godCast/view/GodCastRankPanel';
 import { GodCastRwdPanel } from '../../src/features/godCast/view/GodCastRwdPanel';
-import { rwdData } from '../../src/features/godCast/GodCastManager';
 import { StageInfoPanel } from '../../src/features/godCast/view/StageInfoPanel';
 import { TestRechargeManager } from '../../src/features/recharge/view/TestRechargeManager';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
@@ -677,7 +665,6 @@ import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPa
 import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
-import type { PeachManager } from '../../src/features/peach/PeachManager';
 import {
   type NewCardFrame,
   NewCardKind,
@@ -735,7 +722,30 @@ import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
-import type { StarKingSkillWindow, StarKingTipWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
+import type { SZManager } from '../../src/features/sz/SZManager';
+import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
+import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
+import {
+  actTab,
+  barButton,
+  formationPart,
+  godCastPart,
+  heroButton,
+  heroTab,
+  homeButton,
+  openCampBox,
+  openCell,
+  openPart,
+  petPart,
+  spiritPart,
+  toGodCast,
+  toPets,
+  toFormation,
+  toSpirit,
+  toTrialTower,
+  towerFloorButton,
+} from './support/tourRoads';
+import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
 import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
@@ -800,7 +810,6 @@ import {
 } from './fixtures/itemProbes';
 import {
   openAttrPanel,
-  openAttrTip,
   openBanner,
   openCardWays,
   openGetWay,
@@ -819,7 +828,7 @@ import {
   openGoalPopup,
   openRecoveryGift,
 } from './fixtures/activityProbes';
-import { openChangeList, openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
+import { openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openSkin, skinShown } from './fixtures/relicSkinProbe';
 import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
@@ -860,7 +869,6 @@ import {
   openStageSuc,
   openStatistics,
 } from './fixtures/resultPanelProbes';
-import { openQuickHunt } from './fixtures/stageLoopProbes';
 import { openStoryLine, StorySpeakPanel } from './fixtures/storyProbe';
 import {
   adTabShown,
@@ -878,16 +886,9 @@ import {
 import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { idleEffectShown } from './fixtures/idleShowProbe';
-import {
-  openPetActivation,
-  openPetAttach,
-  openPetAttrTip,
-  PetActivationManager,
-  PetAttrTips,
-} from './fixtures/petProbes';
+import { openPetActivation, openPetAttach, PetActivationManager, PetAttrTips } from './fixtures/petProbes';
 import {
   openActivation,
-  openCollection,
   openOverview,
   openReset,
   openStarMap,
@@ -1274,12 +1275,6 @@ function nianFightShown(c: ManagerBase): boolean {
   return ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '';
 }
 
-/** The optional summon with a hero chosen, as the chooser leaves it. */
-function openOptionSummon(c: ManagerBase): boolean {
-  (c as OptionSummon).card = { itemid: 610605, id: 100605, name: '曜日', model: '30001', reqCnt: 80 };
-  return c.openMe();
-}
-
 /** The merge frame, then its tier pop-up once the accrued page has drawn the tiers. */
 function openHefuGifts(): boolean {
   const frame = SysRef.hefuActFrame as HefuActFrame | null;
@@ -1463,13 +1458,6 @@ function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => 
   return c.isOpen || c.viewLoading;
 }
 
-function openFatePage(c: ManagerBase): boolean {
-  return onHero3((card) => {
-    (c as FateManager).openByOnly(card.OnlyID);
-    return c.isOpen || c.viewLoading;
-  });
-}
-
 /** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
 function fatePageShown(): boolean {
   const panel = CardPanel.getMe();
@@ -1512,21 +1500,6 @@ function resultEntries(ids: readonly number[]): FateEntry[] {
     data: { level: 1 },
     isItem: true,
   }));
-}
-
-/** The records of hero 3's worn fates. */
-function fateRecords(): FateTpl[] {
-  const man = SysRef.fateManager as unknown as FateManager;
-  return [man.getFateTpl(610001, 2), man.getFateTpl(610002, 1)].filter((t): t is FateTpl => t !== null);
-}
-
-function openJewelList(worn: boolean): (c: ManagerBase) => boolean {
-  return (c) => {
-    const jewel = worn ? (SysRef.cardEquipManager?.getEquip(3, 4) ?? null) : null;
-    if (worn && jewel === null) return false;
-    (c as JewelListPanel).open({ index: 4, equip: jewel as ItemInfo | null });
-    return c.isOpen || c.viewLoading;
-  };
 }
 
 /** The rise tab of sample hero 90 in the detail window, once that window has its view; answers whether it shows. */
@@ -1594,17 +1567,6 @@ const SAMPLE_RAND_GOODS: RandGoodsEntry = {
   type: 101,
   id: 1,
 };
-
-/** Opens with the unlock service sitting out (the tour's account is below some unlock levels). */
-function unlocked(open: () => unknown): boolean {
-  const unlocks = SysRef.funcopenManager;
-  SysRef.funcopenManager = null;
-  try {
-    return open() !== false;
-  } finally {
-    SysRef.funcopenManager = unlocks;
-  }
-}
 
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
@@ -1770,7 +1732,6 @@ function openOverlordSkills(c: ManagerBase): boolean {
 /** A tab of the bag's kind bar, once the bag's view is there. */
 const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
 
-const peach = (): PeachManager | null => SysRef.peach as PeachManager | null;
 const book = (): ChlgBookManager | null => SysRef.chlgBookManager as ChlgBookManager | null;
 
 /** An expedition message as the server would push it, handled by the expedition's controller. */
@@ -1993,12 +1954,6 @@ function spareFairy(): ItemInfo | null {
   return (MyLogicData.data?.bag.getItemsByType(1) ?? []).find((i) => i.equipInfo?.index === 5) ?? null;
 }
 
-/** The skin window of hero 1, as its detail window's skin button opens it. */
-function openSkins(c: ManagerBase): boolean {
-  const card = CardTool.getCard(1);
-  return card !== null && (c as CardFeatureTip).open({ card });
-}
-
 /** A tab bar's items. */
 type TabItems = { items: Sprite[] };
 
@@ -2021,14 +1976,6 @@ const SAMPLE_GM_COMMANDS = [
   { nIndex: 20, OperatName: '系统', notice: '服务器与账号' },
   { nIndex: 102, OperatName: '发放', notice: '给本账号发放' },
 ];
-
-/** The mail detail of the first mail of the mailbox. */
-function openFirstMail(c: ManagerBase): boolean {
-  const mail = (SysRef.mailManager as MailManager | null)?.mails[0];
-  if (mail === undefined) return false;
-  (c as MailPanel).showDetail(mail);
-  return true;
-}
 
 /** The championship page: the arena building, then the hub's championship tab. */
 const chapionPage: TourStep[] = [() => home()?.imgArena, partOf(() => SysRef.pvpParent, 'btnChapion')];
@@ -2141,6 +2088,10 @@ const heroRuneSlot =
     const box = view?.[slot === 0 ? 'boxEquip6' : 'boxEquip7'];
     return (box?.getChildByName(RUNE_SLOT_CELL) as Sprite | null | undefined) ?? null;
   };
+/** The war-god tournament from the city's battle building. */
+const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
+/** The tip of the jewel hero 3 wears, from its hero window. */
+const toHero3Jewel: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')];
 /** Closes a window reached through the war-god city, and the city. */
 const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
@@ -5197,11 +5148,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => (c as MoreActGiftPanel).info?.time === 12,
   },
-  { name: 'moxingziyuan', controller: () => SysRef.skEditor },
+  { name: 'moxingziyuan', controller: () => SysRef.skEditor, reached: { noEntrance: 'SkEditor' } },
   {
     name: 'mysticalshop',
+    account: 'hero99',
     controller: () => SysRef.mythShopManager as MythShopManager | null,
-    open: (c) => unlocked(() => c.openMe()),
+    entrance: [homeButton('imgMythShop')],
   },
   {
     name: 'networkLogger',
@@ -5234,11 +5186,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.openMe();
     },
     ready: (c) => ((c as OpenActivityManager).view?.listTab.length ?? 0) > 0,
+    reached: { push: '28.100' },
   },
   {
     name: 'optional hero summon',
     controller: () => SysRef.optionSummon,
-    open: openOptionSummon,
+    entrance: [unfold, () => home()?.btnOptionSummon],
     ready: (c) => (c as OptionSummon)._info !== null,
   },
   // Its hero chooser, on the hero the summon window holds.
@@ -5353,9 +5306,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The rank window on the progress group: the power list, its three figures and the own line.
   {
     name: 'paihang',
+    account: 'hero99',
     controller: () => SysRef.rankManager,
-    open: (c) => (c as RankManager).openByMainType(1),
+    entrance: [
+      () => home()?.imgWg,
+      cityButton('btnRank'),
+      partOf(() => SysRef.rankentranManager, 'btnRank1'),
+    ],
     ready: (c) => ((c as RankManager).view?.listRank.length ?? 0) === 3,
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankentranManager?.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
   },
   // The rank entrance from the war-god hall's rank button: its three buttons and the progress badge of the
   // sample's unclaimed milestones.
@@ -5387,9 +5350,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The combat-power milestones: the sample's holders, one claimed.
   {
     name: 'paihangjiangli',
+    account: 'hero99',
     controller: () => SysRef.rankRewardManager,
-    open: (c) => (c as RankRewardManager).openWithType(1),
+    entrance: [
+      () => home()?.imgWg,
+      cityButton('btnRank'),
+      partOf(() => SysRef.rankentranManager, 'btnRank1'),
+      partOf(() => SysRef.rankManager, 'btnReward'),
+    ],
     ready: (c) => ((c as RankRewardManager).view?.listRank.length ?? 0) === 3,
+    close: (c) => {
+      c.closeMe();
+      SysRef.rankManager?.closeMe();
+      SysRef.rankentranManager?.closeMe();
+      SysRef.wgEntranMan?.closeMe();
+    },
   },
   { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
   // The peach garden from the training hub's cell.
@@ -5398,20 +5373,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Any peach opens the next one's challenge.
     name: 'peachCha',
     controller: () => PeachChaPanel.getMe(),
-    open: () => {
-      peach()?.peachClick();
-      return true;
-    },
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'box10')],
   },
   {
     name: 'peachRwd',
     controller: () => PeachRwdPanel.getMe(),
-    open: (c) => {
-      const info = peach()?.info;
-      if (info === null || info === undefined) return false;
-      (c as PeachRwdPanel).showPanel(info);
-      return true;
-    },
+    entrance: [() => home()?.imgIns, hubCell(74), partOf(() => SysRef.peach, 'btnRwd')],
   },
   // The peach pass's page from the garden's pass button.
   {
@@ -5429,14 +5396,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on its pre-sale login page.
     name: 'preCardLogin',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(PRE_SALE_LOGIN),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, PRE_SALE_LOGIN)],
     ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
   },
   {
     // The new-hero frame on the New-Year boss page, once the counts and the first three have drawn.
     name: 'nyCSBoss',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(110),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, 110)],
     ready: (c) => {
       const boss = (c as NewCardFrame).nyCSBoss;
       return boss.isOpen && (boss.view?.labRestCnt.text ?? '') !== '' && boss.rankList.length > 0;
@@ -5465,10 +5432,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'Qixi draw',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, QixiLootCmd.PAGE_KIND);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, QixiLootCmd.PAGE_KIND)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, QixiLootCmd.PAGE_KIND) as QixiLootManager | null;
       return page !== null && page.isOpen && page._info !== null && (page.view?.labCnt.text ?? '') !== '';
@@ -5565,15 +5529,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as RoseUsePanel).open(null),
     ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
+  // The secret territories open from their level: walked as "hero99".
   { name: 'secret road', controller: () => SysRef.secretRoad },
   { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
   { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
   { name: 'secret road star rewards', controller: () => SecretStarRwd.getMe(), open: openSecretStars },
-  { name: 'secret-territory hub', controller: () => SysRef.riftManager, open: openUnlockedHub },
+  {
+    name: 'secret-territory hub',
+    account: 'hero99',
+    controller: () => SysRef.riftManager,
+    entrance: [homeButton('imgRift')],
+  },
   {
     name: 'server-merge frame',
     controller: () => SysRef.hefuActFrame,
-    open: (c) => (c as HefuActFrame).openMeByName('合服奖励'),
+    entrance: [unfold, () => home()?.btnHefu],
     ready: (c) => ((c as HefuActFrame).view?.listTab.length ?? 0) > 0,
   },
   // The sacred beasts, tab 2 of the hero window; their grade list and the chaos beast's item choice.
@@ -5637,7 +5607,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
-  { name: 'shenqi1', controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null },
+  {
+    name: 'shenqi1',
+    controller: () => (SysRef.relicManager as RelicManager | null)?.listWindow ?? null,
+    entrance: [barButton('btnRelic'), openPart(() => SysRef.relicManager, 'btnList')],
+  },
   {
     // The relic window after the fourth task of relic 1 is claimed: on relic 2, the activated tip closed.
     name: 'shenqiClaimed',
@@ -5669,13 +5643,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqigenghuan',
     controller: () => RelicOperPanel.getMe(),
     code: () => relicViews.load(),
-    open: (c) => {
-      const man = SysRef.cardFormatManager as unknown as { setRelic(): void; takeRelic(): void } | null;
-      return (
-        man !== null &&
-        (c as RelicOperPanel).open({ man, fmtType: 0, index: SysRef.cardFormatManager!.getRelic(0) })
-      );
-    },
+    entrance: [...toFormation, formationPart('btnRelic')],
   },
   {
     // The sub-relic choice of relic 1.
@@ -5813,7 +5781,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenzhudabiao',
     controller: () => GodCastRwdPanel.getMe(),
-    open: (c) => (c as GodCastRwdPanel).showMe(rwdData(godCast()?.data ?? null)),
+    entrance: [...toGodCast, godCastPart('btnRwd')],
   },
   {
     name: 'shenzhuguanqia',
@@ -5831,14 +5799,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenzhuliebiao',
     controller: () => GodCastListPanel.getMe(),
-    open: (c) => (c as GodCastListPanel).showMe(godCast()?.entries ?? []),
+    entrance: [...toGodCast, godCastPart('btnList')],
   },
   {
     name: 'shenzhupaihang',
     controller: () => GodCastRankPanel.getMe(),
-    open: (c) => (c as GodCastRankPanel).showMe((godCast()?.rankEntries ?? []).map((e) => ({ ...e }))),
+    entrance: [...toGodCast, godCastPart('btnRank')],
   },
-  { name: 'shenzhuzhidijiemian', controller: () => SysRef.godCast },
+  { name: 'shenzhuzhidijiemian', controller: () => SysRef.godCast, entrance: toGodCast },
   { name: 'shezhi', controller: () => SysRef.setingManager, entrance: [() => home()?.btnSeting] },
   {
     // The tower as the tower hub's trial box will open it; its floors come with the state.
@@ -5850,12 +5818,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shilianzhita1',
     controller: () => PracticeTowerChaPanel.getMe(),
-    open: (c) => {
-      const floor = (SysRef.practiceTower as PracticeTowerManager | null)?.floors.find((f) => f.index === 1);
-      if (floor === undefined) return false;
-      (c as PracticeTowerChaPanel).showPanel(floor);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTrialTower, towerFloorButton],
   },
   {
     name: 'shilianzhita2',
@@ -5887,21 +5850,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shilianzhita4',
     controller: () => PracticeTowerRwdPanel.getMe(),
-    open: (c) => {
-      (c as PracticeTowerRwdPanel).showPanel((SysRef.practiceTower as PracticeTowerManager).myInfo);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTrialTower, openPart(() => SysRef.practiceTower, 'btnRwdBox')],
   },
   // The tower camp: the trial tower's box, today's camps open and the others masked.
   { name: 'shilianzhita5', controller: () => RaceMainPanel.getMe(), entrance: [() => home()?.imgPractice] },
   {
-    // The water camp of the race tower on the state sent at login, as its camp box opens it.
+    // The first race tower open today, on the state sent at login, from its camp box.
     name: 'shilianzhita6',
     controller: () => SysRef.raceTower,
-    open: (c) => {
-      (c as RaceTowerManager).showMe(1);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgPractice'), openCampBox],
     ready: (c) => ((c as RaceTowerManager).view?.listStage.length ?? 0) > 0,
   },
   {
@@ -5920,29 +5877,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The purchase prompt of a try, as the buy button opens it.
     name: 'shilianzhitaBuy',
     controller: () => PracticeTowerTimeBuyPanel.getMe(),
-    open: (c) => {
-      (c as PracticeTowerTimeBuyPanel).showPnael(20);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTrialTower, openPart(() => SysRef.practiceTower, 'btnBuy')],
   },
   { name: 'shop', controller: () => SysRef.shopManager, entrance: [() => bar()?.btnShop] },
   {
-    // The camp shop, as the wish summon opens it.
+    // The camp shop, from the wish altar's shop button.
     name: 'shop3',
     controller: () => (SysRef.shopManager as ShopManager | null)?.shopPanel ?? null,
-    open: (c) => {
-      (SysRef.shopManager as ShopManager).openPanel();
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgWishing'), openPart(() => SysRef.wishSummonMan, 'btnShop')],
   },
   {
-    // The list dialog of the arena's sub-shop, as the arena's shop button opens it.
+    // The list dialog of the arena's sub-shop, from the arena's shop button.
     name: 'shop4',
     controller: () => (SysRef.shopManager as ShopManager | null)?.shopTip ?? null,
-    open: (c) => {
-      (SysRef.shopManager as ShopManager).openByType(1, 2);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgArena'), openPart(() => SysRef.arenaManager, 'btnShop')],
   },
   {
     // The daily random shop, as the mall opens a random sub-shop.
@@ -5953,7 +5901,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'shop6', controller: () => ShopAutoBuyPanel.getInstance() },
+  {
+    name: 'shop6',
+    account: 'hero99',
+    controller: () => ShopAutoBuyPanel.getInstance(),
+    entrance: [homeButton('imgMythShop'), openPart(() => SysRef.mythShopManager, 'btnAutoSet')],
+  },
   {
     // The idle shop; the tour's account is below its unlock level, so the unlock service sits out the opening.
     name: 'shop7',
@@ -5987,7 +5940,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => cardViews.load(),
     open: (c) => (c as TipsBase).open({ card: CardTool.getCard(10), confer: true }),
   },
-  { name: 'shuxing1', controller: () => AttrTip.getMe(), open: (c) => openAttrTip(c as AttrTip) },
+  {
+    name: 'shuxing1',
+    controller: () => AttrTip.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroButton('btnAttr')],
+  },
   {
     // The bond attributes of hero 10 in detail, as the bond page's button opens them.
     name: 'shuxing2',
@@ -6001,10 +5958,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'slot machine',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 136);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 136)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 136) as FruitMachineManager | null;
       return page !== null && page.isOpen && (page.view?.bxName.text ?? '') !== '';
@@ -6071,6 +6025,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
     code: loadSummonCode,
+    reached: { noEntrance: 'SummonTipPanel' },
   },
   {
     // A hero card of a ten draw of the advanced pool, the five-star super-rare hero's.
@@ -6155,7 +6110,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
-  { name: 'tishi10', controller: () => MythGoodsFilter.getMe() },
+  {
+    name: 'tishi10',
+    account: 'hero99',
+    controller: () => MythGoodsFilter.getMe(),
+    entrance: [homeButton('imgMythShop'), openPart(() => SysRef.mythShopManager, 'btnBuyAll')],
+  },
   {
     // The advert prompt as the idle-hunt reward asks it.
     name: 'tishi7',
@@ -6220,7 +6180,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
   { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
-  { name: 'videoHall', controller: () => SysRef.videoManager },
+  {
+    name: 'videoHall',
+    account: 'hero99',
+    controller: () => SysRef.videoManager,
+    entrance: [() => home()?.imgWg, cityButton('btnVideo')],
+    close: closeWithCity,
+  },
   {
     name: 'viplibao',
     controller: () => VipGiftManager.getMe(),
@@ -6256,9 +6222,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as chongzhizi2UI | null)?.listVip.array.length ?? 0) > 0,
   },
   {
-    // The gold purchase, as the gold amount's add button opens it.
+    // The gold purchase, as the head box's gold amount opens it.
     name: 'goldBuy',
     controller: () => SysRef.goldManager,
+    entrance: [() => home()?.boxHead.getChildByName('coin3') as Sprite | null | undefined],
     ready: (c) => ((c.view as goumaijinbiUI | null)?.listGold.array.length ?? 0) > 0,
   },
   {
@@ -6307,7 +6274,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'weekWelfare',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(70),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(70)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 70) as LimitWeekwelfare | null;
       return page?.isOpen === true && (page.view?.listItems.array.length ?? 0) > 0;
@@ -6320,20 +6287,55 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnWelfare, codeTab],
     ready: (c) => (c as ActivationCodeManager).view?.btnGetRwd.visible === true,
   },
-  // The war-god tournament and its records, then the city map (locked for hero01: through its controller).
-  { name: 'wgBattle', controller: () => SysRef.wbInfoManager, ready: wgBattleDrawn },
+  // The war-god tournament and its records, then the city map (locked for hero01: walked as "hero99").
+  {
+    name: 'wgBattle',
+    account: 'hero99',
+    controller: () => SysRef.wbInfoManager,
+    entrance: toWgBattle,
+    ready: wgBattleDrawn,
+    close: closeWithCity,
+  },
   {
     name: 'wgBattleGroup',
+    account: 'hero99',
     controller: wgBattleGroup,
-    open: openWgBattleGroup,
+    entrance: [...toWgBattle, partOf(() => SysRef.wbInfoManager, 'btnTop')],
     code: loadWargodCode,
     ready: wgBattleGroupDrawn,
+    close: closeWithCity,
   },
-  { name: 'wgBattleRecs', controller: wgBattleRecs, open: openWgBattleRecs, code: loadWargodCode },
+  {
+    name: 'wgBattleRecs',
+    account: 'hero99',
+    controller: wgBattleRecs,
+    entrance: [...toWgBattle, partOf(() => SysRef.wbInfoManager, 'btnRecord')],
+    code: loadWargodCode,
+    close: closeWithCity,
+  },
   { name: 'wgBattleVs', controller: wgBattleVs, open: openWgBattleVs, code: loadWargodCode },
-  { name: 'wgBoss', controller: wgBoss, ready: wgBossDrawn },
-  { name: 'wgEntran', controller: () => SysRef.wgEntranMan, open: openWgEntran },
-  { name: 'wgTop', controller: wgTop, ready: wgTopDrawn },
+  {
+    name: 'wgBoss',
+    account: 'hero99',
+    controller: wgBoss,
+    entrance: [() => home()?.imgWg, cityBuilding('imgBoss')],
+    ready: wgBossDrawn,
+    close: closeWithCity,
+  },
+  {
+    name: 'wgEntran',
+    account: 'hero99',
+    controller: () => SysRef.wgEntranMan,
+    entrance: [() => home()?.imgWg],
+  },
+  {
+    name: 'wgTop',
+    account: 'hero99',
+    controller: wgTop,
+    entrance: [() => home()?.imgWg, cityBuilding('imgTop')],
+    ready: wgTopDrawn,
+    close: closeWithCity,
+  },
   // ---- Reached by taps: the head box, the war-god city ("hero99"), the hero window, the store's mall ----
   { name: 'tapped gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
   {
@@ -6525,13 +6527,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => (SysRef.shopManager as ShopManager | null)?.shopTip ?? null,
     entrance: [() => home()?.imgWeaponStore, partOf(() => SysRef.weaponStoreMan, 'btnShop')],
   },
-  { name: 'windowDemo', controller: () => WindowDemoManager.getMe() },
+  {
+    name: 'windowDemo',
+    controller: () => WindowDemoManager.getMe(),
+    reached: { noEntrance: 'WindowDemoManager' },
+  },
   // The war-god altar as the city map's altar building opens it, once its job is drawn.
   {
     name: 'worship',
+    account: 'hero99',
     controller: () => SysRef.worShipManager,
-    open: () => (GameAction.doAction(132), true),
+    entrance: [() => home()?.imgWg, cityBuilding('imgWorship')],
     ready: (c) => (c as WorshipManager).view?.labPro.text !== '',
+    close: closeWithCity,
   },
   // The wish altar on its wish tab, from its home building.
   { name: 'wish', controller: () => SysRef.wishSummonMan, entrance: [() => home()?.imgWishing] },
@@ -6540,6 +6548,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => wishViews.loaded?.GetRwdPanel.getMe() ?? null,
     open: openAgainRewards,
     code: loadWishCode,
+    reached: { noEntrance: 'GetRwdPanel' },
   },
   // The exchange tab with a roll waiting for a decision.
   {
@@ -6585,22 +6594,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'xingjun02',
     controller: () => SysRef.starKingStrengthenManager,
-    open: (c) =>
-      (c as StarKingWindow).openView(0, firstSpirit()) === undefined && (c.isOpen || c.viewLoading),
+    entrance: [...toSpirit, spiritPart('qiangBnt')],
   },
   {
     name: 'xingjun03',
     controller: () => SysRef.starKingCardManager,
-    open: (c) =>
-      (c as StarKingWindow).openView(0, firstSpirit()) === undefined && (c.isOpen || c.viewLoading),
+    entrance: [...toSpirit, spiritPart('cardAdd')],
   },
   {
     name: 'xingjun041',
     controller: () => SysRef.starKingTips,
-    open: (c) => {
-      (c as StarKingTipWindow).openView({ card: CardTool.getCard(10), tpl: firstSpirit() }, 1);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toSpirit, spiritPart('Iocn')],
   },
   {
     name: 'xingjun05',
@@ -6625,6 +6629,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as StarKingEffPanel).showPanel(firstSpirit() as StarKingRecord);
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '3.201' },
   },
   {
     name: 'xingjun7',
@@ -6638,7 +6643,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
   { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
   { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
-  { name: 'xingxiu', controller: () => SysRef.petConstellationManager, open: openCollection },
+  {
+    name: 'xingxiu',
+    account: 'hero99',
+    controller: () => SysRef.petConstellationManager,
+    entrance: [
+      ...toPets,
+      () =>
+        ((SysRef.pet?.view as { tabPet?: Sprite } | null | undefined)?.tabPet?.getChildByName('item1') as
+          Sprite | null | undefined) ?? null,
+    ],
+  },
   {
     name: 'xingxiu1',
     controller: petWindow((v) => v.PetConstellationChange.getMe()),
@@ -6681,7 +6696,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: petCode,
     open: openAttrLib,
   },
-  { name: 'xingxiutujian', controller: () => PetConstellationLib.getMe() },
+  {
+    name: 'xingxiutujian',
+    account: 'hero99',
+    controller: () => PetConstellationLib.getMe(),
+    entrance: [
+      ...toPets,
+      () =>
+        ((SysRef.pet?.view as { tabPet?: Sprite } | null | undefined)?.tabPet?.getChildByName('item1') as
+          Sprite | null | undefined) ?? null,
+      partOf(() => SysRef.petConstellationManager, 'btnConsLib'),
+    ],
+  },
   {
     name: 'xuanzhejineng',
     controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
@@ -6777,7 +6803,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yibao',
     controller: () => SysRef.jewIntensMan,
-    open: (c) => (c as JewelIntenManager).open(hero3Jewel(0)),
+    entrance: [...toHero3Jewel, openPart(() => JewelTip.getMe(), 'btnIntens')],
   },
   {
     name: 'yibao1',
@@ -6794,15 +6820,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.jewRedoMan,
     open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
   },
-  { name: 'yibaogenghuan', controller: () => JewelListPanel.getMe(), open: openJewelList(true) },
-  { name: 'yibaogenghuanShort', controller: () => JewelListPanel.getMe(), open: openJewelList(false) },
+  {
+    name: 'yibaogenghuan',
+    controller: () => JewelListPanel.getMe(),
+    entrance: [...toHero3Jewel, openPart(() => JewelTip.getMe(), 'btnChange')],
+  },
+  // Hero 6 wears no jewel: its slot lists the jewels to wear.
+  {
+    name: 'yibaogenghuanShort',
+    controller: () => JewelListPanel.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(6), heroPart('btnJewel')],
+  },
   {
     name: 'yibaotips',
     controller: () => JewelTip.getMe(),
-    open: (c) => {
-      (c as JewelTip).openTips(hero3Jewel(1), true, false);
-      return true;
-    },
+    entrance: toHero3Jewel,
   },
   // The custom growth hero chooser, from the custom page's hero place.
   {
@@ -6815,7 +6847,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yin-yang',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(62),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(62)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 62) as YYTransAct | null;
       return page?.isOpen === true && page._mainTpl !== null && (page.view?.labCnt.text ?? '') !== '';
@@ -6843,17 +6875,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The formation editor on the adventure team.
     name: 'yingxiongbuzhen',
     controller: () => SysRef.cardFormatManager,
-    open: (c) => openFormation(c, 0),
+    entrance: toFormation,
   },
   {
-    // The camp bonus of the first three heroes.
+    // The camp bonus of the adventure team.
     name: 'yingxiongbuzhen1',
     controller: () => FmtSumPanel.getMe(),
-    open: (c) => {
-      const camps = (CardTool.bag()?.Cards ?? []).slice(0, 3).map((card) => ({ camp: card.Camp }));
-      (c as FmtSumPanel).showSum(camps);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toFormation, formationPart('btnMyFmt')],
   },
   {
     // The teams of the cross-server arena defence, the first hero in the first.
@@ -6894,7 +6922,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   // The skin window of hero 1 (sign 1001 has skins), its level tip and the collection.
-  { name: 'yingxiongpifu', controller: () => SysRef.cardFeatureTip, open: openSkins },
+  {
+    name: 'yingxiongpifu',
+    controller: () => SysRef.cardFeatureTip,
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroPart('btnSwitch'), heroButton('btnFeature')],
+  },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
     name: 'yingxiongxinxi2',
@@ -6928,22 +6960,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yingxiongchongshengReborn',
     controller: () => CardReborn.instance,
-    open: (c) => {
-      const card = CardTool.getCard(2);
-      if (card === null) return false;
-      (c as CardReborn).open(card);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(2), heroPart('btnSwitch'), heroButton('btnReborn')],
   },
   {
     name: 'yingxiongchongshengResolve',
     controller: () => CardResolve.getInstance(),
-    open: (c) => {
-      const card = CardTool.getCard(2);
-      if (card === null) return false;
-      (c as CardResolve).open(card);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(2), heroButton('btnResolve')],
   },
   {
     name: 'yingxiongchaifen',
@@ -7015,10 +7037,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jicheng3',
     controller: () => palaceViews.loaded?.CardTranBag.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) => {
-      (c as CardTranBag).showPanel(CardTool.bag()?.Cards ?? [], true);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgPalace, palaceTab(4), partOf(() => CardTrans.getMe(), 'btnBag')],
   },
   {
     name: 'jicheng2',
@@ -7043,7 +7062,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'youjian2',
     controller: () => mailViews.loaded?.MailPanel.getMe() ?? null,
-    open: openFirstMail,
+    entrance: [unfold, () => home()?.btnMail, openCell(() => SysRef.mailManager, 'listMail')],
     code: () => mailViews.load(),
   },
   {
@@ -7203,6 +7222,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as MonsCardPanel).openCard(CardTool.genCard(100114));
       return c.isOpen || c.viewLoading;
     },
+    reached: { noEntrance: 'MonsCardPanel' },
   },
   {
     name: 'yingxiongxinxi3',
@@ -7243,10 +7263,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: () => ybLottery()?.page._info !== null,
   },
   // The lucky wheel, once its eight prizes have popped in and its costs show (its button 16 needs level
-  // 16, above the seed role's).
+  // 16, above the seed role's: walked as "hero99").
   {
     name: 'lucky wheel',
+    account: 'hero99',
     controller: () => TurnTableManager.getMe(),
+    entrance: [unfold, () => home()?.btnTurnTable],
     ready: (c) => {
       const w = c as TurnTableManager;
       return !w._isPlaying && w._icon.some((i) => i !== null);
@@ -7339,7 +7361,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LotteRecTip.getMe(),
     open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
   },
-  { name: 'yunshi', controller: () => SysRef.fateManager, open: openFatePage, ready: fatePageShown },
+  {
+    name: 'yunshi',
+    controller: () => SysRef.fateManager,
+    entrance: [() => bar()?.btnAibo, heroCellOf(3), ...heroTab('node3')],
+    ready: fatePageShown,
+  },
   // The fate windows on hero 3's first worn fate (610001, level 2) and the bag, as their cells open them.
   // The fusion bag list with every fate of "hero01", as a material slot lists them.
   {
@@ -7360,7 +7387,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadFateCode,
     entrance: [() => home()?.imgFate, () => (divineDrawn() ? divineView()!.btnFuse : null)],
   },
-  { name: 'yunshi3', controller: () => fateView()?.FateLibraryManager.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshi3',
+    controller: () => fateView()?.FateLibraryManager.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, () => (divineDrawn() ? divineView()!.btnLibrary : null)],
+  },
   // The fusion targets, as a tap on the empty target opens them.
   {
     name: 'yunshi4',
@@ -7396,9 +7428,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshitips2',
     controller: () => fateView()?.FateAttrPanel.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateAttrPanel).open({ equips: fateRecords() }),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(3),
+      ...heroTab('node3'),
+      openPart(() => SysRef.fateManager, 'btnAttr'),
+    ],
   },
-  { name: 'yunshitips3', controller: () => fateView()?.FateBagTips.getMe() ?? null, code: loadFateCode },
+  {
+    name: 'yunshitips3',
+    controller: () => fateView()?.FateBagTips.getMe() ?? null,
+    code: loadFateCode,
+    entrance: [() => home()?.imgFate, partOf(() => SysRef.fateMainMan, 'btnFate')],
+  },
   // The divination frame from the home screen's fate building: the chain drawn, its price.
   {
     name: 'zhanbu',
@@ -7431,8 +7473,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhanbu settings',
     controller: () => fateView()?.DivineSettingTip.getMe() ?? null,
     code: loadFateCode,
+    reached: { noEntrance: 'DivineSettingTip' },
   },
-  { name: 'zhandou1', controller: () => SysRef.autoHuntingManager, ready: idleEffectShown },
+  {
+    name: 'zhandou1',
+    controller: () => SysRef.autoHuntingManager,
+    entrance: [barButton('btnAutoHuting')],
+    ready: idleEffectShown,
+  },
   // A line of the story table, held up for the visit.
   { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },
   {
@@ -7444,7 +7492,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: leaveFight,
   },
   { name: 'zhandou5', controller: () => SysRef.huntHeadManager },
-  { name: 'zhandou6', controller: () => SysRef.quickHuntManager, open: openQuickHunt },
+  {
+    // Quick fights open from level 15: walked as "hero99".
+    name: 'zhandou6',
+    account: 'hero99',
+    controller: () => SysRef.quickHuntManager,
+    entrance: [barButton('btnAutoHuting'), openPart(() => SysRef.combatInfoManager, 'btnQuickHunt')],
+  },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
   { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
   {
@@ -7465,6 +7519,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'task',
     controller: () => SysRef.mainTaskManager,
+    // It shows on the home screen: nothing to tap.
+    entrance: [],
     ready: (c) => ((c as MainTaskManager).view?.labDesc.text ?? '') !== '',
   },
   // The hero card pass on the hub's tab 2 (edition 5 runs on the sample's days), and the optional pass on
@@ -7481,8 +7537,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnReward, hubTab(6)],
     ready: (c) => ((c as OptionReward).view?.listRwd.length ?? 0) > 0,
   },
-  { name: 'zhanlingduihuan', controller: petWindow((v) => v.PetChangePanel.getMe()), code: petCode },
-  { name: 'zhanlingtujian', controller: () => SysRef.petRelation },
+  {
+    name: 'zhanlingduihuan',
+    account: 'hero99',
+    controller: petWindow((v) => v.PetChangePanel.getMe()),
+    code: petCode,
+    entrance: [...toPets, petPart('btnChange')],
+  },
+  {
+    name: 'zhanlingtujian',
+    account: 'hero99',
+    controller: () => SysRef.petRelation,
+    entrance: [...toPets, petPart('btnRelation')],
+  },
   {
     name: 'zhanlingtujian1',
     controller: petWindow((v) => v.PetActPanel.getMe()),
@@ -7491,27 +7558,55 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
-  { name: 'zhanling7', controller: () => SysRef.pet },
-  { name: 'zhanling7shuxingTips', controller: () => PetAttrTips.getMe(), open: openPetAttrTip },
+  // The pets open from function 123: walked as "hero99".
+  { name: 'zhanling7', account: 'hero99', controller: () => SysRef.pet, entrance: toPets },
+  {
+    name: 'zhanling7shuxingTips',
+    account: 'hero99',
+    controller: () => PetAttrTips.getMe(),
+    entrance: [...toPets, petPart('imgAttr')],
+  },
   { name: 'zhanling7tips', controller: () => SysRef.petChangeTips, open: openPetAttach(0) },
   { name: 'zhanling7tipsPet', controller: () => SysRef.petChangeTips, open: openPetAttach(1) },
   { name: 'zhanlingjihuo', controller: () => PetActivationManager.getMe(), open: openPetActivation },
   // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
-  { name: 'zhenfa', controller: () => SysRef.zhenFaManager },
+  { name: 'zhenfa', controller: () => SysRef.zhenFaManager, entrance: [barButton('btnAibo'), frameTab(3)] },
   {
     name: 'zhenfa1',
     controller: () => ZhenFaPanel.getMe(),
-    open: (c) => (c as ZhenFaPanel).open({ man: SysRef.cardFormatManager, fmtType: 0, zhenFa: 0 }),
+    entrance: [...toFormation, formationPart('btnZhenfa')],
   },
   {
     name: 'zhenfa2',
     controller: () => ZhenfaTips.getMe(),
     open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
   },
-  { name: 'zhuangbei1', controller: () => SysRef.equipAwakeMan, open: openOnWorn(1, 0) },
-  { name: 'zhuangbeichushou', controller: () => ItemSellSetPanel.getMe() },
+  {
+    name: 'zhuangbei1',
+    controller: () => SysRef.equipAwakeMan,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroButton('boxEquip0'),
+      openPart(() => EquipTip.getMe(), 'btnAwake'),
+    ],
+  },
+  {
+    name: 'zhuangbeichushou',
+    controller: () => ItemSellSetPanel.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(1), openPart(() => SysRef.bagManager, 'btnSellEquips')],
+  },
   { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
-  { name: 'zhuangbeigenghuan', controller: () => EquiplistPanel.getMe(), open: openChangeList },
+  {
+    name: 'zhuangbeigenghuan',
+    controller: () => EquiplistPanel.getMe(),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroButton('boxEquip0'),
+      openPart(() => EquipTip.getMe(), 'btnChange'),
+    ],
+  },
   { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
   // The island contest from its home entrance: the islands drawn from the record, and its line-up.
   { name: 'zhuwang', controller: () => SysRef.zhuwang, entrance: toZhuwang, ready: zhuwangDrawn },
@@ -7583,8 +7678,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The home screen, open since the base resources came (last: the walk closes each window it visits).
   // The exclusive gifts, through their controller: entrance 63 shows only on two hosts and in debug runs.
-  { name: 'zhuanshu', controller: () => SysRef.qqGiftManager },
-  { name: 'zhujiemian', controller: () => SysRef.actEntranceManager },
+  {
+    name: 'zhuanshu',
+    controller: () => SysRef.qqGiftManager,
+    reached: { gate: 'home entrance 63: two hosts and debug runs only' },
+  },
+  { name: 'zhujiemian', controller: () => SysRef.actEntranceManager, entrance: [] },
   {
     name: 'zhushou',
     controller: () => guideViews.loaded?.BeautySpeakPanel.getMe() ?? null,
@@ -7601,6 +7700,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'zudui',
     controller: () => SysRef.teamArenaManager,
+    reached: { noEntrance: 'TeamArenaManager' },
     ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
   },
   // The team arena's hall, from the main window's own-team button: the recommended and inviting teams.
@@ -7721,10 +7821,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festShop',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 5);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 5)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 5) as FestShopAct | null;
       return page !== null && page.isOpen && (page.view?.listRwds.length ?? 0) === 3;
@@ -7763,7 +7860,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festSummon',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(44),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(44)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 44) as FestSummonAct | null;
       return page !== null && page.isOpen && (page.view?.labMaxNum.text ?? '') === '/20';
@@ -7794,10 +7891,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'superCharge',
     controller: () => SysRef.newSerManager,
-    open: (c) => {
-      (c as NewSerFrame).openByType(4, 4);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnNewSer, actTab(() => SysRef.newSerManager, 4)],
     ready: (c) => {
       const page = (c as NewSerFrame).pageOf(4, 4) as SuperCharge | null;
       return page !== null && page.isOpen && (page.view?.listRwd.length ?? 0) === 3;

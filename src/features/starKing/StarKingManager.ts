@@ -328,6 +328,8 @@ export class StarKingManager extends ManagerBase implements StarKingControl {
     starKingViews.get().playBgEffect(view.bgEff);
     view.boxCard.visible = false;
     view.imgWorldLev.visible = false;
+    // The full-growth glow plays over the spirit's icon: a tap on it reaches the icon.
+    view.effbg.mouseEnabled = false;
     view.tabWeaponStore.selectHandler = (i: number) => {
       if (i < 0) return;
       this.group = i;

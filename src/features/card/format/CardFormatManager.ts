@@ -738,6 +738,9 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
       if (type !== undefined) this.changeType(type);
     };
     view.tabTeams.selectHandler = (index: number) => this.onTeamSelect(index);
+    // The relic and array icons lie over their buttons: a tap on them reaches the button.
+    view.imgNulRelic.mouseEnabled = false;
+    view.imgZhenfa.mouseEnabled = false;
     view.tabBelong.selectedIndex = 0;
     view.tabType.selectedIndex = 0;
     view.boxDes.mouseEnabled = true;

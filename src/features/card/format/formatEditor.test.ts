@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
+import { Point } from '../../../engine/geom/Point';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -189,4 +190,27 @@ it('redraws the shown line-up when a "7.1" arrives', () => {
   );
   expect(placed()).toEqual([2]);
   expect(editor.view!.box2.dataSource).toMatchObject({ cardonlyid: 2 });
+});
+
+describe('the relic and formation-array buttons under their icons', () => {
+  it.each([
+    ['btnRelic', 'relic'],
+    ['btnZhenfa', 'zhenfa'],
+  ] as const)('a tap on the centre of %s opens its picker', (button, picker) => {
+    const opened: string[] = [];
+    const saved = CardFormatManager.pickers;
+    CardFormatManager.pickers = { [picker]: () => void opened.push(picker) };
+    SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as never;
+    try {
+      bag({ 1: 100106 });
+      open(0);
+      const node = editor.view![button];
+      const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      env.stage.tap(p.x, p.y);
+      env.frame();
+      expect(opened).toEqual([picker]);
+    } finally {
+      CardFormatManager.pickers = saved;
+    }
+  });
 });
