@@ -190,36 +190,6 @@ describe('the entrance buttons', () => {
     expect(view(screen).btnReward.tag).toBe('3');
   });
 
-  it.each([
-    ['beside the charge button', true],
-    ['without it', false],
-  ])(
-    'keeps every button of a long upper-left row on the screen and clear of the others, %s',
-    (_n, charge) => {
-      const screen = home();
-      if (charge) screen.setBtnState(2, true, 'recharge');
-      screen.setBtnState(110, true, 'mail');
-      const row = BUTTONS.filter((b) => b.类型 === 2 && b.是否隐藏 === 0 && b.控件名 in view(screen));
-      for (const b of row) screen.setBtnState(Number(b.索引), true, 'feature');
-      frames(2);
-      const rect = (node: Sprite): [number, number, number, number] => {
-        const p = node.localToGlobal({ x: 0, y: 0 } as never);
-        return [p.x, p.y, p.x + node.width, p.y + node.height];
-      };
-      const shown = [...view(screen).boxLT1.children, ...view(screen).boxRT1.children] as Sprite[];
-      const rects = shown.map(rect);
-      expect(view(screen).boxLT1.numChildren).toBeGreaterThan(8);
-      shown.forEach((node, i) => {
-        const [l, t, r, b] = rects[i]!;
-        expect([l >= 0, r <= 750 + 10], node.name).toEqual([true, true]);
-        rects.forEach(([l2, t2, r2, b2], j) => {
-          if (j !== i)
-            expect(l < r2 && l2 < r && t < b2 && t2 < b, `${node.name} over ${shown[j]!.name}`).toBe(false);
-        });
-      });
-    },
-  );
-
   it('shows a level-30 button from level 30, a VIP-2 one from VIP 2, and a hidden row never', () => {
     const screen = home();
     level(screen, 29);

@@ -104,11 +104,6 @@ const LOCKED_BUILDINGS: readonly (readonly [number, string, string | null])[] = 
 /** The button table's `type` of the buttons of the upper-right box and of the upper-left row. */
 const ROW_RIGHT = 1;
 const ROW_LEFT = 2;
-/** The upper-left row: its left end, a button's width, the buttons of one line, and of a wrapped line. */
-const LT_LEFT = 116;
-const ROW_CELL = 92;
-const ROW_LINE = 7;
-const ROW_WRAP_LINE = 5;
 /** The buttons that carry the effect "10005" while they show. */
 const EFFECT_BUTTONS: readonly number[] = [2];
 const BUTTON_EFFECT = '10005';
@@ -688,15 +683,13 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     } else if (!vis) fold.y = 60;
     const charge = view.btnCharge;
     const row = view.boxLT1;
-    const withCharge = charge.visible && charge.parent === box;
-    fold.visible = withCharge;
-    // One line, ending at the right column, while the buttons fit; more wrap into lines under the first
-    // from the settings button on, narrow enough to stay clear of the right column below its top.
-    const line = withCharge ? ROW_LINE - 1 : ROW_LINE;
-    const n = row.numChildren;
-    row.repeatX = n > line ? ROW_WRAP_LINE : 0;
-    row.x = LT_LEFT + ROW_CELL * Math.max(0, line - n);
-    row.refreshContent();
+    if (charge.visible && charge.parent === box) {
+      fold.visible = true;
+      row.x = 116 + 92 * Math.max(0, 6 - row.numChildren);
+    } else {
+      fold.visible = false;
+      row.x = 116 + 92 * (7 - row.numChildren);
+    }
   }
 
   /** The effect of the buttons that carry one, while they show. */

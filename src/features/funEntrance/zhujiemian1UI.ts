@@ -1,6 +1,6 @@
 import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
-import type { HWrapBox } from '../../ui/widgets/HWrapBox';
+import type { HBox } from '../../engine/ui/HBox';
 import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/VBox';
 import { SceneView } from '../../engine/view/SceneView';
@@ -51,7 +51,7 @@ export class zhujiemian1UI extends SceneView {
   boxFireWork!: Box;
   boxHead!: RoleHeadBox;
   boxIcon!: Box;
-  boxLT1!: HWrapBox;
+  boxLT1!: HBox;
   btnWelfare!: Button;
   btnAddLogin!: Button;
   btnReward!: Button;
