@@ -246,6 +246,8 @@ describe('the battle module', () => {
       // The pet module's pets and bonds, the stargazing tower's state.
       '13.66',
       '13.74',
+      // The privilege cards' states.
+      '13.55',
       // The growth returns' progress.
       '13.47',
       '28.97',

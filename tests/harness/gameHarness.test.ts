@@ -312,6 +312,8 @@ describe('the whole client against the local server', () => {
       'layerInitialize',
       'changeState',
       '2.15',
+      // The avatar display announces the own role to the map.
+      'addMasterOk',
       '2.10',
       // The cross-server arena's world level.
       '31.5',
