@@ -2411,7 +2411,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'cangku',
     controller: () => SysRef.vault,
-    entrance: [() => bar()?.btnBag, partOf(() => SysRef.bagManager, 'btnVault')],
+    // The bag opens on the tab it was left on: the props tab shows the vault button.
+    entrance: [() => bar()?.btnBag, bagTab(0), partOf(() => SysRef.bagManager, 'btnVault')],
   },
   { name: 'cardBag', controller: () => SysRef.cardBagManager, entrance: [() => bar()?.btnAibo] },
   {
