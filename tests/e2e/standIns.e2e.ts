@@ -79,8 +79,9 @@ describe('stand-in pictures in Chromium', () => {
       const [x, y, , h] = at[name]!;
       return pixel(x + 12, y + h / 2);
     };
-    expect(near(face('button'), rgb(STAND_IN_LOOKS.button.fill))).toBe(true);
-    expect(near(face('pressed'), rgb(STAND_IN_LOOKS.buttonPressed.fill))).toBe(true);
+    // Their labels are the default black: the faces take their light tone, on which black reads.
+    expect(near(face('button'), rgb(STAND_IN_LOOKS.buttonLight.fill))).toBe(true);
+    expect(near(face('pressed'), rgb(STAND_IN_LOOKS.buttonLightPressed.fill))).toBe(true);
     const [bx, by, bw, bh] = at.bar!;
     expect(near(pixel(bx + bw / 4, by + bh / 2), rgb(STAND_IN_LOOKS.barFill.fill))).toBe(true);
     expect(near(pixel(bx + (3 * bw) / 4, by + bh / 2), rgb(STAND_IN_LOOKS.barTrack.fill))).toBe(true);
