@@ -2356,6 +2356,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,
     code: () => cardViews.load(),
     entrance: [() => home()?.imgWeaponStore, () => storeView()?.btnAttr],
+    // The store it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.weaponStoreMan?.closeMe();
+    },
   },
   {
     name: 'cangbinglouTreasure',
@@ -2599,16 +2604,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'changeappearance3',
     controller: () => SysRef.borderSetManager,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(1)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   {
     name: 'changeappearance4',
     controller: () => SysRef.titleManager,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(2)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   {
     name: 'changeappearance5',
     controller: () => SysRef.bubble,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(3)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   // The chat window from the home bar's chat button, then the private tab's conversation with the sample
   // talker: a line typed and sent there comes back from the local server into the conversation.
@@ -6332,16 +6352,31 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'tapped changeappearance3',
     controller: () => SysRef.borderSetManager,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(1)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   {
     name: 'tapped changeappearance4',
     controller: () => SysRef.titleManager,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(2)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   {
     name: 'tapped changeappearance5',
     controller: () => SysRef.bubble,
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnChange'), looksTab(3)],
+    // The personal information window it was opened from goes with it.
+    close: (c) => {
+      c.closeMe();
+      SysRef.roleInfoManager?.closeMe();
+    },
   },
   {
     name: 'tapped wgEntran',
