@@ -1,4 +1,5 @@
 import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
+import type { DailyTargetRow } from '../appraisal/appraisalRules';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { TombTask } from '../view/fest/FestTombCell';
 import type { TombRewardEntry } from '../view/fest/FestTombRewardCell';
@@ -34,16 +35,8 @@ const ACTIVITY = 2;
 /** The panel type of the festival's targets in the daily target table, and their list in "9.12". */
 export const FEST_TARGET_PANEL = 3;
 
-/** What the tomb page reads of a daily target row ("mydb_meirimubiao_tbl"). */
-export interface FestTargetRow {
-  index: number;
-  type: number;
-  cnt4Cpl: number;
-  name: string;
-  rwd: string;
-  gameactionID: number;
-  panelType: number;
-}
+/** What the tomb page reads of a daily target row: the appraisal's row of the same table. */
+export type FestTargetRow = DailyTargetRow;
 
 /** A list of "9.12": its kind, progress by target type and the claimed rows. */
 export interface TargetList {
