@@ -36,3 +36,27 @@ export function globalOf(id: number): number {
   sharedGlobals ??= globalValues();
   return sharedGlobals(id);
 }
+
+/** A goods row of the shops' table ("mydb_shenmishangdian_tbl"): its id, goods ("item_count") and price. */
+export interface ShopGoodsRow {
+  readonly id: number;
+  readonly goods: string;
+  readonly costType: number;
+  readonly costNum: number;
+}
+
+let shopGoodsTable: TableRow[] | null = null;
+
+/** The goods rows of one shop kind (the table's "类型"), by id; the table is read on first use. */
+export function shopGoodsOf(kind: number): ShopGoodsRow[] {
+  shopGoodsTable ??= readTable('mydb_shenmishangdian_tbl');
+  return shopGoodsTable
+    .filter((r) => cellNumber(r, '类型') === kind)
+    .map((r) => ({
+      id: cellNumber(r, '索引ID'),
+      goods: r.get('物品和数量') ?? '',
+      costType: cellNumber(r, '货币类型'),
+      costNum: cellNumber(r, '货币数量'),
+    }))
+    .sort((a, b) => a.id - b.id);
+}

@@ -13,7 +13,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { type ShopGoodsRow, cellNumber, readTable, shopGoodsOf } from '../serverTables';
 import { detailFollowers } from './activity';
 import { give, itemCount, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
@@ -66,23 +66,8 @@ const CRAZY_MAX = 100;
 const TEN = 10;
 /** Random-shop refreshes a role starts with. */
 const SHOP_REFRESHES = 3;
-/** The random shop's goods: the rows of "mydb_shenmishangdian_tbl" of shop type 5. */
-interface ShopRow {
-  nIndex: number;
-  goods: string;
-  costType: number;
-  costNum: number;
-}
-
-const shopRows = (): ShopRow[] =>
-  readTable('mydb_shenmishangdian_tbl')
-    .filter((row) => cellNumber(row, '类型') === SHOP_TYPE)
-    .map((row) => ({
-      nIndex: cellNumber(row, '索引ID'),
-      goods: row.get('物品和数量') ?? '',
-      costType: cellNumber(row, '货币类型'),
-      costNum: cellNumber(row, '货币数量'),
-    }));
+/** The random shop's goods: the goods rows of shop type 5. */
+const shopRows = (): ShopGoodsRow[] => shopGoodsOf(SHOP_TYPE);
 
 /** Ids up to this in a price are wealth types, above it items. */
 const WEALTH_MAX = 100;
@@ -235,8 +220,8 @@ function shopMessage(s: DiceState): MessageRecord {
 /** New unbought goods: every row of the shop, with ids of this board and refresh. */
 function rollGoods(s: DiceState, session: GameSession): void {
   s.goods = shopRows().map((g) => ({
-    nIndex: g.nIndex,
-    i64Id: s.rounds * 10_000 + s.refreshes * 1_000 + s.cell * 10 + (g.nIndex % 10),
+    nIndex: g.id,
+    i64Id: s.rounds * 10_000 + s.refreshes * 1_000 + s.cell * 10 + (g.id % 10),
     bBuy: false,
   }));
   // The rows chosen for auto-buy are bought at once, while the price is held.
@@ -245,7 +230,7 @@ function rollGoods(s: DiceState, session: GameSession): void {
 
 /** Buys one goods of the shop at its row's price; the answer's code. */
 function buyGoods(session: GameSession, goods: DiceGoods | undefined): number {
-  const row = shopRows().find((g) => g.nIndex === goods?.nIndex);
+  const row = shopRows().find((g) => g.id === goods?.nIndex);
   const gain = row === undefined ? null : stakesOf(row.goods, 'item');
   if (goods === undefined || row === undefined || gain === null) return DiceCode.GOODS_NO_EXIST;
   if (goods.bBuy) return DiceCode.HAD_BUY;
@@ -474,7 +459,7 @@ detailFollowers.set(DICE_SUBID, (session) => {
 autoListOwners.set(SHOP_TYPE, (session, goods, server) => {
   const s = DICE_ADVENTURE.of(session.role!);
   // Only rows of this shop are kept: another shop's ids would mean nothing here.
-  const rows = new Set(shopRows().map((r) => r.nIndex));
+  const rows = new Set(shopRows().map((r) => r.id));
   s.autoList = [...new Set(goods.filter((id) => rows.has(id)))];
   server.world.save();
   session.send(MythServerCmd.AUTO_LIST, autoListMessage(s));

@@ -16,7 +16,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { type ShopGoodsRow, cellNumber, globalValues, readTable, shopGoodsOf } from '../serverTables';
 import { coinStakesOf, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { goodsOwners } from './mythShop';
 import { sendStageFight } from './combat';
@@ -154,25 +154,8 @@ const GoodsView = { REFRESH: 0, SHOP: 1, MERCHANT: 2 } as const;
 /** "2.6" codes of a purchase (for "4.38", as the mystery shop's): 1 sold (or no such goods), 2 not enough. */
 const GoodsRet = { SOLD: 1, NOT_ENOUGH: 2 } as const;
 
-interface GoodsRow {
-  id: number;
-  item: string;
-  costType: number;
-  costNum: number;
-}
-
 /** The rift's goods: the goods rows of its kind, in order; each listed once, its id its instance id. */
-function goodsRows(): GoodsRow[] {
-  return readTable('mydb_shenmishangdian_tbl')
-    .filter((r) => cellNumber(r, '类型') === GOODS_KIND)
-    .map((r) => ({
-      id: cellNumber(r, '索引ID'),
-      item: r.get('物品和数量') ?? '',
-      costType: cellNumber(r, '货币类型'),
-      costNum: cellNumber(r, '货币数量'),
-    }))
-    .sort((a, b) => a.id - b.id);
-}
+const goodsRows = (): ShopGoodsRow[] => shopGoodsOf(GOODS_KIND);
 
 function sendGoods(session: GameSession, state: RoleRift, view: number): void {
   session.send('4.38', {
@@ -187,7 +170,7 @@ function buyRiftGoods(session: GameSession, body: MessageRecord, server: ServerC
   const state = FOOD_RIFT.of(session.role!);
   const row = goodsRows().find((g) => g.id === Number(body.i64Id));
   const price = row === undefined ? null : coinStakesOf(`${row.costType}_${row.costNum}`);
-  const goods = row === undefined ? null : stakesOf(row.item, 'item');
+  const goods = row === undefined ? null : stakesOf(row.goods, 'item');
   let code = 0;
   if (row === undefined || state.bought.includes(row.id) || goods === null) code = GoodsRet.SOLD;
   else if (price === null) {
