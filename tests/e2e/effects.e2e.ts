@@ -76,6 +76,11 @@ describe('sprite effects in Chromium', () => {
     // Mask: the centre of the circle shows the blue box, its corner does not.
     expect(near(await colourAt(150, 850), [0x30, 0x60, 0xf0])).toBe(true);
     expect(await colourAt(60, 760)).toEqual(backdrop);
+    // A read made before the next frame sees what changed since the last one.
+    const read = await page.evaluate(() =>
+      (window as never as { e2e: { readBeforeFrame(): Promise<number[]> } }).e2e.readBeforeFrame(),
+    );
+    expect(read).toEqual([0, 255, 0, 255]);
     // Eraser: a hole through the cached red box down to the backdrop.
     expect(near(await colourAt(440, 770), [0xd0, 0x30, 0x30])).toBe(true);
     expect(near(await colourAt(520, 850), backdrop, 4)).toBe(true);

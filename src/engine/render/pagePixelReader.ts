@@ -4,18 +4,16 @@ import type { SceneMirror } from './SceneMirror';
 
 /**
  * Reads a sprite's pixels through the page's renderer: the sprite's mirrored subtree is drawn into a
- * texture of its own space at one texel a stage pixel, and the texture is read back. A sprite the mirror
- * has not made yet is mirrored first (the next frame is then drawn, so nothing of it is lost).
+ * texture of its own space at one texel a stage pixel, and the texture is read back. What changed since
+ * the last frame (a sprite the mirror has not made yet among it) is mirrored first.
  */
 export function pagePixelReader(renderer: Renderer, mirror: SceneMirror): PixelReader {
   return {
     read(sprite, width, height) {
-      let view = mirror.viewOf(sprite);
-      if (view === undefined) {
-        mirror.sync();
-        mirror.requestDraw('pixels read');
-        view = mirror.viewOf(sprite);
-      }
+      // The engine's timers run before the frame's sync: a change made since the last frame (a picture
+      // set, a child added) is mirrored first, and the next frame still draws it.
+      if (mirror.sync()) mirror.requestDraw('pixels read');
+      const view = mirror.viewOf(sprite);
       if (view === undefined) return Promise.resolve(null);
       // Drawing a container on its own makes it a render group; one that was not is put back.
       const wasGroup = view.container.isRenderGroup;
