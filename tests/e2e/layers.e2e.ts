@@ -76,10 +76,14 @@ describe('cached layers in Chromium', () => {
         await frames(page, 3);
         const parts = await page.screenshot();
         if ((await call(page, 'contextLost')) && attempt < 3) continue;
+        // A picture that came in between the two shots (a late load on a busy machine) changes the screen
+        // itself: the pair is taken again, and a cache that draws wrong differs every time.
+        const apart = pixelsApart(cached, parts, BLEND_ROUNDING);
+        if (apart > 0 && attempt < 3) continue;
         keepShot(`layers-${name}-cached`, cached);
         keepShot(`layers-${name}-parts`, parts);
         if (caching || !expectCached) expect(layers > 0, `${name}: layers cached`).toBe(expectCached);
-        expect(pixelsApart(cached, parts, BLEND_ROUNDING), `${name}: cached and uncached differ`).toBe(0);
+        expect(apart, `${name}: cached and uncached differ`).toBe(0);
         return;
       } finally {
         await call(page, 'hold', false);

@@ -7336,11 +7336,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as huodongzi23UI | null)?.labStr.text ?? '') !== '',
   },
   {
-    // The rain window as a started wave opens it, on its 3-2-1; its close claims what was caught.
+    // The rain window as a started wave opens it, on its 3-2-1; its close claims what was caught. Any digit
+    // of the count-down will do: a look on a busy machine can come a second late.
     name: 'red-packet rain',
     controller: () => HongbaoAni.getMe(),
     ready: (c) =>
-      (c as HongbaoAni).shown === 3 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+      (c as HongbaoAni).shown > 0 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
   },
   // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
   // state are drawn.
