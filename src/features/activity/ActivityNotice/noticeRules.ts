@@ -52,8 +52,7 @@ export function noticeListHeight(n: number, spaceY: number): number {
 }
 
 /** The display pattern of a countdown at this many ms left. */
-export function noticePattern(ms: number, first = false): string {
-  if (first && ms / DAY_MS > 999) return '[hh]小时[mm]分钟';
+export function noticePattern(ms: number): string {
   if (ms > DAY_MS) return '[day]天[hh]小时';
   if (ms > HOUR_MS) return '[hh]小时[mm]分钟';
   return '[mm]分钟[ss]秒';
