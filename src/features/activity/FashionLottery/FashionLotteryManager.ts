@@ -24,12 +24,12 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager } from '../../funcOpen/exports';
 import { ItemCmd } from '../../../logic/items/ItemCmd';
 import type { ActFrameManager } from '../ActFrameManager';
-import { ActivityImpl } from '../ActivityImpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { huodongzi12UI } from '../view/fashion/huodongzi12UI';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
 import { activityViews } from '../viewChunk';
 import { goalEntries } from '../option/optionLinks';
+import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
 import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
 import { FashionLotteryGift } from './FashionLotteryGift';
@@ -77,7 +77,7 @@ function globalValue(id: number): number {
  * One draw is outstanding at a time (`_waitRet`); its prizes show once the draw effect has played under
  * the dimmed page.
  */
-export class FashionLotteryManager extends ActivityImpl {
+export class FashionLotteryManager extends RoundLotteryPage {
   _costYB = 0;
   _costItem = 0;
   _totalTime = 0;
@@ -124,21 +124,6 @@ export class FashionLotteryManager extends ActivityImpl {
   override initTpl(): void {
     this._costYB = globalValue(G_COST_YB);
     this._costItem = globalValue(G_COST_ITEM);
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case ActivityCmd.RET_PASS_DAY:
-        super.exeNotice(notice);
-        this.checkTip();
-        break;
-      case ActivityCmd.UPDATE_SUB_ACT:
-        super.exeNotice(notice);
-        if (this.isOpen && activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
-        break;
-      default:
-        super.exeNotice(notice);
-    }
   }
 
   override executeNotice(notice: TotemNotice): void {
@@ -333,7 +318,7 @@ export class FashionLotteryManager extends ActivityImpl {
   // ---- goals, badge ----
 
   /** The shared goal window; with `res` an open one is redrawn in place. */
-  showGoal(res = false): void {
+  override showGoal(res = false): void {
     const info = this._info;
     const g = fashionGoal(this._subTpls, info, this._totalTime)?.inLoop ?? 0;
     const goals = goalEntries(this._subTpls, info, g);
