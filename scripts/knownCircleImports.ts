@@ -22,7 +22,6 @@ export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
   'activity>welfare',
   'arena>card',
   'arena>fate',
-  'card>fate',
   'card>jewel',
   'chapionship>arena',
   'chapionship>card',

@@ -45,6 +45,17 @@ interface Registered<F> {
 }
 
 /** A robot player of the championships and the arena, as its row of the robot table gives it. */
+/** A slot of a hero's slot family, a row of "mydb_opengrids_tbl": what opens it. */
+export interface OpenGridRow {
+  /** The slot's index within its family, from 0. */
+  gid: number;
+  /** The slot family (`OpenGridType`). */
+  type: number;
+  star: number;
+  lev: number;
+  openDay: number;
+}
+
 export interface RobotPlayer {
   id: number;
   name: string;
@@ -622,6 +633,13 @@ export class CardTool {
       zhenfatype: num(row.zhenfatype),
       card: String(row.card ?? ''),
     };
+  }
+
+  /** The slots of one family of "mydb_opengrids_tbl", in slot order. */
+  static openGrids(kind: number): OpenGridRow[] {
+    return TplTable.getTbl<OpenGridRow>(OPEN_GRID_TABLE)
+      .getAllList()
+      .filter((r) => r.type === kind);
   }
 
   /** Whether a slot of a kind ("mydb_opengrids_tbl" type) is open for a hero of that level and star. */
