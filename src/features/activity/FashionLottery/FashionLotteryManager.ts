@@ -7,8 +7,6 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { QueryTools } from '../../../logic/QueryTools';
 import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { EditorImg } from '../../../ui/EditorImg';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../ui/SysRef';
@@ -34,6 +32,7 @@ import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {
@@ -66,10 +65,6 @@ const OFFER_TITLE = '抽奖机会';
 const DESC_COLOR = '#fff3d6';
 const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 export const FashionText = { PENDING: '正在抽奖中' } as const;
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The fashion lottery's draw page (36, 84): one or ten draws paid with the draw item, today's free draw
