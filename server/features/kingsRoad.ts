@@ -18,6 +18,7 @@ import { giveItems, pay, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
 import { RECHARGE } from './recharge';
+import { runningSeason, WEEK_SEC } from './seasons';
 
 export const KingsRoadServerCmd = {
   QUERY: '31.71',
@@ -53,7 +54,6 @@ const ROBOTS = [-1, -2];
 const SAMPLE_HEROES = [1000001, 1000002, 1000003];
 const MASTER = { name: '王者之师', headId: 10001, lev: 60, dwId: 5, rank: 1 };
 const YUANBAO = 5;
-const WEEK_SEC = 7 * 86_400;
 
 export interface RoleKingsRoad {
   seasonIndex: number;
@@ -343,10 +343,7 @@ addReplayKind(KR_KIND, (role, index, server) => {
 });
 
 function summary(k: RoleKingsRoad, server: ServerContext): MessageRecord {
-  const now = Math.floor(server.now() / 1000);
-  // An ended season starts the next one: the sample ladder always runs.
-  if (k.seasonEnd <= now) k.seasonEnd = now + WEEK_SEC;
-  const { seasonEnd } = k;
+  const { end: seasonEnd } = runningSeason(k, server);
   return {
     seasonIndex: k.seasonIndex,
     dwVal: k.dwVal,

@@ -18,6 +18,7 @@ import { giveItems, pay, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
 import { HERO } from './hero';
+import { runningSeason } from './seasons';
 
 export const ZhuwangServerCmd = {
   QUERY: '31.128',
@@ -45,7 +46,6 @@ export const ZhuwangServerCode = {
 /** The week's free heroes. */
 export const ZHUWANG_FREE: readonly number[] = [100012, 100705];
 const YUANBAO = 5;
-const WEEK_SEC = 7 * 86_400;
 const TEAMS_MAX = 3;
 const TEAM_SIZE = 6;
 const RELIC_POS = -1;
@@ -171,9 +171,7 @@ function fresh(): RoleZhuwang {
 }
 
 function record(t: RoleZhuwang, server: ServerContext): MessageRecord {
-  const now = Math.floor(server.now() / 1000);
-  // A season that has ended starts a new one: the sample contest always runs.
-  if (t.seasonEnd <= now) t.seasonEnd = now + WEEK_SEC;
+  const { now } = runningSeason(t, server);
   const { seasonEnd, ...rest } = t;
   return { ...rest, leftsec: seasonEnd - now, rankId: 0 };
 }

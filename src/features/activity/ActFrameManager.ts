@@ -62,6 +62,7 @@ const MAX_DAYS = 999;
 const DAY_HOUR = '[day]天[hh]小时';
 const HOUR_MINUTE = '[hh]小时[mm]分钟';
 const MINUTE_SECOND = '[mm]分钟[ss]秒';
+const ENTRANCE_CLOCK = '[hh]:[mm]:[ss]';
 /** Dot messages whose values are main types. */
 const DOT_MAIN_TYPES = 1;
 
@@ -70,6 +71,11 @@ export function countdownFormat(ms: number): string {
   if (ms > DAY_MS) return DAY_HOUR;
   if (ms > HOUR_MS) return HOUR_MINUTE;
   return MINUTE_SECOND;
+}
+
+/** The look of a home entrance's countdown: days and hours above a day, a clock in the last day. */
+export function entranceCountdownFormat(ms: number): string {
+  return ms > DAY_MS ? DAY_HOUR : ENTRANCE_CLOCK;
 }
 
 /** One tick of a countdown on `label`: the format for the next tick, then the text; at 0 it empties, stops and says so. */

@@ -1,6 +1,12 @@
 // What other packages use of the activities: the ids, main types and page kinds, the two table records,
 // the message records, the registry's class, and the frame and page bases activity pages derive from.
-export { ActFrameManager, type ActFrameView, type KindEntry } from './ActFrameManager';
+export {
+  ActFrameManager,
+  type ActFrameView,
+  countdownFormat,
+  type KindEntry,
+  tickCountdown,
+} from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
 export { ActTabFrame, showStripHints } from './ActTabFrame';
 export { ListedPageFrame } from './PageFrame';

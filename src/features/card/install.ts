@@ -39,7 +39,6 @@ import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
 import { cardViews } from './viewChunk';
 import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
-import { JewelSeams } from '../jewel/exports';
 import { FairyManager } from './equip/FairyManager';
 import { CardFeatureTip } from './feature/CardFeatureTip';
 import { SacredAniManager } from './ScaredAni/SacredAniManager';
@@ -96,8 +95,6 @@ export function install(): void {
   TipOpeners.table.chip = (item) => cardViews.run(({ ChipTips }) => ChipTips.getMe().open(item));
   TipOpeners.table.fairy = (item, showBtn, canOper) =>
     cardViews.run(({ FairyTips }) => FairyTips.getMe().openTips(item as never, showBtn, canOper));
-  JewelSeams.autoMelt = (item) =>
-    cardViews.run(({ FariyAutoMelt }) => FariyAutoMelt.getMe().showMe(item as never));
   // Idle hunting shows a hero in the skin its sign wears.
   AutoHuntingManager.fashionTip = {
     getFashionTpl: (tpl) => (SysRef.cardFeatureTip as CardFeatureTip | null)?.getFashionTpl(tpl) ?? null,

@@ -94,6 +94,14 @@ describe('the friend window', () => {
     expect(sent.filter(([c]) => c === '10.1')).toHaveLength(4);
   });
 
+  it('runs its open hook once on a first opening, on the tab asked for', () => {
+    const afterOpen = vi.spyOn(man as unknown as { afterOpen(): void }, 'afterOpen');
+    man.openByTab(1);
+    env.frame();
+    expect(afterOpen).toHaveBeenCalledTimes(1);
+    expect(man.view!.tabFriendFunc.selectedIndex).toBe(1);
+  });
+
   it('keeps a list by "10.8" and "10.9" and redraws the shown tab', () => {
     man.openByTab(1);
     env.frame();

@@ -394,7 +394,7 @@ export class FriendManager extends ManagerBase {
     FriendSeams.addPanel?.prepare();
     friendViews.get().bindFriendView(this, view);
     view.tabFriendFunc.selectHandler = () => this.renderPanel();
-    view.tabFriendFunc.selectedIndex = 0;
+    // The tab is chosen in afterOpen: selecting one here opens this controller from inside its own load.
     view.timer.loop(OFFLINE_REFRESH_MS, this, this.refreshOffline);
   }
 

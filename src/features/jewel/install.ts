@@ -2,7 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import { EquipOperCell } from '../card/exports';
+import { cardViews, EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
 import { JewelSeams } from './JewelSeams';
 import { JewelIntenManager } from './JewelIntenManager';
@@ -11,7 +11,8 @@ import { JewelRedoManager } from './JewelRedoManager';
 import { JewelUpgradeManager } from './JewelUpgradeManager';
 import { jewelViews } from './viewChunk';
 import { JewelManager } from './JewelManager';
-import { jewelAttrs } from './jewelRules';
+import { JewelCmd } from './JewelCmd';
+import { jewelAttrs, jewelMeltItems } from './jewelRules';
 
 /** The hero window's jewel slot and its rows read what is made here; the combine frame holds our tab. */
 export const after = ['card', 'weaponStore', 'Rune'];
@@ -43,7 +44,12 @@ export function install(): void {
     openList: (record) => jewelViews.run(({ JewelListPanel }) => void JewelListPanel.getMe().open(record)),
     closeList: () => jewelViews.loaded?.JewelListPanel.getMe().closeMe(),
     attrs: jewelAttrs,
+    meltItems: jewelMeltItems,
+    resolve: (itemids) => SysRef.sendRpcNotice(JewelCmd.REQ_RESOLVE, { itemids }),
   };
+  // The automatic melt of treasures is the heroes' fairy melt window.
+  JewelSeams.autoMelt = (item) =>
+    cardViews.run(({ FariyAutoMelt }) => FariyAutoMelt.getMe().showMe(item as never));
 }
 
 /** Forgets what was plugged in (a fresh client). */

@@ -37,6 +37,16 @@ export function gradeRow(id: number, grade: number): JewelUpgradeRow | null {
   return record<JewelUpgradeTpl>(JewelUpgradeTpl.TABLE, id)?.grades.get(grade) ?? null;
 }
 
+/** What melting a jewel gives back, as item texts: its row's, its level's and, above grade 0, its grade's. */
+export function jewelMeltItems(id: number, lev: number, grade: number): string[] {
+  const out = [
+    jewelRow(id)?.backItem,
+    intenRow(id, lev)?.backItem,
+    grade > 0 ? gradeRow(id, grade)?.returnMat : '',
+  ];
+  return out.filter((text): text is string => text !== undefined && text !== '');
+}
+
 /**
  * A jewel's attributes: its item's own, its intensify level's and its grade's, summed by type; for a
  * hero's camp (null: shown without a wearer) a camp jewel of another camp gives half of each.

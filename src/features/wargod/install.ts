@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
+import { kingsRoadViews } from '../crossServer/exports';
 import type { WgPlayer } from './battle/WargodBattleCmd';
 import { WargodBattleManager } from './battle/WargodBattleManager';
 import { WgBattleField } from './battle/WgBattleField';
@@ -85,6 +86,14 @@ export function install(): void {
   };
   WargodSeams.betOpen = {
     openMe: () => wargodViews.run(({ WbBetOpenPanel }) => WbBetOpenPanel.getMe().openMe()),
+  };
+  // The hall draws its champions with the kings road's top-player cell, once that window code is in.
+  WargodSeams.topPlayerCell = (box, data) => {
+    const draw = (views: NonNullable<typeof kingsRoadViews.loaded>): void => {
+      if (!box.destroyed) views.KRTopPlayerCell.of(box).dataSource = data;
+    };
+    if (kingsRoadViews.loaded !== null) draw(kingsRoadViews.loaded);
+    else void kingsRoadViews.load().then(draw);
   };
   WargodSeams.betInfoTip = {
     open: (bets) =>

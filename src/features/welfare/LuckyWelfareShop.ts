@@ -8,19 +8,16 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
-import { ActivityImpl, activityViews, type duihuan1UI, subActLeftMs } from '../activity/exports';
+import {
+  ActivityImpl,
+  activityViews,
+  countdownFormat,
+  type duihuan1UI,
+  subActLeftMs,
+  tickCountdown,
+} from '../activity/exports';
 
 import { type ShopEntry, shopEntries } from './luckyBags';
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-
-/** The countdown pattern for the time left. */
-function pattern(ms: number): string {
-  if (ms > DAY) return '[day]天[hh]小时';
-  if (ms > HOUR) return '[hh]小时[mm]分钟';
-  return '[mm]分钟[ss]秒';
-}
 
 /**
  * The lucky bags' shop (main type 17, kind 94), a window over the bag window on the shared exchange-shop
@@ -32,17 +29,8 @@ export class LuckyWelfareShop extends ActivityImpl {
 
   constructor() {
     super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
-    this.countdown.timerListener = (value, text) => {
-      const view = this.view;
-      const ms = value as number;
-      if (ms <= 0) {
-        this.countdown.stopCount();
-        if (view !== null) view.labTime.text = '';
-        return;
-      }
-      this.countdown.disMode = pattern(ms);
-      if (view !== null) view.labTime.text = text;
-    };
+    this.countdown.timerListener = (value, text) =>
+      void tickCountdown(this.countdown, this.view?.labTime, value as number, text);
   }
 
   override get view(): duihuan1UI | null {
@@ -83,7 +71,7 @@ export class LuckyWelfareShop extends ActivityImpl {
     view.listItem.array = this.entries;
     const left = subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000));
     this.countdown.stopCount();
-    this.countdown.disMode = pattern(left);
+    this.countdown.disMode = countdownFormat(left);
     if (left > 0) this.countdown.startCount(left);
     else view.labTime.text = '';
   }

@@ -6,11 +6,12 @@ import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
 import type { Label } from '../../../engine/ui/Label';
 import { Data } from '../../../logic/Data';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ZelRender } from '../../../ui/ZelRender';
 import { huodongyugaoUI } from '../view/ActivityNotice/huodongyugaoUI';
 import { ActivityNoticeManager } from './ActivityNoticeManager';
 import { ActivityNoticeTpl } from './ActivityNoticeTpl';
-import { noticeListHeight, noticeStartMs, shownNotices } from './noticeRules';
+import { noticeListHeight, noticePattern, noticeStartMs, shownNotices } from './noticeRules';
 
 const DAY = 86_400;
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime() / 1000;
@@ -84,6 +85,17 @@ describe('start times', () => {
     const rows = [tpl({ index: 1, openSrvSec: 9 }), tpl({ index: 2, openSrvSec: 5, isOpen: 3 })];
     const ids = (day: number): number[] => shownNotices(rows, day, OPENED, NOW).map((e) => e.tpl.index);
     expect([ids(3), ids(4)]).toEqual([[1], [2, 1]]);
+  });
+
+  it('reads a countdown in its two largest units, days kept however far off', () => {
+    const text = (sec: number): string =>
+      TimerServer.formatByMiniSec(noticePattern(sec * 1000), sec * 1000, true);
+    expect([text(1000 * DAY + 5 * 3600), text(3 * DAY), text(2 * 3600 + 60), text(90)]).toEqual([
+      '1000天05小时',
+      '3天00小时',
+      '02小时01分钟',
+      '01分钟30秒',
+    ]);
   });
 
   it('caps the list at 827', () => {

@@ -1,7 +1,7 @@
+import { countdownFormat } from '../ActFrameManager';
 import type { ActivityNoticeTpl } from './ActivityNoticeTpl';
 
 const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
 /** The notice list is never higher than this. */
 export const NOTICE_LIST_MAX_H = 827;
 export const NOTICE_CELL_H = 151;
@@ -51,10 +51,5 @@ export function noticeListHeight(n: number, spaceY: number): number {
   return Math.min(NOTICE_LIST_MAX_H, NOTICE_CELL_H * n + (n - 1) * spaceY);
 }
 
-/** The display pattern of a countdown at this many ms left. */
-export function noticePattern(ms: number, first = false): string {
-  if (first && ms / DAY_MS > 999) return '[hh]小时[mm]分钟';
-  if (ms > DAY_MS) return '[day]天[hh]小时';
-  if (ms > HOUR_MS) return '[hh]小时[mm]分钟';
-  return '[mm]分钟[ss]秒';
-}
+/** The display pattern of a countdown at this many ms left: the frames' own. */
+export const noticePattern = countdownFormat;

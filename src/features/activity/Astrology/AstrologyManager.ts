@@ -11,7 +11,6 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { IconApe } from '../../../ui/IconApe';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
@@ -50,6 +49,7 @@ import {
 import { AstrologyTaskTpl } from './AstrologyTaskTpl';
 import { AstrologyTpl } from './AstrologyTpl';
 import { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.140" as the pages read it. */
 export interface AstrologySync {
@@ -101,10 +101,6 @@ export const AstrologyText = {
   FREE: '本次免费',
   SHORT: '占星道具不足',
 } as const;
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /** The rows of a table in table order. */
 export function rowsOf<T>(table: string): T[] {

@@ -7,8 +7,6 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { QueryTools } from '../../../logic/QueryTools';
 import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { EditorImg } from '../../../ui/EditorImg';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../ui/SysRef';
@@ -24,16 +22,17 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenManager } from '../../funcOpen/exports';
 import { ItemCmd } from '../../../logic/items/ItemCmd';
 import type { ActFrameManager } from '../ActFrameManager';
-import { ActivityImpl } from '../ActivityImpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { huodongzi12UI } from '../view/fashion/huodongzi12UI';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
 import { activityViews } from '../viewChunk';
 import { goalEntries } from '../option/optionLinks';
+import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
 import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {
@@ -67,17 +66,13 @@ const DESC_COLOR = '#fff3d6';
 const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 export const FashionText = { PENDING: '正在抽奖中' } as const;
 
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
-
 /**
  * The fashion lottery's draw page (36, 84): one or ten draws paid with the draw item, today's free draw
  * or yuanbao; the goal of the current goal loop, the server's draw records, the rules and the gift packs.
  * One draw is outstanding at a time (`_waitRet`); its prizes show once the draw effect has played under
  * the dimmed page.
  */
-export class FashionLotteryManager extends ActivityImpl {
+export class FashionLotteryManager extends RoundLotteryPage {
   _costYB = 0;
   _costItem = 0;
   _totalTime = 0;
@@ -124,21 +119,6 @@ export class FashionLotteryManager extends ActivityImpl {
   override initTpl(): void {
     this._costYB = globalValue(G_COST_YB);
     this._costItem = globalValue(G_COST_ITEM);
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case ActivityCmd.RET_PASS_DAY:
-        super.exeNotice(notice);
-        this.checkTip();
-        break;
-      case ActivityCmd.UPDATE_SUB_ACT:
-        super.exeNotice(notice);
-        if (this.isOpen && activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
-        break;
-      default:
-        super.exeNotice(notice);
-    }
   }
 
   override executeNotice(notice: TotemNotice): void {
@@ -333,7 +313,7 @@ export class FashionLotteryManager extends ActivityImpl {
   // ---- goals, badge ----
 
   /** The shared goal window; with `res` an open one is redrawn in place. */
-  showGoal(res = false): void {
+  override showGoal(res = false): void {
     const info = this._info;
     const g = fashionGoal(this._subTpls, info, this._totalTime)?.inLoop ?? 0;
     const goals = goalEntries(this._subTpls, info, g);

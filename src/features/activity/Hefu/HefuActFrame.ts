@@ -5,6 +5,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { ActTabItem } from '../ActTabCell';
 import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
 import type { MainEntries } from '../activityMessages';
+import { entranceCountdownFormat } from '../ActFrameManager';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import type { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
@@ -16,11 +17,6 @@ import { HefuShopManager } from './HefuShopManager';
 import { HefuSignInManager } from './HefuSignInManager';
 import { HefuTaskManager } from './HefuTaskManager';
 import { HefuType } from './HefuType';
-
-const DAY_MS = 86_400_000;
-/** The entrance countdown's two looks: above a day, and the last day. */
-export const HOME_DAY = '[day]天[hh]小时';
-export const HOME_CLOCK = '[hh]:[mm]:[ss]';
 
 /**
  * The server-merge frame (`SysRef.hefuActFrame`): the sub-activities of main type 3 as tabs on a
@@ -116,7 +112,7 @@ export class HefuActFrame extends ActTabFrame {
 
   /** Each tick picks the look of the next one. */
   override homeTimerLoop(ms: number, text: string): void {
-    this._homeTimer.disMode = ms > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    this._homeTimer.disMode = entranceCountdownFormat(ms);
     SysRef.actEntranceManager?.setEndTime(HefuActFrame.END_TIME_SLOT, text);
     if (ms <= 0) this._homeTimer.stopCount();
   }

@@ -1,17 +1,13 @@
 import { Event } from '../../../engine/Event';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { PfApi } from '../../../platform/PfApi';
-import { TplTable } from '../../../resource/TplTable';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { isRowAwarded, isRowCanAward } from '../activityMessages';
+import { EconomySrv } from '../../recharge/exports';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { renderItemCell } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
 import { activityViews } from '../viewChunk';
 import { HefuPage } from './HefuPage';
-import { defaultDay } from './hefuRules';
+import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from './hefuRules';
 
 /** Sub rows from 8 are the paid days. */
 const FIRST_PAID = 8;
@@ -24,11 +20,7 @@ const SECOND_ROW_X = 70;
 const REWARD_CELL = 86;
 
 /** A day of the page, as its cell draws it. */
-export interface HefuDay {
-  tpl: ActivitySubTpl;
-  canGet: boolean;
-  hasGet: boolean;
-}
+export type HefuDay = SignInDay;
 
 /**
  * The server-merge sign-in page: seven free days (claimed with "28.12") and the paid days' packs (bought
@@ -86,9 +78,7 @@ export class HefuSignInManager extends HefuPage {
     const info = this._info;
     if (view === null || info === null || this._subTpls.length === 0) return;
     const paid = view.tabType.selectedIndex === 1;
-    this._days = this._subTpls
-      .filter((t) => t.subID >= FIRST_PAID === paid)
-      .map((tpl) => ({ tpl, canGet: isRowCanAward(info, tpl.subID), hasGet: isRowAwarded(info, tpl.subID) }));
+    this._days = signInDays(this._subTpls, info, FIRST_PAID, paid);
     view.listDays.array = this._days;
     const index = defaultDay(this._days);
     view.listDays.selectedIndex = -1;
@@ -106,20 +96,9 @@ export class HefuSignInManager extends HefuPage {
       this.checkTip();
     }
     view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
-    const pack = day.tpl.param2;
-    const btn = view.btnDone;
-    const first = pack > 0 ? this.price(pack) : '领取';
-    btn.label = day.hasGet ? (pack > 0 ? '已购买' : '已领取') : first;
-    btn.disabled = !(day.canGet && !day.hasGet);
-  }
-
-  private recharge(id: number): ReChargeTpl | null {
-    return TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(id);
-  }
-
-  private price(id: number): string {
-    const row = this.recharge(id);
-    return row === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(row.name);
+    const { label, disabled } = dayButton(day);
+    view.btnDone.label = label;
+    view.btnDone.disabled = disabled;
   }
 
   private onDone(): void {
@@ -127,7 +106,7 @@ export class HefuSignInManager extends HefuPage {
     const day = this._days[view?.listDays.selectedIndex ?? -1];
     if (day === undefined || !day.canGet || day.hasGet) return;
     const pack = day.tpl.param2;
-    if (pack > 0) EconomySrv.gotoPrepay(this.recharge(pack));
+    if (pack > 0) EconomySrv.gotoPrepay(dayPack(pack));
     else
       this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, {
         mainid: day.tpl.mainID,

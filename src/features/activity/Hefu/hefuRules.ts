@@ -1,4 +1,8 @@
 // The choices of the server-merge pages, kept apart from their windows.
+import { PfApi } from '../../../platform/PfApi';
+import { TplTable } from '../../../resource/TplTable';
+import { ReChargeTpl } from '../../recharge/exports';
+import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { RmbTpl } from '../tpl/RmbTpl';
 
@@ -61,6 +65,48 @@ export function defaultDay(days: readonly { canGet: boolean; hasGet: boolean }[]
     if (d.hasGet) lastGot = i;
   }
   return Math.max(0, Math.min(lastGot + 1, n - 1, 6));
+}
+
+/** A day of a sign-in tab (the server merge's and the festival's seven days). */
+export interface SignInDay {
+  tpl: ActivitySubTpl;
+  canGet: boolean;
+  hasGet: boolean;
+}
+
+/** A sign-in tab's days in table order: the free ones below sub row `firstPaid`, or with `paid` those from it. */
+export function signInDays(
+  rows: readonly ActivitySubTpl[],
+  detail: SubActDetail,
+  firstPaid: number,
+  paid: boolean,
+): SignInDay[] {
+  return rows
+    .filter((t) => t.subID >= firstPaid === paid)
+    .map((tpl) => ({
+      tpl,
+      canGet: isRowCanAward(detail, tpl.subID),
+      hasGet: isRowAwarded(detail, tpl.subID),
+    }));
+}
+
+/** The recharge row of a paid day's pack (`param2`), or null. */
+export function dayPack(id: number): ReChargeTpl | null {
+  return TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(id);
+}
+
+/**
+ * A sign-in day's button: a pack day reads its price and "已购买" once bought, a free day "领取" and
+ * "已领取"; it works while the day can be claimed and is not yet.
+ */
+export function dayButton(day: SignInDay): { label: string; disabled: boolean } {
+  const pack = day.tpl.param2;
+  const row = pack > 0 ? dayPack(pack) : null;
+  const first = pack > 0 ? (row === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(row.name)) : '领取';
+  return {
+    label: day.hasGet ? (pack > 0 ? '已购买' : '已领取') : first,
+    disabled: day.hasGet || !day.canGet,
+  };
 }
 
 /** A task of the task page. */

@@ -5,7 +5,6 @@ import { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../../ui/SysRef';
 import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
@@ -47,6 +46,7 @@ import {
   type YinyangHoldings,
   YinyangText,
 } from './yinyangRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {
@@ -90,10 +90,6 @@ const STORAGE_SUFFIX = '.yinyangChioce';
 const TIME_AT_COST = { x: 275, y: 789 };
 const TIME_AT_FREE = { x: 95, y: 720 };
 const TIME_WIDTH = 200;
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /** The choice rows of sub-activity `subid`: the sub rows of main row `subid` - 1. */
 function choiceRows(subid: number): ActivitySubTpl[] {

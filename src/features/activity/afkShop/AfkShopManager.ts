@@ -9,7 +9,8 @@ import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityImpl } from '../ActivityImpl';
 import { subActLeftMs } from '../activityMessages';
-import { type FantasyGoods, shopGoods, shopPattern } from '../boss/fantasyBossRules';
+import { tickCountdown } from '../ActFrameManager';
+import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
 
@@ -77,14 +78,7 @@ export class AfkShopManager extends ActivityImpl {
   }
 
   private tick(ms: number, text: string): void {
-    const view = this.view;
-    if (ms <= 0) {
-      this.countdown.stopCount();
-      if (view !== null) view.labTime.text = '';
-      return;
-    }
-    if (view !== null) view.labTime.text = text;
-    this.countdown.disMode = shopPattern(ms);
+    tickCountdown(this.countdown, this.view?.labTime, ms, text);
   }
 
   /** A wealth change of the shop's coin only. */

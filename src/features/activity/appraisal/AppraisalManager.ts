@@ -38,6 +38,7 @@ import {
   consumeEntries,
   dailyEntries,
 } from './appraisalRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** The appraisal's home button and badge (ours). */
 export const APPRAISAL_BUTTON = 83;
@@ -71,10 +72,6 @@ const REPLY_KIND: Readonly<Record<string, number>> = {
   [AppraisalCmd.SWITCH_BACK]: 2,
   [AppraisalCmd.UPSTONE_BACK]: 3,
 };
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The jade appraisal (`SysRef.appraisalManager`), the frame of main type 27 with its own window: raw

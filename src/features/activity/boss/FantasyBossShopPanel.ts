@@ -12,7 +12,8 @@ import { ActivityCmd } from '../cmd/ActivityCmd';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
 import { FantasyBossCmd } from './FantasyBossCmd';
-import { type FantasyGoods, shopGoods, shopPattern } from './fantasyBossRules';
+import { tickCountdown } from '../ActFrameManager';
+import { type FantasyGoods, shopGoods } from './fantasyBossRules';
 
 /**
  * The fantasy boss's exchange shop (25, 56), a window of its own: goods for the fantasy point, bought
@@ -78,15 +79,7 @@ export class FantasyBossShopPanel extends ActivityImpl {
 
   /** Each tick shows the pattern chosen at the one before, then chooses; at 0 the shop closes. */
   private tick(ms: number, text: string): void {
-    const view = this.view;
-    if (ms <= 0) {
-      this.countdown.stopCount();
-      if (view !== null) view.labTime.text = '';
-      this.closeMe();
-      return;
-    }
-    if (view !== null) view.labTime.text = text;
-    this.countdown.disMode = shopPattern(ms);
+    if (tickCountdown(this.countdown, this.view?.labTime, ms, text)) this.closeMe();
   }
 
   protected override mouse_click(event: Event): void {

@@ -1,4 +1,5 @@
 import { ItemTool } from '../../../logic/items/ItemTool';
+import { countdownFormat } from '../ActFrameManager';
 import { type SubActDetail, isRowAwarded } from '../activityMessages';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 
@@ -17,12 +18,8 @@ export function eventDay(startSec: number, nowSec: number): number {
   return Math.max(1, Math.floor((nowSec - startSec) / 86_400) + 1);
 }
 
-/** The shop's countdown pattern chosen at a tick, for the next one. */
-export function shopPattern(ms: number): string {
-  if (ms > 86_400_000) return '[day]天[hh]小时';
-  if (ms > 3_600_000) return '[hh]小时[mm]分钟';
-  return '[mm]分钟[ss]秒';
-}
+/** The shop's countdown pattern chosen at a tick, for the next one: the frames' own. */
+export const shopPattern = countdownFormat;
 
 /** A goods row of the exchange shop, as the activity buy tip reads it. */
 export interface FantasyGoods {

@@ -14,7 +14,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { RankTpl, RankType } from '../../rank/exports';
-import { ActFrameManager } from '../ActFrameManager';
+import { ActFrameManager, entranceCountdownFormat } from '../ActFrameManager';
 import { acceptedDetail, type MainEntries, type SubActList, subActLeftMs } from '../activityMessages';
 import { type PackEntry, packsOfIds } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
@@ -29,9 +29,6 @@ import { activityViews } from '../viewChunk';
 import { FateRankCmd, RANK_ACT_SUB } from './FateRankCmd';
 import { type RankEntry, type RankRwdRow, ownRank, ownValueOf, type TopRow, topThree } from './rankBands';
 
-const DAY_MS = 86_400_000;
-const HOME_DAY = '[day]天[hh]小时';
-const HOME_CLOCK = '[hh]:[mm]:[ss]';
 const SHOWCASE_ITEM = 90;
 
 /** A purchase record of "28.14"/"28.15". */
@@ -200,7 +197,7 @@ export abstract class RankListAct extends ActFrameManager {
       return;
     }
     const left = (Number(entry.endtime) - (MyLogicData.data?.srvSysSec ?? 0)) * 1000;
-    this._homeTimer.disMode = left > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    this._homeTimer.disMode = entranceCountdownFormat(left);
     this._homeTimer.startCount(left);
   }
 
@@ -209,7 +206,7 @@ export abstract class RankListAct extends ActFrameManager {
     if (ms <= 0) {
       this._homeTimer.stopCount();
       this._timer.stopCount();
-    } else this._homeTimer.disMode = ms > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    } else this._homeTimer.disMode = entranceCountdownFormat(ms);
   }
 
   // ---- opening ----

@@ -8,8 +8,6 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -40,6 +38,7 @@ import {
   showcaseItems,
   WHEEL_CELLS,
 } from './festDiscRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.119" as the page reads it. */
 export interface DiscSync {
@@ -63,10 +62,6 @@ const SHOP_TITLE = '转盘礼包';
 const SPIN_MS = 1500;
 const SPIN_ROUNDS = 2;
 const SHOWCASE_ICON = 86;
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 function poolOf(items: readonly Partial<PoolEntry>[] | undefined): PoolEntry[] {
   return (items ?? []).map((e) => ({

@@ -1,15 +1,12 @@
 import { Event } from '../../../engine/Event';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { PfApi } from '../../../platform/PfApi';
-import { TplTable } from '../../../resource/TplTable';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import { EconomySrv } from '../../recharge/exports';
 import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded, isRowCanAward } from '../activityMessages';
+import { isRowCanAward } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { defaultDay } from '../Hefu/hefuRules';
+import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from '../Hefu/hefuRules';
 import { renderItemCell } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { huodongzi2UI } from '../view/fest/huodongzi2UI';
 import { activityViews } from '../viewChunk';
 import { reportFestDot } from './festPageDot';
@@ -25,11 +22,7 @@ const SECOND_ROW_X = 70;
 const REWARD_CELL = 86;
 
 /** A day of the page, as its cell draws it. */
-export interface SevenDay {
-  tpl: ActivitySubTpl;
-  canGet: boolean;
-  hasGet: boolean;
-}
+export type SevenDay = SignInDay;
 
 /**
  * The festival seven-day page (festival kind 4): seven free daily rewards and the paid day packs on two
@@ -99,9 +92,7 @@ export class SevenAct extends ActivityImpl {
     const info = this._info;
     if (view === null || info === null) return;
     const packs = view.tabType.selectedIndex === 1;
-    this._days = this._subTpls
-      .filter((t) => t.subID >= FIRST_PACK === packs)
-      .map((tpl) => ({ tpl, canGet: isRowCanAward(info, tpl.subID), hasGet: isRowAwarded(info, tpl.subID) }));
+    this._days = signInDays(this._subTpls, info, FIRST_PACK, packs);
     view.listDays.array = this._days;
     const index = this._days.length === 0 ? -1 : defaultDay(this._days);
     if (view.listDays.selectedIndex === index) this.onDaySelect(index);
@@ -119,21 +110,9 @@ export class SevenAct extends ActivityImpl {
       this.checkTip();
     }
     view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
-    const pack = day.tpl.param2 !== 0;
-    const first = pack ? this.price(day.tpl.param2) : '领取';
-    const done = pack ? '已购买' : '已领取';
-    const btn = view.btnDone;
-    btn.label = day.hasGet ? done : first;
-    btn.disabled = day.hasGet || !day.canGet;
-  }
-
-  private recharge(id: number): ReChargeTpl | null {
-    return TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(id);
-  }
-
-  private price(id: number): string {
-    const row = this.recharge(id);
-    return row === null ? '' : PfApi.getMe().rmb2PFMoneyDesc(row.name);
+    const { label, disabled } = dayButton(day);
+    view.btnDone.label = label;
+    view.btnDone.disabled = disabled;
   }
 
   private onDone(): void {
@@ -145,7 +124,7 @@ export class SevenAct extends ActivityImpl {
         subid: day.tpl.subID,
         num: 1,
       });
-    else EconomySrv.gotoPrepay(this.recharge(day.tpl.param2));
+    else EconomySrv.gotoPrepay(dayPack(day.tpl.param2));
   }
 
   /** The daily tab's badge: a free day to claim; the pack tab's: a claimable pack not looked at. */

@@ -6,8 +6,6 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../ui/SysRef';
@@ -24,6 +22,7 @@ import type { xianshizi13UI } from '../view/fruitMachine/xianshizi13UI';
 import { activityViews } from '../viewChunk';
 import { FruiMachineType as T } from './FruiMachineType';
 import { getSkin2, guaranteeLeft, randomSymbol, symbolSkin, type SymbolSource } from './fruitRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.179" as the page reads it. */
 export interface FruitMachineSync {
@@ -52,10 +51,6 @@ const SPIN_START = 30;
 export const JACKPOT_WAIT_MS = 4000;
 const BAG_CHANGE = 'itemCmdUpdateBagItem';
 const GUARANTEE_COLOR = '#87655e';
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /** The server's items as item records. */
 export function prizeItems(info: FruitMachinePrize['info']): ItemInfo[] {

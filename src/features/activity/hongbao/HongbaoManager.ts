@@ -1,7 +1,5 @@
 import type { Event } from '../../../engine/Event';
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { UIStage } from '../../../ui/UIStage';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -18,6 +16,7 @@ import { HONGBAO_BADGE } from './HongbaoAct';
 import { HongbaoAni } from './HongbaoAni';
 import { HongbaoCmd } from './HongbaoCmd';
 import { buttonState, inWave, leftFormat, waveTarget, wavesOf, type Waves } from './hongbaoRules';
+import { globalValue } from '../tpl/globalValue';
 
 /** "28.138". */
 export interface HongbaoSync {
@@ -29,10 +28,6 @@ const G = { AM_HOUR: 642, AM_MIN: 643, PM_HOUR: 644, PM_MIN: 645, LENGTH: 646 } 
 const EFFECT = '1171';
 const DAY_MS = 86_400_000;
 const ENTERED = '2.47';
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The red-packet rain's page (main type 44, kind 1, `huodongzi23UI`): the description, the countdown to

@@ -16,7 +16,13 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ReChargeTpl } from '../../recharge/exports';
-import { ActFrameManager, type ActFrameView, firstCountdownFormat, tickCountdown } from '../ActFrameManager';
+import {
+  ActFrameManager,
+  type ActFrameView,
+  firstCountdownFormat,
+  tickCountdown,
+  entranceCountdownFormat,
+} from '../ActFrameManager';
 import { type MainEntries, type PackBought, packRecords } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
@@ -47,8 +53,6 @@ const RULES = 1099;
 const HOME_SLOT = 7;
 const AGAIN_MS = 3000;
 const DAY_MS = 86_400_000;
-const HOME_DAY = '[day]天[hh]小时';
-const HOME_CLOCK = '[hh]:[mm]:[ss]';
 /** Pack pictures by position: image, background. */
 const PACK_ART: readonly (readonly [string, string])[] = [
   ['icon_10029', 'icon3'],
@@ -362,7 +366,7 @@ export class KoiManager extends ActFrameManager {
     const entry = (body?.infos ?? []).filter((e) => e.mainid === ActivityType.KOI).pop();
     if (entry === undefined) return;
     const left = 1000 * (Number(entry.endtime) - (MyLogicData.data?.srvSysSec ?? 0));
-    this._homeTimer.disMode = left > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    this._homeTimer.disMode = entranceCountdownFormat(left);
     this._homeTimer.startCount(left);
   }
 
@@ -371,6 +375,6 @@ export class KoiManager extends ActFrameManager {
     if (ms <= 0) {
       this._homeTimer.stopCount();
       this._timer.stopCount();
-    } else this._homeTimer.disMode = ms > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    } else this._homeTimer.disMode = entranceCountdownFormat(ms);
   }
 }

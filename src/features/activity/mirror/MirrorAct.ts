@@ -13,6 +13,7 @@ import type { MirrorActControl } from '../../../ui/sysRefEntries';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { type ClaimAnswer, type MainEntries, isRowAwarded, isRowCanAward } from '../activityMessages';
+import { entranceCountdownFormat } from '../ActFrameManager';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityType } from '../cmd/ActivityType';
 import { renderItemCell } from '../pageParts';
@@ -50,9 +51,6 @@ const SELECT_AT = { x: 82, y: -19 };
 const PREVIEW_AT = { x: -41, y: -44 };
 const PREVIEW_MARGIN = 20;
 const PREVIEW_CELL = 80;
-const DAY_MS = 86_400_000;
-export const HOME_DAY = '[day]天[hh]小时';
-export const HOME_CLOCK = '[hh]:[mm]:[ss]';
 export const PASS_ON = '已激活犒赏';
 export const PASS_OFF = '激活犒赏';
 
@@ -307,14 +305,14 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
       return;
     }
     const left = (entry.endtime - (MyLogicData.data?.srvSysSec ?? 0)) * 1000;
-    this._homeTimer.disMode = left > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    this._homeTimer.disMode = entranceCountdownFormat(left);
     this._homeTimer.startCount(left);
   }
 
   override homeTimerLoop(ms: number, text: string): void {
     SysRef.actEntranceManager?.setEndTime(END_TIME_SLOT, text);
     if (ms <= 0) this._homeTimer.stopCount();
-    else this._homeTimer.disMode = ms > DAY_MS ? HOME_DAY : HOME_CLOCK;
+    else this._homeTimer.disMode = entranceCountdownFormat(ms);
   }
 
   // ---- clicks and the reward preview ----

@@ -1,8 +1,6 @@
 // The goal rounds of a lottery page: its goal icon and the shared goal window, for the lotteries whose
 // goal rows form one round (`loopVal` rounds finished).
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -10,13 +8,9 @@ import { isRowAwarded, type SubActDetail } from '../activityMessages';
 import type { GoalEntry } from '../cardTable/packEntries';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { activityViews } from '../viewChunk';
+export { globalValue } from '../tpl/globalValue';
 
 export const ROUND_GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
-
-/** A global constant of "mydb_quanju_tbl"; 0 when absent or not a number. */
-export function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The goal icon in `holder`: the first reward of `row` ("id:count|..."), made once and then updated in

@@ -5,7 +5,6 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { UIStage } from '../../../ui/UIStage';
@@ -45,6 +44,7 @@ import {
   taskEntries,
   zenBadge,
 } from './zenSpiritRules';
+import { globalValue } from '../tpl/globalValue';
 
 const BUTTON = 78;
 const BADGE = 409;
@@ -63,10 +63,6 @@ const YB_COLOR = '#87655e';
 const ICON = 86;
 const GIFT_TAB = 1;
 const KINDS = { draw: ZenKind.GOAL, gift: ZenKind.GIFT, task: ZenKind.TASK } as const;
-
-function globalValue(id: number): number {
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The limited pet lottery (main type 54, `SysRef.zenSpiritWorldManager`): a frame without a tab list whose

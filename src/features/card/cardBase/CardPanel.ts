@@ -34,7 +34,6 @@ import { AttrTip } from '../../../ui/tips/AttrTip';
 import { GetWayTip } from '../../../ui/tips/GetWayTip';
 import { SkillTips } from '../../../ui/tips/SkillTips';
 import { UIStage } from '../../../ui/UIStage';
-import { FateGridTpl } from '../../fate/exports';
 import { CardCmd } from '../cmd/CardCmd';
 import { CardStarTask } from '../tpl/CardStarTask';
 import type { CardStarTpl } from '../tpl/CardStarTpl';
@@ -344,9 +343,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     ];
     for (const [image, key] of badges) RDBinder.bindRD(image as never, key as RDKey);
     SendMsgTools.addOperMsgHandler(CardCmd.REQ_UPSTAR, (cmd, code, body) => this.handleRet(cmd, code, body));
-    const grids = TplTable.getTbl<FateGridTpl>(FateGridTpl.TABLE).getAllList();
-    this._skillCon = grids.filter((g) => g.type === GRID_SKILL).map((g) => g.star);
-    this._fujiangCon = grids.filter((g) => g.type === GRID_BOND).map((g) => g.star);
+    this._skillCon = CardTool.openGrids(GRID_SKILL).map((g) => g.star);
+    this._fujiangCon = CardTool.openGrids(GRID_BOND).map((g) => g.star);
     this._chipGridOpen = this.chipOpen();
     view.listCardStar.renderHandler = (cell: UIComponent, index: number) => this.renderSlot(cell, index);
     view.listCardStar.cellClickHandler = (event: Event, index: number) => {

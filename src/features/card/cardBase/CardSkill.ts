@@ -8,11 +8,11 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { RDKey } from '../../../ui/tools/RDType';
 import { UIStage } from '../../../ui/UIStage';
 import { SkillIconGrid } from '../../../ui/widgets/SkillIconGrid';
-import { FateGridTpl } from '../../fate/exports';
 import { CardSkillTpl } from '../tpl/CardSkillTpl';
 import type { Card } from './Card';
 import type { CardTalentSkill } from './CardRecords';
 import { CardSeams, type TalentSkillWindows } from './CardSeams';
+import { CardTool } from './CardTool';
 import { costHeld, talentRow } from './talentCosts';
 import type { yingxiongjinengUI } from '../view/cardBase/yingxiongjinengUI';
 import { cardViews } from '../viewChunk';
@@ -65,10 +65,7 @@ export class CardSkill extends ManagerBase implements TalentSkillWindows {
 
   /** The talent positions of a hero, in slot order. */
   static positions(card: Card): TalentPos[] {
-    const rows = TplTable.getTbl<FateGridTpl>(FateGridTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.type === TALENT_GRIDS)
-      .slice(0, POSITIONS);
+    const rows = CardTool.openGrids(TALENT_GRIDS).slice(0, POSITIONS);
     const skills = card.tskill;
     return rows.map((r, i) => {
       const pos = Number.isFinite(r.gid) ? r.gid : i;

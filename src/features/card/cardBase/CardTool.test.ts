@@ -110,6 +110,17 @@ describe('getBaseAttr', () => {
     expect(values(CardTool.getInsAttrByID(7))[3]).toBe(42);
     expect(CardTool.getInsAttrByID(8)).toEqual([]);
   });
+
+  it('counts an owner that binds again once, with its last provider', () => {
+    fakeBag([{ cardid: 200102, cardonlyid: 7, lev: 1 }]);
+    const owner = {};
+    const base = values(CardTool.getInsAttrByID(7))[3] ?? 0;
+    CardTool.bindBounsAttrByID(() => [{ type: 3, value: 40 }], owner);
+    CardTool.bindBounsAttrByID(() => [{ type: 3, value: 30 }], owner);
+    CardTool.bindAttrByJob(() => [{ type: 3, value: 2 }], owner);
+    CardTool.bindAttrByJob(() => [{ type: 3, value: 2 }], owner);
+    expect(values(CardTool.getInsAttrByID(7))[3]).toBe(base + 32);
+  });
 });
 
 describe('getBonusCP', () => {

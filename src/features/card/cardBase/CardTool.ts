@@ -45,6 +45,17 @@ interface Registered<F> {
 }
 
 /** A robot player of the championships and the arena, as its row of the robot table gives it. */
+/** A slot of a hero's slot family, a row of "mydb_opengrids_tbl": what opens it. */
+export interface OpenGridRow {
+  /** The slot's index within its family, from 0. */
+  gid: number;
+  /** The slot family (`OpenGridType`). */
+  type: number;
+  star: number;
+  lev: number;
+  openDay: number;
+}
+
 export interface RobotPlayer {
   id: number;
   name: string;
@@ -130,6 +141,13 @@ function sumOf(lists: Iterable<readonly AttrEntry[] | null | undefined>): AttrEn
   return out;
 }
 
+/** The providers with `fn` bound for `owner`: an owner's earlier provider is replaced (a null owner adds). */
+function withProvider<F>(list: readonly Registered<F>[], fn: F, owner: unknown): Registered<F>[] {
+  const kept = owner === null ? [...list] : list.filter((p) => p.owner !== owner);
+  kept.push({ fn, owner });
+  return kept;
+}
+
 /**
  * Static functions over heroes for every hero feature: look-ups in the bag, the attribute formula with the
  * registry of providers through which other features add their bonuses, the skills' bonus power, what a
@@ -174,16 +192,18 @@ export class CardTool {
 
   // ---- providers ----
 
+  /** A provider by only id; an owner that binds again replaces its provider, so each counts once. */
   static bindBounsAttrByID(fn: AttrByIdProvider, owner: unknown = null): void {
-    CardTool.byId.push({ fn, owner });
+    CardTool.byId = withProvider(CardTool.byId, fn, owner);
   }
 
   static bindBounsAttr(fn: AttrByRecordProvider): void {
     CardTool.byRecord.push(fn);
   }
 
+  /** A provider by job; an owner that binds again replaces its provider, so each counts once. */
   static bindAttrByJob(fn: AttrByJobProvider, owner: unknown = null): void {
-    CardTool.byJob.push({ fn, owner });
+    CardTool.byJob = withProvider(CardTool.byJob, fn, owner);
   }
 
   static bindBonusCP(fn: SkillProvider, owner: unknown = null): void {
@@ -613,6 +633,13 @@ export class CardTool {
       zhenfatype: num(row.zhenfatype),
       card: String(row.card ?? ''),
     };
+  }
+
+  /** The slots of one family of "mydb_opengrids_tbl", in slot order. */
+  static openGrids(kind: number): OpenGridRow[] {
+    return TplTable.getTbl<OpenGridRow>(OPEN_GRID_TABLE)
+      .getAllList()
+      .filter((r) => r.type === kind);
   }
 
   /** Whether a slot of a kind ("mydb_opengrids_tbl" type) is open for a hero of that level and star. */

@@ -5,7 +5,6 @@ import { SysRef } from '../../../ui/SysRef';
 import { CoinType } from '../../../ui/tools/CoinType';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { BitTools } from '../../../framework/BitTools';
-import { FateGridTpl } from '../../fate/exports';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { JewelEquipGrid } from '../equip/JewelEquipGrid';
 import { CardFormatType } from '../type/CardFormatType';
@@ -211,9 +210,7 @@ export function otherPageTip(card: Card, page: number): boolean {
 
 /** Whether god-stone slot 0 or 1 of a hero deserves a dot. */
 export function runePosTip(card: Card, slot: number): boolean {
-  const rows = TplTable.getTbl<FateGridTpl>(FateGridTpl.TABLE)
-    .getAllList()
-    .filter((r) => r.type === RUNE_GRIDS);
+  const rows = CardTool.openGrids(RUNE_GRIDS);
   const row = rows[slot];
   if (row === undefined) return false;
   if (slot === 0 ? card.Level < row.lev : card.Star < row.star) return false;

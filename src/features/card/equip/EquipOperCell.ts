@@ -53,6 +53,10 @@ export interface JewelWindows {
   closeList(): void;
   /** A jewel's attributes, halved off its camp for a wearer's camp (null: shown without a wearer). */
   attrs?(item: ItemInfo, heroCamp: number | null): AttrEntry[];
+  /** What melting a jewel at a level and grade gives back ("id:count|..." texts, in their order). */
+  meltItems?(id: number, lev: number, grade: number): string[];
+  /** Asks the server to melt these jewels. */
+  resolve?(itemids: string[]): void;
 }
 
 const layout: SceneLayout = {

@@ -11,9 +11,11 @@ import { SysRef } from '../../../ui/SysRef';
 import type { FuncOpenControl } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { JewelIntenTpl, JewelTpl, JewelUpgradeTpl } from '../../jewel/exports';
+import { jewelMeltItems } from '../../jewel/jewelRules';
 import { CardPanel } from '../cardBase/CardPanel';
 import { CardTool } from '../cardBase/CardTool';
 import { CardRiseTpl } from '../rise/CardRiseTpl';
+import { EquipOperCell } from './EquipOperCell';
 import { FairyBagBox } from '../view/equip/FairyBagBox';
 import { FairyBagPanel } from '../view/equip/FairyBagPanel';
 import { fairybagUI } from '../view/equip/fairybagUI';
@@ -159,6 +161,12 @@ describe('melting and recasting', () => {
   });
 
   it('returns only the base items of a jewel at level and grade 0 without a level-0 row', () => {
+    EquipOperCell.jewels = {
+      openTip: vi.fn(),
+      openList: vi.fn(),
+      closeList: vi.fn(),
+      meltItems: jewelMeltItems,
+    };
     const jewel = { ...item(200201, 'j'), equipInfo: { type: 2, index: 4 } } as FairyItem;
     expect(counts(meltReturns([jewel], 2))).toEqual([[207016, 1]]);
   });

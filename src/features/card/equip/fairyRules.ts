@@ -4,8 +4,8 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import { JewelIntenTpl, JewelTpl, JewelUpgradeTpl } from '../../jewel/exports';
 import { CardTool } from '../cardBase/CardTool';
+import { EquipOperCell } from './EquipOperCell';
 import { FairyIntenTpl } from './FairyIntenTpl';
 import { FairyTpl } from './FairyTpl';
 import { FairyUpTpl } from './FairyUpTpl';
@@ -90,15 +90,8 @@ export function meltReturns(items: readonly FairyItem[], kind: number): ItemInfo
     const lev = Number(item.param1 ?? 0);
     const grade = Number(item.param2 ?? 0);
     if (kind === JEWEL_KIND) {
-      add(ItemTool.splitAsItems(tbl<JewelTpl>(JewelTpl.TABLE)?.getTplInfo(id)?.backItem));
-      const inten = tbl<JewelIntenTpl>(JewelIntenTpl.TABLE)?.getTplInfo(id)?.levels.get(lev);
-      if (inten !== undefined) add(ItemTool.splitAsItems(inten.backItem));
-      if (grade > 0)
-        add(
-          ItemTool.splitAsItems(
-            tbl<JewelUpgradeTpl>(JewelUpgradeTpl.TABLE)?.getTplInfo(id)?.grades.get(grade)?.returnMat,
-          ),
-        );
+      for (const back of EquipOperCell.jewels?.meltItems?.(id, lev, grade) ?? [])
+        add(ItemTool.splitAsItems(back));
     } else if (kind === FAIRY_KIND) {
       add(intenRows(id, lev)[0]?.recastItems ?? []);
       add(baseRow(id)?.meltItems ?? []);

@@ -1,9 +1,7 @@
 import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
-import { WargodSeams } from '../../wargod/exports';
 import { KRField } from './KRField';
 import { KingsRoadManager } from './KingsRoadManager';
-import { kingsRoadViews } from './viewChunk';
 
 /** The hub's kings-road row, and the war-god city map's ranking building. */
 export const ACTION_KINGS_ROAD = 302;
@@ -22,12 +20,4 @@ export function install(): void {
   GameAction.addAction(ACTION_KINGS_ROAD, () => SysRef.krManager?.openMe());
   // Our reading of the city map: its ranking building leads to the kings road's ladder.
   GameAction.addAction(ACTION_RANK_BUILDING, () => SysRef.krManager?.openMe());
-  // The war-god hall draws its champions with our top-player cell, once our window code is in.
-  WargodSeams.topPlayerCell = (box, data) => {
-    const draw = (views: NonNullable<typeof kingsRoadViews.loaded>): void => {
-      if (!box.destroyed) views.KRTopPlayerCell.of(box).dataSource = data;
-    };
-    if (kingsRoadViews.loaded !== null) draw(kingsRoadViews.loaded);
-    else void kingsRoadViews.load().then(draw);
-  };
 }

@@ -6,7 +6,6 @@ import { NewCardRecommBoxGrid } from './NewCardRecommBoxGrid';
 export { CardRecommBox, NewCardRecommBox, NewCardRecommBoxGrid };
 export { CardRecommTeamPanel } from './CardRecommTeamPanel';
 export { buffboxUI } from './buffboxUI';
-export { dianbingzi2UI } from './dianbingzi2UI';
 export { remenyingxiongUI } from './remenyingxiongUI';
 export { tuijianzhenrongUI } from './tuijianzhenrongUI';
 /** Components the package's own scene layouts name, registered when the code has loaded. */

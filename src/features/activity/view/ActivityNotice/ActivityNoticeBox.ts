@@ -32,7 +32,7 @@ export class ActivityNoticeBox extends Box {
     const left = data.man.timeLeftOf(data);
     if (lab === null || left <= 0) return;
     lab.visible = true;
-    lab.text = TimerServer.formatByMiniSec(noticePattern(left, true), left, true);
+    lab.text = TimerServer.formatByMiniSec(noticePattern(left), left, true);
     data.man.track(this.countdown);
     this.countdown.startCount(left);
   }

@@ -1,10 +1,10 @@
 import type { Event } from '../../../../engine/Event';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { JewelCmd } from '../../../jewel/exports';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { RTTool } from '../../../../ui/tools/RTTool';
+import { EquipOperCell } from '../../equip/EquipOperCell';
 import { FairyCmd } from '../../equip/FairyCmd';
 import { FAIRY_KIND, type FairyItem, JEWEL_KIND, meltReturns } from '../../equip/fairyRules';
 import { FariyAutoMelt } from './FariyAutoMelt';
@@ -74,7 +74,7 @@ export class FairyMeltPanel extends TipsBase {
   /** Sends the melt by kind and closes itself and the automatic selection. */
   reqMelt(): void {
     const ids = this._fairys.map((i) => i.i64Id ?? i.i64ItemID ?? '');
-    if (this.kind === JEWEL_KIND) SysRef.sendRpcNotice(JewelCmd.REQ_RESOLVE, { itemids: ids });
+    if (this.kind === JEWEL_KIND) EquipOperCell.jewels?.resolve?.(ids);
     else if (this.kind === FAIRY_KIND) SysRef.sendRpcNotice(FairyCmd.REQ_MELT, { itemonlyids: ids });
     FariyAutoMelt.getMe().closeMe();
     this.closeMe();

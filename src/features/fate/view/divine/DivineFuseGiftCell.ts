@@ -41,15 +41,16 @@ export class DivineFuseGiftCell extends Box {
       frame.on(Event.CLICK, this, () => this.tap());
     }
     if (worn !== null) worn.visible = entry !== null && fates()?.is_equiped(entry.onlyId) === true;
-    this.picture?.removeSelf();
-    this.picture = null;
     if (entry === null || entry.tpl === null) {
+      this.picture?.destroy();
+      this.picture = null;
       if (name !== null) name.text = '';
       return;
     }
     if (frame !== null) {
       frame.resID = QualityType.getBigGridBg(Number(entry.item?.quality) || 0) ?? '';
-      this.picture = fatePicture(frame, entry.tpl, entry.item);
+      // A list reuses its cells: the picture is kept and shown anew.
+      this.picture = fatePicture(frame, entry.tpl, entry.item, this.picture);
     }
     if (name !== null) {
       name.text = `${entry.level}级${entry.tpl.name}`;

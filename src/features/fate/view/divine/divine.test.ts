@@ -5,6 +5,7 @@ import { resetClient } from '../../../../client/resetClient';
 import { TplBase } from '../../../../resource/TplBase';
 import { FuncOpenTpl } from '../../../funcOpen/exports';
 import { MessageBox } from '../../../../ui/dialogs/MessageBox';
+import { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import type { FuncOpenControl, LoopDivineControl, SharedTablesControl } from '../../../../ui/sysRefEntries';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
@@ -382,6 +383,21 @@ describe('fusion', () => {
       0,
       null,
     ]);
+  });
+
+  it('keeps one picture in a fusion bag cell as the list gives it other fates', () => {
+    fuse().OpenFateBag();
+    const cell = new DivineFuseGiftCell();
+    const frame = new EditorImg();
+    frame.name = 'imgRune';
+    cell.addChild(frame);
+    cell.dataSource = entryOf('1');
+    const first = frame.children[0];
+    cell.dataSource = entryOf('2');
+    cell.dataSource = entryOf('1');
+    expect([frame.children.length, frame.children[0] === first, first?.destroyed]).toEqual([1, true, false]);
+    cell.dataSource = null;
+    expect([frame.children.length, first?.destroyed]).toEqual([0, true]);
   });
 
   it('keeps both slots on a refused fusion and shows the fate made on success', () => {

@@ -10,10 +10,27 @@ const EFFECT_SCALE = 1.14;
 
 /**
  * A fate's picture inside a frame: its effect ("texiao", looping, centred at 1.14) when its record has
- * one, else its item's icon at (8, 8).
+ * one, else its item's icon at (8, 8). A picture of the same kind made before (`reuse`) is shown anew in
+ * place; one of the other kind is destroyed.
  */
-export function fatePicture(frame: Sprite, tpl: FateTpl | null, item: ItemTpl | null): Sprite {
+export function fatePicture(
+  frame: Sprite,
+  tpl: FateTpl | null,
+  item: ItemTpl | null,
+  reuse: Sprite | null = null,
+): Sprite {
   const eff = tpl?.eff ?? 0;
+  if (reuse !== null && reuse.parent === frame) {
+    if (eff !== 0 && reuse instanceof SkEffect) {
+      reuse.resID = String(eff);
+      return reuse;
+    }
+    if (eff === 0 && reuse instanceof EditorImg) {
+      reuse.resID = item?.icon ? `${item.icon}.png` : '';
+      return reuse;
+    }
+  }
+  if (reuse !== null) reuse.destroy();
   if (eff !== 0) {
     const effect = new SkEffect();
     effect.setScale(EFFECT_SCALE);

@@ -1,17 +1,8 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import { Label } from '../../../../engine/ui/Label';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { MyFilters } from '../../../../ui/tools/MyFilters';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { shownDungeon } from '../dungeons';
-import { bitOn, MAX_STARS, type StageInfo } from '../starRules';
+import { bitOn, type StageInfo } from '../starRules';
 import { GemFightPanel } from './GemFightPanel';
-
-const W = 160;
-const H = 150;
-const STAR = 36;
-const STAR_ON = 'img_star.png';
+import { StageBoxBase } from './StageBoxBase';
 
 /** "第" + pass + "关". */
 export function passText(pass: string): string {
@@ -23,37 +14,11 @@ export function passText(pass: string): string {
  * click selects a stage with stars or the next one and opens the stage popup; a locked stage only when it is
  * the selected one, else "请通关前置关卡".
  */
-export class GemStageBox extends Box {
+export class GemStageBox extends StageBoxBase {
   private _data: StageInfo | null = null;
-  private readonly bg = new EditorImg('img_guanka.png', true);
-  private readonly label = new Label();
-  private readonly stars = new Box();
 
   constructor() {
-    super();
-    this.setSize(W, H);
-    this.mouseEnabled = true;
-    this.bg.name = 'bg';
-    this.bg.setSize(W, H);
-    this.label.name = 'name';
-    this.label.width = W;
-    this.label.y = 20;
-    this.label.fontSize = 26;
-    this.label.color = '#fff3d6';
-    this.label.align = 'center';
-    this.stars.name = 'star';
-    this.stars.setSize(STAR * MAX_STARS, STAR);
-    this.stars.setPosition((W - STAR * MAX_STARS) / 2, H - STAR - 16);
-    for (let i = 0; i < MAX_STARS; i++) {
-      const star = new EditorImg(STAR_ON, true);
-      star.setSize(STAR, STAR);
-      star.x = i * STAR;
-      this.stars.addChild(star);
-    }
-    this.addChild(this.bg);
-    this.addChild(this.label);
-    this.addChild(this.stars);
-    this.on(Event.CLICK, this, this.onClick);
+    super('img_guanka.png');
   }
 
   override get dataSource(): unknown {
@@ -64,18 +29,11 @@ export class GemStageBox extends Box {
     this._data = (value as StageInfo | null) ?? null;
     this.visible = this._data !== null;
     if (this._data === null) return;
-    this.label.text = passText(this._data.tpl.pass);
-    for (let i = 0; i < MAX_STARS; i++) {
-      const star = this.stars.getChildAt(i) as EditorImg | null;
-      if (star === null) continue;
-      if (bitOn(this._data.info, i)) star.filters = null;
-      else MyFilters.setGreyMatrix(star);
-    }
-    if (this._data.cnt === 0) MyFilters.setGreyMatrix(this.bg);
-    else this.bg.filters = null;
+    const data = this._data;
+    this.drawStage(passText(data.tpl.pass), (i) => bitOn(data.info, i), data.cnt !== 0);
   }
 
-  private onClick(): void {
+  protected override onClick(): void {
     const info = this._data;
     if (info === null) return;
     const { dungeon, secret } = shownDungeon();

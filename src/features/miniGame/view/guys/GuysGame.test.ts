@@ -5,7 +5,7 @@ import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEn
 import { resetClient } from '../../../../client/resetClient';
 import { TplTable } from '../../../../resource/TplTable';
 import { SysRef } from '../../../../ui/SysRef';
-import { dianbingzi2UI } from '../../../newCardRecomm/view';
+import { dianbingzi2UI } from './dianbingzi2UI';
 import { GuysEvent, type GuysEventRec } from '../../guys/GuysEvent';
 import { GuysModelTpl } from '../../guys/tpl/GuysModelTpl';
 import { GuysTpl } from '../../guys/tpl/GuysTpl';

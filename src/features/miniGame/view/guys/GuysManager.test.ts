@@ -8,7 +8,7 @@ import { MessageBoxTree } from '../../../../ui/dialogs/MessageBoxTree';
 import { tongyongtishi3UI } from '../../../../ui/dialogs/tongyongtishi3UI';
 import { ItemGetPanel } from '../../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../../ui/SysRef';
-import { dianbingzi2UI } from '../../../newCardRecomm/view';
+import { dianbingzi2UI } from './dianbingzi2UI';
 import { GuysEntranManager } from '../../guys/GuysEntranManager';
 import { GuysModelTpl } from '../../guys/tpl/GuysModelTpl';
 import { GuysTpl } from '../../guys/tpl/GuysTpl';

@@ -1,4 +1,4 @@
-import { dianbingzi2UI } from '../../../../newCardRecomm/view';
+import { dianbingzi2UI } from '../dianbingzi2UI';
 import type { GuysEventRec } from '../../../guys/GuysEvent';
 import { GuysModel } from './GuysModel';
 
