@@ -68,14 +68,40 @@ function covers(node: Sprite, point: Point): boolean {
   return local.x >= 0 && local.y >= 0 && local.x <= node.width && local.y <= node.height;
 }
 
+/** Containers whose children are windows each on its own (the stage's layers). */
+const windowLayers = new WeakSet<Node>();
+
+/** Marks a container whose children are separate windows: a plate's texts are sought within its window. */
+export function holdsWindows(layer: Node): void {
+  windowLayers.add(layer);
+}
+
+/** The window a node lies in: the child of a window layer above it, else the top of its tree. */
+export function windowOf(node: Node): Node {
+  let at = node;
+  while (at.parent !== null && !windowLayers.has(at.parent)) at = at.parent;
+  return at;
+}
+
 /**
- * The texts drawn over a plate: those after it in draw order, within its grandparent (a window's backing:
- * its window's texts), whose middle lies on it and on no shown picture drawn after it. Hidden and faded
- * texts count too: a window fades in, and a panel shows its texts once its data is in, after its plate is
- * drawn. Outlined texts read against their outline and cast no vote.
+ * Where the texts over a plate are sought: its grandparent (a window's backing: its window's texts), but
+ * never beyond its own window, so that the other windows of a layer neither vote nor are walked.
+ */
+function voteRoot(plate: Sprite): Node {
+  const parent = plate.parent;
+  if (parent === null || windowLayers.has(parent)) return plate;
+  const grand = parent.parent;
+  return grand === null || windowLayers.has(grand) ? parent : grand;
+}
+
+/**
+ * The texts drawn over a plate: those after it in draw order, within its grandparent inside its window,
+ * whose middle lies on it and on no shown picture drawn after it. Hidden and faded texts count too: a
+ * window fades in, and a panel shows its texts once its data is in, after its plate is drawn. Outlined
+ * texts read against their outline and cast no vote.
  */
 export function textsOver(plate: Sprite): ToneVote[] {
-  const root = plate.parent?.parent ?? plate.parent ?? plate;
+  const root = voteRoot(plate);
   const pictures: Sprite[] = [];
   const votes: ToneVote[] = [];
   let after = false;
