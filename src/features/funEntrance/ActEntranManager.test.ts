@@ -248,6 +248,39 @@ describe('the entrance buttons', () => {
     },
   );
 
+  it('draws the challenge book countdown on its button, wherever the column puts it, over no building label', () => {
+    const screen = home();
+    level(screen, 40);
+    screen.boxRTVis = true;
+    for (const id of [2, 10, 13, 110]) screen.setBtnState(id, true, 'feature');
+    const v = view(screen);
+    v.labTimeChlgBook.text = '71:57:14';
+    frames(2);
+    const box = (node: Sprite): [number, number, number, number] => {
+      const a = node.localToGlobal({ x: 0, y: 0 } as never);
+      const b = node.localToGlobal({ x: node.width, y: node.height } as never);
+      return [a.x, a.y, b.x, b.y];
+    };
+    const [l, t, r, b] = box(v.labTimeChlgBook);
+    const [bl, bt, br, bb] = box(v.btnChlgBook);
+    expect([l >= bl - 50, r <= br + 50, t >= bt, b <= bb], 'on its button').toEqual([true, true, true, true]);
+    // Clear of every label of the buildings beneath (their names and lock texts).
+    const labels: Sprite[] = [];
+    const walk = (node: Sprite): void => {
+      if (node.constructor.name === 'Label' && node !== v.labTimeChlgBook) labels.push(node);
+      for (const c of node.children) walk(c as Sprite);
+    };
+    walk(v.boxSysMap);
+    expect(labels.length).toBeGreaterThan(20);
+    for (const label of labels) {
+      const [l2, t2, r2, b2] = box(label);
+      expect(t < b2 && t2 < b && l < r2 && l2 < r, label.name).toBe(false);
+    }
+    // It hides with its button.
+    screen.setBtnState(13, false, 'feature');
+    expect(v.labTimeChlgBook.displayed && v.btnChlgBook.parent === v.boxRT1).toBe(false);
+  });
+
   it('shows a level-30 button from level 30, a VIP-2 one from VIP 2, and a hidden row never', () => {
     const screen = home();
     level(screen, 29);

@@ -109,6 +109,8 @@ const ROW_LEFT = 2;
 const LT_LEFT = 116;
 const ROW_CELL = 92;
 const ROW_LINE = 7;
+/** The height of the challenge book's countdown on its button. */
+const CHLG_TIME_HEIGHT = 24;
 /** The buttons that carry the effect "10005" while they show. */
 const EFFECT_BUTTONS: readonly number[] = [2];
 const BUTTON_EFFECT = '10005';
@@ -481,6 +483,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       this.bindSprite(row.id, sprite, attach);
     }
     this.bindBadges();
+    this.placeChlgBookTime();
     this.initFunc();
     this.initMapDrag();
     this.playSpines();
@@ -663,6 +666,21 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       }
     }
     container.addChildAt(sprite, at);
+  }
+
+  /**
+   * The challenge book's countdown lies on its button's lower edge, clear of the button's name: it moves
+   * and hides with the button, rather than standing where the column once ended, over a building's label.
+   */
+  private placeChlgBookTime(): void {
+    const view = this.view!;
+    const time = view.labTimeChlgBook;
+    const button = view.btnChlgBook;
+    button.addChild(time);
+    // A height of its own, so the words coming do not push it past the button.
+    time.height = CHLG_TIME_HEIGHT;
+    time.x = (button.width - time.width) / 2;
+    time.y = button.height - CHLG_TIME_HEIGHT;
   }
 
   /** Folds (false) or unfolds the upper boxes, the fold button turned to match. */
