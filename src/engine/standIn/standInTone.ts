@@ -137,10 +137,8 @@ export function textsOver(plate: Sprite): ToneVote[] {
       }
     }
     // The plate counts as shown: one hidden now is drawn in its tone once it shows.
-    if (
-      node === plate ||
-      (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
-    )
+    if (node === plate) pictures.push(plate);
+    else if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
       pictures.push(node);
     for (const child of node.drawOrder()) walk(child);
   };
