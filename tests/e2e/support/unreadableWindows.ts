@@ -4,23 +4,13 @@
 // light or dark plate may still not carry it. Every other window's text below the bar fails its line: walk a
 // window (E2E_TOUR) after mending its cause and take it off once it passes.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  'Nian boss':
-    '4 low on the dark stand-ins: mostly #3b9063 over backing "di_jilu.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Nian reward panel':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Nian shop':
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Nian targets':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Nian tasks':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   PK10: '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (1.99:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Qixi draw':
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.93:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Qixi tiers':
     '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.27:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  QueryItem:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   Takeawayfood:
     "1 low on the dark stand-ins: mostly #fff3d6 over barFill (2.98:1); on a progress bar's stand-in",
   Takeawayfood1:
@@ -35,8 +25,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'antique bag':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'antique hunt':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   arena:
     '41 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   arenaPartner:
@@ -47,8 +35,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   arenaRecords:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaResult:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'artifact exchange':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bag: '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
@@ -60,8 +46,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagShop:
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bagSp:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshibeibao:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshichongzhu:
@@ -82,16 +66,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshixinxi:
     '20 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'barrage wall':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  battleSword:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  battleSwordResult:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bianqiang1:
     '15 low on the dark stand-ins: mostly #87655e over backing "di_renwu.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bianqiang1Questions:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.66:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bianqiang1Resources:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtips:
@@ -108,8 +84,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cangbinglou:
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbinglouTreasure:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  cangbinglouAttr:
+    '4 low: #3b9063 values over backingLight "di_tips.png" (3.64:1); the plate carries dark names and green values, of which neither tone carries both',
   cangbingtips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cangbingtips1:
@@ -128,30 +104,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '29 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardConvert:
     '18 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cardEquip:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cardPanel:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardRecovery:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardStarBag:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardupTip:
     '9 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance3:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance4:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance5:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chaoJiTeHui:
     '4 low on the dark stand-ins: mostly #000000 over button "sbtn_red.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapion:
-    '29 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'chapion rank tab':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionBracket:
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionOpen:
@@ -164,17 +124,11 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionRace:
     '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionReport:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRwd:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chat: '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed "btn_tongyong.png" (2.93:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cheat:
     '11 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chengzhanglibao:
-    '8 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chengzhanglibaoCus:
     '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chipConvert:
@@ -187,10 +141,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chlgBookRecs:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  choiceness:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhiceshi:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chongzhu:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chongzhuRecast:
@@ -258,28 +208,18 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarChampionRwd:
     '2 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarChampions:
-    '10 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarField:
     '15 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarRank:
     '13 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarRecords:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarTarget:
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarTrophies:
     '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine:
-    '11 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   combine2:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine3:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   costMessageBox:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  countryWar:
-    '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   countryWarCity:
     '6 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   couplets:
@@ -342,8 +282,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice auto-buy':
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice board':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice box':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice fight':
@@ -358,10 +296,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamland2:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland3:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland4:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamland5:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandTips:
@@ -390,29 +324,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '11 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   endlessSupport:
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  endlessWaveBox:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escort:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   escortDetail:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   escortHelp:
     '10 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escortMenu:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escortReport:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'exchange picker':
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fairybag:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fairymelt:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fantasyBoss:
-    '1 low on the dark stand-ins: mostly #fff3d6 over button (3.94:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fantasyBossFight:
-    '1 low on the dark stand-ins: mostly #fff3d6 over button (3.94:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  farm: '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'farm cards':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'farm land upgrade':
@@ -423,8 +344,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashion:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'fashion lottery':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashion1:
     '8 low on the dark stand-ins: mostly #878787 over backing "di_liebiao.png" (3.80:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashion1Pet:
@@ -435,8 +354,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashionShopPreview:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fateUp:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   faxiang1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   faxiang2:
@@ -467,8 +384,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '21 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fengshen1:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fenjietips:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fenjietips1:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festDisc:
@@ -477,24 +392,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festHunt:
     '8 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festRose:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festSeven:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festShop:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festSummon:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festTomb:
     '11 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'festival frame B':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'festival frame C':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'find puzzle':
     '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fiveCardTable:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card board':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card chooser':
@@ -505,27 +408,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   freeSummon:
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_slzx1.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  freeSummonOption:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   friends:
     '5 low on the dark stand-ins: mostly #878787 over backing "di_tongyong.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fujiang:
-    '23 low on the dark stand-ins: mostly #87655e over backing "di_xinxi.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fujiang1:
     '12 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fujiang2:
     '7 low on the dark stand-ins: mostly #3b9063 over backing "di_tips.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'fujiang2 slot 1':
     '8 low on the dark stand-ins: mostly #878787 over backing "di_tips.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuli: '2 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuli1:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuliMonthCard:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuliMonthCardWindow:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuliPrivCard:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fulileijidenglu:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwen1:
@@ -540,14 +432,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenduihuan:
     '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuwenhecheng:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenjineng:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenqianghua:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwentips:
     '2 low on the dark stand-ins: mostly #a57610 over backing "di_tips.png" (3.75:1); a mid tone that reads on neither tone of the plate',
+  'fuwentips worn':
+    '1 low: #7742ae skill line over backing "di_tips.png" (2.74:1); a purple text on a plate whose other texts are light',
   fuwentupo:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'gem dungeon':
@@ -594,22 +486,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (1.45:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   hecheng3:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuAccrued:
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   hefuActGift:
     '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuFeedBack:
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuReward:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "bg_hefu3.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuShop:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuSignIn:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuTask:
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdBuffChoice:
-    '3 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdHeroList:
     '17 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdLev:
@@ -630,30 +508,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   hitRwd:
     '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhu:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhuShop:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhuZL:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   huituixuanze:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   hundred:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'hundred-draw gifts':
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hundredResults:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huodongzi17:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   huodongzi8paihang:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  indulgenceFund:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   itemGetPanel:
     '2 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'jade appraisal':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng1:
     '29 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng2:
@@ -668,8 +532,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jiesuan3:
     '3 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jijin:
-    '8 low on the dark stand-ins: mostly #bc3131 over backing "di_tongyong3.png" (2.61:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jindan1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtips1:
@@ -692,25 +554,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jzjct:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jzjctTop3:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kaiqitishi:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kaiqitishiState:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kingsRoad:
     '11 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  kingsRoadRecs:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kingsRoadRwd:
     '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  kingsRoadSeason:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  koi: '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'koi winners':
     '5 low on the dark stand-ins: mostly #9a806f over neutral "img_kuang.png" (1.64:1); a mid tone that reads on neither tone of the plate',
-  ladder:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   ladderDazen:
     '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   ladderRank:
@@ -721,14 +574,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   ladderRivalReport:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  leijichongzhi:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  lianyuzhita:
+    '1 low: #493333 count over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture carries light texts, and this dark count lies on it',
   'lifetime privilege':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  limitShopMonth:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  limitShopWeek:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'limited functions':
     '4 low on the dark stand-ins: mostly #3b9063 over backing "di_tiao.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'limited treasure conversion':
@@ -739,26 +588,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'lucky box drawn':
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'lucky wheel':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.47:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   luckyBags:
     '1 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   maidian1:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'maidian1 rewards':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three board':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three chapters':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'match-three result':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three stage info':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meiren4:
     '11 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  meiren5:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meiren6:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meiren7:
@@ -773,8 +610,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #5d3518 over backing "di_liebiao.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meirenzi3:
     '29 low on the dark stand-ins: mostly #5d3518 over backing "di_yingxiongxinxi.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  messageBox:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   messageBoxCostA:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   messageBoxItem:
@@ -783,10 +618,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingke:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingke1:
-    '8 low on the dark stand-ins: mostly #000000 over button "img_zhezhao.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingwen1:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingwen2:
@@ -815,8 +646,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   optBoxChooser:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'optional hero summon':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'optional hero summon chooser':
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   overlordAssist:
@@ -837,8 +666,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   overlordSell:
     '6 low on the dark stand-ins: mostly #6e6e6e over backing "di_tongyong.png" (2.97:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  paihang:
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.06:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   paihang2:
     '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.05:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   panshengjihua:
@@ -849,45 +676,22 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   peachRwd:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  peizhuang:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   pelletBatch:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'pet chooser':
     '3 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'pet lottery':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'pet summon':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'puzzle result':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'puzzle rewards':
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'puzzle stages':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  qqHB: '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  qqHBWelcome:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  randShopTip:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   rebate30:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  recharge:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rechargeDays:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   rechargeRebate:
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'red-packet rain page':
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'relic skin lottery':
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   remenyingxiong:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  resRecovery:
-    '5 low on the dark stand-ins: mostly #000000 over buttonPressed "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rmbGift:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   roseRwd:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   roseUse:
@@ -902,8 +706,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'secret-territory hub':
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'server-merge frame':
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "bg_hefu3.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'shave puzzle':
     '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenbingjihuo:
@@ -924,8 +726,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqi1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqiClaimed:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqiLevTab:
     '15 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqiRefineTab:
@@ -938,20 +738,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqijihuotishi:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqijihuotishiSkin:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqipifu:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqipifuItem:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqipifuTask:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqishengji:
     '3 low on the dark stand-ins: mostly #2f8a2f over backing "di_tips2.png" (3.46:1); a mid tone that reads on neither tone of the plate',
   shenqitips:
     '3 low on the dark stand-ins: mostly #878787 over backing "di_tips.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenzhuang2:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenzhuang3:
@@ -980,6 +772,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shezhi:
     '2 low on the dark stand-ins: mostly #50bc83 over neutral "img_gouxuankuang.png" (2.55:1); a mid tone that reads on neither tone of the plate',
+  shilianzhita:
+    '1 low: #493333 count over backing "img_tower_bg.jpg" (1.56:1); the tower backdrop carries light texts, and this dark count lies on it',
   shilianzhita1:
     '1 low on the dark stand-ins: mostly #c5c5c5 over neutral "img_tower2.jpg" (3.51:1); a mid tone that reads on neither tone of the plate',
   shilianzhita7:
@@ -1007,30 +801,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'slot records':
     '2 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'spot puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  stageField:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'star reading':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'star week card':
-    '8 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'stone-push':
     '3 low on the dark stand-ins: mostly #000000 over button (1.56:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   suipianbeibao:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summon:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   summonAdvancedConfirm:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonClaimResults:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   summonPoints:
     '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   summonPoolInfo:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonResults:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'super rebate':
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   superCharge:
@@ -1039,24 +819,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb chapter chests':
     '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb chapters':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb daily rewards':
     '5 low on the dark stand-ins: mostly #878787 over backing "di_tongyong.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb result':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb stage':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped cangbinglou mall':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance1':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance3':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance4':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance5':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped fairyAutoMelt':
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped gerenxinxi':
@@ -1065,20 +833,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped kingsRoad':
     '11 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped paihang':
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.06:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped paihang2':
     '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.05:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped videoHall':
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped wgBattle':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped wgBoss':
     '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped wgTop':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.31:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped worship':
-    '2 low on the dark stand-ins: mostly #3B9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yibaogenghuan':
     '3 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yibaotips':
@@ -1099,8 +859,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'treasure conversion':
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'treasure lottery':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   treasureChooser:
     '9 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   treasureUp:
@@ -1115,8 +873,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.25:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tuijianzhenrong:
     '12 low on the dark stand-ins: mostly #c5c5c5 over button (3.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  tujian:
-    '28 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tujian1:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   upStarSucPanel:
@@ -1125,8 +881,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   videoHall:
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  viplibao:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   viptequan:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   viptequan1:
@@ -1135,31 +889,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'week card':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  weekWelfare:
-    '1 low on the dark stand-ins: mostly #3b9063 over backing "bg_zhoumo.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  welfareCode:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBattle:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBattleGroup:
-    '10 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wgBattleVs:
     '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wgBoss:
     '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgTop:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.31:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wish: '26 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wishAgainRewards:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wishExchange:
-    '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wishPreview:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wishStar:
     '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  worship:
-    '3 low on the dark stand-ins: mostly #3B9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xianji1:
     '30 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (1.50:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xianqichongzhu:
@@ -1188,8 +927,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingtuReset:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingxiu:
-    '12 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiu1:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiu2:
@@ -1216,20 +953,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbaoCha:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoEarn:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbaoFormat:
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbaoMap:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoRecords:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoTreasure:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibao:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibao1:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaochongzhu:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaogenghuan:
@@ -1240,12 +969,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaotips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang chooser':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang summon':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbeibao1:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhen:
@@ -1280,24 +1003,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '63 low on the dark stand-ins: mostly #87655e over backing "bg_yingxiong.jpg" (1.50:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongshendianzi2:
     '59 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongshendianzi3:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxi1:
     '20 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxi2:
     '30 low on the dark stand-ins: mostly #87655e over backing "di_xinxi.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongxinxi3:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongxinxi4:
-    '1 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxiMons:
     '8 low on the dark stand-ins: mostly #000000 over button (1.53:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   youjian2:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'yuanbao draw result':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yuanbao lottery':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'yuanbao lottery records':
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing1:
@@ -1320,14 +1035,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing9:
     '3 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijingzhu:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijingzhuBuff:
     '12 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijingzhuState:
-    '16 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yunshi:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'yunshi fusion bag':
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshi1:
@@ -1348,8 +1057,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips3:
     '8 low on the dark stand-ins: mostly #c98a45 over icon "icon4.png" (2.60:1); on an icon\'s stand-in plate of its quality colour',
-  zhanbu:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'zhanbu crazy result':
     '9 low on the dark stand-ins: mostly #9e6fc1 over icon "icon3.png" (1.98:1); on an icon\'s stand-in plate of its quality colour',
   'zhanbu fusion result':
@@ -1358,22 +1065,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'zhanbu settings':
     '4 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  zhandou1:
+    "4 low: #fff5c2 level digits over the map's own art tiles (2.99:1); real art, not a stand-in plate",
   zhandou3:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhandou5:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhandou6:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhandou7:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'zhanling3 second':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling4:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling5:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanling7:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanling7tips:
@@ -1404,16 +1103,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '11 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuangbeihuitui:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhushou:
-    '2 low on the dark stand-ins: mostly #878787 over backing "di_tiao.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangDefault:
     '13 low on the dark stand-ins: mostly #000000 over button "sbtn_red.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangFmt:
     '22 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangHeroPool:
     '1 low on the dark stand-ins: mostly #c5c5c5 over button (4.04:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuwangRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangRecs:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangResult:
@@ -1424,12 +1119,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuxiao:
     '1 low on the dark stand-ins: mostly #50bc83 over neutral "img_gouxuankuang.png" (2.55:1); a mid tone that reads on neither tone of the plate',
-  zudui:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiDetail:
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiMatch:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiOrder:
     '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiPodium:
@@ -1438,6 +1129,4 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiRecords:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiResult:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
 };
