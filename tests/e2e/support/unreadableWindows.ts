@@ -4,8 +4,6 @@
 // light or dark plate may still not carry it. Every other window's text below the bar fails its line: walk a
 // window (E2E_TOUR) after mending its cause and take it off once it passes.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  'Nian reward panel':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Nian shop':
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   PK10: '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (1.99:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
@@ -15,26 +13,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "1 low on the dark stand-ins: mostly #fff3d6 over barFill (2.98:1); on a progress bar's stand-in",
   Takeawayfood1:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  VIPtequan:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'VIPtequan from yuanbao':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  activityNotice:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   advFmt:
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'antique bag':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   arena:
     '41 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaPartner:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaPodium:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaRecords:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'artifact exchange':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bag: '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
@@ -48,22 +32,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshibeibao:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshichongzhu:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshichongzhuRecast:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshigenghuan:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshihecheng1:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshijinglian:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshijinjie:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshitips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshitupo:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshixinxi:
     '20 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bianqiang1:
@@ -72,34 +44,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  boxtips1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  boxtips2:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtipsExchange:
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtipsRandom:
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingjiangli:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cangbinglou:
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cangbinglouAttr:
     '4 low: #3b9063 values over backingLight "di_tips.png" (3.64:1); the plate carries dark names and green values, of which neither tone carries both',
   cangbingtips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingtips1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingtips3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingxinyuan:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingyangcheng:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingyangcheng1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangku:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardBag:
     '29 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardConvert:
@@ -110,27 +64,11 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardupTip:
     '9 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chaoJiTeHui:
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_red.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionBracket:
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionOpen:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionPodium:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionQuiz:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionQuizAmount:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRace:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionReport:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chat: '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed "btn_tongyong.png" (2.93:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cheat:
     '11 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chengzhanglibaoCus:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chipConvert:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chipRedo:
@@ -139,15 +77,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chlgBookFmt:
     '4 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chlgBookRecs:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhu:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhuRecast:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chushoutishi:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clan: '14 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanActRewards:
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanApply:
@@ -162,26 +91,18 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanDonate:
     '7 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanJoinReq:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanList:
     '10 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanMembers:
     '38 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanNotice:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRank:
     '5 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanRecruit:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBag:
     '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.40:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBagDetail:
     '6 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSecret:
     '22 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSecretRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSecretTrophies:
     '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSkill:
@@ -216,38 +137,18 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarTrophies:
     '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine2:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  costMessageBox:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   countryWarCity:
     '6 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   couplets:
     '13 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'cross-server hub':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  csChapion:
-    '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  csChapionQuiz:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   csChapionTop64:
     '9 low on the dark stand-ins: mostly #000000 over button (2.25:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'custom pack':
     '6 low on the dark stand-ins: mostly #c59b5e over neutral "img_kuang.png" (2.37:1); a mid tone that reads on neither tone of the plate',
   'cut puzzle':
     '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daiJinTeHui:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'daily deal':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyFreeVip:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyIns:
-    '12 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyTask:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyTaskAch:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dailyTaskWeek:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojugoumai:
