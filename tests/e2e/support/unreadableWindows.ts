@@ -24,8 +24,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   bag: '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagEquip:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bagFragment:
-    '11 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagGem:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagShop:
