@@ -73,8 +73,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '11 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chlgBook:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chlgBookFmt:
-    '4 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanActRewards:
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanApply:
@@ -83,8 +81,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '19 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanBossDmg:
     '11 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanBossRwd:
-    '4 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanCreate:
     '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanDonate:
@@ -93,48 +89,32 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '10 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanMembers:
     '38 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanRank:
-    '5 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBag:
     '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.40:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBagDetail:
     '6 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSecret:
     '22 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSecretTrophies:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSkill:
     '20 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSkillPvp:
     '15 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSkillReset:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSkillUp:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTasks:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasury:
     '9 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasuryGive:
     '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanTreasuryLog:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasuryTip:
     '7 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWar:
     '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarBoxes:
-    '1 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarChampionRwd:
-    '2 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarField:
     '15 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarRank:
     '13 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarTarget:
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarTrophies:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   countryWarCity:
     '6 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   couplets:
@@ -143,20 +123,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.25:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'custom pack':
     '6 low on the dark stand-ins: mostly #c59b5e over neutral "img_kuang.png" (2.37:1); a mid tone that reads on neither tone of the plate',
-  'cut puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'daily deal':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips12:
     '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips16:
     '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips16Divine:
-    '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips8:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice auto-buy':
-    '6 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice fight':
     '9 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice laps':
@@ -169,8 +143,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #493333 over neutral "img_shangpindi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandshop1:
     '9 low on the dark stand-ins: mostly #493333 over neutral "img_shangpindi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandzi:
-    '4 low on the dark stand-ins: mostly #493333 over neutral "img_yeqiandi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandzi2:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   endless:
@@ -207,12 +179,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festTomb:
     '11 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'find puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card board':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'flip-card cost tip':
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card shop':
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   freeSummon:
@@ -259,8 +227,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '14 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong:
     '47 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  gudong1:
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong3:
     '12 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong4:
@@ -271,31 +237,21 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'guide forced click':
     '2 low on the dark stand-ins: mostly #000000 over button (1.45:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdHeroList:
-    '17 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdMap:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdRelive:
     '20 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdRestore:
-    '18 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdShop:
     '8 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdStage:
-    '10 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   huituixuanze:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'hundred-draw gifts':
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  itemGetPanel:
-    '2 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng1:
     '29 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng3:
     '18 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jiesuan:
-    '3 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jiesuan3:
     '3 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtips1:
     '4 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
@@ -303,12 +259,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtupo:
     '10 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jingXuanShop:
-    '9 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jingmai1:
     '11 low on the dark stand-ins: mostly #5d3518 over backing "di_tanchuang.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'join puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jzjct:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kaiqitishi:
@@ -319,10 +271,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '11 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'koi winners':
     '5 low on the dark stand-ins: mostly #9a806f over neutral "img_kuang.png" (1.64:1); a mid tone that reads on neither tone of the plate',
-  ladderRank:
-    '3 low on the dark stand-ins: mostly #000000 over neutral "btn_tab.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderReport:
-    '3 low on the dark stand-ins: mostly #000000 over neutral "btn_tab.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   lianyuzhita:
     '1 low: #493333 count over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture carries light texts, and this dark count lies on it',
   'lifetime privilege':
@@ -331,8 +279,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #3b9063 over backing "di_tiao.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'limited treasure conversion':
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'link puzzle':
-    '7 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'lucky box drawn':
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   luckyBags:
@@ -391,8 +337,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'secret road formation':
     '22 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'shave puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenbingjihuoXingxiu:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenbingtujian:
@@ -438,16 +382,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '10 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shop5:
     '14 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shop6:
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shuxing:
     '17 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shuxing2:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'slot machine':
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'slot records':
-    '2 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'stone-push':
     '3 low on the dark stand-ins: mostly #000000 over button (1.56:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'super rebate':
@@ -456,8 +396,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb':
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb daily rewards':
-    '5 low on the dark stand-ins: mostly #878787 over backing "di_tongyong.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped fairyAutoMelt':
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped gerenxinxi':
@@ -468,8 +406,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.05:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped videoHall':
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped yibaogenghuan':
-    '3 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yibaotips':
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yunshitips3':
@@ -534,16 +470,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaogenghuan:
     '8 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibaogenghuanShort:
-    '3 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaotips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhen:
     '33 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhen1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongbuzhen3:
-    '4 low on the dark stand-ins: mostly #000000 over backing "di_tanchuang.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhenGroup:
     '38 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhenRise:
@@ -600,8 +532,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yunshitips1:
-    '14 low on the dark stand-ins: mostly #000000 over backing "di_tips.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips2:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips3:
