@@ -4,6 +4,15 @@ import { Sprite } from '../src/engine/Sprite';
 import { Stage } from '../src/engine/Stage';
 import { hitTest } from '../src/engine/hitTest';
 import { SceneMirror } from '../src/engine/render/SceneMirror';
+import { registerDefaultPainters } from '../src/engine/render/registerDefaultPainters';
+import { Atlas } from '../src/engine/loader/Atlas';
+import { decodePng } from '../src/engine/loader/imageInfo';
+import { parseAtlas } from '../src/engine/loader/parseAtlas';
+import { StandIns } from '../src/engine/standIn/StandIns';
+import { holdsWindows } from '../src/engine/standIn/standInTone';
+import { TextSprite } from '../src/engine/text/TextSprite';
+import { Texture } from '../src/engine/Texture';
+import { paintStandInAtlas } from '../scripts/standInAtlas';
 
 /** A stage with 2 000 sprites: 40 groups of 49 boxes, some with drawing. */
 function buildTree(): { stage: Stage; leaves: Sprite[] } {
@@ -39,7 +48,47 @@ function rebuild(node: Sprite): Container {
   return c;
 }
 
+/**
+ * A layer of 20 open windows, each a backing with 6 panels of 5 texts; the backings are missing pictures
+ * (drawn as toned stand-ins) or, `real`, pictures of their own.
+ */
+function windowsTree(real: boolean): { stage: Stage; texts: TextSprite[]; mirror: SceneMirror } {
+  const stage = new Stage();
+  const layer = stage.addChild(new Sprite());
+  holdsWindows(layer);
+  const texts: TextSprite[] = [];
+  const own = new Texture({ width: 4, height: 4, pixels: new Uint8Array(64).fill(200) });
+  for (let w = 0; w < 20; w++) {
+    const window = layer.addChild(new Sprite().setPosition(w * 5, w * 5));
+    const backing = window.addChild(new Sprite().setSize(600, 800));
+    backing.texture = real ? own : Texture.missing(0, 0, 'res/ui/baseUI/di_tanchuang.png');
+    for (let p = 0; p < 6; p++) {
+      const panel = window.addChild(new Sprite().setPosition(20, 20 + p * 120));
+      for (let t = 0; t < 5; t++) {
+        const text = panel.addChild(new TextSprite('字'));
+        text.setPosition(t * 100, 0).setSize(90, 30);
+        text.color = '#5d3518';
+        texts.push(text);
+      }
+    }
+  }
+  const mirror = new SceneMirror(stage);
+  registerDefaultPainters(mirror, stage);
+  mirror.sync();
+  return { stage, texts, mirror };
+}
+
 export function pairs(): BenchPair[] {
+  const { atlas, png } = paintStandInAtlas('standIns.png');
+  StandIns.main.use(new Atlas('ui/standIns.json', parseAtlas(atlas), new Texture(decodePng(png)!)));
+  const toned = windowsTree(false);
+  const plain = windowsTree(true);
+  let recolour = 0;
+  const recolourOne = (tree: { texts: TextSprite[]; mirror: SceneMirror }): void => {
+    const text = tree.texts[recolour % tree.texts.length]!;
+    text.color = text.color === '#5d3518' ? '#ffffff' : '#5d3518';
+    tree.mirror.sync();
+  };
   const synced = buildTree();
   const mirror = new SceneMirror(synced.stage);
   let frame = 0;
@@ -54,6 +103,15 @@ export function pairs(): BenchPair[] {
   const points = Array.from({ length: 200 }, (_, i) => [(i * 37) % 750, (i * 53) % 1334] as const);
 
   return [
+    {
+      name: 'renderer sync: a text recoloured in one of 20 windows on stand-in plates',
+      note: "vs the same windows on pictures of their own (the plates' tone vote)",
+      candidate: () => {
+        recolour++;
+        recolourOne(toned);
+      },
+      baseline: () => recolourOne(plain),
+    },
     {
       name: 'renderer sync: 2 000 nodes, 100 changed a frame',
       note: 'vs rebuilding the PixiJS tree each frame',

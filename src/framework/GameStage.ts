@@ -1,6 +1,7 @@
 import { Event } from '../engine/Event';
 import type { Stage } from '../engine/Stage';
 import { Sprite } from '../engine/Sprite';
+import { holdsWindows } from '../engine/standIn/standInTone';
 import { TextSprite } from '../engine/text/TextSprite';
 import { Timer } from '../engine/Timer';
 
@@ -46,6 +47,8 @@ export class GameStage extends Sprite {
       const layer = new Sprite();
       layer.name = name;
       layer.mouseThrough = true;
+      // A stand-in plate takes its tone from its own window's texts, not from the layer's other windows.
+      holdsWindows(layer);
       this.layers.set(name, this.addChild(layer));
     }
     this.fit();

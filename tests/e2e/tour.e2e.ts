@@ -48,8 +48,8 @@ const SHARDS = ONLY ? 1 : machineTourShards();
  */
 const HIGH_ACCOUNTS = ['hero99'] as const;
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
-/** Whether a line whose texts read too little fails (else the walk reports them only). */
-const CONTRAST_FAILS = process.env.E2E_CONTRAST === 'fail';
+/** Whether a line whose texts read too little fails: always, unless `E2E_CONTRAST=report` (counts only). */
+const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
@@ -130,8 +130,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
         held = null;
       }
     },
-    // The texts' check fails a line only when asked (E2E_CONTRAST=fail): a stand-in plate's tone can still
-    // follow the windows opened before it in its shard, so which windows read varies from walk to walk.
+    // A window's texts below the bar fail its line, unless the allow-list names it with why.
     unreadable: (name) =>
       CONTRAST_FAILS ? unreadable(name, textsBelow(page, name), UNREADABLE_ALLOWED) : null,
     takeErrors() {

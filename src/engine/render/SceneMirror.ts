@@ -6,10 +6,13 @@ import {
   type Texture as PixiTexture,
 } from 'pixi.js';
 import type { SizeGrid } from '../SizeGrid';
+import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
 import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
+import { windowOf } from '../standIn/standInTone';
 import { textColours } from '../standIn/toneEpoch';
+import { TextSprite } from '../text/TextSprite';
 import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, renderQueue } from '../renderDirty';
@@ -167,10 +170,15 @@ export class SceneMirror {
     layers?.beginSync();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
+    // The windows whose plates vote again: where texts changed or nodes came and went.
+    const epochMoved = textColours.epoch !== this.tonedAt;
+    const revote = this.tonedPlates.size > 0 ? new Set<Node>() : null;
     for (const target of queue) {
       const flags = target.renderDirty;
       target.renderDirty = 0;
       if (!(target instanceof Sprite)) continue;
+      if (revote !== null && (flags & Dirty.Children || (epochMoved && target instanceof TextSprite)))
+        revote.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
@@ -189,7 +197,8 @@ export class SceneMirror {
         if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
       }
     }
-    if (textColours.epoch !== this.tonedAt && this.retone()) shows = true;
+    this.tonedAt = textColours.epoch;
+    if (revote !== null && revote.size > 0 && this.retone(revote)) shows = true;
     if (shows) this.updateCover();
     layers?.endSync();
     return shows;
@@ -202,11 +211,10 @@ export class SceneMirror {
   }
 
   /**
-   * Chooses again the tone of each plate drawn as a stand-in, as texts came or changed colour since it was
-   * drawn; answers whether one changed.
+   * Chooses again the tone of each plate drawn as a stand-in in the given windows, as texts came, went or
+   * changed colour there since it was drawn; answers whether one changed.
    */
-  private retone(): boolean {
-    this.tonedAt = textColours.epoch;
+  private retone(windows: ReadonlySet<Node>): boolean {
     let changed = false;
     for (const [node, kind] of [...this.tonedPlates]) {
       const view = this.views.get(node);
@@ -215,6 +223,7 @@ export class SceneMirror {
         this.tonedPlates.delete(node);
         continue;
       }
+      if (!windows.has(windowOf(node))) continue;
       if (StandIns.main.pictureFor(node, texture)?.kind === kind) continue;
       this.layers?.changed(view.container, Dirty.Texture);
       this.painterFor(node).paint(node, view, Dirty.Texture, this);

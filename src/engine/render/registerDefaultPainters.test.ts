@@ -10,6 +10,7 @@ import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { StandIns } from '../standIn/StandIns';
 import { STAND_IN_LOOKS } from '../standIn/standInLooks';
+import { holdsWindows } from '../standIn/standInTone';
 import { Texture } from '../Texture';
 import { BitmapFont } from '../text/BitmapFont';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
@@ -46,6 +47,18 @@ function mirrored(stage: Stage): SceneMirror {
 }
 
 const part = <T extends Container>(node: Sprite, key: string): T => mirror!.viewOf(node)!.parts.get(key) as T;
+
+/** The stand-in kind a node is drawn as, by where its frame lies on the sheet. */
+function kindDrawn(node: Sprite): string {
+  const frames = (
+    JSON.parse(paintStandInAtlas('standIns.png').atlas) as {
+      frames: Record<string, { frame: { x: number; y: number } }>;
+    }
+  ).frames;
+  const { x, y } = part<NineSliceSprite>(node, 'nineSlice').texture.frame;
+  const at = Object.entries(frames).find(([, f]) => f.frame.x === x && f.frame.y === y);
+  return at?.[0].replace('.png', '') ?? '';
+}
 
 describe('default painters', () => {
   it('draws a trimmed atlas picture at its offset within the node', () => {
@@ -143,17 +156,7 @@ describe('default painters', () => {
     label.setSize(200, 30);
     label.color = '#5d3518';
     mirrored(stage);
-    // The kind drawn, by where its frame lies on the sheet.
-    const frames = (
-      JSON.parse(paintStandInAtlas('standIns.png').atlas) as {
-        frames: Record<string, { frame: { x: number; y: number } }>;
-      }
-    ).frames;
-    const frameOf = (): string => {
-      const { x, y } = part<NineSliceSprite>(plate, 'nineSlice').texture.frame;
-      const at = Object.entries(frames).find(([, f]) => f.frame.x === x && f.frame.y === y);
-      return at?.[0].replace('.png', '') ?? '';
-    };
+    const frameOf = (): string => kindDrawn(plate);
     const drawn: string[] = [frameOf()];
     // Colour, words and new texts each count.
     label.color = '#ffffff';
@@ -175,6 +178,40 @@ describe('default painters', () => {
     mirror!.sync();
     drawn.push(frameOf());
     expect(drawn).toEqual(['backingLight', 'backing', 'backingLight', 'backing', 'backing']);
+  });
+
+  it('takes a plate’s tone from its own window’s texts, again when texts are added to it later', () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const layer = stage.addChild(new Sprite());
+    holdsWindows(layer);
+    const texts = (parent: Sprite, color: string, n: number): void => {
+      for (let i = 0; i < n; i++) {
+        const t = parent.addChild(new TextSprite('字'));
+        t.setPosition(20, 20 + 40 * i);
+        t.setSize(100, 30);
+        t.color = color;
+      }
+    };
+    const window = layer.addChild(new Sprite());
+    const plate = window.addChild(new Sprite());
+    plate.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_tanchuang.png');
+    plate.setSize(400, 300);
+    texts(window, '#ffffff', 1);
+    // A panel built before it is added: its texts move nothing when they join the window.
+    const panel = new Sprite();
+    texts(panel, '#5d3518', 2);
+    mirrored(stage);
+    const drawn = [kindDrawn(plate)];
+    window.addChild(panel);
+    mirror!.sync();
+    drawn.push(kindDrawn(plate));
+    // A window opened above, its light texts over this plate, casts no vote on it.
+    const other = layer.addChild(new Sprite());
+    texts(other, '#ffffff', 3);
+    mirror!.sync();
+    drawn.push(kindDrawn(plate));
+    expect(drawn).toEqual(['backing', 'backingLight', 'backingLight']);
   });
 
   it('draws missing pictures again when the stand-ins come and when they go', () => {

@@ -32,8 +32,9 @@ export const STAND_IN_LOOKS = {
     use: 'a button face',
     fill: 0x3a4558,
     edge: 0xa9b4c6,
-    // A subtle band: a label that reaches it still reads.
-    raised: { light: 0x46536a, dark: 0x262e3b, shade: 4 },
+    // A subtle band: a label that reaches it still reads (on a tab no bigger than its label, the band is
+    // most of what lies behind it).
+    raised: { light: 0x3f4b60, dark: 0x262e3b, shade: 4 },
     grid: '6,6,6,6',
   },
   // Bluer than the face, and dark enough for the light labels of selected tabs.

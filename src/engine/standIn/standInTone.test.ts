@@ -83,6 +83,20 @@ describe('the tone of a stand-in plate', () => {
     expect(toned('iconBlue', back)).toBe('iconBlue');
   });
 
+  it('counts the texts of a window easing in from nothing, or of a plate still hidden', () => {
+    const cases: [string, (window: Sprite, face: Sprite) => void][] = [
+      ['scaled to 0', (window) => window.setScale(0)],
+      ['hidden', (_window, face) => (face.visible = false)],
+    ];
+    for (const [what, set] of cases) {
+      const window = new Sprite();
+      const face = window.addChild(plate(100, 50, 20, 20));
+      face.addChild(text('#000000', 10, 10));
+      set(window, face);
+      expect(toned('button', face), what).toBe('buttonLight');
+    }
+  });
+
   it('counts a list cell’s label beside its plate, before its words come', () => {
     const cell = new Sprite();
     const face = cell.addChild(plate(120, 50));

@@ -1,4 +1,5 @@
-import { Point } from '../geom/Point';
+import { Matrix } from '../geom/Matrix';
+import type { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
@@ -61,21 +62,62 @@ export function toneFor(texts: readonly ToneVote[], dark: number, light: number)
   return onLight > onDark ? 'light' : 'dark';
 }
 
-/** Whether the stage point lies in a sprite's box (its rotation left aside). */
-function covers(node: Sprite, point: Point): boolean {
+/**
+ * The transform from a node's space to that of `root`, above it. Votes are counted in the root's space,
+ * not the stage's: a window easing in from a scale of 0 has its plates drawn while every point of it falls
+ * on one point of the stage.
+ */
+function matrixTo(node: Sprite, root: Node, out = new Matrix()): Matrix {
+  if (node === root) return out.identity();
+  node.localMatrix(out);
+  const scratch = new Matrix();
+  for (let p = node.parent; p !== null && p !== root; p = p.parent)
+    if (p instanceof Sprite) out.prepend(p.localMatrix(scratch));
+  return out;
+}
+
+/** Whether a point of the root's space lies in a sprite's box (its rotation left aside). */
+function covers(node: Sprite, point: Point, root: Node): boolean {
   if (!(node.width > 0 && node.height > 0)) return false;
-  const local = node.globalToLocal(point);
+  const local = matrixTo(node, root).applyInverse(point.x, point.y);
   return local.x >= 0 && local.y >= 0 && local.x <= node.width && local.y <= node.height;
 }
 
+/** Containers whose children are windows each on its own (the stage's layers). */
+const windowLayers = new WeakSet<Node>();
+
+/** Marks a container whose children are separate windows: a plate's texts are sought within its window. */
+export function holdsWindows(layer: Node): void {
+  windowLayers.add(layer);
+}
+
+/** The window a node lies in: the child of a window layer above it, else the top of its tree. */
+export function windowOf(node: Node): Node {
+  let at = node;
+  while (at.parent !== null && !windowLayers.has(at.parent)) at = at.parent;
+  return at;
+}
+
 /**
- * The texts drawn over a plate: those after it in draw order, within its grandparent (a window's backing:
- * its window's texts), whose middle lies on it and on no shown picture drawn after it. Hidden and faded
- * texts count too: a window fades in, and a panel shows its texts once its data is in, after its plate is
- * drawn. Outlined texts read against their outline and cast no vote.
+ * Where the texts over a plate are sought: its grandparent (a window's backing: its window's texts), but
+ * never beyond its own window, so that the other windows of a layer neither vote nor are walked.
+ */
+function voteRoot(plate: Sprite): Node {
+  const parent = plate.parent;
+  if (parent === null || windowLayers.has(parent)) return plate;
+  const grand = parent.parent;
+  return grand === null || windowLayers.has(grand) ? parent : grand;
+}
+
+/**
+ * The texts drawn over a plate: those after it in draw order, within its grandparent inside its window,
+ * whose middle lies on it and on no shown picture drawn after it. Hidden and faded texts count too, and a
+ * hidden plate takes its texts' votes as if shown: a window fades in, a panel shows its texts once its data
+ * is in, and a button shows when it applies, after its plate is drawn. Outlined texts read against their
+ * outline and cast no vote.
  */
 export function textsOver(plate: Sprite): ToneVote[] {
-  const root = plate.parent?.parent ?? plate.parent ?? plate;
+  const root = voteRoot(plate);
   const pictures: Sprite[] = [];
   const votes: ToneVote[] = [];
   let after = false;
@@ -87,14 +129,16 @@ export function textsOver(plate: Sprite): ToneVote[] {
       if (color !== null && node.stroke <= 0) {
         const w = node.width || node.textWidth;
         const h = node.height || node.textHeight;
-        const middle = node.localToGlobal(new Point(w / 2, h / 2));
+        const middle = matrixTo(node, root).apply(w / 2, h / 2);
         let last: Sprite | null = null;
         for (let i = pictures.length - 1; i >= 0 && last === null; i--)
-          if (covers(pictures[i]!, middle)) last = pictures[i]!;
+          if (covers(pictures[i]!, middle, root)) last = pictures[i]!;
         if (last === plate) votes.push({ color, size: node.fontSize });
       }
     }
-    if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
+    // The plate counts as shown: one hidden now is drawn in its tone once it shows.
+    if (node === plate) pictures.push(plate);
+    else if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
       pictures.push(node);
     for (const child of node.drawOrder()) walk(child);
   };

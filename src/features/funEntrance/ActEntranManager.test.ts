@@ -3,6 +3,7 @@ import { resetClient } from '../../client/resetClient';
 import { LocalStorage } from '../../engine/LocalStorage';
 import type { Sprite } from '../../engine/Sprite';
 import { Host } from '../../engine/Host';
+import { hitTest } from '../../engine/hitTest';
 import { GameArgs } from '../../framework/GameArgs';
 import { StartNotice } from '../../framework/StartNotice';
 import { Totem } from '../../framework/Totem';
@@ -188,6 +189,96 @@ describe('the entrance buttons', () => {
     for (const id of [6, 1, 5]) screen.setBtnState(id, true, 'feature');
     expect(names(view(screen).boxLT1)).toEqual(['btnWelfare', 'btnAddLogin', 'btnReward']);
     expect(view(screen).btnReward.tag).toBe('3');
+  });
+
+  it.each([
+    ['beside the charge button', true, 116 + 92 * 6],
+    ['without it', false, 116 + 92 * 7],
+  ])(
+    'shows a long upper-left row through its line, %s, and a drag along it reaches every button',
+    (_n, charge, right) => {
+      const screen = home();
+      if (charge) screen.setBtnState(2, true, 'recharge');
+      screen.boxRTVis = true;
+      const row = view(screen).boxLT1;
+      const ids = BUTTONS.filter((b) => b.类型 === 2 && b.是否隐藏 === 0 && b.控件名 in view(screen));
+      for (const b of ids) screen.setBtnState(Number(b.索引), true, 'feature');
+      frames(2);
+      expect(row.numChildren).toBeGreaterThan(40);
+      const stage = env.stage;
+      const y = row.localToGlobal({ x: 0, y: 46 } as never).y;
+      // What a tap on each cell of the line reaches, wherever the row is scrolled.
+      const reached = new Set<string>();
+      const look = (): void => {
+        for (let x = 116 + 46; x < right; x += 92) {
+          const hit = hitTest(stage, x, y);
+          const button = row.children.find((c) => c === hit || (c as Sprite).contains(hit!));
+          if (button !== undefined) reached.add(button.name);
+        }
+        // Nothing of the row is hit beside its line.
+        for (const x of [60, right + 20]) {
+          const hit = hitTest(stage, x, y);
+          expect(hit !== null && (row === hit || row.contains(hit)), `at ${x}`).toBe(false);
+        }
+      };
+      const drag = (dx: number): void => {
+        stage.dispatchPointer('down', 400, y);
+        stage.dispatchPointer('move', 400 + dx / 2, y);
+        stage.dispatchPointer('move', 400 + dx, y);
+        stage.dispatchPointer('up', 400 + dx, y);
+        frames(1);
+      };
+      look();
+      // Towards the start, then to the end: a line at a time.
+      for (let i = 0; i < row.numChildren / 6 + 1; i++) {
+        drag(92 * 5);
+        look();
+      }
+      for (let i = 0; i < row.numChildren / 6 + 1; i++) {
+        drag(-92 * 5);
+        look();
+      }
+      expect([...reached].sort()).toEqual(row.children.map((c) => c.name).sort());
+      // A drag makes no tap on the button it began on; a tap still does.
+      const taps: string[] = [];
+      for (const c of row.children) c.on('click', null, () => taps.push(c.name));
+      drag(-92 * 3);
+      stage.tap(116 + 46, y);
+      expect(taps).toHaveLength(1);
+    },
+  );
+
+  it('draws the challenge book countdown on its button, wherever the column puts it, over no building label', () => {
+    const screen = home();
+    level(screen, 40);
+    screen.boxRTVis = true;
+    for (const id of [2, 10, 13, 110]) screen.setBtnState(id, true, 'feature');
+    const v = view(screen);
+    v.labTimeChlgBook.text = '71:57:14';
+    frames(2);
+    const box = (node: Sprite): [number, number, number, number] => {
+      const a = node.localToGlobal({ x: 0, y: 0 } as never);
+      const b = node.localToGlobal({ x: node.width, y: node.height } as never);
+      return [a.x, a.y, b.x, b.y];
+    };
+    const [l, t, r, b] = box(v.labTimeChlgBook);
+    const [bl, bt, br, bb] = box(v.btnChlgBook);
+    expect([l >= bl - 50, r <= br + 50, t >= bt, b <= bb], 'on its button').toEqual([true, true, true, true]);
+    // Clear of every label of the buildings beneath (their names and lock texts).
+    const labels: Sprite[] = [];
+    const walk = (node: Sprite): void => {
+      if (node.constructor.name === 'Label' && node !== v.labTimeChlgBook) labels.push(node);
+      for (const c of node.children) walk(c as Sprite);
+    };
+    walk(v.boxSysMap);
+    expect(labels.length).toBeGreaterThan(20);
+    for (const label of labels) {
+      const [l2, t2, r2, b2] = box(label);
+      expect(t < b2 && t2 < b && l < r2 && l2 < r, label.name).toBe(false);
+    }
+    // It hides with its button.
+    screen.setBtnState(13, false, 'feature');
+    expect(v.labTimeChlgBook.displayed && v.btnChlgBook.parent === v.boxRT1).toBe(false);
   });
 
   it('shows a level-30 button from level 30, a VIP-2 one from VIP 2, and a hidden row never', () => {

@@ -39,6 +39,7 @@ import { StageRwdAdTpl } from './StageRwdAdTpl';
 import { StrongerTpl } from './StrongerTpl';
 import { ActADTipPanel } from './ActADTipPanel';
 import { LimitFunPanel } from './LimitFunPanel';
+import { ScrolledRow } from './ScrolledRow';
 import { zhujiemian1UI } from './zhujiemian1UI';
 import { Host } from '../../engine/Host';
 import { JZJCTTip } from '../juezhanchongtian/exports';
@@ -104,6 +105,12 @@ const LOCKED_BUILDINGS: readonly (readonly [number, string, string | null])[] = 
 /** The button table's `type` of the buttons of the upper-right box and of the upper-left row. */
 const ROW_RIGHT = 1;
 const ROW_LEFT = 2;
+/** The upper-left row: its left end, a button's width, and the buttons of its line (one fewer beside charge). */
+const LT_LEFT = 116;
+const ROW_CELL = 92;
+const ROW_LINE = 7;
+/** The height of the challenge book's countdown on its button. */
+const CHLG_TIME_HEIGHT = 24;
 /** The buttons that carry the effect "10005" while they show. */
 const EFFECT_BUTTONS: readonly number[] = [2];
 const BUTTON_EFFECT = '10005';
@@ -209,6 +216,8 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
   private readonly _btnDic = new Map<number, BtnEntry>();
   /** Where buttons that live in a row wait while hidden; never shown. */
   private readonly _hideBox = new Sprite();
+  /** The upper-left row, dragged along when it holds more buttons than its line. */
+  private _rowLT: ScrolledRow | null = null;
   private readonly _func2Vis = new Map<number, { s: Sprite; l: Sprite | null }>();
   /** What each feature bound to its building: the opener of a click and the badge of its "tip" child. */
   private readonly _buildingOpeners = new Map<
@@ -474,6 +483,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       this.bindSprite(row.id, sprite, attach);
     }
     this.bindBadges();
+    this.placeChlgBookTime();
     this.initFunc();
     this.initMapDrag();
     this.playSpines();
@@ -658,6 +668,21 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     container.addChildAt(sprite, at);
   }
 
+  /**
+   * The challenge book's countdown lies on its button's lower edge, clear of the button's name: it moves
+   * and hides with the button, rather than standing where the column once ended, over a building's label.
+   */
+  private placeChlgBookTime(): void {
+    const view = this.view!;
+    const time = view.labTimeChlgBook;
+    const button = view.btnChlgBook;
+    button.addChild(time);
+    // A height of its own, so the words coming do not push it past the button.
+    time.height = CHLG_TIME_HEIGHT;
+    time.x = (button.width - time.width) / 2;
+    time.y = button.height - CHLG_TIME_HEIGHT;
+  }
+
   /** Folds (false) or unfolds the upper boxes, the fold button turned to match. */
   private refreshFold(vis: boolean): void {
     const view = this.view;
@@ -683,13 +708,16 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     } else if (!vis) fold.y = 60;
     const charge = view.btnCharge;
     const row = view.boxLT1;
-    if (charge.visible && charge.parent === box) {
-      fold.visible = true;
-      row.x = 116 + 92 * Math.max(0, 6 - row.numChildren);
-    } else {
-      fold.visible = false;
-      row.x = 116 + 92 * (7 - row.numChildren);
-    }
+    const withCharge = charge.visible && charge.parent === box;
+    fold.visible = withCharge;
+    // A row that fits its line goes where its length puts it. A longer one would run off the screen (to
+    // the left, or under the right column beside the charge button): it shows through its line, starting
+    // where it would have stood, and is dragged along to reach the others.
+    const line = withCharge ? ROW_LINE - 1 : ROW_LINE;
+    const n = row.numChildren;
+    const fitX = LT_LEFT + ROW_CELL * Math.max(0, line - n);
+    if (this._rowLT?.row !== row) this._rowLT = new ScrolledRow(row);
+    this._rowLT.place(LT_LEFT, ROW_CELL * line, ROW_CELL * n, fitX, withCharge ? 'first' : 'last');
   }
 
   /** The effect of the buttons that carry one, while they show. */

@@ -17,6 +17,17 @@ function shown(node: Node): boolean {
   return true;
 }
 
+/** Whether the middle of a text lies outside a clip above it (a scrolled list's or panel's): not drawn there. */
+function clippedOut(node: TextSprite, w: number, h: number): boolean {
+  const middle = node.localToGlobal(new Point(w / 2, h / 2));
+  for (let at = node.parent; at !== null; at = at.parent) {
+    if (!(at instanceof Sprite) || at.clipRect === null) continue;
+    const p = at.globalToLocal(middle);
+    if (!at.clipRect.contains(p.x, p.y)) return true;
+  }
+  return false;
+}
+
 /** The node's path of names below `root`. */
 function pathOf(node: Node, root: Node): string {
   const names: string[] = [];
@@ -86,6 +97,7 @@ function textsOf(name: string): ShownText[] {
     if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
       const w = Math.min(node.width || node.textWidth, node.textWidth || node.width);
       const h = Math.min(node.height || node.textHeight, node.textHeight || node.height);
+      if (clippedOut(node, w, h)) return;
       const a = node.localToGlobal(new Point(0, 0));
       const b = node.localToGlobal(new Point(w, h));
       const unit = node.localToGlobal(new Point(0, 1));

@@ -4,200 +4,75 @@
 // light or dark plate may still not carry it. Every other window's text below the bar fails its line: walk a
 // window (E2E_TOUR) after mending its cause and take it off once it passes.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  'Nian boss':
-    '4 low on the dark stand-ins: mostly #3b9063 over backing "di_jilu.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Nian reward panel':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Nian shop':
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Nian targets':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Nian tasks':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   PK10: '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (1.99:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'Qixi draw':
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.93:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'Qixi tiers':
     '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.27:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  QueryItem:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   Takeawayfood:
     "1 low on the dark stand-ins: mostly #fff3d6 over barFill (2.98:1); on a progress bar's stand-in",
   Takeawayfood1:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  VIPtequan:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'VIPtequan from yuanbao':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  activityNotice:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   advFmt:
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'antique bag':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'antique hunt':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   arena:
     '41 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaPartner:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaPodium:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaRecords:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  arenaResult:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'artifact exchange':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bag: '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagEquip:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bagFragment:
-    '11 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagGem:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagShop:
     '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bagSp:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshibeibao:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshichongzhu:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshichongzhuRecast:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshigenghuan:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshihecheng1:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshijinglian:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshijinjie:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshitips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  baoshitupo:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   baoshixinxi:
     '20 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'barrage wall':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  battleSword:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  battleSwordResult:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bianqiang1:
     '15 low on the dark stand-ins: mostly #87655e over backing "di_renwu.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  bianqiang1Questions:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.66:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bianqiang1Resources:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  boxtips1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  boxtips2:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtipsExchange:
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   boxtipsRandom:
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingjiangli:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cangbinglou:
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbinglouTreasure:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  cangbinglouAttr:
+    '4 low: #3b9063 values over backingLight "di_tips.png" (3.64:1); the plate carries dark names and green values, of which neither tone carries both',
   cangbingtips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingtips1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingtips3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingxinyuan:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingyangcheng:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangbingyangcheng1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cangku:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardBag:
     '29 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardConvert:
     '18 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cardEquip:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  cardPanel:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardRecovery:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardStarBag:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardupTip:
     '9 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance3:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance4:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  changeappearance5:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chaoJiTeHui:
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_red.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapion:
-    '29 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'chapion rank tab':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chapionBracket:
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionOpen:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionPodium:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionQuiz:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionQuizAmount:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRace:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionReport:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chapionRwd:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chat: '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed "btn_tongyong.png" (2.93:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cheat:
     '11 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chengzhanglibao:
-    '8 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chengzhanglibaoCus:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chipConvert:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chipRedo:
     '11 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   chlgBook:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chlgBookFmt:
-    '4 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chlgBookRecs:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  choiceness:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhiceshi:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhu:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chongzhuRecast:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  chushoutishi:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clan: '14 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanActRewards:
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanApply:
@@ -206,364 +81,140 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '19 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanBossDmg:
     '11 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanBossRwd:
-    '4 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanCreate:
     '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanDonate:
     '7 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanJoinReq:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanList:
     '10 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanMembers:
     '38 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanNotice:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanRank:
-    '5 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanRecruit:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBag:
     '2 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.40:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanRedBagDetail:
     '6 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSecret:
     '22 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSecretRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSecretTrophies:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSkill:
     '20 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanSkillPvp:
     '15 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSkillReset:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanSkillUp:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTasks:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasury:
     '9 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasuryGive:
     '5 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanTreasuryLog:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanTreasuryTip:
     '7 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWar:
     '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarBoxes:
-    '1 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarChampionRwd:
-    '2 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarChampions:
-    '10 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarField:
     '15 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarRank:
     '13 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarRecords:
-    '5 low on the dark stand-ins: mostly #6d4226 over backing "di_kuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   clanWarTarget:
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  clanWarTrophies:
-    '3 low on the dark stand-ins: mostly #6d4226 over backing "di_tanchuang.png" (1.77:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine:
-    '11 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine2:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  combine3:
-    '17 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  costMessageBox:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  countryWar:
-    '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   countryWarCity:
     '6 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   couplets:
     '13 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'cross-server hub':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  csChapion:
-    '11 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  csChapionQuiz:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   csChapionTop64:
     '9 low on the dark stand-ins: mostly #000000 over button (2.25:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'custom pack':
     '6 low on the dark stand-ins: mostly #c59b5e over neutral "img_kuang.png" (2.37:1); a mid tone that reads on neither tone of the plate',
-  'cut puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daiJinTeHui:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'daily deal':
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyFreeVip:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyIns:
-    '12 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyTask:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyTaskAch:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dailyTaskWeek:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojugoumai:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojugoumaiPet:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips11:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips12:
     '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips13:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips14:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips15:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips16:
     '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips16Divine:
-    '1 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips3:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  daojutips5:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   daojutips8:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dianbing:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dianbingzhu:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice auto-buy':
-    '6 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice board':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice box':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice fight':
     '9 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'dice laps':
     '6 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'dice shop':
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland:
-    '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamland1:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamland2:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland3:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland4:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamland5:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandTips:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandTips1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandshop:
     '6 low on the dark stand-ins: mostly #493333 over neutral "img_shangpindi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandshop1:
     '9 low on the dark stand-ins: mostly #493333 over neutral "img_shangpindi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandzi:
-    '4 low on the dark stand-ins: mostly #493333 over neutral "img_yeqiandi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandzi1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandzi2:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  dreamlandzi3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   endless:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  endlessBuffs:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  endlessRank:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   endlessRewards:
     '11 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   endlessSupport:
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  endlessWaveBox:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escort:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escortDetail:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   escortHelp:
     '10 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escortMenu:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  escortReport:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'exchange picker':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fairybag:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fairymelt:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fantasyBoss:
-    '1 low on the dark stand-ins: mostly #fff3d6 over button (3.94:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fantasyBossFight:
-    '1 low on the dark stand-ins: mostly #fff3d6 over button (3.94:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  farm: '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'farm cards':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'farm land upgrade':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'farm one-click':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'farm seed panel':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashion:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'fashion lottery':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashion1:
     '8 low on the dark stand-ins: mostly #878787 over backing "di_liebiao.png" (3.80:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fashion1Pet:
-    '2 low on the dark stand-ins: mostly #000000 over button (1.81:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fashionHotSale:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fashionShop:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fashionShopPreview:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fateUp:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang2:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang4:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang5:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang6:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang7:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   faxiang8:
     '4 low on the dark stand-ins: mostly #878787 over backing "di_tanchuang.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiang9:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiangMelt:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiangPrompt:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  faxiangzhu:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   feishengtiaozhan:
     '7 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fengshen:
     '21 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fengshen1:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fenjietips:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fenjietips1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festDisc:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festDiscJL:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festHunt:
     '8 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festRose:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festSeven:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  festShop:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festSummon:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festTomb:
     '11 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'festival frame B':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'festival frame C':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'find puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fiveCardTable:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card board':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'flip-card chooser':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'flip-card cost tip':
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'flip-card shop':
     '22 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   freeSummon:
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_slzx1.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  freeSummonOption:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   friends:
     '5 low on the dark stand-ins: mostly #878787 over backing "di_tongyong.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fujiang:
-    '23 low on the dark stand-ins: mostly #87655e over backing "di_xinxi.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fujiang1:
     '12 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fujiang2:
     '7 low on the dark stand-ins: mostly #3b9063 over backing "di_tips.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'fujiang2 slot 1':
     '8 low on the dark stand-ins: mostly #878787 over backing "di_tips.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuli: '2 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuli1:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuliMonthCard:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuliMonthCardWindow:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuliPrivCard:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fulileijidenglu:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwen1:
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwen2:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuwen3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenbeibao:
     '10 low on the dark stand-ins: mostly #000000 over button (1.63:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenbeibaoChooser:
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuwenduihuan:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuwenhecheng:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  fuwenjineng:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwenqianghua:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fuwentips:
     '2 low on the dark stand-ins: mostly #a57610 over backing "di_tips.png" (3.75:1); a mid tone that reads on neither tone of the plate',
+  'fuwentips worn':
+    '1 low: #7742ae skill line over backing "di_tips.png" (2.74:1); a purple text on a plate whose other texts are light',
   fuwentupo:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'gem dungeon':
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'gem dungeon chapters':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'gem dungeon daily rewards':
     '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'gem dungeon formation':
     '33 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'gem dungeon result':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'gem dungeon stage':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'gem dungeon star rewards':
-    '6 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gerenxinxi:
     '4 low on the dark stand-ins: mostly #fff3d6 over button (3.99:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   godCastFormat:
@@ -572,16 +223,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'golden eggs':
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  gongxihuode2:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   guanxinglou:
     '14 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  guanxinglouRwd:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong:
     '47 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  gudong1:
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong3:
     '12 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   gudong4:
@@ -592,177 +237,52 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'guide forced click':
     '2 low on the dark stand-ins: mostly #000000 over button (1.45:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hecheng3:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuAccrued:
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuActGift:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuFeedBack:
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuReward:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "bg_hefu3.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuShop:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuSignIn:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hefuTask:
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdBuffChoice:
-    '3 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdHeroList:
-    '17 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdLev:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdMap:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdRelive:
     '20 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdRestore:
-    '18 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   heroExpdShop:
     '8 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdStage:
-    '10 low on the dark stand-ins: mostly #493333 over neutral "img_tongyongdi2.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroExpdTavern:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  heroView:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hitRwd:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhu:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhuShop:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huiguizhuZL:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   huituixuanze:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hundred:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'hundred-draw gifts':
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  hundredResults:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huodongzi17:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  huodongzi8paihang:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  indulgenceFund:
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  itemGetPanel:
-    '2 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'jade appraisal':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng1:
     '29 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jicheng2:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jicheng3:
     '18 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jiesuan:
     '3 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jiesuan1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jiesuan2:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jiesuan3:
-    '3 low on the dark stand-ins: mostly #9e6fc1 over backing "di_tongyong.png" (3.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jijin:
-    '8 low on the dark stand-ins: mostly #bc3131 over backing "di_tongyong3.png" (2.61:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jindan1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtips1:
     '4 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtips2:
     '4 low on the dark stand-ins: mostly #7a5a3a over backing "di_tips2.png" (2.42:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jinengtupo:
     '10 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jinengtupo1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jingXuanShop:
-    '9 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jingXuanShopTip:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jingmai1:
     '11 low on the dark stand-ins: mostly #5d3518 over backing "di_tanchuang.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jingmai3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'join puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   jzjct:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  jzjctTop3:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kaiqitishi:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kaiqitishiState:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   kingsRoad:
     '11 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  kingsRoadRecs:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  kingsRoadRwd:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  kingsRoadSeason:
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_tab.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  koi: '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'koi winners':
     '5 low on the dark stand-ins: mostly #9a806f over neutral "img_kuang.png" (1.64:1); a mid tone that reads on neither tone of the plate',
-  ladder:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderDazen:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderRank:
-    '3 low on the dark stand-ins: mostly #000000 over neutral "btn_tab.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderReport:
-    '3 low on the dark stand-ins: mostly #000000 over neutral "btn_tab.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderRival:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  ladderRivalReport:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  leijichongzhi:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  lianyuzhita:
+    '1 low: #493333 count over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture carries light texts, and this dark count lies on it',
   'lifetime privilege':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  limitShopMonth:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  limitShopWeek:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'limited functions':
     '4 low on the dark stand-ins: mostly #3b9063 over backing "di_tiao.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'limited treasure conversion':
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'link puzzle':
-    '7 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'lucky box':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'lucky box drawn':
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'lucky wheel':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.47:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   luckyBags:
     '1 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  maidian1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'maidian1 rewards':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three board':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three chapters':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three result':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'match-three stage info':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  meiren4:
-    '11 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  meiren5:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  meiren6:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  meiren7:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meirenzhu:
     '18 low on the dark stand-ins: mostly #5d3518 over backing "di_tanchuang.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meirenzi11:
@@ -773,54 +293,20 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #5d3518 over backing "di_liebiao.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   meirenzi3:
     '29 low on the dark stand-ins: mostly #5d3518 over backing "di_yingxiongxinxi.png" (1.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  messageBox:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   messageBoxCostA:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  messageBoxItem:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  messageBoxTree:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingke:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingke1:
-    '8 low on the dark stand-ins: mostly #000000 over button "img_zhezhao.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen2:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen4:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingwen5:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen5Graph:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwen6:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mingwengenghuan:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   mingwentips:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   moreActShop:
     '8 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  mysticalshop:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   openActivity:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   optBox:
     '4 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  optBoxChooser:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'optional hero summon':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'optional hero summon chooser':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  overlordAssist:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   overlordBag:
     '8 low on the dark stand-ins: mostly #c5c5c5 over button (2.78:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   overlordFmt:
@@ -837,77 +323,20 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   overlordSell:
     '6 low on the dark stand-ins: mostly #6e6e6e over backing "di_tongyong.png" (2.97:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  paihang:
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.06:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   paihang2:
     '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.05:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   panshengjihua:
     '5 low on the dark stand-ins: mostly #8a8a8a over button "btn_tab.png" (2.25:1); a mid tone that reads on neither tone of the plate',
-  payType:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   peach:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  peachRwd:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  peizhuang:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  pelletBatch:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'pet chooser':
     '3 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'pet lottery':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'pet summon':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'puzzle result':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'puzzle rewards':
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'puzzle stages':
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  qqHB: '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  qqHBWelcome:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  randShopTip:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rebate30:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  recharge:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rechargeDays:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rechargeRebate:
-    '5 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'red-packet rain page':
-    '1 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'relic skin lottery':
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  remenyingxiong:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  resRecovery:
-    '5 low on the dark stand-ins: mostly #000000 over buttonPressed "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  rmbGift:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  roseRwd:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  roseUse:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'secret road':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'secret road formation':
     '22 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'secret road result':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'secret road star rewards':
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'secret-territory hub':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'server-merge frame':
-    '3 low on the dark stand-ins: mostly #3b9063 over backing "bg_hefu3.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'shave puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenbingjihuo:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenbingjihuoXingxiu:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenbingtujian:
@@ -922,64 +351,28 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqi:
     '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqi1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqiClaimed:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqiLevTab:
     '15 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqiRefineTab:
     '12 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqiSkillTab:
     '10 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqigenghuan:
-    '11 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqigenghuan1:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqijihuotishi:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqijihuotishiSkin:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqipifu:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenqipifuItem:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqipifuTask:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenqishengji:
     '3 low on the dark stand-ins: mostly #2f8a2f over backing "di_tips2.png" (3.46:1); a mid tone that reads on neither tone of the plate',
   shenqitips:
     '3 low on the dark stand-ins: mostly #878787 over backing "di_tips.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang2:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang3:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang4:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang5:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang6:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuang7:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenzhuang8:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenzhuang9:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhudabiao:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuguanqia:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuliebiao:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhupaihang:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shenzhuzhidijiemian:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shezhi:
     '2 low on the dark stand-ins: mostly #50bc83 over neutral "img_gouxuankuang.png" (2.55:1); a mid tone that reads on neither tone of the plate',
+  shilianzhita:
+    '1 low: #493333 count over backing "img_tower_bg.jpg" (1.56:1); the tower backdrop carries light texts, and this dark count lies on it',
   shilianzhita1:
     '1 low on the dark stand-ins: mostly #c5c5c5 over neutral "img_tower2.jpg" (3.51:1); a mid tone that reads on neither tone of the plate',
   shilianzhita7:
@@ -987,100 +380,32 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   shop: '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shop3:
     '10 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shop4:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shop5:
     '14 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shop6:
-    '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shop7:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shouchong1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  shouchong2:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shuxing:
     '17 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shuxing2:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'slot machine':
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'slot records':
-    '2 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'spot puzzle':
-    '4 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang2.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  stageField:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'star reading':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'star week card':
-    '8 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'stone-push':
     '3 low on the dark stand-ins: mostly #000000 over button (1.56:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  suipianbeibao:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summon:
-    '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonAdvancedConfirm:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonClaimResults:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonPoints:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonPoolInfo:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  summonResults:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'super rebate':
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   superCharge:
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'sword tomb':
     '8 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb chapter chests':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb chapters':
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb daily rewards':
-    '5 low on the dark stand-ins: mostly #878787 over backing "di_tongyong.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb result':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'sword tomb stage':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped cangbinglou mall':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance1':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance3':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance4':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped changeappearance5':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped fairyAutoMelt':
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped gerenxinxi':
     '4 low on the dark stand-ins: mostly #fff3d6 over button (3.99:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped guozhanzi1':
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped kingsRoad':
     '11 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped paihang':
-    '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.06:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped paihang2':
     '1 low on the dark stand-ins: mostly #ffe59e over buttonPressed (2.05:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped videoHall':
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped wgBattle':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped wgBoss':
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped wgTop':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.31:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped worship':
-    '2 low on the dark stand-ins: mostly #3B9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'tapped yibaogenghuan':
-    '3 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yibaotips':
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yunshitips3':
@@ -1089,17 +414,11 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tianfujineng:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  tianfulingwu:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tishi10:
     '10 low on the dark stand-ins: mostly #000000 over backing "di_tips.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tishi8:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'training hub':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'treasure conversion':
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'treasure lottery':
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   treasureChooser:
     '9 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
@@ -1107,171 +426,66 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   trugaFmt:
     '23 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  trugaQuiz:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  trugaRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   trugaTop64:
     '9 low on the dark stand-ins: mostly #000000 over button (2.25:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tuijianzhenrong:
     '12 low on the dark stand-ins: mostly #c5c5c5 over button (3.43:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  tujian:
-    '28 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  tujian1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  upStarSucPanel:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  videoCollect:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   videoHall:
     '12 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  viplibao:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   viptequan:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  viptequan1:
-    '6 low on the dark stand-ins: mostly #000000 over button (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   voucher:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'week card':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  weekWelfare:
-    '1 low on the dark stand-ins: mostly #3b9063 over backing "bg_zhoumo.jpg" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  welfareCode:
-    '1 low on the dark stand-ins: mostly #ffe08a over buttonPressed (2.82:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBattle:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBattleGroup:
-    '10 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBattleVs:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgBoss:
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wgTop:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.31:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wish: '26 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wishAgainRewards:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wishExchange:
-    '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  wishPreview:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   wishStar:
     '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  worship:
-    '3 low on the dark stand-ins: mostly #3B9063 over backing "di_tongyong.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xianji1:
     '30 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (1.50:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xianqichongzhu:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xianqitips:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingjun01:
     '8 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingjun02:
     '2 low on the dark stand-ins: mostly #856654 over backing "di_tanchuang.png" (2.90:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingjun03:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingjun041:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingjun05:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingjun06:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingjun08:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingjun7:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingtu:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingtu1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingtuReset:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingxiu:
-    '12 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingxiu1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingxiu2:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiu3:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiu4:
     '10 low on the dark stand-ins: mostly #5a5a5a over backing "di_tips.png" (2.20:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiutips:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xingxiutips1:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiutips2:
     '11 low on the dark stand-ins: mostly #5a5a5a over backing "di_tips.png" (2.20:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xingxiutujian:
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xuanzhejineng:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbao:
     '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoAreas:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoAvoid:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoCha:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoEarn:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbaoFormat:
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoMap:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoRecords:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  xunbaoTreasure:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibao:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibao1:
-    '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibaochongzhu:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaogenghuan:
     '8 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibaogenghuanShort:
-    '3 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yibaojinjie:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaotips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang chooser':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yin-yang summon':
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongbeibao1:
-    '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhen:
     '33 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhen1:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongbuzhen3:
-    '4 low on the dark stand-ins: mostly #000000 over backing "di_tanchuang.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhenGroup:
     '38 low on the dark stand-ins: mostly #c5c5c5 over button (2.96:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongbuzhenRise:
     '26 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongchaifen:
-    '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongchongsheng:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongchongshengReborn:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongchongshengResolve:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongdanyao:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongpifu:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongshendian1:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongshendian2:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongshendian3:
@@ -1280,36 +494,20 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '63 low on the dark stand-ins: mostly #87655e over backing "bg_yingxiong.jpg" (1.50:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongshendianzi2:
     '59 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongshendianzi3:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxi1:
     '20 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxi2:
     '30 low on the dark stand-ins: mostly #87655e over backing "di_xinxi.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongxinxi3:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yingxiongxinxi4:
-    '1 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yingxiongxinxiMons:
     '8 low on the dark stand-ins: mostly #000000 over button (1.53:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   youjian2:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yuanbao draw result':
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yuanbao lottery':
-    '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'yuanbao lottery records':
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing1:
     '5 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing2:
     '9 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing3:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijing4:
-    '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijing4State:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing5:
     '10 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing6:
@@ -1320,18 +518,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijing9:
     '3 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijingzhu:
-    '15 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yuanlishuijingzhuBuff:
     '12 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yuanlishuijingzhuState:
-    '16 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yunshi:
-    '5 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'yunshi fusion bag':
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yunshi1:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshi3:
     '7 low on the dark stand-ins: mostly #fa5050 over icon "icon5.png" (2.28:1); on an icon\'s stand-in plate of its quality colour',
   yunshi4:
@@ -1342,102 +532,50 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  yunshitips1:
-    '14 low on the dark stand-ins: mostly #000000 over backing "di_tips.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips2:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips3:
     '8 low on the dark stand-ins: mostly #c98a45 over icon "icon4.png" (2.60:1); on an icon\'s stand-in plate of its quality colour',
-  zhanbu:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'zhanbu crazy result':
     '9 low on the dark stand-ins: mostly #9e6fc1 over icon "icon3.png" (1.98:1); on an icon\'s stand-in plate of its quality colour',
   'zhanbu fusion result':
     '1 low on the dark stand-ins: mostly #fa5050 over icon "icon5.png" (2.28:1); on an icon\'s stand-in plate of its quality colour',
-  'zhanbu luck':
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'zhanbu settings':
-    '4 low on the dark stand-ins: mostly #000000 over button "btn_tongyong.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  zhandou1:
+    "4 low: #fff5c2 level digits over the map's own art tiles (2.99:1); real art, not a stand-in plate",
   zhandou3:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhandou5:
-    '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhandou6:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhandou7:
-    '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling3:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  'zhanling3 second':
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling4:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling5:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanling7:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanling7tips:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanling7tipsPet:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanlingduihuan:
     '10 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhanlingjihuo:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanlingtujian:
     '8 low on the dark stand-ins: mostly #87655e over backing "di_kuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanlingtujian1:
     '4 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhenfa:
     '13 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhenfa1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhenfa2:
     '7 low on the dark stand-ins: mostly #3b9063 over backing "di_tanchuang.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuangbei1:
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tanchuang.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuangbeichushou:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuangbeichushou1:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuangbeigenghuan:
     '11 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuangbeihuitui:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhushou:
-    '2 low on the dark stand-ins: mostly #878787 over backing "di_tiao.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuwangDefault:
-    '13 low on the dark stand-ins: mostly #000000 over button "sbtn_red.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangFmt:
     '22 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangHeroPool:
     '1 low on the dark stand-ins: mostly #c5c5c5 over button (4.04:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuwangRank:
-    '2 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangRecs:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuwangResult:
-    '2 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangSkill:
     '15 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zhuwangTask:
-    '4 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuxiao:
     '1 low on the dark stand-ins: mostly #50bc83 over neutral "img_gouxuankuang.png" (2.55:1); a mid tone that reads on neither tone of the plate',
-  zudui:
-    '9 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiDetail:
     '5 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiMatch:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiOrder:
-    '3 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiPodium:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zuduiRank:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiRecords:
-    '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
-  zuduiResult:
-    '2 low on the dark stand-ins: mostly #000000 over button "btn_huang.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
 };
