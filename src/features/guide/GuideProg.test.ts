@@ -391,6 +391,10 @@ describe('the system-tip bubble', () => {
       bar,
       '有新的功能开启了',
     ]);
+    // A button near the edge: the bubble stays on the screen, its pointer over the button.
+    const b = tip.bubble;
+    expect(b.x - b.pivotX).toBeGreaterThanOrEqual(0);
+    expect(b.x - b.pivotX + b.pointer.x).toBeCloseTo(70, 0);
     // Its time passes: the bubble goes until the guide is made anew.
     beats(3);
     expect(tip.words).toBe('');

@@ -9,6 +9,8 @@ import { TipBubble } from './TipBubble';
 const PACE_MS = 1000;
 /** Above its target. */
 const ABOVE = 2;
+/** The least room between the bubble and the edges of the screen. */
+const EDGE = 4;
 
 /** What the bubble runs: one step of the system-tip guide a call. */
 export interface TipSysRunner {
@@ -86,11 +88,16 @@ export class SysTipBubble {
 
   /** A tip's words, above the home button; false when the bubble may not show now. */
   say(words: string): boolean {
-    const target = this.anchor();
-    const root = target?.parent ?? null;
-    if (!this._visible || target === null || !(root instanceof Sprite)) return false;
+    const at = this.anchor();
+    if (!this._visible || at === null) return false;
     this._words = words;
-    this.bubble.tip(root, target, words, ABOVE);
+    // On the bar itself: the button's own box may clip what stands above it.
+    const b = this.bubble;
+    b.tip(at.bar, at.btn, words, ABOVE);
+    // Kept inside the bar's width, its pointer still on the button.
+    const x = Math.min(Math.max(b.x, b.pivotX + EDGE), at.bar.width - (b.width - b.pivotX) - EDGE);
+    b.pointer.x -= x - b.x;
+    b.x = x;
     return true;
   }
 
@@ -100,12 +107,12 @@ export class SysTipBubble {
     this.bubble.closeTip();
   }
 
-  /** The home bar's home button while it is on the screen. */
-  private anchor(): Sprite | null {
+  /** The home bar and its home button while they are on the screen. */
+  private anchor(): { bar: Sprite; btn: Sprite } | null {
     const bar = SysRef.funEntranceManager?.view as (Sprite & { btnHome?: Sprite }) | null | undefined;
     const btn = bar?.btnHome ?? null;
     if (bar === null || bar === undefined || btn === null || !onScreen(btn)) return null;
-    return btn;
+    return { bar, btn };
   }
 }
 
