@@ -45,6 +45,12 @@ describe('the notice-road check on two files', () => {
       '"addMasterOk" is listened for on the notice road in src/features/a/Listener.ts:1, but is sent only as a direct call by src/logic/Sender.ts:1',
     ],
     [
+      "a leader's command case sent only as a notice",
+      `class L { override handleLogicCommand(cmd: string) { switch (cmd) { case 'mapZoom': return 1; } } }`,
+      `SysRef.sendNotice('mapZoom', {});`,
+      '"mapZoom" is listened for on the direct-call road in src/features/a/Listener.ts:1, but is sent only as a notice by src/logic/Sender.ts:1',
+    ],
+    [
       'a decoded server message listened for on the direct road',
       `class W { getCallList() { return ['3.46']; } }`,
       `const DECODERS = [['3.46', 'netData.stCard']] as const;\nfor (const [cmd, type] of DECODERS) registry.registerDecoder(cmd, type);`,
@@ -70,6 +76,11 @@ describe('the notice-road check on two files', () => {
       'a typed direction and a table of commands',
       `class W { getCallList() { return ['networkSend', 'vipLevChange']; } }`,
       `type Dir = 'networkSend' | 'networkRecv';\nconst T = new Map([[3, 'vipLevChange']]);\nclass F { to(d: Dir) { render.logicCommandHandler(d, null); } w(t: number) { const c = T.get(t); if (c) LogicPorts.toWindows(c); } }`,
+    ],
+    [
+      "a leader's command compared and sent through the ports",
+      `class L { override handleLogicCommand(cmd: string, body?: unknown) { if (cmd === 'mapGo') return body; } }`,
+      `LogicPorts.toMap('mapGo', {});`,
     ],
   ])('passes %s', (_case, listener, sender) => {
     const report = roads(listener, sender);
@@ -101,6 +112,7 @@ describe('the notice-road check on two files', () => {
 const AWAITED: Readonly<Record<string, string>> = {
   '2.69xx': 'the features that observe a player met elsewhere (a client notice of the player menu)',
   cpp_0x: 'nothing: a name of the old map protocol, under which no message arrives',
+  showWarFog: "the map's fog of war, not built: the command that turns it on or off",
   uiEquipItem: "the logic side's equipment handlers",
   uiTakeOffItem: "the logic side's equipment handlers",
 };

@@ -58,7 +58,17 @@ export interface SourceFile {
 }
 
 const COMMAND_ID = /^\d+\.\d+$/;
-const DIRECT_SINKS = new Set(['logicCommandHandler', 'commandHandler', 'toWindows']);
+const DIRECT_SINKS = new Set([
+  'logicCommandHandler',
+  'commandHandler',
+  'toWindows',
+  // A leader's commands: called on the leader, or through the logic side's ports to the map and avatars.
+  'handleLogicCommand',
+  'toMap',
+  'toAvatar',
+]);
+/** A leader's own list of the commands it takes at once: the cases of this method. */
+const LEADER_COMMANDS = 'handleLogicCommand';
 const NOTICE_SINKS = new Set(['sendNotice']);
 /** `send` is also the name of request helpers: it counts as a notice send only for a name that is no id. */
 const LEADER_SEND = 'send';
@@ -327,6 +337,7 @@ class FileReader {
       if (ts.isMethodDeclaration(n) && ts.isIdentifier(n.name)) {
         const road = LIST_METHODS.get(n.name.text);
         if (road !== undefined && n.body !== undefined) this.readList(n.body, road);
+        if (n.name.text === LEADER_COMMANDS && n.body !== undefined) this.readCommandCases(n);
       }
       ts.forEachChild(n, visit);
     };
@@ -438,6 +449,34 @@ class FileReader {
         return ts.isCallExpression(over) && LIST_METHODS.has(calleeName(over) ?? '');
       }
     return false;
+  }
+
+  /**
+   * The commands a leader's `handleLogicCommand` takes: the cases of a switch over its command, and the
+   * names it is compared with (`cmd === X`). They come on the direct road.
+   */
+  private readCommandCases(method: ts.MethodDeclaration): void {
+    const param = method.parameters[0]?.name;
+    if (param === undefined || !ts.isIdentifier(param)) return;
+    const isCmd = (e: ts.Expression): boolean => {
+      const u = unwrap(e);
+      return ts.isIdentifier(u) && u.text === param.text;
+    };
+    const visit = (n: ts.Node): void => {
+      if (ts.isSwitchStatement(n) && isCmd(n.expression)) {
+        for (const clause of n.caseBlock.clauses)
+          if (ts.isCaseClause(clause)) this.addListen(clause.expression, 'direct');
+      } else if (
+        ts.isBinaryExpression(n) &&
+        (n.operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken ||
+          n.operatorToken.kind === ts.SyntaxKind.ExclamationEqualsEqualsToken)
+      ) {
+        if (isCmd(n.left)) this.addListen(n.right, 'direct');
+        else if (isCmd(n.right)) this.addListen(n.left, 'direct');
+      }
+      if (!isFunctionNode(n)) ts.forEachChild(n, visit);
+    };
+    ts.forEachChild(method.body!, visit);
   }
 
   /** The returned lists of a `getNoticeList` or `getCallList`. */

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { JZJCTManager } from '../../src/features/juezhanchongtian/JZJCTManager';
@@ -9,6 +9,7 @@ import type { juezhanchongtian14UI } from '../../src/features/juezhanchongtian/v
 import { jzjctViews } from '../../src/features/juezhanchongtian/viewChunk';
 import type { juezhanchongtian3UI } from '../../src/features/juezhanchongtian/view/juezhanchongtian3UI';
 import type { juezhanchongtianzhuUI } from '../../src/features/juezhanchongtian/view/juezhanchongtianzhuUI';
+import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
@@ -49,6 +50,26 @@ it('opens from the hub row on the ladder page: rank, score within the tier, firs
 
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it.each([true, false])(
+  'opens from its building on the home screen only while function 144 is open (open: %s)',
+  async (open) => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const home = SysRef.actEntranceManager!;
+    await h.pump(() => home.view !== null, 'the home screen');
+    await h.advance(1100);
+    // hero01 is below the opening level; the open case stands in for a role above it.
+    const gate = vi.spyOn(SysRef.funcopenManager!, 'panelCanOpen');
+    if (open) gate.mockReturnValue(true);
+    h.tap((home.view as zhujiemian1UI).imgJZJCT);
+    await h.advance(500);
+    const main = SysRef.jzjctManager!;
+    expect([gate.mock.calls[0]?.[0], main.isOpen || main.viewLoading]).toEqual([144, open]);
+    if (open) await h.windowOf(main);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+);
 
 it('matches a robot, challenges it and plays its three battles back to back, then the window returns', async () => {
   const { h, main } = await opened();

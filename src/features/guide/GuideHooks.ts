@@ -12,6 +12,8 @@ export interface GuideStep {
   checkExe(): void;
   /** A click on a speech panel. */
   checkFinishSpeakByClick(): void;
+  /** Leaves nothing of the step behind when its guide is dropped unfinished. */
+  dispose?(): void;
 }
 
 /** Makes the step of a record for its guide. */

@@ -87,6 +87,7 @@ export class GuideManager extends ManagerBase implements GuideControl {
     if (!this._timer.running) {
       this._timer.startCount(0, GuideManager.START_DELAY_MS, GuideManager.TICK_MS);
       GuideHooks.presenter?.showHand();
+      this.dropTipSys();
       GuideHooks.presenter?.setTipBubble(false);
     }
   }
@@ -165,6 +166,15 @@ export class GuideManager extends ManagerBase implements GuideControl {
       const guide = table.getTplInfo(level)?.guideID ?? 0;
       if (guide !== 0) this.pushGuide(guide);
     }
+  }
+
+  /**
+   * The system tip gives way to a guide of the queue: dropped unfinished, so that its end does not close
+   * the speech panel or stop the hand of the guide that starts.
+   */
+  private dropTipSys(): void {
+    this._tipGuide?.curProg?.dispose?.();
+    this._tipGuide = null;
   }
 
   /** One tick of the system-tip guide (id 99), apart from the queue; a finished one is made anew next time. */

@@ -8,6 +8,7 @@ import { SceneView } from '../../engine/view/SceneView';
 import { StartNotice } from '../../framework/StartNotice';
 import { ModelType } from '../../logic/ModelType';
 import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ZelRender } from '../../ui/ZelRender';
 import { recordingSounds } from '../../../tests/support/soundStub';
 import { installTables, tableOf } from '../../../tests/support/tables';
@@ -21,6 +22,7 @@ import { GuideProg } from './GuideProg';
 import { GuideTpl } from './GuideTpl';
 import { install } from './install';
 import { LittleFairy } from './LittleFairy';
+import { SysTipBubble } from './SysTipBubble';
 import { GuideSpeakPanel } from './view/GuideSpeakPanel';
 
 /** A window with a button, a nested one and a list of rows, each with a button. */
@@ -334,5 +336,82 @@ describe('role creation', () => {
     tick(4);
     frames(2);
     expect([panel.isOpen, speech().isOpen, stats]).toEqual([true, false, [{ event: 21 }, { event: 9 }]]);
+  });
+});
+
+describe('item steps', () => {
+  it.each([
+    ['held: highlights its row', 3, true],
+    ['not held: the guide ends', 0, false],
+  ])('%s', (_case, count, highlights) => {
+    vi.spyOn(MyLogicData, 'data', 'get').mockReturnValue({
+      bag: { getItemCountByBaseId: (id: number) => (id === 206073 ? count : 0) },
+    } as never);
+    run([step(12, 1, 3, { 引导控件名: 'listRows', 道具id: 206073 })], 12);
+    tick(2);
+    expect(LittleFairy.getMe().target === view().listRows.getCell(1)).toBe(highlights);
+    expect(guides.curGuide?.finished ?? true).toBe(!highlights);
+  });
+});
+
+describe('the system-tip bubble', () => {
+  /** The home bar with its home button, on the screen. */
+  function homeBar(): Sprite & { btnHome: Sprite } {
+    const bar = Object.assign(new Sprite(), { btnHome: new Sprite() });
+    bar.setSize(750, 120);
+    bar.btnHome.setPosition(20, 20);
+    bar.btnHome.setSize(100, 80);
+    bar.addChild(bar.btnHome);
+    ZelRender.myTips!.addChild(bar);
+    SysRef.funEntranceManager = { view: bar, hideByCmder: () => {} } as never;
+    return bar;
+  }
+
+  function beats(n: number): void {
+    for (let i = 0; i < n; i++) {
+      env.advance(1000);
+      frames(1);
+    }
+  }
+
+  it('shows the tip guide above the home button while the runner is idle, and gives way to a guide', () => {
+    const bar = homeBar();
+    installTables({
+      [GuideTpl.TABLE]: tableOf(GuideTpl.TABLE, [
+        step(99, 1, 1, { 引导文字: '有新的功能开启了', 自动下一步倒计时: 3000 }),
+        step(5, 1, 1, { 引导文字: '其一', 是否强制点击: 1 }),
+      ]),
+    });
+    guides = GuideManager.create();
+    SysRef.guideManager = guides;
+    const tip = SysTipBubble.getMe();
+    beats(3);
+    expect([tip.words, tip.bubble.parent, tip.bubble.label.text]).toEqual([
+      '有新的功能开启了',
+      bar,
+      '有新的功能开启了',
+    ]);
+    // A button near the edge: the bubble stays on the screen, its pointer over the button.
+    const b = tip.bubble;
+    expect(b.x - b.pivotX).toBeGreaterThanOrEqual(0);
+    expect(b.x - b.pivotX + b.pointer.x).toBeCloseTo(70, 0);
+    // Its time passes: the bubble goes until the guide is made anew.
+    beats(3);
+    expect(tip.words).toBe('');
+    beats(6);
+    expect(tip.words).toBe('有新的功能开启了');
+    guides.pushGuide(5);
+    expect([tip.visible, tip.bubble.parent]).toEqual([false, null]);
+    tick(2);
+    // The dropped tip's time runs out without closing the guide's speech.
+    beats(4);
+    expect([speech().isOpen, speech().words, tip.words]).toEqual([true, '其一', '']);
+    env.stage.tap(375, 600);
+    tick(4);
+    expect([guides.running, tip.visible]).toEqual([false, true]);
+    // No tip while the bar is off the screen.
+    bar.visible = false;
+    beats(4);
+    expect(tip.bubble.parent).toBeNull();
   });
 });

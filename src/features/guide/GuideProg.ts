@@ -15,14 +15,17 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { PlayingSound } from '../../ui/sysRefEntries';
 import { MyFilters } from '../../ui/tools/MyFilters';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ScaleButton } from '../../ui/widgets/ScaleButton';
 import { ZelRender } from '../../ui/ZelRender';
 import { CreateRolePanel } from '../level/exports';
 import type { Guide } from './Guide';
 import { type ExpeditionHighlight, type GuideStep, GuideHooks } from './GuideHooks';
 import type { GuideTpl } from './GuideTpl';
+import { GuideManager } from './GuideManager';
 import { GuideType } from './GuideType';
 import { LittleFairy } from './LittleFairy';
+import { SysTipBubble } from './SysTipBubble';
 import { guideViews } from './viewChunk';
 
 /** A step that has not found its target: the hand rests after this long, the guide ends after this. */
@@ -243,6 +246,10 @@ export class GuideProg implements GuideStep {
 
   exeSpeak(): void {
     const r = this.progInfo;
+    if (this.guide.guideID === GuideManager.TIP_SYS_GUIDE) {
+      this.tipSpeak();
+      return;
+    }
     this._waiting = true;
     guideViews.run(({ GuideSpeakPanel }) => {
       if (!this._finished && !this.guide.finished)
@@ -251,6 +258,15 @@ export class GuideProg implements GuideStep {
     this.playSound();
     if (r.forceGuide === 0) Timer.main.once(r.toNextCD, this, this.finishSpeak);
     if (r.showSkipT > 0) GuideProg.scheduleSkip(r.showSkipT);
+  }
+
+  /** The system-tip guide speaks in the home screen's bubble, for the step's time. */
+  private tipSpeak(): void {
+    const bubble = SysTipBubble.getMe();
+    if (!bubble.say(this.progInfo.words)) return;
+    this._waiting = true;
+    this._undo.push(() => bubble.closeTip());
+    Timer.main.once(this.progInfo.toNextCD, this, this.finishSpeak);
   }
 
   exeClick(control: Sprite | null): void {
@@ -315,8 +331,16 @@ export class GuideProg implements GuideStep {
     this.useItem();
   }
 
-  /** An item step: the row of the list holding "道具id", or the window's control itself. */
+  /**
+   * An item step: the row of the list holding "道具id", or the window's control itself. When the bag
+   * holds none of the item there is nothing to use, and the guide ends rather than wait for it.
+   */
   private useItem(): void {
+    const id = this.progInfo.itemID;
+    if (id > 0 && (MyLogicData.data?.bag.getItemCountByBaseId(id) ?? 0) <= 0) {
+      this.guide.terminate();
+      return;
+    }
     const comp = this.getComp();
     if (!(comp instanceof List)) {
       this.exeClick(comp);

@@ -3,6 +3,7 @@ import { type GuidePresenter, GuideHooks } from './GuideHooks';
 import { GuideManager } from './GuideManager';
 import { GuideProg, makeGuideStep } from './GuideProg';
 import { LittleFairy } from './LittleFairy';
+import { SysTipBubble } from './SysTipBubble';
 import { guideViews } from './viewChunk';
 
 /** What the runner shows and hides of the tutorial: the hand and the guide speech panel. */
@@ -15,8 +16,9 @@ const presenter: GuidePresenter = {
     GuideProg.clearFinished();
   },
   closeSpeech: () => guideViews.loaded?.GuideSpeakPanel.getMe().closeMe(),
-  // The home screen's system-tip bubble is not built: there is nothing to show or hide.
-  setTipBubble: () => {},
+  setTipBubble: (visible) => {
+    SysTipBubble.getMe().visible = visible;
+  },
 };
 
 /** The tutorial runner. */
@@ -28,12 +30,17 @@ export function createControllers(): void {
 export function install(): void {
   GuideHooks.stepMaker = makeGuideStep;
   GuideHooks.presenter = presenter;
+  SysTipBubble.getMe().start(() => {
+    const runner = SysRef.guideManager;
+    return runner instanceof GuideManager ? runner : null;
+  });
 }
 
 export function reset(): void {
   GuideHooks.reset();
   GuideProg.resetShared();
   LittleFairy.resetHand();
+  SysTipBubble.resetBubble();
   guideViews.loaded?.GuideSpeakPanel.resetPanel();
   guideViews.loaded?.BeautySpeakPanel.resetPanel();
 }

@@ -1,4 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
 import { JZJCTFight } from './JZJCTFight';
 import { JZJCT_match } from './JZJCTMatch/JZJCT_match';
@@ -12,10 +13,16 @@ export const ACTION_JZJCT = 304;
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'funcOpen', 'funEntrance'];
 
-/** With the registry: the controller before its field (the field's return window). */
+/** With the registry: the controller before its field (the field's return window); the home screen's building opens it. */
 export function createControllers(): void {
   SysRef.jzjctManager = JZJCTManager.create();
   SysRef.jzjctfight = JZJCTFight.getMe();
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.JZJCT,
+    () => SysRef.jzjctManager?.openMe(),
+    null,
+    SysRef.jzjctManager,
+  );
 }
 
 export function install(): void {

@@ -21,6 +21,7 @@ import { ZelRender } from '../../ui/ZelRender';
 import { digestLines, pictureUseLines, webAddress } from './devTools';
 import { KeyboardManager, type MonsterMaker, TAP_EFFECT, type TestMonster } from './KeyboardManager';
 import { KeyboardSeams } from './KeyboardSeams';
+import { describeTree, TreeInspector } from './TreeInspector';
 
 const ESCAPE = 27;
 
@@ -91,6 +92,26 @@ describe('the keyboard controller', () => {
     } finally {
       [SysRef.faXiang, SysRef.petRelation] = saved as [typeof SysRef.faXiang, typeof SysRef.petRelation];
     }
+  });
+
+  it('opens the display-tree inspector with Ctrl+A in debug runs, reading the tree anew each time; a tap closes it', () => {
+    const m = open();
+    m.view!.name = 'recorded';
+    debug(false);
+    keys.shortcuts({ keyCode: 65, ctrlKey: true });
+    expect(TreeInspector.isOpen).toBe(false);
+    debug(true);
+    keys.shortcuts({ keyCode: 65, ctrlKey: true });
+    expect(TreeInspector.isOpen).toBe(true);
+    expect(TreeInspector.text.split('\n')[0]).toMatch(/^Stage "stage" \(0,0 \d+x\d+\)$/);
+    expect(TreeInspector.text).toContain('"recorded"');
+    env.stage.tap(10, 10);
+    expect(TreeInspector.isOpen).toBe(false);
+    m.view!.visible = false;
+    keys.shortcuts({ keyCode: 65, ctrlKey: true });
+    expect(TreeInspector.text).toMatch(/"recorded" \([^)]*\) hidden/);
+    keys.shortcuts({ keyCode: 65, ctrlKey: true });
+    expect(TreeInspector.isOpen).toBe(false);
   });
 
   it('closes with Escape outside debug mode and with Ctrl held in it; a forbidden key does nothing', () => {
@@ -307,5 +328,26 @@ describe('the diagnostic operations', () => {
     const inside = (m: (typeof made)[number]) =>
       m.role.x >= -278 && m.role.x < stage.width - 278 && m.role.y >= -232 && m.role.y < stage.height - 232;
     expect(made.every(inside)).toBe(true);
+  });
+});
+
+describe('the display-tree lines', () => {
+  it('indents by depth and cuts a long tree, telling how many nodes were left out', () => {
+    const root = new Sprite();
+    root.name = 'root';
+    for (let i = 0; i < 3; i++) {
+      const child = new Sprite();
+      child.name = `c${i}`;
+      child.setPosition(i, 0);
+      child.addChild(new Sprite());
+      root.addChild(child);
+    }
+    expect(describeTree(root, 4)).toEqual([
+      'Sprite "root" (0,0 0x0)',
+      '  Sprite "c0" (0,0 0x0)',
+      '    Sprite (0,0 0x0)',
+      '  Sprite "c1" (1,0 0x0)',
+      '... 3 more',
+    ]);
   });
 });

@@ -30,6 +30,7 @@ import { UIStage } from '../../ui/UIStage';
 import { jiazaiUI } from '../../ui/views/jiazaiUI';
 import { ZelRender } from '../../ui/ZelRender';
 import { KeyboardSeams } from './KeyboardSeams';
+import { TreeInspector } from './TreeInspector';
 import { filterError, pictureUseLines, resetVideo, showVideo, webAddress, type SceneText } from './devTools';
 
 /** A key press as the shortcuts read it. */
@@ -191,7 +192,7 @@ export class KeyboardManager extends ManagerBase {
   }
 
   private readonly ctrlTable = new Map<number, Shortcut>([
-    [65, () => Logger.getMe().info('debug keys: this engine has no display-tree inspector')],
+    [65, () => TreeInspector.toggle(ZelRender.myAlert, ZelRender.myStage)],
     [66, () => alert(LoginInfo.loginRole)],
     [67, openOf(() => SysRef.skEditor)],
     [73, () => SysRef.cardFormatManager?.openID?.(21)],

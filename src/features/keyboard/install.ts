@@ -1,3 +1,4 @@
+import { TreeInspector } from './TreeInspector';
 import { KeyboardManager } from './KeyboardManager';
 
 /** The keyboard controller hears the game's entry from the start. */
@@ -6,3 +7,8 @@ export function createControllers(): void {
 }
 
 export function install(): void {}
+
+/** Forgets the inspector's panel (a fresh client). */
+export function reset(): void {
+  TreeInspector.reset();
+}

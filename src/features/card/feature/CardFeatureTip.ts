@@ -71,6 +71,8 @@ const TEXT_COLOR = '#6d4226';
 const ATTR_WIDTH = 136;
 const BORED_AREA = { x0: 210, x1: 510, y0: 200, y1: 710 };
 const DRAG_AREA = { x0: 100, x1: 600, y0: 200, y1: 700 };
+/** The change of the fingers' distance that moves the zoom one step. */
+const PINCH_STEP_PX = 20;
 const CHECK_MS = 1000;
 const SCROLL_MS = 300;
 const ICON_SIZE = 700;
@@ -115,6 +117,9 @@ export class CardFeatureTip extends TipsBase {
   obsMode = false;
   lhOpen = false;
   _lastDistance = 0;
+  /** The fingers down on the preview, by touch. */
+  private readonly _touches = new Map<number, Point>();
+  private _endGesture: (() => void) | null = null;
   _lastX = 0;
   _lastY = 0;
   private _model: UIModel | null = null;
@@ -539,27 +544,79 @@ export class CardFeatureTip extends TipsBase {
     if (doll !== undefined && doll.motion !== 'bored') doll.changeMotion?.('bored', false);
   }
 
-  /** Pinch (two touches) and drag (one, inside the preview) on the portrait or model. */
+  /**
+   * Pinch (two touches) and drag (one, inside the preview) on the portrait or model. A pinch moves the zoom
+   * step by one for every `PINCH_STEP_PX` the fingers' distance changes; while two fingers are down, the
+   * drag rests.
+   */
   private onMouseDown(event: Event): void {
     const view = this.view;
     if (view === null || this.obsMode) return;
+    const touches = this._touches;
+    if (touches.size === 1 && !touches.has(event.touchId)) {
+      touches.set(event.touchId, new Point(event.stageX, event.stageY));
+      const [a, b] = [...touches.values()];
+      this._lastDistance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
+      return;
+    }
     const p = view.globalToLocal(new Point(event.stageX, event.stageY));
     if (p.x < DRAG_AREA.x0 || p.x > DRAG_AREA.x1 || p.y < DRAG_AREA.y0 || p.y > DRAG_AREA.y1) return;
+    this.endGesture();
+    touches.set(event.touchId, new Point(event.stageX, event.stageY));
     this._lastX = event.stageX;
     this._lastY = event.stageY;
     const stage = Engine.stage;
     const move = (e: Event): void => {
+      const at = touches.get(e.touchId);
+      if (at === undefined) return;
+      at.set(e.stageX, e.stageY);
+      if (touches.size >= 2) {
+        this.pinch();
+        return;
+      }
       const target = this.showModel ? view.boxModel2 : view.boxIcon;
       target.x += e.stageX - this._lastX;
       target.y += e.stageY - this._lastY;
       this._lastX = e.stageX;
       this._lastY = e.stageY;
     };
+    const up = (e: Event): void => {
+      if (!touches.delete(e.touchId)) return;
+      if (touches.size === 1) {
+        // The finger left on the screen drags on from where it is.
+        const rest = [...touches.values()][0]!;
+        this._lastX = rest.x;
+        this._lastY = rest.y;
+        return;
+      }
+      this.endGesture();
+    };
     stage.on('mousemove', this, move);
-    stage.once('mouseup', this, () => stage.off('mousemove', this, move));
+    stage.on('mouseup', this, up);
+    this._endGesture = () => {
+      stage.off('mousemove', this, move);
+      stage.off('mouseup', this, up);
+    };
+  }
+
+  /** The fingers are up: the stage's move and release listeners of the gesture go. */
+  private endGesture(): void {
+    this._touches.clear();
+    this._endGesture?.();
+    this._endGesture = null;
+  }
+
+  private pinch(): void {
+    const [a, b] = [...this._touches.values()];
+    const distance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
+    const steps = Math.trunc((distance - this._lastDistance) / PINCH_STEP_PX);
+    if (steps === 0) return;
+    this._lastDistance += steps * PINCH_STEP_PX;
+    this.zoom(steps);
   }
 
   protected override afterClose(): void {
+    this.endGesture();
     this._timer.stopCount();
     this._model?.dispose();
     this._model = null;

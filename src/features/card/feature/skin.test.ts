@@ -3,6 +3,8 @@ import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { tsv } from '../../../../tests/support/heroTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
+import { Engine } from '../../../engine/Engine';
+import { Point } from '../../../engine/geom/Point';
 import { GameArgs } from '../../../framework/GameArgs';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
@@ -233,5 +235,40 @@ describe('levels and attribute sums', () => {
       { type: 1, value: 350 + 100 },
       { type: 2, value: 35 },
     ]);
+  });
+});
+
+describe('pinch and drag on the preview', () => {
+  function opened(): yingxiongpifuUI {
+    sync({ cardselects: [], fashions: [] });
+    tip.open({ card: CardTool.getCard(1)! });
+    for (let i = 0; i < 6 && !tip.isOpen; i++) env.frame();
+    return tip.view!;
+  }
+  /** A point of the window's preview area on the stage. */
+  const at = (view: yingxiongpifuUI, x: number, y: number) => view.localToGlobal(new Point(x, y));
+
+  it('zooms a step for every 20 px two fingers spread or close, without dragging, and drags with one', () => {
+    const view = opened();
+    const stage = Engine.stage;
+    const a = at(view, 300, 400);
+    const b = at(view, 400, 400);
+    stage.dispatchPointer('down', a.x, a.y, 0);
+    stage.dispatchPointer('down', b.x, b.y, 1);
+    const { x, y } = view.boxIcon;
+    stage.dispatchPointer('move', b.x + 45, b.y, 1);
+    expect([tip.scale, view.sliderScale.value, view.boxIcon.x, view.boxIcon.y]).toEqual([12, 12, x, y]);
+    stage.dispatchPointer('move', a.x + 120, a.y, 0);
+    expect(tip.scale).toBe(7);
+    // The zoom stops at its ends.
+    stage.dispatchPointer('move', b.x + 600, b.y, 1);
+    expect(tip.scale).toBe(20);
+    // One finger up: the other drags from where it stands.
+    stage.dispatchPointer('up', b.x + 600, b.y, 1);
+    stage.dispatchPointer('move', a.x + 130, a.y + 10, 0);
+    expect([view.boxIcon.x - x, view.boxIcon.y - y]).toEqual([10, 10]);
+    stage.dispatchPointer('up', a.x + 130, a.y + 10, 0);
+    stage.dispatchPointer('move', a.x + 200, a.y + 10, 0);
+    expect([tip.scale, view.boxIcon.x - x]).toEqual([20, 10]);
   });
 });
