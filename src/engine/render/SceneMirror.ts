@@ -6,6 +6,8 @@ import {
   type Texture as PixiTexture,
 } from 'pixi.js';
 import type { SizeGrid } from '../SizeGrid';
+import { Node } from '../Node';
+import { TextSprite } from '../text/TextSprite';
 import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
 import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
@@ -167,9 +169,13 @@ export class SceneMirror {
     layers?.beginSync();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
+    // What a plate's tone reads: its texts, and children come or gone.
+    const toneChanges: Node[] = [];
     for (const target of queue) {
       const flags = target.renderDirty;
       target.renderDirty = 0;
+      if (target instanceof TextSprite || (flags & Dirty.Children && target instanceof Node))
+        toneChanges.push(target);
       if (!(target instanceof Sprite)) continue;
       const view = this.views.get(target);
       if (!view) continue;
@@ -189,7 +195,7 @@ export class SceneMirror {
         if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
       }
     }
-    if (textColours.epoch !== this.tonedAt && this.retone()) shows = true;
+    if (textColours.epoch !== this.tonedAt && this.retone(toneChanges)) shows = true;
     if (shows) this.updateCover();
     layers?.endSync();
     return shows;
@@ -202,12 +208,18 @@ export class SceneMirror {
   }
 
   /**
-   * Chooses again the tone of each plate drawn as a stand-in, as texts came or changed colour since it was
-   * drawn; answers whether one changed.
+   * Chooses again the tone of each plate drawn as a stand-in whose texts may have come or changed colour
+   * since it was drawn (a text changed since the last sync, or a node whose children came or went, lies in
+   * the part of the tree its tone reads: under its grandparent); answers whether one changed. A plate's tone
+   * reads that whole part, so choosing it again for every plate on each change of any text cost a large
+   * share of entering the game.
    */
-  private retone(): boolean {
+  private retone(changed: readonly Node[]): boolean {
     this.tonedAt = textColours.epoch;
-    let changed = false;
+    const touched = new Set<Node>();
+    for (const n of changed)
+      for (let p: Node | null = n; p !== null && !touched.has(p); p = p.parent) touched.add(p);
+    let changedTone = false;
     for (const [node, kind] of [...this.tonedPlates]) {
       const view = this.views.get(node);
       const texture = node.texture;
@@ -215,12 +227,13 @@ export class SceneMirror {
         this.tonedPlates.delete(node);
         continue;
       }
+      if (!touched.has(node.parent?.parent ?? node.parent ?? node)) continue;
       if (StandIns.main.pictureFor(node, texture)?.kind === kind) continue;
       this.layers?.changed(view.container, Dirty.Texture);
       this.painterFor(node).paint(node, view, Dirty.Texture, this);
-      changed = true;
+      changedTone = true;
     }
-    return changed;
+    return changedTone;
   }
 
   /**
