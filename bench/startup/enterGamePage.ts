@@ -14,7 +14,7 @@ export interface SocketFrame {
 export interface EnterGameProbe {
   /** Page time of the last pointer press, NaN before one. */
   tapAt(): number;
-  /** Page time of the first frame drawn once the home screen showed after the last tap, NaN before. */
+  /** Page time of the first frame drawn once the home screen showed, the game entered, after the last tap. */
   drawnAt(): number;
   /** The address of the last game socket opened, null before one. */
   socketUrl(): string | null;
@@ -65,12 +65,13 @@ addEventListener(
   true,
 );
 
-// A frame callback after the one that first found the home screen shown: that frame has been drawn.
+// A frame callback after the one that first found the home screen shown with the game entered ("2.47"; the
+// home screen's windows may show before its data is in): that frame has been drawn.
 let shownAt = NaN;
 const watch = (): void => {
   if (!Number.isNaN(tapAt) && Number.isNaN(drawnAt)) {
     if (!Number.isNaN(shownAt) && shownAt > tapAt) drawnAt = performance.now();
-    else if (login.home() !== null) shownAt = performance.now();
+    else if (login.home() !== null && login.heard().includes('2.47')) shownAt = performance.now();
   }
   requestAnimationFrame(watch);
 };
