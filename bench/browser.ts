@@ -21,6 +21,11 @@ export interface BrowserBenchOptions {
   gameServer?: LocalServer;
   /** Device pixels per page pixel of every page (1 unless given). */
   pixelRatio?: number;
+  /**
+   * The browser's own drawing switches instead of the tests' software WebGL; also set by a bench's
+   * `--defaults` switch (`npm run bench -- idle --defaults`).
+   */
+  browserDefaults?: boolean;
 }
 
 /** A served project and a browser: pages are opened one at a time, so no other page shares their work. */
@@ -55,7 +60,10 @@ export async function startBrowserBench(options: BrowserBenchOptions = {}): Prom
     buildRes();
     served = await serveProject({ gameServer: options.gameServer });
   }
-  const browser = await launchChromium({ deviceScaleFactor: options.pixelRatio ?? 1 });
+  const browser = await launchChromium({
+    deviceScaleFactor: options.pixelRatio ?? 1,
+    browserDefaults: options.browserDefaults ?? process.argv.includes('--defaults'),
+  });
   const errors: string[] = [];
   const newPage = async (viewport: { width: number; height: number }): Promise<Page> => {
     const page = await browser.context.newPage();

@@ -9,13 +9,15 @@ export interface BenchPair {
   baseline: () => void;
   /** Samples per side (default 21). */
   rounds?: number;
+  /** Least time of one sample in ms (default `SAMPLE_MS`): longer for work of a few microseconds. */
+  sampleMs?: number;
 }
 
 export interface BenchResult {
   name: string;
   candidateMs: number;
   baselineMs: number;
-  /** Candidate median over baseline median. */
+  /** The median of the rounds' ratios (each round times both sides back to back). */
   ratio: number;
 }
 
@@ -36,23 +38,24 @@ function timeOf(fn: () => void, times: number): number {
   return (performance.now() - t) / times;
 }
 
-function calls(fn: () => void): number {
-  let n = 1;
+function calls(fn: () => void, sampleMs: number): number {
   const end = performance.now() + WARM_MS;
   let per = timeOf(fn, 1);
-  while (performance.now() < end) per = timeOf(fn, n);
-  n = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(per, 1e-6)));
-  return n;
+  while (performance.now() < end) per = timeOf(fn, 1);
+  return Math.max(1, Math.ceil(sampleMs / Math.max(per, 1e-6)));
 }
 
 /**
- * Runs both sides alternately in one process, after a warm-up, so machine noise hits both alike;
- * answers the medians of the time per call and their ratio.
+ * Runs both sides alternately in one process, after a warm-up, so machine noise hits both alike; answers
+ * the medians of the time per call and the median of the rounds' ratios. On a loaded machine the load
+ * drifts between rounds: a round's two samples, taken back to back, share it, so their ratio holds where
+ * the two medians, taken from different rounds, would not.
  */
 export function runPair(pair: BenchPair): BenchResult {
   const rounds = pair.rounds ?? 21;
-  const nc = calls(pair.candidate);
-  const nb = calls(pair.baseline);
+  const sampleMs = pair.sampleMs ?? SAMPLE_MS;
+  const nc = calls(pair.candidate, sampleMs);
+  const nb = calls(pair.baseline, sampleMs);
   const c: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < rounds; i++) {
@@ -66,7 +69,8 @@ export function runPair(pair: BenchPair): BenchResult {
   }
   const candidateMs = median(c);
   const baselineMs = median(b);
-  return { name: pair.name, candidateMs, baselineMs, ratio: candidateMs / baselineMs };
+  const ratio = median(c.map((t, i) => t / b[i]!));
+  return { name: pair.name, candidateMs, baselineMs, ratio };
 }
 
 /** What one sample measured, by name ("page task time"...), in ms. */

@@ -4,6 +4,7 @@
 // serves, in a phone's window at pixel ratio 2, logged in as a player does (typing and tapping), on the home
 // screen and then with a window open over it.
 //
+// With `--defaults` the browser draws with its own switches, not the tests' software WebGL.
 // `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
 // the home screen and then under a window, which nodes changed (their path of names) and what changed; with
 // E2E_SHOTS=<folder> it keeps a screenshot of each.
@@ -167,7 +168,7 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     }
     const fps = 'client: frames drawn; still page: refreshes of the display';
     yield {
-      name: 'browser: at rest 10 s',
+      name: `browser: at rest 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}`,
       notes: {
         'home screen, page task time': 'at most 4',
         'window over it, page task time': 'at most 4',

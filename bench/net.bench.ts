@@ -142,9 +142,17 @@ export function pairs(): BenchPair[] {
     .filter((f) => f[4] === 1)
     .map((f) => f.subarray(8, 8 + (f.length - 8 - f[5]!)));
   const bigRequests = bareRequests.filter((_, i) => i % 10 === 0);
+  // Where the road's time goes: the same bodies through the codec by itself.
+  const plainBodies = plainMessages.map((m) => m.body);
+  const plainTypes = plainMessages.map((m) =>
+    m.type === bareState ? 'netData.stBenchState' : 'netData.stBaseItemInfo',
+  );
 
   if (sink() !== null) throw new Error('bench state leaked');
-  return [
+  // A side of the small rows lasts a tenth of a millisecond: samples of many calls and many rounds, or a
+  // moment of load on this shared machine moves the ratio by a fifth.
+  const steady = { sampleMs: 40, rounds: 41 };
+  const rows: BenchPair[] = [
     {
       name: `message road: ${plain.length} plain frames to notices`,
       note: 'vs bare protobufjs decode of the bodies',
@@ -153,6 +161,26 @@ export function pairs(): BenchPair[] {
       },
       baseline: () => {
         for (const m of plainMessages) last = m.type.decode(m.body);
+      },
+    },
+    {
+      name: `message road: the codec alone on the ${plain.length} bodies`,
+      note: 'vs bare decode: names as texts, 64-bit values as texts',
+      candidate: () => {
+        for (let i = 0; i < plainBodies.length; i++) last = codec.decode(plainTypes[i]!, plainBodies[i]!);
+      },
+      baseline: () => {
+        for (const m of plainMessages) last = m.type.decode(m.body);
+      },
+    },
+    {
+      name: `message road: ${plain.length} plain frames to notices`,
+      note: 'vs the codec alone: frame, registry and notice',
+      candidate: () => {
+        for (const f of plain) net.receiveFrame(f);
+      },
+      baseline: () => {
+        for (let i = 0; i < plainBodies.length; i++) last = codec.decode(plainTypes[i]!, plainBodies[i]!);
       },
     },
     {
@@ -168,7 +196,7 @@ export function pairs(): BenchPair[] {
     },
     {
       name: `message road: 100 frames (${compressed} compressed) to notices`,
-      note: 'vs bare decode of the bodies alone',
+      note: 'vs bare decode of the bodies alone (inflate is most of it)',
       candidate: () => {
         for (const f of frames) net.receiveFrame(f);
       },
@@ -200,4 +228,5 @@ export function pairs(): BenchPair[] {
       },
     },
   ];
+  return rows.map((row) => ({ ...steady, ...row }));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltChunk, describeStartCode, startCodeFault, startCodeReport } from './startCode';
+import { type BuiltChunk, describeStartCode, packageOf, startCodeFault, startCodeReport } from './startCode';
 
 const chunk = (
   fileName: string,
@@ -79,7 +79,30 @@ describe('the code loaded before "baseLoadingOk"', () => {
       'game-play code (loaded after "baseLoadingOk", while the login screens show): 134.2 kB in 2 files',
     );
     expect(lines).toContain('window code (loaded when a window first opens): 18.1 kB in 3 files');
+    // All that runs before the home screen, start-up and game-play code, by package.
+    expect(report.beforeHome).toEqual([
+      { name: 'pixi.js', bytes: 600_000 },
+      { name: 'features/card', bytes: 200_000 },
+      { name: 'src/login', bytes: 100_000 },
+      { name: 'features/summon', bytes: 60_000 },
+      { name: 'features/recharge', bytes: 8_000 },
+      { name: 'src/client', bytes: 400 },
+      { name: 'src/main.ts', bytes: 200 },
+      { name: 'index.html', bytes: 0 },
+    ]);
+    expect(lines).toContain(
+      'code run before the home screen (start-up and game-play), by package, size before minifying: 968.6 kB in 8 packages',
+    );
   });
+
+  it.each([
+    ['src/features/card/format/CardFormatManager.ts', 'features/card'],
+    ['src/net/ProtoCodec.ts', 'src/net'],
+    ['node_modules/pixi.js/lib/scene/Container.mjs', 'pixi.js'],
+    ['node_modules/@scope/lib/index.js', '@scope/lib'],
+    ['node_modules/.pnpm/fflate@0.8.4/node_modules/fflate/esm/browser.js', 'fflate'],
+    ['commonjsHelpers.js', 'commonjsHelpers.js'],
+  ])('counts %s in %s', (id, name) => expect(packageOf(id)).toBe(name));
 
   it('within the limit passes; over it, the fault names the limit and the largest modules', () => {
     expect(startCodeFault(startCodeReport(build(100_000)), 500_000)).toBeNull();

@@ -40,6 +40,27 @@ export interface StartCodeReport {
   readonly gamePlay: readonly { readonly fileName: string; readonly bytes: number }[];
   /** The window-code chunks (one per feature package, and the parts they share), largest first. */
   readonly windows: readonly { readonly fileName: string; readonly bytes: number }[];
+  /**
+   * The code of the start-up and game-play chunks (all of it runs before the home screen) by package,
+   * largest first (size before minifying): a feature package by its folder, the rest of src/ by its top
+   * folder, a library by its name.
+   */
+  readonly beforeHome: readonly { readonly name: string; readonly bytes: number }[];
+}
+
+/** How many of the largest packages the printed report names. */
+const NAMED_PACKAGES = 30;
+
+/** The package a module (a project path) belongs to. */
+export function packageOf(id: string): string {
+  const feature = /^src\/features\/([^/]+)\//.exec(id);
+  if (feature) return `features/${feature[1]}`;
+  const own = /^src\/([^/]+)\//.exec(id);
+  if (own) return `src/${own[1]}`;
+  // The last node_modules of the path: a library inside another's folder is itself.
+  const library = /^(?:.*\/)?node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id);
+  if (library) return library[1]!;
+  return id;
 }
 
 /** The module start-up imports to install the game play (src/client/gamePlay.ts). */
@@ -91,7 +112,20 @@ export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport 
       .sort((a, b) => b.bytes - a.bytes || a.id.localeCompare(b.id)),
     gamePlay: gamePlay.map(sized),
     windows: [...windowChunks].map(sized).sort((a, b) => b.bytes - a.bytes),
+    beforeHome: byPackage([...start, ...gamePlay]),
   };
+}
+
+function byPackage(chunks: readonly BuiltChunk[]): { name: string; bytes: number }[] {
+  const sums = new Map<string, number>();
+  for (const chunk of chunks)
+    for (const [id, bytes] of Object.entries(chunk.modules)) {
+      const name = packageOf(id);
+      sums.set(name, (sums.get(name) ?? 0) + bytes);
+    }
+  return [...sums]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }
 
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
@@ -107,6 +141,19 @@ export function describeStartCode(report: StartCodeReport, limit = START_CODE_LI
     ...report.gamePlay.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `window code (loaded when a window first opens): ${kB(windows)} in ${report.windows.length} files`,
     ...report.windows.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+    ...packageLines(report.beforeHome ?? []),
+  ];
+}
+
+function packageLines(packages: StartCodeReport['beforeHome']): string[] {
+  const sum = packages.reduce((n, p) => n + p.bytes, 0);
+  const rest = packages.slice(NAMED_PACKAGES);
+  return [
+    `code run before the home screen (start-up and game-play), by package, size before minifying: ${kB(sum)} in ${packages.length} packages`,
+    ...packages.slice(0, NAMED_PACKAGES).map((p) => `  ${p.name.padEnd(44)} ${kB(p.bytes).padStart(10)}`),
+    ...(rest.length > 0
+      ? [`  ${`${rest.length} more`.padEnd(44)} ${kB(rest.reduce((n, p) => n + p.bytes, 0)).padStart(10)}`]
+      : []),
   ];
 }
 

@@ -2,15 +2,18 @@
 // opened in headless Chromium, from navigation to "baseLoadingOk", against a bare page that fetches the same
 // files at once. Run once as is and once with a round trip emulated through the DevTools protocol.
 //
-//   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>]
+//   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>
+//                              --enter-runs 5 --no-enter]
 //
 // With --base, that build (say, one of main) runs too, its pages taking turns with the others', so that a
 // change is weighed against the build it replaces on the same busy machine. Each client line also gives
-// when the game-play chunk was in (the login road waits for it before it connects).
+// when the game-play chunk was in (the login road waits for it before it connects). Then, unless --no-enter,
+// the tap that enters the game to the home screen drawn, beside a bare client (bench/startup/enterGame.ts).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BenchBrowser, launchBenchBrowser } from './chromium';
+import { measureEnterGame } from './enterGame';
 import { median, option } from './figures';
 import { BARE_PAGE, DIST_DIR, serveDist } from './serveDist';
 
@@ -272,6 +275,8 @@ async function main(): Promise<void> {
           `the bare page; the round trip costs it ${(cost / slow.rtt).toFixed(1)} round trips more than the bare page`,
       );
     }
+    if (!process.argv.includes('--no-enter'))
+      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall);
   } finally {
     await browser.close();
     await server.close();

@@ -229,6 +229,29 @@ describe('ProtoCodec', () => {
     expect(() => c.create('netData.stNone')).toThrow(new CodecError('no message type netData.stNone'));
   });
 
+  it('decodes alike, and through a wrapper put on later, whether the type was encoded before or not', () => {
+    const body = {
+      dwOnlyId: '9',
+      szName: '悟空',
+      leader: { level: 2, szName: '八戒' },
+      items: [{ itemid: 1 }],
+    };
+    const bytes = codec().encode('netData.stPlayer', body);
+    for (const encodeFirst of [false, true]) {
+      const c = codec();
+      if (encodeFirst) c.encode('netData.stPlayer', body);
+      const plain = c.decode('netData.stPlayer', bytes);
+      expect([plain.szName, (plain.leader as { szName: string }).szName]).toEqual(['悟空', '八戒']);
+      const seen: unknown[] = [];
+      c.wrapDecode('netData.stPlayer', (r) => seen.push(r.level));
+      expect(c.decode('netData.stPlayer', bytes)).toEqual(plain);
+      // The library builds every coder of the type on its first encode: the wrapper stays.
+      c.encode('netData.stPlayer', body);
+      expect(c.decode('netData.stPlayer', bytes)).toEqual(plain);
+      expect(seen).toEqual([2, 0, 2, 0]); // the leader first
+    }
+  });
+
   it('refuses what is not a record, unknown types and bad bytes', () => {
     const c = codec();
     expect(() => c.encode('netData.stPlayer', 5)).toThrow('object expected');

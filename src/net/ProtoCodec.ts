@@ -7,9 +7,12 @@
 //   safe integer numbers or bigints, each checked against the field's range.
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
 import {
+  decoder,
   MapField,
+  Reader,
   Root,
   Type,
+  util,
   Writer,
   type Field,
   type INamespace,
@@ -113,6 +116,35 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** A decoder function of a message type, as the wire library calls it. */
 type DecodeFunction = (...args: unknown[]) => unknown;
+
+/**
+ * Has a type build only its decoder on its first decode. The wire library's own first decode builds all
+ * five of its coders (encoder, decoder, verifier and both converters), and a message of the login road holds
+ * hundreds of types that are only ever decoded: building the rest took a tenth of entering the game. An
+ * encode or verify of the type builds them all later, as before. A type with a decoder of its own already
+ * (built, or wrapped) is left alone.
+ */
+function decodeOnFirstUse(type: Type): void {
+  if (Object.hasOwn(type, 'decode')) return;
+  const slot = type as unknown as { decode: DecodeFunction };
+  let built: DecodeFunction | null = null;
+  // Also called through a wrapper put over it (which then stays in place).
+  const first: DecodeFunction = (...args) => {
+    if (built === null) {
+      // Types whose features are not resolved yet take the library's own road, which resolves them.
+      const root = type.root as unknown as { _needsRecursiveFeatureResolution?: boolean } | null;
+      if (root?._needsRecursiveFeatureResolution === true) {
+        built = type.setup().decode as unknown as DecodeFunction;
+      } else {
+        const types = type.fieldsArray.map((f) => f.resolve().resolvedType);
+        built = decoder(type)({ Reader, types, util, C: type.ctor }) as DecodeFunction;
+      }
+      if (slot.decode === first) slot.decode = built;
+    }
+    return built.apply(type, args);
+  };
+  slot.decode = first;
+}
 
 /**
  * A wrapper around the decoder of one message type, which also runs where the type is embedded in another
@@ -564,6 +596,8 @@ export class ProtoCodec {
       this.planning.delete(type);
     }
     const proto = type.ctor.prototype as Record<string, unknown>;
+    // After the constructor: building it drops a decoder of the type's own.
+    decodeOnFirstUse(type);
     // Records carry 64-bit fields as text, which the library's own JSON form cannot read: a record's JSON
     // is its fields as they read (defaults included).
     const names = type.fieldsArray.map((f) => f.name);

@@ -56,19 +56,12 @@ function clear(s: Sprite): boolean {
 }
 
 function covers(s: Sprite, w: number, h: number, test: CoverTest): boolean {
-  const t = s.texture === null ? null : test.pictureOf(s);
-  if (t === null || !t.ready) return false;
+  if (s.texture === null || s.width <= 0 || s.height <= 0) return false;
   // A nine-slice picture fills its rectangle once its size holds the corners.
   const g = s.sizeGrid;
   if (g !== null && (s.width < g.left + g.right || s.height < g.top + g.bottom)) return false;
-  if (
-    t.offsetX !== 0 ||
-    t.offsetY !== 0 ||
-    t.frame.width !== t.sourceWidth ||
-    t.frame.height !== t.sourceHeight
-  )
-    return false;
-  if (s.width <= 0 || s.height <= 0) return false;
+  // Where it lies first: the picture drawn for a missing one (a stand-in in its tone) costs far more to
+  // find, and most sprites are smaller than the stage.
   const m = s.stageMatrix(scratch);
   // Unturned and unskewed, so the rectangle stays one on the stage.
   if (Math.abs(m.b) > SLACK || Math.abs(m.c) > SLACK) return false;
@@ -78,6 +71,15 @@ function covers(s: Sprite, w: number, h: number, test: CoverTest): boolean {
   const y1 = m.ty + m.d * s.height;
   if (Math.min(x0, x1) > SLACK || Math.max(x0, x1) < w - SLACK) return false;
   if (Math.min(y0, y1) > SLACK || Math.max(y0, y1) < h - SLACK) return false;
+  const t = test.pictureOf(s);
+  if (t === null || !t.ready) return false;
+  if (
+    t.offsetX !== 0 ||
+    t.offsetY !== 0 ||
+    t.frame.width !== t.sourceWidth ||
+    t.frame.height !== t.sourceHeight
+  )
+    return false;
   return test.opaque(t);
 }
 

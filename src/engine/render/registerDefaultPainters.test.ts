@@ -214,6 +214,35 @@ describe('default painters', () => {
     expect(drawn).toEqual(['backing', 'backingLight', 'backingLight']);
   });
 
+  it("chooses a window's plate tone again when a text of that window changes, the plate two levels down", () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const windows = [0, 1].map(() => {
+      const win = stage.addChild(new Sprite());
+      const back = win.addChild(new Sprite());
+      const plate = back.addChild(new Sprite());
+      plate.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_tanchuang.png');
+      plate.setSize(400, 300);
+      const label = win.addChild(new Sprite()).addChild(new TextSprite('字'));
+      label.setPosition(20, 20);
+      label.setSize(200, 30);
+      label.color = '#5d3518';
+      return { plate, label };
+    });
+    mirrored(stage);
+    const tint = (w: { plate: Sprite }): number =>
+      part<NineSliceSprite>(w.plate, 'nineSlice').texture.frame.x;
+    const before = windows.map(tint);
+    windows[0]!.label.color = '#ffffff';
+    mirror!.sync();
+    expect(tint(windows[0]!)).not.toBe(before[0]);
+    expect(tint(windows[1]!)).toBe(before[1]);
+    // Back to dark: the first window's plate follows its text again.
+    windows[0]!.label.color = '#000000';
+    mirror!.sync();
+    expect(windows.map(tint)).toEqual(before);
+  });
+
   it('draws missing pictures again when the stand-ins come and when they go', () => {
     const stage = new Stage();
     const s = stage.addChild(new Sprite());

@@ -21,15 +21,15 @@ export function browserPath(): string {
 }
 
 /** The switches headless Chromium runs with here: no background traffic, software WebGL. */
-export function chromiumArgs(): string[] {
+export function chromiumArgs(options: { browserDefaults?: boolean } = {}): string[] {
   const args = [
     '--disable-background-networking',
     '--disable-sync',
     '--disable-component-update',
     '--no-first-run',
     '--no-default-browser-check',
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
+    // Without these the browser draws as it would for a person (a bench's `--defaults`).
+    ...(options.browserDefaults ? [] : ['--use-angle=swiftshader', '--enable-unsafe-swiftshader']),
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
@@ -111,15 +111,18 @@ export interface LaunchedBrowser {
 }
 
 /**
- * Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it;
- * its pages have `deviceScaleFactor` device pixels per page pixel (1 unless given).
+ * Starts the system Chromium headless, drawing WebGL in software, as every browser test and bench runs it
+ * (with `browserDefaults`, as the browser draws by itself); its pages have `deviceScaleFactor` device pixels
+ * per page pixel (1 unless given).
  */
-export async function launchChromium(options: { deviceScaleFactor?: number } = {}): Promise<LaunchedBrowser> {
+export async function launchChromium(
+  options: { deviceScaleFactor?: number; browserDefaults?: boolean } = {},
+): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'client-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: browserPath(),
     headless: true,
-    args: chromiumArgs(),
+    args: chromiumArgs(options),
     ...(options.deviceScaleFactor !== undefined ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   return {

@@ -1,0 +1,240 @@
+// Entering the game: from the tap on the server selection's enter button to the first frame drawn with the
+// home screen, on a build of the page with the login probe (bench/startup/enterGame.html) served with the
+// local game server, beside a bare client: a page that opens the same socket and exchanges the same
+// messages (each request sent once as many messages are in as the client had then, the login ticket a
+// fresh one), and does nothing else. A fresh context per run, each side first in turn.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { formatCmdId, HEARTBEAT_CMD } from '../../src/net/cmdId';
+import { decodePacketFrame } from '../../src/net/packet';
+import { LocalServer } from '../../server/LocalServer';
+import { ServerCodec } from '../../server/ServerCodec';
+import { memoryLog } from '../../server/ServerLog';
+import {
+  clickControl,
+  E2E_TOKEN,
+  type ProbeWindow as LoginWindow,
+  seeLoginGiftsToday,
+} from '../../tests/e2e/support/login';
+import { waitOnPage } from '../../tests/e2e/support/browser';
+import type { BenchBrowser } from './chromium';
+import type { EnterGameProbe, SocketFrame } from './enterGamePage';
+import { median } from './figures';
+import { serveDist } from './serveDist';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+const OUT = join(ROOT, 'build', 'bench-enter-game');
+const PAGE = '/bench/startup/enterGame.html';
+/** A seed account with a role: the enter button leads straight to the home screen. */
+const ACCOUNT = 'hero01';
+const ROLE = '72057594037927937';
+const LOGIN = '1.1';
+
+type ProbeWindow = { benchEnterGame: EnterGameProbe };
+
+/** What the bare client does: requests, each sent once so many messages are in, and the messages to wait for. */
+interface Exchange {
+  readonly url: string;
+  readonly requests: readonly { readonly after: number; readonly bytes: readonly number[] }[];
+  readonly messages: number;
+}
+
+interface EnterRun {
+  readonly ms: number;
+  readonly exchange: Exchange;
+  /** Fetches, long tasks and socket frames between the tap and the home screen drawn (ms after the tap). */
+  readonly timeline: readonly string[];
+}
+
+const cmdOf = (bytes: readonly number[]): string => {
+  const packet = decodePacketFrame(Uint8Array.from(bytes));
+  return formatCmdId(packet.main, packet.sub);
+};
+
+/** The client's exchange up to the home screen drawn, heartbeats left out (the bare client answers its own). */
+function exchangeOf(url: string, frames: readonly SocketFrame[], until: number): Exchange {
+  const requests: { after: number; bytes: readonly number[] }[] = [];
+  let messages = 0;
+  for (const f of frames) {
+    if (f.at > until || cmdOf(f.bytes) === HEARTBEAT_CMD) continue;
+    if (f.sent) requests.push({ after: messages, bytes: f.bytes });
+    else messages++;
+  }
+  return { url, requests, messages };
+}
+
+async function clientRun(page: Page, baseUrl: string): Promise<EnterRun> {
+  await page.goto(baseUrl + PAGE);
+  await clickControl(page, 'account', true);
+  await page.evaluate(seeLoginGiftsToday, ROLE);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(ACCOUNT);
+  await clickControl(page, 'token');
+  await page.keyboard.type(E2E_TOKEN);
+  await clickControl(page, 'login');
+  await waitOnPage(page, () => (window as never as LoginWindow).e2eLogin.at('enter') !== null, null, {
+    what: 'the server list after the login',
+    ms: 120_000,
+  });
+  if (!(await page.evaluate(() => (window as never as LoginWindow).e2eLogin.agreed())))
+    await clickControl(page, 'agree');
+  await clickControl(page, 'enter');
+  const drawn = await waitOnPage(
+    page,
+    () => {
+      const p = (window as never as ProbeWindow).benchEnterGame;
+      const at = p.drawnAt();
+      if (Number.isNaN(at)) return null;
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        name: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.encodedBodySize,
+      }));
+      const tasks = p.longTasks();
+      return { tap: p.tapAt(), at, url: p.socketUrl(), frames: p.frames(), fetched, tasks };
+    },
+    null,
+    { what: 'the home screen drawn after the enter tap', ms: 120_000 },
+  );
+  if (drawn.url === null)
+    throw new Error(
+      `the client opened no game socket: ${JSON.stringify({ ...drawn, frames: drawn.frames.length })}`,
+    );
+  const { tap, at } = drawn;
+  const within = (t: number): boolean => t >= tap && t <= at;
+  const t = (ms: number): string => (ms - tap).toFixed(0).padStart(6);
+  const lines: string[] = [];
+  for (const f of drawn.fetched.filter((f) => within(f.start)))
+    lines.push(`${t(f.start)} ${t(f.end)}  ${String(f.bytes).padStart(8)} B  ${f.name}`);
+  for (const k of drawn.tasks.filter((k) => within(k.at)))
+    lines.push(`${t(k.at)} ${t(k.at + k.ms)}  task of ${k.ms.toFixed(0)} ms`);
+  const socket = drawn.frames.filter((f) => within(f.at));
+  for (const f of socket.filter((f) => f.sent)) lines.push(`${t(f.at)}         sent ${cmdOf(f.bytes)}`);
+  const got = socket.filter((f) => !f.sent);
+  if (got.length > 0) lines.push(`${t(got[0]!.at)} ${t(got.at(-1)!.at)}  ${got.length} messages in`);
+  return {
+    ms: at - tap,
+    exchange: exchangeOf(drawn.url, drawn.frames, at),
+    timeline: lines.sort((a, b) => Number(a.slice(0, 6)) - Number(b.slice(0, 6))),
+  };
+}
+
+/**
+ * The bare client, run in a page: answers the ms from opening the socket to the last message in. (No named
+ * functions inside: the page gets its source as written, without the helpers the bench's loader adds.)
+ */
+function bareExchange(x: Exchange & { heartbeat: number[] }): Promise<number> {
+  return new Promise((done, fail) => {
+    const start = performance.now();
+    const ws = new WebSocket(x.url);
+    ws.binaryType = 'arraybuffer';
+    let messages = 0;
+    let next = 0;
+    // The open (no event) or one message: requests go once as many messages are in as the client had.
+    ws.onmessage = (ev: MessageEvent<ArrayBuffer> | null) => {
+      if (ev !== null) {
+        const b = new Uint8Array(ev.data);
+        if (b[4] === 0 && b[8] === x.heartbeat[8] && b[9] === x.heartbeat[9]) {
+          ws.send(Uint8Array.from(x.heartbeat));
+          return;
+        }
+        messages++;
+      }
+      while (next < x.requests.length && x.requests[next]!.after <= messages)
+        ws.send(Uint8Array.from(x.requests[next++]!.bytes));
+      if (messages >= x.messages && next >= x.requests.length) {
+        done(performance.now() - start);
+        ws.onclose = null;
+        ws.close();
+      }
+    };
+    ws.onopen = () => ws.onmessage!(null as never);
+    ws.onclose = (ev) => fail(new Error(`the socket closed (${ev.code}) after ${messages} messages`));
+    setTimeout(() => fail(new Error(`${messages} of ${x.messages} messages in after 60 s`)), 60_000);
+  });
+}
+
+/**
+ * Builds the page, then measures both sides `runs` times without and with the round trip; with `timeline`,
+ * prints what one client run did between the tap and the home screen drawn.
+ */
+export async function measureEnterGame(
+  browser: BenchBrowser,
+  runs: number,
+  rtt: number,
+  timeline: boolean,
+): Promise<void> {
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir: true, rollupOptions: { input: { enterGame: join(ROOT, PAGE) } } },
+  });
+  const game = new LocalServer({ log: memoryLog([]) });
+  const served = await serveDist(OUT, game);
+  const codec = ServerCodec.load();
+  const heartbeat = [...codec.heartbeatFrame];
+  // The client's own login, with a ticket of its own: the bare client's is signed afresh.
+  const withFreshTicket = (x: Exchange): Exchange => ({
+    ...x,
+    requests: x.requests.map((r) => {
+      if (cmdOf(r.bytes) !== LOGIN) return r;
+      const read = codec.read(Uint8Array.from(r.bytes));
+      if (read.kind !== 'request') throw new Error('the client\'s "1.1" does not read');
+      const ticket = game.tickets.sign(ACCOUNT);
+      const body = { ...read.body, time: String(ticket.time), sign: ticket.sign };
+      return { ...r, bytes: [...codec.request(LOGIN, body)] };
+    }),
+  });
+  /** Runs `fn` on a page of a fresh context in the tests' window size. */
+  const onPage = async <T>(latency: number, fn: (page: Page) => Promise<T>): Promise<T> => {
+    const { page, done } = await browser.open(latency);
+    try {
+      await page.setViewportSize({ width: 750, height: 1334 });
+      return await fn(page);
+    } finally {
+      await done();
+    }
+  };
+  try {
+    console.log(
+      `\n${'round trip'.padEnd(12)}${'enter tap to home drawn'.padStart(24)}${'bare client'.padStart(13)}${'ratio'.padStart(8)}   client runs`,
+    );
+    // A first client run, not counted, gives the exchange the bare client repeats; each later one renews it.
+    const first = await onPage(0, (page) => clientRun(page, served.baseUrl));
+    let exchange = first.exchange;
+    const names = exchange.requests.map((r) => cmdOf(r.bytes)).join(' ');
+    console.log(`the client's exchange: requests ${names}; ${exchange.messages} messages`);
+    if (timeline) {
+      console.log(`one run, ms after the enter tap (home screen drawn at ${first.ms.toFixed(0)}):`);
+      for (const line of first.timeline) console.log(`  ${line}`);
+    }
+    const run = (latency: number, side: 'client' | 'bare'): Promise<number> =>
+      onPage(latency, async (page) => {
+        if (side === 'client') {
+          const one = await clientRun(page, served.baseUrl);
+          exchange = one.exchange;
+          return one.ms;
+        }
+        await page.goto(served.baseUrl + '/launch.json');
+        return page.evaluate(bareExchange, { ...withFreshTicket(exchange), heartbeat });
+      });
+    for (const latency of [0, rtt]) {
+      const client: number[] = [];
+      const bare: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        // Each side first in turn, so that drift of the machine hits both alike.
+        for (const side of i % 2 === 0 ? (['client', 'bare'] as const) : (['bare', 'client'] as const))
+          (side === 'client' ? client : bare).push(await run(latency, side));
+      }
+      const ms = (n: number): string => `${n.toFixed(0)} ms`;
+      console.log(
+        `${ms(latency).padEnd(12)}${ms(median(client)).padStart(24)}${ms(median(bare)).padStart(13)}${(median(client) / median(bare)).toFixed(2).padStart(8)}   ${client.map(ms).join(', ')}`,
+      );
+    }
+  } finally {
+    await served.close();
+    game.close();
+  }
+}

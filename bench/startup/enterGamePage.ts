@@ -1,0 +1,93 @@
+// The client as the page entry starts it, with the browser tests' login probe and what the enter-game
+// benchmark reads: the page time of the last tap, of the first frame drawn after the home screen showed,
+// and every frame the game socket sent and received, with its page time.
+import '../../src/main';
+import { loginProbe } from '../../tests/e2e/fixtures/loginProbe';
+
+/** One frame of the game socket. */
+export interface SocketFrame {
+  readonly at: number;
+  readonly sent: boolean;
+  readonly bytes: number[];
+}
+
+export interface EnterGameProbe {
+  /** Page time of the last pointer press, NaN before one. */
+  tapAt(): number;
+  /** Page time of the first frame drawn once the home screen showed, the game entered, after the last tap. */
+  drawnAt(): number;
+  /** The address of the last game socket opened, null before one. */
+  socketUrl(): string | null;
+  frames(): readonly SocketFrame[];
+  /** The page's tasks of 50 ms or more: start and length. */
+  longTasks(): readonly { at: number; ms: number }[];
+}
+
+const login = loginProbe();
+let tapAt = NaN;
+let drawnAt = NaN;
+let url: string | null = null;
+const frames: SocketFrame[] = [];
+
+const copy = (data: unknown): number[] | null =>
+  data instanceof ArrayBuffer
+    ? [...new Uint8Array(data)]
+    : ArrayBuffer.isView(data)
+      ? [...new Uint8Array(data.buffer, data.byteOffset, data.byteLength)]
+      : null;
+
+// The socket is the browser's own: its frames are noted on their way, nothing else changes.
+const Native = window.WebSocket;
+class NotedSocket extends Native {
+  constructor(address: string | URL, protocols?: string | string[]) {
+    super(address, protocols);
+    url = String(address);
+    this.addEventListener('message', (ev: MessageEvent) => {
+      const bytes = copy(ev.data);
+      if (bytes !== null) frames.push({ at: performance.now(), sent: false, bytes });
+    });
+  }
+
+  override send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
+    const bytes = copy(data);
+    if (bytes !== null) frames.push({ at: performance.now(), sent: true, bytes });
+    super.send(data);
+  }
+}
+window.WebSocket = NotedSocket;
+
+addEventListener(
+  'pointerdown',
+  () => {
+    tapAt = performance.now();
+    drawnAt = NaN;
+  },
+  true,
+);
+
+// A frame callback after the one that first found the home screen shown with the game entered ("2.47"; the
+// home screen's windows may show before its data is in): that frame has been drawn.
+let shownAt = NaN;
+const watch = (): void => {
+  if (!Number.isNaN(tapAt) && Number.isNaN(drawnAt)) {
+    if (!Number.isNaN(shownAt) && shownAt > tapAt) drawnAt = performance.now();
+    else if (login.home() !== null && login.heard().includes('2.47')) shownAt = performance.now();
+  }
+  requestAnimationFrame(watch);
+};
+requestAnimationFrame(watch);
+
+const longTasks: { at: number; ms: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) longTasks.push({ at: e.startTime, ms: e.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+const probe: EnterGameProbe = {
+  longTasks: () => longTasks,
+  tapAt: () => tapAt,
+  drawnAt: () => drawnAt,
+  socketUrl: () => url,
+  frames: () => frames,
+};
+
+Object.assign(window, { e2eLogin: login, benchEnterGame: probe });
