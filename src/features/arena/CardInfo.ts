@@ -1,4 +1,4 @@
-import type { Event } from '../../engine/Event';
+import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -12,6 +12,7 @@ import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { MyFilters } from '../../ui/tools/MyFilters';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
@@ -163,6 +164,21 @@ export class CardInfo extends ManagerBase {
       drawNamed(cell, view.listFate.array[i], 'item');
     view.listGraph.renderHandler = (cell: UIComponent, i: number) =>
       drawNamed(cell, view.listGraph.array[i], 'baseInfo');
+    view.listFate.cellClickHandler = (e: Event, i: number) => {
+      const entry = view.listFate.array[i] as Rec | undefined;
+      if (e.type === Event.CLICK && entry !== undefined && entry.isNull !== true)
+        TipOpeners.table.fate?.(entry);
+    };
+    view.listGraph.cellClickHandler = (e: Event, i: number) => {
+      const entry = view.listGraph.array[i] as Rec | undefined;
+      if (e.type !== Event.CLICK || entry === undefined) return;
+      TipOpeners.table.inscription?.({
+        onlyId: 0,
+        baseId: entry.gid,
+        baseInfo: entry.baseInfo,
+        tpl: entry.tpl,
+      });
+    };
   }
 
   /** Test hook: the tables and services read (the client's by default). */
