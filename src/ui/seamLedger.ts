@@ -131,6 +131,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FeatureServices.heroWindow', by: 'CardPanel' },
   { seam: 'FeatureServices.jobNameRes', by: 'FmtIndex' },
   { seam: 'FeatureServices.lotteryRules', by: 'LotteIntroPanel' },
+  { seam: 'FeatureServices.partnerGearCell', by: 'PartnerSZGrid' },
   { seam: 'FeatureServices.partnerWindow', by: 'CardInfo.getEquip' },
   { seam: 'FeatureServices.rankIcon', by: 'RankType' },
   { seam: 'UIUtils.bagEntry', by: 'FunEntranceManager' },

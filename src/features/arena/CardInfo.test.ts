@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipOpeners, type TipItem } from '../../ui/tips/TipOpeners';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { Box } from '../../engine/ui/Box';
+import { UITools } from '../../ui/tools/UITools';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
@@ -138,5 +141,25 @@ describe('the hero view window', () => {
       ['inscription', 301],
     ]);
     expect((opened[0]![1] as { data: { onlyId: string } }).data.onlyId).toBe('f9');
+  });
+
+  it('waits for the registered divine-equipment cell and lists the gear with it', async () => {
+    class GearCell extends Box {}
+    let loaded!: (cell: typeof GearCell) => void;
+    FeatureServices.partnerGearCell = () => new Promise((done) => (loaded = done));
+    const man = CardInfo.getMe();
+    man.useData(data);
+    man.showCard({ onlyId: 5, tpl: { name: '甲' }, display: { cardid: 1 } as never });
+    man.showCard({ onlyId: 6, tpl: { name: '乙' }, display: { cardid: 1 } as never });
+    env.frame();
+    expect(man.isOpen).toBe(false);
+    loaded(GearCell);
+    await Promise.resolve();
+    await Promise.resolve();
+    for (let i = 0; i < 4 && !man.isOpen; i++) env.frame();
+    const view = man.view!;
+    expect([view.labName.text, view.listSZ.cells.every((c) => c instanceof GearCell)]).toEqual(['乙', true]);
+    expect(view.listSZ.cells.length).toBeGreaterThan(0);
+    expect(UITools.getFirstChildByName(view.listSZ.cells[0]!, 'icon')).not.toBeNull();
   });
 });
