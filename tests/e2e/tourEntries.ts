@@ -4545,6 +4545,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: jzjctSpectatorsDrawn,
     code: () => jzjctViews.load(),
   },
+  // The final top-three banner, which opens on the server's "32.16" (the local server sends it when asked)
+  // while function 144 is open: hero99's level opens it.
+  {
+    name: 'jzjctTop',
+    account: 'hero99',
+    controller: () => jzjctViews.loaded?.JZJCTTopPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: () => {
+      SysRef.sendRpcNotice('32.9', { queryType: 8 });
+      return true;
+    },
+    reached: { push: '32.16' },
+  },
   {
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
