@@ -276,8 +276,12 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2190, 21, { days: 7, began: 1 }),
   // The super rebate: 68 yuan recharged today, its first two milestones reached.
   act(5801, 58, { rows: 4, canAward: 0b0011, days: 1, began: 0, dayYB: 680 }),
-  // The rune week card's page (its cards are bought and claimed in server/features/weekCard.ts).
+  // The week cards' pages, one per card type (their cards are bought and claimed in server/features/weekCard.ts).
   act(1301, 13, { days: 7, began: 0 }),
+  act(1401, 14, { days: 7, began: 0 }),
+  act(1501, 15, { days: 7, began: 0 }),
+  act(2201, 22, { days: 7, began: 0 }),
+  act(2901, 29, { days: 7, began: 0 }),
   // The fortune-up event (main type 20, kind 1).
   act(2101, 20, { days: 7, began: 1 }),
   // The festival seven-day page on its third day: days 1 to 3 and the first pack met.

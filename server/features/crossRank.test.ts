@@ -31,3 +31,24 @@ it('answers each kind with its own message: clans by power, players with the rol
   expect(peer.cmds().length).toBe(before);
   expect(lines.some((l) => l.includes('cross-server ranking 4 unknown'))).toBe(true);
 });
+
+it('answers "31.10" with the display of a player of either ranking, and refuses the robot and an unknown id', () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  const ask = (onlyid: string): Record<string, unknown> => {
+    peer.request('31.10', { onlyid });
+    return peer.last('31.9');
+  };
+  const shown = ['99300000001', '99300000003'].map((id) => {
+    const { thecode, display } = ask(id) as {
+      thecode: number;
+      display: { simpleinfo: Record<string, unknown> };
+    };
+    return [thecode, display.simpleinfo.myname, display.simpleinfo.onlyId];
+  });
+  expect(shown).toEqual([
+    [0, '东海龙王', '99300000001'],
+    [0, '<i>玉兔</i>', '99300000003'],
+  ]);
+  expect([ask('0').thecode, ask('12345').thecode]).toEqual([1, 1]);
+});

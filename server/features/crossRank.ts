@@ -1,6 +1,7 @@
 // The cross-server rankings ("31.84"): clans by combat power ("31.83"), players by combat power ("31.85")
 // and the cross-server ladder ("31.86"). The other servers of the group are sample clans and players; the
 // own server takes part with its clans and the asking role's power. The ladder's first place is a robot.
+// The players of the other servers have display records, which the cross-server arena's "31.10" answers.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
@@ -102,6 +103,29 @@ const LADDER_ENTRIES: readonly MessageRecord[] = [
     viplevel: 8,
   },
 ];
+
+/**
+ * The display record ("31.9" `display`) of a player of the other servers on these rankings, with one
+ * sample hero at the player's level; null for anyone else.
+ */
+export function crossRankDisplay(onlyId: string): MessageRecord | null {
+  if (onlyId === '' || onlyId === '0') return null;
+  const power = OTHER_PLAYERS.find((p) => p.onlyId === onlyId);
+  const ladder = LADDER_ENTRIES.find((p) => p.onlyid === onlyId);
+  if (power === undefined && ladder === undefined) return null;
+  const lev = Number(power?.level ?? ladder?.lev ?? 1);
+  return {
+    simpleinfo: {
+      myname: String(power?.szName ?? ladder?.name ?? ''),
+      onlyId,
+      headId: Number(power?.headId ?? ladder?.headid ?? 1),
+      lev,
+      clanname: String(ladder?.clanname ?? ''),
+    },
+    formations: [{ cardid: 100011, cardonlyid: `${onlyId}01`, cardlev: lev, cardqualev: 2, equips: [] }],
+    formationOnlyIds: [{ onlyId: [`${onlyId}01`], scoreVal: Number(power?.val1 ?? ladder?.fightscore ?? 0) }],
+  };
+}
 
 const scoreOf = (r: MessageRecord, field: string): number =>
   Number((r.baseInfo as MessageRecord | undefined)?.[field] ?? r[field] ?? 0) || 0;

@@ -2,8 +2,8 @@
 // likes), three robots of the sample robot table and a stored player as opponents. "31.3" answers by query
 // type; a challenge sends one "31.8" per battle (the combat sample record on the arena's instance), then
 // "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
-// (kind 15) while the server runs; the record hall's module answers "2.70" for them. "31.10" of the stored player gets its display "31.9"; "31.5" goes out
-// at entry. A trigger makes the next answer of a command carry an error code.
+// (kind 15) while the server runs; the record hall's module answers "2.70" for them. "31.10" of the stored
+// player, or of a player of the cross-server rankings, gets its display "31.9"; "31.5" goes out at entry. A trigger makes the next answer of a command carry an error code.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -11,6 +11,7 @@ import { ServerCodec } from '../ServerCodec';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_DISPLAY, STORED_PLAYER } from './arena';
+import { crossRankDisplay } from './crossRank';
 import { stageFightRecord } from './combat';
 
 /** The cross-server arena's ids. */
@@ -415,10 +416,12 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     [CSArenaServerCmd.REQ_DISPLAY]: {
       handle(session, body) {
         const code = takeError(session.role!, CSArenaServerCmd.RET_DISPLAY);
-        const found = code === 0 && String(body.onlyid ?? '') === STORED_PLAYER.onlyid;
+        const onlyid = String(body.onlyid ?? '');
+        const display =
+          code !== 0 ? null : onlyid === STORED_PLAYER.onlyid ? STORED_DISPLAY : crossRankDisplay(onlyid);
         session.send(
           CSArenaServerCmd.RET_DISPLAY,
-          found ? { thecode: 0, display: STORED_DISPLAY } : { thecode: code !== 0 ? code : 1 },
+          display !== null ? { thecode: 0, display } : { thecode: code !== 0 ? code : 1 },
         );
       },
     },

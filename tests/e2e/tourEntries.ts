@@ -4545,6 +4545,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: jzjctSpectatorsDrawn,
     code: () => jzjctViews.load(),
   },
+  // The final top-three banner, which opens on the server's "32.16" (the local server sends it when asked)
+  // while function 144 is open: hero99's level opens it.
+  {
+    name: 'jzjctTop',
+    account: 'hero99',
+    controller: () => jzjctViews.loaded?.JZJCTTopPanel.getMe() ?? null,
+    code: () => jzjctViews.load(),
+    open: () => {
+      SysRef.sendRpcNotice('32.9', { queryType: 8 });
+      return true;
+    },
+    reached: { push: '32.16' },
+  },
   {
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
@@ -6274,6 +6287,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => WeekCardFrame.getMe().page,
     entrance: [unfold, () => home()?.btnWeekCard],
     ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 2,
+  },
+  // The week-card page of main type 22 from its home entrance: the one sample card of that type.
+  {
+    name: 'week card ani',
+    controller: () => WeekCardFrame.of(22)?.page ?? null,
+    entrance: [unfold, () => home()?.btnWeekCardAni],
+    ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 1,
+  },
+  // The week-card page of main type 29 from its home entrance: the one sample card of that type.
+  {
+    name: 'week card equip',
+    controller: () => WeekCardFrame.of(29)?.page ?? null,
+    entrance: [unfold, () => home()?.btnWeekCardEquip],
+    ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 1,
+  },
+  // The week-card page of main type 14 from its home entrance: the one sample card of that type.
+  {
+    name: 'week card fate',
+    controller: () => WeekCardFrame.of(14)?.page ?? null,
+    entrance: [unfold, () => home()?.btnWeekCardFate],
+    ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 1,
+  },
+  // The week-card page of main type 15 from its home entrance: the one sample card of that type.
+  {
+    name: 'week card gem',
+    controller: () => WeekCardFrame.of(15)?.page ?? null,
+    entrance: [unfold, () => home()?.btnWeekCardGem],
+    ready: (c) => (c.view as zhoukaUI | null)?.listCard.array.length === 1,
   },
   // The weekend welfare page on the sample's second day: day 1 missed, day 2 to claim.
   {

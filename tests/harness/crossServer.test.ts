@@ -7,6 +7,8 @@ import type { CrossServerManager } from '../../src/features/crossServer/CrossSer
 import type { kuafuUI } from '../../src/features/crossServer/view/kuafuUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { RiftCell1 } from '../../src/features/rift/view/RiftCell1';
+import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
+import { askCrossDisplay } from '../../src/features/rank/view/RankCell';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
@@ -54,4 +56,14 @@ it('shows the operation message of a fight record the server does not hold', asy
   hub.queryFightRec(15, 9);
   expect(await h.waitFor('31.39')).toMatchObject({ thecode: 1, recordindex: 9 });
   await h.pump(() => toasts().includes('该战斗记录已不存在'), 'the toast');
+});
+
+it('shows the display of a player of another server that a cross-server rank row asks for, with the arena closed', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  askCrossDisplay('99300000003');
+  await h.pump(() => PartnerPanel.getMe().isOpen, 'the other player panel');
+  expect(PartnerPanel.getMe().shown).toMatchObject({ name: '<i>玉兔</i>' });
+  expect(SysRef.csArenaManager?.isOpen ?? false).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -1,6 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
 import type { haoyouUI } from '../../src/features/friend/view/haoyouUI';
+import type { haoyou1UI } from '../../src/features/friend/view/haoyou1UI';
+import { friendViews, type RelationInfo } from '../../src/features/friend/exports';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { ChatManager } from '../../src/features/chat/ChatManager';
 import type { Label } from '../../src/engine/ui/Label';
 import { SysRef } from '../../src/ui/SysRef';
@@ -32,5 +35,39 @@ it('lists the sample friends, gives them gifts, collects the waiting one and ope
 
   friends.privateChat(friends.friend[0]!);
   await h.pump(() => chat.isOpen && chat.showType === 1, 'the private chat');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('befriends a recommended player and a player found by name from the search panel, and refuses an unknown name', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const friends = SysRef.friendManager as FriendManager;
+  friends.openByTab(0);
+  const view = (await h.windowOf(friends)) as haoyouUI;
+  await h.pump(() => view.listFriends.length === 4, 'the friends list');
+  const searchPanel = async (): Promise<haoyou1UI> => {
+    h.tap(view.btnAddFriend);
+    await h.pump(() => friendViews.loaded?.FriendAddPanel.getMe().isOpen === true, 'the search panel');
+    return h.windowOf(friendViews.loaded!.FriendAddPanel.getMe());
+  };
+  const friendNames = (): string[] => friends.friend.map((f) => f.szName);
+
+  let add = await searchPanel();
+  h.tap(add.btnRefreshRec);
+  await h.pump(() => add.listRecFriends.length >= 2, 'the recommendations');
+  const [first, second] = (add.listRecFriends.array as RelationInfo[]).map((r) => r.szName);
+  h.tap(add.listRecFriends.getCell(0)!.getChildByName('btnAdd') as Sprite);
+  await h.pump(() => friendNames().includes(first!), 'the recommended player befriended');
+
+  add = await searchPanel();
+  h.type(add.inputName, '无名之辈');
+  h.tap(add.btnAdd);
+  await h.waitForRequest('10.12', (b) => (b as { szName?: string }).szName === '无名之辈');
+  add = await searchPanel();
+  h.type(add.inputName, second!);
+  h.tap(add.btnAdd);
+  await h.pump(() => friendNames().includes(second!), 'the player found by name befriended');
+  expect(friendNames()).toHaveLength(6);
+  await h.pump(() => view.labFriendNum.text === '好友数 6/100', 'the friend count');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

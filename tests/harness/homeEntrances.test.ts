@@ -18,7 +18,9 @@ import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeMan
 import { MonCardPopup } from '../../src/features/recharge/MonCardPopup';
 import { RebateManager } from '../../src/features/recharge/RebateManager';
 import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
+import type { WeekCardTpl } from '../../src/features/activity/exports';
 import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
+import type { WeekCardManager } from '../../src/features/packs/WeekCardManager';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
@@ -40,6 +42,15 @@ const fashionPage = (): ManagerBase | null =>
 /** The second time-limited pass, which the first makes. */
 const secondPass = (): ManagerBase | null =>
   (SysRef.timeZLManager as TimeZLManager | null)?._timeZLDerive ?? null;
+
+/** The week-card page of a card type, which its frame opens. */
+const weekCardPage = (mainType: number): WeekCardManager | null => WeekCardFrame.of(mainType)?.page ?? null;
+
+/** The page shows the one sample card of its own type. */
+function showsOwnCard(mainType: number): boolean {
+  const cards = (weekCardPage(mainType)?.view?.listCard.array ?? []) as WeekCardTpl[];
+  return cards.length === 1 && cards[0]!.type === mainType;
+}
 
 interface ActEntrance {
   id: number;
@@ -76,6 +87,20 @@ const ACT_ENTRANCES: readonly ActEntrance[] = [
   },
   { id: 18, button: (v) => v.btnSuperRebate, opens: () => SuperRebateActManager.getMe(), mainType: 58 },
   { id: 19, button: (v) => v.btnWeekCard, opens: () => WeekCardFrame.getMe().page, mainType: 13 },
+  ...(
+    [
+      [23, (v) => v.btnWeekCardFate, 14],
+      [24, (v) => v.btnWeekCardGem, 15],
+      [25, (v) => v.btnWeekCardAni, 22],
+      [26, (v) => v.btnWeekCardEquip, 29],
+    ] as const satisfies readonly (readonly [number, (v: zhujiemian1UI) => Sprite, number])[]
+  ).map(([id, button, mainType]) => ({
+    id,
+    button,
+    opens: () => weekCardPage(mainType),
+    mainType,
+    shown: () => showsOwnCard(mainType),
+  })),
 ];
 
 it('each entrance opens its window, and goes when its activity is blocked', async () => {

@@ -8,6 +8,7 @@ import type { yingxiongbuzhenUI } from '../../src/features/card/view/format/ying
 import type { Box } from '../../src/engine/ui/Box';
 import type { ZhuwangHeroPool } from '../../src/features/zhuwang/ZhuwangHeroPool';
 import { ZhuwangCardInfo } from '../../src/features/zhuwang/view/ZhuwangCardInfo';
+import type { ZhuwangIslandCell } from '../../src/features/zhuwang/view/ZhuwangIslandCell';
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import type { zhengba8UI } from '../../src/features/zhuwang/view/zhengba8UI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -36,6 +37,11 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
   expect([contest.Player.rankId, view.labMyRankName.text, view.vBox.numChildren]).toEqual([1, '青铜', 5]);
   expect(h.texts(view.vBox)).toContain('1000-9999');
   expect(view.labTime.text).toMatch(/^6天23小时$|^7天00小时$/);
+  // Only the held tier's island carries the player's model.
+  const islands = view.vBox.children as unknown as ZhuwangIslandCell[];
+  const models = islands.map((c) => c.shownModel !== null && c.shownModel.parent === c.boxModel);
+  expect(models.filter(Boolean)).toHaveLength(1);
+  expect(islands[models.indexOf(true)]!.boxModel.visible).toBe(true);
 
   // Five heroes of six: the fight button toasts and opens the line-up.
   h.tap(view.btnBattle);

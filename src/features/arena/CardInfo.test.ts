@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TipOpeners, type TipItem } from '../../ui/tips/TipOpeners';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { Box } from '../../engine/ui/Box';
+import { UITools } from '../../ui/tools/UITools';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
@@ -109,5 +113,53 @@ describe('the hero view window', () => {
     ]);
     expect(man.FateInCard('f9')?.tpl?.name).toBe('杨戬');
     expect(man.FateInCard('f1')).toBeNull();
+  });
+
+  it('opens the tip of a worn fate and of a shown inscription, and nothing for an empty fate cell', () => {
+    const opened: [string, TipItem][] = [];
+    TipOpeners.table.fate = (e) => opened.push(['fate', e]);
+    TipOpeners.table.inscription = (e) => opened.push(['inscription', e]);
+    const baseid = new Array<number>(24).fill(0);
+    baseid[12] = 301;
+    const view = open({
+      onlyId: 5,
+      tpl: { name: '杨戬' },
+      display: {
+        cardid: 1,
+        fates: [{ onlyId: 'f9', baseId: 7, level: 2, cellIndex: 1 }],
+        mingwen: { baseid },
+      } as never,
+    });
+    // Each section in turn at the top of the scrolled panel, the other far below it.
+    [view.boxFate.y, view.boxGraph.y] = [0, 2000];
+    tap(view.listFate.getCell(0)!);
+    tap(view.listFate.getCell(1)!);
+    [view.boxFate.y, view.boxGraph.y] = [2000, 0];
+    tap(view.listGraph.getCell(0)!);
+    expect(opened.map(([kind, e]) => [kind, (e as { baseId: number }).baseId])).toEqual([
+      ['fate', 7],
+      ['inscription', 301],
+    ]);
+    expect((opened[0]![1] as { data: { onlyId: string } }).data.onlyId).toBe('f9');
+  });
+
+  it('waits for the registered divine-equipment cell and lists the gear with it', async () => {
+    class GearCell extends Box {}
+    let loaded!: (cell: typeof GearCell) => void;
+    FeatureServices.partnerGearCell = () => new Promise((done) => (loaded = done));
+    const man = CardInfo.getMe();
+    man.useData(data);
+    man.showCard({ onlyId: 5, tpl: { name: '甲' }, display: { cardid: 1 } as never });
+    man.showCard({ onlyId: 6, tpl: { name: '乙' }, display: { cardid: 1 } as never });
+    env.frame();
+    expect(man.isOpen).toBe(false);
+    loaded(GearCell);
+    await Promise.resolve();
+    await Promise.resolve();
+    for (let i = 0; i < 4 && !man.isOpen; i++) env.frame();
+    const view = man.view!;
+    expect([view.labName.text, view.listSZ.cells.every((c) => c instanceof GearCell)]).toEqual(['乙', true]);
+    expect(view.listSZ.cells.length).toBeGreaterThan(0);
+    expect(UITools.getFirstChildByName(view.listSZ.cells[0]!, 'icon')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { Event } from '../../engine/Event';
+import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -12,7 +12,9 @@ import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import type { IEffect } from '../../ui/tools/IEffect';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { MyFilters } from '../../ui/tools/MyFilters';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
@@ -105,6 +107,10 @@ export class CardInfo extends ManagerBase {
   private fullShown = false;
   private zerosAdded = false;
   private effect: IEffect | null = null;
+  /** The divine-equipment cell its feature registers; null until asked (or where it does not load). */
+  private gearCell: (new () => UIComponent) | null = null;
+  private gearAsked = false;
+  private gearWait: Promise<void> | null = null;
 
   constructor() {
     super(arenaViews.view('PK5UI'), 'PK5', 'pk.json');
@@ -126,6 +132,28 @@ export class CardInfo extends ManagerBase {
   /** Keeps the input and opens (or redraws) the window. */
   showCard(info: HeroViewInput): void {
     this.input = info;
+    // While the first opening waits, it shows the latest input.
+    if (this.gearWait !== null) return;
+    const gear = FeatureServices.partnerGearCell;
+    if (this.gearAsked || gear === null) {
+      this.show();
+      return;
+    }
+    // The gear list's cells come with the divine-equipment code: the first opening waits for it.
+    this.gearAsked = true;
+    this.gearWait = gear()
+      .then(
+        (cell) => void (this.gearCell = cell),
+        () => undefined,
+      )
+      .then(() => {
+        this.gearWait = null;
+        this.show();
+      });
+  }
+
+  private show(): void {
+    if (this.input === null) return;
     if (this.isOpen) this.renderPanel();
     else this.openMe();
   }
@@ -156,13 +184,28 @@ export class CardInfo extends ManagerBase {
     this.sections = SECTIONS.map(([box]) => view[box as keyof PK5UI] as unknown as Sprite);
     const { CardSkillBox, PartnerEquipBox } = arenaViews.get();
     for (const list of [view.listSkill, view.listSuperSkill]) useCell(list, CardSkillBox);
-    for (const list of [view.listEquip, view.listJewel, view.listChip, view.listSZ])
-      useCell(list, PartnerEquipBox);
+    for (const list of [view.listEquip, view.listJewel, view.listChip]) useCell(list, PartnerEquipBox);
+    useCell(view.listSZ, this.gearCell ?? PartnerEquipBox);
     view.listAttr.renderHandler = (cell: UIComponent, i: number) => drawAttr(cell, view.listAttr.array[i]);
     view.listFate.renderHandler = (cell: UIComponent, i: number) =>
       drawNamed(cell, view.listFate.array[i], 'item');
     view.listGraph.renderHandler = (cell: UIComponent, i: number) =>
       drawNamed(cell, view.listGraph.array[i], 'baseInfo');
+    view.listFate.cellClickHandler = (e: Event, i: number) => {
+      const entry = view.listFate.array[i] as Rec | undefined;
+      if (e.type === Event.CLICK && entry !== undefined && entry.isNull !== true)
+        TipOpeners.table.fate?.(entry);
+    };
+    view.listGraph.cellClickHandler = (e: Event, i: number) => {
+      const entry = view.listGraph.array[i] as Rec | undefined;
+      if (e.type !== Event.CLICK || entry === undefined) return;
+      TipOpeners.table.inscription?.({
+        onlyId: 0,
+        baseId: entry.gid,
+        baseInfo: entry.baseInfo,
+        tpl: entry.tpl,
+      });
+    };
   }
 
   /** Test hook: the tables and services read (the client's by default). */

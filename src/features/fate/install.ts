@@ -1,8 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FunID } from '../../ui/tools/FunID';
 import type { RDKey } from '../../ui/tools/RDType';
 import { ShopSeams } from '../shop/exports';
 import { FateRD } from './FateCmd';
+import type { FateEntry } from './FateManager';
 import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
 import { DivineManager } from './divine/DivineManager';
@@ -30,6 +32,8 @@ export function createControllers(): void {
 /** The shop's purchase road opens the fate bag tip when the bag is full. */
 export function install(): void {
   ShopSeams.openFateBag = () => fateViews.run(({ FateBagTips }) => void FateBagTips.getMe().openMe());
+  TipOpeners.table.fate = (entry) =>
+    fateViews.run(({ FateTips }) => void FateTips.getMe().open({ data: entry as FateEntry }));
 }
 
 /** Forgets what was plugged in (a fresh client). */

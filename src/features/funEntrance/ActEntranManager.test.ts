@@ -107,6 +107,10 @@ const BUTTONS = [
   button(18, 'btnSuperRebate', 2, 55),
   button(19, 'btnWeekCard', 2, 56),
   button(14, 'btnJingXuan', 2, 57),
+  button(23, 'btnWeekCardFate', 2, 58),
+  button(24, 'btnWeekCardGem', 2, 59),
+  button(25, 'btnWeekCardAni', 2, 60),
+  button(26, 'btnWeekCardEquip', 2, 61),
 ];
 
 let env: WindowEnv;

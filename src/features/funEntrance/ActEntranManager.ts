@@ -172,6 +172,10 @@ const BUTTON_BADGES: readonly (readonly [number, RDKey])[] = [
   [FunID.JZJCT, JZJCTTip.JZJCT],
   [18, 'superRebate'],
   [19, 'weekCardRune'],
+  [23, 'weekCardFate'],
+  [24, 'weekCardGem'],
+  [25, 'weekCardAni'],
+  [26, 'weekCardEquip'],
 ];
 /** The buttons that show an end-time slot's countdown in their "labTime" child: slot -> button. */
 const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([

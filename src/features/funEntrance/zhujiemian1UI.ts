@@ -112,6 +112,10 @@ export class zhujiemian1UI extends SceneView {
   btnMonCard!: Button;
   btnSuperRebate!: Button;
   btnWeekCard!: Button;
+  btnWeekCardFate!: Button;
+  btnWeekCardGem!: Button;
+  btnWeekCardAni!: Button;
+  btnWeekCardEquip!: Button;
   btnJingXuan!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;

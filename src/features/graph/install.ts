@@ -1,6 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
+import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { GraphManager } from './GraphManager';
+import { GraphManager, type GraphItem } from './GraphManager';
 import { graphViews } from './viewChunk';
 
 /** The providers and badges read heroes through the hero tools. */
@@ -14,6 +15,8 @@ export function createControllers(): void {
 const NOTHING_TO_RESOLVE_TEXT = 144;
 
 export function install(): void {
+  TipOpeners.table.inscription = (item) =>
+    graphViews.run(({ GraphTips }) => void GraphTips.getMe().openHideBtn(item as GraphItem));
   // The windows load with their code; each replaces its stand-in once made.
   GraphManager.windows.bag = {
     isOpen: false,

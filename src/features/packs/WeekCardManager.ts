@@ -4,6 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { construct } from '../../engine/view/construct';
 import type { TotemNotice } from '../../framework/TotemNotice';
+import { RpcDecoderFac } from '../../net/RpcDecoderFac';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
@@ -20,6 +21,9 @@ import { packsViews } from './viewChunk';
 
 /** The texts of a refused claim ("13.59" errcode). */
 const REFUSED: Readonly<Record<number, string>> = { 1: '周卡未激活', 2: '今日已领取' };
+
+/** The clients' decoder sets the week-card commands are registered with. */
+const registeredWith = new WeakSet<RpcDecoderFac>();
 
 /** The page being made (`createPage`). */
 let making: { mainType: number; kind: number; frame: ActFrameManager } | null = null;
@@ -69,7 +73,11 @@ export class WeekCardManager extends ManagerBase {
   }
 
   protected override initManager(): void {
-    // The card table is registered by the activity service.
+    // The card table is registered by the activity service. The pages of all card types share the
+    // commands: the first page made registers them with the client.
+    const codecs = RpcDecoderFac.getIns();
+    if (registeredWith.has(codecs)) return;
+    registeredWith.add(codecs);
     this.registerRpcEncoder(WeekCardCmd.REQ_ACT, 'netData.stWeekCardOper');
     this.registerRpcDecoder(WeekCardCmd.RET_ACT, 'netData.stWeekCardOper');
     this.registerRpcDecoder(WeekCardCmd.MSG_INFO, 'netData.stWeekCardInfos');
@@ -85,8 +93,10 @@ export class WeekCardManager extends ManagerBase {
       this.renderPanel();
       return;
     }
-    // A success shows in the next "13.60".
-    const code = Number((notice.getBody() as { errcode?: number } | null)?.errcode ?? 0);
+    // A success shows in the next "13.60"; a refusal is told by the page of the card only.
+    const body = notice.getBody() as { errcode?: number; id?: number } | null;
+    if (!this.cards().some((c) => c.id === Number(body?.id ?? 0))) return;
+    const code = Number(body?.errcode ?? 0);
     if (code !== 0) SendMsgTools.message(REFUSED[code] ?? `领取失败（${code}）`);
   }
 

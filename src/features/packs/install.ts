@@ -12,7 +12,7 @@ import { LifetimePrivilegeManager } from './LifetimePrivilegeManager';
 import { OptBoxManager } from './OptBoxManager';
 import { RMBGiftPanel } from './RMBGiftPanel';
 import { SuperRebateActManager } from './SuperRebateActManager';
-import { WeekCardFrame } from './WeekCardFrame';
+import { WEEK_CARD_FRAMES, WeekCardFrame } from './WeekCardFrame';
 
 /** The payment road the paid packs buy through, and the activity frames that host their pages. */
 export const after = ['activity', 'recharge'];
@@ -41,8 +41,8 @@ export function createControllers(): void {
   CustomAct.getMe();
   LifetimePrivilegeManager.getMe();
   SuperRebateActManager.getMe();
-  // The rune week card: no entrance is assigned, so only its controller opens it.
-  WeekCardFrame.getMe();
+  // The week cards, one frame per card type, each opened by its home entrance.
+  for (const { mainType } of WEEK_CARD_FRAMES) WeekCardFrame.of(mainType);
 }
 
 /** With the game-play chunk: nothing beyond the controllers. */

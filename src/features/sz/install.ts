@@ -2,6 +2,7 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { szViews } from './viewChunk';
 import { SZManager } from './SZManager';
 import { SZSeams } from './SZSeams';
@@ -33,6 +34,7 @@ function windowOf<T>(pick: (v: Views) => { getMe(): T }): {
 
 /** The piece windows, the piece tip (the item tips' slots 6 and up) and the acquisition tip. */
 export function install(): void {
+  FeatureServices.partnerGearCell = () => szViews.load().then((v) => v.PartnerSZGrid);
   const intens = windowOf((v) => v.SZIntensTip);
   SZSeams.intensify = {
     get isOpen() {

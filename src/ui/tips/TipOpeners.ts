@@ -7,7 +7,7 @@ export type TipItem = ItemInfo | { [field: string]: unknown };
 /**
  * The tips the chooser and the cells open, each installed by the feature that owns it (the generic item
  * tip, the fragment and choose-one tips, the equipment tip and the batch-use panel with the bag; the rune,
- * gem, jewel, fairy, divine-equipment, chip, card-soul and weapon-piece tips with their features). A tip
+ * gem, jewel, fairy, divine-equipment, chip, card-soul, weapon-piece, fate and inscription tips with their features). A tip
  * that is not installed opens nothing.
  */
 export interface TipOpenerTable {
@@ -47,6 +47,10 @@ export interface TipOpenerTable {
   skillRow: ((record: { tpl: unknown }) => void) | null;
   /** `GetWayTip.open(item)`: the ways to get an item. */
   getWay: ((item: TipItem) => void) | null;
+  /** `FateTips.open({data: entry})`: a fate's tip without buttons (`data`, `tpl`, `item`). */
+  fate: ((entry: TipItem) => void) | null;
+  /** `GraphTips.openHideBtn(item)`: an inscription's tip without buttons (`baseId`, `baseInfo`, `tpl`). */
+  inscription: ((item: TipItem) => void) | null;
 }
 
 /** Every opener empty. */
@@ -70,6 +74,8 @@ function emptyTable(): TipOpenerTable {
     skill: null,
     skillRow: null,
     getWay: null,
+    fate: null,
+    inscription: null,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Sprite } from '../../engine/Sprite';
+import type { UIComponent } from '../../engine/ui/UIComponent';
 
 /** The hero star and camp pictures of the hero feature (its `CardGrid` and `CardCamp`). */
 export interface HeroMarks {
@@ -98,6 +99,8 @@ export class FeatureServices {
   static endlessBuffs: EndlessBuffWindow | null = null;
   /** The partner window. */
   static partnerWindow: PartnerWindow | null = null;
+  /** The divine-equipment cell of the partner window (child `icon`), once its code has loaded. */
+  static partnerGearCell: (() => Promise<new () => UIComponent>) | null = null;
   /** The gem windows. */
   static gemTools: GemTools | null = null;
   /** The list of the bag's equipment for a slot ({index, equip, cardid}), with the worn piece above it. */
@@ -118,6 +121,7 @@ export class FeatureServices {
     FeatureServices.heroWindow = null;
     FeatureServices.endlessBuffs = null;
     FeatureServices.partnerWindow = null;
+    FeatureServices.partnerGearCell = null;
     FeatureServices.gemTools = null;
     FeatureServices.equipList = null;
     FeatureServices.cardSoulResolve = null;

@@ -23,13 +23,25 @@ type Rec = Record<string, unknown>;
 const pairs = (text: string): { type: number; value: number }[] =>
   StrTools.splitAsInts(text, '|', '_').map(([type = 0, value = 0]) => ({ type, value }));
 
-/** The reward bands of the daily rewards, in place order. */
-export function rewardBands(rows: readonly ArenaTpl[]): RewardBand[] {
+/** The rewards a band row gives, in the order of the reward page's tabs. */
+export const REWARD_KINDS = ['rwd4Daily', 'rwd4Version', 'rwd4Suc', 'rwd4Lose'] as const;
+export type RewardKind = (typeof REWARD_KINDS)[number];
+
+/** What each reward tab says about when its rewards come. */
+const KIND_TIPS: Record<RewardKind, string> = {
+  rwd4Daily: '每日22:00按排名发放奖励',
+  rwd4Version: '赛季结束时按排名发放奖励',
+  rwd4Suc: '挑战成功后按当前排名获得',
+  rwd4Lose: '挑战失败后按当前排名获得',
+};
+
+/** The reward bands of one kind of reward (daily by default), in place order. */
+export function rewardBands(rows: readonly ArenaTpl[], kind: RewardKind = 'rwd4Daily'): RewardBand[] {
   const sorted = [...rows].sort((a, b) => a.id - b.id);
   return sorted.map((r, i) => ({
     id: r.id,
     lastid: i === 0 ? 0 : sorted[i - 1]!.id,
-    rwd: pairs(r.rwd4Daily),
+    rwd: pairs(r[kind]),
   }));
 }
 
@@ -39,11 +51,15 @@ export function bandOf(bands: readonly RewardBand[], rank: number): RewardBand |
   return bands.find((b) => rank > b.lastid && rank <= b.id) ?? null;
 }
 
-/** The arena's ranking (`pk7UI`): the rank list with the own row (tab 0), the reward bands (tab 1). */
+/**
+ * The arena's ranking (`pk7UI`): the rank list with the own row (tab 0), the reward bands (tab 1) of the
+ * daily, season, won-challenge or lost-challenge rewards as the reward page's own tabs choose.
+ */
 export class ArenaRankPanel extends ManagerBase {
   private body: { infos?: Rec[] } | null = null;
   private info: ArenaInfo | null = null;
-  private bands: RewardBand[] = [];
+  private rows: ArenaTpl[] = [];
+  private kind: RewardKind = 'rwd4Daily';
 
   constructor() {
     super(pk7UI, 'pk7', 'pk.json', false);
@@ -67,7 +83,7 @@ export class ArenaRankPanel extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    this.bands = rewardBands(QueryTools.getTplList<ArenaTpl>(ArenaTpl.TABLE, {}));
+    this.rows = QueryTools.getTplList<ArenaTpl>(ArenaTpl.TABLE, {});
     const copy = (list: List, cell: new () => ArenaRankInfoItem | ArenaRankRwdItem | ItemCell): void => {
       list.itemRender = (list.itemRender as LayoutTemplate).copy(cell);
     };
@@ -75,12 +91,18 @@ export class ArenaRankPanel extends ManagerBase {
     copy(view.listRwd, ArenaRankRwdItem);
     copy(view.listMyRwd, ItemCell);
     view.tabArena.selectHandler = (i: number) => this.showTab(i);
+    view.tabRwd.selectHandler = (i: number) => {
+      this.kind = REWARD_KINDS[i] ?? 'rwd4Daily';
+      this.renderPanel();
+    };
     UITools.bindListScrollTip(view.listRank, view.imgNextRank);
     UITools.bindListScrollTip(view.listRwd, view.imgNextRwd);
   }
 
   protected override afterOpen(): void {
     this.view!.tabArena.selectedIndex = 0;
+    this.kind = 'rwd4Daily';
+    this.view!.tabRwd.selectedIndex = 0;
     this.showTab(0);
     this.renderPanel();
   }
@@ -104,8 +126,10 @@ export class ArenaRankPanel extends ManagerBase {
     view.labMyCP.text = `战力: ${MyLogicData.getCP()}`;
     view.imgMyHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgMyPort, 0, 0, true);
-    view.listRwd.array = this.bands;
-    view.listMyRwd.array = bandOf(this.bands, rank)?.rwd ?? [];
+    const bands = rewardBands(this.rows, this.kind);
+    view.listRwd.array = bands;
+    view.listMyRwd.array = bandOf(bands, rank)?.rwd ?? [];
+    view.labTip.text = KIND_TIPS[this.kind];
     const left = Number(this.info?.lefttime ?? 0) * 1000;
     view.labRestTime.text = left > 0 ? `赛季剩余 ${TimerServer.getDownStrBySec2(left)}` : '';
   }

@@ -6,7 +6,7 @@ import type { Tab } from '../../../engine/ui/Tab';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
-/** The arena's ranking: the rank list with the own row, and the reward bands with the own reward. */
+/** The arena's ranking: the rank list with the own row, and the reward bands of each reward kind with the own reward. */
 export class pk7UI extends SceneView {
   static override sceneName = 'pk7';
   btnClose!: Button;
@@ -21,6 +21,8 @@ export class pk7UI extends SceneView {
   labMyCP!: Label;
   labMyScore!: Label;
   boxRwd!: Box;
+  /** The reward kinds: daily, season, won challenge, lost challenge. */
+  tabRwd!: Tab;
   labTip!: Label;
   labRestTime!: Label;
   listRwd!: List;

@@ -1,21 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toasts } from '../../../../tests/support/activityFrames';
+import { installTables, sampleTable } from '../../../../tests/support/tables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
 import { Point } from '../../../engine/geom/Point';
 import type { Sprite } from '../../../engine/Sprite';
 import { TotemNotice } from '../../../framework/TotemNotice';
+import { TplBase } from '../../../resource/TplBase';
 import { Data } from '../../../logic/Data';
 import { SysRef } from '../../../ui/SysRef';
 import { ZelRender } from '../../../ui/ZelRender';
 import { ArenaChaRecord } from './ArenaChaRecord';
-import { bandOf, rewardBands } from './ArenaRankPanel';
+import { ArenaRankPanel, bandOf, rewardBands } from './ArenaRankPanel';
 import { bandText } from './ArenaRankRwdItem';
 import { ArenaTop3Panel } from './ArenaTop3Panel';
 import { PK1UI } from './PK1UI';
+import { pk7UI } from './pk7UI';
 import { pk9UI } from './pk9UI';
-import type { ArenaTpl } from '../ArenaTpl';
+import { ArenaTpl } from '../ArenaTpl';
 
 let env: WindowEnv;
 let sent: [string, Record<string, unknown>][];
@@ -25,6 +28,7 @@ beforeEach(() => {
   loadScenes([
     ['pk9UI', pk9UI],
     ['PK1UI', PK1UI],
+    ['pk7UI', pk7UI],
   ]);
   const data = new Data();
   data.OnlyId = '42';
@@ -95,6 +99,33 @@ describe('the ranking and the records', () => {
       '11-50',
     ]);
     expect([bandOf(bands, 7)?.id, bandOf(bands, 0), bandOf(bands, 51)]).toEqual([10, null, null]);
+  });
+
+  it('shows the daily, season, won- and lost-challenge rewards of each band and of the own place', () => {
+    if (TplBase.getTplClass(ArenaTpl.TABLE) === undefined) TplBase.registerTpl(ArenaTpl.TABLE, ArenaTpl);
+    installTables({ [ArenaTpl.TABLE]: sampleTable(ArenaTpl.TABLE) });
+    const panel = ArenaRankPanel.getMe();
+    panel.showPanel({ infos: [] }, { rankindex: 5, racepoint: 0 });
+    const view = opened<pk7UI>(panel);
+    const shown = (): unknown[] => [
+      view.labTip.text,
+      (view.listRwd.array as { rwd: { value: number }[] }[]).map((b) => b.rwd[0]?.value),
+      (view.listMyRwd.array as { value: number }[]).map((r) => r.value),
+    ];
+    const seen = [0, 1, 2, 3].map((i) => {
+      view.tabRwd.selectedIndex = i;
+      return shown();
+    });
+    expect(seen).toEqual([
+      ['每日22:00按排名发放奖励', [50000, 30000, 10000], [30000]],
+      ['赛季结束时按排名发放奖励', [500000, 300000, 100000], [300000]],
+      ['挑战成功后按当前排名获得', [2000, 2000, 2000], [2000]],
+      ['挑战失败后按当前排名获得', [1000, 1000, 1000], [1000]],
+    ]);
+    panel.closeMe();
+    panel.showPanel({ infos: [] }, { rankindex: 5 });
+    opened<pk7UI>(panel);
+    expect(shown()[0]).toBe('每日22:00按排名发放奖励');
   });
 
   it('lists the records newest first and hides an empty list', () => {

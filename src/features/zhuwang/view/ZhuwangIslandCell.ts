@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Tween } from '../../../engine/tween/Tween';
+import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import type { ZhuwangControl } from '../ZhuwangManager';
 import type { ZhuwangTpl } from '../tpl/ZhuwangTpl';
 import { bit, firstReachClaimable, islandRange } from '../zhuwangRules';
@@ -51,6 +52,8 @@ export class ZhuwangIslandCell extends zhengba12UI {
   protected island: IslandData | null = null;
   protected largeTier = TOP_TIER;
   private pulsing = false;
+  /** The player's appearance model, on the held tier only. */
+  private model: UIModel | null = null;
 
   override createChildren(): void {
     super.createChildren();
@@ -85,8 +88,24 @@ export class ZhuwangIslandCell extends zhengba12UI {
     [this.imgRwd.x, this.imgRwd.y] = at.chest;
     [this.boxModel.x, this.boxModel.y] = at.model;
     this.boxModel.visible = mine;
+    this.showModel(mine);
     this.imgRwd.visible = !bit(rec.indexLog, d.tpl.rankId);
     this.pulse(firstReachClaimable(rec, d.tpl.rankId));
+  }
+
+  /** A fresh model of the player's looks on the held tier, standing at the foot of the model box. */
+  private showModel(mine: boolean): void {
+    this.model?.dispose();
+    this.model = mine ? FeatureTool.getMyUIModel() : null;
+    if (this.model === null) return;
+    this.model.x = this.boxModel.width / 2;
+    this.model.y = this.boxModel.height;
+    this.boxModel.addChild(this.model);
+  }
+
+  /** The model shown on this island, or null. */
+  get shownModel(): UIModel | null {
+    return this.model;
   }
 
   private pulse(on: boolean): void {
@@ -108,6 +127,8 @@ export class ZhuwangIslandCell extends zhengba12UI {
   override destroy(destroyChild = true): void {
     this.pulsing = false;
     Tween.clearAll(this.imgRwd);
+    this.model?.dispose();
+    this.model = null;
     super.destroy(destroyChild);
   }
 }
