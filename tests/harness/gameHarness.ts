@@ -28,6 +28,7 @@ import { LocalServer, type LocalServerOptions } from '../../server/LocalServer';
 import { ManualClock } from '../../server/ServerClock';
 import { memoryLog } from '../../server/ServerLog';
 import { devLaunchArgs } from '../../server/vitePlugin';
+import { dragIntoSight } from '../support/dragIntoSight';
 import { type HeadlessClient, headlessClient, stopHeadless } from '../support/headlessClient';
 import { InProcessSocket } from './InProcessSocket';
 
@@ -370,6 +371,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
 
     tap(node) {
       if (!node.displayed) throw new Error(`${node.name || 'the node'} is not on the stage`);
+      dragIntoSight(stage, node);
       const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
       // A node scaled to nothing (mid pop-in, say) cannot be hit: the tap would reach whatever lies there.
       const corner = node.localToGlobal(new Point(node.width, node.height));
