@@ -360,6 +360,7 @@ describe('the login road on the local server', () => {
       ['12701', 201001, 30, 43],
       ['12702', 201002, 20, 44],
       ['12703', 850197, 10, 45],
+      ['12704', 702091, 25, 46],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -21,19 +21,21 @@ export const MoreActCode = { SUCC: 0, OPEN: 1, ENOUGH: 2, ITEM: 3, EXIST: 4, BAG
 const TABLE = 'mydb_duoduoyishanshop_tbl';
 const COUNT_MAX = 1_000_000;
 
-interface RoleShop {
+export interface RoleShop {
   /** Exchanges by good id. */
   prize: Map<number, number>;
 }
 
+/** The shop's state: what "28.98" sends and the role's stored record hold. */
+export const saveRecord = (shop: RoleShop): MessageRecord => ({
+  ver: 1,
+  times: MORE_ACT_TIMES,
+  isopen: true,
+  prize: [...shop.prize].map(([nindex, ntimes]) => ({ nindex, ntimes })),
+});
+
 function sendState(session: GameSession): void {
-  const shop = MORE_ACT.of(session.role!);
-  session.send(MoreActServerCmd.STATE, {
-    ver: 1,
-    times: MORE_ACT_TIMES,
-    isopen: true,
-    prize: [...shop.prize].map(([nindex, ntimes]) => ({ nindex, ntimes })),
-  });
+  session.send(MoreActServerCmd.STATE, saveRecord(MORE_ACT.of(session.role!)));
 }
 
 function exchange(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -78,9 +80,8 @@ export const MORE_ACT = defineFeature<undefined, RoleShop>({
       return { prize };
     },
     fresh: () => ({ prize: new Map() }),
-    write: (shop) => ({
-      moreAct: { prize: [...shop.prize].map(([nindex, ntimes]) => ({ nindex, ntimes })) },
-    }),
+    // Stored as a "netData.stDuoChouKaSave": the fields of "28.98".
+    write: (shop) => ({ moreAct: saveRecord(shop) }),
   },
   // The first good exchanged once.
   seeds: { hero01: { moreAct: { prize: [{ nindex: 1, ntimes: 1 }] } } },

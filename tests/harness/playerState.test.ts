@@ -104,6 +104,7 @@ describe('the role state of a login in the whole client', () => {
       ['12701', 201001, 30],
       ['12702', 201002, 20],
       ['12703', 850197, 10],
+      ['12704', 702091, 25],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
