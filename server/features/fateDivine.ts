@@ -60,6 +60,7 @@ export interface DivineState {
   /** Divinations done; 0 leaves the next one free. */
   freeUsed: number;
   pack: PackFate[];
+  /** Coins spent on divinations (a crazy run answers what it spent). */
   oacost: number;
 }
 
@@ -96,6 +97,15 @@ function today(server: ServerContext): number {
   return Math.floor(server.now() / DAY_MS);
 }
 
+/**
+ * The cost of one divination at the current diviner, which every divination message reports as `oacost`
+ * (the fortune-up event shows it, with its discounted price).
+ */
+function divinationCost(state: DivineState): number {
+  const price = coinStakesOf(chain()[state.cur]?.get('占卜花费') ?? '');
+  return (price ?? []).reduce((n, s) => n + s.count, 0);
+}
+
 function packMessage(state: DivineState, server: ServerContext): MessageRecord {
   return {
     items: state.pack.map((f) => ({ ...f })),
@@ -103,7 +113,7 @@ function packMessage(state: DivineState, server: ServerContext): MessageRecord {
     ntimestoday: state.luckDay === today(server) ? state.luckUsed : 0,
     freenum: state.freeUsed,
     oaver: 1,
-    oacost: state.oacost,
+    oacost: divinationCost(state),
   };
 }
 
@@ -257,7 +267,12 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   else if (opt === Opt.CRAZY) answer = crazy(session, state, server);
   else answer = { errcode: DivineCode.NOTHING };
   server.world.save();
-  session.send(DivineCmd.RET, { opttype: opt, curdivineindex: state.cur, oacost: state.oacost, ...answer });
+  session.send(DivineCmd.RET, {
+    opttype: opt,
+    curdivineindex: state.cur,
+    oacost: divinationCost(state),
+    ...answer,
+  });
   const bag = bagMessage(FATE.of(session.role!));
   if (JSON.stringify(bag) !== bagBefore) session.send(FateCmd.BAG, bag);
 }
