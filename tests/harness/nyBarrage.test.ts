@@ -1,5 +1,6 @@
 // The New-Year wall in the whole client: the frame of main type 48 opens its page from "28.20", the page
 // fetches the wishes of "28.154" and the wall scrolls them as plain text; a posted wish comes next, framed.
+// The page previews its sub-activity's rewards.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../src/engine/ui/Label';
 import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
@@ -18,6 +19,11 @@ describe('the New-Year wall in the whole client', () => {
     const page = frame.nyBarrage();
     const view = await h.windowOf(page);
     await h.waitFor('28.154');
+    // The reward preview shows the sub-activity's first row's rewards.
+    await h.pump(() => view.listPrevRwd.array.length > 0, 'the reward preview');
+    expect(view.listPrevRwd.array.map((i) => (i as { dwBaseId: number }).dwBaseId)).toEqual([
+      701002, 300001, 701001,
+    ]);
     const wall = NYBarrage.getMe();
     const shown = (): string[] => (wall.lines as Label[]).map((l) => l.text);
     await h.advance(3 * 1600);

@@ -1,11 +1,13 @@
 import type { Event } from '../../../engine/Event';
 import type { TotemNotice } from '../../../framework/TotemNotice';
+import { ItemTool } from '../../../logic/items/ItemTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityImpl } from '../ActivityImpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
+import { renderItemCell } from '../pageParts';
 import type { huodongzi25UI } from '../view/NewYear/huodongzi25UI';
 import { activityViews } from '../viewChunk';
 import { NYBarrage, type NYBarrageEntry } from './NYBarrage';
@@ -18,6 +20,8 @@ export const NYBarrageRet = { ER_DONE: 0, ER_SUCC: 1 } as const;
 export const WISH_MAX = 30;
 /** Wishes the wall queues at most through `pushOne` beyond the one shown next. */
 const QUEUE_CAP = 30;
+/** The reward preview's icon size. */
+const PREVIEW_ICON = 80;
 
 /** One wish of "28.154". */
 export interface WishRecord {
@@ -88,6 +92,8 @@ export class NYBarrageManager extends ActivityImpl {
     wall.endy = view.boxBarrage.height;
     wall.setImgAndText();
     view.txtInput.maxChars = WISH_MAX;
+    const rewards = view.listPrevRwd;
+    rewards.renderHandler = (cell, i) => renderItemCell(rewards, cell, i, PREVIEW_ICON);
   }
 
   protected override afterOpen(): void {
@@ -101,9 +107,12 @@ export class NYBarrageManager extends ActivityImpl {
     if (this.view !== null) this.view.boxBarrage.visible = false;
   }
 
-  /** The page's text: the sub-activity's description, as plain text. */
+  /** The page's text (the sub-activity's description, as plain text) and its first sub row's rewards. */
   protected override renderPanel(): void {
-    if (this.view !== null) this.view.labStr.text = this._mainTpl?.desc ?? '';
+    const view = this.view;
+    if (view === null) return;
+    view.labStr.text = this._mainTpl?.desc ?? '';
+    view.listPrevRwd.array = ItemTool.splitAsItems(this._subTpls[0]?.rwd0 ?? '', '|', ':');
   }
 
   private post(): void {
