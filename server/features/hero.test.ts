@@ -59,7 +59,7 @@ describe('the hero module', () => {
       cardinfo: { cardonlyid: 1, cardid: 100106, lev: 60 },
     });
     s.trigger('hero', 'update', 'hero01', { cardid: 100701 });
-    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 11, cardid: 100701 } });
+    expect(peer.last(HeroCmd.CARD_UPDATE)).toMatchObject({ cardinfo: { cardonlyid: 44, cardid: 100701 } });
     s.trigger('hero', 'remove', 'hero01', { cardonlyid: [3, 77] });
     expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [3, 77] });
     const state = HERO.of(s.world.roleOf('hero01', 1)!);
@@ -293,7 +293,7 @@ describe('the hero module', () => {
     if (code === 11) {
       expect(peer.last(HeroCmd.DEL_CARD)).toEqual({ cardonlyid: [2] });
       expect(heroes).not.toContain(2);
-    } else expect(heroes).toHaveLength(10);
+    } else expect(heroes).toHaveLength(13);
   });
   it("rises a five-star hero directly to its row's template for the row's item, and refuses it short of the item", () => {
     const s = start();

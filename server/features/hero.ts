@@ -1387,6 +1387,11 @@ export const HERO = defineFeature<undefined, HeroState>({
             task: 1023,
             siscards: [{ itemid: 9, itemcount: 1 }],
           },
+          // Five-star heroes outside every line-up: a hero conversion's candidate, and a Moon and a Sun
+          // hero for the yin-yang transform.
+          { id: 41, cardid: 100405, lev: 40, insqua: 1, task: 0 },
+          { id: 42, cardid: 100505, lev: 40, insqua: 1, task: 0 },
+          { id: 43, cardid: 100605, lev: 40, insqua: 1, task: 0 },
         ],
         formations: {
           '0': [

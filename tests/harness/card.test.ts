@@ -27,11 +27,11 @@ it("leaves the bag holding the server's heroes with attributes, indexes and lock
   await h.logIn('hero01');
   await h.waitFor('3.123');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 10 && bag._lockInfo.length === 1, 'the bag and its locks');
-  expect(bag.Cards.map((c) => c.OnlyID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  await h.pump(() => bag.Cards.length === 13 && bag._lockInfo.length === 1, 'the bag and its locks');
+  expect(bag.Cards.map((c) => c.OnlyID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 41, 42, 43]);
   expect(bag.Cards.every((c) => c.Attrs.length > 0 && c.Cp > 0 && c.Name !== '')).toBe(true);
   expect(bag.getCardsOfCamp(1).map((c) => c.OnlyID)).toEqual([2, 9]);
-  expect(bag.getCardsOfCamp(7).map((c) => c.OnlyID)).toEqual([5, 6]);
+  expect(bag.getCardsOfCamp(7).map((c) => c.OnlyID)).toEqual([5, 6, 42, 43]);
   expect(bag.getCardsOfID(100203).map((c) => c.OnlyID)).toEqual([2, 9]);
   expect(bag.CardDic.get(3)!.locked).toBe(true);
   expect(LogicPorts.data!.wealth.getNumByType(WealthType.HERO_EXP)).toBe(12000);
@@ -43,7 +43,7 @@ it("leaves the bag holding the server's heroes with attributes, indexes and lock
   expect([bag.CardDic.get(1), hero.Star, bag.getCardsOfID(100105)]).toEqual([hero, 6, []]);
   h.server.trigger('hero', 'remove', 'hero01', { cardonlyid: [4, 99] });
   await h.waitFor('3.21');
-  expect(bag.Cards.map((c) => c.OnlyID)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10]);
+  expect(bag.Cards.map((c) => c.OnlyID)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 41, 42, 43]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
@@ -77,7 +77,7 @@ it("opens from the home screen's hero button, sorted, filtered by camp, and buys
     finalherobagsize: 110,
     buyherobagcount: 1,
   });
-  expect(view.labGrid.text).toBe('英雄数量：10/110');
+  expect(view.labGrid.text).toBe('英雄数量：13/110');
   expect(LogicPorts.data!.wealth.getNumByType(WealthType.YB)).toBe(220);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
@@ -87,7 +87,7 @@ it('locks a hero by "3.122": the operation result comes back as "cardrefresh", t
   await h.logIn('hero01');
   await h.waitFor('3.123');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  await h.pump(() => bag.Cards.length === 13, 'the bag');
   const refreshed: unknown[] = [];
   QuickListener.getMe().registerNotice(CardCmd.CARD_REFRESH, true, (body) => void refreshed.push(body));
   h.send('3.122', { opttype: 0, param1: 5 });

@@ -48,7 +48,7 @@ it('picks a hero for kind 1, weighs its cost, recovers it through the confirm an
   const picker = CardRecoveryBag.instance;
   await h.windowOf(picker);
   // Only heroes above the event's star (four) whose star has a row.
-  expect(picker.cards.map((c) => c.OnlyID).sort()).toEqual([20, 21]);
+  expect(picker.cards.map((c) => c.OnlyID).sort()).toEqual([20, 21, 41, 42, 43]);
   picker.pick(picker.cards.findIndex((c) => c.OnlyID === 20));
   expect([view.labRecLvl.text, view.bmpNum0.text, view.bmpNum1.text]).toEqual(['Lv.30', '6', '4']);
   expect([view.labCnt.text, view.labCnt.color, view.imgAni.visible]).toEqual([

@@ -25,7 +25,7 @@ it('shows a dressed hero, wears from the change list, takes off and wears all; t
   await h.waitFor('3.24');
   const bag = SysRef.cardBagManager as CardBagManager;
   const store = SysRef.cardEquipManager as CardEquipManager;
-  await h.pump(() => bag.Cards.length === 10, 'the heroes');
+  await h.pump(() => bag.Cards.length === 13, 'the heroes');
   expect([store.getEquip(1, 0)?.dwBaseId, store.getEquip(6, 3)?.dwBaseId]).toEqual([200101, 200106]);
 
   const detail = CardPanel.getMe();

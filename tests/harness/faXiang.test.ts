@@ -21,7 +21,7 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
   const h = await startHarness();
   await h.logIn('hero01');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  await h.pump(() => bag.Cards.length === 13, 'the bag');
   const fx = SysRef.faXiang as FaXiangPanel;
   await h.pump(() => fx.serverInfo.fxAttr.length === 1, 'the dharma data');
   // Image 1 at glyph level 2 (1_500|2_50|13_20) guards hero 6.

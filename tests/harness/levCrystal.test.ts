@@ -18,7 +18,7 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   const h = await startHarness();
   await h.logIn('hero01');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  await h.pump(() => bag.Cards.length === 13, 'the bag');
   const crystal = SysRef.levCrystalManager as LevCrystalManager;
   const hero = (id: number): Card => CardTool.getCard(id)!;
 

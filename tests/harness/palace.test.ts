@@ -39,7 +39,7 @@ it('sacrifices, reborns, recovers and transfers heroes in the palace, and claims
   );
   await h.logIn('hero01');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 13, 'the bag');
+  await h.pump(() => bag.Cards.length === 16, 'the bag');
 
   // The palace building opens the star-up tab; the bar's second tab the sacrifice.
   const home = SysRef.actEntranceManager!;

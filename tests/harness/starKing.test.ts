@@ -14,7 +14,7 @@ it('activates a spirit, strengthens it, binds it to a hero, and the job attribut
   const h = await startHarness();
   await h.logIn('hero01');
   const bag = SysRef.cardBagManager as CardBagManager;
-  await h.pump(() => bag.Cards.length === 10, 'the bag');
+  await h.pump(() => bag.Cards.length === 13, 'the bag');
   const man = SysRef.starKingManager as StarKingManager;
   await h.pump(() => man.currentData.length === 12, 'the twelve spirits');
   const hero = (id: number): Card => CardTool.getCard(id)!;

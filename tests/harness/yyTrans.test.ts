@@ -1,7 +1,7 @@
 // The yin-yang transform page of the limited-time frame against the local server: the bag of five-star
 // Sun and Moon heroes, a transform paid for and waiting unsaved (the source busy for other features),
-// save and cancel, and the unsaved transform told again when the page reopens. The role is given a
-// five-star Sun and Moon hero first.
+// save and cancel, and the unsaved transform told again when the page reopens. The seed role holds a
+// five-star Sun and Moon hero.
 import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
@@ -13,17 +13,13 @@ import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
 
-const SUN = 11;
-const MOON = 12;
+const SUN = 43;
+const MOON = 42;
 const TICKET = 702041;
 
 async function openPage() {
   const h = await startHarness();
   await h.logIn('hero01');
-  // Five-star Sun and Moon heroes to transform.
-  h.server.trigger('hero', 'update', 'hero01', { cardonlyid: SUN, cardid: 100605, lev: 60 });
-  h.server.trigger('hero', 'update', 'hero01', { cardonlyid: MOON, cardid: 100505, lev: 60 });
-  await h.pump(() => CardTool.getCard(MOON) !== null, 'the heroes to transform');
   const frame = SysRef.limitManager as LimitManager;
   const page = frame.pageOf(2, 62) as YYTransAct;
   frame.OpenTabBySubType(62);
