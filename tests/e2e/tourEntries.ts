@@ -438,6 +438,7 @@ import type { FateUpManger } from '../../src/features/activity/fateup/FateUpMang
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
+import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
@@ -5520,6 +5521,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
+  },
+  // The rose give window's friend picker, from the rose page's give button: the seed's friends.
+  {
+    name: 'rosePal',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RosePalPanel.getMe() ?? null,
+    entrance: [
+      unfold,
+      () => home()?.btnFest,
+      actTab(() => SysRef.festActManager, 58),
+      partOf(() => SysRef.roseAct, 'btnGive'),
+      partOf(() => activityViews.loaded?.RoseUsePanel.getMe() ?? null, 'btn'),
+    ],
+    ready: (c) => ((c as RosePalPanel).view?.listFriend.array.length ?? 0) > 0,
   },
   // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
   // the give window with the seed's five roses.
