@@ -469,6 +469,8 @@ import type { OptionSummon } from '../../src/features/activity/option/OptionSumm
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
+import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
+import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
@@ -7416,11 +7418,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       );
     },
   },
+  // The star reading's gift packs from its draw page's gift button.
+  {
+    name: 'star gift',
+    controller: () => (SysRef.astrologyAct as AstrologyAct | null)?._astrologyGift ?? null,
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.btnGift],
+    ready: (c) => ((c as YBLotteGiftManager).view?.listGift.array.length ?? 0) > 0,
+  },
   {
     name: 'star reading',
     controller: astrologyPage,
     entrance: [unfold, () => home()?.btnAstrology],
     ready: astrologyDrawn,
+  },
+  // The star reading's shop from its draw page's shop button: the sample's three goods.
+  {
+    name: 'star shop',
+    controller: () => (SysRef.astrologyAct as AstrologyAct | null)?._astrologyShop ?? null,
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.btnShop],
+    ready: (c) => (c as AstrologyShop)._goods.length > 0,
   },
   // The climbing plan through its home button, on its last open day with that day's tasks and the points bar.
   {
