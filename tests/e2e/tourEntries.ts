@@ -508,6 +508,7 @@ import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
+import type { GraphManager } from '../../src/features/graph/GraphManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
 import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
@@ -595,13 +596,7 @@ import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import {
-  openGraphReplace,
-  openGraphResolve,
-  openGraphTip,
-  openGraphUpgrade,
-  openResolvePreview,
-} from './fixtures/graphProbes';
+import { openGraphResolve, openGraphTip, openGraphUpgrade, openResolvePreview } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -2075,6 +2070,23 @@ const heroPart =
   () => {
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
+  };
+/** The inscription pages of the first hero, from its hero window's switch. */
+const toGraph: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  firstHeroCell,
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnGraph'),
+];
+/** The inscription bag, over the inscription pages. */
+const graphBag = (): ManagerBase | null => graphViews.loaded?.GraphBagTip.getMe() ?? null;
+const toGraphBag: readonly TourStep[] = [...toGraph, openPart(() => SysRef.graphMan, 'btnAGift')];
+/** A cell of the inscription page shown, once the page is drawn. */
+const graphCell =
+  (cell: number): TourStep =>
+  () => {
+    const graph = SysRef.graphMan as GraphManager | null;
+    return graph?.isOpen === true ? graph.cellBox(cell) : null;
   };
 /** The name of a god-stone slot's cell in its box of the hero window. */
 const RUNE_SLOT_CELL = 'ruinItem';
@@ -5104,15 +5116,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => graphViews.load(),
   },
   {
+    // The preview of the inscription bag.
     name: 'mingwen6',
     controller: () => graphViews.loaded?.GraphCardPanel.getInstance() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraphBag, openPart(graphBag, 'btnPreview')],
   },
   {
+    // The replace list of the page's first cell.
     name: 'mingwengenghuan',
     controller: () => graphViews.loaded?.GraphOperPanel.getMe() ?? null,
-    open: openGraphReplace,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, graphCell(0)],
   },
   {
     name: 'mingwentips',
