@@ -481,8 +481,8 @@ import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBox
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import { FestType } from '../../src/features/activity/fest/FestType';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
-import { QixiLootTpl } from '../../src/features/activity/QixiLoot/QixiLootTpl';
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
@@ -520,7 +520,6 @@ import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResol
 import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
 import { resolveItems } from '../../src/features/card/chip/chipResolve';
 import { CoinType } from '../../src/ui/tools/CoinType';
-import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
@@ -708,8 +707,6 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { Sprite } from '../../src/engine/Sprite';
-import { RankCmd } from '../../src/features/rank/RankCmd';
-import { RoseCmd } from '../../src/features/activity/fest/rose/RoseCmd';
 import type { Node } from '../../src/engine/Node';
 import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
@@ -1028,12 +1025,6 @@ export interface TourEntry {
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
-
-/**
- * The entries whose `open` asked for what their window is opened with, to be opened by their `ready` once
- * it has come (once: their close must not open them again).
- */
-const opensLater = new Set<string>();
 
 /** Whether node `a` is drawn over node `b` (after it, below their nearest common parent). */
 function drawnOver(a: Node, b: Node): boolean {
@@ -1406,11 +1397,6 @@ function growthView(): cangbingyangchengUI | null {
 
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
-
-/** The trial's first stage, as its cell opens it. */
-function firstStage(): StageInfoPanel['entry'] {
-  return godCast()?.entries[0] ?? null;
-}
 
 /** The formation editor on a type, as the battle modes open it. */
 function openFormation(c: ManagerBase, type: number): boolean {
@@ -2071,6 +2057,24 @@ const heroPart =
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
   };
+/** The festival frame on its page of a kind, from the home screen's festival button. */
+const toFestPage = (kind: number): TourStep[] => [
+  unfold,
+  () => home()?.btnFest,
+  actTab(() => SysRef.festActManager, kind),
+];
+/** A control of the festival frame's page of a kind, once the page shows. */
+const festPagePart = (kind: number, name: string): TourStep =>
+  openPart(() => (SysRef.festActManager as FestActManager | null)?.pageOf(11, kind) ?? null, name);
+/** The challenge button of the god-cast trial's first stage that may be fought, scrolled to. */
+const godCastStage: TourStep = () => {
+  const cast = godCast();
+  const list = cast?.isOpen === true ? cast.view?.listStage : undefined;
+  const at = list?.array.findIndex((e) => (e as { canCha?: boolean } | null)?.canCha === true) ?? -1;
+  if (list === undefined || at < 0) return null;
+  list.scrollTo(at);
+  return (list.getCell(at)?.getChildByName('btnCha') as Sprite | null | undefined) ?? null;
+};
 /** The inscription pages of the first hero, from its hero window's switch. */
 const toGraph: readonly TourStep[] = [
   () => bar()?.btnAibo,
@@ -2103,6 +2107,8 @@ const heroRuneSlot =
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
 const toHero3Jewel: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')];
+/** What keeps the tower championship's windows shut for every seed role. */
+const TRUGA_STAGE = "the tower championship's stage, which the local server opens by a test trigger only";
 /** Closes a window reached through the war-god city, and the city. */
 const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
@@ -5436,12 +5442,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'nyCSBossRankRwd',
     controller: () => activityViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const boss = (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss;
-      if (boss === undefined) return false;
-      (c as NyCSBossRankRwd).showPanel({ ...boss.bracketInfo(), subid: 3402 });
-      return true;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnNewCard,
+      actTab(() => SysRef.newCardFrame, 110),
+      openPart(() => (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss ?? null, 'btnRankRwd'),
+    ],
     ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
@@ -5449,6 +5455,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
     code: () => gmViews.load(),
+    reached: { noEntrance: 'QueryItemPanel' },
   },
   // The festival frame's Qixi treasure draw, its face-down cards drawn for the tickets held.
   {
@@ -5460,17 +5467,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && page._info !== null && (page.view?.labCnt.text ?? '') !== '';
     },
   },
-  // The Qixi pool's prizes by tier, the first pool of the sample table.
+  // The Qixi pool's prizes by tier, from the draw page's prizes button.
   {
     name: 'Qixi tiers',
     controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const row = TplTable.getTbl<QixiLootTpl>(QixiLootTpl.TABLE).getTplInfo(1);
-      if (row === null) return false;
-      (c as QixiLootGift).showPanel(row);
-      return true;
-    },
+    entrance: [...toFestPage(QixiLootCmd.PAGE_KIND), festPagePart(QixiLootCmd.PAGE_KIND, 'btnGift')],
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
@@ -5525,30 +5527,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
   },
-  // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
-  // the give window with the seed's five roses.
+  // The rose windows of the festival's rose page, from its buttons: the rank rewards of the ranking shown
+  // (the sample's bands), and the give window with the seed's five roses.
   {
-    // Opened, as from the rose page, once the page's ranking has come with the own band: the line asks
-    // for it itself rather than leaning on the page's line having walked before it.
     name: 'roseRwd',
     code: () => activityViews.load(),
     controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
-    open: () => {
-      SysRef.sendRpcNotice(RankCmd.REQ_RANK_INFO, { _type: RoseCmd.RANK_TYPES[1] });
-      opensLater.add('roseRwd');
-      return true;
-    },
-    ready: (c) => {
-      const myRank = SysRef.roseAct?.getMyRank(1) ?? null;
-      if (myRank !== null && opensLater.delete('roseRwd')) (c as RoseRwdPanel).open({ type: 1, myRank });
-      return ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0;
-    },
+    entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnRwd')],
+    ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
   },
   {
     name: 'roseUse',
     code: () => activityViews.load(),
     controller: () => activityViews.loaded?.RoseUsePanel.getMe() ?? null,
-    open: (c) => (c as RoseUsePanel).open(null),
+    entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnGive')],
     ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
   // The secret territories open from their level: walked as "hero99".
@@ -5609,6 +5601,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { push: '3.195' },
   },
   { name: 'shenbingjihuoXingxiu', controller: () => PetConsActPanel.getInstance(), open: openActivation },
   {
@@ -5681,6 +5674,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqijihuotishi',
     controller: () => RelicActedTip.getMe(),
     open: (c) => (c as RelicActedTip).open(1),
+    reached: { push: '3.51' },
   },
   {
     // The skin activated notice of skin 4.
@@ -5690,6 +5684,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const skin = TplTable.getTbl<RelicFashionTpl>(RelicFashionTpl.TABLE).getTplInfo(4);
       return skin !== null && (c as RelicFashionActPanel).showActived(skin);
     },
+    reached: { push: '3.126' },
   },
   // The skin window of relic 1: skin 1 (active, worn by relic 1), skin 4 (by item), skin 3 (by tasks).
   {
@@ -5715,6 +5710,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqishengji',
     controller: () => RelicUpTip.getMe(),
     open: (c) => (c as RelicUpTip).open({ index: 1, prev: 1, next: 2 }),
+    reached: { push: '3.53' },
   },
   {
     // The tip of relic 1 as its choice cell opens it.
@@ -5808,15 +5804,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenzhuguanqia',
     controller: () => StageInfoPanel.getMe(),
-    open: (c) => {
-      const entry = firstStage();
-      return entry !== null && (c as StageInfoPanel).showMe(entry);
-    },
+    entrance: [...toGodCast, godCastStage],
   },
   {
     name: 'shenzhuguanqiaxin',
     controller: () => GodCastPartner.getMe(),
-    open: (c) => (c as GodCastPartner).showMe(firstStage()?.tpl.rightMon ?? [], false),
+    entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnLookRight')],
   },
   {
     name: 'shenzhuliebiao',
@@ -5845,19 +5838,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shilianzhita2',
     controller: () => PracticeTowerRecordPanel.getMe(),
-    open: (c) => {
-      const fast = { rectype: 0, noOne: false, name: '天兵甲', round: 6, nheadId: 1, fightid: 80001 };
-      const lowest = {
-        rectype: 1,
-        noOne: false,
-        name: '天将乙',
-        fightscore: 12000,
-        nheadId: 2,
-        fightid: 81001,
-      };
-      (c as PracticeTowerRecordPanel).showPanel([fast, lowest, { rectype: 2, noOne: true }], null);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTrialTower, towerFloorButton, openPart(() => PracticeTowerChaPanel.getMe(), 'btnRecord')],
   },
   {
     // The trial tower's rank, from the tower's rank button.
@@ -5884,16 +5865,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as RaceTowerManager).view?.listStage.length ?? 0) > 0,
   },
   {
-    // The race rank with a robot and the player's own entry, as the rank answer hands them over.
+    // The race rank, as the race tower's rank button asks for it.
     name: 'shilianzhita7',
     controller: () => RaceTowerRankPanel.getMe(),
-    open: (c) => {
-      (c as RaceTowerRankPanel).showPanel([
-        { szName: '镇塔天兵', dwValue: 480, botid: 2001 },
-        { szName: LoginInfo.loginRole, dwValue: 10, guid: '1' },
-      ]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgPractice'), openCampBox, openPart(() => SysRef.raceTower, 'btnRank')],
   },
   {
     // The purchase prompt of a try, as the buy button opens it.
@@ -5971,10 +5946,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The bond attributes of hero 10 in detail, as the bond page's button opens them.
     name: 'shuxing2',
     controller: () => CardSisAttr.GetMe(),
-    open: overBondPage((m) => {
-      const sum = (SysRef.cardFukushoManager as CardFukushoManager).summary(m);
-      CardSisAttr.GetMe().ShowMe(sum.cp, sum.base, sum.full);
-    }),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node5'),
+      partOf(() => SysRef.cardFukushoManager, 'btnAttr'),
+    ],
   },
   // The slot machine of the festival frame, with its counts drawn from "28.179".
   {
@@ -5990,6 +5967,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'slot records',
     controller: () => SysRef.fruitMachineRaffleRecordManager,
+    entrance: [...toFestPage(136), festPagePart(136, 'BntRaffleRecord')],
   },
   {
     // Going home closes the HUD that combat mode opened with the field.
@@ -6062,6 +6040,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => summonViews.loaded?.SummonRetPanel.getMe() ?? null,
     open: openClaimResults,
     code: loadSummonCode,
+    reached: { push: '3.136' },
   },
   {
     name: 'summonPoints',
@@ -6171,6 +6150,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as UpStarSucPanel).showPanel({ tpl: step.starTpl, card });
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '3.56' },
   },
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
   // The tower championship's windows as its buttons' answers open them (its main window needs the tower's
@@ -6179,6 +6159,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'trugaFmt',
     controller: () => SysRef.trugaFmtPanel,
     open: (c) => ((c as TrugaFmtPanel).openOverLordFmt(), true),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaQuiz',
@@ -6186,6 +6167,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.GUESS), true),
     ready: (c) => (c as TrugaQuiz).leftInfo !== null,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaRank',
@@ -6193,12 +6175,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.RANK), true),
     ready: (c) => ((c as TrugaRank).view?.listRank.array.length ?? 0) > 0,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaTop64',
     controller: () => trugaViews.loaded?.TrugaTop64.getMe() ?? null,
     ready: (c) => (c as TrugaTop64).cells[0]?.match != null,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
   { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
@@ -7093,6 +7077,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '2.128' },
   },
   // The level crystal (the palace's tab 2) with its bonus and realm tabs, the refining station, their dialogs.
   { name: 'youjian', controller: () => SysRef.mailManager, entrance: [unfold, () => home()?.btnMail] },
@@ -7291,6 +7276,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       c.closeMe();
       ybLottery()?.page.closeMe();
     },
+    // Shown by the yuanbao lottery's draw only.
+    reached: { noEntrance: 'YBLotteryFrame' },
   },
   {
     name: 'yuanbao lottery',
@@ -7493,12 +7480,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as DivineRetPanel).showPanel(resultEntries([620001, 610001, 610002, 610003, 600001, 610003]), 150),
       c.isOpen || c.viewLoading
     ),
+    reached: { push: '3.66' },
   },
   {
     name: 'zhanbu fusion result',
     controller: () => fateView()?.DivineFusePanel.getMe() ?? null,
     code: loadFateCode,
     open: (c) => ((c as DivineFusePanel).showPanel(resultEntries([630001])[0]!), c.isOpen || c.viewLoading),
+    reached: { push: '3.172' },
   },
   {
     name: 'zhanbu luck',
@@ -7732,6 +7721,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhuxiao',
     controller: () => setingViews.loaded?.DelAccountTip.getMe() ?? null,
     code: () => setingViews.load(),
+    reached: {
+      gate: 'a platform that deletes accounts (the personal window shows its delete button there only)',
+    },
   },
   // The team arena's main window, drawn from the main info it asks for.
   {
@@ -7831,6 +7823,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { noEntrance: 'TeamArenaRecordDetailPanel' },
   },
   // The festival wheel before a pool is chosen: twelve placeholders, opened by its home button.
   {
@@ -7948,6 +7941,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { noEntrance: 'TeamArenaBattleRwdPanel' },
   },
   // The lucky box through its home button (weekdays in the sale hours; else as it opens), its ten slots and the
   // day's record.
@@ -8003,6 +7997,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
           return front !== null && front.visible && front.scaleX === 1;
         });
     },
+    reached: { noEntrance: 'FanPaiShop' },
   },
   // The antique hunt as its registry entry opens it: the seed's record drawn (the free hunt, the yuanbao
   // hunts left, the next reward's count).
