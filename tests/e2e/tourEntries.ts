@@ -110,7 +110,7 @@ import type { yueka1UI } from '../../src/features/recharge/view/monthCard/yueka1
 import type { yueka2UI } from '../../src/features/recharge/view/monthCard/yueka2UI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
 import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
-import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
+import { NY_BARRAGE_BUTTON, type NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -329,7 +329,6 @@ import {
   loadVideoCode,
   openPlayerReport,
   openStoredHero,
-  openVideoCollection,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -571,7 +570,6 @@ import { CardOneKeyResolve } from '../../src/features/card/cardBase/CardOneKeyRe
 import { CardReborn } from '../../src/features/card/cardBase/CardReborn';
 import { CardResolve } from '../../src/features/card/cardBase/CardResolve';
 import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
-import type { CardBackManager } from '../../src/features/palace/CardBackManager';
 import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
@@ -714,7 +712,6 @@ import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
-import type { SZManager } from '../../src/features/sz/SZManager';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import {
@@ -725,8 +722,11 @@ import {
   heroButton,
   heroTab,
   homeButton,
+  homeEntry,
   openCampBox,
   openCell,
+  openCellWhere,
+  cellPart,
   openPart,
   petPart,
   spiritPart,
@@ -806,7 +806,6 @@ import {
   openCardWays,
   openGetWay,
   openRates,
-  openRules,
   openSavedLog,
   openSkill,
   openTraffic,
@@ -891,7 +890,6 @@ import {
 } from './fixtures/petMapProbes';
 import {
   openAttrLib,
-  openBond,
   openCardTip,
   openChange,
   openExchange,
@@ -1402,21 +1400,6 @@ const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | 
 function openFormation(c: ManagerBase, type: number): boolean {
   (c as CardFormatManager).openID(type);
   return c.isOpen || c.viewLoading;
-}
-
-/** The hero window on hero 3, then one of its tabs. */
-function onHero3(then: (card: Card) => boolean): boolean {
-  const card = CardTool.getCard(3);
-  if (card === null) return false;
-  CardPanel.getMe().openCard(card);
-  return then(card);
-}
-
-function openDivineTab(c: ManagerBase): boolean {
-  return onHero3((card) => {
-    (c as SZManager).openCard(card);
-    return c.isOpen || c.viewLoading;
-  });
 }
 
 /** A bond window of hero 10, over its detail window. */
@@ -2107,6 +2090,24 @@ const heroRuneSlot =
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
 const toHero3Jewel: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')];
+/** The palace's sacrifice tab, its auto pick tapped. */
+const toSacrificeAuto: readonly TourStep[] = [
+  () => home()?.imgPalace,
+  palaceTab(1),
+  partOf(() => SysRef.cardBackMan, 'btnAuto'),
+];
+/** The divine-equipment page of hero 3, from the hero bag. */
+const toHero3Divine: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroPage('node7')];
+/** The antique hunt, from the go button of hero 10's chip page. */
+const toCurio: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(10),
+  ...heroPage('node6'),
+  partOf(() => SysRef.chipManager, 'btnGo'),
+];
+/** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
+const SECRET_GATE =
+  "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
 /** What keeps the tower championship's windows shut for every seed role. */
 const TRUGA_STAGE = "the tower championship's stage, which the local server opens by a test trigger only";
 /** Closes a window reached through the war-god city, and the city. */
@@ -5543,11 +5544,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnGive')],
     ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
-  // The secret territories open from their level: walked as "hero99".
-  { name: 'secret road', controller: () => SysRef.secretRoad },
+  // The secret territories open once a gem dungeon stage is cleared, which no seed role has done.
+  { name: 'secret road', controller: () => SysRef.secretRoad, reached: { gate: SECRET_GATE } },
   { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
   { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
-  { name: 'secret road star rewards', controller: () => SecretStarRwd.getMe(), open: openSecretStars },
+  {
+    name: 'secret road star rewards',
+    controller: () => SecretStarRwd.getMe(),
+    open: openSecretStars,
+    reached: { gate: SECRET_GATE },
+  },
   {
     name: 'secret-territory hub',
     account: 'hero99',
@@ -5713,22 +5719,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '3.53' },
   },
   {
-    // The tip of relic 1 as its choice cell opens it.
+    // The tip of the first relic the adventure team's relic choice lists, from its tip button.
     name: 'shenqitips',
     controller: () => RelicTips.getMe(),
-    open: (c) => {
-      const relics = SysRef.relicManager as RelicManager | null;
-      const tpl = relics === null ? null : TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(1);
-      return relics !== null && tpl !== null && (c as RelicTips).open({ tpl, data: relics.getData(1) });
-    },
+    entrance: [
+      ...toFormation,
+      formationPart('btnRelic'),
+      cellPart(
+        openCell(() => RelicOperPanel.getMe(), 'listRelic', 0),
+        'btnTip',
+      ),
+    ],
   },
   // The divine-equipment tab of hero 3 (three pieces worn) and its attribute summary.
-  { name: 'shenzhuang', controller: () => SysRef.szManager, open: openDivineTab },
+  { name: 'shenzhuang', controller: () => SysRef.szManager, entrance: toHero3Divine },
   {
     name: 'shenzhuang1',
     controller: () => SZAttrTip.getMe(),
-    open: (c) =>
-      (c as SZAttrTip).open({ attr: (SysRef.szManager as SZManager | null)?.getAttrByID(3) ?? [] }),
+    entrance: [...toHero3Divine, partOf(() => SysRef.szManager, 'btnAttr')],
   },
   {
     // The replacement list of hero 3's empty boot slot: the bag's two boots.
@@ -6033,6 +6041,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CardAniPanel.getMe(),
     open: openHeroCard,
     ready: heroCardUp,
+    reached: { push: '3.63' },
   },
   {
     // The heroes a kept free ten-draw gave.
@@ -6060,6 +6069,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: openDrawResults,
     ready: drawResultsUp,
+    reached: { push: '3.63' },
   },
   // The super rebate's milestones of today's recharge, from home entrance 18.
   {
@@ -6110,7 +6120,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
-  { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // A rule text with its places filled: the New-Year boss's buff rules, from its page's buff button.
+    name: 'tishi',
+    controller: () => IntroPanel.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnNewCard,
+      actTab(() => SysRef.newCardFrame, 110),
+      openPart(() => (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss ?? null, 'btnStr'),
+    ],
+  },
   {
     name: 'tishi10',
     account: 'hero99',
@@ -6185,7 +6205,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { gate: TRUGA_STAGE },
   },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
-  { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
+  {
+    name: 'videoCollect',
+    account: 'hero99',
+    controller: videoCollect,
+    code: loadVideoCode,
+    entrance: [() => home()?.imgWg, cityButton('btnVideo'), partOf(() => SysRef.videoManager, 'btnCollect')],
+    close: (c) => {
+      c.closeMe();
+      closeWithCity(SysRef.videoManager!);
+    },
+  },
   {
     name: 'videoHall',
     account: 'hero99',
@@ -6208,7 +6238,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.spMallManager,
     entrance: [() => bar()?.btnVip, rechargeTab('sp')],
   },
-  { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
+  {
+    // The VIP welfare gifts, from the VIP tab's welfare button.
+    name: 'viptequan1',
+    controller: () => VipNewGiftManager.getMe(),
+    entrance: [() => bar()?.btnVip, rechargeTab('vip'), partOf(() => VipManager.getMe(), 'btnFuli')],
+    // The VIP tab and the recharge frame it was opened over go with it.
+    close: (c) => {
+      c.closeMe();
+      VipManager.getMe().closeMe();
+      SysRef.rechargeFrame?.closeMe();
+    },
+  },
   {
     // The frame's selection tab: today's sample packs (one sold out, one above the VIP level).
     name: 'choiceness',
@@ -6250,11 +6291,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
   },
   {
-    // Its count dialog on the first goods.
+    // Its count dialog on the first goods not sold out.
     name: 'jingXuanShopTip',
     controller: () => shopWindows.loaded?.JingXuanShopTip.getMe() ?? null,
     code: () => shopWindows.load(),
-    open: (c) => (c as TipsBase).open(JingXuanShopManager.getMe().entries()[0] ?? {}),
+    entrance: [
+      unfold,
+      () => home()?.btnJingXuan,
+      cellPart(
+        openCellWhere(
+          () => JingXuanShopManager.getMe(),
+          'listItem',
+          (e) => {
+            const goods = e as { limit: number; gotted: number };
+            return goods.limit === -1 || goods.gotted < goods.limit;
+          },
+        ),
+        'btnGet',
+      ),
+    ],
   },
   {
     // The welfare hall's week tab: the limited shop's week packs (a free one, a hidden group's leader).
@@ -7005,21 +7060,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgPalace, palaceTab(1)],
   },
   {
+    // The sacrifice's preview of the heroes its auto pick put in.
     name: 'yingxiongshendian1',
     controller: () => palaceViews.loaded?.BackPrevTip1.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({
-        backs: [7, 8],
-        items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]),
-      }),
+    entrance: [...toSacrificeAuto, partOf(() => SysRef.cardBackMan, 'btnDetail')],
   },
   {
+    // Its confirm, from the done button.
     name: 'yingxiongshendian2',
     controller: () => palaceViews.loaded?.BackPrevTip2.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
+    entrance: [...toSacrificeAuto, partOf(() => SysRef.cardBackMan, 'btnDone')],
   },
   // The recovery and transfer tabs, the recovery confirm and picker, the transfer picker, preview and result.
   // The palace star-up's preview of a hero.
@@ -7111,6 +7163,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing3',
     controller: () => levCrystalViews.loaded?.LCStuffMakePanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      partOf(() => SysRef.levCrystalManager, 'btnStuff'),
+      partOf(() => SysRef.lcStuffManager, 'btnMake'),
+    ],
   },
   {
     name: 'yuanlishuijing5',
@@ -7138,6 +7196,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'kaiqitishi',
     controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
+    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnAddSlot')],
   },
   {
     name: 'yuanlishuijing6',
@@ -7262,9 +7321,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
   },
   {
+    // The smart-sacrifice picker, from the sacrifice tab's setting button.
     name: 'xianji1',
     controller: () => CardSacrifice.getMe(),
-    open: (c) => ((SysRef.cardBackMan as CardBackManager).openPicker(), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(1), partOf(() => SysRef.cardBackMan, 'btnAutoSet')],
   },
   // The fate page of hero 3, wearing two fates.
   {
@@ -7379,11 +7439,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page._day !== null && page._points !== null && (page.view?.listTask.length ?? 0) > 0;
     },
   },
-  // The lottery's records tip as the page's records button opens it, with no draws yet.
+  // The draw records tip, as the star reading's record text opens it.
   {
     name: 'yuanbao lottery records',
     controller: () => LotteRecTip.getMe(),
-    open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.labRecord],
   },
   {
     name: 'yunshi',
@@ -7422,7 +7482,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshi4',
     controller: () => fateView()?.DivineFuseRuneManager.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (fateView()!.DivineFuseManager.getMe().OpenFuse_preview(), c.isOpen || c.viewLoading),
+    entrance: [
+      () => home()?.imgFate,
+      () => (divineDrawn() ? divineView()!.btnFuse : null),
+      partOf(() => fateView()?.DivineFuseManager.getMe() ?? null, 'imgRune'),
+    ],
   },
   {
     name: 'yunshigenghuan',
@@ -7577,10 +7641,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toPets, petPart('btnRelation')],
   },
   {
+    // The bond lines' first, from its look button.
     name: 'zhanlingtujian1',
+    account: 'hero99',
     controller: petWindow((v) => v.PetActPanel.getMe()),
     code: petCode,
-    open: openBond,
+    entrance: [
+      ...toPets,
+      petPart('btnRelation'),
+      cellPart(
+        openCell(() => SysRef.petRelation, 'listRelation', 0),
+        'look',
+      ),
+    ],
   },
   { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
@@ -7603,9 +7676,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFormation, formationPart('btnZhenfa')],
   },
   {
+    // The tip of the first array the choice lists, from its picture.
     name: 'zhenfa2',
     controller: () => ZhenfaTips.getMe(),
-    open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
+    entrance: [
+      ...toFormation,
+      formationPart('btnZhenfa'),
+      cellPart(
+        openCell(() => ZhenFaPanel.getMe(), 'listRelic', 0),
+        'ctn',
+      ),
+    ],
   },
   {
     name: 'zhuangbei1',
@@ -7841,6 +7922,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festDiscJL',
     controller: () => activityViews.loaded?.FestDiscJLManager.getMe() ?? null,
+    entrance: [
+      unfold,
+      () => home()?.btnFest,
+      openPart(() => (SysRef.festActManager as FestActManager | null)?.disc ?? null, 'btnFRJL'),
+    ],
     code: () => activityViews.load(),
     ready: (c) => {
       const box = (c as FestDiscJLManager).view?.vBox;
@@ -7976,10 +8062,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'barrage wall',
     controller: () => (SysRef.nyBarrage as NYBarrageAct | null)?.nyBarrage() ?? null,
-    open: () => {
-      (SysRef.nyBarrage as NYBarrageAct).open();
-      return true;
-    },
+    entrance: [unfold, homeEntry(NY_BARRAGE_BUTTON)],
     ready: () => NYBarrage.getMe().lines.length >= 3,
   },
   // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
@@ -7999,11 +8082,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     reached: { noEntrance: 'FanPaiShop' },
   },
-  // The antique hunt as its registry entry opens it: the seed's record drawn (the free hunt, the yuanbao
+  // The antique hunt from the chip page's go button: the seed's record drawn (the free hunt, the yuanbao
   // hunts left, the next reward's count).
   {
     name: 'antique hunt',
     controller: () => SysRef.curioTrea,
+    entrance: toCurio,
     ready: (c) => {
       const hunt = c as CurioTreaManager;
       return hunt.info !== null && (hunt.view?.labPro.text ?? '') !== '';
@@ -8013,6 +8097,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'antique bag',
     controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
+    entrance: [...toCurio, openPart(() => SysRef.curioTrea, 'btnRec')],
     code: () => curioViews.load(),
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
@@ -8044,11 +8129,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'koi winners',
     controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const koi = SysRef.koiManager as KoiManager | null;
-      (c as KoiLotteryNames).open(koi?._totalBuy ?? 0, koi?._currentRound ?? 0);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnKoi, partOf(() => SysRef.koiManager, 'lotteryNames')],
     ready: (c) =>
       (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
   },
