@@ -2098,13 +2098,6 @@ const toSacrificeAuto: readonly TourStep[] = [
 ];
 /** The divine-equipment page of hero 3, from the hero bag. */
 const toHero3Divine: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroPage('node7')];
-/** The antique hunt, from the go button of hero 10's chip page. */
-const toCurio: readonly TourStep[] = [
-  () => bar()?.btnAibo,
-  heroCellOf(10),
-  ...heroPage('node6'),
-  partOf(() => SysRef.chipManager, 'btnGo'),
-];
 /** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
@@ -7196,7 +7189,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'kaiqitishi',
     controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnAddSlot')],
   },
   {
     name: 'yuanlishuijing6',
@@ -8082,12 +8074,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     reached: { noEntrance: 'FanPaiShop' },
   },
-  // The antique hunt from the chip page's go button: the seed's record drawn (the free hunt, the yuanbao
+  // The antique hunt as its registry entry opens it: the seed's record drawn (the free hunt, the yuanbao
   // hunts left, the next reward's count).
   {
     name: 'antique hunt',
     controller: () => SysRef.curioTrea,
-    entrance: toCurio,
     ready: (c) => {
       const hunt = c as CurioTreaManager;
       return hunt.info !== null && (hunt.view?.labPro.text ?? '') !== '';
@@ -8097,7 +8088,6 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'antique bag',
     controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
-    entrance: [...toCurio, openPart(() => SysRef.curioTrea, 'btnRec')],
     code: () => curioViews.load(),
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
