@@ -110,7 +110,7 @@ import type { yueka1UI } from '../../src/features/recharge/view/monthCard/yueka1
 import type { yueka2UI } from '../../src/features/recharge/view/monthCard/yueka2UI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
 import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
-import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
+import { NY_BARRAGE_BUTTON, type NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -329,7 +329,6 @@ import {
   loadVideoCode,
   openPlayerReport,
   openStoredHero,
-  openVideoCollection,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -484,8 +483,8 @@ import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBox
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import { FestType } from '../../src/features/activity/fest/FestType';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
-import { QixiLootTpl } from '../../src/features/activity/QixiLoot/QixiLootTpl';
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
@@ -511,6 +510,7 @@ import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
+import type { GraphManager } from '../../src/features/graph/GraphManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
 import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
@@ -522,7 +522,6 @@ import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResol
 import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
 import { resolveItems } from '../../src/features/card/chip/chipResolve';
 import { CoinType } from '../../src/ui/tools/CoinType';
-import type { CardFukushoManager } from '../../src/features/card/CardFukusho/CardFukushoManager';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
@@ -574,7 +573,6 @@ import { CardOneKeyResolve } from '../../src/features/card/cardBase/CardOneKeyRe
 import { CardReborn } from '../../src/features/card/cardBase/CardReborn';
 import { CardResolve } from '../../src/features/card/cardBase/CardResolve';
 import { CardSacrifice } from '../../src/features/card/cardBase/CardSacrifice';
-import type { CardBackManager } from '../../src/features/palace/CardBackManager';
 import { CardRecoveryBag, CardRecoveryConfirm } from '../../src/features/palace/CardRecoveryManager';
 import { CardTrans } from '../../src/features/palace/CardTrans';
 import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace/view';
@@ -598,13 +596,7 @@ import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import {
-  openGraphReplace,
-  openGraphResolve,
-  openGraphTip,
-  openGraphUpgrade,
-  openResolvePreview,
-} from './fixtures/graphProbes';
+import { openGraphResolve, openGraphTip, openGraphUpgrade, openResolvePreview } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -716,8 +708,6 @@ import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
 import { ReconnectTip } from '../../src/ui/dialogs/ReconnectTip';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import type { Sprite } from '../../src/engine/Sprite';
-import { RankCmd } from '../../src/features/rank/RankCmd';
-import { RoseCmd } from '../../src/features/activity/fest/rose/RoseCmd';
 import type { Node } from '../../src/engine/Node';
 import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
@@ -725,7 +715,6 @@ import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
-import type { SZManager } from '../../src/features/sz/SZManager';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import {
@@ -736,8 +725,11 @@ import {
   heroButton,
   heroTab,
   homeButton,
+  homeEntry,
   openCampBox,
   openCell,
+  openCellWhere,
+  cellPart,
   openPart,
   petPart,
   spiritPart,
@@ -817,7 +809,6 @@ import {
   openCardWays,
   openGetWay,
   openRates,
-  openRules,
   openSavedLog,
   openSkill,
   openTraffic,
@@ -902,7 +893,6 @@ import {
 } from './fixtures/petMapProbes';
 import {
   openAttrLib,
-  openBond,
   openCardTip,
   openChange,
   openExchange,
@@ -1036,12 +1026,6 @@ export interface TourEntry {
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
-
-/**
- * The entries whose `open` asked for what their window is opened with, to be opened by their `ready` once
- * it has come (once: their close must not open them again).
- */
-const opensLater = new Set<string>();
 
 /** Whether node `a` is drawn over node `b` (after it, below their nearest common parent). */
 function drawnOver(a: Node, b: Node): boolean {
@@ -1415,30 +1399,10 @@ function growthView(): cangbingyangchengUI | null {
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
 
-/** The trial's first stage, as its cell opens it. */
-function firstStage(): StageInfoPanel['entry'] {
-  return godCast()?.entries[0] ?? null;
-}
-
 /** The formation editor on a type, as the battle modes open it. */
 function openFormation(c: ManagerBase, type: number): boolean {
   (c as CardFormatManager).openID(type);
   return c.isOpen || c.viewLoading;
-}
-
-/** The hero window on hero 3, then one of its tabs. */
-function onHero3(then: (card: Card) => boolean): boolean {
-  const card = CardTool.getCard(3);
-  if (card === null) return false;
-  CardPanel.getMe().openCard(card);
-  return then(card);
-}
-
-function openDivineTab(c: ManagerBase): boolean {
-  return onHero3((card) => {
-    (c as SZManager).openCard(card);
-    return c.isOpen || c.viewLoading;
-  });
 }
 
 /** A bond window of hero 10, over its detail window. */
@@ -2079,6 +2043,41 @@ const heroPart =
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
   };
+/** The festival frame on its page of a kind, from the home screen's festival button. */
+const toFestPage = (kind: number): TourStep[] => [
+  unfold,
+  () => home()?.btnFest,
+  actTab(() => SysRef.festActManager, kind),
+];
+/** A control of the festival frame's page of a kind, once the page shows. */
+const festPagePart = (kind: number, name: string): TourStep =>
+  openPart(() => (SysRef.festActManager as FestActManager | null)?.pageOf(11, kind) ?? null, name);
+/** The challenge button of the god-cast trial's first stage that may be fought, scrolled to. */
+const godCastStage: TourStep = () => {
+  const cast = godCast();
+  const list = cast?.isOpen === true ? cast.view?.listStage : undefined;
+  const at = list?.array.findIndex((e) => (e as { canCha?: boolean } | null)?.canCha === true) ?? -1;
+  if (list === undefined || at < 0) return null;
+  list.scrollTo(at);
+  return (list.getCell(at)?.getChildByName('btnCha') as Sprite | null | undefined) ?? null;
+};
+/** The inscription pages of the first hero, from its hero window's switch. */
+const toGraph: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  firstHeroCell,
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnGraph'),
+];
+/** The inscription bag, over the inscription pages. */
+const graphBag = (): ManagerBase | null => graphViews.loaded?.GraphBagTip.getMe() ?? null;
+const toGraphBag: readonly TourStep[] = [...toGraph, openPart(() => SysRef.graphMan, 'btnAGift')];
+/** A cell of the inscription page shown, once the page is drawn. */
+const graphCell =
+  (cell: number): TourStep =>
+  () => {
+    const graph = SysRef.graphMan as GraphManager | null;
+    return graph?.isOpen === true ? graph.cellBox(cell) : null;
+  };
 /** The name of a god-stone slot's cell in its box of the hero window. */
 const RUNE_SLOT_CELL = 'ruinItem';
 /** The cell of a god-stone slot of the hero window (0 or 1), once the slot has drawn it. */
@@ -2094,6 +2093,19 @@ const heroRuneSlot =
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
 const toHero3Jewel: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), heroPart('btnJewel')];
+/** The palace's sacrifice tab, its auto pick tapped. */
+const toSacrificeAuto: readonly TourStep[] = [
+  () => home()?.imgPalace,
+  palaceTab(1),
+  partOf(() => SysRef.cardBackMan, 'btnAuto'),
+];
+/** The divine-equipment page of hero 3, from the hero bag. */
+const toHero3Divine: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroPage('node7')];
+/** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
+const SECRET_GATE =
+  "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
+/** What keeps the tower championship's windows shut for every seed role. */
+const TRUGA_STAGE = "the tower championship's stage, which the local server opens by a test trigger only";
 /** Closes a window reached through the war-god city, and the city. */
 const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
@@ -5120,15 +5132,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => graphViews.load(),
   },
   {
+    // The preview of the inscription bag.
     name: 'mingwen6',
     controller: () => graphViews.loaded?.GraphCardPanel.getInstance() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraphBag, openPart(graphBag, 'btnPreview')],
   },
   {
+    // The replace list of the page's first cell.
     name: 'mingwengenghuan',
     controller: () => graphViews.loaded?.GraphOperPanel.getMe() ?? null,
-    open: openGraphReplace,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, graphCell(0)],
   },
   {
     name: 'mingwentips',
@@ -5435,12 +5452,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'nyCSBossRankRwd',
     controller: () => activityViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const boss = (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss;
-      if (boss === undefined) return false;
-      (c as NyCSBossRankRwd).showPanel({ ...boss.bracketInfo(), subid: 3402 });
-      return true;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnNewCard,
+      actTab(() => SysRef.newCardFrame, 110),
+      openPart(() => (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss ?? null, 'btnRankRwd'),
+    ],
     ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
   },
   { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
@@ -5448,6 +5465,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
     code: () => gmViews.load(),
+    reached: { noEntrance: 'QueryItemPanel' },
   },
   // The festival frame's Qixi treasure draw, its face-down cards drawn for the tickets held.
   {
@@ -5459,17 +5477,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && page._info !== null && (page.view?.labCnt.text ?? '') !== '';
     },
   },
-  // The Qixi pool's prizes by tier, the first pool of the sample table.
+  // The Qixi pool's prizes by tier, from the draw page's prizes button.
   {
     name: 'Qixi tiers',
     controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const row = TplTable.getTbl<QixiLootTpl>(QixiLootTpl.TABLE).getTplInfo(1);
-      if (row === null) return false;
-      (c as QixiLootGift).showPanel(row);
-      return true;
-    },
+    entrance: [...toFestPage(QixiLootCmd.PAGE_KIND), festPagePart(QixiLootCmd.PAGE_KIND, 'btnGift')],
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
@@ -5538,37 +5551,32 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     ready: (c) => ((c as RosePalPanel).view?.listFriend.array.length ?? 0) > 0,
   },
-  // The rose windows of the festival's rose page: the rank rewards of ranking 1 (the sample's bands), and
-  // the give window with the seed's five roses.
+  // The rose windows of the festival's rose page, from its buttons: the rank rewards of the ranking shown
+  // (the sample's bands), and the give window with the seed's five roses.
   {
-    // Opened, as from the rose page, once the page's ranking has come with the own band: the line asks
-    // for it itself rather than leaning on the page's line having walked before it.
     name: 'roseRwd',
     code: () => activityViews.load(),
     controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
-    open: () => {
-      SysRef.sendRpcNotice(RankCmd.REQ_RANK_INFO, { _type: RoseCmd.RANK_TYPES[1] });
-      opensLater.add('roseRwd');
-      return true;
-    },
-    ready: (c) => {
-      const myRank = SysRef.roseAct?.getMyRank(1) ?? null;
-      if (myRank !== null && opensLater.delete('roseRwd')) (c as RoseRwdPanel).open({ type: 1, myRank });
-      return ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0;
-    },
+    entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnRwd')],
+    ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
   },
   {
     name: 'roseUse',
     code: () => activityViews.load(),
     controller: () => activityViews.loaded?.RoseUsePanel.getMe() ?? null,
-    open: (c) => (c as RoseUsePanel).open(null),
+    entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnGive')],
     ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
-  // The secret territories open from their level: walked as "hero99".
-  { name: 'secret road', controller: () => SysRef.secretRoad },
+  // The secret territories open once a gem dungeon stage is cleared, which no seed role has done.
+  { name: 'secret road', controller: () => SysRef.secretRoad, reached: { gate: SECRET_GATE } },
   { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
   { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
-  { name: 'secret road star rewards', controller: () => SecretStarRwd.getMe(), open: openSecretStars },
+  {
+    name: 'secret road star rewards',
+    controller: () => SecretStarRwd.getMe(),
+    open: openSecretStars,
+    reached: { gate: SECRET_GATE },
+  },
   {
     name: 'secret-territory hub',
     account: 'hero99',
@@ -5622,6 +5630,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { push: '3.195' },
   },
   { name: 'shenbingjihuoXingxiu', controller: () => PetConsActPanel.getInstance(), open: openActivation },
   {
@@ -5694,6 +5703,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqijihuotishi',
     controller: () => RelicActedTip.getMe(),
     open: (c) => (c as RelicActedTip).open(1),
+    reached: { push: '3.51' },
   },
   {
     // The skin activated notice of skin 4.
@@ -5703,6 +5713,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const skin = TplTable.getTbl<RelicFashionTpl>(RelicFashionTpl.TABLE).getTplInfo(4);
       return skin !== null && (c as RelicFashionActPanel).showActived(skin);
     },
+    reached: { push: '3.126' },
   },
   // The skin window of relic 1: skin 1 (active, worn by relic 1), skin 4 (by item), skin 3 (by tasks).
   {
@@ -5728,24 +5739,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenqishengji',
     controller: () => RelicUpTip.getMe(),
     open: (c) => (c as RelicUpTip).open({ index: 1, prev: 1, next: 2 }),
+    reached: { push: '3.53' },
   },
   {
-    // The tip of relic 1 as its choice cell opens it.
+    // The tip of the first relic the adventure team's relic choice lists, from its tip button.
     name: 'shenqitips',
     controller: () => RelicTips.getMe(),
-    open: (c) => {
-      const relics = SysRef.relicManager as RelicManager | null;
-      const tpl = relics === null ? null : TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(1);
-      return relics !== null && tpl !== null && (c as RelicTips).open({ tpl, data: relics.getData(1) });
-    },
+    entrance: [
+      ...toFormation,
+      formationPart('btnRelic'),
+      cellPart(
+        openCell(() => RelicOperPanel.getMe(), 'listRelic', 0),
+        'btnTip',
+      ),
+    ],
   },
   // The divine-equipment tab of hero 3 (three pieces worn) and its attribute summary.
-  { name: 'shenzhuang', controller: () => SysRef.szManager, open: openDivineTab },
+  { name: 'shenzhuang', controller: () => SysRef.szManager, entrance: toHero3Divine },
   {
     name: 'shenzhuang1',
     controller: () => SZAttrTip.getMe(),
-    open: (c) =>
-      (c as SZAttrTip).open({ attr: (SysRef.szManager as SZManager | null)?.getAttrByID(3) ?? [] }),
+    entrance: [...toHero3Divine, partOf(() => SysRef.szManager, 'btnAttr')],
   },
   {
     // The replacement list of hero 3's empty boot slot: the bag's two boots.
@@ -5821,15 +5835,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenzhuguanqia',
     controller: () => StageInfoPanel.getMe(),
-    open: (c) => {
-      const entry = firstStage();
-      return entry !== null && (c as StageInfoPanel).showMe(entry);
-    },
+    entrance: [...toGodCast, godCastStage],
   },
   {
     name: 'shenzhuguanqiaxin',
     controller: () => GodCastPartner.getMe(),
-    open: (c) => (c as GodCastPartner).showMe(firstStage()?.tpl.rightMon ?? [], false),
+    entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnLookRight')],
   },
   {
     name: 'shenzhuliebiao',
@@ -5858,19 +5869,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shilianzhita2',
     controller: () => PracticeTowerRecordPanel.getMe(),
-    open: (c) => {
-      const fast = { rectype: 0, noOne: false, name: '天兵甲', round: 6, nheadId: 1, fightid: 80001 };
-      const lowest = {
-        rectype: 1,
-        noOne: false,
-        name: '天将乙',
-        fightscore: 12000,
-        nheadId: 2,
-        fightid: 81001,
-      };
-      (c as PracticeTowerRecordPanel).showPanel([fast, lowest, { rectype: 2, noOne: true }], null);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTrialTower, towerFloorButton, openPart(() => PracticeTowerChaPanel.getMe(), 'btnRecord')],
   },
   {
     // The trial tower's rank, from the tower's rank button.
@@ -5897,16 +5896,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as RaceTowerManager).view?.listStage.length ?? 0) > 0,
   },
   {
-    // The race rank with a robot and the player's own entry, as the rank answer hands them over.
+    // The race rank, as the race tower's rank button asks for it.
     name: 'shilianzhita7',
     controller: () => RaceTowerRankPanel.getMe(),
-    open: (c) => {
-      (c as RaceTowerRankPanel).showPanel([
-        { szName: '镇塔天兵', dwValue: 480, botid: 2001 },
-        { szName: LoginInfo.loginRole, dwValue: 10, guid: '1' },
-      ]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgPractice'), openCampBox, openPart(() => SysRef.raceTower, 'btnRank')],
   },
   {
     // The purchase prompt of a try, as the buy button opens it.
@@ -5984,10 +5977,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The bond attributes of hero 10 in detail, as the bond page's button opens them.
     name: 'shuxing2',
     controller: () => CardSisAttr.GetMe(),
-    open: overBondPage((m) => {
-      const sum = (SysRef.cardFukushoManager as CardFukushoManager).summary(m);
-      CardSisAttr.GetMe().ShowMe(sum.cp, sum.base, sum.full);
-    }),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node5'),
+      partOf(() => SysRef.cardFukushoManager, 'btnAttr'),
+    ],
   },
   // The slot machine of the festival frame, with its counts drawn from "28.179".
   {
@@ -6003,6 +5998,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'slot records',
     controller: () => SysRef.fruitMachineRaffleRecordManager,
+    entrance: [...toFestPage(136), festPagePart(136, 'BntRaffleRecord')],
   },
   {
     // Going home closes the HUD that combat mode opened with the field.
@@ -6068,6 +6064,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => CardAniPanel.getMe(),
     open: openHeroCard,
     ready: heroCardUp,
+    reached: { push: '3.63' },
   },
   {
     // The heroes a kept free ten-draw gave.
@@ -6075,6 +6072,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => summonViews.loaded?.SummonRetPanel.getMe() ?? null,
     open: openClaimResults,
     code: loadSummonCode,
+    reached: { push: '3.136' },
   },
   {
     name: 'summonPoints',
@@ -6094,6 +6092,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemGetPanel.getMe(),
     open: openDrawResults,
     ready: drawResultsUp,
+    reached: { push: '3.63' },
   },
   // The super rebate's milestones of today's recharge, from home entrance 18.
   {
@@ -6144,7 +6143,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
-  { name: 'tishi', controller: () => IntroPanel.getMe(), open: (c) => openRules(c as IntroPanel) },
+  {
+    // A rule text with its places filled: the New-Year boss's buff rules, from its page's buff button.
+    name: 'tishi',
+    controller: () => IntroPanel.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnNewCard,
+      actTab(() => SysRef.newCardFrame, 110),
+      openPart(() => (SysRef.newCardFrame as NewCardFrame | null)?.nyCSBoss ?? null, 'btnStr'),
+    ],
+  },
   {
     name: 'tishi10',
     account: 'hero99',
@@ -6184,6 +6193,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as UpStarSucPanel).showPanel({ tpl: step.starTpl, card });
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '3.56' },
   },
   { name: 'training hub', controller: () => SysRef.trainingManager, entrance: [() => home()?.imgIns] },
   // The tower championship's windows as its buttons' answers open them (its main window needs the tower's
@@ -6192,6 +6202,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'trugaFmt',
     controller: () => SysRef.trugaFmtPanel,
     open: (c) => ((c as TrugaFmtPanel).openOverLordFmt(), true),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaQuiz',
@@ -6199,6 +6210,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.GUESS), true),
     ready: (c) => (c as TrugaQuiz).leftInfo !== null,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaRank',
@@ -6206,15 +6218,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: () => ((SysRef.trugaChapion as TrugaChampionManager).query(CsQueryType.RANK), true),
     ready: (c) => ((c as TrugaRank).view?.listRank.array.length ?? 0) > 0,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   {
     name: 'trugaTop64',
     controller: () => trugaViews.loaded?.TrugaTop64.getMe() ?? null,
     ready: (c) => (c as TrugaTop64).cells[0]?.match != null,
     code: () => trugaViews.load(),
+    reached: { gate: TRUGA_STAGE },
   },
   // The record hall (its entrance is the war-god window's) and the collection with its records.
-  { name: 'videoCollect', controller: videoCollect, open: openVideoCollection, code: loadVideoCode },
+  {
+    name: 'videoCollect',
+    account: 'hero99',
+    controller: videoCollect,
+    code: loadVideoCode,
+    entrance: [() => home()?.imgWg, cityButton('btnVideo'), partOf(() => SysRef.videoManager, 'btnCollect')],
+    close: (c) => {
+      c.closeMe();
+      closeWithCity(SysRef.videoManager!);
+    },
+  },
   {
     name: 'videoHall',
     account: 'hero99',
@@ -6237,7 +6261,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.spMallManager,
     entrance: [() => bar()?.btnVip, rechargeTab('sp')],
   },
-  { name: 'viptequan1', controller: () => VipNewGiftManager.getMe() },
+  {
+    // The VIP welfare gifts, from the VIP tab's welfare button.
+    name: 'viptequan1',
+    controller: () => VipNewGiftManager.getMe(),
+    entrance: [() => bar()?.btnVip, rechargeTab('vip'), partOf(() => VipManager.getMe(), 'btnFuli')],
+    // The VIP tab and the recharge frame it was opened over go with it.
+    close: (c) => {
+      c.closeMe();
+      VipManager.getMe().closeMe();
+      SysRef.rechargeFrame?.closeMe();
+    },
+  },
   {
     // The frame's selection tab: today's sample packs (one sold out, one above the VIP level).
     name: 'choiceness',
@@ -6279,11 +6314,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as duihuan2UI | null)?.listItem.array.length ?? 0) > 0,
   },
   {
-    // Its count dialog on the first goods.
+    // Its count dialog on the first goods not sold out.
     name: 'jingXuanShopTip',
     controller: () => shopWindows.loaded?.JingXuanShopTip.getMe() ?? null,
     code: () => shopWindows.load(),
-    open: (c) => (c as TipsBase).open(JingXuanShopManager.getMe().entries()[0] ?? {}),
+    entrance: [
+      unfold,
+      () => home()?.btnJingXuan,
+      cellPart(
+        openCellWhere(
+          () => JingXuanShopManager.getMe(),
+          'listItem',
+          (e) => {
+            const goods = e as { limit: number; gotted: number };
+            return goods.limit === -1 || goods.gotted < goods.limit;
+          },
+        ),
+        'btnGet',
+      ),
+    ],
   },
   {
     // The welfare hall's week tab: the limited shop's week packs (a free one, a hidden group's leader).
@@ -7062,21 +7111,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgPalace, palaceTab(1)],
   },
   {
+    // The sacrifice's preview of the heroes its auto pick put in.
     name: 'yingxiongshendian1',
     controller: () => palaceViews.loaded?.BackPrevTip1.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({
-        backs: [7, 8],
-        items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]),
-      }),
+    entrance: [...toSacrificeAuto, partOf(() => SysRef.cardBackMan, 'btnDetail')],
   },
   {
+    // Its confirm, from the done button.
     name: 'yingxiongshendian2',
     controller: () => palaceViews.loaded?.BackPrevTip2.getMe() ?? null,
     code: () => palaceViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({ items: (SysRef.cardBackMan as CardBackManager).getBackItem([7, 8]), all: 2 }),
+    entrance: [...toSacrificeAuto, partOf(() => SysRef.cardBackMan, 'btnDone')],
   },
   // The recovery and transfer tabs, the recovery confirm and picker, the transfer picker, preview and result.
   // The palace star-up's preview of a hero.
@@ -7134,6 +7180,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as CardTranRetPanel).showPanel(CardTool.genCard(100304));
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '2.128' },
   },
   // The level crystal (the palace's tab 2) with its bonus and realm tabs, the refining station, their dialogs.
   { name: 'youjian', controller: () => SysRef.mailManager, entrance: [unfold, () => home()?.btnMail] },
@@ -7167,6 +7214,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing3',
     controller: () => levCrystalViews.loaded?.LCStuffMakePanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      partOf(() => SysRef.levCrystalManager, 'btnStuff'),
+      partOf(() => SysRef.lcStuffManager, 'btnMake'),
+    ],
   },
   {
     name: 'yuanlishuijing5',
@@ -7318,9 +7371,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
   },
   {
+    // The smart-sacrifice picker, from the sacrifice tab's setting button.
     name: 'xianji1',
     controller: () => CardSacrifice.getMe(),
-    open: (c) => ((SysRef.cardBackMan as CardBackManager).openPicker(), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(1), partOf(() => SysRef.cardBackMan, 'btnAutoSet')],
   },
   // The fate page of hero 3, wearing two fates.
   {
@@ -7332,6 +7386,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       c.closeMe();
       ybLottery()?.page.closeMe();
     },
+    // Shown by the yuanbao lottery's draw only.
+    reached: { noEntrance: 'YBLotteryFrame' },
   },
   {
     name: 'yuanbao lottery',
@@ -7448,11 +7504,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page._day !== null && page._points !== null && (page.view?.listTask.length ?? 0) > 0;
     },
   },
-  // The lottery's records tip as the page's records button opens it, with no draws yet.
+  // The draw records tip, as the star reading's record text opens it.
   {
     name: 'yuanbao lottery records',
     controller: () => LotteRecTip.getMe(),
-    open: (c) => (c as LotteRecTip).open({ self: [], srv: [] }),
+    entrance: [unfold, () => home()?.btnAstrology, () => astrologyPage()?.view?.labRecord],
   },
   {
     name: 'yunshi',
@@ -7491,7 +7547,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshi4',
     controller: () => fateView()?.DivineFuseRuneManager.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (fateView()!.DivineFuseManager.getMe().OpenFuse_preview(), c.isOpen || c.viewLoading),
+    entrance: [
+      () => home()?.imgFate,
+      () => (divineDrawn() ? divineView()!.btnFuse : null),
+      partOf(() => fateView()?.DivineFuseManager.getMe() ?? null, 'imgRune'),
+    ],
   },
   {
     name: 'yunshigenghuan',
@@ -7549,12 +7609,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as DivineRetPanel).showPanel(resultEntries([620001, 610001, 610002, 610003, 600001, 610003]), 150),
       c.isOpen || c.viewLoading
     ),
+    reached: { push: '3.66' },
   },
   {
     name: 'zhanbu fusion result',
     controller: () => fateView()?.DivineFusePanel.getMe() ?? null,
     code: loadFateCode,
     open: (c) => ((c as DivineFusePanel).showPanel(resultEntries([630001])[0]!), c.isOpen || c.viewLoading),
+    reached: { push: '3.172' },
   },
   {
     name: 'zhanbu luck',
@@ -7644,10 +7706,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toPets, petPart('btnRelation')],
   },
   {
+    // The bond lines' first, from its look button.
     name: 'zhanlingtujian1',
+    account: 'hero99',
     controller: petWindow((v) => v.PetActPanel.getMe()),
     code: petCode,
-    open: openBond,
+    entrance: [
+      ...toPets,
+      petPart('btnRelation'),
+      cellPart(
+        openCell(() => SysRef.petRelation, 'listRelation', 0),
+        'look',
+      ),
+    ],
   },
   { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
@@ -7670,9 +7741,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFormation, formationPart('btnZhenfa')],
   },
   {
+    // The tip of the first array the choice lists, from its picture.
     name: 'zhenfa2',
     controller: () => ZhenfaTips.getMe(),
-    open: (c) => (c as ZhenfaTips).open({ type: 1, lev: 0, desc: '' }),
+    entrance: [
+      ...toFormation,
+      formationPart('btnZhenfa'),
+      cellPart(
+        openCell(() => ZhenFaPanel.getMe(), 'listRelic', 0),
+        'ctn',
+      ),
+    ],
   },
   {
     name: 'zhuangbei1',
@@ -7788,6 +7867,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zhuxiao',
     controller: () => setingViews.loaded?.DelAccountTip.getMe() ?? null,
     code: () => setingViews.load(),
+    reached: {
+      gate: 'a platform that deletes accounts (the personal window shows its delete button there only)',
+    },
   },
   // The team arena's main window, drawn from the main info it asks for.
   {
@@ -7887,6 +7969,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { noEntrance: 'TeamArenaRecordDetailPanel' },
   },
   // The festival wheel before a pool is chosen: twelve placeholders, opened by its home button.
   {
@@ -7904,6 +7987,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festDiscJL',
     controller: () => activityViews.loaded?.FestDiscJLManager.getMe() ?? null,
+    entrance: [
+      unfold,
+      () => home()?.btnFest,
+      openPart(() => (SysRef.festActManager as FestActManager | null)?.disc ?? null, 'btnFRJL'),
+    ],
     code: () => activityViews.load(),
     ready: (c) => {
       const box = (c as FestDiscJLManager).view?.vBox;
@@ -8004,6 +8092,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
+    reached: { noEntrance: 'TeamArenaBattleRwdPanel' },
   },
   // The lucky box through its home button (weekdays in the sale hours; else as it opens), its ten slots and the
   // day's record.
@@ -8038,10 +8127,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'barrage wall',
     controller: () => (SysRef.nyBarrage as NYBarrageAct | null)?.nyBarrage() ?? null,
-    open: () => {
-      (SysRef.nyBarrage as NYBarrageAct).open();
-      return true;
-    },
+    entrance: [unfold, homeEntry(NY_BARRAGE_BUTTON)],
     ready: () => NYBarrage.getMe().lines.length >= 3,
   },
   // The flip-card shop as its registry entry opens it: the seed board's goods cards turned face up.
@@ -8059,6 +8145,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
           return front !== null && front.visible && front.scaleX === 1;
         });
     },
+    reached: { noEntrance: 'FanPaiShop' },
   },
   // The antique hunt as its registry entry opens it: the seed's record drawn (the free hunt, the yuanbao
   // hunts left, the next reward's count).
@@ -8105,11 +8192,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'koi winners',
     controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const koi = SysRef.koiManager as KoiManager | null;
-      (c as KoiLotteryNames).open(koi?._totalBuy ?? 0, koi?._currentRound ?? 0);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnKoi, partOf(() => SysRef.koiManager, 'lotteryNames')],
     ready: (c) =>
       (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
   },

@@ -28,6 +28,15 @@ export const homeButton =
   () =>
     (SysRef.actEntranceManager?.view as unknown as Parts | null)?.[name] as Sprite | undefined;
 
+/** The home screen's activity button of an id, once the home screen has placed it. */
+export const homeEntry =
+  (id: number): TourStep =>
+  () =>
+    (
+      SysRef.actEntranceManager as
+        (ManagerBase & { entryOf(id: number): { sprite: Sprite | null } | undefined }) | null
+    )?.entryOf(id)?.sprite;
+
 /** A named control of the home screen's bottom bar. */
 export const barButton =
   (name: string): TourStep =>
@@ -51,6 +60,25 @@ export const openCell =
     if (rows === undefined || rows.length <= index) return null;
     rows.scrollTo(index);
     return rows.getCell(index);
+  };
+
+/** The cell of the first row of a window's list that `wanted` takes, scrolled to, once the window is open. */
+export const openCellWhere =
+  (controller: () => ManagerBase | null, list: string, wanted: (row: unknown) => boolean): TourStep =>
+  () => {
+    const rows = openView(controller)?.[list] as (ViewList & { array: unknown[] }) | undefined;
+    const at = rows?.array.findIndex(wanted) ?? -1;
+    if (rows === undefined || at < 0) return null;
+    rows.scrollTo(at);
+    return rows.getCell(at);
+  };
+
+/** A named control of the cell another step finds (its buy button, where its icon would show a tip). */
+export const cellPart =
+  (cell: TourStep, name: string): TourStep =>
+  () => {
+    const found = cell();
+    return found === false ? false : ((found?.getChildByName(name) as Sprite | null | undefined) ?? null);
   };
 
 // ---- The star spirits ----
