@@ -962,6 +962,7 @@ import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
+import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -2112,6 +2113,15 @@ const escortBuffCell: TourStep = () => {
   return list !== undefined && list.length > 0 ? list.getCell(0) : null;
 };
 
+/** The challenge button of a level of the lane game's list, once the list is drawn and it may be played. */
+const guysLevelButton =
+  (at: number): TourStep =>
+  () => {
+    const list = (SysRef.guysEntran as GuysEntranManager | null)?.view?.lisgRwd;
+    const button = list?.getCell(at)?.getChildByName('btnGet') as (Sprite & { disabled?: boolean }) | null;
+    return button !== null && button !== undefined && button.disabled !== true ? button : null;
+  };
+
 /** A control of the expedition's difficulty choice, while the choice shows (not once a difficulty is chosen). */
 const expdLevStep =
   (name: 'img0' | 'btnConfirm'): TourStep =>
@@ -2305,8 +2315,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'battleSword',
     controller: () => miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null,
     code: () => miniGameViews.load(),
-    open: () => SysRef.battleSwordMan?.openMe() ?? false,
+    entrance: [miniGameBuild(3), () => bar()?.btnVip],
     ready: (c) => (c as BattleSwordGamePanel).slots.length > 0,
+    close: closeMiniGameBuild,
   },
   {
     name: 'battleSwordResult',
@@ -3342,23 +3353,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
+    // Level 1 from its challenge button in the lane game's level list.
     name: 'dianbing',
     controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GuysManager).open(1);
-      return true;
-    },
+    entrance: [miniGameBuild(2), () => bar()?.btnVip, guysLevelButton(0)],
     ready: (c) => ((c as GuysManager).view?.listBg.array.length ?? 0) > 0 && (c as GuysManager).game !== null,
     close: (c) => {
       c.closeMe();
-      SysRef.guysEntran?.closeMe();
+      closeMiniGameBuild(SysRef.guysEntran!);
     },
   },
   {
     name: 'dianbingzhu',
     controller: () => SysRef.guysEntran,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(2), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
@@ -4782,8 +4793,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The puzzle chain's stage list: the first chapter, stage 5 current.
   {
-    // Through its controller, as the other mini-game builds' lines: opened as a build from the home bar, a
-    // later puzzle of its shard did not show.
+    // Through its controller: opened as a mini-game build from the home bar, it leaves the shave puzzle walked
+    // after it in its shard off the stage.
     name: 'puzzle stages',
     controller: () => SysRef.miniGame,
     ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
@@ -4793,6 +4804,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'puzzle rewards',
     controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(1), () => bar()?.btnVip, partOf(() => SysRef.miniGame, 'btnRwd')],
+    close: (c) => {
+      c.closeMe();
+      closeMiniGameBuild(SysRef.miniGame!);
+    },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
   // A won stage's result with its reward.
