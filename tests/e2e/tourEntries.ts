@@ -4793,10 +4793,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The puzzle chain's stage list: the first chapter, stage 5 current.
   {
-    // Through its controller: opened as a mini-game build from the home bar, it leaves the shave puzzle walked
-    // after it in its shard off the stage.
     name: 'puzzle stages',
     controller: () => SysRef.miniGame,
+    entrance: [miniGameBuild(1), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
   },
   // Its stage rewards, the cleared ones claimable.
