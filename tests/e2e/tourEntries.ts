@@ -48,7 +48,6 @@ import type { zhengba6UI } from '../../src/features/zhuwang/view/zhengba6UI';
 import type { zhengba92UI } from '../../src/features/zhuwang/view/zhengba92UI';
 import { ZhuwangVedio } from '../../src/features/zhuwang/ZhuwangVedio';
 import type { ZhuwangChlgRetPanel } from '../../src/features/zhuwang/view/ZhuwangChlgRetPanel';
-import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
 import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
 import { ClanDefNoticePanel } from '../../src/features/clan/ClanDefNoticePanel';
@@ -71,7 +70,6 @@ import type { huodongzi24UI } from '../../src/features/activity/view/NewYear/huo
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
 import { putInList } from '../../src/features/clan/treasury/treasuryRules';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
-import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
 import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
 import type { guildwar7UI } from '../../src/features/clan/view/battle/guildwar7UI';
@@ -374,11 +372,9 @@ import {
   GemChapterPanel,
   GemFightPanel,
   GemInsRetPanel,
-  openGemChapters,
   openGemFormat,
   openGemResult,
   openGemStage,
-  openGemStars,
   openHub,
   openSecretFormat,
   openSecretStars,
@@ -582,7 +578,6 @@ import type {
   BeautyChangePanel,
   BeautyFriendPanel,
   BeautyGiftPanel,
-  BeautyOperPanel,
   BeautyRankPanel,
   BeautyRecordPanel,
 } from '../../src/features/beauty/view';
@@ -662,7 +657,6 @@ import { HExpdRestorePanel } from '../../src/features/heroExpd/view/HExpdRestore
 import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
 import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
 import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
-import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import {
@@ -744,6 +738,11 @@ import {
   toSpirit,
   toTrialTower,
   towerFloorButton,
+  toHunting,
+  closeToHome,
+  openTab,
+  homeEntry,
+  frameEntry,
 } from './support/tourRoads';
 import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
@@ -760,7 +759,6 @@ import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import type {
   AdvFmtControl,
   CultivationResetControl,
-  DailyTaskControl,
   PrivilegeMallControl,
 } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -1732,8 +1730,6 @@ function openOverlordSkills(c: ManagerBase): boolean {
 /** A tab of the bag's kind bar, once the bag's view is there. */
 const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
 
-const book = (): ChlgBookManager | null => SysRef.chlgBookManager as ChlgBookManager | null;
-
 /** An expedition message as the server would push it, handled by the expedition's controller. */
 function expdPush(cmd: string, body: unknown): boolean {
   expd()?.exeNotice(new TotemNotice(cmd, body));
@@ -1838,6 +1834,25 @@ const riftHubCell =
     return at < 0 ? null : (list!.getCell(at) as Sprite | null);
   };
 
+/** The task window from the daily pass's go button. */
+const toDailyTasks: readonly TourStep[] = [
+  unfold,
+  () => home()?.btnReward,
+  hubTab(0),
+  partOf(() => SysRef.rewardManager, 'btnGo'),
+];
+/** The clan boss from the hall's button. */
+const toClanBoss: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')];
+/** The member list from the hall's button. */
+const toClanMembers: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnMember')];
+/** The clan skills from the hall's button. */
+const toClanSkill: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')];
+/** The challenge book's home entrance (entrance 13). */
+const toChlgBook: TourStep[] = [unfold, homeEntry(13)];
+/** The festival frame's dice board page. */
+const diceBoard = (): ManagerBase | null =>
+  (SysRef.festActManager as FestActManager | null)?.pageOf(11, 65) ?? null;
+const toDiceBoard: TourStep[] = [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 65)];
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
@@ -1850,6 +1865,23 @@ const jzjctButton =
     SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
       ? partOf(() => SysRef.jzjctManager, name)()
       : null;
+/** The decisive battle's peak page, from its tab. */
+const toJzjctPeak: TourStep[] = [
+  ...toJzjct,
+  () =>
+    SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
+      ? (SysRef.jzjctManager.view as { tabWeaponStore?: { items: Sprite[] } } | null)?.tabWeaponStore
+          ?.items[1]
+      : null,
+];
+/** Closes a window of the peak page and turns the main window back to its ladder page, as it opens. */
+const closeJzjctPeak = (c: ManagerBase): void => {
+  c.closeMe();
+  const tabs = (SysRef.jzjctManager?.view as { tabWeaponStore?: { selectedIndex: number } } | null)
+    ?.tabWeaponStore;
+  if (tabs !== undefined) tabs.selectedIndex = 0;
+  SysRef.jzjctManager?.closeMe();
+};
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 /** A button of the secret realm, once the realm's data have come. */
 const realmPart =
@@ -1960,16 +1992,6 @@ type TabItems = { items: Sprite[] };
 /** The clan hall drawn with its clan. */
 const hallDrawn = (c: ManagerBase): boolean => ((c.view as guild1UI | null)?.labMaster.text ?? '') !== '';
 
-/** A boss ranking as the boss window holds it, for its ranking tip. */
-const SAMPLE_BOSS_RANK = {
-  bossId: 1000005,
-  bosshp: '150000',
-  infos: [
-    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
-    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
-  ],
-};
-
 /** Game-master commands as "9.8" lists them. */
 const SAMPLE_GM_COMMANDS = [
   { nIndex: 10, OperatName: '物品', notice: '发放物品与英雄' },
@@ -2059,17 +2081,22 @@ const heroCellOf =
     view.listItems.scrollTo(at);
     return view.listItems.getCell(at);
   };
-/** The bag's cell of the first item of a base id on the shown tab, scrolled to. */
+/** The bag's cell of the first item of a base id on the shown tab (a gem's within its record), scrolled to. */
 const bagItemCell =
   (baseId: number): TourStep =>
   () => {
     const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
-    const at =
-      list?.array.findIndex((i) => Number((i as { dwBaseId?: unknown } | null)?.dwBaseId) === baseId) ?? -1;
+    const idOf = (i: unknown): number => {
+      const row = i as { dwBaseId?: unknown; data?: { dwBaseId?: unknown } } | null;
+      return Number(row?.data?.dwBaseId ?? row?.dwBaseId);
+    };
+    const at = list?.array.findIndex((i) => idOf(i) === baseId) ?? -1;
     if (list === undefined || at < 0) return null;
     list.scrollTo(at);
     return list.getCell(at);
   };
+/** The tip of a level-1 attack gem, from the bag's gem tab. */
+const toAttackGemTip: TourStep[] = [() => bar()?.btnBag, bagTab(4), bagItemCell(800201)];
 /** A control of the hero window, once it shows. */
 const heroPart =
   (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
@@ -2088,6 +2115,13 @@ const heroRuneSlot =
     const box = view?.[slot === 0 ? 'boxEquip6' : 'boxEquip7'];
     return (box?.getChildByName(RUNE_SLOT_CELL) as Sprite | null | undefined) ?? null;
   };
+/** The inscriptions, from the first hero's window and its switch to the inscription page. */
+const toGraph: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  firstHeroCell,
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnGraph'),
+];
 /** The war-god tournament from the city's battle building. */
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
@@ -2139,7 +2173,7 @@ const toExpdMap: readonly TourStep[] = [
 ];
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
-  (name: 'btnRevive'): TourStep =>
+  (name: 'btnRevive' | 'btnHeroList' | 'btnSkills'): TourStep =>
   () =>
     expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
@@ -2287,25 +2321,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'baoshijinglian',
     controller: () => GemRefinePanel.getMe(),
-    open: () => {
-      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
-      if (tpl !== null) GemRefinePanel.getMe().showMe({ tpl });
-      return tpl !== null;
-    },
+    entrance: [...toAttackGemTip, partOf(() => GemTips.getMe(), 'btnRefine')],
   },
   {
     name: 'baoshijinjie',
     controller: () => GemUpPanel.getMe(),
-    open: () => {
-      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
-      if (tpl !== null) GemUpPanel.getMe().showMe({ tpl });
-      return tpl !== null;
-    },
+    entrance: [...toAttackGemTip, partOf(() => GemTips.getMe(), 'btnUp')],
   },
   {
     name: 'baoshitips',
     controller: () => GemTips.getMe(),
-    open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
+    entrance: toAttackGemTip,
   },
   { name: 'baoshitupo', controller: () => GemBreakPanel.getMe(), open: openGemBreak },
   { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
@@ -2424,7 +2450,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the hero conversion page, once its types have drawn.
     name: 'cardConvert',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(95),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, 95)],
     ready: (c) => {
       const page = (c as NewCardFrame).CardConvert() as CardConvertManager | null;
       return page !== null && page.isOpen && (page.view?.listCusGoods.length ?? 0) > 0;
@@ -2435,7 +2461,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the growth gifts, once the heroes' rows have drawn.
     name: 'cardGrowthGift',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.GROWTH_GIFT),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.GROWTH_GIFT)],
     ready: (c) => (c as NewCardFrame).growthGift.isOpen && (c as NewCardFrame).growthGift.entries.length > 0,
   },
   {
@@ -2467,7 +2493,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the trial gifts, once the tiers have drawn.
     name: 'cardPracGift',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.PRAC_GIFT),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.PRAC_GIFT)],
     ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
   },
   {
@@ -2487,7 +2513,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the hero trial, once chapter 2 and the chapter boxes have drawn.
     name: 'cardPractice',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(CARD_PRAC_KIND),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, CARD_PRAC_KIND)],
     ready: (c) => {
       const trial = (c as NewCardFrame).cardPrac;
       return trial.isOpen && trial.curChapter === 2 && (trial.view?.listTask.length ?? 0) > 0;
@@ -2497,7 +2523,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the new-hero pass, once its rows have drawn (the state applies a second late).
     name: 'cardRewardAct',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.CARD_PASS),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.CARD_PASS)],
     ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
@@ -2678,25 +2704,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnGrowthGift],
     ready: () => growthShows(true),
   },
-  { name: 'chlgBook', controller: () => SysRef.chlgBookManager },
+  // The challenge book opens at level 30: walked as "hero99", from its home entrance.
+  { name: 'chlgBook', controller: () => SysRef.chlgBookManager, account: 'hero99', entrance: toChlgBook },
   {
     name: 'chlgBookFmt',
     controller: () => ChlgBookFmtTip.getMe(),
-    open: (c) => {
-      const first = book()?.bossList()[0];
-      if (first === undefined) return false;
-      (c as ChlgBookFmtTip).showCards(book()!.formationOf(first.tpl));
-      return true;
-    },
+    account: 'hero99',
+    entrance: [...toChlgBook, partOf(() => SysRef.chlgBookManager, 'btnFmt')],
   },
   {
-    // The records reply of the first stage opens the tip.
+    // The records reply of the selected stage opens the tip.
     name: 'chlgBookRecs',
     controller: () => ChlgBookRecsTip.getMe(),
-    open: () => {
-      SysRef.sendRpcNotice('9.38', { roundVal: 1, indexVal: 1 });
-      return true;
-    },
+    account: 'hero99',
+    entrance: [...toChlgBook, partOf(() => SysRef.chlgBookManager, 'btnRec')],
   },
   {
     // The limited-time frame's antique conversion page with a free antique held, as its picker leaves it.
@@ -2750,17 +2771,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanBossDmg',
     controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnDetail')],
   },
   {
     name: 'clanBossRwd',
     controller: () => clanViews.loaded?.ClanBossRwdTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({
-        bands: (SysRef.clanBossManager as ClanBossManager).bands.get(1) ?? [],
-        rank: 5,
-      }),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnRwd')],
   },
   { name: 'clanCreate', controller: () => ClanCreatePanel.getMe() },
   {
@@ -2768,7 +2785,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ClanDonatePanel.getMe(),
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnDonate')],
   },
-  { name: 'clanJoinReq', controller: () => ClanJoinReqPanel.getMe() },
+  {
+    name: 'clanJoinReq',
+    controller: () => ClanJoinReqPanel.getMe(),
+    entrance: [...toClanMembers, partOf(() => ClanMemberPanel.getMe(), 'btnRecruit')],
+  },
   {
     name: 'clanList',
     controller: () => ClanListPanel.getMe(),
@@ -2795,7 +2816,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnList')],
     ready: (c) => (c as ClanRankPanel).ClanList.length > 0,
   },
-  { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
+  {
+    name: 'clanRecruit',
+    controller: () => ClanRecruitPanel.getMe(),
+    entrance: [
+      ...toClanMembers,
+      partOf(() => ClanMemberPanel.getMe(), 'btnRecruit'),
+      partOf(() => ClanJoinReqPanel.getMe(), 'btnRecruit'),
+    ],
+  },
   {
     // The red packets from the hall's button: the sample member's packet to grab, on the grab tab.
     name: 'clanRedBag',
@@ -2904,14 +2933,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanSkillReset',
     controller: () => clanViews.loaded?.SkillResetTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open((SysRef.clanSkillManager as ClanSkillManager).baseReset(1)),
+    entrance: [...toClanSkill, partOf(() => SysRef.clanSkillManager, 'btnReset1')],
   },
   {
     name: 'clanSkillUp',
     controller: () => clanViews.loaded?.SkillUpTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+    entrance: [
+      ...toClanSkill,
+      () => (SysRef.clanSkillManager?.view as guildskillUI | null)?.tabType.items[1],
+      partOf(() => SysRef.clanSkillManager, 'boxSkill1'),
+    ],
   },
   // The clan war: its main window from the hall's button and the windows of its buttons.
   {
@@ -3268,21 +3300,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.dailyInsManager,
     entrance: [() => home()?.imgIns, hubCell(12)],
   },
-  // The task window as the stage header's button opens it, on each of its tabs.
+  // The task window as the daily pass's go button opens it, on each of its tabs.
   {
     name: 'dailyTask',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(0),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 0)],
   },
   {
     name: 'dailyTaskAch',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(2),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 2)],
   },
   {
     name: 'dailyTaskWeek',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(1),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 1)],
   },
   {
     // The purchase dialog as a feature sells a missing item: the small healing pill of the item mall.
@@ -3339,6 +3371,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
     controller: () => SysRef.levChange,
+    reached: { push: 'playerLevelChange' },
     open: (c) => {
       c.exeNotice(new TotemNotice('playerLevelChange', { oldLv: 10, curLv: 12 }));
       return c.isOpen || c.viewLoading;
@@ -3372,8 +3405,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: closeMiniGameBuild,
     ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
   },
-  { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
-  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  { name: 'diaoxian', controller: () => ReconnectTip.getMe(), reached: { push: 'logicShowOffLine' } },
+  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe(), reached: { push: '1.16' } },
   // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
   // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
   {
@@ -3396,10 +3429,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'dice board',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 65);
-      return true;
-    },
+    entrance: toDiceBoard,
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 65) as AdventureManager | null;
       return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
@@ -3432,16 +3462,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'dice laps',
     controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
     code: () => activityViews.load(),
+    entrance: [...toDiceBoard, partOf(diceBoard, 'roundReward')],
     ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
   },
   // The board's random shop with its refreshes left and its buttons (no goods drawn yet).
   {
     name: 'dice shop',
     controller: () => AdventrueStoreManager.getMe(),
-    open: (c) => {
-      (c as AdventrueStoreManager).open(3);
-      return true;
-    },
+    entrance: [...toDiceBoard, partOf(diceBoard, 'btnStore')],
   },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
@@ -3736,6 +3764,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fateUp',
     controller: () => SysRef.fateUpManager,
+    entrance: [unfold, frameEntry(() => SysRef.fateUpManager)],
     ready: (c) => ((c as FateUpManger).view?.afterCoin.text ?? '') !== '',
   },
   // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
@@ -3838,10 +3867,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festHunt',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 63);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 63)],
     ready: (c) => {
       const page = (c as FestActManager)._huntTask as HuntTaskAct | null;
       return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
@@ -3851,10 +3877,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festRose',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 58);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 58)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 58);
       return page?.isOpen === true && SysRef.roseAct?.getMyRank(1) !== null;
@@ -3864,10 +3887,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festSeven',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 4);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 4)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
       return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
@@ -3877,10 +3897,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festTomb',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 57);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 57)],
     ready: (c) => {
       const page = (c as FestActManager)._festTomb as FestTombAct | null;
       return page?.isOpen === true && page._states.size > 0 && page._boxes.length > 0;
@@ -3952,8 +3969,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
   },
   // The four options of the free ten-draws, from the idle show's free-summon button.
-  // As the idle show's free-summon button opens it (the idle show lies under the combat HUD).
-  { name: 'freeSummon', controller: () => SysRef.freeSummonManager },
+  {
+    name: 'freeSummon',
+    controller: () => SysRef.freeSummonManager,
+    entrance: [...toHunting, openPart(() => SysRef.autoHuntingManager, 'btnFree')],
+    close: closeToHome,
+  },
   // The friend window on its friends tab: the sample's four friends with their offline texts.
   {
     name: 'friends',
@@ -4087,16 +4108,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The online-time reward page: nothing opens it but its controller.
   { name: 'fuliOnline1', controller: () => SysRef.onlineManager, reached: { noEntrance: 'OnlineManager' } },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
-  { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
-  { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
+  {
+    name: 'gem dungeon chapters',
+    controller: () => GemChapterPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'labStage')],
+  },
+  {
+    name: 'gem dungeon daily rewards',
+    controller: () => GemDailyRwdPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnDailyRwd')],
+  },
   { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
   { name: 'gem dungeon result', controller: () => GemInsRetPanel.getMe(), open: openGemResult },
   { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
-  { name: 'gem dungeon star rewards', controller: () => StarRwdPanel.getMe(), open: openGemStars },
+  {
+    name: 'gem dungeon star rewards',
+    controller: () => StarRwdPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'imgStar')],
+  },
   {
     name: 'gaiming',
     controller: () => setingViews.loaded?.RenamePanel.getMe() ?? null,
     code: () => setingViews.load(),
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnRename')],
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
@@ -4246,7 +4280,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'heroExpdHeroList',
     controller: () => HeroListPanel.getMe(),
-    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
+    entrance: [...toExpdMap, expdMapButton('btnHeroList')],
   },
   {
     name: 'heroExpdLev',
@@ -4262,12 +4296,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'heroExpdBuffChoice',
     controller: () => HExpdBuffSelector.getMe(),
+    reached: { push: '2.40' },
     open: () => expdPush('2.40', { allItems: [3], waitGetItems: [1, 2, 4] }),
   },
   {
     name: 'heroExpdBuffs',
     controller: () => HExpdBuffPanel.getMe(),
-    open: (c) => expdPush('2.40', { allItems: [1, 3, 4], waitGetItems: [] }) && c.openMe(),
+    entrance: [...toExpdMap, expdMapButton('btnSkills')],
   },
   {
     name: 'heroExpdRelive',
@@ -4315,6 +4350,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'hitRwd',
     controller: () => SysRef.hitRwdManager,
+    reached: { push: '9.24' },
     open: (c) => {
       const end = (MyLogicData.data?.srvSysSec ?? 0) + 3600;
       const infos = [1801, 1802, 1803].map((nIndex) => ({ nIndex, bGot: 0, uEndtime: end }));
@@ -4533,6 +4569,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctRcdT',
     controller: () => jzjctViews.loaded?.JZJCTRcdPanel_T.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjctPeak, jzjctButton('btnRecord')],
+    close: closeJzjctPeak,
     ready: jzjctRcdDrawn,
   },
   // A match's result, as the field shows it after the last battle: won 2:1, up a tier.
@@ -4560,6 +4598,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjctPeak, jzjctButton('btnDazen')],
+    close: closeJzjctPeak,
   },
   {
     name: 'jzjctTopPlay',
@@ -4644,7 +4684,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The five-pool card table of the limited-time frame, once its detail has drawn the goal.
     name: 'fiveCardTable',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(76),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(76)],
     ready: (c) => {
       const page = (c as LimitManager).fiveCardTable;
       return page.isOpen && page._pools.length === 5 && (page.view?.labPro.text ?? '') !== '';
@@ -4654,7 +4694,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'cardRecovery',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(29),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(29)],
     ready: () => {
       const page = SysRef.limitCardRecoveryManager as NewSerCardRecovery | null;
       return page?.isOpen === true && page._info !== null && (page.view?.listItems.length ?? 0) > 0;
@@ -4664,7 +4704,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'optBox',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(19),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(19)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 19) as OptBoxManager | null;
       return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
@@ -4689,7 +4729,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'upStarReturn',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(18),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(18)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
@@ -4699,7 +4739,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasure lottery',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(72),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(72)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 72) as LimitXQLottery | null;
       return page?.isOpen === true && (page.view?.labPro.text ?? '') !== '';
@@ -4717,7 +4757,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasureUp',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(49),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(49)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 49) as TreasureUp | null;
       return page?.isOpen === true && page._types !== null && (page.view?.labCnt.text ?? '') !== '';
@@ -4727,7 +4767,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasure conversion',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(46),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(46)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 46) as JewTransAct | null;
       return page?.isOpen === true && page._mainTpl !== null && page.view?.imgNil.visible === true;
@@ -4737,7 +4777,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'limited treasure conversion',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(66),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(66)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 66) as LimitJewTransAct | null;
       return page?.isOpen === true && (page.view?.labName1.text ?? '') !== '';
@@ -5058,10 +5098,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'meirenzi21',
     controller: () => beautyViews.loaded?.BeautyOperPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyOperPanel).showMe(0, [1, 0, 0], () => undefined);
-      return true;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(1), openCell(() => SysRef.beautyFormat, 'listFight', 0)],
   },
   {
     name: 'meirenzi3',
@@ -5088,12 +5125,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen',
     controller: () => SysRef.graphMan,
     account: 'hero99',
-    entrance: [
-      () => bar()?.btnAibo,
-      firstHeroCell,
-      heroPart('btnSwitch'),
-      partOf(() => CardPanel.getMe(), 'btnGraph'),
-    ],
+    entrance: toGraph,
   },
   // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
   // replace list and the tip.
@@ -5101,6 +5133,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen1',
     controller: () => graphViews.loaded?.GraphRenameTip.getMe() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, partOf(() => SysRef.graphMan, 'btnRename')],
   },
   {
     name: 'mingwen2',
@@ -5118,6 +5152,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen4',
     controller: () => graphViews.loaded?.GraphBagTip.getMe() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, partOf(() => SysRef.graphMan, 'btnAGift')],
   },
   {
     name: 'mingwen6',
