@@ -315,7 +315,6 @@ import {
   escortDrawn,
   escortMenuDrawn,
   openEscortDetail,
-  openEscortMenu,
 } from './fixtures/escortProbes';
 import {
   ladderDazen,
@@ -501,7 +500,6 @@ import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakC
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
@@ -789,8 +787,6 @@ import {
   ItemTips,
   openBatchUse,
   openEquipBack,
-  openEquipTip,
-  openFragmentTips,
   openItemTips,
   openPatchBox,
   openRandomBox,
@@ -2095,6 +2091,16 @@ const bagItemCell =
     list.scrollTo(at);
     return list.getCell(at);
   };
+/** The bag's cell of an item of an id on the shown tab, scrolled to. */
+const bagCellById =
+  (id: string): TourStep =>
+  () => {
+    const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
+    const at = list?.array.findIndex((i) => String((i as { i64Id?: unknown } | null)?.i64Id) === id) ?? -1;
+    if (list === undefined || at < 0) return null;
+    list.scrollTo(at);
+    return list.getCell(at);
+  };
 /** The tip of a level-1 attack gem, from the bag's gem tab. */
 const toAttackGemTip: TourStep[] = [() => bar()?.btnBag, bagTab(4), bagItemCell(800201)];
 /** A control of the hero window, once it shows. */
@@ -2115,6 +2121,8 @@ const heroRuneSlot =
     const box = view?.[slot === 0 ? 'boxEquip6' : 'boxEquip7'];
     return (box?.getChildByName(RUNE_SLOT_CELL) as Sprite | null | undefined) ?? null;
   };
+/** The bond page of hero 10's window. */
+const toBondPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')];
 /** The inscriptions, from the first hero's window and its switch to the inscription page. */
 const toGraph: readonly TourStep[] = [
   () => bar()?.btnAibo,
@@ -2254,7 +2262,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRecord')],
     code: () => arenaViews.load(),
   },
-  { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
+  {
+    name: 'arenaResult',
+    controller: () => ArenaRetPanel.getMe(),
+    open: openSkippedResult,
+    reached: { push: '16.9' },
+  },
   // The limited artifact lottery's exchanges under their fixed material, once the rows are listed.
   {
     name: 'artifact exchange',
@@ -2310,10 +2323,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'baoshihecheng1',
     controller: () => GemComPanel.getMe(),
-    open: () => {
-      FeatureServices.gemTools?.gemCalculate(-1);
-      return true;
-    },
+    entrance: [() => bar()?.btnBag, bagTab(4), partOf(() => SysRef.bagManager, 'btnCom')],
   },
   // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
   // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
@@ -2598,6 +2608,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'chapionOpen',
     controller: () => ChapionOpenPanel.getMe(),
+    reached: { push: '16.54' },
     open: (c) => ((c as ChapionOpenPanel).showMe(true), true),
   },
   // The player's own match, from the page's button.
@@ -3243,7 +3254,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
-  { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  {
+    name: 'csArenaVictory',
+    controller: () => CSArenaSucPanel.getMe(),
+    open: openSkippedVictory,
+    reached: { push: '31.7' },
+  },
   // The cross-server championship as the hub's row opens it, its bet window and its bracket by their buttons.
   {
     name: 'csChapion',
@@ -3379,9 +3395,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'daojutips', controller: () => ItemTips.getMe(), open: openItemTips },
   { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
-  { name: 'daojutips3', controller: () => FragmentTips.getMe(), open: openFragmentTips },
+  // The tips of "hero01"'s hero pieces and of its sword, from their bag cells.
+  {
+    name: 'daojutips3',
+    controller: () => FragmentTips.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(2), bagItemCell(600011)],
+  },
   { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
-  { name: 'daojutips8', controller: () => EquipTip.getMe(), open: openEquipTip },
+  {
+    name: 'daojutips8',
+    controller: () => EquipTip.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(1), bagCellById('12')],
+  },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
@@ -3626,7 +3651,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: escortBuffDrawn,
   },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
-  { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
+  {
+    name: 'escortMenu',
+    controller: () => SysRef.escortMenu,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscortMenu')],
+    ready: escortMenuDrawn,
+  },
   // The assistant choice and the reports over the escort window, as its start and report buttons open them.
   {
     name: 'escortHelp',
@@ -3948,25 +3978,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Hero 10's bond page, from the hero bag and the hero window's strip.
     name: 'fujiang',
     controller: () => SysRef.cardFukushoManager,
-    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')],
+    entrance: toBondPage,
     ready: () => CardPanel.getMe().view?.boxFukusho.visible === true,
   },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
     name: 'fujiang1',
     controller: () => SysRef.cardFukushoGrid,
-    open: overBondPage((m) => (SysRef.cardFukushoGrid as CardFukushoGrid).ShowMe(m, 2, 1)),
+    entrance: [...toBondPage, partOf(() => SysRef.cardFukushoManager, 'box1')],
   },
   {
     // The power tiers of slot 2 measured against hero 9, and those of slot 1 all grey.
     name: 'fujiang2',
     controller: () => CardFukushoTips.getME(),
-    open: overBondPage((m) => CardFukushoTips.getME().ShowPanel(m, 2, 9)),
+    entrance: [
+      ...toBondPage,
+      partOf(() => SysRef.cardFukushoManager, 'box1'),
+      partOf(() => SysRef.cardFukushoGrid, 'imgtips'),
+    ],
   },
   {
     name: 'fujiang2 slot 1',
     controller: () => CardSisTips.getMe(),
-    open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
+    entrance: [...toBondPage, partOf(() => SysRef.cardFukushoManager, 'btnShop')],
   },
   // The four options of the free ten-draws, from the idle show's free-summon button.
   {
@@ -4119,7 +4153,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnDailyRwd')],
   },
   { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
-  { name: 'gem dungeon result', controller: () => GemInsRetPanel.getMe(), open: openGemResult },
+  {
+    name: 'gem dungeon result',
+    controller: () => GemInsRetPanel.getMe(),
+    open: openGemResult,
+    reached: { push: '7.13' },
+  },
   { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
   {
     name: 'gem dungeon star rewards',
@@ -4425,12 +4464,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
+    reached: { push: '28.43' },
     open: (c) => openItemGet(c as ItemGetPanel),
   },
   { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
-  { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
-  { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
-  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
+  // Fight results, as the fight's result message opens them.
+  {
+    name: 'jiesuan1',
+    controller: () => ChlgFailPanel.getMe(),
+    open: openChlgFail,
+    reached: { push: '7.13' },
+  },
+  {
+    name: 'jiesuan2',
+    controller: () => StageSucPanel.getMe(),
+    open: openStageSuc,
+    reached: { push: '7.13' },
+  },
+  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd, reached: { push: '7.13' } },
   // The jade appraisal before a stone is put in: the put-in buttons and the kind's showcase.
   {
     name: 'jade appraisal',
@@ -4788,10 +4839,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'pointGoldGoals',
     controller: () => SysRef.newSerManager,
-    open: (c) => {
-      (c as NewSerFrame).openByType(4, 16);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnNewSer, actTab(() => SysRef.newSerManager, 16)],
     ready: () => ((SysRef.pointGoldNewSer as PointGoldNewSer | null)?.view?.listRwd.length ?? 0) > 0,
   },
   // The take-away refresh event's page from its tab of the limited-time frame: its four goals by the count.
@@ -4822,6 +4870,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'loopRankList',
     controller: () => SysRef.loopAdventureRankList,
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(21),
+      partOf(() => SysRef.limitLoopAdventure, 'btnRwd'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.limitManager?.closeMe();
+    },
     ready: (c) => ((c as LoopAdventureRankList).view?.listRank.length ?? 0) > 0,
   },
   // The hall's month-card fund: the days of the sample's fund (days 1 and 2 claimed, day 3 claimable).
