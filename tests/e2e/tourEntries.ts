@@ -57,10 +57,7 @@ import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
 import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
-import {
-  heldFor,
-  type ClanTreasuryGiveManager,
-} from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import type { ClanTreasuryGiveManager } from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
 import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
@@ -68,7 +65,6 @@ import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/hu
 import type { huodongzi23UI } from '../../src/features/activity/view/hongbao/huodongzi23UI';
 import type { huodongzi24UI } from '../../src/features/activity/view/NewYear/huodongzi24UI';
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
-import { putInList } from '../../src/features/clan/treasury/treasuryRules';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
 import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
@@ -2876,7 +2872,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanTreasuryTip',
     controller: () => clanViews.loaded?.ClanTreasuryTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(putInList(heldFor(0), 0)[0] ?? null),
+    entrance: [
+      ...treasuryPage,
+      partOf(() => SysRef.clanTreasury, 'btnCancel'),
+      openCell(() => SysRef.clanTreasuryGive, 'listGoods', 0),
+    ],
     ready: (c) => ((c.view as boxtipsUI | null)?.labnums.text ?? '') !== '',
   },
   {
@@ -3869,6 +3869,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fashion1Pet',
     controller: petWindow((v) => v.PetCollectPanel.getIns()),
     code: petCode,
+    account: 'hero99',
+    entrance: [...toPets, petPart('btnCollect')],
   },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
