@@ -2177,7 +2177,7 @@ const toExpdMap: readonly TourStep[] = [
 ];
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
-  (name: 'btnRevive' | 'btnHeroList' | 'btnSkills'): TourStep =>
+  (name: 'btnRevive' | 'btnSkills'): TourStep =>
   () =>
     expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
@@ -4321,7 +4321,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'heroExpdHeroList',
     controller: () => HeroListPanel.getMe(),
-    entrance: [...toExpdMap, expdMapButton('btnHeroList')],
+    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
   },
   {
     name: 'heroExpdLev',
