@@ -181,7 +181,6 @@ import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
 import { GemTips } from '../../src/features/gem/view/GemTips';
-import { CardGem } from '../../src/features/gem/CardGem';
 import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
@@ -905,13 +904,10 @@ import {
 } from './fixtures/petLineProbes';
 import {
   openChooser,
-  openIntensify,
   openBreak,
-  openFullReroll,
   openRuneTips,
   openSimpleReroll,
   openSkillPicker,
-  openWearList,
   RuneBagDerive,
   RuneBagPanel,
   RuneIntensPanel,
@@ -1100,24 +1096,6 @@ function openGemBreak(): boolean {
   const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800231) ?? null;
   if (tpl !== null) GemBreakPanel.getMe().showMe({ tpl });
   return tpl !== null;
-}
-
-/** The hero window on hero 1 with its gem page shown in the gem box. */
-function openGemPage(c: ManagerBase): boolean {
-  const hero = CardTool.getCard(1);
-  if (hero === null) return false;
-  (c as CardPanel).openCard(hero);
-  return c.isOpen || c.viewLoading;
-}
-
-function gemPageShown(c: ManagerBase): boolean {
-  const box = (c as CardPanel).view?.boxGem;
-  if (!c.isOpen || box === undefined) return false;
-  if (!box.visible) {
-    box.visible = true;
-    CardGem.getMe().showMe(1);
-  }
-  return CardGem.getMe().isOpen;
 }
 
 /** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
@@ -2126,6 +2104,18 @@ const toGraph: readonly TourStep[] = [
   heroPart('btnSwitch'),
   partOf(() => CardPanel.getMe(), 'btnGraph'),
 ];
+/** The tip of the god stone hero 4 wears, from its slot in the hero window. */
+const toWornRuneTip: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)];
+/** Closes a window opened over the hero window, and the hero window. */
+const closeOverHero = (c: ManagerBase): void => {
+  c.closeMe();
+  CardPanel.getMe().closeMe();
+};
+/** The god-stone forge, from the combine building's first item. */
+const toRuneForge: readonly TourStep[] = [
+  () => home()?.imgCombine,
+  () => (SysRef.combineManager?.view as combineUI | null)?.item1,
+];
 /** The war-god tournament from the city's battle building. */
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
@@ -2321,9 +2311,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemComPanel.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(4), partOf(() => SysRef.bagManager, 'btnCom')],
   },
-  // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
-  // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
-  // the page is shown in its box as the tab shows it).
+  // The god-refine and advance windows of a level-1 attack gem, from the tip of that gem in the bag, and the
+  // gem page of the first hero's window.
   {
     name: 'baoshijinglian',
     controller: () => GemRefinePanel.getMe(),
@@ -2340,7 +2329,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: toAttackGemTip,
   },
   { name: 'baoshitupo', controller: () => GemBreakPanel.getMe(), open: openGemBreak },
-  { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
+  {
+    // The gem tab opens at level 30: walked as "hero99".
+    name: 'baoshixinxi',
+    controller: () => CardPanel.getMe(),
+    account: 'hero99',
+    entrance: [() => bar()?.btnAibo, firstHeroCell, ...heroPage('node4')],
+    ready: (c) => (c as CardPanel).view?.boxGem.visible === true,
+  },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
   {
@@ -4090,7 +4086,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fuwen1',
     controller: () => runeViews.loaded?.RuneChangePanel.getMe() ?? null,
-    open: openFullReroll,
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnRoll')],
+    close: closeOverHero,
     code: () => runeViews.load(),
   },
   {
@@ -4106,12 +4103,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openSkillPicker,
     code: () => runeViews.load(),
   },
-  { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
+  {
+    name: 'fuwenbeibao',
+    controller: () => RuneBagPanel.getMe(),
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnCom')],
+    close: closeOverHero,
+  },
   { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
   {
     name: 'fuwenduihuan',
     controller: () => runeViews.loaded?.RuneFreePanel.getMe() ?? null,
     code: () => runeViews.load(),
+    entrance: [...toRuneForge, partOf(() => SysRef.runeForge, 'btnWish')],
   },
   {
     name: 'fuwenhecheng',
@@ -4122,8 +4125,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fuwenjineng',
     controller: () => runeViews.loaded?.RuneSkillPanel.getMe() ?? null,
     code: () => runeViews.load(),
+    entrance: [...toRuneForge, partOf(() => SysRef.runeForge, 'btnSkill')],
   },
-  { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
+  {
+    name: 'fuwenqianghua',
+    controller: () => RuneIntensPanel.getMe(),
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnMelt')],
+    close: closeOverHero,
+  },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
   // The tip of the god stone hero 4 wears, from its slot in the hero window.
   {
@@ -4709,6 +4718,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // it), with two floors cleared.
     name: 'lianyuzhita',
     controller: () => SysRef.lianyuPagoda,
+    reached: { gate: 'the trial tower floor that opens it, above both sample roles' },
     open: (c) => {
       const tower = c as LianyuPagodaManager;
       const trial = SysRef.practiceTower as PracticeTowerManager | null;
