@@ -48,7 +48,6 @@ import type { zhengba6UI } from '../../src/features/zhuwang/view/zhengba6UI';
 import type { zhengba92UI } from '../../src/features/zhuwang/view/zhengba92UI';
 import { ZhuwangVedio } from '../../src/features/zhuwang/ZhuwangVedio';
 import type { ZhuwangChlgRetPanel } from '../../src/features/zhuwang/view/ZhuwangChlgRetPanel';
-import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
 import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
 import { ClanCreatePanel } from '../../src/features/clan/ClanCreatePanel';
 import { ClanDefNoticePanel } from '../../src/features/clan/ClanDefNoticePanel';
@@ -58,10 +57,7 @@ import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
 import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { ClanRankPanel } from '../../src/features/clan/ClanRankPanel';
 import { ClanRecruitPanel } from '../../src/features/clan/ClanRecruitPanel';
-import {
-  heldFor,
-  type ClanTreasuryGiveManager,
-} from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
+import type { ClanTreasuryGiveManager } from '../../src/features/clan/treasury/ClanTreasuryGiveManager';
 import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { HongbaoAct } from '../../src/features/activity/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/activity/hongbao/HongbaoAni';
@@ -69,9 +65,7 @@ import type { huodongzi231UI } from '../../src/features/activity/view/hongbao/hu
 import type { huodongzi23UI } from '../../src/features/activity/view/hongbao/huodongzi23UI';
 import type { huodongzi24UI } from '../../src/features/activity/view/NewYear/huodongzi24UI';
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
-import { putInList } from '../../src/features/clan/treasury/treasuryRules';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
-import type { ClanSkillManager } from '../../src/features/clan/skill/ClanSkillManager';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
 import type { guildwar6UI } from '../../src/features/clan/view/battle/guildwar6UI';
 import type { guildwar7UI } from '../../src/features/clan/view/battle/guildwar7UI';
@@ -187,7 +181,6 @@ import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
 import { GemTips } from '../../src/features/gem/view/GemTips';
-import { CardGem } from '../../src/features/gem/CardGem';
 import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
@@ -317,7 +310,6 @@ import {
   escortDrawn,
   escortMenuDrawn,
   openEscortDetail,
-  openEscortMenu,
 } from './fixtures/escortProbes';
 import {
   ladderDazen,
@@ -373,11 +365,9 @@ import {
   GemChapterPanel,
   GemFightPanel,
   GemInsRetPanel,
-  openGemChapters,
   openGemFormat,
   openGemResult,
   openGemStage,
-  openGemStars,
   openHub,
   openSecretFormat,
   openSecretStars,
@@ -507,7 +497,6 @@ import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakC
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
-import type { CardFukushoGrid } from '../../src/features/card/CardFukusho/CardFukushoGrid';
 import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import type { GraphManager } from '../../src/features/graph/GraphManager';
@@ -583,7 +572,6 @@ import type {
   BeautyChangePanel,
   BeautyFriendPanel,
   BeautyGiftPanel,
-  BeautyOperPanel,
   BeautyRankPanel,
   BeautyRecordPanel,
 } from '../../src/features/beauty/view';
@@ -657,7 +645,6 @@ import { HExpdRestorePanel } from '../../src/features/heroExpd/view/HExpdRestore
 import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
 import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
 import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
-import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import {
@@ -739,6 +726,11 @@ import {
   toSpirit,
   toTrialTower,
   towerFloorButton,
+  toHunting,
+  closeToHome,
+  openTab,
+  homeEntry,
+  frameEntry,
 } from './support/tourRoads';
 import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
@@ -755,7 +747,6 @@ import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import type {
   AdvFmtControl,
   CultivationResetControl,
-  DailyTaskControl,
   PrivilegeMallControl,
 } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
@@ -786,8 +777,6 @@ import {
   ItemTips,
   openBatchUse,
   openEquipBack,
-  openEquipTip,
-  openFragmentTips,
   openItemTips,
   openPatchBox,
   openRandomBox,
@@ -908,13 +897,10 @@ import {
 } from './fixtures/petLineProbes';
 import {
   openChooser,
-  openIntensify,
   openBreak,
-  openFullReroll,
   openRuneTips,
   openSimpleReroll,
   openSkillPicker,
-  openWearList,
   RuneBagDerive,
   RuneBagPanel,
   RuneIntensPanel,
@@ -955,6 +941,7 @@ import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
+import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1096,24 +1083,6 @@ function openGemBreak(): boolean {
   const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800231) ?? null;
   if (tpl !== null) GemBreakPanel.getMe().showMe({ tpl });
   return tpl !== null;
-}
-
-/** The hero window on hero 1 with its gem page shown in the gem box. */
-function openGemPage(c: ManagerBase): boolean {
-  const hero = CardTool.getCard(1);
-  if (hero === null) return false;
-  (c as CardPanel).openCard(hero);
-  return c.isOpen || c.viewLoading;
-}
-
-function gemPageShown(c: ManagerBase): boolean {
-  const box = (c as CardPanel).view?.boxGem;
-  if (!c.isOpen || box === undefined) return false;
-  if (!box.visible) {
-    box.visible = true;
-    CardGem.getMe().showMe(1);
-  }
-  return CardGem.getMe().isOpen;
 }
 
 /** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
@@ -1698,8 +1667,6 @@ function openOverlordSkills(c: ManagerBase): boolean {
 /** A tab of the bag's kind bar, once the bag's view is there. */
 const expd = (): HeroExpdManager | null => SysRef.heroExpdManager as HeroExpdManager | null;
 
-const book = (): ChlgBookManager | null => SysRef.chlgBookManager as ChlgBookManager | null;
-
 /** An expedition message as the server would push it, handled by the expedition's controller. */
 function expdPush(cmd: string, body: unknown): boolean {
   expd()?.exeNotice(new TotemNotice(cmd, body));
@@ -1804,6 +1771,25 @@ const riftHubCell =
     return at < 0 ? null : (list!.getCell(at) as Sprite | null);
   };
 
+/** The task window from the daily pass's go button. */
+const toDailyTasks: readonly TourStep[] = [
+  unfold,
+  () => home()?.btnReward,
+  hubTab(0),
+  partOf(() => SysRef.rewardManager, 'btnGo'),
+];
+/** The clan boss from the hall's button. */
+const toClanBoss: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')];
+/** The member list from the hall's button. */
+const toClanMembers: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnMember')];
+/** The clan skills from the hall's button. */
+const toClanSkill: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnSkill')];
+/** The challenge book's home entrance (entrance 13). */
+const toChlgBook: TourStep[] = [unfold, homeEntry(13)];
+/** The festival frame's dice board page. */
+const diceBoard = (): ManagerBase | null =>
+  (SysRef.festActManager as FestActManager | null)?.pageOf(11, 65) ?? null;
+const toDiceBoard: TourStep[] = [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 65)];
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
 /** The kings road as the hub's row opens it. */
@@ -1816,6 +1802,23 @@ const jzjctButton =
     SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
       ? partOf(() => SysRef.jzjctManager, name)()
       : null;
+/** The decisive battle's peak page, from its tab. */
+const toJzjctPeak: TourStep[] = [
+  ...toJzjct,
+  () =>
+    SysRef.jzjctManager !== null && jzjctDrawn(SysRef.jzjctManager)
+      ? (SysRef.jzjctManager.view as { tabWeaponStore?: { items: Sprite[] } } | null)?.tabWeaponStore
+          ?.items[1]
+      : null,
+];
+/** Closes a window of the peak page and turns the main window back to its ladder page, as it opens. */
+const closeJzjctPeak = (c: ManagerBase): void => {
+  c.closeMe();
+  const tabs = (SysRef.jzjctManager?.view as { tabWeaponStore?: { selectedIndex: number } } | null)
+    ?.tabWeaponStore;
+  if (tabs !== undefined) tabs.selectedIndex = 0;
+  SysRef.jzjctManager?.closeMe();
+};
 const toKingsRoad: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift2')];
 /** A button of the secret realm, once the realm's data have come. */
 const realmPart =
@@ -1926,16 +1929,6 @@ type TabItems = { items: Sprite[] };
 /** The clan hall drawn with its clan. */
 const hallDrawn = (c: ManagerBase): boolean => ((c.view as guild1UI | null)?.labMaster.text ?? '') !== '';
 
-/** A boss ranking as the boss window holds it, for its ranking tip. */
-const SAMPLE_BOSS_RANK = {
-  bossId: 1000005,
-  bosshp: '150000',
-  infos: [
-    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
-    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
-  ],
-};
-
 /** Game-master commands as "9.8" lists them. */
 const SAMPLE_GM_COMMANDS = [
   { nIndex: 10, OperatName: '物品', notice: '发放物品与英雄' },
@@ -2025,17 +2018,32 @@ const heroCellOf =
     view.listItems.scrollTo(at);
     return view.listItems.getCell(at);
   };
-/** The bag's cell of the first item of a base id on the shown tab, scrolled to. */
+/** The bag's cell of the first item of a base id on the shown tab (a gem's within its record), scrolled to. */
 const bagItemCell =
   (baseId: number): TourStep =>
   () => {
     const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
-    const at =
-      list?.array.findIndex((i) => Number((i as { dwBaseId?: unknown } | null)?.dwBaseId) === baseId) ?? -1;
+    const idOf = (i: unknown): number => {
+      const row = i as { dwBaseId?: unknown; data?: { dwBaseId?: unknown } } | null;
+      return Number(row?.data?.dwBaseId ?? row?.dwBaseId);
+    };
+    const at = list?.array.findIndex((i) => idOf(i) === baseId) ?? -1;
     if (list === undefined || at < 0) return null;
     list.scrollTo(at);
     return list.getCell(at);
   };
+/** The bag's cell of an item of an id on the shown tab, scrolled to. */
+const bagCellById =
+  (id: string): TourStep =>
+  () => {
+    const list = (SysRef.bagManager?.view as bagUI | null | undefined)?.listItems;
+    const at = list?.array.findIndex((i) => String((i as { i64Id?: unknown } | null)?.i64Id) === id) ?? -1;
+    if (list === undefined || at < 0) return null;
+    list.scrollTo(at);
+    return list.getCell(at);
+  };
+/** The tip of a level-1 attack gem, from the bag's gem tab. */
+const toAttackGemTip: TourStep[] = [() => bar()?.btnBag, bagTab(4), bagItemCell(800201)];
 /** A control of the hero window, once it shows. */
 const heroPart =
   (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
@@ -2089,6 +2097,27 @@ const heroRuneSlot =
     const box = view?.[slot === 0 ? 'boxEquip6' : 'boxEquip7'];
     return (box?.getChildByName(RUNE_SLOT_CELL) as Sprite | null | undefined) ?? null;
   };
+/** The bond page of hero 10's window. */
+const toBondPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')];
+/** The inscriptions, from the first hero's window and its switch to the inscription page. */
+const toGraph: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  firstHeroCell,
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnGraph'),
+];
+/** The tip of the god stone hero 4 wears, from its slot in the hero window. */
+const toWornRuneTip: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)];
+/** Closes a window opened over the hero window, and the hero window. */
+const closeOverHero = (c: ManagerBase): void => {
+  c.closeMe();
+  CardPanel.getMe().closeMe();
+};
+/** The god-stone forge, from the combine building's first item. */
+const toRuneForge: readonly TourStep[] = [
+  () => home()?.imgCombine,
+  () => (SysRef.combineManager?.view as combineUI | null)?.item1,
+];
 /** The war-god tournament from the city's battle building. */
 const toWgBattle: readonly TourStep[] = [() => home()?.imgWg, cityBuilding('imgBattle')];
 /** The tip of the jewel hero 3 wears, from its hero window. */
@@ -2127,6 +2156,15 @@ const escortBuffCell: TourStep = () => {
   return list !== undefined && list.length > 0 ? list.getCell(0) : null;
 };
 
+/** The challenge button of a level of the lane game's list, once the list is drawn and it may be played. */
+const guysLevelButton =
+  (at: number): TourStep =>
+  () => {
+    const list = (SysRef.guysEntran as GuysEntranManager | null)?.view?.lisgRwd;
+    const button = list?.getCell(at)?.getChildByName('btnGet') as (Sprite & { disabled?: boolean }) | null;
+    return button !== null && button !== undefined && button.disabled !== true ? button : null;
+  };
+
 /** A control of the expedition's difficulty choice, while the choice shows (not once a difficulty is chosen). */
 const expdLevStep =
   (name: 'img0' | 'btnConfirm'): TourStep =>
@@ -2144,7 +2182,7 @@ const toExpdMap: readonly TourStep[] = [
 ];
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
-  (name: 'btnRevive'): TourStep =>
+  (name: 'btnRevive' | 'btnSkills'): TourStep =>
   () =>
     expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
@@ -2225,7 +2263,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgArena, partOf(() => SysRef.arenaManager, 'btnRecord')],
     code: () => arenaViews.load(),
   },
-  { name: 'arenaResult', controller: () => ArenaRetPanel.getMe(), open: openSkippedResult },
+  {
+    name: 'arenaResult',
+    controller: () => ArenaRetPanel.getMe(),
+    open: openSkippedResult,
+    reached: { push: '16.9' },
+  },
   // The limited artifact lottery's exchanges under their fixed material, once the rows are listed.
   {
     name: 'artifact exchange',
@@ -2281,47 +2324,43 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'baoshihecheng1',
     controller: () => GemComPanel.getMe(),
-    open: () => {
-      FeatureServices.gemTools?.gemCalculate(-1);
-      return true;
-    },
+    entrance: [() => bar()?.btnBag, bagTab(4), partOf(() => SysRef.bagManager, 'btnCom')],
   },
-  // The god-refine and advance windows of a level-1 attack gem, the tip of that gem as the tip chooser
-  // opens it, and hero 1's gem page in the hero window (its tab asks for level 30, which "hero01" lacks:
-  // the page is shown in its box as the tab shows it).
+  // The god-refine and advance windows of a level-1 attack gem, from the tip of that gem in the bag, and the
+  // gem page of the first hero's window.
   {
     name: 'baoshijinglian',
     controller: () => GemRefinePanel.getMe(),
-    open: () => {
-      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
-      if (tpl !== null) GemRefinePanel.getMe().showMe({ tpl });
-      return tpl !== null;
-    },
+    entrance: [...toAttackGemTip, partOf(() => GemTips.getMe(), 'btnRefine')],
   },
   {
     name: 'baoshijinjie',
     controller: () => GemUpPanel.getMe(),
-    open: () => {
-      const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800201) ?? null;
-      if (tpl !== null) GemUpPanel.getMe().showMe({ tpl });
-      return tpl !== null;
-    },
+    entrance: [...toAttackGemTip, partOf(() => GemTips.getMe(), 'btnUp')],
   },
   {
     name: 'baoshitips',
     controller: () => GemTips.getMe(),
-    open: () => GemTips.getMe().open({ dwBaseId: 800201, itemid: 800201, dwCount: 1 }),
+    entrance: toAttackGemTip,
   },
   { name: 'baoshitupo', controller: () => GemBreakPanel.getMe(), open: openGemBreak },
-  { name: 'baoshixinxi', controller: () => CardPanel.getMe(), open: openGemPage, ready: gemPageShown },
+  {
+    // The gem tab opens at level 30: walked as "hero99".
+    name: 'baoshixinxi',
+    controller: () => CardPanel.getMe(),
+    account: 'hero99',
+    entrance: [() => bar()?.btnAibo, firstHeroCell, ...heroPage('node4')],
+    ready: (c) => (c as CardPanel).view?.boxGem.visible === true,
+  },
   // The be-stronger window (the stage header's rank button opens it; the header shows in stage fights).
   // Sword climbing's tower on a stage its controller starts (or the one in play), and a first clear's result.
   {
     name: 'battleSword',
     controller: () => miniGameViews.loaded?.BattleSwordGamePanel.getInstance() ?? null,
     code: () => miniGameViews.load(),
-    open: () => SysRef.battleSwordMan?.openMe() ?? false,
+    entrance: [miniGameBuild(3), () => bar()?.btnVip],
     ready: (c) => (c as BattleSwordGamePanel).slots.length > 0,
+    close: closeMiniGameBuild,
   },
   {
     name: 'battleSwordResult',
@@ -2428,7 +2467,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the hero conversion page, once its types have drawn.
     name: 'cardConvert',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(95),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, 95)],
     ready: (c) => {
       const page = (c as NewCardFrame).CardConvert() as CardConvertManager | null;
       return page !== null && page.isOpen && (page.view?.listCusGoods.length ?? 0) > 0;
@@ -2439,7 +2478,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the growth gifts, once the heroes' rows have drawn.
     name: 'cardGrowthGift',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.GROWTH_GIFT),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.GROWTH_GIFT)],
     ready: (c) => (c as NewCardFrame).growthGift.isOpen && (c as NewCardFrame).growthGift.entries.length > 0,
   },
   {
@@ -2471,7 +2510,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the trial gifts, once the tiers have drawn.
     name: 'cardPracGift',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.PRAC_GIFT),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.PRAC_GIFT)],
     ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
   },
   {
@@ -2491,7 +2530,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the hero trial, once chapter 2 and the chapter boxes have drawn.
     name: 'cardPractice',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(CARD_PRAC_KIND),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, CARD_PRAC_KIND)],
     ready: (c) => {
       const trial = (c as NewCardFrame).cardPrac;
       return trial.isOpen && trial.curChapter === 2 && (trial.view?.listTask.length ?? 0) > 0;
@@ -2501,7 +2540,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The new-hero frame on the new-hero pass, once its rows have drawn (the state applies a second late).
     name: 'cardRewardAct',
     controller: () => SysRef.newCardFrame,
-    open: (c) => (c as NewCardFrame).OpenTabBySubType(NewCardKind.CARD_PASS),
+    entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, NewCardKind.CARD_PASS)],
     ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
@@ -2576,6 +2615,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'chapionOpen',
     controller: () => ChapionOpenPanel.getMe(),
+    reached: { push: '16.54' },
     open: (c) => ((c as ChapionOpenPanel).showMe(true), true),
   },
   // The player's own match, from the page's button.
@@ -2682,25 +2722,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnGrowthGift],
     ready: () => growthShows(true),
   },
-  { name: 'chlgBook', controller: () => SysRef.chlgBookManager },
+  // The challenge book opens at level 30: walked as "hero99", from its home entrance.
+  { name: 'chlgBook', controller: () => SysRef.chlgBookManager, account: 'hero99', entrance: toChlgBook },
   {
     name: 'chlgBookFmt',
     controller: () => ChlgBookFmtTip.getMe(),
-    open: (c) => {
-      const first = book()?.bossList()[0];
-      if (first === undefined) return false;
-      (c as ChlgBookFmtTip).showCards(book()!.formationOf(first.tpl));
-      return true;
-    },
+    account: 'hero99',
+    entrance: [...toChlgBook, partOf(() => SysRef.chlgBookManager, 'btnFmt')],
   },
   {
-    // The records reply of the first stage opens the tip.
+    // The records reply of the selected stage opens the tip.
     name: 'chlgBookRecs',
     controller: () => ChlgBookRecsTip.getMe(),
-    open: () => {
-      SysRef.sendRpcNotice('9.38', { roundVal: 1, indexVal: 1 });
-      return true;
-    },
+    account: 'hero99',
+    entrance: [...toChlgBook, partOf(() => SysRef.chlgBookManager, 'btnRec')],
   },
   {
     // The limited-time frame's antique conversion page with a free antique held, as its picker leaves it.
@@ -2754,17 +2789,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanBossDmg',
     controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnDetail')],
   },
   {
     name: 'clanBossRwd',
     controller: () => clanViews.loaded?.ClanBossRwdTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({
-        bands: (SysRef.clanBossManager as ClanBossManager).bands.get(1) ?? [],
-        rank: 5,
-      }),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnRwd')],
   },
   { name: 'clanCreate', controller: () => ClanCreatePanel.getMe() },
   {
@@ -2772,7 +2803,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ClanDonatePanel.getMe(),
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnDonate')],
   },
-  { name: 'clanJoinReq', controller: () => ClanJoinReqPanel.getMe() },
+  {
+    name: 'clanJoinReq',
+    controller: () => ClanJoinReqPanel.getMe(),
+    entrance: [...toClanMembers, partOf(() => ClanMemberPanel.getMe(), 'btnRecruit')],
+  },
   {
     name: 'clanList',
     controller: () => ClanListPanel.getMe(),
@@ -2799,7 +2834,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnList')],
     ready: (c) => (c as ClanRankPanel).ClanList.length > 0,
   },
-  { name: 'clanRecruit', controller: () => ClanRecruitPanel.getMe() },
+  {
+    name: 'clanRecruit',
+    controller: () => ClanRecruitPanel.getMe(),
+    entrance: [
+      ...toClanMembers,
+      partOf(() => ClanMemberPanel.getMe(), 'btnRecruit'),
+      partOf(() => ClanJoinReqPanel.getMe(), 'btnRecruit'),
+    ],
+  },
   {
     // The red packets from the hall's button: the sample member's packet to grab, on the grab tab.
     name: 'clanRedBag',
@@ -2840,7 +2883,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanTreasuryTip',
     controller: () => clanViews.loaded?.ClanTreasuryTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(putInList(heldFor(0), 0)[0] ?? null),
+    entrance: [
+      ...treasuryPage,
+      partOf(() => SysRef.clanTreasury, 'btnCancel'),
+      openCell(() => SysRef.clanTreasuryGive, 'listGoods', 0),
+    ],
     ready: (c) => ((c.view as boxtipsUI | null)?.labnums.text ?? '') !== '',
   },
   {
@@ -2908,14 +2955,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanSkillReset',
     controller: () => clanViews.loaded?.SkillResetTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open((SysRef.clanSkillManager as ClanSkillManager).baseReset(1)),
+    entrance: [...toClanSkill, partOf(() => SysRef.clanSkillManager, 'btnReset1')],
   },
   {
     name: 'clanSkillUp',
     controller: () => clanViews.loaded?.SkillUpTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) =>
-      (c as TipsBase).open({ ...(SysRef.clanSkillManager as ClanSkillManager).skillBox(1, 5), slot: 5 }),
+    entrance: [
+      ...toClanSkill,
+      () => (SysRef.clanSkillManager?.view as guildskillUI | null)?.tabType.items[1],
+      partOf(() => SysRef.clanSkillManager, 'boxSkill1'),
+    ],
   },
   // The clan war: its main window from the hall's button and the windows of its buttons.
   {
@@ -3215,7 +3265,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
   { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
-  { name: 'csArenaVictory', controller: () => CSArenaSucPanel.getMe(), open: openSkippedVictory },
+  {
+    name: 'csArenaVictory',
+    controller: () => CSArenaSucPanel.getMe(),
+    open: openSkippedVictory,
+    reached: { push: '31.7' },
+  },
   // The cross-server championship as the hub's row opens it, its bet window and its bracket by their buttons.
   {
     name: 'csChapion',
@@ -3272,21 +3327,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.dailyInsManager,
     entrance: [() => home()?.imgIns, hubCell(12)],
   },
-  // The task window as the stage header's button opens it, on each of its tabs.
+  // The task window as the daily pass's go button opens it, on each of its tabs.
   {
     name: 'dailyTask',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(0),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 0)],
   },
   {
     name: 'dailyTaskAch',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(2),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 2)],
   },
   {
     name: 'dailyTaskWeek',
     controller: () => SysRef.dailyTaskManager,
-    open: (c) => (c as DailyTaskControl).openByType(1),
+    entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 1)],
   },
   {
     // The purchase dialog as a feature sells a missing item: the small healing pill of the item mall.
@@ -3343,6 +3398,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The level-up window as the server's rise from level 10 to 12 opens it.
     name: 'dengjitisheng',
     controller: () => SysRef.levChange,
+    reached: { push: 'playerLevelChange' },
     open: (c) => {
       c.exeNotice(new TotemNotice('playerLevelChange', { oldLv: 10, curLv: 12 }));
       return c.isOpen || c.viewLoading;
@@ -3350,34 +3406,43 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'daojutips', controller: () => ItemTips.getMe(), open: openItemTips },
   { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
-  { name: 'daojutips3', controller: () => FragmentTips.getMe(), open: openFragmentTips },
+  // The tips of "hero01"'s hero pieces and of its sword, from their bag cells.
+  {
+    name: 'daojutips3',
+    controller: () => FragmentTips.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(2), bagItemCell(600011)],
+  },
   { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
-  { name: 'daojutips8', controller: () => EquipTip.getMe(), open: openEquipTip },
+  {
+    name: 'daojutips8',
+    controller: () => EquipTip.getMe(),
+    entrance: [() => bar()?.btnBag, bagTab(1), bagCellById('12')],
+  },
   { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
+    // Level 1 from its challenge button in the lane game's level list.
     name: 'dianbing',
     controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GuysManager).open(1);
-      return true;
-    },
+    entrance: [miniGameBuild(2), () => bar()?.btnVip, guysLevelButton(0)],
     ready: (c) => ((c as GuysManager).view?.listBg.array.length ?? 0) > 0 && (c as GuysManager).game !== null,
     close: (c) => {
       c.closeMe();
-      SysRef.guysEntran?.closeMe();
+      closeMiniGameBuild(SysRef.guysEntran!);
     },
   },
   {
     name: 'dianbingzhu',
     controller: () => SysRef.guysEntran,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(2), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => ((c as GuysEntranManager).view?.lisgRwd.array.length ?? 0) > 0,
   },
-  { name: 'diaoxian', controller: () => ReconnectTip.getMe() },
-  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe() },
+  { name: 'diaoxian', controller: () => ReconnectTip.getMe(), reached: { push: 'logicShowOffLine' } },
+  { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe(), reached: { push: '1.16' } },
   // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
   // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
   {
@@ -3400,10 +3465,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'dice board',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 65);
-      return true;
-    },
+    entrance: toDiceBoard,
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 65) as AdventureManager | null;
       return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
@@ -3436,16 +3498,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'dice laps',
     controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
     code: () => activityViews.load(),
+    entrance: [...toDiceBoard, partOf(diceBoard, 'roundReward')],
     ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
   },
   // The board's random shop with its refreshes left and its buttons (no goods drawn yet).
   {
     name: 'dice shop',
     controller: () => AdventrueStoreManager.getMe(),
-    open: (c) => {
-      (c as AdventrueStoreManager).open(3);
-      return true;
-    },
+    entrance: [...toDiceBoard, partOf(diceBoard, 'btnStore')],
   },
   // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
   // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
@@ -3602,7 +3662,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: escortBuffDrawn,
   },
   { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
-  { name: 'escortMenu', controller: () => SysRef.escortMenu, open: openEscortMenu, ready: escortMenuDrawn },
+  {
+    name: 'escortMenu',
+    controller: () => SysRef.escortMenu,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscortMenu')],
+    ready: escortMenuDrawn,
+  },
   // The assistant choice and the reports over the escort window, as its start and report buttons open them.
   {
     name: 'escortHelp',
@@ -3740,6 +3805,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fateUp',
     controller: () => SysRef.fateUpManager,
+    entrance: [unfold, frameEntry(() => SysRef.fateUpManager)],
     ready: (c) => ((c as FateUpManger).view?.afterCoin.text ?? '') !== '',
   },
   // The dharma images, from the star-spirit window's button, with their windows on image 1 (owned, guarding
@@ -3814,6 +3880,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fashion1Pet',
     controller: petWindow((v) => v.PetCollectPanel.getIns()),
     code: petCode,
+    account: 'hero99',
+    entrance: [...toPets, petPart('btnCollect')],
   },
   {
     // The rise trial of the sample star-13 hero, whose realm is done.
@@ -3842,10 +3910,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festHunt',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 63);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 63)],
     ready: (c) => {
       const page = (c as FestActManager)._huntTask as HuntTaskAct | null;
       return page?.isOpen === true && page._tasks.length > 0 && page._boxes.length > 0;
@@ -3855,10 +3920,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festRose',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 58);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 58)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 58);
       return page?.isOpen === true && SysRef.roseAct?.getMyRank(1) !== null;
@@ -3868,10 +3930,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festSeven',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 4);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 4)],
     ready: (c) => {
       const page = (c as FestActManager).pageOf(11, 4) as SevenAct | null;
       return page?.isOpen === true && (page.view?.listDays.array.length ?? 0) > 0;
@@ -3881,10 +3940,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'festTomb',
     controller: () => SysRef.festActManager,
-    open: (c) => {
-      (c as FestActManager).openByType(11, 57);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 57)],
     ready: (c) => {
       const page = (c as FestActManager)._festTomb as FestTombAct | null;
       return page?.isOpen === true && page._states.size > 0 && page._boxes.length > 0;
@@ -3935,29 +3991,37 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Hero 10's bond page, from the hero bag and the hero window's strip.
     name: 'fujiang',
     controller: () => SysRef.cardFukushoManager,
-    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')],
+    entrance: toBondPage,
     ready: () => CardPanel.getMe().view?.boxFukusho.visible === true,
   },
   {
     // The slot window of hero 10's slot 2, holding hero 9.
     name: 'fujiang1',
     controller: () => SysRef.cardFukushoGrid,
-    open: overBondPage((m) => (SysRef.cardFukushoGrid as CardFukushoGrid).ShowMe(m, 2, 1)),
+    entrance: [...toBondPage, partOf(() => SysRef.cardFukushoManager, 'box1')],
   },
   {
     // The power tiers of slot 2 measured against hero 9, and those of slot 1 all grey.
     name: 'fujiang2',
     controller: () => CardFukushoTips.getME(),
-    open: overBondPage((m) => CardFukushoTips.getME().ShowPanel(m, 2, 9)),
+    entrance: [
+      ...toBondPage,
+      partOf(() => SysRef.cardFukushoManager, 'box1'),
+      partOf(() => SysRef.cardFukushoGrid, 'imgtips'),
+    ],
   },
   {
     name: 'fujiang2 slot 1',
     controller: () => CardSisTips.getMe(),
-    open: overBondPage((m) => CardSisTips.getMe().showPanel(m)),
+    entrance: [...toBondPage, partOf(() => SysRef.cardFukushoManager, 'btnShop')],
   },
   // The four options of the free ten-draws, from the idle show's free-summon button.
-  // As the idle show's free-summon button opens it (the idle show lies under the combat HUD).
-  { name: 'freeSummon', controller: () => SysRef.freeSummonManager },
+  {
+    name: 'freeSummon',
+    controller: () => SysRef.freeSummonManager,
+    entrance: [...toHunting, openPart(() => SysRef.autoHuntingManager, 'btnFree')],
+    close: closeToHome,
+  },
   // The friend window on its friends tab: the sample's four friends with their offline texts.
   {
     name: 'friends',
@@ -4037,7 +4101,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fuwen1',
     controller: () => runeViews.loaded?.RuneChangePanel.getMe() ?? null,
-    open: openFullReroll,
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnRoll')],
+    close: closeOverHero,
     code: () => runeViews.load(),
   },
   {
@@ -4053,12 +4118,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openSkillPicker,
     code: () => runeViews.load(),
   },
-  { name: 'fuwenbeibao', controller: () => RuneBagPanel.getMe(), open: openWearList },
+  {
+    name: 'fuwenbeibao',
+    controller: () => RuneBagPanel.getMe(),
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnCom')],
+    close: closeOverHero,
+  },
   { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
   {
     name: 'fuwenduihuan',
     controller: () => runeViews.loaded?.RuneFreePanel.getMe() ?? null,
     code: () => runeViews.load(),
+    entrance: [...toRuneForge, partOf(() => SysRef.runeForge, 'btnWish')],
   },
   {
     name: 'fuwenhecheng',
@@ -4069,8 +4140,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fuwenjineng',
     controller: () => runeViews.loaded?.RuneSkillPanel.getMe() ?? null,
     code: () => runeViews.load(),
+    entrance: [...toRuneForge, partOf(() => SysRef.runeForge, 'btnSkill')],
   },
-  { name: 'fuwenqianghua', controller: () => RuneIntensPanel.getMe(), open: openIntensify },
+  {
+    name: 'fuwenqianghua',
+    controller: () => RuneIntensPanel.getMe(),
+    entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnMelt')],
+    close: closeOverHero,
+  },
   { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
   // The tip of the god stone hero 4 wears, from its slot in the hero window.
   {
@@ -4091,16 +4168,34 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The online-time reward page: nothing opens it but its controller.
   { name: 'fuliOnline1', controller: () => SysRef.onlineManager, reached: { noEntrance: 'OnlineManager' } },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
-  { name: 'gem dungeon chapters', controller: () => GemChapterPanel.getMe(), open: openGemChapters },
-  { name: 'gem dungeon daily rewards', controller: () => GemDailyRwdPanel.getMe() },
+  {
+    name: 'gem dungeon chapters',
+    controller: () => GemChapterPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'labStage')],
+  },
+  {
+    name: 'gem dungeon daily rewards',
+    controller: () => GemDailyRwdPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnDailyRwd')],
+  },
   { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
-  { name: 'gem dungeon result', controller: () => GemInsRetPanel.getMe(), open: openGemResult },
+  {
+    name: 'gem dungeon result',
+    controller: () => GemInsRetPanel.getMe(),
+    open: openGemResult,
+    reached: { push: '7.13' },
+  },
   { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
-  { name: 'gem dungeon star rewards', controller: () => StarRwdPanel.getMe(), open: openGemStars },
+  {
+    name: 'gem dungeon star rewards',
+    controller: () => StarRwdPanel.getMe(),
+    entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'imgStar')],
+  },
   {
     name: 'gaiming',
     controller: () => setingViews.loaded?.RenamePanel.getMe() ?? null,
     code: () => setingViews.load(),
+    entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnRename')],
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
   { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
@@ -4266,12 +4361,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'heroExpdBuffChoice',
     controller: () => HExpdBuffSelector.getMe(),
+    reached: { push: '2.40' },
     open: () => expdPush('2.40', { allItems: [3], waitGetItems: [1, 2, 4] }),
   },
   {
     name: 'heroExpdBuffs',
     controller: () => HExpdBuffPanel.getMe(),
-    open: (c) => expdPush('2.40', { allItems: [1, 3, 4], waitGetItems: [] }) && c.openMe(),
+    entrance: [...toExpdMap, expdMapButton('btnSkills')],
   },
   {
     name: 'heroExpdRelive',
@@ -4319,6 +4415,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'hitRwd',
     controller: () => SysRef.hitRwdManager,
+    reached: { push: '9.24' },
     open: (c) => {
       const end = (MyLogicData.data?.srvSysSec ?? 0) + 3600;
       const infos = [1801, 1802, 1803].map((nIndex) => ({ nIndex, bGot: 0, uEndtime: end }));
@@ -4393,12 +4490,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'itemGetPanel',
     controller: () => ItemGetPanel.getMe(),
+    reached: { push: '28.43' },
     open: (c) => openItemGet(c as ItemGetPanel),
   },
   { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
-  { name: 'jiesuan1', controller: () => ChlgFailPanel.getMe(), open: openChlgFail },
-  { name: 'jiesuan2', controller: () => StageSucPanel.getMe(), open: openStageSuc },
-  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd },
+  // Fight results, as the fight's result message opens them.
+  {
+    name: 'jiesuan1',
+    controller: () => ChlgFailPanel.getMe(),
+    open: openChlgFail,
+    reached: { push: '7.13' },
+  },
+  {
+    name: 'jiesuan2',
+    controller: () => StageSucPanel.getMe(),
+    open: openStageSuc,
+    reached: { push: '7.13' },
+  },
+  { name: 'jiesuan3', controller: () => ChlgRwdPanel.getMe(), open: openChlgRwd, reached: { push: '7.13' } },
   // The jade appraisal before a stone is put in: the put-in buttons and the kind's showcase.
   {
     name: 'jade appraisal',
@@ -4537,6 +4646,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctRcdT',
     controller: () => jzjctViews.loaded?.JZJCTRcdPanel_T.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjctPeak, jzjctButton('btnRecord')],
+    close: closeJzjctPeak,
     ready: jzjctRcdDrawn,
   },
   // A match's result, as the field shows it after the last battle: won 2:1, up a tier.
@@ -4577,6 +4688,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctTop3',
     controller: () => jzjctViews.loaded?.JZJCTTop3Panel.getMe() ?? null,
     code: () => jzjctViews.load(),
+    entrance: [...toJzjctPeak, jzjctButton('btnDazen')],
+    close: closeJzjctPeak,
   },
   {
     name: 'jzjctTopPlay',
@@ -4633,6 +4746,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // it), with two floors cleared.
     name: 'lianyuzhita',
     controller: () => SysRef.lianyuPagoda,
+    reached: { gate: 'the trial tower floor that opens it, above both sample roles' },
     open: (c) => {
       const tower = c as LianyuPagodaManager;
       const trial = SysRef.practiceTower as PracticeTowerManager | null;
@@ -4661,7 +4775,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The five-pool card table of the limited-time frame, once its detail has drawn the goal.
     name: 'fiveCardTable',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(76),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(76)],
     ready: (c) => {
       const page = (c as LimitManager).fiveCardTable;
       return page.isOpen && page._pools.length === 5 && (page.view?.labPro.text ?? '') !== '';
@@ -4671,7 +4785,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'cardRecovery',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(29),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(29)],
     ready: () => {
       const page = SysRef.limitCardRecoveryManager as NewSerCardRecovery | null;
       return page?.isOpen === true && page._info !== null && (page.view?.listItems.length ?? 0) > 0;
@@ -4681,7 +4795,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'optBox',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(19),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(19)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 19) as OptBoxManager | null;
       return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
@@ -4706,7 +4820,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'upStarReturn',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(18),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(18)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 18) as GrowthReturnAct | null;
       return page?.isOpen === true && (page.view?.listRwd.length ?? 0) > 0;
@@ -4716,7 +4830,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasure lottery',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(72),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(72)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 72) as LimitXQLottery | null;
       return page?.isOpen === true && (page.view?.labPro.text ?? '') !== '';
@@ -4734,7 +4848,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasureUp',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(49),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(49)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 49) as TreasureUp | null;
       return page?.isOpen === true && page._types !== null && (page.view?.labCnt.text ?? '') !== '';
@@ -4744,7 +4858,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'treasure conversion',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(46),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(46)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 46) as JewTransAct | null;
       return page?.isOpen === true && page._mainTpl !== null && page.view?.imgNil.visible === true;
@@ -4754,7 +4868,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'limited treasure conversion',
     controller: () => SysRef.limitManager,
-    open: (c) => (c as LimitManager).OpenTabBySubType(66),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(66)],
     ready: (c) => {
       const page = (c as LimitManager).pageOf(2, 66) as LimitJewTransAct | null;
       return page?.isOpen === true && (page.view?.labName1.text ?? '') !== '';
@@ -4765,10 +4879,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'pointGoldGoals',
     controller: () => SysRef.newSerManager,
-    open: (c) => {
-      (c as NewSerFrame).openByType(4, 16);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnNewSer, actTab(() => SysRef.newSerManager, 16)],
     ready: () => ((SysRef.pointGoldNewSer as PointGoldNewSer | null)?.view?.listRwd.length ?? 0) > 0,
   },
   // The take-away refresh event's page from its tab of the limited-time frame: its four goals by the count.
@@ -4799,6 +4910,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'loopRankList',
     controller: () => SysRef.loopAdventureRankList,
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(21),
+      partOf(() => SysRef.limitLoopAdventure, 'btnRwd'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.limitManager?.closeMe();
+    },
     ready: (c) => ((c as LoopAdventureRankList).view?.listRank.length ?? 0) > 0,
   },
   // The hall's month-card fund: the days of the sample's fund (days 1 and 2 claimed, day 3 claimable).
@@ -4810,10 +4931,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The puzzle chain's stage list: the first chapter, stage 5 current.
   {
-    // Through its controller, as the other mini-game builds' lines: opened as a build from the home bar, a
-    // later puzzle of its shard did not show.
     name: 'puzzle stages',
     controller: () => SysRef.miniGame,
+    entrance: [miniGameBuild(1), () => bar()?.btnVip],
+    close: closeMiniGameBuild,
     ready: (c) => (c as MiniStageManager).view?.imgCur.visible === true,
   },
   // Its stage rewards, the cleared ones claimable.
@@ -4821,6 +4942,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'puzzle rewards',
     controller: () => miniGameViews.loaded?.MinigameRwdPanel.getMe() ?? null,
     code: () => miniGameViews.load(),
+    entrance: [miniGameBuild(1), () => bar()?.btnVip, partOf(() => SysRef.miniGame, 'btnRwd')],
+    close: (c) => {
+      c.closeMe();
+      closeMiniGameBuild(SysRef.miniGame!);
+    },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
   // A won stage's result with its reward.
@@ -5070,10 +5196,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'meirenzi21',
     controller: () => beautyViews.loaded?.BeautyOperPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyOperPanel).showMe(0, [1, 0, 0], () => undefined);
-      return true;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(1), openCell(() => SysRef.beautyFormat, 'listFight', 0)],
   },
   {
     name: 'meirenzi3',
@@ -5100,12 +5223,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen',
     controller: () => SysRef.graphMan,
     account: 'hero99',
-    entrance: [
-      () => bar()?.btnAibo,
-      firstHeroCell,
-      heroPart('btnSwitch'),
-      partOf(() => CardPanel.getMe(), 'btnGraph'),
-    ],
+    entrance: toGraph,
   },
   // The inscription windows: rename, resolve, upgrade, bag, the resolve preview, the top inscriptions, the
   // replace list and the tip.
@@ -5113,6 +5231,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen1',
     controller: () => graphViews.loaded?.GraphRenameTip.getMe() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, partOf(() => SysRef.graphMan, 'btnRename')],
   },
   {
     name: 'mingwen2',
@@ -5130,6 +5250,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'mingwen4',
     controller: () => graphViews.loaded?.GraphBagTip.getMe() ?? null,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraph, partOf(() => SysRef.graphMan, 'btnAGift')],
   },
   {
     // The preview of the inscription bag.

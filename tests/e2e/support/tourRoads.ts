@@ -28,14 +28,21 @@ export const homeButton =
   () =>
     (SysRef.actEntranceManager?.view as unknown as Parts | null)?.[name] as Sprite | undefined;
 
-/** The home screen's activity button of an id, once the home screen has placed it. */
+/** The home screen's entrance button of an entrance id, once a feature has asked for it. */
 export const homeEntry =
   (id: number): TourStep =>
   () =>
     (
-      SysRef.actEntranceManager as
-        (ManagerBase & { entryOf(id: number): { sprite: Sprite | null } | undefined }) | null
-    )?.entryOf(id)?.sprite;
+      SysRef.actEntranceManager as { entryOf?(btnID: number): { sprite: Sprite | null } | undefined } | null
+    )?.entryOf?.(id)?.sprite ?? null;
+
+/** The home entrance button of an activity frame (its `ButtonID`), once the frame has asked for it. */
+export const frameEntry =
+  (frame: () => ManagerBase | null): TourStep =>
+  () => {
+    const id = (frame() as { ButtonID?: number } | null)?.ButtonID ?? 0;
+    return id === 0 ? null : homeEntry(id)();
+  };
 
 /** A named control of the home screen's bottom bar. */
 export const barButton =
@@ -61,6 +68,12 @@ export const openCell =
     rows.scrollTo(index);
     return rows.getCell(index);
   };
+
+/** Tab `index` of a window's tab bar, once the window is open. */
+export const openTab =
+  (controller: () => ManagerBase | null, bar: string, index: number): TourStep =>
+  () =>
+    (openView(controller)?.[bar] as { items?: Sprite[] } | undefined)?.items?.[index] ?? null;
 
 /** The cell of the first row of a window's list that `wanted` takes, scrolled to, once the window is open. */
 export const openCellWhere =
@@ -206,3 +219,13 @@ export const actTab =
     list.scrollTo(at);
     return list.getCell(at);
   };
+
+// ---- The idle-hunting screen ----
+
+/** The bottom bar's hunting button: the idle show under the combat HUD. */
+export const toHunting: readonly TourStep[] = [barButton('btnAutoHuting')];
+/** Closes a window reached from the hunting screen, and goes back to the home screen. */
+export const closeToHome = (c: ManagerBase): void => {
+  c.closeMe();
+  SysRef.funEntranceManager?.changeUI2HomeMode(true);
+};
