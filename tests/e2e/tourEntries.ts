@@ -495,7 +495,6 @@ import type { BreakCardSkillManager } from '../../src/features/card/breakCardSki
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
-import type { Card } from '../../src/features/card/cardBase/Card';
 import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { ChipRecord } from '../../src/features/card/chip/ChipCmd';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
@@ -729,7 +728,6 @@ import {
   toHunting,
   closeToHome,
   openTab,
-  homeEntry,
   frameEntry,
 } from './support/tourRoads';
 import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
@@ -1372,17 +1370,6 @@ const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | 
 function openFormation(c: ManagerBase, type: number): boolean {
   (c as CardFormatManager).openID(type);
   return c.isOpen || c.viewLoading;
-}
-
-/** A bond window of hero 10, over its detail window. */
-function overBondPage(open: (master: Card) => void): (c: ManagerBase) => boolean {
-  return (c) => {
-    const card = CardTool.getCard(10);
-    if (card === null) return false;
-    CardPanel.getMe().openCard(card);
-    open(card);
-    return c.isOpen || c.viewLoading;
-  };
 }
 
 /** A chip window opened on a chip of the store. */
@@ -2099,13 +2086,6 @@ const heroRuneSlot =
   };
 /** The bond page of hero 10's window. */
 const toBondPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')];
-/** The inscriptions, from the first hero's window and its switch to the inscription page. */
-const toGraph: readonly TourStep[] = [
-  () => bar()?.btnAibo,
-  firstHeroCell,
-  heroPart('btnSwitch'),
-  partOf(() => CardPanel.getMe(), 'btnGraph'),
-];
 /** The tip of the god stone hero 4 wears, from its slot in the hero window. */
 const toWornRuneTip: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)];
 /** Closes a window opened over the hero window, and the hero window. */
