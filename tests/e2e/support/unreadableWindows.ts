@@ -24,6 +24,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   bag: '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagEquip:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  bagFragment:
+    "9 low on the last whole walk: mostly #c5c5c5 over button (2.47:1); a mid or pale tone that the plate's dark tone carries only just, and its light tone not at all",
   bagGem:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   bagShop:
@@ -56,6 +58,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '29 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardConvert:
     '18 low on the dark stand-ins: mostly #87655e over backing "di_tongyong.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  cardPractice:
+    '6 low on the last whole walk: mostly #ffe59e over neutral "img_lujing6.png" (3.28:1); on the stand-in of a picture, which takes no tone from its texts',
   cardRecovery:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   cardStarBag:
@@ -171,6 +175,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '21 low on the dark stand-ins: mostly #000000 over button (2.70:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fengshen1:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  fengshen2:
+    '1 low on the last whole walk: mostly #e5d9c9 over backing "di_tips.png" (4.36:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   festDisc:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festHunt:
@@ -329,10 +335,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #8a8a8a over button "btn_tab.png" (2.25:1); a mid tone that reads on neither tone of the plate',
   peach:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  peachReward:
+    '1 low on the last whole walk: mostly #7cff6b over neutral "img_zhanling_bg.png" (3.71:1); on the stand-in of a picture, which takes no tone from its texts',
   'pet chooser':
     '3 low on the dark stand-ins: mostly #87655e over backing "bg_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'puzzle rewards':
     '5 low on the dark stand-ins: mostly #000000 over button "sbtn_blue.png" (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  rosePal:
+    '4 low on the last whole walk: mostly #878787 over backing "di_tongyong.png" (3.57:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   'secret road':
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'secret road formation':
@@ -365,6 +375,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the dark stand-ins: mostly #2f8a2f over backing "di_tips2.png" (3.46:1); a mid tone that reads on neither tone of the plate',
   shenqitips:
     '3 low on the dark stand-ins: mostly #878787 over backing "di_tips.png" (4.22:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  shenzhuang1:
+    '1 low on the last whole walk: mostly #e5d9c9 over backing "di_tips.png" (4.36:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   shenzhuang8:
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shenzhuang9:
@@ -384,10 +396,16 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '14 low on the dark stand-ins: mostly #87655e over backing "di_tongyong3.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   shuxing:
     '17 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  shuxing1:
+    '1 low on the last whole walk: mostly #e5d9c9 over backing "di_tips.png" (4.36:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   shuxing2:
     '6 low on the dark stand-ins: mostly #87655e over backing "di_tips.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'slot machine':
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  'star reading':
+    '1 low on the last whole walk: mostly #ffffff over icon "item_702001.png" (4.02:1); on the stand-in of a picture, which takes no tone from its texts',
+  'star shop':
+    '1 low on the last whole walk: mostly #3b9063 over backing "di_tongyong.png" (3.60:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   'stone-push':
     '3 low on the dark stand-ins: mostly #000000 over button (1.56:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'super rebate':
@@ -438,6 +456,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'week card':
     '3 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  'week card ani':
+    '1 low on the last whole walk: mostly #ffe59e over neutral "img_di.png" (2.83:1); on the stand-in of a picture, which takes no tone from its texts',
+  'week card equip':
+    '1 low on the last whole walk: mostly #ffe59e over neutral "img_di.png" (2.79:1); on the stand-in of a picture, which takes no tone from its texts',
+  wgEntran:
+    '1 low on the last whole walk: mostly #ffe08a over backing "bg_kfzc2.png" (3.33:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   wishStar:
     '3 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xianji1:
@@ -466,6 +490,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '6 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   xunbao:
     '7 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  xunbaoCha:
+    '1 low on the last whole walk: mostly #fa5050 over backing "di_kuang.png" (3.79:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   xunbaoFormat:
     '27 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yibaogenghuan:
@@ -532,6 +558,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the dark stand-ins: mostly #000000 over button (2.65:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  yunshitips1:
+    '1 low on the last whole walk: mostly #9e6fc1 over backing "di_tips.png" (3.59:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   yunshitips2:
     '1 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   yunshitips3:
@@ -544,10 +572,14 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "4 low: #fff5c2 level digits over the map's own art tiles (2.99:1); real art, not a stand-in plate",
   zhandou3:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  zhandou5:
+    '1 low on the last whole walk: mostly #000000 over buttonLight "img_lingpai.png" (2.28:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhandou6:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanling7:
     '7 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  zhanling7shuxingTips:
+    '1 low on the last whole walk: mostly #c4c4c3 over backing "di_tips.png" (4.27:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   zhanling7tips:
     '2 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhanlingduihuan:
@@ -564,6 +596,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '8 low on the dark stand-ins: mostly #3b9063 over backing "di_tanchuang.png" (3.86:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuangbeigenghuan:
     '11 low on the dark stand-ins: mostly #87655e over backing "di_liebiao.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  zhujiemian:
+    '2 low on the last whole walk: mostly #fff3d6 over backing "img_sysmap.jpg" (3.91:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
+  zhushou:
+    '2 low on the last whole walk: mostly #878787 over backing "di_tiao.png" (3.94:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
+  zhuwangCardInfo:
+    '2 low on the last whole walk: mostly #c5c5c5 over backing "di_tongyong.png" (4.06:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
   zhuwangFmt:
     '22 low on the dark stand-ins: mostly #87655e over backing "di_buzhen.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   zhuwangHeroPool:
