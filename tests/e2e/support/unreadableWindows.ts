@@ -143,6 +143,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '9 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamland2:
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  dreamlandTips1:
+    '1 low on one whole walk and not on the walk before: mostly #000000 over buttonLight (2.79:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandshop:
     '6 low on the dark stand-ins: mostly #493333 over neutral "img_shangpindi.png" (1.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   dreamlandshop1:
