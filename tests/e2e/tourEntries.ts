@@ -2160,6 +2160,15 @@ const toExpdMap: readonly TourStep[] = [
   expdLevStep('img0'),
   expdLevStep('btnConfirm'),
 ];
+/** A clan boss's damage ranking as the boss window hands it to its detail tip. */
+const SAMPLE_BOSS_RANK = {
+  bossId: 1000005,
+  bosshp: '150000',
+  infos: [
+    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
+    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
+  ],
+};
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
   (name: 'btnRevive' | 'btnSkills'): TourStep =>
@@ -2769,7 +2778,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanBossDmg',
     controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
     code: () => clanViews.load(),
-    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnDetail')],
+    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
   },
   {
     name: 'clanBossRwd',
