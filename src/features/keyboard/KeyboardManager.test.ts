@@ -21,7 +21,7 @@ import { ZelRender } from '../../ui/ZelRender';
 import { digestLines, pictureUseLines, webAddress } from './devTools';
 import { KeyboardManager, type MonsterMaker, TAP_EFFECT, type TestMonster } from './KeyboardManager';
 import { KeyboardSeams } from './KeyboardSeams';
-import { describeTree, TreeInspector } from './TreeInspector';
+import { describeTree, TreeViewer } from './TreeViewer';
 
 const ESCAPE = 27;
 
@@ -94,24 +94,24 @@ describe('the keyboard controller', () => {
     }
   });
 
-  it('opens the display-tree inspector with Ctrl+A in debug runs, reading the tree anew each time; a tap closes it', () => {
+  it('opens the display-tree viewer with Ctrl+A in debug runs, reading the tree anew each time; a tap closes it', () => {
     const m = open();
     m.view!.name = 'recorded';
     debug(false);
     keys.shortcuts({ keyCode: 65, ctrlKey: true });
-    expect(TreeInspector.isOpen).toBe(false);
+    expect(TreeViewer.isOpen).toBe(false);
     debug(true);
     keys.shortcuts({ keyCode: 65, ctrlKey: true });
-    expect(TreeInspector.isOpen).toBe(true);
-    expect(TreeInspector.text.split('\n')[0]).toMatch(/^Stage "stage" \(0,0 \d+x\d+\)$/);
-    expect(TreeInspector.text).toContain('"recorded"');
+    expect(TreeViewer.isOpen).toBe(true);
+    expect(TreeViewer.text.split('\n')[0]).toMatch(/^Stage "stage" \(0,0 \d+x\d+\)$/);
+    expect(TreeViewer.text).toContain('"recorded"');
     env.stage.tap(10, 10);
-    expect(TreeInspector.isOpen).toBe(false);
+    expect(TreeViewer.isOpen).toBe(false);
     m.view!.visible = false;
     keys.shortcuts({ keyCode: 65, ctrlKey: true });
-    expect(TreeInspector.text).toMatch(/"recorded" \([^)]*\) hidden/);
+    expect(TreeViewer.text).toMatch(/"recorded" \([^)]*\) hidden/);
     keys.shortcuts({ keyCode: 65, ctrlKey: true });
-    expect(TreeInspector.isOpen).toBe(false);
+    expect(TreeViewer.isOpen).toBe(false);
   });
 
   it('closes with Escape outside debug mode and with Ctrl held in it; a forbidden key does nothing', () => {

@@ -30,7 +30,7 @@ import { UIStage } from '../../ui/UIStage';
 import { jiazaiUI } from '../../ui/views/jiazaiUI';
 import { ZelRender } from '../../ui/ZelRender';
 import { KeyboardSeams } from './KeyboardSeams';
-import { TreeInspector } from './TreeInspector';
+import { TreeViewer } from './TreeViewer';
 import { filterError, pictureUseLines, resetVideo, showVideo, webAddress, type SceneText } from './devTools';
 
 /** A key press as the shortcuts read it. */
@@ -192,7 +192,7 @@ export class KeyboardManager extends ManagerBase {
   }
 
   private readonly ctrlTable = new Map<number, Shortcut>([
-    [65, () => TreeInspector.toggle(ZelRender.myAlert, ZelRender.myStage)],
+    [65, () => TreeViewer.toggle(ZelRender.myAlert, ZelRender.myStage)],
     [66, () => alert(LoginInfo.loginRole)],
     [67, openOf(() => SysRef.skEditor)],
     [73, () => SysRef.cardFormatManager?.openID?.(21)],

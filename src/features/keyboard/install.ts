@@ -1,4 +1,4 @@
-import { TreeInspector } from './TreeInspector';
+import { TreeViewer } from './TreeViewer';
 import { KeyboardManager } from './KeyboardManager';
 
 /** The keyboard controller hears the game's entry from the start. */
@@ -8,7 +8,7 @@ export function createControllers(): void {
 
 export function install(): void {}
 
-/** Forgets the inspector's panel (a fresh client). */
+/** Forgets the viewer's panel (a fresh client). */
 export function reset(): void {
-  TreeInspector.reset();
+  TreeViewer.reset();
 }

@@ -38,30 +38,30 @@ export function describeTree(root: Node, maxLines = TREE_LINES): string[] {
 }
 
 /**
- * The developer's display-tree inspector: a panel over the whole screen listing the tree of the stage as it
+ * The developer's display-tree viewer: a panel over the whole screen listing the tree of the stage as it
  * was when it opened. A tap on it closes it; opening it again reads the tree anew.
  */
-export class TreeInspector {
+export class TreeViewer {
   private static panel: Sprite | null = null;
 
   static get isOpen(): boolean {
-    return TreeInspector.panel?.parent != null;
+    return TreeViewer.panel?.parent != null;
   }
 
   /** The text shown, empty while closed. */
   static get text(): string {
-    const label = TreeInspector.panel?.getChildByName('tree');
-    return TreeInspector.isOpen && label instanceof Label ? label.text : '';
+    const label = TreeViewer.panel?.getChildByName('tree');
+    return TreeViewer.isOpen && label instanceof Label ? label.text : '';
   }
 
-  /** Opens the inspector of `root` on `layer`, or closes it when open; answers whether it is open now. */
+  /** Opens the viewer of `root` on `layer`, or closes it when open; answers whether it is open now. */
   static toggle(layer: Sprite | null, root: Node | null): boolean {
-    if (TreeInspector.isOpen) {
-      TreeInspector.close();
+    if (TreeViewer.isOpen) {
+      TreeViewer.close();
       return false;
     }
     if (layer === null || root === null) return false;
-    const panel = (TreeInspector.panel ??= TreeInspector.make());
+    const panel = (TreeViewer.panel ??= TreeViewer.make());
     const area = root instanceof Sprite ? root : layer;
     const w = area.width;
     const h = area.height;
@@ -77,12 +77,12 @@ export class TreeInspector {
   }
 
   static close(): void {
-    TreeInspector.panel?.removeSelf();
+    TreeViewer.panel?.removeSelf();
   }
 
   static reset(): void {
-    TreeInspector.close();
-    TreeInspector.panel = null;
+    TreeViewer.close();
+    TreeViewer.panel = null;
   }
 
   private static make(): Sprite {
@@ -96,7 +96,7 @@ export class TreeInspector {
     label.valign = 'top';
     label.setPosition(PAD, PAD);
     panel.addChild(label);
-    panel.on(Event.CLICK, null, () => TreeInspector.close());
+    panel.on(Event.CLICK, null, () => TreeViewer.close());
     return panel;
   }
 }
