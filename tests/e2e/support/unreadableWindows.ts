@@ -430,6 +430,7 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   'tapped yunshitips3':
     '8 low on the dark stand-ins: mostly #c98a45 over icon "icon4.png" (2.60:1); on an icon\'s stand-in plate of its quality colour',
+  task: '1 low on one whole walk and not on the walks before: mostly #fff3d6 over neutral "item_1001" (3.91:1); on the stand-in of a picture, which takes no tone from its texts',
   tianfuchongzhi:
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tianfujineng:
