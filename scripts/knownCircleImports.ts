@@ -64,7 +64,6 @@ export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
   'shop>arena',
   'shop>recharge',
   'shop>weaponStore',
-  'summon>wish',
   'teamArena>arena',
   'timeZL>activity',
   'timeZL>recharge',
@@ -74,7 +73,6 @@ export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
   'welfare>Rune',
   'welfare>activity',
   'welfare>recharge',
-  'wish>summon',
   'zhuwang>overlordPagoda',
   'zhuwang>video',
 ];

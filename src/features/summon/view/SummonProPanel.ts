@@ -10,7 +10,7 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
-import { ChanceGrid, type ChanceEntry } from '../../wish/view';
+import { ChanceGrid, type ChanceEntry } from './ChanceGrid';
 import { SummonProTpl } from '../SummonProTpl';
 import { zhaohuan3UI } from './zhaohuan3UI';
 

@@ -1,5 +1,6 @@
 // The summon package's window code, loaded when one of its windows first opens (viewChunk.ts).
 export { CardAniPanel } from './CardAniPanel';
+export { ChanceGrid, chanceText, type ChanceEntry } from './ChanceGrid';
 export { FreeSummonRetPanel } from './FreeSummonRetPanel';
 export { gongxihuodeUI } from './gongxihuodeUI';
 export { HundredBtn } from './HundredBtn';

@@ -9,7 +9,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import { CardCamp } from '../../card/exports';
 import { WishPrevTpl } from '../WishPrevTpl';
-import { type ChanceEntry, ChanceGrid } from './ChanceGrid';
+import { type ChanceEntry, ChanceGrid } from '../../summon/view';
 import { longshenjitan3UI } from './longshenjitan3UI';
 
 const PER_ROW = 4;

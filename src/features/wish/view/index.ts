@@ -1,5 +1,4 @@
 // The wish package's window code, loaded when one of its windows first opens (viewChunk.ts).
-export { ChanceGrid, chanceText, type ChanceEntry } from './ChanceGrid';
 export { GetRwdPanel } from './GetRwdPanel';
 export { jiesuan4UI } from './jiesuan4UI';
 export { longshenjitan1UI } from './longshenjitan1UI';
