@@ -5,7 +5,6 @@ import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FlatCardGrid } from '../card/exports';
-import { FateSeams } from '../fate/exports';
 import { ObsSeams } from '../obs/exports';
 import { ArenaField } from './ArenaField';
 import { CardInfo } from './CardInfo';
@@ -17,7 +16,7 @@ import { arenaViews } from './viewChunk';
 import { PvpParent } from './PvpParent';
 
 /** The packages whose controllers ours read while they are made; the home screen binds the arena building. */
-export const after = ['card', 'fate', 'funEntrance', 'funcOpen', 'obs'];
+export const after = ['card', 'funEntrance', 'funcOpen', 'obs'];
 
 /** With the registry: the hub before its arena tab, the arena before its field (its return window). */
 export function createControllers(): void {
@@ -46,10 +45,6 @@ const HERO_ROWS = {
 export function install(): void {
   ObsSeams.heroView = (hero) => CardInfo.getMe().showCard(heroViewInput(hero, HERO_ROWS));
   FlatCardGrid.heroView = (ask) => CardInfo.getMe().showCard(ask as HeroViewInput);
-  FateSeams.otherWearer = (onlyId) => {
-    const shown = CardInfo.getMe().FateInCard(onlyId);
-    return shown === null ? null : (shown.tpl?.name ?? '');
-  };
   // The windows around the arena, loaded with the arena's window code when their answers come.
   ArenaPorts.top3 = {
     showPanel: (body, info) =>

@@ -14,6 +14,7 @@ import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { MyClanData } from '../clan/exports';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { ChatCfgTpl } from './ChatCfgTpl';
 import { ChatManager } from './ChatManager';
 import type { ChatInputState, ChatRecord } from './ChatRecord';
@@ -85,6 +86,7 @@ function setPlayer(level: number, vip: number): void {
 
 beforeEach(() => {
   env = windowEnv();
+  FeatureServices.myClan = MyClanData;
   installTestCodec();
   installTables({
     mydb_Config_Chat_tbl: sampleTable('mydb_Config_Chat_tbl'),

@@ -9,9 +9,9 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { UtilTool } from '../../ui/tools/UtilTool';
 import { ZelRender } from '../../ui/ZelRender';
-import { MyClanData } from '../clan/exports';
 import { ChatCfgTpl } from './ChatCfgTpl';
 import { ChatCmd } from './ChatCmd';
 import type { ChatInputState, ChatRecord, PMTarget } from './ChatRecord';
@@ -310,7 +310,7 @@ export class ChatManager extends ManagerBase {
   pushMsg2Type(record: ChatRecord): void {
     // The second system kind (the player menu's spar lines) is kept with the system records.
     const kind = num(record.btChatType) === ChatType.SYS_BOX_2 ? ChatType.SYS_BOX : num(record.btChatType);
-    if (kind === ChatType.GUILD && MyClanData.ClanName === '') return;
+    if (kind === ChatType.GUILD && (FeatureServices.myClan?.ClanName ?? '') === '') return;
     const src = idOf(record.dwSrcOnlyId);
     if (src !== this.ownId && this.isBlocked(src)) return;
     const text = record.szChatMsg ?? '';

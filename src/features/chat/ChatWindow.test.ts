@@ -11,6 +11,7 @@ import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { ZelRender } from '../../ui/ZelRender';
 import { MyClanData } from '../clan/exports';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { ChatManager } from './ChatManager';
 import type { ChatRecord } from './ChatRecord';
 import { ChatSeams } from './ChatSeams';
@@ -38,6 +39,7 @@ const rec = (kind: number, text: string, extra: Partial<ChatRecord> = {}): ChatR
 
 beforeEach(async () => {
   env = windowEnv();
+  FeatureServices.myClan = MyClanData;
   await chatViews.load();
   loadScenes([
     ['talkUI', talkUI],

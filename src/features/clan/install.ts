@@ -68,9 +68,10 @@ export function createControllers(): void {
   ];
 }
 
-/** The player's clan contribution, as the currency cells show it. */
+/** The player's clan contribution, as the currency cells show it, and the clan as chat and ranks read it. */
 export function install(): void {
   FeatureServices.clanContribute = () => MyClanData.MyContribute;
+  FeatureServices.myClan = MyClanData;
   // The schedule table is the clan war's; the championship reads its own row of it.
   CsChapionSeams.activityRow = (id) => {
     const row = TplTable.getTbl<OnlineActTpl>(OnlineActTpl.TABLE).getTplInfo(id);

@@ -2,4 +2,3 @@
 export { FateGridTpl } from './FateGridTpl';
 export { FateTpl, type FateCost } from './FateTpl';
 export { FateCmd, FateRD, FATE_EXP_ID, type FateRecord } from './FateCmd';
-export { FateSeams } from './FateSeams';

@@ -8,7 +8,6 @@ import type { FateEntry } from './FateManager';
 import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
 import { DivineManager } from './divine/DivineManager';
-import { FateSeams } from './FateSeams';
 import { fateViews } from './viewChunk';
 
 /** The providers join the hero tools; the page sits in the hero window; the home screen binds the building. */
@@ -38,7 +37,6 @@ export function install(): void {
 
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
-  FateSeams.reset();
   fateViews.loaded?.FateDevourTip.forget();
   fateViews.loaded?.DivineBox.forget();
 }

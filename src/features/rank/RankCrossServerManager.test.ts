@@ -8,6 +8,7 @@ import type { LadderControl } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { MyClanData } from '../clan/exports';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { clanScore, ownPlace } from './crossServerRank';
 import { RankCrossServerManager } from './RankCrossServerManager';
 import { paihang2UI } from './view/paihang2UI';
@@ -20,6 +21,7 @@ const ROBOT = { id: 7001, name: '云中君', sex: 1, lev: 60, cp: 90000, head: '
 
 beforeEach(() => {
   env = windowEnv();
+  FeatureServices.myClan = MyClanData;
   loadScenes([['paihang2UI', paihang2UI]]);
   man = RankCrossServerManager.create();
   LoginInfo.loginRole = '孙悟空';

@@ -4,9 +4,9 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
-import { MyClanData } from '../clan/exports';
 import { CrossServerRankTpl } from './CrossServerRankTpl';
 import {
   CLAN_TAB,
@@ -155,8 +155,9 @@ export class RankCrossServerManager extends ManagerBase {
   }
 
   private drawClanLine(view: paihang2UI): void {
-    const name = MyClanData.ClanName;
-    if (name === '') {
+    const clan = FeatureServices.myClan;
+    const name = clan?.ClanName ?? '';
+    if (clan === null || name === '') {
       view.myClanLevel.text = '0';
       view.myClanMember.text = '0';
       view.myClanName.text = NO_CLAN;
@@ -165,16 +166,10 @@ export class RankCrossServerManager extends ManagerBase {
       return;
     }
     view.myClanName.text = name;
-    view.myClanLevel.text = String(MyClanData.clanLev);
-    view.myClanMember.text = `${MyClanData.nowNum}/${MyClanData.maxNum}`;
-    view.myClanScore.text = StrTools.getCurrencyStr(MyClanData.CP);
-    view.myClanRank.text = ownPlace(
-      this._clanData,
-      MyClanData.CP,
-      clanScore,
-      (e) => e.baseInfo?.strClanName,
-      name,
-    );
+    view.myClanLevel.text = String(clan.clanLev);
+    view.myClanMember.text = `${clan.nowNum}/${clan.maxNum}`;
+    view.myClanScore.text = StrTools.getCurrencyStr(clan.CP);
+    view.myClanRank.text = ownPlace(this._clanData, clan.CP, clanScore, (e) => e.baseInfo?.strClanName, name);
   }
 
   private drawScoreLine(view: paihang2UI): void {
@@ -193,7 +188,7 @@ export class RankCrossServerManager extends ManagerBase {
 
   private drawLadderLine(view: paihang2UI): void {
     const own = MyLogicData.name;
-    const clan = MyClanData.ClanName;
+    const clan = FeatureServices.myClan?.ClanName ?? '';
     view.selfScore.text = clan === '' ? NOT_JOINED : clan;
     drawOwnHead(view.imgMyIcon2, view.imgMyBorder2);
     view.selfName.text = displayName(own);

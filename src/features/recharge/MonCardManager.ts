@@ -4,7 +4,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import type { MonthCardControl } from '../../ui/sysRefEntries';
-import { MonthCardTpl } from '../welfare/exports';
+import { MonthCardTpl } from './MonthCardTpl';
 import type { Button } from '../../engine/ui/Button';
 import { EconomySrv } from './EconomySrv';
 import { MonthCardCmd } from './MonthCardCmd';

@@ -1,6 +1,7 @@
 export { EconomySrv } from './EconomySrv';
 export { ReChargeCmd } from './ReChargeCmd';
 export { type ChargeInfo, ReChargeData } from './ReChargeData';
+export { MonthCardTpl } from './MonthCardTpl';
 export { ReChargeTpl } from './ReChargeTpl';
 export { RechargeType } from './RechargeType';
 export { VoucherCmd } from './VoucherCmd';

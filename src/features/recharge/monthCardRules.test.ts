@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MonthCardTpl } from '../welfare/exports';
+import { MonthCardTpl } from './MonthCardTpl';
 import { cardLook, readCards } from './monthCardRules';
 
 const card = (days: number): MonthCardTpl =>

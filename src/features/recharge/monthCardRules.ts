@@ -1,4 +1,4 @@
-import type { MonthCardTpl } from '../welfare/exports';
+import type { MonthCardTpl } from './MonthCardTpl';
 
 /** A card's state of "13.21": days left (days owned of a permanent card), today's gain taken. */
 export interface CardState {

@@ -19,7 +19,7 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ActTabFrame, ActivityCmd, ActivityType } from '../activity/exports';
 import type { fuliUI } from './view/fuliUI';
-import { MonthCardTpl } from './MonthCardTpl';
+import { MonthCardTpl } from '../recharge/exports';
 import { welfareViews } from './viewChunk';
 
 /** A welfare tab: its id (the listing order), the function that gates it, its button. */

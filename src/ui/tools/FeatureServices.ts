@@ -15,6 +15,16 @@ export interface HeroMarks {
   getFlagRes(camp: number): string;
 }
 
+/** The player's clan as packages below the clan read it; the name is "" without a clan. */
+export interface OwnClan {
+  readonly ClanName: string;
+  readonly clanLev: number;
+  readonly nowNum: number;
+  readonly maxNum: number;
+  /** The clan's power. */
+  readonly CP: number;
+}
+
 /** The player appearance's tools (its `FeatureTool`). */
 export interface AppearanceTools {
   /** Shows a portrait border on an image (the player's own with `own`). */
@@ -87,6 +97,8 @@ export class FeatureServices {
   static appearance: AppearanceTools | null = null;
   /** The player's clan contribution. */
   static clanContribute: (() => number) | null = null;
+  /** The player's clan (its `MyClanData`). */
+  static myClan: OwnClan | null = null;
   /** The rank badge image of ranks 1 to 3. */
   static rankIcon: ((rank: number) => string) | null = null;
   /** The job name image of a hero job index. */
@@ -115,6 +127,7 @@ export class FeatureServices {
     FeatureServices.heroMarks = null;
     FeatureServices.appearance = null;
     FeatureServices.clanContribute = null;
+    FeatureServices.myClan = null;
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;

@@ -6,7 +6,7 @@ import type { Panel } from '../../../engine/ui/Panel';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
-import { MyClanData } from '../../clan/exports';
+import { FeatureServices } from '../../../ui/tools/FeatureServices';
 import type { ChatInputState, ChatRecord } from '../ChatRecord';
 import { ChatType } from '../ChatType';
 import type { ChatWindow } from '../ChatWindow';
@@ -84,7 +84,7 @@ export class TalkPanel {
   /** A tab chosen by the player: its kind is shown; the clan tab needs a clan. */
   onSelect(tabIndex: number): void {
     if (this.quiet || tabIndex < 0) return;
-    if (tabIndex === CLAN_TAB && MyClanData.ClanName === '') {
+    if (tabIndex === CLAN_TAB && (FeatureServices.myClan?.ClanName ?? '') === '') {
       MessageBox.showMsg(NO_CLAN, () => SysRef.clanManager?.openMe());
       this.view.tabType.selectedIndex = WORLD_TAB;
       return;

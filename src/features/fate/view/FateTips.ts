@@ -10,10 +10,10 @@ import { Singles } from '../../../ui/Singles';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
+import { CardInfo } from '../../arena/exports';
 import { CardTool } from '../../card/exports';
 import { FateCmd } from '../FateCmd';
 import type { FateEntry } from '../FateManager';
-import { FateSeams } from '../FateSeams';
 import { FateDevourTip } from './FateDevourTip';
 import { FateEquipTip } from './FateEquipTip';
 import { isExpFate, levelOf } from './FateGrid';
@@ -67,6 +67,12 @@ interface FateData {
   pos?: number;
 }
 
+/** The name of the hero shown in the other player's hero view wearing the fate, or null (view never opened). */
+function otherWearer(onlyId: string | number): string | null {
+  if (!Singles.has(CardInfo)) return null;
+  const shown = CardInfo.getMe().FateInCard(onlyId);
+  return shown === null ? null : (shown.tpl?.name ?? '');
+}
 /**
  * The fate tip (`yunshitipsUI`): one fate's name and level, wearer, description, attributes, power, effect
  * and experience, and the buttons of the place it was opened from (a position 0 to 5).
@@ -180,7 +186,7 @@ export class FateTips extends TipsBase {
     view.labMaster.visible = onlyId !== undefined && onlyId !== null && String(onlyId) !== '';
     if (!view.labMaster.visible) return;
     const hero = CardTool.getCard(fates()?.fateInCard(onlyId!) ?? -1);
-    const other = hero === null ? (FateSeams.otherWearer?.(onlyId!) ?? null) : null;
+    const other = hero === null ? otherWearer(onlyId!) : null;
     view.labMaster.text = FateTipText.WORN_BY + (hero?.Name ?? other ?? FateTipText.NOBODY);
   }
 

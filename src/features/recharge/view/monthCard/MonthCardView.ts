@@ -5,7 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { TplTable } from '../../../../resource/TplTable';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { MonthCardTpl } from '../../../welfare/exports';
+import type { MonthCardTpl } from '../../MonthCardTpl';
 import { type CardState, cardLook } from '../../monthCardRules';
 import { ReChargeTpl } from '../../ReChargeTpl';
 

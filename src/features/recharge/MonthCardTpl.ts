@@ -1,7 +1,7 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { recordsByKey } from '../../resource/tplColumns';
 
-/** A month card of "mydb_yueka_tbl"; the hall registers it for the month-card pages. */
+/** A month card of "mydb_yueka_tbl"; the welfare hall registers it for the month-card pages. */
 export class MonthCardTpl extends TplBase {
   static readonly TABLE = 'mydb_yueka_tbl';
   static readonly COLUMNS = {
