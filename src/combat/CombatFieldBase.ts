@@ -11,8 +11,7 @@ import { Cret } from '../logic/Cret';
 import { CretType } from '../logic/CretType';
 import { ModelType } from '../logic/ModelType';
 import { Role } from '../logic/Role';
-import { TplTable } from '../resource/TplTable';
-import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
+import { globalValue } from '../resource/tpl/GamePlayTpl';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { SysRef } from '../ui/SysRef';
 import { UIStage } from '../ui/UIStage';
@@ -275,7 +274,7 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
     view.imgMyAlters.visible = false;
     view.imgFoeAlters.visible = false;
     UIStage.getInstance().setStagePosConfig(view, { fixUI: true });
-    this._globalValue600 = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(GLOBAL_600)?.value ?? 0;
+    this._globalValue600 = globalValue(GLOBAL_600);
     view.imgAtkZhenfa.mouseEnabled = true;
     view.imgTargetZhenfa.mouseEnabled = true;
     for (let i = 0; i < CombatConst.TROOPS_NUM; i++) {

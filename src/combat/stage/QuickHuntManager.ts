@@ -9,7 +9,7 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { QueryTools } from '../../logic/QueryTools';
 import { TplTable } from '../../resource/TplTable';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { StringTpl } from '../../ui/dialogs/StringTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -51,10 +51,6 @@ const COIN_YB = 2;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
-
-function quanju(id: number): number {
-  return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0;
-}
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -243,10 +239,10 @@ export class QuickHuntManager extends ManagerBase {
   }
 
   private readConsts(): void {
-    this._baseChance = quanju(Q_FREE);
-    this._basePayChance = quanju(Q_PAID);
-    this._itemChance = quanju(Q_CARD_USES);
-    this._itemID = quanju(Q_CARD_ITEM);
+    this._baseChance = globalValue(Q_FREE);
+    this._basePayChance = globalValue(Q_PAID);
+    this._itemChance = globalValue(Q_CARD_USES);
+    this._itemID = globalValue(Q_CARD_ITEM);
     const item = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(this._itemID);
     this._itemName = item?.name ?? '';
     this._itemIcon = item?.icon ? `${item.icon}.png` : '';

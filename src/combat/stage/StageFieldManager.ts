@@ -1,5 +1,4 @@
-import { TplTable } from '../../resource/TplTable';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import type { CombatFieldRegistry } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
@@ -14,10 +13,6 @@ import { StageSucPanel } from './StageSucPanel';
 /** Global rows: the level up to which a lost stage pushes the defeat tutorial, and that tutorial. */
 const DEFEAT_GUIDE_LEV = 340;
 const DEFEAT_GUIDE_ID = 341;
-
-function globalValue(row: number): number {
-  return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(row)?.value ?? 0;
-}
 
 /**
  * The combat field of the main stage (map act type 1, `SysRef.stageField`): the base field, the stage

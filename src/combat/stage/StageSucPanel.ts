@@ -6,9 +6,10 @@ import { CombatFieldBase } from '../CombatFieldBase';
 import { CombatModes } from '../CombatModes';
 import { AutoHuntingTpl } from './AutoHuntingTpl';
 import { ChlgSucPanel } from './ChlgSucPanel';
-import { globalValue, showLastStatistics } from './resultSteps';
+import { showLastStatistics } from './resultSteps';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** The stage number from which a won stage goes on to the next boss by itself. */
 const AUTO_NEXT_ROW = 830;

@@ -1,7 +1,6 @@
 import { Pool } from '../../engine/Pool';
 import type { Sprite } from '../../engine/Sprite';
 import { TplTable } from '../../resource/TplTable';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../ui/SysRef';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
@@ -21,12 +20,10 @@ export const CLOSE_PATTERN = '[ss]秒后关闭';
 export const NEXT_PATTERN = '[ss]秒后自动挑战';
 
 /** The prefix of the battle line. */
-export const BATTLE_PREFIX = '当前战斗：';
+// The result windows' callers read the global settings through here too.
+export { globalValue } from '../../resource/tpl/GamePlayTpl';
 
-/** A global value of "mydb_quanju_tbl"; 0 without its row. */
-export function globalValue(row: number): number {
-  return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(row)?.value ?? 0;
-}
+export const BATTLE_PREFIX = '当前战斗：';
 
 /** The instance row of an id; none for ids of 0 or less and ids without a row. */
 export function insRow(insID: number): InsTpl | null {

@@ -9,7 +9,7 @@ import { Button } from '../../engine/ui/Button';
 import type { List } from '../../engine/ui/List';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { TplTable } from '../../resource/TplTable';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
@@ -84,9 +84,6 @@ const FOLD_MS = 300;
 const POOL = 'EscortBox';
 const CELLS = 6;
 const PRICE_COLOR = '#50bc83';
-
-const quanju = (id: number): number =>
-  num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value);
 
 /** The server's clock in seconds, as the client keeps it. */
 export const serverNow = (): number => MyLogicData.data?.srvSysSec ?? 0;
@@ -291,12 +288,12 @@ export class EscortManager extends ManagerBase {
       if (!this._qualityItem.has(row.quality)) this._qualityItem.set(row.quality, row);
     this._escortBuffTpl = TplTable.getTbl<EscortBuffTpl>(EscortBuffTpl.TABLE).getAllList();
     this._buffDic = new Map(this._escortBuffTpl.map((row) => [row.id, row]));
-    this._qjQualityRefPrice = quanju(EscortQj.REFRESH_PRICE);
-    this._qjEscortDailyCount = quanju(EscortQj.DAILY_ESCORTS);
-    this._qjQuickenYBPrice = quanju(EscortQj.QUICKEN_PRICE);
-    this._qjDailyEscortRobCount = quanju(EscortQj.DAILY_ROBS);
-    this._qjTaskRobCount = quanju(EscortQj.TASK_ROBS);
-    this._qjHighestQualityPrice = quanju(EscortQj.TOP_PRICE);
+    this._qjQualityRefPrice = globalValue(EscortQj.REFRESH_PRICE);
+    this._qjEscortDailyCount = globalValue(EscortQj.DAILY_ESCORTS);
+    this._qjQuickenYBPrice = globalValue(EscortQj.QUICKEN_PRICE);
+    this._qjDailyEscortRobCount = globalValue(EscortQj.DAILY_ROBS);
+    this._qjTaskRobCount = globalValue(EscortQj.TASK_ROBS);
+    this._qjHighestQualityPrice = globalValue(EscortQj.TOP_PRICE);
   }
 
   // ---- answers

@@ -6,7 +6,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -198,7 +198,7 @@ export class FateManager extends ManagerBase implements FateControl {
 
   /** The bag's size and the grids, from the tables. */
   readTables(): void {
-    this.capacity = num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(BAG_SIZE_SETTING)?.value);
+    this.capacity = globalValue(BAG_SIZE_SETTING);
     this.openGrid.splice(0, SLOTS, ...FateManager.freshGrids());
     if (TplBase.getTplClass(FateGridTpl.TABLE) === undefined) return;
     const table = TplTable.getTbl<FateGridTpl>(FateGridTpl.TABLE);

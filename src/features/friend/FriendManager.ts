@@ -4,8 +4,7 @@ import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { RpcEncoderFac } from '../../net/RpcEncoderFac';
 import { LoginInfo } from '../../platform/LoginInfo';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
-import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
@@ -171,14 +170,12 @@ export class FriendManager extends ManagerBase {
   }
 
   private readCaps(): void {
-    const value = (row: number): number =>
-      TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(row)?.value ?? 0;
     this._caps = {
-      friends: value(CAP_ROWS.friends),
-      blocked: value(CAP_ROWS.blocked),
-      applicants: value(CAP_ROWS.applicants),
-      giftsSent: value(CAP_ROWS.giftsSent),
-      giftsCollected: value(CAP_ROWS.giftsCollected),
+      friends: globalValue(CAP_ROWS.friends),
+      blocked: globalValue(CAP_ROWS.blocked),
+      applicants: globalValue(CAP_ROWS.applicants),
+      giftsSent: globalValue(CAP_ROWS.giftsSent),
+      giftsCollected: globalValue(CAP_ROWS.giftsCollected),
     };
   }
 

@@ -9,7 +9,7 @@ import { QueryTools } from '../../logic/QueryTools';
 import { AdPos } from '../../platform/AdPos';
 import { PfApi } from '../../platform/PfApi';
 import { TplTable } from '../../resource/TplTable';
-import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { FunID } from '../../ui/tools/FunID';
@@ -267,12 +267,8 @@ export class SummonManager extends ManagerBase implements SummonControl {
   }
 
   private get tenPrice(): number {
-    if (this._tenPrice === 0) this._tenPrice = SummonManager.quanju(QuanjuRow.TEN_PRICE);
+    if (this._tenPrice === 0) this._tenPrice = globalValue(QuanjuRow.TEN_PRICE);
     return this._tenPrice;
-  }
-
-  private static quanju(id: number): number {
-    return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0;
   }
 
   /** Free hero slots: the hero bag's size less the heroes held. */
@@ -300,8 +296,8 @@ export class SummonManager extends ManagerBase implements SummonControl {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     this._viewBuilt = true;
-    this._tenPrice = SummonManager.quanju(QuanjuRow.TEN_PRICE);
-    this._luck = SummonManager.quanju(QuanjuRow.LUCK);
+    this._tenPrice = globalValue(QuanjuRow.TEN_PRICE);
+    this._luck = globalValue(QuanjuRow.LUCK);
     this._freeTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
     this._freeTimer.timerListener = (left, text) => this.cd4Free(Number(left), text);
     RDBinder.bindRD(view.imgTipInter, RDType.SUMMON_INTER);
@@ -700,10 +696,10 @@ export class SummonManager extends ManagerBase implements SummonControl {
    */
   tipCost(offer: SummonCostOffer, label = '', autoSacrifice = false): void {
     if (this._exchange === null) {
-      const id = SummonManager.quanju(QuanjuRow.EXCHANGE_ITEM);
+      const id = globalValue(QuanjuRow.EXCHANGE_ITEM);
       this._exchange = {
         name: CoinType.getItemName(id),
-        amount: SummonManager.quanju(QuanjuRow.EXCHANGE_AMOUNT),
+        amount: globalValue(QuanjuRow.EXCHANGE_AMOUNT),
       };
     }
     const name = label !== '' ? label : offer.type === SummonType.ADVANCED ? ADVANCED_LABEL : FRIEND_LABEL;

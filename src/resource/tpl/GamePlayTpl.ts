@@ -1,4 +1,5 @@
 import { TplBase, type TplRows } from '../TplBase';
+import { TplTable } from '../TplTable';
 import { cellInt, cellReal } from '../tplCells';
 
 /** A global constant of "mydb_quanju_tbl"; each feature names the ids it reads. */
@@ -31,4 +32,10 @@ export class GamePlayTpl extends TplBase {
     }
     return out;
   }
+}
+
+/** The number of a row of the global settings table; 0 when the row or the table's record class is missing. */
+export function globalValue(id: number): number {
+  if (TplBase.getTplClass(GamePlayTpl.TABLE) === undefined) return 0;
+  return Number(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0) || 0;
 }

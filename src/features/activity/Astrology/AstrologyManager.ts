@@ -49,7 +49,7 @@ import {
 import { AstrologyTaskTpl } from './AstrologyTaskTpl';
 import { AstrologyTpl } from './AstrologyTpl';
 import { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** "28.140" as the pages read it. */
 export interface AstrologySync {

@@ -7,7 +7,7 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../../ui/SysRef';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
@@ -42,11 +42,6 @@ const OP = { QUERY: 0, CONFIRM: 1, CANCEL: 2 } as const;
 
 export function chipSource(): ChipConvertSource | null {
   return SysRef.chipManager as unknown as ChipConvertSource | null;
-}
-
-function globalValue(id: number): number {
-  if (TplBase.getTplClass('mydb_quanju_tbl') === undefined) return 0;
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
 }
 
 function tableOf<T>(name: string): TplTable<T> | null {

@@ -32,7 +32,7 @@ import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
 import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {

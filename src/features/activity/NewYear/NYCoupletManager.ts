@@ -3,7 +3,7 @@ import { Node } from '../../../engine/Node';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../../ui/SysRef';
 import { UIStage } from '../../../ui/UIStage';
@@ -140,8 +140,7 @@ export class NYCoupletManager extends ActivityImpl {
   }
 
   override initTpl(): void {
-    this._qjItmeId =
-      Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(ITEM_ROW)?.value ?? 0) || 0;
+    this._qjItmeId = globalValue(ITEM_ROW);
     this._coupletDic.clear();
     for (const row of TplTable.getTbl<NYCoupletTpl>(NYCoupletTpl.TABLE).getAllList()) {
       const list = this._coupletDic.get(row.type);

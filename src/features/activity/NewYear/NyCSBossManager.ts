@@ -5,7 +5,7 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../../ui/SysRef';
@@ -126,9 +126,11 @@ export class NyCSBossManager extends ActivityImpl {
   }
 
   override initTpl(): void {
-    const value = (id: number): number =>
-      Number(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0);
-    this.limits = { buyMax: value(G.BUY_MAX), daily: value(G.DAILY), price: value(G.PRICE) };
+    this.limits = {
+      buyMax: globalValue(G.BUY_MAX),
+      daily: globalValue(G.DAILY),
+      price: globalValue(G.PRICE),
+    };
   }
 
   /** Its own countdown, formatted in UTC (a duration, not a clock time). */

@@ -6,7 +6,7 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
@@ -292,7 +292,7 @@ export class NianMonsterManager extends ActFrameManager {
   }
 
   private needItemId(): number {
-    return Number(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(CHALLENGE_ITEM_ROW)?.value ?? 0);
+    return globalValue(CHALLENGE_ITEM_ROW);
   }
 
   private hitRows(): NianMonsterHitTpl[] {

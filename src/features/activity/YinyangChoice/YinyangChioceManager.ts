@@ -46,7 +46,7 @@ import {
   type YinyangHoldings,
   YinyangText,
 } from './yinyangRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {

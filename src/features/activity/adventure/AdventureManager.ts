@@ -7,7 +7,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
@@ -179,7 +179,7 @@ export class AdventureManager extends ActivityImpl {
     }
     if (TplBase.getTplClass(AdventureRoundTpl.TABLE) !== undefined)
       this._roundTpl = [...TplTable.getTbl<AdventureRoundTpl>(AdventureRoundTpl.TABLE).getAllList()];
-    this._freeTpl = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(FREE_THROWS_ROW)?.value ?? 0;
+    this._freeTpl = globalValue(FREE_THROWS_ROW);
   }
 
   protected override initPanel(): void {

@@ -5,7 +5,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { StartNotice } from '../../../framework/StartNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue, type GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { TplTable } from '../../../resource/TplTable';
 import { APPRAISAL_SUFFIX, CostMessageBox } from '../../../ui/dialogs/CostMessageBox';
 import { dayKey } from '../../../ui/dialogs/dayKey';
@@ -38,7 +38,6 @@ import {
   consumeEntries,
   dailyEntries,
 } from './appraisalRules';
-import { globalValue } from '../tpl/globalValue';
 
 /** The appraisal's home button and badge (ours). */
 export const APPRAISAL_BUTTON = 83;

@@ -14,10 +14,10 @@ import { ActivityType } from '../cmd/ActivityType';
 import { renderItemCell, subRowsOf } from '../pageParts';
 import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { globalValue } from '../tpl/globalValue';
 import type { yunshiupUI } from '../view/fateup/yunshiupUI';
 import { activityViews } from '../viewChunk';
 import { FateupTpl } from './FateupTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** The event's page kind under main type 20. */
 const EVENT_KIND = 1;

@@ -38,7 +38,7 @@ import {
   showcaseItems,
   WHEEL_CELLS,
 } from './festDiscRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** "28.119" as the page reads it. */
 export interface DiscSync {

@@ -22,7 +22,7 @@ import type { xianshizi13UI } from '../view/fruitMachine/xianshizi13UI';
 import { activityViews } from '../viewChunk';
 import { FruiMachineType as T } from './FruiMachineType';
 import { getSkin2, guaranteeLeft, randomSymbol, symbolSkin, type SymbolSource } from './fruitRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** "28.179" as the page reads it. */
 export interface FruitMachineSync {

@@ -8,7 +8,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { IntroPanel2 } from '../../../ui/dialogs/IntroPanel2';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
@@ -179,11 +179,9 @@ export class GoldEgg extends ActFrameManager {
   private readSettings(): void {
     if (this.settingsRead) return;
     this.settingsRead = true;
-    const g = (id: number): number =>
-      Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-    this._itemid = g(G_HAMMER);
-    this._oneCost = g(G_ONE);
-    this._tenCost = g(G_TEN);
+    this._itemid = globalValue(G_HAMMER);
+    this._oneCost = globalValue(G_ONE);
+    this._tenCost = globalValue(G_TEN);
   }
 
   // ---- the page's sub-activity ----

@@ -6,8 +6,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { StartNotice } from '../../../framework/StartNotice';
 import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
@@ -74,7 +73,7 @@ export class HongbaoAni extends ManagerBase {
   }
 
   private readMax(): void {
-    this.max = Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(G_MAX)?.value ?? 0) || 0;
+    this.max = globalValue(G_MAX);
   }
 
   protected override initPanel(): void {

@@ -16,7 +16,7 @@ import { HONGBAO_BADGE } from './HongbaoAct';
 import { HongbaoAni } from './HongbaoAni';
 import { HongbaoCmd } from './HongbaoCmd';
 import { buttonState, inWave, leftFormat, waveTarget, wavesOf, type Waves } from './hongbaoRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** "28.138". */
 export interface HongbaoSync {

@@ -10,7 +10,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { dayKey } from '../../../ui/dialogs/dayKey';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -75,11 +75,6 @@ export interface TongZiInfo {
   buyedcount?: number;
   accday?: number;
 }
-
-const globalValue = (id: number): number =>
-  TplBase.getTplClass('mydb_quanju_tbl') === undefined
-    ? 0
-    : Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
 
 const asItem = (b: BoxItem): ItemInfo =>
   QueryTools.readItemTemplate({

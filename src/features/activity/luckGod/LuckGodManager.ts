@@ -4,7 +4,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { UIStage } from '../../../ui/UIStage';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -36,12 +36,6 @@ export const G_HIDDEN_ALERT = 737;
 const RULES_VOUCHER = 1061;
 const RULES_MONEY = 1804;
 const HIDDEN_EFFECT = '1213';
-
-/** A global value of "mydb_quanju_tbl", 0 when absent. */
-export function luckGlobal(id: number): number {
-  if (TplBase.getTplClass('mydb_quanju_tbl') === undefined) return 0;
-  return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
-}
 
 /**
  * The god of fortune (`SysRef.luckGod`): a spending track of main type 19, kind 45, without tabs. The tiers
@@ -121,7 +115,7 @@ export class LuckGodManager extends ActFrameManager {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    this._resetTime = luckGlobal(G_RESET_CAP);
+    this._resetTime = globalValue(G_RESET_CAP);
     const view = this.view!;
     RDBinder.bindRD(view.imgTip, HIDDEN_DOT);
     activityViews.get().useLuckGodCells(view);

@@ -7,7 +7,7 @@ import { construct } from '../../../engine/view/construct';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import type { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -351,8 +351,8 @@ export class CardTable extends ActivityImpl {
     const view = this.view!;
     this._viewBuilt = true;
     this._freeText = this.hasFreeSuffix ? StrTools.getLocalText(FREE_SUFFIX) : '';
-    this._tenPrice = CardTable.constant(TEN_PRICE);
-    this._maxYb = CardTable.constant(this.capConstant);
+    this._tenPrice = globalValue(TEN_PRICE);
+    this._maxYb = globalValue(this.capConstant);
     ResGetTools.playSkEffect(view.btnGift, GIFT_EFFECT, 'texiao', true);
     ResGetTools.playSkEffect(view.btnCardTrain, GIFT_EFFECT, 'texiao', true);
     view.btnCrazy.visible = false;
@@ -381,7 +381,7 @@ export class CardTable extends ActivityImpl {
 
   protected override afterOpen(): void {
     super.afterOpen();
-    if (this._maxYb === 0) this._maxYb = CardTable.constant(this.capConstant);
+    if (this._maxYb === 0) this._maxYb = globalValue(this.capConstant);
     this.readRows();
     this.layoutPools();
     this.initCard();
@@ -652,7 +652,7 @@ export class CardTable extends ActivityImpl {
     } else {
       const most = crazyYuanbao(
         wealth,
-        CardTable.constant(CRAZY_TEN_PRICE),
+        globalValue(CRAZY_TEN_PRICE),
         CardTable.freePlaces(),
         this._maxYb - this._ybTime,
         this.getType(),
@@ -682,10 +682,6 @@ export class CardTable extends ActivityImpl {
 
   private static freePlaces(): number {
     return Math.max(0, (MyLogicData.data?.BagSize ?? 0) - (CardTool.bag()?.Cards.length ?? 0));
-  }
-
-  static constant(id: number): number {
-    return Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
   }
 
   // ---- draws ----

@@ -12,7 +12,6 @@ import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { RelicSkinLotteryTaskTpl } from '../Astrology/RelicSkinLotteryTaskTpl';
 import { type DrawReply, DrawTabsFrame, prizeItems } from '../DrawTabsFrame';
 import { showMoreHint } from '../pageParts';
-import { globalValue } from '../tpl/globalValue';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { huodongzi26UI } from '../view/relic/huodongzi26UI';
 import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
@@ -27,6 +26,7 @@ import {
 } from '../zlxianshi/zenSpiritRules';
 import { RELIC_MAIN, RelicKind, RelicOp, RelicSkinLotteryCmd } from './RelicSkinLotteryCmd';
 import { type RelicState, drawRefusal, relicBadge } from './relicRules';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 const BUTTON = 75;
 const BADGE = 402;

@@ -8,7 +8,7 @@ import { isRowAwarded, type SubActDetail } from '../activityMessages';
 import type { GoalEntry } from '../cardTable/packEntries';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { activityViews } from '../viewChunk';
-export { globalValue } from '../tpl/globalValue';
+export { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 export const ROUND_GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 

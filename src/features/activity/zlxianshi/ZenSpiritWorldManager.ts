@@ -44,7 +44,7 @@ import {
   taskEntries,
   zenBadge,
 } from './zenSpiritRules';
-import { globalValue } from '../tpl/globalValue';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 const BUTTON = 78;
 const BADGE = 409;

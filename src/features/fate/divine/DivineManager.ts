@@ -11,7 +11,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { EventSoundRes } from '../../../logic/EventSoundRes';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -260,10 +260,6 @@ export class DivineManager extends ManagerBase {
     return { coin, amount: amount * factor, free: this.free };
   }
 
-  private setting(id: number): number {
-    return num(TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value);
-  }
-
   /** The luck target: the last diviner whose luck price is set. */
   initTpl(): void {
     const target = [...this.chain()]
@@ -274,7 +270,7 @@ export class DivineManager extends ManagerBase {
       const { coin, amount } = coinOf(target.costFate);
       this.luckTarget = { id: target.id, coin, price: amount };
     }
-    this.luckVip = this.setting(LUCK_VIP_SETTING);
+    this.luckVip = globalValue(LUCK_VIP_SETTING);
   }
 
   // ---- drawing ----
@@ -303,7 +299,7 @@ export class DivineManager extends ManagerBase {
     view.boxEff.addChild(this.backEffect);
     this.backEffect.resID = BACK_EFFECT;
     view.htmlDesc.style.align = 'center';
-    view.htmlDesc.html = StrTools.formatHTML(StrTools.getLocalText(DESC_TEXT, [this.setting(DESC_SETTING)]));
+    view.htmlDesc.html = StrTools.formatHTML(StrTools.getLocalText(DESC_TEXT, [globalValue(DESC_SETTING)]));
     this.setCrazy(false);
     view.checkCrazy.selected = false;
     RDBinder.bindRD(view.FuseTip, RDType.FATE_FUSE);

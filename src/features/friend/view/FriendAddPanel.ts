@@ -2,9 +2,7 @@ import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -37,10 +35,7 @@ export class FriendAddPanel extends ManagerBase {
 
   constructor() {
     super(haoyou1UI, 'haoyou1', 'haoyou.json');
-    this.cap =
-      TplBase.getTplClass(GamePlayTpl.TABLE) === undefined
-        ? 0
-        : (TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(CAP_ROW)?.value ?? 0);
+    this.cap = globalValue(CAP_ROW);
   }
 
   static getMe(): FriendAddPanel {

@@ -1,8 +1,7 @@
 import type { Event } from '../../../engine/Event';
 import { Timer } from '../../../engine/Timer';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { TplTable } from '../../../resource/TplTable';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
@@ -92,7 +91,7 @@ export class TeamArenaMatchPanel extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     if (SysRef.teamArenaManager !== null) UIStage.getInstance().setFriend(this, SysRef.teamArenaManager);
-    this.maxRematch = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(Q_MAX_REMATCH)?.value ?? 0;
+    this.maxRematch = globalValue(Q_MAX_REMATCH);
     for (const list of [view.listLeft, view.listRight])
       list.itemRender = (list.itemRender as LayoutTemplate).copy(TeamArenaMatchBox);
     this.loopEff = ResGetTools.playSkEffect(view.boxFindEff, SEARCH_LOOP, 'texiao', true);

@@ -9,10 +9,11 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { TimerCountMode } from '../../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
 import { ReChargeData } from '../../../recharge/exports';
-import { G_RESET_CAP, luckGlobal } from '../../luckGod/LuckGodManager';
+import { G_RESET_CAP } from '../../luckGod/LuckGodManager';
 import { LuckGodCmd } from '../../luckGod/LuckGodCmd';
 import { resetsLeft } from '../../luckGod/luckGodRules';
 import { tishi4UI } from './tishi4UI';
+import { globalValue } from '../../../../resource/tpl/GamePlayTpl';
 
 /** What the reset confirmation shows. */
 export interface LuckResetData {
@@ -86,7 +87,7 @@ export class LuckGoldPanel extends ManagerBase {
     const view = this.view;
     const data = this._data;
     if (view === null || data === null) return;
-    const allowed = resetsLeft(data.charge, luckGlobal(G_RESET_CAP), 0, LoginInfo.isUseVoucher);
+    const allowed = resetsLeft(data.charge, globalValue(G_RESET_CAP), 0, LoginInfo.isUseVoucher);
     view.htmlCnt.html =
       RTTool.cStr(`当前${LuckGoldPanel.word()}消耗`, TEXT, SIZE) +
       RTTool.cStr(data.charge / 10, NUM, SIZE) +
@@ -107,7 +108,7 @@ export class LuckGoldPanel extends ManagerBase {
     }
     this._timer.stopCount();
     view.btnReset.label = RESET;
-    view.btnReset.disabled = !(luckGlobal(G_RESET_CAP) > (this._data?.count ?? 0));
+    view.btnReset.disabled = !(globalValue(G_RESET_CAP) > (this._data?.count ?? 0));
   }
 
   protected override afterClose(): void {

@@ -6,12 +6,13 @@ import { UIStage } from '../../../../ui/UIStage';
 import { ReChargeData } from '../../../recharge/exports';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { G_HIDDEN_ALERT, luckGlobal } from '../../luckGod/LuckGodManager';
+import { G_HIDDEN_ALERT } from '../../luckGod/LuckGodManager';
 import { type CostYBInfo, rmbEnough } from '../../luckGod/luckGodRules';
 import { showMoreHint } from '../../pageParts';
 import type { LuckStepEntry } from './LuckGodItem';
 import { MythLuckBox, type MythLuckEntry } from './MythLuckBox';
 import { fushen1UI } from './fushen1UI';
+import { globalValue } from '../../../../resource/tpl/GamePlayTpl';
 
 const RULE_VOUCHER = 1208;
 const RULE_MONEY = 1803;
@@ -52,7 +53,7 @@ export class MythLuckGodPanel extends ManagerBase {
 
   /** Whether the record last given reports the recharge from which the hidden alert shows. */
   checkTips(): boolean {
-    return this._data !== null && Number(this._data.rechargeyb ?? 0) >= luckGlobal(G_HIDDEN_ALERT);
+    return this._data !== null && Number(this._data.rechargeyb ?? 0) >= globalValue(G_HIDDEN_ALERT);
   }
 
   protected override initPanel(): void {

@@ -13,10 +13,10 @@ import { subActLeftMs } from '../../activityMessages';
 import { type MoreActInfo, type MoreActRow, moreActRows } from '../../moreAct/moreActRules';
 import { MoreActTpl } from '../../moreAct/MoreActTpl';
 import { pageCountdown, tickPageLabel } from '../../pageParts';
-import { globalValue } from '../../tpl/globalValue';
 import { useCell } from '../CardConvert/cellRender';
 import { huodongzi111UI } from './huodongzi111UI';
 import { MoreActCell } from './MoreActCell';
+import { globalValue } from '../../../../resource/tpl/GamePlayTpl';
 
 /** The global row of the exchange item. */
 const G_EXCHANGE_ITEM = 512;

@@ -1,8 +1,7 @@
 import { Event } from '../../../../engine/Event';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import { GamePlayTpl } from '../../../../resource/tpl/GamePlayTpl';
-import { TplTable } from '../../../../resource/TplTable';
+import { globalValue } from '../../../../resource/tpl/GamePlayTpl';
 import { Node } from '../../../../engine/Node';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
@@ -51,7 +50,7 @@ export class GraphBagTip extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    this.capacity = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(CAPACITY_ROW)?.value ?? 0;
+    this.capacity = globalValue(CAPACITY_ROW);
     view.listGraph.renderHandler = (cell: UIComponent, i: number) => {
       const item = this.items[i];
       if (item !== undefined) GraphBagGrid.render(cell as Sprite, item, this.placed(item));

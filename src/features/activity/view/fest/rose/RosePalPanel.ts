@@ -5,9 +5,9 @@ import { Singles } from '../../../../../ui/Singles';
 import { UIStage } from '../../../../../ui/UIStage';
 import type { RelationInfo } from '../../../../friend/exports';
 import { RoseCmd } from '../../../fest/rose/RoseCmd';
-import { globalValue } from '../../../tpl/globalValue';
 import { huodongzi102UI } from './huodongzi102UI';
 import { RoseFriendCell } from './RoseFriendCell';
+import { globalValue } from '../../../../../resource/tpl/GamePlayTpl';
 
 /** "10.2" as the picker reads it. */
 interface FriendList {

@@ -8,9 +8,9 @@ import { SendMsgTools } from '../../../../../ui/tools/SendMsgTools';
 import { CoinIcon } from '../../../../../ui/widgets/CoinIcon';
 import { RoseCmd } from '../../../fest/rose/RoseCmd';
 import { nextAmount, receiverId } from '../../../fest/rose/roseRules';
-import { globalValue } from '../../../tpl/globalValue';
 import { huodongzi101UI } from './huodongzi101UI';
 import { RosePalPanel } from './RosePalPanel';
+import { globalValue } from '../../../../../resource/tpl/GamePlayTpl';
 
 /** What the give window may be opened with: the receiver to fill in. */
 export interface RoseReceiver {
