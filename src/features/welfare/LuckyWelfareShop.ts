@@ -12,12 +12,13 @@ import {
   ActivityImpl,
   activityViews,
   countdownFormat,
+  shopGoods,
   type duihuan1UI,
   subActLeftMs,
   tickCountdown,
 } from '../activity/exports';
 
-import { type ShopEntry, shopEntries } from './luckyBags';
+import type { ShopEntry } from './luckyBags';
 
 /**
  * The lucky bags' shop (main type 17, kind 94), a window over the bag window on the shared exchange-shop
@@ -67,7 +68,13 @@ export class LuckyWelfareShop extends ActivityImpl {
     if (view === null || this._info === null) return;
     view.imgIcon.resID = CoinType.getCoinResId(this.coin);
     this.showCoin();
-    this.entries = shopEntries(this._subTpls, this._info, (c) => CoinType.getCoinResId(c));
+    // The lucky-bag shop lists its rows by `param4`.
+    this.entries = shopGoods(
+      this._subTpls,
+      this._info,
+      (c) => CoinType.getCoinResId(c),
+      (t) => t.param4,
+    );
     view.listItem.array = this.entries;
     const left = subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000));
     this.countdown.stopCount();

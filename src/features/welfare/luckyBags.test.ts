@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivitySubTpl, SubActDetail } from '../activity/exports';
+import { type ActivitySubTpl, type SubActDetail, shopGoods } from '../activity/exports';
 import { buyMax } from '../activity/view/ShopTip';
 import {
   bagFloors,
@@ -7,7 +7,6 @@ import {
   bagTap,
   newestFirst,
   readBagState,
-  shopEntries,
   svrPointEntries,
   svrPointTexts,
 } from './luckyBags';
@@ -77,15 +76,16 @@ describe('the server points and the shop', () => {
 
   it('orders the shop by param4 and counts bought times, else the claimed bit', () => {
     const goods = [sub(1, { param4: 3 }), sub(2, { param4: 1 }), sub(3, { param4: 2 })];
-    const shown = shopEntries(
+    const shown = shopGoods(
       goods,
       detail(0b100, 0, [{ nAwardedTime: 0 }, { nAwardedTime: 2 }]),
       () => 'coin.png',
+      (t) => t.param4,
     );
     expect(shown.map((e) => [e.tpl.subID, e.gotted])).toEqual([
       [2, 2],
-      [3, true],
-      [1, false],
+      [3, 1],
+      [1, 0],
     ]);
   });
 

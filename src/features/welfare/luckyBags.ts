@@ -1,5 +1,5 @@
 import { fieldNum } from '../../logic/fieldNum';
-import type { ActivitySubTpl, SubActDetail } from '../activity/exports';
+import type { ActivitySubTpl, FantasyGoods, SubActDetail } from '../activity/exports';
 import { isRowAwarded, isRowCanAward } from '../activity/exports';
 import type { LuckyWelfareBagTpl } from './LuckyWelfareBagTpl';
 
@@ -158,39 +158,5 @@ export function svrPointTexts(
 }
 
 /** A row of the bag shop, as the exchange-shop cells read it. */
-export interface ShopEntry {
-  dwBaseId: number;
-  dwCount: number;
-  gotted: number | boolean;
-  limit: number;
-  price: number;
-  count: number;
-  cointype: number;
-  tpl: ActivitySubTpl;
-  resID: string;
-}
-
-/** The shop's rows, in ascending `param4`; bought counts from `infos`, else the claimed bit. */
-export function shopEntries(
-  rows: readonly ActivitySubTpl[],
-  detail: SubActDetail,
-  coinRes: (coin: number) => string,
-): ShopEntry[] {
-  return [...rows]
-    .sort((a, b) => a.param4 - b.param4)
-    .map((tpl) => {
-      const [id, count] = tpl.rwd0.split(':');
-      const times = fieldNum(detail.infos?.[tpl.subID - 1]?.nAwardedTime);
-      return {
-        dwBaseId: parseInt(id ?? '', 10) || 0,
-        dwCount: parseInt(count ?? '', 10) || 0,
-        gotted: times !== 0 ? times : isRowAwarded(detail, tpl.subID),
-        limit: tpl.limitCnt,
-        price: tpl.param1,
-        count: tpl.param2,
-        cointype: tpl.param3,
-        tpl,
-        resID: coinRes(tpl.param3),
-      };
-    });
-}
+/** A row of the lucky-bag shop: the activities' exchange goods row. */
+export type ShopEntry = FantasyGoods;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SubActDetail } from '../activityMessages';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { bossLeftMs, eventDay, floorBits, shopGoods, shopPattern } from './fantasyBossRules';
+import { countdownFormat } from '../ActFrameManager';
+import { bossLeftMs, eventDay, floorBits, shopGoods } from './fantasyBossRules';
 
 describe('the fantasy boss', () => {
   it('counts a boss ending at midnight down from 23:00 as one hour', () => {
@@ -23,7 +24,7 @@ describe('the fantasy boss', () => {
   });
 
   it('formats the shop countdown by the time left', () => {
-    expect([shopPattern(90_000_000), shopPattern(7_200_000), shopPattern(60_000)]).toEqual([
+    expect([countdownFormat(90_000_000), countdownFormat(7_200_000), countdownFormat(60_000)]).toEqual([
       '[day]天[hh]小时',
       '[hh]小时[mm]分钟',
       '[mm]分钟[ss]秒',

@@ -1,5 +1,4 @@
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { countdownFormat } from '../ActFrameManager';
 import { type SubActDetail, isRowAwarded } from '../activityMessages';
 import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 
@@ -18,9 +17,6 @@ export function eventDay(startSec: number, nowSec: number): number {
   return Math.max(1, Math.floor((nowSec - startSec) / 86_400) + 1);
 }
 
-/** The shop's countdown pattern chosen at a tick, for the next one: the frames' own. */
-export const shopPattern = countdownFormat;
-
 /** A goods row of the exchange shop, as the activity buy tip reads it. */
 export interface FantasyGoods {
   dwBaseId: number;
@@ -34,14 +30,18 @@ export interface FantasyGoods {
   resID: string;
 }
 
-/** One goods row per sub row in row order; the bought count from `infos`, else the claimed bit. */
+/**
+ * One goods row per exchange sub row, in row order unless `order` gives another key; the bought count from
+ * `infos`, else the claimed bit.
+ */
 export function shopGoods(
   rows: readonly ActivitySubTpl[],
   detail: SubActDetail,
   coinRes: (coin: number) => string,
+  order: (row: ActivitySubTpl) => number = (row) => row.id,
 ): FantasyGoods[] {
   return [...rows]
-    .sort((a, b) => a.id - b.id)
+    .sort((a, b) => order(a) - order(b))
     .map((tpl) => {
       const item = ItemTool.splitAsItem(tpl.rwd0, ':');
       const times = Number(detail.infos?.[tpl.subID - 1]?.nAwardedTime ?? 0) || 0;
