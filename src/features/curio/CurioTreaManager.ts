@@ -8,16 +8,13 @@ import { SkeletonEvent } from '../../engine/anim/SkeletonEvent';
 import { Button } from '../../engine/ui/Button';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { TplTable } from '../../resource/TplTable';
-import type { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
-import { CoinType } from '../../ui/tools/CoinType';
 import type { IEffect } from '../../ui/tools/IEffect';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
@@ -44,7 +41,16 @@ import {
   ybHuntsLeft,
 } from './curioRules';
 import { CurioSeams } from './CurioSeams';
-import { drawHuntCosts, drawNextReward, resetBatchBox, rewardEntries, showBatchButtons } from './huntWindow';
+import {
+  drawHuntCosts,
+  drawNextReward,
+  huntPurse,
+  huntRecordOf,
+  huntRewards,
+  resetBatchBox,
+  rewardEntries,
+  showBatchButtons,
+} from './huntWindow';
 import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 import { CurioTreaTpl } from './CurioTreaTpl';
 import type { gudongmojinUI } from './view/gudongmojinUI';
@@ -59,7 +65,6 @@ const G_BAG_CAP = 570;
 const G_DAILY_YB = 577;
 const G_TICKET = 578;
 const G_PRICE = 579;
-const YUANBAO = 2;
 const EFF_DIG = '1143';
 const EFF_BTN = '1007';
 const DIG_MS = 800;
@@ -140,18 +145,15 @@ export class CurioTreaManager extends ManagerBase {
 
   /** The settings and the kind-1 rewards in table order. */
   initTpl(): void {
-    const g = (id: number): number =>
-      Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
+    const g = globalValue;
     this.settings = { bagCap: g(G_BAG_CAP), dailyYb: g(G_DAILY_YB), ticket: g(G_TICKET), price: g(G_PRICE) };
-    this.rewards = TplTable.getTbl<CurioTreaScoreTpl>(CurioTreaScoreTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.type === ANTIQUE_HUNT);
+    this.rewards = huntRewards(ANTIQUE_HUNT);
   }
 
   /** "3.180": the kind-1 record replaces ours wholesale. */
   refreshInfo(body: { _infos?: HuntRecord[] } | null): void {
     if (body === null) return;
-    this.info = (body._infos ?? []).find((r) => Number(r.nType ?? 0) === ANTIQUE_HUNT) ?? null;
+    this.info = huntRecordOf(body, ANTIQUE_HUNT);
     if (this.isOpen) {
       this.refreshPanel();
       this.openRwd(true);
@@ -164,13 +166,7 @@ export class CurioTreaManager extends ManagerBase {
   }
 
   purse(): HuntPurse {
-    const ticket = this.settings.ticket;
-    return {
-      tickets: ticket > 0 ? (MyLogicData.data?.bag?.getItemCountByBaseId(ticket) ?? 0) : 0,
-      yuanbao: CoinType.getCoinNum(YUANBAO),
-      antiques: SysRef.chipManager?.getChipByFilter().length ?? 0,
-      freeBag: Math.max(0, MyLogicData.data?.bag?.leftGrid ?? 0),
-    };
+    return huntPurse(this.settings.ticket, SysRef.chipManager?.getChipByFilter().length ?? 0);
   }
 
   // ---- the window ----

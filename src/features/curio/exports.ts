@@ -26,6 +26,9 @@ export { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 export {
   drawHuntCosts,
   drawNextReward,
+  huntPurse,
+  huntRecordOf,
+  huntRewards,
   resetBatchBox,
   rewardEntries,
   showBatchButtons,

@@ -6,6 +6,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { TplTable } from '../../resource/TplTable';
+import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { UITools } from '../../ui/tools/UITools';
 import type { CostHtml } from '../../ui/widgets/CostHtml';
@@ -16,15 +17,38 @@ import {
   type CostShown,
   type costs,
   cycleCount,
+  type HuntPurse,
   type HuntRecord,
   nextReward,
   rewardDue,
 } from './curioRules';
-import type { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
+import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 
 const YUANBAO = 2;
 /** The function whose conditions show the large-hunt box. */
 const FUN_BATCH = 109;
+
+/** A hunt kind's cumulative rewards, in table order. */
+export function huntRewards(kind: number): CurioTreaScoreTpl[] {
+  return TplTable.getTbl<CurioTreaScoreTpl>(CurioTreaScoreTpl.TABLE)
+    .getAllList()
+    .filter((r) => r.type === kind);
+}
+
+/** A hunt kind's record of a "3.180" list; null when the list has none. */
+export function huntRecordOf(body: { _infos?: HuntRecord[] }, kind: number): HuntRecord | null {
+  return (body._infos ?? []).find((r) => Number(r.nType ?? 0) === kind) ?? null;
+}
+
+/** What the player holds for a hunt: its tickets, yuanbao and free bag cells, with the antiques given. */
+export function huntPurse(ticket: number, antiques: number): HuntPurse {
+  return {
+    tickets: ticket > 0 ? (MyLogicData.data?.bag?.getItemCountByBaseId(ticket) ?? 0) : 0,
+    yuanbao: CoinType.getCoinNum(YUANBAO),
+    antiques,
+    freeBag: Math.max(0, MyLogicData.data?.bag?.leftGrid ?? 0),
+  };
+}
 
 /** A reward entry as the reward panel and its cells read it. */
 export interface CurioRwdEntry extends ItemInfo {

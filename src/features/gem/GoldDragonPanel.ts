@@ -5,32 +5,32 @@ import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { TplTable } from '../../resource/TplTable';
-import type { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
-import { CoinType } from '../../ui/tools/CoinType';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
 import type { IconGrid } from '../../ui/widgets/IconGrid';
+import type { CurioTreaScoreTpl } from '../curio/exports';
 import {
   againLabel,
   checkHunt,
   costs,
   CurioCmd,
   CurioText,
-  CurioTreaScoreTpl,
   curioViews,
   cycleCount,
   drawNextReward,
+  huntPurse,
+  huntRecordOf,
+  huntRewards,
   freeLeft,
   HUNT_BATCH,
   HUNT_ONE,
@@ -56,7 +56,6 @@ const RULE = 1162;
 const G_DAILY_YB = 603;
 const G_TICKET = 601;
 const G_PRICE = 579;
-const YUANBAO = 2;
 /** Badges shared with the gem dungeon and the antique hunt. */
 const GEM_ENTRY_DOT = 37000;
 const HUNT_DOT = 11;
@@ -129,19 +128,16 @@ export class GoldDragonPanel extends ManagerBase {
 
   /** The settings and the kind-2 rewards in table order. */
   initTpl(): void {
-    const g = (id: number): number =>
-      Number(TplTable.getTbl<GamePlayTpl>('mydb_quanju_tbl').getTplInfo(id)?.value ?? 0) || 0;
+    const g = globalValue;
     // No bag of its own caps the large hunt: only the item bag's free cells do.
     this.settings = { bagCap: Infinity, dailyYb: g(G_DAILY_YB), ticket: g(G_TICKET), price: g(G_PRICE) };
-    this.rewards = TplTable.getTbl<CurioTreaScoreTpl>(CurioTreaScoreTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.type === GEM_HUNT);
+    this.rewards = huntRewards(GEM_HUNT);
   }
 
   /** "3.180": the kind-2 record replaces ours (dropped when the list has none). */
   refreshInfo(body: { _infos?: HuntRecord[] } | null): void {
     if (body === null) return;
-    this.info = (body._infos ?? []).find((r) => Number(r.nType ?? 0) === GEM_HUNT) ?? null;
+    this.info = huntRecordOf(body, GEM_HUNT);
     if (this.isOpen) {
       this.refreshPanel();
       this.openRwd(true);
@@ -154,13 +150,7 @@ export class GoldDragonPanel extends ManagerBase {
   }
 
   purse(): HuntPurse {
-    const ticket = this.settings.ticket;
-    return {
-      tickets: ticket > 0 ? (MyLogicData.data?.bag?.getItemCountByBaseId(ticket) ?? 0) : 0,
-      yuanbao: CoinType.getCoinNum(YUANBAO),
-      antiques: 0,
-      freeBag: Math.max(0, MyLogicData.data?.bag?.leftGrid ?? 0),
-    };
+    return huntPurse(this.settings.ticket, 0);
   }
 
   // ---- the window ----
