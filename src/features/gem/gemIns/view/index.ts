@@ -10,6 +10,7 @@ export { SecretInsRetPanel } from './SecretInsRetPanel';
 export { SecretStarRwd } from './SecretStarRwd';
 export { StarRwdBox } from './StarRwdBox';
 export { StarRwdPanel } from './StarRwdPanel';
+export { StagePopupBase } from './StagePopupBase';
 export { playSlide, stageCells } from './stagePanels';
 export { guanfuxuanshang1UI } from './guanfuxuanshang1UI';
 export { guanfuxuanshang2UI } from './guanfuxuanshang2UI';

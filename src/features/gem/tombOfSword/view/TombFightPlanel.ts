@@ -1,15 +1,11 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { UIStage } from '../../../../ui/UIStage';
 import { CardFormatType } from '../../../card/exports';
-import { cellsOf, drawConditions } from '../../gemIns/drawParts';
+import { drawConditions } from '../../gemIns/drawParts';
 import { GemFormat } from '../../gemIns/GemFormat';
-import { bitOn, MAX_STARS } from '../../gemIns/starRules';
-import { GemRwdBox, guanfuxuanshang4UI, rwdCells } from '../../gemIns/view';
+import { bitOn } from '../../gemIns/starRules';
+import { StagePopupBase } from '../../gemIns/view';
 import { TombCmd, TombText } from '../TombCmd';
 import type { TombStageData } from '../TombOfSwordPanel';
 import type { TombStageEntry } from '../tombRules';
@@ -47,43 +43,14 @@ export function fightTombStage(index: number, chapter: number): void {
  * the three star conditions lit by the stage word, the first-clear rewards (marked taken by bit 31, or the
  * complete mark at three stars) and the challenge button.
  */
-export class TombFightPlanel extends ManagerBase {
-  private _args: TombFightArgs | null = null;
-
-  constructor() {
-    super(guanfuxuanshang4UI, 'guanfuxuanshang4', 'guanfuxuanshang.json', false);
-  }
-
+export class TombFightPlanel extends StagePopupBase<TombFightArgs> {
   static getInstance(): TombFightPlanel {
     return Singles.of(TombFightPlanel);
   }
 
-  override get view(): guanfuxuanshang4UI | null {
-    return super.view as guanfuxuanshang4UI | null;
-  }
-
-  get args(): TombFightArgs | null {
-    return this._args;
-  }
-
-  open(args: TombFightArgs): void {
-    this._args = args;
-    if (this.isOpen) this.renderPanel();
-    else this.openMe();
-  }
-
-  protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    cellsOf(this.view!.listRwd, GemRwdBox);
-  }
-
-  protected override afterOpen(): void {
-    this.renderPanel();
-  }
-
   override renderPanel(): void {
     const view = this.view;
-    const args = this._args;
+    const args = this.args;
     if (view === null || args === null) return;
     const tpl = args.data.tpl;
     view.labRecCp.text = tpl.battle;
@@ -99,19 +66,10 @@ export class TombFightPlanel extends ManagerBase {
       false,
       texts,
     );
-    const complete = entry !== undefined && entry.cnt >= MAX_STARS;
-    view.boxRwd.visible = !complete;
-    view.imgFinal.visible = complete;
-    if (!complete)
-      view.listRwd.array = rwdCells(tpl.firstRwd, entry !== undefined && bitOn(word, FIRST_CLEAR_BIT));
+    this.drawReward(view, entry?.cnt ?? 0, tpl.firstRwd, entry !== undefined && bitOn(word, FIRST_CLEAR_BIT));
   }
 
-  protected override mouse_click(event: Event): void {
-    const view = this.view;
-    const target = event.target;
-    if (view === null || !(target instanceof Node)) return;
-    if (view.btnClose.contains(target)) this.closeMe();
-    else if (view.btnCha.contains(target) && this._args !== null)
-      fightTombStage(this._args.data.tpl.index, this._args.data.tpl.chapter);
+  protected override challenge(args: TombFightArgs): void {
+    fightTombStage(args.data.tpl.index, args.data.tpl.chapter);
   }
 }
