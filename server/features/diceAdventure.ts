@@ -13,7 +13,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { type ShopGoodsRow, cellNumber, readTable, shopGoodsOf } from '../serverTables';
+import { cellNumber, globalOf, readTable, shopGoodsOf, type ShopGoodsRow } from '../serverTables';
 import { detailFollowers } from './activity';
 import { give, itemCount, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
@@ -144,11 +144,7 @@ const laps = (): { id: number; reward: string }[] =>
     reward: row.get('奖励') ?? '',
   }));
 
-const freePerDay = (): number =>
-  cellNumber(
-    readTable('mydb_quanju_tbl').find((r) => cellNumber(r, '编号(必填，顺序)|id') === FREE_ROW) ?? new Map(),
-    '值(必填)|value',
-  );
+const freePerDay = (): number => globalOf(FREE_ROW);
 
 function fresh(): DiceState {
   return {

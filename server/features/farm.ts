@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import {
   coinWealthType,
   give,
@@ -112,11 +112,7 @@ const openRows = () =>
     type: num(r, '解锁类型'),
     con: num(r, '解锁条件'),
   }));
-const cdUnit = (): number =>
-  num(
-    readTable('mydb_quanju_tbl').find((r) => num(r, '编号(必填，顺序)|id') === 460) ?? new Map(),
-    '值(必填)|value',
-  );
+const cdUnit = (): number => globalOf(460);
 
 function fresh(): FarmRoleState {
   const open = openRows();

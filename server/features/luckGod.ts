@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { subListFollowers } from './activity';
 import { give, stakesOf } from './bag';
@@ -56,10 +56,7 @@ function steps(): Step[] {
     }));
 }
 
-function resetCap(): number {
-  const row = readTable('mydb_quanju_tbl').find((r) => cellNumber(r, '编号(必填，顺序)|id') === 541);
-  return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
-}
+const resetCap = (): number => globalOf(541);
 
 function info(state: LuckGodState): MessageRecord {
   return { version: 1, ...state, gotprizes: [...state.gotprizes] };

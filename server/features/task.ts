@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { give, missingCost, stakesOf } from './bag';
 import type { Role } from '../World';
 
@@ -79,12 +79,7 @@ function chests(list: number): { liveless: number }[] {
     .map((r) => ({ liveless: cellNumber(r, '活跃值') }));
 }
 
-function adAllowance(): number {
-  const row = readTable('mydb_quanju_tbl').find(
-    (r) => cellNumber(r, '编号(必填，顺序)|id') === AD_ALLOWANCE_ROW,
-  );
-  return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
-}
+const adAllowance = (): number => globalOf(AD_ALLOWANCE_ROW);
 
 function freshList(): ListState {
   return { point: 0, prize: 0, log: [], gglog: [], progress: new Map() };

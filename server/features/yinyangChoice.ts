@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { HeroCmd } from './hero';
@@ -72,10 +72,7 @@ function poolPrice(): PoolPrice {
   return price;
 }
 
-function ybPerDay(): number {
-  const row = readTable('mydb_quanju_tbl').find((r) => cellNumber(r, '编号(必填，顺序)|id') === G_YB_DAY);
-  return row === undefined ? 0 : cellNumber(row, '值(必填)|value');
-}
+const ybPerDay = (): number => globalOf(G_YB_DAY);
 
 /** The selectable heroes' items with their guarantee counts. */
 function guaranteeOf(itemId: number): number | undefined {
