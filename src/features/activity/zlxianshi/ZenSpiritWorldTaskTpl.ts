@@ -1,32 +1,6 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { LotteryTaskTpl } from '../tpl/LotteryTaskTpl';
 
-/** A pet-lottery task ("mydb_zhanlingrenwu_tbl"), keyed by its index (the `val1` of the progress triples). */
-export class ZenSpiritWorldTaskTpl extends TplBase {
+/** A pet-lottery task ("mydb_zhanlingrenwu_tbl"). */
+export class ZenSpiritWorldTaskTpl extends LotteryTaskTpl {
   static readonly TABLE = 'mydb_zhanlingrenwu_tbl';
-  static readonly COLUMNS = {
-    index: '序号',
-    type: '触发类型',
-    condition: '任务条件',
-    rwd: '奖励',
-    skipId: '跳转id',
-    desc: '任务说明',
-  } as const;
-
-  index = 0;
-  /** The sort key: the index. */
-  sort = 0;
-  type = 0;
-  /** The target progress. */
-  condition = 0;
-  rwd = '';
-  /** The jump of "前往"; 0 returns to the draw tab. */
-  skipId = 0;
-  desc = '';
-
-  override getCustome(rows: TplRows): Map<string, ZenSpiritWorldTaskTpl> {
-    const map = recordsByKey(this, rows, ZenSpiritWorldTaskTpl.COLUMNS, 'index');
-    for (const tpl of map.values()) tpl.sort = tpl.index;
-    return map;
-  }
 }
