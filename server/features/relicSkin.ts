@@ -9,8 +9,8 @@ import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { ACTIVITY, ClaimCode, claimHandlers, detail, subListFollowers } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
-import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
-import { type LotteryTaskRow, guaranteedDraw, lotteryTasks } from './zenSpirit';
+import { type DrawLog, logRecords, readLogs } from './drawLogs';
+import { claimLotteryTask, drawLogged, guaranteedDraw, type LotteryTaskRow, lotteryTasks } from './zenSpirit';
 
 export const RelicSkinServerCmd = { OPERATE: '28.155', SYNC: '28.156' } as const;
 
@@ -21,7 +21,6 @@ const MAIN_TYPE = 51;
 export const DRAW_SUBID = 5101;
 const PACKS = [511, 512];
 const DAY_MS = 86_400_000;
-const LOG_MAX = 20;
 /** Free draws a day. */
 const DAY_FREE = 1;
 /** The big prize: the skin's activation stone. */
@@ -126,39 +125,20 @@ function payDraws(session: GameSession, s: RelicSkinState, op: number): boolean 
   return pay(session, [itemStake(ticket, n)]);
 }
 
-function claimTask(session: GameSession, s: RelicSkinState, index: number): MessageRecord {
-  const row = tasks().find((t) => t.index === index);
-  if (row === undefined) return { errcode: RelicSkinCode.NONE };
-  if (s.claimed.includes(index)) return { errcode: RelicSkinCode.GET };
-  if (progress(session, s, row) < row.condition) return { errcode: RelicSkinCode.DONE };
-  s.claimed.push(index);
-  giveItems(session, row.rwd);
-  return { errcode: RelicSkinCode.SUCC, index };
-}
-
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = RELIC_SKIN_LOTTERY.of(session.role!);
   rollDay(s, server.now());
   const optype = Number(body.optype ?? -1);
   let reply: MessageRecord;
-  if (optype === 0) reply = claimTask(session, s, Number(body.index ?? 0));
-  else if (optype !== 1 && optype !== 2) reply = { errcode: RelicSkinCode.OPEN };
+  if (optype === 0) {
+    const progressOf = (row: TaskRow): number => progress(session, s, row);
+    reply = claimLotteryTask(session, s.claimed, Number(body.index ?? 0), progressOf, tasks(), RelicSkinCode);
+  } else if (optype !== 1 && optype !== 2) reply = { errcode: RelicSkinCode.OPEN };
   else if (!payDraws(session, s, optype)) reply = { errcode: RelicSkinCode.ITEM };
   else {
-    const won: [number, number][] = [];
-    for (let i = 0; i < (optype === 1 ? 1 : 10); i++) won.push(drawOne(s));
-    s.times += won.length;
-    giveItems(session, won);
-    const at = Math.floor(server.now() / 1000);
-    for (const [itemid, num] of won) {
-      const log = { thetime: at, itemid, num, name: session.role!.name };
-      keepLog(s.selflogs, log, LOG_MAX);
-      keepLog(serverLogs, { ...log }, LOG_MAX);
-    }
-    reply = {
-      errcode: RelicSkinCode.SUCC,
-      arrayprize: won.map(([itemid, itemcount]) => ({ itemid, itemcount })),
-    };
+    const n = optype === 1 ? 1 : 10;
+    const arrayprize = drawLogged(session, s, serverLogs, n, () => drawOne(s), server.now());
+    reply = { errcode: RelicSkinCode.SUCC, arrayprize };
   }
   server.world.save();
   session.send(RelicSkinServerCmd.SYNC, syncOf(session, s));

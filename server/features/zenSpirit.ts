@@ -7,7 +7,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { keepLog, readLogs } from './drawLogs';
+import { type DrawLog, keepLog, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { weightedIndex } from './summon';
 
@@ -159,6 +159,49 @@ export function guaranteedDraw(
   return pick;
 }
 
+/**
+ * Draws `n` prizes, gives them, counts them as draws and logs each in the role's and the server's logs
+ * (the newest kept); the prizes as the reply lists them.
+ */
+export function drawLogged(
+  session: GameSession,
+  s: { times: number; selflogs: Required<DrawLog>[] },
+  serverLogs: Required<DrawLog>[],
+  n: number,
+  draw: () => [number, number],
+  now: number,
+): MessageRecord[] {
+  const won: [number, number][] = [];
+  for (let i = 0; i < n; i++) won.push(draw());
+  s.times += n;
+  giveItems(session, won);
+  const at = Math.floor(now / 1000);
+  for (const [itemid, num] of won) {
+    const log = { thetime: at, itemid, num, name: session.role!.name };
+    keepLog(s.selflogs, log, LOG_MAX);
+    keepLog(serverLogs, { ...log }, LOG_MAX);
+  }
+  return won.map(([itemid, itemcount]) => ({ itemid, itemcount }));
+}
+
+/** Claims a lottery task once, when its progress has reached its target; the reply's code (and index). */
+export function claimLotteryTask(
+  session: GameSession,
+  claimed: number[],
+  index: number,
+  progress: (row: LotteryTaskRow) => number,
+  rows: readonly LotteryTaskRow[],
+  code: { readonly SUCC: number; readonly NONE: number; readonly GET: number; readonly DONE: number },
+): MessageRecord {
+  const row = rows.find((t) => t.index === index);
+  if (row === undefined) return { errcode: code.NONE };
+  if (claimed.includes(index)) return { errcode: code.GET };
+  if (progress(row) < row.condition) return { errcode: code.DONE };
+  claimed.push(index);
+  giveItems(session, row.rwd);
+  return { errcode: code.SUCC, index };
+}
+
 const drawOne = (s: ZenState): [number, number] => guaranteedDraw(s, POOL, BIG, globalOf(1202) || 60);
 
 /** How many draws of an operation, and how they are paid; an error code when they cannot be. */
@@ -195,36 +238,23 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   rollDay(s, server.now());
   const optype = Number(body.optype ?? -1);
   let reply: MessageRecord;
-  if (optype === 0) {
-    const index = Number(body.index ?? 0);
-    const row = tasks().find((t) => t.index === index);
-    if (row === undefined) reply = { errcode: ZenCode.NONE };
-    else if (s.claimed.includes(index)) reply = { errcode: ZenCode.GET };
-    else if (progress(s, row) < row.condition) reply = { errcode: ZenCode.DONE };
-    else {
-      s.claimed.push(index);
-      giveItems(session, row.rwd);
-      reply = { errcode: ZenCode.SUCC, index };
-    }
-  } else if (optype >= 1 && optype <= 3) {
+  if (optype === 0)
+    reply = claimLotteryTask(
+      session,
+      s.claimed,
+      Number(body.index ?? 0),
+      (row) => progress(s, row),
+      tasks(),
+      ZenCode,
+    );
+  else if (optype >= 1 && optype <= 3) {
     const { n, code } = payment(session, s, optype);
     if (code !== ZenCode.SUCC) reply = { errcode: code };
-    else {
-      const won: [number, number][] = [];
-      for (let i = 0; i < n; i++) won.push(drawOne(s));
-      s.times += n;
-      giveItems(session, won);
-      const at = Math.floor(server.now() / 1000);
-      for (const [itemid, num] of won) {
-        const log = { thetime: at, itemid, num, name: session.role!.name };
-        keepLog(s.selflogs, log, LOG_MAX);
-        keepLog(serverLogs, { ...log }, LOG_MAX);
-      }
+    else
       reply = {
         errcode: ZenCode.SUCC,
-        arrayprize: won.map(([itemid, itemcount]) => ({ itemid, itemcount })),
+        arrayprize: drawLogged(session, s, serverLogs, n, () => drawOne(s), server.now()),
       };
-    }
   } else reply = { errcode: ZenCode.OPEN };
   server.world.save();
   session.send(ZenServerCmd.SYNC, syncOf(s));
