@@ -1,23 +1,16 @@
-import { Event } from '../../../engine/Event';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { EconomySrv } from '../../recharge/exports';
 import { ActivityCmd } from '../cmd/ActivityCmd';
-import { renderItemCell } from '../pageParts';
 import type { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
 import { activityViews } from '../viewChunk';
 import { HefuPage } from './HefuPage';
 import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from './hefuRules';
+import { bindSignInPage } from './signInPage';
 
 /** Sub rows from 8 are the paid days. */
 const FIRST_PAID = 8;
 /** The free days' claimable bits. */
 const FREE_BITS = 127;
-/** Days from the fifth form an indented second row. */
-const ROW_BREAK = 4;
-const DAY_WIDTH = 120;
-const SECOND_ROW_X = 70;
-const REWARD_CELL = 86;
 
 /** A day of the page, as its cell draws it. */
 export type HefuDay = SignInDay;
@@ -47,19 +40,12 @@ export class HefuSignInManager extends HefuPage {
 
   protected override initPanel(): void {
     super.initPanel();
-    const view = this.view!;
-    const list = view.listDays;
-    const render = list.itemRender;
-    const { HefuSignInBox } = activityViews.get();
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(HefuSignInBox) : HefuSignInBox;
-    list.renderHandler = (cell, i) => {
-      if (i >= ROW_BREAK) cell.x = (i - ROW_BREAK) * (DAY_WIDTH + list.spaceX) + SECOND_ROW_X;
-    };
-    list.selectEnable = true;
-    list.selectHandler = (i) => this.onDaySelect(i);
-    view.listItems.renderHandler = (cell, i) => renderItemCell(view.listItems, cell, i, REWARD_CELL);
-    view.tabType.selectHandler = () => this.renderListDay();
-    view.btnDone.on(Event.CLICK, this, this.onDone);
+    bindSignInPage(this.view!, activityViews.get().HefuSignInBox, {
+      owner: this,
+      select: (i) => this.onDaySelect(i),
+      tab: () => this.renderListDay(),
+      done: this.onDone,
+    });
   }
 
   protected override afterOpen(): void {

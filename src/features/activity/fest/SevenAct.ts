@@ -1,12 +1,10 @@
-import { Event } from '../../../engine/Event';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { EconomySrv } from '../../recharge/exports';
 import { ActivityImpl } from '../ActivityImpl';
 import { isRowCanAward } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from '../Hefu/hefuRules';
-import { renderItemCell } from '../pageParts';
+import { bindSignInPage } from '../Hefu/signInPage';
 import type { huodongzi2UI } from '../view/fest/huodongzi2UI';
 import { activityViews } from '../viewChunk';
 import { reportFestDot } from './festPageDot';
@@ -15,11 +13,6 @@ import { reportFestDot } from './festPageDot';
 const FIRST_PACK = 8;
 /** The daily rewards' claimable bits. */
 const FREE_BITS = 127;
-/** Cells from the fifth form an indented second row. */
-const ROW_BREAK = 4;
-const DAY_WIDTH = 120;
-const SECOND_ROW_X = 70;
-const REWARD_CELL = 86;
 
 /** A day of the page, as its cell draws it. */
 export type SevenDay = SignInDay;
@@ -52,19 +45,12 @@ export class SevenAct extends ActivityImpl {
 
   protected override initPanel(): void {
     super.initPanel();
-    const view = this.view!;
-    const list = view.listDays;
-    const render = list.itemRender;
-    const { SevenDayCell } = activityViews.get();
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(SevenDayCell) : SevenDayCell;
-    list.renderHandler = (cell, i) => {
-      if (i >= ROW_BREAK) cell.x = (i - ROW_BREAK) * (DAY_WIDTH + list.spaceX) + SECOND_ROW_X;
-    };
-    list.selectEnable = true;
-    list.selectHandler = (i) => this.onDaySelect(i);
-    view.listItems.renderHandler = (cell, i) => renderItemCell(view.listItems, cell, i, REWARD_CELL);
-    view.tabType.selectHandler = () => this.renderListDay();
-    view.btnDone.on(Event.CLICK, this, this.onDone);
+    bindSignInPage(this.view!, activityViews.get().SevenDayCell, {
+      owner: this,
+      select: (i) => this.onDaySelect(i),
+      tab: () => this.renderListDay(),
+      done: this.onDone,
+    });
   }
 
   protected override afterClose(): void {
