@@ -182,6 +182,8 @@ export interface GemBagControl extends ManagerBase {
   refreshGem(info: unknown, bag?: boolean, tips?: boolean): void;
   /** Whether a gem action is due for an equipment piece (the hero window's gem page). */
   checkEquipGem(piece: unknown): boolean;
+  /** Takes its badge off the combine window's entrance (the combine window, once open, shows its own). */
+  clearCombineBadge(): void;
 }
 
 /** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */

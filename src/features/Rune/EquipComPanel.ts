@@ -20,7 +20,6 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { CombineTpl } from '../combine/exports';
-import { GEM_BADGE_COMBINE } from '../gem/exports';
 import {
   COMBINE_BADGE,
   COMBINE_TAB_BADGES,
@@ -200,7 +199,7 @@ export class EquipComPanel extends ManagerBase {
   }
 
   protected override afterOpen(): void {
-    RDBinder.sendTip(SysRef.gemManager, GEM_BADGE_COMBINE, false);
+    SysRef.gemManager?.clearCombineBadge();
     if (SysRef.runeForge !== null) RDBinder.sendTip(SysRef.runeForge, COMBINE_BADGE, false);
     RDBinder.sendTip(this, COMBINE_BADGE, false);
     const view = this.view!;

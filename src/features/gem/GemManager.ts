@@ -260,6 +260,10 @@ export class GemManager extends ManagerBase implements GemBagControl {
 
   // ---- badges ----
 
+  clearCombineBadge(): void {
+    RDBinder.sendTip(this, GEM_BADGE_COMBINE, false);
+  }
+
   /** The combine badges: off unless the gem function is open and the combine tab finds a combine. */
   checkTip(): void {
     const on =
