@@ -132,6 +132,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FeatureServices.heroWindow', by: 'CardPanel' },
   { seam: 'FeatureServices.jobNameRes', by: 'FmtIndex' },
   { seam: 'FeatureServices.lotteryRules', by: 'LotteIntroPanel' },
+  { seam: 'FeatureServices.packGift', by: 'LimitLoopCardRecoveryGift' },
   { seam: 'FeatureServices.partnerGearCell', by: 'PartnerSZGrid' },
   { seam: 'FeatureServices.partnerWindow', by: 'CardInfo.getEquip' },
   { seam: 'FeatureServices.rankIcon', by: 'RankType' },

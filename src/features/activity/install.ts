@@ -1,6 +1,7 @@
 import { FateUpManger } from './fateup/FateUpManger';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { packsOf } from './cardTable/packEntries';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
 import { ActivityType } from './cmd/ActivityType';
@@ -173,6 +174,16 @@ export function createControllers(): void {
 
 /** The match-three tiles show their heroes' camp flags; the chapter window opens the board and its tips. */
 export function install(): void {
+  // The gift-pack pop-up, for packages the activities build on.
+  FeatureServices.packGift = {
+    show: (ids, bought, refresh, title) =>
+      activityViews.run(({ LimitLoopCardRecoveryGift }) =>
+        LimitLoopCardRecoveryGift.getMe().showPanel(packsOf(ids, bought), refresh, title),
+      ),
+    get isOpen(): boolean {
+      return activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen === true;
+    },
+  };
   MirrorSeams.campFlags = CardCamp;
   // The dice board's event windows; the expedition's goods cell sells the board's goods through its shop.
   AdventureSeams.challenge = AdventureChallengeManager.getMe();

@@ -20,6 +20,7 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { OwnedWeapon, WeaponStoreControl } from '../../ui/sysRefEntries';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
@@ -31,7 +32,6 @@ import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { activityViews, RmbTpl, toPackEntry, type PackEntry } from '../activity/exports';
 import { CardStarItemTpl, CardTool, cardViews } from '../card/exports';
 import { FuncOpenTpl } from '../funcOpen/exports';
 import type { cangbinglouUI } from './view/cangbinglouUI';
@@ -858,15 +858,8 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
   /** The gift packs of setting 812 in the gift-pack window. */
   openGift(refresh = false): void {
     const desc = TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(GIFT_PACKS)?.desc ?? '';
-    const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-    const packs: PackEntry[] = [];
-    for (const id of desc.split('|')) {
-      const row = id === '' ? null : table.getTplInfo(num(id));
-      if (row !== null) packs.push(toPackEntry(row, num(this._chargeData.get(row.id)?.boughttimes ?? 0)));
-    }
-    activityViews.run(({ LimitLoopCardRecoveryGift }) =>
-      LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, GIFT_TITLE),
-    );
+    const bought = (id: number): number => num(this._chargeData.get(id)?.boughttimes ?? 0);
+    FeatureServices.packGift?.show(desc, bought, refresh, GIFT_TITLE);
   }
 
   /** "28.14" (all packs) or "28.15" (one pack): the purchases, and the open packs redrawn. */
@@ -877,7 +870,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     } else
       for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? [])
         this._chargeData.set(num(info.rechargeindex), info);
-    if (this.isOpen && activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen) this.openGift(true);
+    if (this.isOpen && FeatureServices.packGift?.isOpen === true) this.openGift(true);
   }
 
   /** The result of "3.195": on success the growth panel's effect, and the activation panel. */

@@ -25,6 +25,13 @@ export interface OwnClan {
   readonly CP: number;
 }
 
+/** The activities' gift-pack pop-up. */
+export interface PackGiftWindow {
+  /** Shows the packs of "mydb_rmblibao_tbl" rows listed "|"-separated, each with its bought count. */
+  show(ids: string, bought: (id: number) => number, refresh: boolean, title: string): void;
+  readonly isOpen: boolean;
+}
+
 /** The player appearance's tools (its `FeatureTool`). */
 export interface AppearanceTools {
   /** Shows a portrait border on an image (the player's own with `own`). */
@@ -119,6 +126,8 @@ export class FeatureServices {
   static equipList: ((record: { index: number; equip: unknown; cardid: number }) => void) | null = null;
   /** The resolve window of a hero piece or soul stack. */
   static cardSoulResolve: ((item: unknown) => void) | null = null;
+  /** The activities' gift-pack pop-up. */
+  static packGift: PackGiftWindow | null = null;
   /** Opens the yuanbao lottery's rules window. */
   static lotteryRules: (() => void) | null = null;
 
@@ -128,6 +137,7 @@ export class FeatureServices {
     FeatureServices.appearance = null;
     FeatureServices.clanContribute = null;
     FeatureServices.myClan = null;
+    FeatureServices.packGift = null;
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;
     FeatureServices.betterThanTroopsEquiped = null;

@@ -25,12 +25,11 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { ActFrameManager } from '../ActFrameManager';
 import { acceptedDetail, subActLeftMs, type SubActList } from '../activityMessages';
 import { NianMonsterField } from '../boss/NianMonsterField';
-import { toPackEntry, type PackEntry } from '../cardTable/packEntries';
+import { packsOf } from '../cardTable/packEntries';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
 import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
 import { NianMonsterDamage } from './NianMonsterDamage';
@@ -517,12 +516,8 @@ export class NianMonsterManager extends ActFrameManager {
   /** The packs of the boss page's first sub row; with `refresh` the open pop-up redraws. */
   openGift(refresh = false): void {
     if (this.bossSubId < 0) return;
-    const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-    const packs: PackEntry[] = [];
-    for (const id of String(this.firstSubRow()?.bgRes ?? '').split('|')) {
-      const row = id === '' ? null : table.getTplInfo(Number(id));
-      if (row !== null) packs.push(toPackEntry(row, Number(this._chargeData.get(row.id)?.boughttimes ?? 0)));
-    }
+    const bought = (id: number): number => Number(this._chargeData.get(id)?.boughttimes ?? 0);
+    const packs = packsOf(String(this.firstSubRow()?.bgRes ?? ''), bought);
     const title = StrTools.getLocalText(GIFT_TITLE_TEXT);
     activityViews.run(({ LimitLoopCardRecoveryGift }) =>
       LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, title),

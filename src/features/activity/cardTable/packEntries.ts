@@ -2,7 +2,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
 import { ReChargeTpl } from '../../recharge/exports';
-import type { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../tpl/RmbTpl';
 
 /** A pack as the gift pop-ups draw it: its row of "mydb_rmblibao_tbl" and what the caller adds. */
 export interface PackEntry {
@@ -71,4 +71,16 @@ export function keepPackCounts(into: Map<number, PackBought>, body: unknown, sin
   const b = body as { infos?: PackBought[]; packinfo?: PackBought } | null;
   const infos = single ? (b?.packinfo ? [b.packinfo] : []) : (b?.infos ?? []);
   for (const info of infos) into.set(Number(info.rechargeindex), info);
+}
+
+/** The packs of "mydb_rmblibao_tbl" rows listed "|"-separated (unknown ids left out), with their bought counts. */
+export function packsOf(ids: string, bought: (id: number) => number): PackEntry[] {
+  const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
+  const packs: PackEntry[] = [];
+  for (const id of ids.split('|')) {
+    const n = Number(id);
+    const row = id === '' || !Number.isFinite(n) ? null : table.getTplInfo(n);
+    if (row !== null) packs.push(toPackEntry(row, bought(row.id)));
+  }
+  return packs;
 }
