@@ -2,19 +2,15 @@
 // import that closes a new circle fails scripts/packageCircles.test.ts, and an entry whose circle is broken
 // must leave the list.
 export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
-  'Rune>fate',
   'activity>pet',
   'activity>reward',
   'activity>timeZL',
   'activity>welfare',
-  'fate>activity',
   'overlordPagoda>zhuwang',
   'pet>activity',
-  'pet>fate',
   'reward>activity',
   'timeZL>activity',
   'timeZL>reward',
-  'welfare>Rune',
   'welfare>activity',
   'zhuwang>overlordPagoda',
 ];

@@ -547,6 +547,8 @@ export interface FateControl extends ManagerBase {
 export interface LoopDivineControl extends ManagerBase {
   /** The factor of the divination price: 1 while no loop event runs. */
   getExtraCountByLoop(): number;
+  /** Whether a "28.20" list of running sub-activities holds one of the divination event. */
+  runsIn(list: unknown): boolean;
 }
 
 /** The pill manager (`pelletManager`). */

@@ -179,3 +179,16 @@ describe('a loop page, its rank rewards and its ranking', () => {
     expect(race.view!.labRank.text).toBe('2');
   });
 });
+
+describe('the divination event seen from the fates', () => {
+  it('runs in a running list that holds a row of its kind, and in no other', () => {
+    frame();
+    const divine = SysRef.loopDivine!;
+    expect([
+      divine.runsIn({ mainid: 2, infos: [sub(PAGE), sub(2039)] }),
+      divine.runsIn({ mainid: 2, infos: [sub(PAGE), sub(2037)] }),
+      divine.runsIn({ mainid: 2, infos: [] }),
+      divine.runsIn(null),
+    ]).toEqual([true, false, false, false]);
+  });
+});

@@ -26,7 +26,6 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import { ZelRender } from '../../../ui/ZelRender';
-import { ActivityMainTpl, type SubActList } from '../../activity/exports';
 import { FuncOpenTpl } from '../../funcOpen/exports';
 import { FateCmd, FateRD } from '../FateCmd';
 import type { FateEntry, FateManager } from '../FateManager';
@@ -201,7 +200,7 @@ export class DivineManager extends ManagerBase {
         this.checkTip();
         break;
       case '28.20':
-        this.loopButton(body as SubActList | null);
+        this.loopButton(body);
         break;
       case '28.29':
         if (this.isOpen) this.closeMe();
@@ -656,16 +655,9 @@ export class DivineManager extends ManagerBase {
   }
 
   /** "28.20": the loop event's button shows while a sub-activity of its kind runs. */
-  private loopButton(list: SubActList | null): void {
+  private loopButton(list: unknown): void {
     const view = this.view;
     if (view === null || list === null) return;
-    const known = TplBase.getTplClass(ActivityMainTpl.TABLE) !== undefined;
-    view.btnFateUp.visible =
-      known &&
-      (list.infos ?? []).some(
-        (i) =>
-          TplTable.getTbl<ActivityMainTpl>(ActivityMainTpl.TABLE).getTplInfo(i.subid)?.subType ===
-          LOOP_SUB_TYPE,
-      );
+    view.btnFateUp.visible = SysRef.loopDivine?.runsIn(list) ?? false;
   }
 }
