@@ -5,12 +5,10 @@ export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
   'activity>pet',
   'activity>reward',
   'activity>timeZL',
-  'activity>welfare',
   'overlordPagoda>zhuwang',
   'pet>activity',
   'reward>activity',
   'timeZL>activity',
   'timeZL>reward',
-  'welfare>activity',
   'zhuwang>overlordPagoda',
 ];

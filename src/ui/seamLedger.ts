@@ -309,6 +309,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'AdventureSeams.treasureBox', by: 'AdventureTreasureBoxManager' },
   { seam: 'FantasyBossBox.fightPanel', by: 'FantasyBossFightPanel' },
   { seam: 'HefuSeams.regressionClicked', by: 'PlayerRegressionLogin.getClicked' },
+  { seam: 'QixiLootSeams.showLog', by: 'QixiLootReward' },
   { seam: 'MirrorSeams.campFlags', by: 'CardCamp' },
   { seam: 'RankRowSeams.doActivity', by: 'GameActivity' },
   {

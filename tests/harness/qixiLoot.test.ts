@@ -5,7 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
-import { QixiLootReward } from '../../src/features/activity/view/QixiLoot/QixiLootReward';
+import { QixiLootReward } from '../../src/features/welfare/view/QixiLootReward';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

@@ -8,6 +8,7 @@ export {
   tickCountdown,
 } from './ActFrameManager';
 export { ActTabCell, type ActTabItem } from './ActTabCell';
+export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
 export { type FantasyGoods, shopGoods } from './boss/fantasyBossRules';
 export { ActTabFrame, showStripHints } from './ActTabFrame';
 export { ListedPageFrame } from './PageFrame';

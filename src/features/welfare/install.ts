@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { ActivationCodeManager, DailyRechargeManager } from '../activity/exports';
+import { ActivationCodeManager, DailyRechargeManager, QixiLootSeams } from '../activity/exports';
 import { IndulgenceManager } from './IndulgenceManager';
 import { LevGiftManager } from './LevGiftManager';
 import { LuckyWelfareBagManager } from './LuckyWelfareBagManager';
@@ -7,6 +7,7 @@ import { LuxuryManager } from './LuxuryManager';
 import { SignInManager } from './SignInManager';
 import { WealLeapManager } from './WealLeapManager';
 import { WelfareManager } from './WelfareManager';
+import { welfareViews } from './viewChunk';
 
 /** The hall is an activity frame: the activity registry first; the home screen holds its button. */
 export const after = ['activity', 'funEntrance', 'funcOpen'];
@@ -24,4 +25,8 @@ export function createControllers(): void {
   SysRef.luckyWelfareBagManager = LuckyWelfareBagManager.create();
 }
 
-export function install(): void {}
+/** The Qixi draw page's log shows on the lucky bags' log view. */
+export function install(): void {
+  QixiLootSeams.showLog = (log) =>
+    welfareViews.run(({ QixiLootReward }) => QixiLootReward.getMe().showPanel(log));
+}

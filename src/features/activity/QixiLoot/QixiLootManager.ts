@@ -22,6 +22,7 @@ import { activityViews } from '../viewChunk';
 import { QixiLootCmd } from './QixiLootCmd';
 import { QixiLootTpl } from './QixiLootTpl';
 import { MAX_CARDS, cardCount, faceUp, mainButton, qixiFormat } from './qixiLootRules';
+import { QixiLootSeams } from './QixiLootSeams';
 
 /** An item of "28.126" and of the draw result. */
 interface BaseItem {
@@ -321,7 +322,7 @@ export class QixiLootManager extends ActivityImpl {
     } else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
     else if (hit(view.labReward)) {
       const log = [...this._loginfos];
-      activityViews.run(({ QixiLootReward }) => QixiLootReward.getMe().showPanel(log));
+      QixiLootSeams.showLog?.(log);
     } else if (hit(view.imgIcon)) {
       const ticket = this.ticketOf();
       if (ticket !== null) SItemTips.showTips(asItem({ itemid: ticket.id, itemcount: 1 }));

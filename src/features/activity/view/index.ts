@@ -127,7 +127,6 @@ export { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 export { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 export { QixiLootManBox } from './QixiLoot/QixiLootManBox';
 export { QixiLootGift } from './QixiLoot/QixiLootGift';
-export { QixiLootReward } from './QixiLoot/QixiLootReward';
 export { useQixiCards } from './QixiLoot/qixiViews';
 export { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 export { zhanxing1UI } from './Astrology/zhanxing1UI';

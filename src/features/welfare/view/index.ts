@@ -15,6 +15,7 @@ export { fudaiUI } from './fudaiUI';
 export { LuckyWelfareBagBox } from './LuckyWelfareBagBox';
 export { LuckyWelfareBagBoxGrid } from './LuckyWelfareBagBoxGrid';
 export { type BagLogLine, LuckyWelfareBagLog, bagLogLines } from './LuckyWelfareBagLog';
+export { QixiLootReward } from './QixiLootReward';
 export { LuckyWelfareBagRwd } from './LuckyWelfareBagRwd';
 export { LuckyWelfareBagRwdPanel } from './LuckyWelfareBagRwdPanel';
 export { LuckyWelfareBagSvrPointBox } from './LuckyWelfareBagSvrPointBox';

@@ -1,6 +1,6 @@
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { Singles } from '../../../../ui/Singles';
-import { LuckyWelfareBagLog, bagLogLines } from '../../../welfare/view';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { Singles } from '../../../ui/Singles';
+import { LuckyWelfareBagLog, bagLogLines } from './LuckyWelfareBagLog';
 
 /** The Qixi draw log on the lucky bags' log view: one line per item, newest first, without times. */
 export class QixiLootReward extends LuckyWelfareBagLog {
