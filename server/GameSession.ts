@@ -59,6 +59,12 @@ export function utcDay(server: ServerContext): number {
   return Math.floor(server.now() / 86_400_000);
 }
 
+/** The server's day in the machine's time zone, counted from 1970: what the daily resets at midnight use. */
+export function localDay(server: ServerContext): number {
+  const now = server.now();
+  return Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / 86_400_000);
+}
+
 /** A request handled in some states; in the others it is logged and dropped. */
 export interface RequestRoute {
   readonly states: readonly SessionState[];

@@ -7,7 +7,7 @@
 // "mydb_ronghe_tbl", answered by "3.172" and the bag.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, pay, stakesOf } from './bag';
@@ -45,7 +45,6 @@ export const DIVINE_FATES = [EXP_FATE, 610003, 610002, 610001, 620001] as const;
 const PACK_SIZE = 20;
 const BAG_SIZE_SETTING = 80;
 const FUSE_LEVEL = 10;
-const DAY_MS = 86_400_000;
 
 interface PackFate {
   pos: number;
@@ -93,9 +92,7 @@ function chain(): TableRow[] {
   return [...readTable('mydb_zhanbujuese_tbl')].sort((a, b) => cellNumber(a, '索引') - cellNumber(b, '索引'));
 }
 
-function today(server: ServerContext): number {
-  return Math.floor(server.now() / DAY_MS);
-}
+const today = utcDay;
 
 /**
  * The cost of one divination at the current diviner, which every divination message reports as `oacost`

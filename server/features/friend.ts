@@ -6,7 +6,7 @@
 // Pushes for tests: an application, a gift from a friend, a list sent again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, localDay } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { globalValues } from '../serverTables';
 import { give, wealthStake } from './bag';
@@ -44,7 +44,6 @@ export const GIFT_POINTS = 10;
 const CAP_FRIENDS = 29;
 const CAP_SENT = 32;
 const CAP_COLLECTED = 34;
-const DAY_MS = 86_400_000;
 const ID_MAX = 0x7fffffff;
 
 /** Another player of the samples; `ago` seconds since last online, 0 while online. */
@@ -143,11 +142,6 @@ export interface RoleFriends {
   names: string[];
   /** The local day the log belongs to. */
   day: number;
-}
-
-function localDay(server: ServerContext): number {
-  const now = server.now();
-  return Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / DAY_MS);
 }
 
 function stateOf(session: GameSession, server: ServerContext): RoleFriends {

@@ -5,7 +5,7 @@
 // server-wide records live as long as the server runs. A refused spin answers "28.179" without a grade and
 // "28.184" with its code, so that the client may spin again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { give, itemStake, pay } from './bag';
@@ -19,7 +19,6 @@ export const FRUIT_SUBID = 1136;
 const G_GUARANTEE = 851;
 const G_FREE = 853;
 const G_TICKET = 854;
-const DAY_MS = 86_400_000;
 const LOG_KEEP = 20;
 const MAX = 0x7fffffff;
 
@@ -85,7 +84,7 @@ function syncOf(s: FruitState, server: ServerContext, more: MessageRecord = {}):
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = FRUIT_MACHINE.of(session.role!);
   const g = globalValues();
-  const day = Math.floor(server.now() / DAY_MS);
+  const day = utcDay(server);
   if (s.day !== day) {
     s.day = day;
     s.freeUsed = 0;

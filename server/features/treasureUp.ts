@@ -5,7 +5,7 @@
 // the target's guarantee count of draws the next draw is the target.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -55,7 +55,7 @@ function readState(r: DataReader): TreasureState {
   };
 }
 
-const dayOf = (server: ServerContext): number => Math.floor(server.now() / 86_400_000);
+const dayOf = utcDay;
 
 /** The pool row: its cost item and count, and its free draws. */
 function rule(): { item: number; per: number; free: number } {

@@ -12,7 +12,7 @@
 // Pushes for tests: a recharge of ingots today, a new login day.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, localDay } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { give, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
@@ -81,12 +81,6 @@ export interface RoleWelfare {
 }
 
 const ID_MAX = 0x7fffffff;
-const DAY_MS = 86_400_000;
-
-function localDay(server: ServerContext): number {
-  const now = server.now();
-  return Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / DAY_MS);
-}
 
 /** The role's state, its day's values cleared when the local day changed. */
 function today(session: GameSession, server: ServerContext): RoleWelfare {
