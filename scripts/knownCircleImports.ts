@@ -2,11 +2,9 @@
 // import that closes a new circle fails scripts/packageCircles.test.ts, and an entry whose circle is broken
 // must leave the list.
 export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
-  'activity>pet',
   'activity>reward',
   'activity>timeZL',
   'overlordPagoda>zhuwang',
-  'pet>activity',
   'reward>activity',
   'timeZL>activity',
   'timeZL>reward',

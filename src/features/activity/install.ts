@@ -1,7 +1,9 @@
 import { FateUpManger } from './fateup/FateUpManger';
+import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
-import { packsOf } from './cardTable/packEntries';
+import { functionPacks, packsOfIds } from './cardTable/packEntries';
+import { RmbTpl } from './tpl/RmbTpl';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
 import { ActivityType } from './cmd/ActivityType';
@@ -178,10 +180,22 @@ export function install(): void {
   FeatureServices.packGift = {
     show: (ids, bought, refresh, title) =>
       activityViews.run(({ LimitLoopCardRecoveryGift }) =>
-        LimitLoopCardRecoveryGift.getMe().showPanel(packsOf(ids, bought), refresh, title),
+        LimitLoopCardRecoveryGift.getMe().showPanel(
+          packsOfIds(ids, TplTable.getTbl<RmbTpl>(RmbTpl.TABLE), bought),
+          refresh,
+          title,
+        ),
       ),
     get isOpen(): boolean {
       return activityViews.loaded?.LimitLoopCardRecoveryGift.getMe().isOpen === true;
+    },
+    showFunction: (funID, bought, refresh, title) => {
+      const packs = functionPacks(funID, bought);
+      if (packs.length > 0)
+        activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, title));
+    },
+    get functionOpen(): boolean {
+      return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
     },
   };
   MirrorSeams.campFlags = CardCamp;

@@ -30,6 +30,9 @@ export interface PackGiftWindow {
   /** Shows the packs of "mydb_rmblibao_tbl" rows listed "|"-separated, each with its bought count. */
   show(ids: string, bought: (id: number) => number, refresh: boolean, title: string): void;
   readonly isOpen: boolean;
+  /** Shows the packs of a function's rows in the card-table gift pop-up; nothing when it has none. */
+  showFunction(funID: number, bought: (id: number) => number, refresh: boolean, title: string): void;
+  readonly functionOpen: boolean;
 }
 
 /** The player appearance's tools (its `FeatureTool`). */

@@ -25,7 +25,8 @@ import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { ActFrameManager } from '../ActFrameManager';
 import { acceptedDetail, subActLeftMs, type SubActList } from '../activityMessages';
 import { NianMonsterField } from '../boss/NianMonsterField';
-import { packsOf } from '../cardTable/packEntries';
+import { packsOfIds } from '../cardTable/packEntries';
+import { RmbTpl } from '../tpl/RmbTpl';
 import { ActivityCmd } from '../cmd/ActivityCmd';
 import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
@@ -517,7 +518,11 @@ export class NianMonsterManager extends ActFrameManager {
   openGift(refresh = false): void {
     if (this.bossSubId < 0) return;
     const bought = (id: number): number => Number(this._chargeData.get(id)?.boughttimes ?? 0);
-    const packs = packsOf(String(this.firstSubRow()?.bgRes ?? ''), bought);
+    const packs = packsOfIds(
+      String(this.firstSubRow()?.bgRes ?? ''),
+      TplTable.getTbl<RmbTpl>(RmbTpl.TABLE),
+      bought,
+    );
     const title = StrTools.getLocalText(GIFT_TITLE_TEXT);
     activityViews.run(({ LimitLoopCardRecoveryGift }) =>
       LimitLoopCardRecoveryGift.getMe().showPanel(packs, refresh, title),

@@ -73,14 +73,10 @@ export function keepPackCounts(into: Map<number, PackBought>, body: unknown, sin
   for (const info of infos) into.set(Number(info.rechargeindex), info);
 }
 
-/** The packs of "mydb_rmblibao_tbl" rows listed "|"-separated (unknown ids left out), with their bought counts. */
-export function packsOf(ids: string, bought: (id: number) => number): PackEntry[] {
-  const table = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE);
-  const packs: PackEntry[] = [];
-  for (const id of ids.split('|')) {
-    const n = Number(id);
-    const row = id === '' || !Number.isFinite(n) ? null : table.getTplInfo(n);
-    if (row !== null) packs.push(toPackEntry(row, bought(row.id)));
-  }
-  return packs;
+/** The packs of a function's rows of "mydb_rmblibao_tbl" (its `funID`), in table order, with their bought counts. */
+export function functionPacks(funID: number, bought: (id: number) => number): PackEntry[] {
+  return TplTable.getTbl<RmbTpl>(RmbTpl.TABLE)
+    .getAllList()
+    .filter((r) => r.funID === funID)
+    .map((r) => toPackEntry(r, bought(r.id)));
 }

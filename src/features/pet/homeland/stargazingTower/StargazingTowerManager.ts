@@ -5,13 +5,13 @@ import type { Sprite } from '../../../../engine/Sprite';
 import type { TotemNotice } from '../../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../../logic/QueryTools';
-import { TplTable } from '../../../../resource/TplTable';
 import { ItemGetPanel } from '../../../../ui/dialogs/ItemGetPanel';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { SysRef } from '../../../../ui/SysRef';
 import { TabNav } from '../../../../ui/TabNav';
 import { UIStage } from '../../../../ui/UIStage';
 import { CoinType } from '../../../../ui/tools/CoinType';
+import { FeatureServices } from '../../../../ui/tools/FeatureServices';
 import type { IEffect } from '../../../../ui/tools/IEffect';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../../ui/tools/RDBinder';
@@ -21,7 +21,6 @@ import { type OperResult, SendMsgTools } from '../../../../ui/tools/SendMsgTools
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { CoinIcon } from '../../../../ui/widgets/CoinIcon';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import { activityViews, RmbTpl, toPackEntry, type PackEntry } from '../../../activity/exports';
 import { PET_SUMMARY_BADGE } from '../../PetCmd';
 import type { guanxinglouUI } from '../../view/homeland/stargazingTower/guanxinglouUI';
 import { petViews } from '../../viewChunk';
@@ -384,12 +383,8 @@ export class StargazingTowerManager extends ManagerBase {
 
   /** The tower's gift packs (function 216) in the gift window. */
   openGift(refresh = false): void {
-    const rows = TplTable.getTbl<RmbTpl>(RmbTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.funID === TOWER_FUNC);
-    if (rows.length === 0) return;
-    const packs: PackEntry[] = rows.map((r) => toPackEntry(r, num(this.charge.get(r.id)?.boughttimes)));
-    activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, GIFT_TITLE));
+    const bought = (id: number): number => num(this.charge.get(id)?.boughttimes);
+    FeatureServices.packGift?.showFunction(TOWER_FUNC, bought, refresh, GIFT_TITLE);
   }
 
   /** "28.15" (one pack) or "28.14" (all): the purchases kept; an open gift window redrawn. */
@@ -400,7 +395,7 @@ export class StargazingTowerManager extends ManagerBase {
     } else
       for (const info of (body as { infos?: PackBought[] } | null)?.infos ?? [])
         this.charge.set(num(info.rechargeindex), info);
-    if (this.isOpen && activityViews.loaded?.CardTableGift.getMe().isOpen) this.openGift(true);
+    if (this.isOpen && FeatureServices.packGift?.functionOpen === true) this.openGift(true);
   }
 
   protected override mouse_click(event: Event): void {
