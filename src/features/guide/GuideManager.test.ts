@@ -234,6 +234,33 @@ describe('pushing guides', () => {
     expect([guides.running, guides.guideId, guides.queue]).toEqual([false, 0, []]);
   });
 
+  // A caller waiting on the callback (a battle's first round) would wait for ever.
+  it.each([
+    ['the tutorial is off', 2, (): void => void (GameArgs.args = { guide: 0 })],
+    ['guide 0', 0, (): void => {}],
+    ['a guide without rows', 55, (): void => {}],
+    [
+      'a one-time guide done',
+      3,
+      (): void => void (SysRef.othersManager = { checkGuide: (): boolean => true } as never),
+    ],
+  ] as const)('calls the callback at once when it queues nothing: %s', (_name, id, arrange) => {
+    const guides = runner(steps);
+    arrange();
+    guides.pushGuide(id, false, () => log.push('go on'));
+    expect([log, guides.queue]).toEqual([['go on'], []]);
+  });
+
+  it('calls the callback at once while the current step may not be interrupted', () => {
+    FakeStep.ticks = 100;
+    const guides = runner(steps);
+    guides.pushGuide(4);
+    guides.runGuide();
+    guides.runGuide();
+    guides.pushGuide(2, true, () => log.push('go on'));
+    expect([log.at(-1), guides.guideId, guides.queue]).toEqual(['go on', 4, []]);
+  });
+
   it('passes a speech click to the current step', () => {
     FakeStep.ticks = 100;
     const guides = runner(steps);

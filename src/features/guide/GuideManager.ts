@@ -74,16 +74,19 @@ export class GuideManager extends ManagerBase implements GuideControl {
 
   /**
    * Queues a guide. Nothing with the tutorial off or for id 0; nothing while the current step may not be
-   * interrupted; otherwise the current guide ends, and the new one is queued when forced or allowed.
+   * interrupted; otherwise the current guide ends, and the new one is queued when forced or allowed. The
+   * callback runs when the guide finishes, or at once when none was queued.
    */
   pushGuide(guideID: number, force = false, callback: (() => void) | null = null): void {
-    if (GuideManager.tutorialOff() || guideID === 0) return;
+    // A caller waiting on the callback (a battle's first round, a run's start) goes on when none is queued.
+    if (GuideManager.tutorialOff() || guideID === 0) return void callback?.();
     const current = this._curGuide;
     if (current !== null) {
-      if ((current.curProg?.progInfo.disForce ?? 0) !== 0) return;
+      if ((current.curProg?.progInfo.disForce ?? 0) !== 0) return void callback?.();
       current.terminate();
     }
     if (force || this.checkCanGuide(guideID)) this._queue.push(new Guide(guideID, callback));
+    else callback?.();
     if (!this._timer.running) {
       this._timer.startCount(0, GuideManager.START_DELAY_MS, GuideManager.TICK_MS);
       GuideHooks.presenter?.showHand();

@@ -8,10 +8,11 @@ import { Tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { UIComponent } from '../../engine/ui/UIComponent';
+import { SkEffect } from '../../avatar/effect/SkEffect';
+import { DollUnit } from '../../avatar/model/DollUnit';
+import type { SkAnimation } from '../../avatar/model/SkAnimation';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
-import { FeatureTool } from '../../ui/tools/FeatureTool';
-import type { IEffect } from '../../ui/tools/IEffect';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
@@ -25,23 +26,8 @@ const SKILL_TABLE = 'mydb_skillinfo_tbl';
 /** The step to the centre before an act. */
 export const STEP_MS = 300;
 
-/** A skeleton shown in the viewer, as far as the editor drives it. */
-interface Shown extends Sprite {
-  changeMotion?(motion: string, loop: boolean, force?: boolean): void;
-  player?: {
-    templet: {
-      animationNames: readonly string[];
-      duration(n: string): number;
-      events(n: string): readonly { name: string; time: number }[];
-    } | null;
-    currentTime: number;
-    totalTime: number;
-    play(name: string, loop?: boolean, force?: boolean, start?: number): boolean;
-    paused(): void;
-    resume(): void;
-  } | null;
-  dispose?(): void;
-}
+/** The resource shown in the viewer: an effect display or a body display, both skeleton players. */
+type Shown = SkAnimation;
 
 type SkillRecord = Record<string, unknown>;
 
@@ -176,34 +162,41 @@ export class SkEditor extends ManagerBase {
 
   checkLoadRes(): void {
     const view = this.view!;
-    this._anim?.dispose?.();
+    this._anim?.dispose();
     this._anim?.removeSelf();
     this._anim = null;
+    this._motionName = '';
+    view.listMotions.array = [];
     const res = parseResText(view.inputResID.text.trim());
     if ('error' in res) {
       SendMsgTools.message(res.error);
       return;
     }
-    let shown: Shown | null;
+    let shown: Shown;
     if (res.kind === 'effect') {
       view.chkBlendModeAdd.selected = false;
-      shown = ResGetTools.playSkEffect(view.boxModel, res.id, 'texiao', true) as (IEffect & Shown) | null;
+      const eff = new SkEffect();
+      // The viewer keeps it whatever motion ends.
+      eff.onceEff = false;
+      eff.resID = res.id;
+      shown = eff;
     } else {
-      const model = res.dye > 0 ? `${res.id}-${res.dye}` : res.id;
-      shown = FeatureTool.getUIModel(model) as Shown | null;
-      if (shown !== null) view.boxModel.addChild(shown);
+      const body = new DollUnit();
+      body.resID = res.dye > 0 ? `${res.id}-${res.dye}` : res.id;
+      shown = body;
     }
     this._isEffect = res.kind === 'effect';
     this._anim = shown;
-    if (shown === null) return;
+    view.boxModel.addChild(shown);
     this.updateModelPos();
-    if (shown.player?.templet != null) this.resLoaded();
+    if (shown.templet?.loaded === true) this.resLoaded();
     else shown.once(Event.LOADED, this, () => this.resLoaded());
   }
 
+  /** Lists every animation of the shown skeleton with its length. */
   resLoaded(): void {
-    const templet = this._anim?.player?.templet;
-    if (this.view === null || templet == null) return;
+    const templet = this._anim?.templet;
+    if (this.view === null || templet == null || !templet.loaded) return;
     this.view.listMotions.array = templet.animationNames.map((name) => ({
       name,
       duration: templet.duration(name),
@@ -213,30 +206,50 @@ export class SkEditor extends ManagerBase {
   motionSelected(index: number): void {
     const view = this.view!;
     const motion = view.listMotions.getItem(index) as { name: string } | undefined;
-    if (motion === undefined || index < 0) return;
+    const anim = this._anim;
+    if (motion === undefined || index < 0 || anim === null) return;
     this._motionName = motion.name;
     view.listMotions.selectedIndex = -1;
-    this._anim?.player?.play(motion.name, true, true, 0);
+    anim.resume();
+    anim.changeMotion(motion.name, true, true);
     view.cManualProg.selected = false;
     view.hsProg.value = 0;
     view.labProg.text = '';
+    const settings = anim instanceof SkEffect ? anim.cfgTpl : null;
+    if (settings !== null) view.chkBlendModeAdd.selected = settings.addBlend === 1;
     this.checkAniLabel();
+  }
+
+  /** The full length of the chosen motion, ms (a play from a later point is shorter). */
+  private get motionLength(): number {
+    const templet = this._anim?.templet;
+    return templet != null && templet.loaded && this._motionName !== ''
+      ? templet.duration(this._motionName)
+      : 0;
+  }
+
+  /** Shows the chosen motion at a time and holds it there. */
+  private holdAt(time: number): void {
+    const anim = this._anim;
+    if (anim === null || this._motionName === '' || anim.templet?.loaded !== true) return;
+    anim.play(this._motionName, true, true, time);
+    anim.paused();
   }
 
   checkAniLabel(): void {
     const view = this.view!;
-    const templet = this._anim?.player?.templet;
+    const templet = this._anim?.templet;
     for (const child of [...view.boxLabel.children]) child.destroy();
-    if (templet == null || this._motionName === '') return;
-    const duration = templet.duration(this._motionName);
+    if (templet == null || !templet.loaded || this._motionName === '') return;
+    const duration = this.motionLength;
     for (const ev of templet.events(this._motionName)) {
       const label = new (view.labProg.constructor as new () => Label)();
       label.text = `${ev.name} ${Math.round(ev.time)}`;
       label.x = duration > 0 ? (view.boxLabel.width * ev.time) / duration : 0;
+      label.mouseEnabled = true;
       label.on(Event.CLICK, this, () => {
         view.hsProg.value = duration > 0 ? (ev.time / duration) * view.hsProg.max : 0;
-        this._anim?.player?.play(this._motionName, true, true, ev.time);
-        this._anim?.player?.paused();
+        this.holdAt(ev.time);
       });
       view.boxLabel.addChild(label);
     }
@@ -244,29 +257,27 @@ export class SkEditor extends ManagerBase {
 
   private manualProg(): void {
     const view = this.view!;
-    const player = this._anim?.player;
-    if (player == null) return;
+    const anim = this._anim;
+    if (anim === null) return;
     if (view.cManualProg.selected) {
-      player.paused();
-      view.hsProg.value =
-        player.totalTime > 0 ? (view.hsProg.max * player.currentTime) / player.totalTime : 0;
+      anim.paused();
+      const length = this.motionLength;
+      view.hsProg.value = length > 0 ? (view.hsProg.max * anim.currentTime) / length : 0;
       this.renderProgInfo();
-    } else player.resume();
+    } else anim.resume();
   }
 
+  /** Scrubbing: the slider's share of the motion's full length, held there. */
   progChange(): void {
     const view = this.view!;
-    const player = this._anim?.player;
-    if (!view.cManualProg.selected || player == null || view.hsProg.max <= 0) return;
-    const start = (view.hsProg.value * player.totalTime) / view.hsProg.max;
-    player.play(this._motionName, true, true, start);
-    player.paused();
+    if (!view.cManualProg.selected || this._anim === null || view.hsProg.max <= 0) return;
+    this.holdAt((view.hsProg.value * this.motionLength) / view.hsProg.max);
     this.renderProgInfo();
   }
 
   renderProgInfo(): void {
     const view = this.view!;
-    view.labProg.text = `${Math.trunc(this._anim?.player?.currentTime ?? 0)}:${Math.trunc(view.hsProg.value)}%`;
+    view.labProg.text = `${Math.trunc(this._anim?.currentTime ?? 0)}:${Math.trunc(view.hsProg.value)}%`;
   }
 
   checkBlendModeAdd(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTables, sampleTable } from '../../../../../tests/support/tables';
 import { loadScenes } from '../../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
@@ -9,6 +9,7 @@ import { tongyongtishi3UI } from '../../../../ui/dialogs/tongyongtishi3UI';
 import { ItemGetPanel } from '../../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../../ui/SysRef';
 import { dianbingzi2UI } from './dianbingzi2UI';
+import { CreateRolePanel } from '../../../level/exports';
 import { GuysEntranManager } from '../../guys/GuysEntranManager';
 import { GuysModelTpl } from '../../guys/tpl/GuysModelTpl';
 import { GuysTpl } from '../../guys/tpl/GuysTpl';
@@ -110,4 +111,47 @@ it('closing the leave dialog in any way resumes the run; a missing stage opens n
   env.frame();
   expect(runner.isOpen).toBe(false);
   expect(env.logs.some((l) => l.includes('no stage 42'))).toBe(true);
+});
+
+describe('the new-player start screen and its guides', () => {
+  let guides: { pushed: [number, boolean][]; removed: number[]; end: (() => void) | null };
+  beforeEach(() => {
+    guides = { pushed: [], removed: [], end: null };
+    SysRef.guideManager = {
+      pushGuide: (id: number, force = false, end: (() => void) | null = null) => {
+        guides.pushed.push([id, force]);
+        guides.end = end;
+      },
+      removeGuide: (id: number) => void guides.removed.push(id),
+    } as unknown as typeof SysRef.guideManager;
+  });
+  const start = (): boolean => runner.view!.btnStart.visible;
+
+  it('keeps the start hidden until guide 3012 ends; a late end during the run shows nothing', () => {
+    openOn(1, false);
+    expect([guides.pushed, start()]).toEqual([[[3012, true]], false]);
+    guides.end!();
+    expect(start()).toBe(true);
+    runner['mouse_click'](new Event(Event.CLICK, runner.view!.btnStart));
+    expect(start()).toBe(false);
+    guides.end!();
+    runner.removeGuide();
+    expect(start()).toBe(false);
+  });
+
+  it('shows the start at once when there is no tutorial', () => {
+    SysRef.guideManager = null;
+    openOn(1, false);
+    expect([guides.pushed, start()]).toEqual([[], true]);
+  });
+
+  it('ends both guides when the run closes; the entrance mode pushes none', () => {
+    const create = vi.spyOn(CreateRolePanel.getMe(), 'openMe').mockImplementation(() => true);
+    openOn(1, false);
+    runner.closeMe();
+    expect(create).toHaveBeenCalled();
+    expect(guides.removed).toEqual([3012, 3013]);
+    openOn(2);
+    expect([guides.pushed.length, start()]).toEqual([1, true]);
+  });
 });

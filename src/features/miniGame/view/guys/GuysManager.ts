@@ -21,6 +21,7 @@ import { GuysGame, type GuysRunHost } from './GuysGame';
 
 const TASK_RUNNER = 1503;
 const GUIDE_START = 3012;
+const GUIDE_GATE = 3013;
 const NEW_PLAYER_STAGE = 1;
 
 /** The main task's click report, where the main task is built. */
@@ -69,9 +70,13 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     else this.openMe();
   }
 
+  /** The start screen is up. */
+  private _startScreen = false;
+
   set unReady(ready: boolean) {
     const view = this.view;
     if (view === null) return;
+    this._startScreen = ready;
     view.imgMask.visible = ready;
     view.btnStart.visible = ready && (this._end2Open || !view.imgGuide.visible);
     view.btnLeft.visible = view.btnPause.visible = view.btnRight.visible = !ready;
@@ -93,8 +98,9 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     this.game?.gameResume();
   }
 
+  /** The tutorial is done with the start screen: its start button shows; during a run it stays hidden. */
   removeGuide(): void {
-    if (this.view !== null) this.view.btnStart.visible = true;
+    if (this.view !== null && this._startScreen) this.view.btnStart.visible = true;
   }
 
   rotteRes(record: { data?: GuysRotte; type?: number }): void {
@@ -146,6 +152,9 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     this.game?.endGame();
     if (this._end2Open) SysRef.guysEntran?.openMe();
     else {
+      // The run's guides point into this window; they end with it.
+      SysRef.guideManager?.removeGuide(GUIDE_START);
+      SysRef.guideManager?.removeGuide(GUIDE_GATE);
       UIStage.getInstance().setUIShield(false);
       CreateRolePanel.getMe().openMe();
     }
@@ -173,7 +182,17 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     view.imgGuide.visible = this.isGuide;
     this.unReady = true;
     if (this._end2Open) mainTask()?.clickTask?.(TASK_RUNNER);
-    else SysRef.guideManager?.pushGuide(GUIDE_START, true);
+    else this.guideStart();
+  }
+
+  /**
+   * The new-player start screen waits for guide 3012; however it ends (or when the tutorial does not run
+   * it) the start button shows, else the run could never start.
+   */
+  private guideStart(): void {
+    const guides = SysRef.guideManager;
+    if (guides === null) this.removeGuide();
+    else guides.pushGuide(GUIDE_START, true, () => this.removeGuide());
   }
 
   private askLeave(): void {
