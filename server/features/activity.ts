@@ -221,6 +221,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3101, 31, { days: 3, began: 1 }),
   // The optional pass (sub type 101 of main type 40).
   act(40101, 40, { days: 10, began: 1 }),
+  // The match-three pass (its ladder and stars are the pass module's).
+  act(4301, 43, { days: 14 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
