@@ -393,6 +393,11 @@ function rowBit(row: number): number {
   return (1 << (row - 1)) | 0;
 }
 
+/** Whether a main type runs: the sample's sub-activities run from `began` days ago, each listed one open. */
+export function mainRuns(mainid: number): boolean {
+  return SAMPLE_ACTS.some((a) => a.mainid === mainid && a.listed);
+}
+
 function sampleOf(subid: number): SampleAct | undefined {
   return SAMPLE_ACTS.find((a) => a.subid === subid);
 }
