@@ -31,7 +31,7 @@ describe('the activity module', () => {
     const entries = peer.last('28.4').infos as Record<string, number>[];
     expect(entries.map((e) => e.mainid)).toEqual([
       1, 2, 3, 4, 5, 8, 10, 11, 12, 13, 14, 15, 16, 17, 19, 20, 21, 22, 24, 25, 26, 27, 28, 29, 30, 31, 32,
-      34, 36, 37, 38, 39, 40, 41, 42, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 58, 59,
+      34, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 58, 59,
     ]);
     // Of the listed sub-activities: the idle rewards began yesterday for seven days.
     expect(entries[1]).toEqual({ mainid: 2, reddot: 1, begintime: TODAY - DAY, endtime: TODAY + 6 * DAY });

@@ -221,6 +221,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(3101, 31, { days: 3, began: 1 }),
   // The optional pass (sub type 101 of main type 40).
   act(40101, 40, { days: 10, began: 1 }),
+  // The match-three pass (its ladder and stars are the pass module's).
+  act(4301, 43, { days: 14 }),
   act(4901, 49),
   act(4902, 49, { rank: -1 }),
   act(4903, 49),
@@ -389,6 +391,11 @@ const OPER_RESULT = '2.6';
 /** Bit (row - 1) as a signed 32-bit mask, as the messages carry it. */
 function rowBit(row: number): number {
   return (1 << (row - 1)) | 0;
+}
+
+/** Whether a main type runs: the sample's sub-activities run from `began` days ago, each listed one open. */
+export function mainRuns(mainid: number): boolean {
+  return SAMPLE_ACTS.some((a) => a.mainid === mainid && a.listed);
 }
 
 function sampleOf(subid: number): SampleAct | undefined {

@@ -25,6 +25,14 @@ describe('the god-cast module', () => {
     expect(rank.info).toHaveLength(4);
   });
 
+  it('answers a ranking asked with the stars of now', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('7.30', { stage: 1 });
+    peer.request('28.170', {});
+    const own = (peer.last('28.170') as { info: { name: string; level: number }[] }).info.at(-1)!;
+    expect(own.level).toBe(1);
+  });
+
   it.each([
     ['a stage beyond the progress', 2, 3],
     ['no stage', 9, 1],

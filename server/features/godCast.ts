@@ -94,6 +94,12 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   ];
 }
 
+/** "28.170" asked: the ranking of now, the role's own stars included. */
+function sendRank(session: GameSession): void {
+  const role = session.role!;
+  session.send(GodCastServerCmd.MSG_RANK, rankInfo(role, GOD_CAST.of(role)));
+}
+
 /** "7.30": a stage before the progress without three stars is fought and won: both records, then the state. */
 function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -187,6 +193,7 @@ export const GOD_CAST = defineFeature<undefined, GodCastState>({
     [GodCastServerCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
     [GodCastServerCmd.MSG_FORMAT]: 'netData.stSZZD_formation',
     [GodCastServerCmd.REQ_OPER]: 'netData.stSZZD_reword',
+    [GodCastServerCmd.MSG_RANK]: 'netData.stRANK_get_info',
   },
   messages: {
     [GodCastServerCmd.MSG_FIGHT]: 'netData.stSZZD_challenge',
@@ -199,6 +206,7 @@ export const GOD_CAST = defineFeature<undefined, GodCastState>({
     [GodCastServerCmd.MSG_FIGHT]: { handle: challenge },
     [GodCastServerCmd.MSG_FORMAT]: { handle: saveTeams },
     [GodCastServerCmd.REQ_OPER]: { handle: claimTier },
+    [GodCastServerCmd.MSG_RANK]: { handle: sendRank },
   },
   role: {
     keys: ['godCast'],

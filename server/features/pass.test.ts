@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import type { Role } from '../World';
 import { wealthOf } from './bag';
 import { BuyPointsCode, ChooseCode, PASS } from './pass';
+import { MIRROR } from './mirror';
 import { PEACH } from './peach';
 import { ROLE } from './role';
 
@@ -48,7 +49,7 @@ describe('the pass module', () => {
   it('sends every kind and the points on entering the world', () => {
     const { p } = start();
     expect((p.last('13.39') as { info: Info[] }).info.map((i) => i.type)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 15,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15,
     ]);
     expect(kind(p, 1)).toMatchObject({ step: 1, npay: 0, nawardfreelog: 1, nawardlog: 0 });
     expect(kind(p, 11).nresettime).toBe(0);
@@ -87,6 +88,20 @@ describe('the pass module', () => {
     PEACH.of(role).highTree = 2;
     p.request('13.62', { type: 13, order: [0, 1, 2] });
     expect(kind(p, 13)).toMatchObject({ nawardfreelog: 0b11, nawardlog: 0b11 });
+  });
+
+  it('measures the match-three pass against the stars of every stage, sold by its own recharge row', () => {
+    const { p, role } = start();
+    MIRROR.of(role).clear();
+    MIRROR.of(role).set(7, { star: 2, score: 350, firstprize: true });
+    MIRROR.of(role).set(8, { star: 1, score: 100, firstprize: true });
+    p.request('13.62', { type: 10, order: [0, 1] });
+    // Three stars reach the first row only; its paid part waits for the purchase.
+    expect(kind(p, 10)).toMatchObject({ npay: 0, nawardfreelog: 0b1, nawardlog: 0 });
+    pay(role, 652);
+    expect(kind(p, 10).npay).toBe(1);
+    p.request('13.62', { type: 10, order: [0] });
+    expect(kind(p, 10)).toMatchObject({ nawardfreelog: 0b1, nawardlog: 0b1 });
   });
 
   it('marks the free part of a row without free reward done, and keeps the top bit of order 31', () => {

@@ -12,6 +12,7 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
+import { MIRROR } from './mirror';
 import { PEACH } from './peach';
 import { sendAll } from './recharge';
 import { SAMPLE_ACTS } from './activity';
@@ -68,6 +69,7 @@ export const KIND_DAYS: ReadonlyMap<number, number> = new Map([
   [7, 0],
   [8, 0],
   [9, 0],
+  [10, 0],
   [11, 0],
   [12, 0],
   [13, 30],
@@ -232,6 +234,7 @@ function scoreOf(role: Role, state: PassState, kind: number): number {
   if (kind === 1) return state.daily;
   if (kind === 2) return state.war;
   if (kind === 3) return state.wins;
+  if (kind === 10) return [...MIRROR.of(role).values()].reduce((n, s) => n + s.star, 0);
   if (kind === 12) return LIANYU_PAGODA.of(role).cur;
   if (kind === 13) return PEACH.of(role).highTree;
   if (kind === NEW_CARD) return newCardPassDay();

@@ -3,6 +3,8 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemStake, wealthStake } from './bag';
+import { rankDiscounted } from './rune';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -200,4 +202,20 @@ it('breaks a stone through with two bag stones of its quality; makes a stone wit
       ],
     },
   });
+});
+
+it.each([
+  ['a reroll while the rank activity runs: its own items only', 0, true, [4, 9, 1000]],
+  ['an attribute reroll likewise', 2, true, [4, 9, 1000]],
+  ['a refine, never', 8, true, [5, 10, 1000]],
+  ['a reroll with the activity over', 0, false, [5, 10, 1000]],
+])('cuts the item costs of %s', (_, optype, rankOn, counts) => {
+  const costs = [[itemStake(800051, 5), itemStake(800052, 10)], [wealthStake(3, 1000)]];
+  expect(
+    rankDiscounted(optype, costs, rankOn)
+      .flat()
+      .map((s) => s.count),
+  ).toEqual(counts);
+  // The template's costs stay as they are.
+  expect(costs[0]![0]!.count).toBe(5);
 });

@@ -25,6 +25,7 @@ import {
   wealthKeepers,
   wealthStake,
 } from './bag';
+import { mainRuns } from './activity';
 import { ROLE } from './role';
 import {
   bestOfType,
@@ -128,6 +129,23 @@ function levels(): { lev: number; exp: number }[] {
 
 const OK = 0;
 const REFUSED = 1;
+/** The rerolls whose items the god-stone rank activity (main type 26) cuts to nine tenths, rounded down. */
+const REROLLS: ReadonlySet<number> = new Set([0, 2, 3, 6, 7]);
+const GOD_STONE_RANK_MAIN = 26;
+const RANK_DISCOUNT = 0.9;
+
+/**
+ * The costs of an operation, the first list being its own items: while the rank activity runs a reroll's
+ * own items are cut to nine tenths, rounded down; resources, extra items and refines never are.
+ */
+export function rankDiscounted(optype: number, costs: readonly Stake[][], rankOn: boolean): Stake[][] {
+  if (!rankOn || !REROLLS.has(optype) || costs.length === 0) return costs.map((c) => [...c]);
+  const [own, ...rest] = costs;
+  return [
+    own!.map((st) => ({ ...st, count: Math.floor(st.count * RANK_DISCOUNT) })),
+    ...rest.map((c) => [...c]),
+  ];
+}
 /** The slot rows' family in "mydb_opengrids_tbl". */
 const RUNE_GRIDS = 1;
 
@@ -487,7 +505,7 @@ function change(session: GameSession, body: MessageRecord, server: ServerContext
   }
   const stakes = costs.map(([text, kind]) => stakesOf(text!, kind as 'item' | 'wealth'));
   if (stakes.some((st) => st === null)) return answer(REFUSED);
-  const all = stakes.flat() as Stake[];
+  const all = rankDiscounted(optype, stakes as Stake[][], mainRuns(GOD_STONE_RANK_MAIN)).flat();
   // Rolls always apply once paid; keeping needs no payment and applies only with something pending.
   if (!pay(session, all)) return answer(OPER_SHORT);
   if (!apply()) return answer(REFUSED);

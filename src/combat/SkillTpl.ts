@@ -97,6 +97,7 @@ export class SkillTpl extends TplBase implements SkillTemplate {
     showBuff: '显示状态|showBuff',
     upDesc: '升级描述|upDesc',
     alvieDesc: '激活描述|alvieDesc',
+    effSum: '技能简述|effSum',
   } as const;
 
   // ---- the skill and its use on the map ----
@@ -252,6 +253,8 @@ export class SkillTpl extends TplBase implements SkillTemplate {
   upDesc = '';
   /** What activates the skill, for one not active yet; "0" for none. */
   alvieDesc = '';
+  /** The short effect text of summaries and tips, in the braced mark-up. */
+  effSum = '';
 
   override getCustome(rows: TplRows): Map<string, SkillTpl[]> {
     return recordsByLevel(this, rows, SkillTpl.COLUMNS, SkillTpl.COLUMNS.id);

@@ -71,6 +71,7 @@ export interface SkillTemplate {
   resID?: string;
   typeName?: string;
   effDesc?: string;
+  effSum?: string;
   showBuff?: string;
   upDesc?: string;
   alvieDesc?: string;

@@ -672,6 +672,7 @@ import type { talkUI } from '../../src/features/chat/view/talkUI';
 import { AdTipPanel } from '../../src/features/task/view/AdTipPanel';
 import { OpRwdChoosePanel } from '../../src/features/reward/view/OpRwdChoosePanel';
 import { RewardBuy } from '../../src/features/reward/view/RewardBuy';
+import type { MirrorZLAct } from '../../src/features/reward/MirrorZLAct';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { MainTaskManager } from '../../src/features/task/MainTaskManager';
@@ -5075,6 +5076,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.mirrorAct,
     entrance: [unfold, () => home()?.btnMirror],
     ready: (c) => (c as MirrorAct).chapter > 0 && (c as MirrorAct)._info !== null,
+  },
+  // The match-three pass on the hub's tab 7, from the chapters window's pass link: the sample ladder. Its
+  // tab opens from level 25: walked as "hero99".
+  {
+    name: 'match-three pass',
+    account: 'hero99',
+    controller: () => SysRef.mirrorZLAct,
+    entrance: [unfold, () => home()?.btnMirror, partOf(() => SysRef.mirrorAct, 'labZL')],
+    ready: (c) => ((c as MirrorZLAct).view?.listTask.length ?? 0) > 0,
   },
   // The first stage of the chapter shown, from its box: its info and ranking, then the board from "btnCha".
   {

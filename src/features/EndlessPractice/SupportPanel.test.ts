@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
+import { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
 import type { Button } from '../../engine/ui/Button';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { SysRef } from '../../ui/SysRef';
+import { CardSeams } from '../card/exports';
 import { canHireWith, type SupportCellData, SupportPanel } from './SupportPanel';
 import type { SupportMeBox } from './view/SupportMeBox';
 
@@ -111,5 +114,23 @@ describe('the support window', () => {
     sent.length = 0;
     support.dispatch(11);
     expect(sent).toEqual([]);
+  });
+
+  it("opens the player's own hero from a dispatch cell's card; a hire cell's card takes no tap", () => {
+    const opened: number[] = [];
+    CardSeams.detail = { openCard: (card: { OnlyID: number }) => void opened.push(card.OnlyID) } as never;
+    const tap = (cell: SupportMeBox): void => {
+      const box = cell.part<Sprite>('boxCard')!;
+      if (box.mouseEnabled) box.emit(Event.CLICK, new Event(Event.CLICK, box));
+    };
+    support.openByIndex(0);
+    env.frame();
+    tell('10.35', { fromType: 0, pageId: 0, infos: [LENT], hireLog: [] });
+    tap(support.view!.listSupportMe.getCell(0) as SupportMeBox);
+    expect(opened).toEqual([]);
+    support.view!.tabSupport.selectedIndex = 1;
+    tell('10.35', { fromType: 0, pageId: 1 });
+    tap(support.view!.listMySupport.getCell(0) as SupportMeBox);
+    expect(opened).toEqual([11]);
   });
 });

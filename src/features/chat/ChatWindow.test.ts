@@ -101,6 +101,7 @@ describe('the chat window', () => {
     view.tabType.selectedIndex = 4;
     settle();
     expect(items(view).map((i) => i instanceof SysMsgItem)).toEqual([true, false]);
+    expect((items(view)[0] as SysMsgItem).msg.cacheMode).toBe('bitmap');
   });
 
   it('returns to world from the clan tab without a clan, asking to join one', () => {

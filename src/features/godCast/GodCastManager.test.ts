@@ -24,6 +24,8 @@ import { GodCastRwdPanel } from './view/GodCastRwdPanel';
 import { GodCastTpl } from './GodCastTpl';
 import { StageInfoCell } from './view/StageInfoCell';
 import { StageInfoPanel } from './view/StageInfoPanel';
+import { godCastViews } from './viewChunk';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 
 let env: WindowEnv;
 let main: GodCastManager;
@@ -185,6 +187,33 @@ describe('the god-cast reward tiers', () => {
 });
 
 describe('the god-cast ranking', () => {
+  it('asks the ranking from its button and opens it with the answer; the rules button shows the rules', async () => {
+    const sent: [string, unknown][] = [];
+    vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd, body) => void sent.push([cmd, body]));
+    tell('28.170', { info: [{ onlyid: 'old', name: 'old', level: 1, stars: 1, stage: 1, time: 1 }] });
+    await godCastViews.load();
+    const panel = GodCastRankPanel.getMe();
+    main.askRank();
+    expect([sent, panel.isOpen]).toEqual([[['28.170', {}]], false]);
+    tell('28.170', { info: [{ onlyid: 'new', name: 'new', level: 2, stars: 1, stage: 1, time: 1 }] });
+    for (let i = 0; i < 5 && !panel.isOpen; i++) env.frame();
+    expect(panel.isOpen).toBe(true);
+    expect((panel.view!.listRank.array as { onlyid: string }[]).map((e) => e.onlyid)).toEqual(['new']);
+    // The rules button shows the trial's rules; a later push alone opens no ranking.
+    const intro = vi.spyOn(IntroPanel.prototype, 'showIntro').mockImplementation(() => {});
+    main.openMe();
+    for (let i = 0; i < 5 && !main.isOpen; i++) env.frame();
+    const btn = main.view!.btnIntro;
+    expect(btn.visible).toBe(true);
+    (main as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: btn });
+    expect(intro.mock.calls).toEqual([[1260]]);
+    panel.closeMe();
+    env.frame();
+    tell('28.170', { info: [] });
+    env.frame();
+    expect(panel.isOpen).toBe(false);
+  });
+
   const entry = (
     onlyid: string,
     level: number,

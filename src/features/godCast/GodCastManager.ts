@@ -22,6 +22,7 @@ import type {
   StageEntry,
 } from './GodCastBodies';
 import { GodCastRwdTpl } from './GodCastRwdTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { GodCastTpl } from './GodCastTpl';
 import { godCastViews } from './viewChunk';
 
@@ -29,12 +30,14 @@ const ENCODERS: readonly (readonly [string, string])[] = [
   [GodCastCmd.MSG_FIGHT, 'netData.stSZZD_challenge'],
   [GodCastCmd.MSG_FORMAT, 'netData.stSZZD_formation'],
   [GodCastCmd.REQ_OPER, 'netData.stSZZD_reword'],
+  [GodCastCmd.MSG_RANK, 'netData.stRANK_get_info'],
 ];
 const DECODERS: readonly (readonly [string, string])[] = [
   ...ENCODERS,
   [GodCastCmd.MSG_INFO, 'netData.stSZZD_info'],
-  [GodCastCmd.MSG_RANK, 'netData.stRANK_get_info'],
 ];
+/** The trial's rules text. */
+const RULES = 1260;
 /** Three stars: a stage with all of them may not be fought again. */
 const ALL_STARS = 7;
 
@@ -75,6 +78,8 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
   private _data: GodCastInfo | null = null;
   private _entries: StageEntry[] = [];
   private _rank: GodCastRankEntry[] = [];
+  /** The ranking button asked the ranking: its answer opens the ranking panel. */
+  private rankAsked = false;
   private _last: GodCastChallenge | null = null;
 
   constructor() {
@@ -130,6 +135,12 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
         break;
       case GodCastCmd.MSG_RANK:
         this._rank = Array.isArray(body.info) ? (body.info as GodCastRankEntry[]) : [];
+        if (this.rankAsked) {
+          this.rankAsked = false;
+          godCastViews.run(({ GodCastRankPanel }) =>
+            GodCastRankPanel.getMe().showMe(this._rank.map((e) => ({ ...e }))),
+          );
+        }
         break;
     }
   }
@@ -165,8 +176,6 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
     const render = view.listStage.itemRender;
     const { StageInfoCell } = godCastViews.get();
     view.listStage.itemRender = render instanceof LayoutTemplate ? render.copy(StageInfoCell) : StageInfoCell;
-    // The trial has no rules text of its own.
-    view.btnIntro.visible = false;
   }
 
   protected override afterOpen(): void {
@@ -191,12 +200,18 @@ export class GodCastManager extends ManagerBase implements GodCastMain {
     const view = this.view;
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
-    const { GodCastListPanel, GodCastRwdPanel, GodCastRankPanel } = godCastViews.get();
+    const { GodCastListPanel, GodCastRwdPanel } = godCastViews.get();
     if (view.btnClose.contains(target)) this.closeMe();
+    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULES);
     else if (view.btnList.contains(target)) GodCastListPanel.getMe().showMe(this._entries);
     else if (view.btnRwd.contains(target)) GodCastRwdPanel.getMe().showMe(rwdData(this._data));
-    else if (view.btnRank.contains(target))
-      GodCastRankPanel.getMe().showMe(this._rank.map((e) => ({ ...e })));
+    else if (view.btnRank.contains(target)) this.askRank();
+  }
+
+  /** Asks the ranking of now; the panel opens with the answer. */
+  askRank(): void {
+    this.rankAsked = true;
+    this.sendRpcNotice(GodCastCmd.MSG_RANK, {});
   }
 
   private updateInfo(info: GodCastInfo): void {

@@ -74,6 +74,25 @@ function open(): mysticalshopUI {
 }
 
 describe('the mystery shop window', () => {
+  it("eases the shopkeeper's bubble open after a second, types its line, and shrinks it two seconds later", () => {
+    const view = open();
+    const words = view.imgWords;
+    const line = view.labWords.text === '' ? null : view.labWords.text;
+    env.advance(500);
+    expect([words.scaleX, words.scaleY, line]).toEqual([0, 0, null]);
+    env.advance(50);
+    // Half way through its 100 ms it is between closed and open, not jumped to its size.
+    expect(words.scaleX).toBeLessThan(0);
+    expect(words.scaleX).toBeGreaterThan(-1);
+    env.advance(100);
+    expect([words.scaleX, words.scaleY]).toEqual([-1, 1]);
+    env.advance(100);
+    expect(view.labWords.text.length).toBeGreaterThan(0);
+    env.advance(50 * 100 + 2000 + 100);
+    expect([words.scaleX, words.scaleY]).toEqual([0, 0]);
+    expect(view.labWords.text.length).toBeGreaterThan(1);
+  });
+
   it('shows only the yuanbao refresh with no free refresh left', () => {
     env.notice('4.38', goods(0));
     const view = open();

@@ -2,6 +2,8 @@ import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { isRecord } from '../../engine/isRecord';
 import { Node } from '../../engine/Node';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { fieldNum } from '../../logic/fieldNum';
@@ -36,6 +38,8 @@ const BADGE_MS = 500;
 const TOO_FAST = '操作太快,请稍后再试';
 const AUTO_LOCK_MS = 500;
 const NEW_DAY = '28.29';
+/** The bubble: its wait before it opens, its easing, each typed character, its stay once typed. */
+const BUBBLE = { delayMs: 1000, easeMs: 100, charMs: 50, holdMs: 2000 } as const;
 /** The operation message of a buy-all with nothing to buy. */
 const NOTHING_TO_BUY = 6;
 
@@ -190,28 +194,29 @@ export class MythShopManager extends ManagerBase {
 
   protected override afterClose(): void {
     Engine.timer.clearAll(this.typing);
+    if (this.view !== null) Tween.clearAll(this.view.imgWords);
   }
 
-  /** The shopkeeper's bubble: grows after a second, types its line, shrinks two seconds later. */
+  /** The shopkeeper's bubble: eases open (mirrored) after a second, types its line, shrinks two seconds later. */
   private readonly typing = {};
   private bubble(): void {
     const view = this.view!;
+    const words = view.imgWords;
     Engine.timer.clearAll(this.typing);
-    view.imgWords.scaleX = view.imgWords.scaleY = 0;
+    Tween.clearAll(words);
+    words.scaleX = words.scaleY = 0;
     view.labWords.text = '';
     const line = this.shopkeeperLine;
     let shown = 0;
-    Engine.timer.once(1000, this.typing, () => {
-      view.imgWords.scaleX = -1;
-      view.imgWords.scaleY = 1;
-      Engine.timer.loop(50, this.typing, () => {
+    const type = (): void =>
+      Engine.timer.loop(BUBBLE.charMs, this.typing, () => {
         shown += 1;
         view.labWords.text = line.slice(0, shown);
         if (shown < line.length) return;
         Engine.timer.clearAll(this.typing);
-        Engine.timer.once(2000, this.typing, () => (view.imgWords.scaleX = view.imgWords.scaleY = 0));
+        Tween.to(words, { scaleX: 0, scaleY: 0 }, BUBBLE.easeMs, null, null, BUBBLE.holdMs);
       });
-    });
+    Tween.to(words, { scaleX: -1, scaleY: 1 }, BUBBLE.easeMs, Ease.backOut, type, BUBBLE.delayMs);
   }
 
   /** The auto-buy box and the refresh-ten button follow `autoBuy`. */

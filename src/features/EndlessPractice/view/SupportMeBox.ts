@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { CretType } from '../../../logic/CretType';
 import { EditorImg } from '../../../ui/EditorImg';
-import { Card, CardJob } from '../../card/exports';
+import { Card, CardJob, CardSeams, CardTool } from '../../card/exports';
 import type { DispatchRecord, SupportCellData, SupportOwner } from '../SupportPanel';
 
 function num(value: unknown): number {
@@ -83,6 +83,8 @@ export class SupportMeBox extends Box {
   }
 
   private drawDispatch(data: Extract<SupportCellData, { kind: 'dispatch' }>): void {
+    const box = this.part<Sprite>('boxCard');
+    if (box !== null) box.mouseEnabled = true;
     let name = '';
     let cp = 0;
     let job = 0;
@@ -110,9 +112,21 @@ export class SupportMeBox extends Box {
     }
   }
 
+  /** The player's own hero of a dispatch cell (a bag hero, or the dispatched one still owned). */
+  private ownHero(): Card | null {
+    const data = this.cellData;
+    if (data === null || data.kind !== 'dispatch') return null;
+    return data.card ?? (data.rec === null ? null : CardTool.getCard(num(data.rec.cardonlyid)));
+  }
+
   private bind(): void {
     if (this.bound) return;
     this.bound = true;
+    // A dispatch cell's card opens its hero's detail, as a hero card does; hire cells keep it off.
+    this.part<Sprite>('boxCard')?.on(Event.CLICK, this, () => {
+      const hero = this.ownHero();
+      if (hero !== null) CardSeams.detail?.openCard(hero);
+    });
     this.part<Button>('btnChoose')?.on(Event.CLICK, this, () => {
       const data = this.cellData;
       const owner = this.owner;

@@ -32,6 +32,8 @@ export class SysMsgItem extends Box {
     this.msg.style.fontSize = 24;
     this.msg.style.color = '#87655e';
     this.msg.style.leading = 8;
+    // Drawn from a picture of itself: many such lines stand still in a long conversation.
+    this.msg.cacheMode = 'bitmap';
     this.bg.addChild(this.msg);
     this.msg.on(Event.LINK, this, (target: unknown) => ChatItem.linkClick(target));
     this.width = WIDTH;

@@ -100,6 +100,13 @@ describe('the card tip', () => {
 });
 
 describe('the change and swap windows', () => {
+  it("gives a card's change row the short skill text, its tip the full one (the sample skills carry both)", () => {
+    const entry = cards.getTplStrucData(1, 1, 2)!;
+    expect(cards.getSkillStr(entry.skill, 1)).toContain('对敌方单体造成');
+    expect(cards.getSkillStr(entry.skill, 1)).not.toContain('眩晕');
+    expect(cards.getSkillList(entry.skill, 1)[0]).toContain('眩晕');
+  });
+
   it("offers only the box's qualities, never a card the pet wears, the worn card apart", () => {
     // Cards 1 and 4 are of quality 3, card 2 of 4; pet 2 wears card 1 in box 1.
     pets.sync({
