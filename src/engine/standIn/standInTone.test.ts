@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
 import { Texture } from '../Texture';
-import { STAND_IN_LOOKS } from './standInLooks';
-import { textsOver, toned, toneFor } from './standInTone';
+import { STAND_IN_LOOKS, type StandInKind } from './standInLooks';
+import { backedTexts, holdsWindows, textsOver, toned, toneFor } from './standInTone';
 
 function plate(w: number, h: number, x = 0, y = 0): Sprite {
   const s = new Sprite();
@@ -103,5 +103,37 @@ describe('the tone of a stand-in plate', () => {
     const label = cell.addChild(text('#5d3518', 10, 10, 24));
     label.text = '';
     expect(toned('button', face)).toBe('buttonLight');
+  });
+});
+
+describe('the texts that need a backing of their own', () => {
+  it('are those with words, not outlined, lying last on an opaque stand-in on whose fill they do not read', () => {
+    const cases: [
+      string,
+      (window: Sprite, plate: Sprite, label: TextSprite) => StandInKind | undefined,
+      boolean,
+    ][] = [
+      ['mid brown on the dark backing', () => 'backing', true],
+      ['mid brown on the light backing', () => 'backingLight', false],
+      ['outlined', (_w, _p, label) => ((label.stroke = 2), 'backing'), false],
+      ['no words', (_w, _p, label) => ((label.text = ' '), 'backing'), false],
+      ['on the see-through shade', () => 'shade', false],
+      ['on a picture with its art', () => undefined, false],
+      ['on a nearer picture with its art', (window) => (window.addChild(plate(300, 300)), 'backing'), false],
+      ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), true],
+      ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), true],
+    ];
+    for (const [what, set, backed] of cases) {
+      const layer = new Sprite();
+      holdsWindows(layer);
+      const window = layer.addChild(new Sprite());
+      const back = window.addChild(plate(300, 300));
+      const label = text('#87655e', 10, 10);
+      const kind = set(window, back, label);
+      window.addChild(label);
+      const found = backedTexts(layer, (p) => (p === back ? kind : undefined));
+      expect(found.has(label), what).toBe(backed);
+      if (backed) expect(found.get(label), what).toBe(STAND_IN_LOOKS.backingLight.fill);
+    }
   });
 });
