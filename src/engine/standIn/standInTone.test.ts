@@ -108,20 +108,23 @@ describe('the tone of a stand-in plate', () => {
 
 describe('the texts that need a backing of their own', () => {
   it('are those with words, not outlined, lying last on an opaque stand-in on whose fill they do not read', () => {
+    const light = STAND_IN_LOOKS.backingLight.fill;
     const cases: [
       string,
       (window: Sprite, plate: Sprite, label: TextSprite) => StandInKind | undefined,
-      boolean,
+      number | null,
     ][] = [
-      ['mid brown on the dark backing', () => 'backing', true],
-      ['mid brown on the light backing', () => 'backingLight', false],
-      ['outlined', (_w, _p, label) => ((label.stroke = 2), 'backing'), false],
-      ['no words', (_w, _p, label) => ((label.text = ' '), 'backing'), false],
-      ['on the see-through shade', () => 'shade', false],
-      ['on a picture with its art', () => undefined, false],
-      ['on a nearer picture with its art', (window) => (window.addChild(plate(300, 300)), 'backing'), false],
-      ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), true],
-      ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), true],
+      ['mid brown on the dark backing', () => 'backing', light],
+      ['mid brown on the light backing', () => 'backingLight', null],
+      ['outlined', (_w, _p, label) => ((label.stroke = 2), 'backing'), null],
+      ['no words', (_w, _p, label) => ((label.text = ' '), 'backing'), null],
+      ['on the see-through shade', () => 'shade', null],
+      ['on a picture with its art', () => undefined, null],
+      ['on a nearer picture with its art', (window) => (window.addChild(plate(300, 300)), 'backing'), null],
+      ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), light],
+      ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), light],
+      // A green too light for the dark backing and too dark for the light one.
+      ['mid green on the dark backing', (_w, _p, label) => ((label.color = '#2f8a2f'), 'backing'), 0x000000],
     ];
     for (const [what, set, backed] of cases) {
       const layer = new Sprite();
@@ -132,8 +135,7 @@ describe('the texts that need a backing of their own', () => {
       const kind = set(window, back, label);
       window.addChild(label);
       const found = backedTexts(layer, (p) => (p === back ? kind : undefined));
-      expect(found.has(label), what).toBe(backed);
-      if (backed) expect(found.get(label), what).toBe(STAND_IN_LOOKS.backingLight.fill);
+      expect(found.get(label) ?? null, what).toBe(backed);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { Matrix } from '../geom/Matrix';
-import type { Point } from '../geom/Point';
+import { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
@@ -151,13 +151,20 @@ function reads(t: ToneVote, ground: number): boolean {
   return contrast(t.color, ground) >= (t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN);
 }
 
-/** The grounds a text's backing may take: the dark and the light backing. */
+/**
+ * The grounds a text's backing may take: the dark and the light backing, and for a mid tone that reads on
+ * neither (a green or an ochre a shade too light for the dark one), black or white.
+ */
 const BACKING_GROUNDS = [STAND_IN_LOOKS.backing.fill, STAND_IN_LOOKS.backingLight.fill] as const;
+const EXTREME_GROUNDS = [0x000000, 0xffffff] as const;
 
-/** The ground on which a colour stands out most, of the two backings. */
-export function backingFor(color: number): number {
-  const [dark, light] = BACKING_GROUNDS;
-  return contrast(color, dark) >= contrast(color, light) ? dark : light;
+/** The ground a text's backing takes: the first backing it reads on, else the extreme it stands out most on. */
+export function backingFor(color: number, size = 0): number {
+  const vote = { color, size };
+  const plain = BACKING_GROUNDS.find((g) => reads(vote, g));
+  if (plain !== undefined) return plain;
+  const [black, white] = EXTREME_GROUNDS;
+  return contrast(color, black) >= contrast(color, white) ? black : white;
 }
 
 /**
@@ -194,16 +201,18 @@ export function backedTexts(
 ): Map<TextSprite, number> {
   const backed = new Map<TextSprite, number>();
   const local = new Matrix();
+  const scratch = new Point();
   const walk = (node: Node, m: Matrix, pictures: Placed[]): void => {
     if (node instanceof TextSprite) {
       const color = rgbOf(node.color);
       const box = linesBox(node);
       if (color !== null && node.stroke <= 0 && box !== null && node.text.trim() !== '') {
-        const middle = m.apply(box.x + box.width / 2, box.y + box.height / 2);
+        const middle = m.apply(box.x + box.width / 2, box.y + box.height / 2, scratch);
+        const [mx, my] = [middle.x, middle.y];
         let last: Sprite | null = null;
         for (let i = pictures.length - 1; i >= 0 && last === null; i--) {
           const { node: p, matrix } = pictures[i]!;
-          const at = matrix.applyInverse(middle.x, middle.y);
+          const at = matrix.applyInverse(mx, my, scratch);
           if (at.x >= 0 && at.y >= 0 && at.x <= p.width && at.y <= p.height) last = p;
         }
         const kind = last === null ? undefined : drawnAs(last);
@@ -214,7 +223,7 @@ export function backedTexts(
           (look.fillAlpha ?? 1) >= 1 &&
           !reads({ color, size: node.fontSize }, look.fill)
         )
-          backed.set(node, backingFor(color));
+          backed.set(node, backingFor(color, node.fontSize));
       }
     } else if (
       node instanceof Sprite &&
