@@ -9,6 +9,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the last walks: mostly #000000 over icon "head_1002" (2.77:1); a picture with its own look lies between the head icon\'s stand-in and the level, so it is not backed',
   chipRedo:
     '4 low on the last walks: mostly #5a5a5a over iconRed "item_850103.png" (1.48:1); the check box\'s mark reads against its outline, which is too close to its colour',
+  dreamland1:
+    "1 low on one of the last three walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label at times",
+  dreamland3:
+    "1 low on one of the last three walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label at times",
   dreamlandshop:
     "1 low on the last walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label",
   fairymelt:
