@@ -16,7 +16,6 @@ import {
   browserOn,
   frames,
   keepShot,
-  LOOK_DENSITY,
   PAGE_START_MS,
   serveProject,
   waitOnPage,
@@ -52,6 +51,11 @@ const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
+/**
+ * The tour measures its pictures (the texts' contrast, the backings), so its pages draw at full density: at
+ * half density a small text's strokes blend into its ground, and the blend is measured as what lies behind it.
+ */
+const TOUR_DENSITY = 1;
 const RUN_TOUR = 'npx vitest run --config vitest.e2e.config.ts tests/e2e/tour.e2e.ts';
 
 /**
@@ -95,7 +99,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   let held: { name: string; rect: PixelRect | null } | null = null;
   const backing: BackingPage = {
     screen: page.viewportSize() ?? { width: 0, height: 0 },
-    density: LOOK_DENSITY,
+    density: TOUR_DENSITY,
     freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), held!.name),
     shoot: async (clip) => {
       await settle();
@@ -116,7 +120,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
       return page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name);
     },
     settle,
-    screenshot: async () => measuringTexts(page, held?.name ?? null, await look(), LOOK_DENSITY),
+    screenshot: async () => measuringTexts(page, held?.name ?? null, await look(), TOUR_DENSITY),
     async hold(name) {
       held = { name, rect: null };
       held.rect = await backing.freeze();
@@ -160,7 +164,7 @@ function tourShard(
   return {
     account,
     async start() {
-      session = await browserOn(served.baseUrl, { deviceScaleFactor: LOOK_DENSITY });
+      session = await browserOn(served.baseUrl, { deviceScaleFactor: TOUR_DENSITY });
       // The page's game arguments name its own game server rather than the dev server's launch file.
       const args = devLaunchArgs(server.addressOf!.http, server.reportKey);
       await session.context.addInitScript((a) => {

@@ -10,7 +10,7 @@ import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
 import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
-import { windowOf } from '../standIn/standInTone';
+import { backedTexts, windowOf } from '../standIn/standInTone';
 import { textColours } from '../standIn/toneEpoch';
 import { TextSprite } from '../text/TextSprite';
 import type { Texture } from '../Texture';
@@ -97,6 +97,12 @@ export class SceneMirror {
   private readonly tonedPlates = new Map<Sprite, StandInKind>();
   /** The text-colour count when the plates' tones were last chosen. */
   private tonedAt = -1;
+  /** Every node drawn as a stand-in, with the kind drawn. */
+  private readonly standInPlates = new Map<Sprite, StandInKind>();
+  /** The windows of the plates painted since the last sync ended: their texts are read as it ends. */
+  private readonly freshWindows = new Set<Node>();
+  /** Texts drawn on a backing of their own (its colour): they do not read on the stand-in they lie on. */
+  private readonly backings = new Map<TextSprite, number>();
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
@@ -173,12 +179,15 @@ export class SceneMirror {
     // The windows whose plates vote again: where texts changed or nodes came and went.
     const epochMoved = textColours.epoch !== this.tonedAt;
     const revote = this.tonedPlates.size > 0 ? new Set<Node>() : null;
+    const reread = this.standInPlates.size > 0 ? this.freshWindows : null;
     for (const target of queue) {
       const flags = target.renderDirty;
       target.renderDirty = 0;
       if (!(target instanceof Sprite)) continue;
       if (revote !== null && (flags & Dirty.Children || (epochMoved && target instanceof TextSprite)))
         revote.add(windowOf(target));
+      // A text made or changed may need a backing; a plate painted reads its window's texts itself.
+      if (reread !== null && epochMoved && target instanceof TextSprite) reread.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
@@ -199,6 +208,7 @@ export class SceneMirror {
     }
     this.tonedAt = textColours.epoch;
     if (revote !== null && revote.size > 0 && this.retone(revote)) shows = true;
+    if (this.freshWindows.size > 0 && this.readBackings()) shows = true;
     if (shows) this.updateCover();
     layers?.endSync();
     return shows;
@@ -208,6 +218,46 @@ export class SceneMirror {
   notePlate(node: Sprite, kind: StandInKind | null): void {
     if (kind !== null && TONED_KINDS.has(kind)) this.tonedPlates.set(node, kind);
     else this.tonedPlates.delete(node);
+    if (kind === null ? this.standInPlates.delete(node) : this.standInPlates.get(node) !== kind) {
+      if (kind !== null) this.standInPlates.set(node, kind);
+      this.freshWindows.add(windowOf(node));
+    }
+  }
+
+  /** The colour of the backing a text is drawn on, or null: it reads on what lies behind it. */
+  backingOf(text: TextSprite): number | null {
+    return this.backings.get(text) ?? null;
+  }
+
+  /**
+   * Chooses again which texts need a backing, in the windows where stand-ins were painted or texts came,
+   * went or changed in this sync; answers whether one changed.
+   */
+  private readBackings(): boolean {
+    const roots = [...this.freshWindows].filter((w) => !(w instanceof Sprite && w.destroyed));
+    this.freshWindows.clear();
+    const kinds = this.standInPlates;
+    const touched = new Set<TextSprite>();
+    for (const root of roots) {
+      const backed = backedTexts(root, (picture) => kinds.get(picture));
+      for (const text of this.backings.keys())
+        if (!backed.has(text) && (text.destroyed || isWithin(text, root))) {
+          this.backings.delete(text);
+          touched.add(text);
+        }
+      for (const [text, colour] of backed)
+        if (this.backings.get(text) !== colour) {
+          this.backings.set(text, colour);
+          touched.add(text);
+        }
+    }
+    for (const text of touched) {
+      const view = this.views.get(text);
+      if (view === undefined || text.destroyed) continue;
+      this.layers?.changed(view.container, Dirty.Content);
+      this.painterFor(text).paint(text, view, Dirty.Content, this);
+    }
+    return touched.size > 0;
   }
 
   /**
@@ -389,6 +439,8 @@ export class SceneMirror {
     if (!view) return;
     this.views.delete(node);
     this.tonedPlates.delete(node);
+    this.standInPlates.delete(node);
+    if (node instanceof TextSprite) this.backings.delete(node);
     view.container.removeFromParent();
     // Child views belong to child nodes, which are released on their own.
     const offset = view.content ? 1 : 0;
@@ -413,6 +465,12 @@ export class SceneMirror {
     this.painterCache.set(ctor, found);
     return found;
   }
+}
+
+/** Whether a node lies within `root` (or is it). */
+function isWithin(node: Node, root: Node): boolean {
+  for (let at: Node | null = node; at !== null; at = at.parent) if (at === root) return true;
+  return false;
 }
 
 /** The stand-in kinds drawn dark or light by the texts over them. */

@@ -214,6 +214,52 @@ describe('default painters', () => {
     expect(drawn).toEqual(['backing', 'backingLight', 'backingLight']);
   });
 
+  it('puts the texts that read on neither tone of their plate on a backing of their own, and takes it away once they read', () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const layer = stage.addChild(new Sprite());
+    holdsWindows(layer);
+    // A list cell as a window's: a light name and level, and two mid-brown values, on one plate (a tie: dark).
+    const window = layer.addChild(new Sprite());
+    const cell = window.addChild(new Sprite());
+    const plate = cell.addChild(new Sprite());
+    plate.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_liebiao.png');
+    plate.setSize(400, 100);
+    const label = (text: string, color: string, y: number): TextSprite => {
+      const t = cell.addChild(new TextSprite(text));
+      t.setPosition(20, y);
+      t.setSize(300, 24);
+      t.color = color;
+      return t;
+    };
+    const name = label('巡山小妖', '#ffffff', 10);
+    label('8', '#ffe59e', 25);
+    const score = label('积分: 600', '#87655e', 40);
+    // Centred in a box reaching beyond the plate: its lines lie on the plate, its box's corner off it.
+    const power = label('战力: 900', '#87655e', 70);
+    power.setPosition(-300, 70);
+    power.setSize(900, 24);
+    power.align = 'center';
+    mirrored(stage);
+    const backing = (t: TextSprite): string | null => {
+      const c = mirror!.backingOf(t);
+      return c === null ? null : `#${c.toString(16).padStart(6, '0')}`;
+    };
+    const light = `#${STAND_IN_LOOKS.backingLight.fill.toString(16)}`;
+    expect(kindDrawn(plate)).toBe('backing');
+    expect([name, score, power].map(backing)).toEqual([null, light, light]);
+    expect(part<Container>(score, 'textBacking')).toBeDefined();
+    // A new colour that reads on the plate needs none.
+    score.color = '#ffe59e';
+    mirror!.sync();
+    expect([name, score, power].map(backing)).toEqual([null, null, light]);
+    expect(part<Container>(score, 'textBacking')).toBeUndefined();
+    // Its art comes: the picture carries its texts as drawn.
+    plate.texture = new Texture(pixels(8, 8));
+    mirror!.sync();
+    expect(backing(power)).toBeNull();
+  });
+
   it("chooses a window's plate tone again when a text of that window changes, the plate two levels down", () => {
     const stage = new Stage();
     StandIns.main.use(standInAtlas());

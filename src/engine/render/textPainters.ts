@@ -14,8 +14,11 @@ import type { TextSprite } from '../text/TextSprite';
 import type { ContentPainter, NodeView, SceneMirror } from './SceneMirror';
 import { spritePainter } from './spritePainter';
 
-/** Text draws above the sprite's own texture and vector drawing. */
+/** Text draws above the sprite's own texture and vector drawing, and its backing just below it. */
 export const TEXT_RANK = 20;
+const BACKING_RANK = TEXT_RANK - 1;
+/** How far a text's backing reaches beyond its lines, px. */
+const BACKING_PAD = 3;
 
 const styleKeys = new WeakMap<PixiText, string>();
 const fontBoxes = new Map<string, number>();
@@ -51,8 +54,10 @@ function paintText(node: TextSprite, view: NodeView, mirror: SceneMirror): void 
   if (layout.lines.length === 0) {
     mirror.dropPart(view, 'text');
     mirror.dropPart(view, 'textMask');
+    mirror.dropPart(view, 'textBacking');
     return;
   }
+  paintBacking(node, view, mirror);
   const text = mirror.partOf(view, 'text', TEXT_RANK, () => new PixiText({ text: '' }));
   const lineHeight = node.fontSize + node.leading;
   const options: TextStyleOptions = {
@@ -95,6 +100,30 @@ function paintText(node: TextSprite, view: NodeView, mirror: SceneMirror): void 
     text.mask = null;
     mirror.dropPart(view, 'textMask');
   }
+}
+
+/**
+ * The backing of a text that reads on neither tone of the stand-in plate it lies on (`backingOf`): a plate
+ * of its own behind each line, so that it reads while its art is missing.
+ */
+function paintBacking(node: TextSprite, view: NodeView, mirror: SceneMirror): void {
+  const colour = mirror.backingOf(node);
+  if (colour === null) {
+    mirror.dropPart(view, 'textBacking');
+    return;
+  }
+  const g = mirror.partOf(view, 'textBacking', BACKING_RANK, () => new PixiGraphics());
+  g.clear();
+  const { lines, lineHeight } = node.layout;
+  for (const line of lines)
+    if (line.width > 0)
+      g.rect(
+        line.x - BACKING_PAD,
+        line.y - BACKING_PAD,
+        line.width + 2 * BACKING_PAD,
+        lineHeight + 2 * BACKING_PAD,
+      );
+  g.fill(colour);
 }
 
 /** Bitmap-font text: one PixiJS sprite per glyph, cut from the font's page textures. */

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
 import { Texture } from '../Texture';
-import { STAND_IN_LOOKS } from './standInLooks';
-import { textsOver, toned, toneFor } from './standInTone';
+import { STAND_IN_LOOKS, type StandInKind } from './standInLooks';
+import { backedTexts, holdsWindows, textsOver, toned, toneFor } from './standInTone';
 
 function plate(w: number, h: number, x = 0, y = 0): Sprite {
   const s = new Sprite();
@@ -103,5 +103,39 @@ describe('the tone of a stand-in plate', () => {
     const label = cell.addChild(text('#5d3518', 10, 10, 24));
     label.text = '';
     expect(toned('button', face)).toBe('buttonLight');
+  });
+});
+
+describe('the texts that need a backing of their own', () => {
+  it('are those with words, not outlined, lying last on an opaque stand-in on whose fill they do not read', () => {
+    const light = STAND_IN_LOOKS.backingLight.fill;
+    const cases: [
+      string,
+      (window: Sprite, plate: Sprite, label: TextSprite) => StandInKind | undefined,
+      number | null,
+    ][] = [
+      ['mid brown on the dark backing', () => 'backing', light],
+      ['mid brown on the light backing', () => 'backingLight', null],
+      ['outlined', (_w, _p, label) => ((label.stroke = 2), 'backing'), null],
+      ['no words', (_w, _p, label) => ((label.text = ' '), 'backing'), null],
+      ['on the see-through shade', () => 'shade', null],
+      ['on a picture with its art', () => undefined, null],
+      ['on a nearer picture with its art', (window) => (window.addChild(plate(300, 300)), 'backing'), null],
+      ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), light],
+      ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), light],
+      // A green too light for the dark backing and too dark for the light one.
+      ['mid green on the dark backing', (_w, _p, label) => ((label.color = '#2f8a2f'), 'backing'), 0x000000],
+    ];
+    for (const [what, set, backed] of cases) {
+      const layer = new Sprite();
+      holdsWindows(layer);
+      const window = layer.addChild(new Sprite());
+      const back = window.addChild(plate(300, 300));
+      const label = text('#87655e', 10, 10);
+      const kind = set(window, back, label);
+      window.addChild(label);
+      const found = backedTexts(layer, (p) => (p === back ? kind : undefined));
+      expect(found.get(label) ?? null, what).toBe(backed);
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { Matrix } from '../geom/Matrix';
-import type { Point } from '../geom/Point';
+import { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
-import { LIGHT_TONE, STAND_IN_LOOKS, type StandInKind } from './standInLooks';
+import { LIGHT_TONE, STAND_IN_LOOKS, type StandInKind, type StandInLook } from './standInLooks';
 
 /**
  * Whether a stand-in plate is drawn dark or light. The art's plates carry texts of the colours the art was
@@ -144,6 +144,104 @@ export function textsOver(plate: Sprite): ToneVote[] {
   };
   walk(root);
   return votes;
+}
+
+/** Whether a text clears the bar on a ground. */
+function reads(t: ToneVote, ground: number): boolean {
+  return contrast(t.color, ground) >= (t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN);
+}
+
+/**
+ * The grounds a text's backing may take: the dark and the light backing, and for a mid tone that reads on
+ * neither (a green or an ochre a shade too light for the dark one), black or white.
+ */
+const BACKING_GROUNDS = [STAND_IN_LOOKS.backing.fill, STAND_IN_LOOKS.backingLight.fill] as const;
+const EXTREME_GROUNDS = [0x000000, 0xffffff] as const;
+
+/** The ground a text's backing takes: the first backing it reads on, else the extreme it stands out most on. */
+export function backingFor(color: number, size = 0): number {
+  const vote = { color, size };
+  const plain = BACKING_GROUNDS.find((g) => reads(vote, g));
+  if (plain !== undefined) return plain;
+  const [black, white] = EXTREME_GROUNDS;
+  return contrast(color, black) >= contrast(color, white) ? black : white;
+}
+
+/**
+ * Where a text's lines lie in its own space (a centred or right-aligned text's lie within its box, not at
+ * its corner); null for a text with no lines.
+ */
+export function linesBox(text: TextSprite): { x: number; y: number; width: number; height: number } | null {
+  const { lines, lineHeight } = text.layout;
+  const drawn = lines.filter((l) => l.width > 0);
+  if (drawn.length === 0) return null;
+  const x = Math.min(...drawn.map((l) => l.x));
+  const y = Math.min(...drawn.map((l) => l.y));
+  const right = Math.max(...drawn.map((l) => l.x + l.width));
+  const bottom = Math.max(...drawn.map((l) => l.y)) + lineHeight;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/** A picture as a text's middle is tested against it: the inverse of its transform and its size. */
+interface Placed {
+  readonly node: Sprite;
+  readonly matrix: Matrix;
+}
+
+/**
+ * The texts under `root` that need a backing of their own: those with words, not outlined, whose middle
+ * lies last on a stand-in plate (`drawnAs` answers its kind, or undefined for any other picture) on whose
+ * fill they do not read; each with the backing's colour. A plate carrying texts of both tones takes one
+ * tone, and the texts of the other read on their backing. Each window is measured in its own space (it may
+ * be easing in from a scale of 0), against its own pictures; a plate counts as shown, as for its tone.
+ */
+export function backedTexts(
+  root: Node,
+  drawnAs: (picture: Sprite) => StandInKind | undefined,
+): Map<TextSprite, number> {
+  const backed = new Map<TextSprite, number>();
+  const local = new Matrix();
+  const scratch = new Point();
+  const walk = (node: Node, m: Matrix, pictures: Placed[]): void => {
+    if (node instanceof TextSprite) {
+      const color = rgbOf(node.color);
+      const box = linesBox(node);
+      if (color !== null && node.stroke <= 0 && box !== null && node.text.trim() !== '') {
+        const middle = m.apply(box.x + box.width / 2, box.y + box.height / 2, scratch);
+        const [mx, my] = [middle.x, middle.y];
+        let last: Sprite | null = null;
+        for (let i = pictures.length - 1; i >= 0 && last === null; i--) {
+          const { node: p, matrix } = pictures[i]!;
+          const at = matrix.applyInverse(mx, my, scratch);
+          if (at.x >= 0 && at.y >= 0 && at.x <= p.width && at.y <= p.height) last = p;
+        }
+        const kind = last === null ? undefined : drawnAs(last);
+        const look: StandInLook | undefined = kind === undefined ? undefined : STAND_IN_LOOKS[kind];
+        // What lies under a see-through plate shows through it: its fill is not the text's ground.
+        if (
+          look !== undefined &&
+          (look.fillAlpha ?? 1) >= 1 &&
+          !reads({ color, size: node.fontSize }, look.fill)
+        )
+          backed.set(node, backingFor(color, node.fontSize));
+      }
+    } else if (
+      node instanceof Sprite &&
+      node.texture !== null &&
+      node.width > 0 &&
+      node.height > 0 &&
+      (node.visible || drawnAs(node) !== undefined)
+    )
+      pictures.push({ node, matrix: m });
+    for (const child of node.drawOrder()) {
+      const ownWindow = windowLayers.has(node);
+      const base = ownWindow ? new Matrix() : m;
+      const cm = child instanceof Sprite ? child.localMatrix(local).clone().prepend(base) : base;
+      walk(child, ownWindow ? new Matrix() : cm, ownWindow ? [] : pictures);
+    }
+  };
+  walk(root, new Matrix(), []);
+  return backed;
 }
 
 /** A plate's kind in the tone on which more of the texts drawn over it read (its light tone, or itself). */

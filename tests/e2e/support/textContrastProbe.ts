@@ -5,7 +5,7 @@ import { Point } from '../../../src/engine/geom/Point';
 import type { Node } from '../../../src/engine/Node';
 import { Sprite } from '../../../src/engine/Sprite';
 import { standInKindOf } from '../../../src/engine/standIn/chooseStandIn';
-import { toned } from '../../../src/engine/standIn/standInTone';
+import { linesBox, toned } from '../../../src/engine/standIn/standInTone';
 import { TextSprite } from '../../../src/engine/text/TextSprite';
 import { TOUR_ENTRIES } from '../tourEntries';
 import type { ShownText } from './textContrast';
@@ -18,14 +18,27 @@ function shown(node: Node): boolean {
 }
 
 /** Whether the middle of a text lies outside a clip above it (a scrolled list's or panel's): not drawn there. */
-function clippedOut(node: TextSprite, w: number, h: number): boolean {
-  const middle = node.localToGlobal(new Point(w / 2, h / 2));
+function clippedOut(node: TextSprite, box: Box): boolean {
+  const middle = node.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height / 2));
   for (let at = node.parent; at !== null; at = at.parent) {
     if (!(at instanceof Sprite) || at.clipRect === null) continue;
     const p = at.globalToLocal(middle);
     if (!at.clipRect.contains(p.x, p.y)) return true;
   }
   return false;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a text's glyphs lie in its own space: its lines, within its box when it hides what overflows. */
+function glyphBox(node: TextSprite): Box | null {
+  const lines = linesBox(node);
+  if (lines === null || node.overflow !== 'hidden' || !(node.width > 0 && node.height > 0)) return lines;
+  const x = Math.max(0, lines.x);
+  const y = Math.max(0, lines.y);
+  const width = Math.min(node.width, lines.x + lines.width) - x;
+  const height = Math.min(node.height, lines.y + lines.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
 }
 
 /** The node's path of names below `root`. */
@@ -47,9 +60,9 @@ function stageBox(node: Sprite): { x: number; y: number; w: number; h: number } 
  * What is drawn last beneath the middle of a text, of the stage's shown pictures and drawings: its name, and
  * the picture's stand-in kind and name (when its art is missing), to tell which plate a low text lies on.
  */
-function pictureBehind(text: TextSprite): string {
-  const middle = stageBox(text);
-  const [mx, my] = [middle.x + middle.w / 2, middle.y + middle.h / 2];
+function pictureBehind(text: TextSprite, glyphs: Box): string {
+  const middle = text.localToGlobal(new Point(glyphs.x + glyphs.width / 2, glyphs.y + glyphs.height / 2));
+  const [mx, my] = [middle.x, middle.y];
   let last: Sprite | null = null;
   let reached = false;
   const walk = (node: Node): void => {
@@ -95,11 +108,10 @@ function textsOf(name: string): ShownText[] {
   const walk = (node: Node, root: Node): void => {
     if (node instanceof Sprite && (!node.visible || node.alpha <= 0)) return;
     if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
-      const w = Math.min(node.width || node.textWidth, node.textWidth || node.width);
-      const h = Math.min(node.height || node.textHeight, node.textHeight || node.height);
-      if (clippedOut(node, w, h)) return;
-      const a = node.localToGlobal(new Point(0, 0));
-      const b = node.localToGlobal(new Point(w, h));
+      const glyphs = glyphBox(node);
+      if (glyphs === null || clippedOut(node, glyphs)) return;
+      const a = node.localToGlobal(new Point(glyphs.x, glyphs.y));
+      const b = node.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
       const unit = node.localToGlobal(new Point(0, 1));
       const [x1, y1] = toScreen(a);
       const [x2, y2] = toScreen(b);
@@ -116,7 +128,7 @@ function textsOf(name: string): ShownText[] {
         strokeColor: node.stroke > 0 ? String(node.strokeColor) : null,
         // In the stage's logical pixels.
         size: node.fontSize * Math.hypot(unit.x - a.x, unit.y - a.y),
-        behind: pictureBehind(node),
+        behind: pictureBehind(node, glyphs),
       });
     }
     for (const child of node.children) walk(child, root);
