@@ -158,12 +158,17 @@ describe('List virtualisation', () => {
     expect([list.scrollBar.value, list.startIndex]).toEqual([220, 4]);
   });
 
-  it('takes its direction from the repeat counts unless set', () => {
+  it('is vertical unless set, also as one column of several rows, with its bar beside the cells', () => {
     const list = new List();
+    list.itemRender = RowCell;
+    list.cellWidth = 100;
+    list.cellHeight = 40;
+    list.repeatX = 1;
     list.repeatY = 3;
-    expect(list.direction).toBe('horizontal');
-    list.repeatX = 2;
+    list.array = Array.from({ length: 6 }, (_, i) => i);
     expect(list.direction).toBe('vertical');
+    expect([list.getCell(1)!.x, list.getCell(1)!.y]).toEqual([0, 40 + list.spaceY]);
+    expect(list.scrollBar.vertical).toBe(true);
     list.direction = 'horizontal';
     expect(list.direction).toBe('horizontal');
     list.direction = null;

@@ -27,8 +27,8 @@ interface Slot {
  *
  * Layout: a vertical list (the default) fills lines of `repeatX` cells (at least 1) from left to right and
  * stacks the lines downwards; a horizontal list fills columns of `repeatY` cells from top to bottom and
- * stacks them rightwards. `direction` chooses; when it is not set the list is horizontal exactly when
- * `repeatY` is above 1 and `repeatX` is not. A cell's place is `cellWidth` + `spaceX` by `cellHeight` +
+ * stacks them rightwards. `direction` chooses; a list is vertical unless it is set (a layout's list of
+ * one column and several rows is a column that scrolls down, with its bar beside it). A cell's place is `cellWidth` + `spaceX` by `cellHeight` +
  * `spaceY`; the cell size is the one set, else the size of the first cell made. Without a set size the list
  * is `repeatX` by `repeatY` cells (along the scrolling axis, a repeat of 0 makes it as long as its content).
  *
@@ -171,10 +171,9 @@ export class List extends Box {
     this.relayout();
   }
 
-  /** The scrolling axis; set null to take it from the repeat counts again. */
+  /** The scrolling axis; set null for the default, vertical. */
   get direction(): ListDirection {
-    if (this.dir !== null) return this.dir;
-    return this.repY > 1 && this.repX <= 1 ? 'horizontal' : 'vertical';
+    return this.dir ?? 'vertical';
   }
 
   set direction(value: ListDirection | null) {
