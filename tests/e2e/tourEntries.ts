@@ -3895,6 +3895,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
+  // Festival frame C's dice board: the role's one board, on a page of the frame's own.
+  {
+    name: 'festC board',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC, actTab(() => FestActCManager.frame, 65)],
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(50, 65) as AdventureManager | null;
+      return page?.isOpen === true && (page.view?.roundNumber.text ?? '') === '1';
+    },
+  },
+  // Festival frame C's slot machine, with its counts drawn from "28.179".
+  {
+    name: 'festC slot',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC, actTab(() => FestActCManager.frame, 136)],
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(50, 136) as FruitMachineManager | null;
+      return page?.isOpen === true && (page.view?.bxName.text ?? '') !== '';
+    },
+  },
   // The festival frame's hunt page: one task claimed, one to claim, its first box open.
   {
     name: 'festHunt',
