@@ -109,6 +109,7 @@ export function createControllers(): void {
   FestActCManager.frame = FestActCManager.create();
   // Frames B and C show the role's one dice board and slot machine too; the main frame's pages are made
   // last, so they take the answers until another frame's page opens.
+  AdventureManager.forgetBoard();
   const sideFrames: readonly [number, FestActManager][] = [
     [FestActBManager.MAIN_TYPE, SysRef.festBAct as FestActBManager],
     [FestActCManager.MAIN_TYPE, FestActCManager.frame],

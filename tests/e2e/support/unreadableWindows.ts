@@ -179,6 +179,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   fengshen2:
     '1 low on the last whole walk: mostly #e5d9c9 over backing "di_tips.png" (4.36:1); a mid or pale tone that the plate\'s dark tone carries only just, and its light tone not at all',
+  'festC slot':
+    '1 low: #2e8b57 free-draw count over backingLight "bg_tanchuang2.png" (3.94:1); a green the layout gives, which the plate\'s light tone carries only just (the main frame\'s slot machine shows no free draws)',
   festDisc:
     '10 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   festHunt:

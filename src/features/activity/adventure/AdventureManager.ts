@@ -119,6 +119,17 @@ export class AdventureManager extends ActivityImpl {
    */
   static current: AdventureManager | null = null;
 
+  /** Forgets the board of an earlier client in this process: the board shows what the server sends. */
+  static forgetBoard(): void {
+    AdventureManager._targetBox = 0;
+    AdventureManager.currentRound = 0;
+    AdventureManager.currentReward = [];
+    AdventureManager._process = false;
+    AdventureManager.robotid = 0;
+    AdventureManager._currentShopInfo = null;
+    AdventureManager.current = null;
+  }
+
   readonly adventureid = 65;
   _currentBox = 0;
   _currentEvents: AdventureEventDetail[] = [];
