@@ -189,7 +189,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4605, 46, { rows: 1, days: 7 }),
   // The jade appraisal's three pages (the consumption page's rows are met from the appraisal module's
   // spending) and festival frames B (a gift page, a seven-day row folded into it, a level-30 adventure
-  // board) and C (a gift page).
+  // board) and C (a gift page, the role's dice board and slot machine on pages of its own).
   act(221, 27, { days: 7 }),
   act(222, 27, { days: 7 }),
   act(223, 27, { rows: 3, days: 7 }),
@@ -197,6 +197,8 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4502, 45, { hasdot: 1, days: 7 }),
   act(4503, 45, { days: 7 }),
   act(5001, 50, { hasdot: 1, rows: 2, days: 7 }),
+  act(5002, 50, { days: 7 }),
+  act(5003, 50, { days: 7 }),
   // The New-Year wall.
   act(4801, 48, { days: 7 }),
   // The lucky bags: the bag game, the server points (the first two tiers reached) and the shop.

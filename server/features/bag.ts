@@ -11,7 +11,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import type { Role } from '../World';
-import { BAG_POSITION, type BagItem, ROLE, RoleCmd } from './role';
+import { BAG_POSITION, type BagItem, factsOf, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
 export const BagCmd = {
@@ -110,13 +110,14 @@ function readState(r: DataReader): BagState {
 }
 
 /** A stack as the client's item record arrives. */
-function itemOf(item: BagItem, position: number, index: number): MessageRecord {
+function itemOf(role: Role, item: BagItem, position: number, index: number): MessageRecord {
   return {
     i64ItemID: item.id,
     dwBaseID: item.baseId,
     btLocation: position,
     btIndex: index,
     dwCount: item.count,
+    ...factsOf(role, item),
   };
 }
 
@@ -165,7 +166,10 @@ class Store {
     const index = this.items.indexOf(item);
     item.count -= count;
     if (item.count > 0)
-      this.session.send(ITEM_UPDATE, { btPosition: this.position, item: itemOf(item, this.position, index) });
+      this.session.send(ITEM_UPDATE, {
+        btPosition: this.position,
+        item: itemOf(this.session.role!, item, this.position, index),
+      });
     else {
       this.items.splice(index, 1);
       this.session.send(ITEM_DELETE, { btPosition: this.position, i64Id: item.id, index });
@@ -180,7 +184,7 @@ class Store {
     item.count += count;
     this.session.send(ITEM_UPDATE, {
       btPosition: this.position,
-      item: itemOf(item, this.position, this.items.indexOf(item)),
+      item: itemOf(this.session.role!, item, this.position, this.items.indexOf(item)),
     });
   }
 
@@ -590,7 +594,10 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
     [RoleCmd.CELL_COUNT, { btBagType: VAULT_POSITION, btBagCount: VAULT_SIZE }],
     [
       RoleCmd.CONTAINER,
-      { btPosition: VAULT_POSITION, items: state.vault.map((item, i) => itemOf(item, VAULT_POSITION, i)) },
+      {
+        btPosition: VAULT_POSITION,
+        items: state.vault.map((item, i) => itemOf(role, item, VAULT_POSITION, i)),
+      },
     ],
     [BagCmd.PIECES, { pieces: [...state.pieces].map(([pieceid, finalcount]) => ({ pieceid, finalcount })) }],
   ];

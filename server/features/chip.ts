@@ -376,6 +376,21 @@ const free = (onlyid: number, baseid: number, level = 0): Chip => ({
   xilianbaseid: 0,
 });
 
+/** Antiques found: free chips at level 0 in the store, told as added ("3.178"). */
+export function addChips(session: GameSession, baseids: readonly number[]): void {
+  const state = CHIP.of(session.role!);
+  const made = baseids.map((baseid) => free(state.nextId++, baseid));
+  state.chips.push(...made);
+  if (made.length > 0) sync(session, made, SYNC.ADD);
+}
+
+/** Whether an item id is an antique's (a row of the antique level table). */
+export function isAntique(id: number): boolean {
+  antiqueIds ??= new Set(readTable('mydb_gudongshengji_tbl').map((r) => cellNumber(r, '古董ID')));
+  return antiqueIds.has(id);
+}
+let antiqueIds: Set<number> | null = null;
+
 export const CHIP: ServerFeature<undefined, ChipState> = defineFeature<undefined, ChipState>({
   name: 'chip',
   requests: {

@@ -4,7 +4,8 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount, wealthOf } from './bag';
-import { CurioCode, CurioServerCmd as Cmd } from './curio';
+import { CHIP } from './chip';
+import { CURIO, CurioCode, CurioServerCmd as Cmd } from './curio';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -68,6 +69,21 @@ describe('the antique hunt server', () => {
     peer.request(Cmd.HUNT, { nType: 1, nNum: 100 });
     expect(antique(peer).nVal).toBe(26);
     expect(itemCount(role(), 850190)).toBe(0);
+  });
+
+  it('finds an antique on its turn: a new free chip in the store, not an item in the bag', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    // Six finds in turn, the sixth the antique.
+    CURIO.of(role).kinds.get(1)!.nVal = 17;
+    const chips = CHIP.of(role).chips.length;
+    peer.request(Cmd.HUNT, { nType: 1, nNum: 1 });
+    expect(codeOf(peer).items).toEqual([{ itemid: 850101, itemcount: 1 }]);
+    expect(CHIP.of(role).chips.slice(chips)).toMatchObject([
+      { baseid: 850101, level: 0, cardonlyid: 0, posy: -1 },
+    ]);
+    expect(peer.last('3.178')).toMatchObject({ opt: 2, iteminfos: [{ baseid: 850101 }] });
+    expect(itemCount(role, 850101)).toBe(0);
   });
 
   it('claims the rewards in order only once reached, and starts a new cycle after the last', () => {

@@ -1,5 +1,6 @@
 // The antique treasure hunt (hunt kind 1) and the gold-dragon gem hunt (kind 2): "3.181" hunts once, ten
-// times or as many as allowed up to a hundred, paid by the day's free hunt, tickets or yuanbao, and is
+// times or as many as allowed up to a hundred, paid by the day's free hunt, tickets or yuanbao (antiques
+// found go into the chip store, the rest into the bag), and is
 // answered with "2.6" for "3.180" (code 9 and the items found) and a new "3.180"; "3.182" claims the next
 // cumulative reward of the cycle. Entering the world sends "3.180".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -9,7 +10,7 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
-import { CHIP } from './chip';
+import { addChips, CHIP, isAntique } from './chip';
 import { dayOf } from './monthCard';
 
 export const CurioServerCmd = { SYNC: '3.180', HUNT: '3.181', DRAW_PRIZE: '3.182' } as const;
@@ -28,6 +29,8 @@ const FINDS: readonly (readonly [number, number])[] = [
   [850197, 2],
   [850198, 1],
   [850195, 1],
+  // An antique: a new chip in the store.
+  [850101, 1],
 ];
 /** What a gem hunt finds, the same way. */
 const GEM_FINDS: readonly (readonly [number, number])[] = [
@@ -187,7 +190,14 @@ function hunt(session: GameSession, body: MessageRecord, server: ServerContext):
     found.set(id, (found.get(id) ?? 0) + n);
   }
   k.nVal += p.count;
-  giveItems(session, [...found]);
+  giveItems(
+    session,
+    [...found].filter(([id]) => !isAntique(id)),
+  );
+  addChips(
+    session,
+    [...found].filter(([id]) => isAntique(id)).flatMap(([id, n]) => Array<number>(n).fill(id)),
+  );
   server.world.save();
   result(session, 180, CurioCode.DONE, {
     items: [...found].map(([itemid, itemcount]) => ({ itemid, itemcount })),

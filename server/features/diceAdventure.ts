@@ -58,6 +58,8 @@ export const DiceKind = { NONE: 0, SHOP: 1, FIGHT: 2, REDPACK: 3, BOX: 4, DICE: 
 
 /** The board's sub-activity. */
 export const DICE_SUBID = 1105;
+/** Festival frames B's and C's board rows. */
+const SIDE_DICE_SUBIDS = [4503, 5002];
 export const DICE_ITEM = 400072;
 export const CELLS = 26;
 export const SHOP_TYPE = 5;
@@ -445,12 +447,14 @@ export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature
 
 const autoListMessage = (s: DiceState): MessageRecord => ({ goods: [...s.autoList], shoptype: SHOP_TYPE });
 
-// The board comes with the shop's saved auto-buy list.
-detailFollowers.set(DICE_SUBID, (session) => {
-  const s = DICE_ADVENTURE.of(session.role!);
-  session.send(DiceServerCmd.SYNC, syncOf(s));
-  session.send(MythServerCmd.AUTO_LIST, autoListMessage(s));
-});
+// The board comes with the shop's saved auto-buy list, on any festival frame's board row: the role has one
+// board.
+for (const subid of [DICE_SUBID, ...SIDE_DICE_SUBIDS])
+  detailFollowers.set(subid, (session) => {
+    const s = DICE_ADVENTURE.of(session.role!);
+    session.send(DiceServerCmd.SYNC, syncOf(s));
+    session.send(MythServerCmd.AUTO_LIST, autoListMessage(s));
+  });
 
 autoListOwners.set(SHOP_TYPE, (session, goods, server) => {
   const s = DICE_ADVENTURE.of(session.role!);

@@ -5,6 +5,7 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { GROWTH } from './growthGift';
 import { HERO } from './hero';
+import { MAIL } from './mail';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -41,6 +42,30 @@ describe('the growth packs', () => {
     HERO.of(role).heroes.find((h) => h.cardid === 100203)!.cardid = 100205;
     server!.trigger('growthGift', 'refresh', 'hero01');
     expect(series(peer, 1002).nmaxorder).toBe(3);
+  });
+
+  it('unlocks a tier at the star-up that reaches it', () => {
+    const { peer, role } = started();
+    const hero = HERO.of(role).heroes.find((h) => h.cardid === 100203)!;
+    peer.request('3.56', { HeroOnlyId: hero.id });
+    peer.request('3.56', { HeroOnlyId: hero.id });
+    expect([hero.cardid, series(peer, 1002).nmaxorder]).toEqual([100205, 3]);
+  });
+
+  it('mails the paid reward of a tier credited while the role is away', () => {
+    const { peer, role } = started();
+    peer.handle.closed();
+    const mails = MAIL.of(role).length;
+    GROWTH.credited!(
+      { id: 'd'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid: 7201, sel: 0 },
+      server!,
+    );
+    expect(GROWTH.of(role).series.find((s) => s.serType === 1001)!.bitlogrecharge).toBe(2);
+    expect(
+      MAIL.of(role)
+        .slice(mails)
+        .map((m) => m.items.length > 0),
+    ).toEqual([true]);
   });
 
   it('credits a paid tier to the first open tier of its recharge row, and refuses claims after the end', () => {

@@ -1,6 +1,7 @@
 // The growth packs on the game server. A series of the growth table starts at the role's first entry and
 // runs `持续时间` hours (its first tier's); its tiers unlock in order, tier k once the role's best hero of
-// the tier hero's kind has that hero's star (checked on entry, on a claim and by the "refresh" push). Each
+// the tier hero's kind has that hero's star (checked on entry, on a claim, at each star-up and by the
+// "refresh" push; a pack paid while the role is away is mailed). Each
 // unlocked tier's free reward is claimed once ("13.45"); its paid reward is credited when its recharge row
 // is paid (the first open tier with that row). The custom event runs the custom page's own row's hours
 // from the first entry: the role locks one hero kind for good ("28.73") and buys that kind's goods, each
@@ -14,6 +15,8 @@ import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from
 import type { Role } from '../World';
 import { giveItems } from './bag';
 import { HERO } from './hero';
+import { starRisen } from './heroEvents';
+import { sendMail } from './mail';
 import { sendAll } from './recharge';
 
 export const GrowthServerCmd = {
@@ -31,6 +34,9 @@ export const LockRet = { OUT_OF_TIME: 1, ALREADY: 2, LOCKED: 3, NOT_CUSTOM: 4 } 
 
 const OPER_RESULT = '2.6';
 const HOUR = 3600;
+/** The mail of a pack paid while the role was away. */
+const OFFLINE_TITLE = '成长礼包购买奖励';
+const OFFLINE_BODY = '您购买成长礼包获得的奖励，请查收附件。';
 
 type Items = [number, number][];
 
@@ -245,6 +251,7 @@ function credited(order: PaidOrder, server: ServerContext): void {
     series.bitlogrecharge = (series.bitlogrecharge | bit) >>> 0;
     server.world.save();
     if (session !== undefined) giveItems(session, tier.paid);
+    else mailPaid(server, role, tier.paid);
     sendAll(server, role, [[GrowthServerCmd.MSG_SERIES, seriesInfo(own)]]);
     return;
   }
@@ -260,8 +267,17 @@ function credited(order: PaidOrder, server: ServerContext): void {
   own.bought.set(goods.heroId, (own.bought.get(goods.heroId) ?? 0) + 1);
   server.world.save();
   if (session !== undefined) giveItems(session, goods.paid);
+  else mailPaid(server, role, goods.paid);
   sendAll(server, role, [[GrowthServerCmd.MSG_CUS, cusInfo(own, now)]]);
 }
+
+/** A pack paid while the role is away: its items wait in the mailbox. */
+function mailPaid(server: ServerContext, role: Role, items: Items): void {
+  if (items.length > 0) sendMail(server, role, { title: OFFLINE_TITLE, body: OFFLINE_BODY, items });
+}
+
+// A star-up unlocks the tiers its hero now reaches.
+starRisen.push((session, server) => refresh(session, session.role!, {}, server));
 
 /** Unlocks what the role's heroes reach now and sends the series (a hero raised during the session). */
 function refresh(session: GameSession, role: Role, _args: MessageRecord, server: ServerContext): void {

@@ -263,7 +263,13 @@ describe('the hero module', () => {
     const s = start();
     const peer = inWorldPeer(s, 'hero01');
     peer.request(HeroCmd.UPSTAR, { HeroOnlyId: 4, Parm1OnlyId: [], Parm2OnlyId: [], Parm2Item: [] });
-    expect(peer.cmds().slice(-3)).toEqual([HeroCmd.ITEM_UPDATE, HeroCmd.OPER_RESULT, HeroCmd.CARD_UPDATE]);
+    // The growth packs' series follow the star-up.
+    expect(peer.cmds().slice(-4)).toEqual([
+      HeroCmd.ITEM_UPDATE,
+      HeroCmd.OPER_RESULT,
+      HeroCmd.CARD_UPDATE,
+      '13.46',
+    ]);
     expect(peer.last(HeroCmd.ITEM_UPDATE)).toMatchObject({ item: { dwBaseID: 600011, dwCount: 5 } });
     expect(peer.last(HeroCmd.OPER_RESULT)).toMatchObject({
       maincmd: 3,

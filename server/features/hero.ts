@@ -26,6 +26,7 @@ import { relicActive } from './relic';
 import { achievementReached } from './task';
 import { ROLE } from './role';
 import { readStone, type Stone, stoneRecord } from './runeStone';
+import { starRisen } from './heroEvents';
 
 /** The ids the module reads and writes. */
 export const HeroCmd = {
@@ -908,6 +909,7 @@ function upStar(session: GameSession, body: MessageRecord, server: ServerContext
   if (consumed.length > 0) session.send(HeroCmd.DEL_CARD, { cardonlyid: consumed });
   session.send(HeroCmd.OPER_RESULT, operResult(HeroCmd.UPSTAR, UPSTAR_DONE, before, direct ? 1 : 0));
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+  for (const heard of starRisen) heard(session, server);
 }
 
 /** The talent positions of a hero. */

@@ -62,3 +62,15 @@ it.each([
   expect(String(result?.parm1 ?? 0)).toBe(String(made));
   expect([itemCount(role(), 220001), itemCount(role(), 200201)]).toEqual(after);
 });
+
+it("a levelled jewel's record carries its levels from entry on; other items carry none", () => {
+  start();
+  ROLE.of(role()).bag.push({ id: '901', baseId: 200201, count: 1 }, { id: '902', baseId: 200202, count: 1 });
+  JEWEL.of(role()).push({ id: '901', param1: 2, param2: 1 });
+  const peer = inWorldPeer(server!, 'hero01');
+  const bag = peer.messages.find((m) => m.cmd === '3.3' && m.body.btPosition === 3)!;
+  const items = bag.body.items as Record<string, unknown>[];
+  const of = (id: string) => items.find((i) => String(i.i64ItemID) === id);
+  expect([of('901')?.gemstoneID, of('901')?.nGrade]).toEqual([2, 1]);
+  expect(of('902')?.gemstoneID ?? 0).toBe(0);
+});

@@ -11,7 +11,7 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { give, itemStake, pay, type Stake, stakesOf, takeItem, wealthStake } from './bag';
 import { EQUIP } from './equip';
-import { ROLE } from './role';
+import { itemFacts, ROLE } from './role';
 
 export const JewelServerCmd = {
   INTENS: '3.106',
@@ -233,4 +233,10 @@ export const JEWEL = defineFeature<undefined, JewelLevel[]>({
     fresh: () => [],
     write: (levels) => ({ jewels: levels.map((l) => ({ ...l })) }),
   },
+});
+
+// A jewel's record carries its levels, so a levelled jewel shows them from entry on.
+itemFacts.push((role, item) => {
+  const level = JEWEL.of(role).find((j) => j.id === item.id);
+  return level === undefined ? {} : { gemstoneID: level.param1, nGrade: level.param2 };
 });

@@ -225,24 +225,37 @@ export const MAIL: ServerFeature<undefined, Mail[]> = defineFeature<undefined, M
   },
   triggers: {
     /** {title, body?, items?: [id, count][]}: a new mail arrives ("8.4"). */
-    send(session, role, args, server) {
-      const state = MAIL.of(role);
-      const id = state.reduce((max, m) => Math.max(max, m.id), 0) + 1;
+    send(_session, role, args, server) {
       const items = Array.isArray(args.items) ? (args.items as [number, number][]) : [];
-      const mail: Mail = {
-        id,
-        title: String(args.title ?? ''),
-        body: String(args.body ?? ''),
-        items,
-        got: false,
-        read: false,
-        sent: nowSec(server),
-        ago: 0,
-        keepDay: 7,
-      };
-      state.push(mail);
-      server.world.save();
-      session.send(MailIds.NEW_MAIL, wire(mail));
+      sendMail(server, role, { title: String(args.title ?? ''), body: String(args.body ?? ''), items });
     },
   },
 });
+
+/**
+ * Puts a mail in a role's mailbox, online or not (what play gives a role away from the game); its sessions
+ * in the world hear it ("8.4").
+ */
+export function sendMail(
+  server: ServerContext,
+  role: Role,
+  mail: { title: string; body: string; items: readonly (readonly [number, number])[] },
+): void {
+  const state = MAIL.of(role);
+  const made: Mail = {
+    id: state.reduce((max, m) => Math.max(max, m.id), 0) + 1,
+    title: mail.title,
+    body: mail.body,
+    items: mail.items.map(([id, count]) => [id, count]),
+    got: false,
+    read: false,
+    sent: nowSec(server),
+    ago: 0,
+    keepDay: 7,
+  };
+  state.push(made);
+  server.world.save();
+  for (const s of server.sessionsOf(role.qid, role.sid))
+    if (s.role === role && (s.state === 'entered' || s.state === 'ready'))
+      s.send(MailIds.NEW_MAIL, wire(made));
+}

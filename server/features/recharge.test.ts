@@ -70,6 +70,8 @@ describe('the payment provider of the platform API stand-in', () => {
       '13.55',
       '28.90',
       '13.22',
+      '13.19',
+      '28.147',
     ]);
     expect(peer.last('2.2')).toMatchObject({ type: 5, changed: '120', finalValue: '440' });
     expect(peer.last('2.14')).toMatchObject({ logs: 1, voucherLogs: 0 });

@@ -230,6 +230,11 @@ function addVipExp(state: RechargeState, exp: number, world: RechargeWorld, out:
   if (rose) out.push([RechargeCmd.VIP_LEVEL, { dwVipLevel: level }]);
 }
 
+/** The ingots an order of a recharge row counts as recharged (its price at the ingot rate); 0 for no row. */
+export function paidIngots(server: ServerContext, goodsid: number): number {
+  return (RECHARGE.worldOf(server.world).goods.get(goodsid)?.needMoney ?? 0) * YB_RATE;
+}
+
 /** The sessions of a role in the world, which hear its pushes. */
 export function inWorld(server: ServerContext, role: Role): GameSession[] {
   return server

@@ -2,8 +2,8 @@
 // being activated, once the task's achievement has reached its count, is answered with the new task mask
 // ("3.51", code 0) and the achievement marked claimed ("9.45"); a claim of a task not reached is code 2, any
 // other code 1, with no change. "hero01" has relic 1 with three of its four tasks claimed. The growth
-// operations ("3.52", relicGrowth.ts) level, skill-level, refine, fit emblems and choose the sub relic of
-// an active relic. The skins (RELIC_SKIN): "3.126" on entering the world; "3.124" activates a skin (its
+// operations ("3.52", relicGrowth.ts) level, skill-level, refine, fit emblems, recast and choose the sub
+// relic of an active relic. The skins (RELIC_SKIN): "3.126" on entering the world; "3.124" activates a skin (its
 // item paid, or its tasks' achievements reached) with "2.6" code 5 and a new "3.126"; "3.125" puts an active
 // skin on an active relic, taking off the one it wore. "hero01" has skin 1 (permanent) worn by relic 1,
 // skin 2 (limited) three hours from its end, skin 3 with two of its three tasks, and the item of skin 4.
@@ -27,6 +27,7 @@ export const RelicServerCmd = {
   SKILL_RET: '3.54',
   REFINE_RET: '3.57',
   EMBLEM_RET: '3.58',
+  REDO_RET: '3.59',
   FUSION_RET: '3.154',
 } as const;
 
@@ -106,6 +107,7 @@ export const RELIC = defineFeature<undefined, RelicRecord[]>({
     [RelicServerCmd.SKILL_RET]: 'netData.pbQueryGradeGodWeaponSkillLevRet',
     [RelicServerCmd.REFINE_RET]: 'netData.pbGradeGodWeaponJLLevRet',
     [RelicServerCmd.EMBLEM_RET]: 'netData.pbGradeGodWeaponSYRet',
+    [RelicServerCmd.REDO_RET]: 'netData.pbQueryGodWeaponRebornRet',
     [RelicServerCmd.FUSION_RET]: 'netData.pbGodWeaponFusionRet',
   },
   handlers: {

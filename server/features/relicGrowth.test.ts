@@ -56,6 +56,25 @@ describe('the relic growth operations', () => {
     expect(peer.last(cmd)).toMatchObject(reply);
   });
 
+  it('recasts an active relic to its initial state, its tasks kept, giving back all but the gold', () => {
+    const peer = peerWith([{ ...ACTIVE, lev: 2, exp: 0, jllev: 1 }]);
+    const [essence, stone, gold] = [
+      itemCount(role(), 732001),
+      itemCount(role(), 732003),
+      wealthOf(role(), 3),
+    ];
+    peer.request('3.52', { index: 1, gradetype: 4 });
+    expect(peer.last('3.59')).toMatchObject({ thecode: 0, index: 1, info: { lev: 1, jllev: 0, task: 15 } });
+    // Level 1's 100 exp took ten steps of one essence; refine 0 took one stone.
+    expect([
+      itemCount(role(), 732001) - essence,
+      itemCount(role(), 732003) - stone,
+      wealthOf(role(), 3) - gold,
+    ]).toEqual([10, 1, 0]);
+    peer.request('3.52', { index: 2, gradetype: 4 });
+    expect(peer.last('3.59')).toMatchObject({ thecode: 1, index: 2 });
+  });
+
   it('sets and drops a sub relic of an active relic at the opening level', () => {
     const peer = peerWith([
       { ...ACTIVE, lev: 20 },

@@ -1,12 +1,13 @@
 // The growth operations of a relic ("3.52" by `gradetype`), each paid through the bag: 0 levelling
 // (`parm1` steps, one when absent; "3.53"), 1 skill levelling ("3.54"), 2 refining ("3.57"), 3 an emblem
-// stone ("3.58"), 5 the sub relic (`parm1` its index, 0 none; "3.154"). The costs, exp, requirements and
+// stone ("3.58"), 4 the recast ("3.59": back to the initial state, its tasks kept, every cost but gold given
+// back), 5 the sub relic (`parm1` its index, 0 none; "3.154"). The costs, exp, requirements and
 // caps come from the client's relic tables. A relic not active, a step past the tables, a requirement not
 // met is code 1; a cost not held is code 2; nothing changes then.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
-import { coinStakesOf, pay, type Stake, stakesOf } from './bag';
+import { coinStakesOf, give, pay, type Stake, stakesOf } from './bag';
 import { newRelic, RELIC, type RelicRecord, RelicServerCmd, relicActive } from './relic';
 
 export const RelicGrowCode = { DONE: 0, REFUSED: 1, SHORT: 2 } as const;
@@ -14,6 +15,9 @@ const LEVEL = 0;
 const SKILL = 1;
 const REFINE = 2;
 const EMBLEM = 3;
+const REDO = 4;
+/** The wealth type a recast keeps. */
+const GOLD = 3;
 const FUSION = 5;
 /** The most steps one levelling request takes. */
 const MAX_STEPS = 1000;
@@ -86,6 +90,45 @@ function level(session: GameSession, relic: RelicRecord, steps: number): Outcome
   return { code: RelicGrowCode.DONE };
 }
 
+/**
+ * What a relic's growth has cost, but gold: the levelling steps its exp took (rounded up a step per level),
+ * and each skill, refine and emblem level below its own.
+ */
+function spentOn(relic: RelicRecord): Stake[] | null {
+  const out: Stake[] = [];
+  const add = (cost: Stake[] | null, n: number): boolean => {
+    if (cost === null) return false;
+    for (const c of cost) if (!('wealth' in c && c.wealth === GOLD)) out.push({ ...c, count: c.count * n });
+    return true;
+  };
+  const levels = rowsOf('mydb_shenqishengji_tbl', relic.index, '神器等级');
+  for (let lev = 1; lev <= relic.lev; lev++) {
+    const row = levels.get(lev);
+    if (row === undefined) return null;
+    const perStep = Number(text(row, '获得经验').split('_')[0]) || 0;
+    const exp = lev < relic.lev ? cellNumber(row, '直接升级经验') : relic.exp;
+    const steps = perStep > 0 ? Math.ceil(exp / perStep) : 0;
+    if (steps > 0 && !add(costOf(row, '升级物品消耗', '升级资源消耗'), steps)) return null;
+  }
+  const lines: [Map<number, TableRow>, number, number, string, string | null][] = [
+    [
+      rowsOf('mydb_shenqijineng_tbl', skillOf(relic.index), '技能等级', '技能ID'),
+      1,
+      relic.skilllev,
+      '升级物品消耗',
+      '升级资源消耗',
+    ],
+    [rowsOf('mydb_shenqijinglian_tbl', relic.index, '精炼等级'), 0, relic.jllev, '消耗道具', '消耗资源'],
+    [rowsOf('mydb_shenqishengyin_tbl', relic.index, '圣印等级'), 0, relic.sylev, '消耗道具', null],
+  ];
+  for (const [rows, from, to, itemHeader, wealthHeader] of lines)
+    for (let at = from; at < to; at++) {
+      const row = rows.get(at);
+      if (row === undefined || !add(costOf(row, itemHeader, wealthHeader), 1)) return null;
+    }
+  return out;
+}
+
 /** One step of a line whose rows name a level, a relic level needed and the costs. */
 function step(
   session: GameSession,
@@ -156,6 +199,20 @@ export function grow(session: GameSession, body: MessageRecord, server: ServerCo
         : step(session, rows, relic.sylev, '消耗道具', null, () => reachable);
       if (outcome.code === RelicGrowCode.DONE) relic.sylev++;
       reply = [RelicServerCmd.EMBLEM_RET, { index, sylev: relic.sylev }];
+      break;
+    }
+    case REDO: {
+      const back = active ? spentOn(relic) : null;
+      outcome = !active
+        ? { code: RelicGrowCode.REFUSED, why: 'not active' }
+        : back === null
+          ? { code: RelicGrowCode.REFUSED, why: 'its growth is past the tables' }
+          : { code: RelicGrowCode.DONE };
+      if (outcome.code === RelicGrowCode.DONE) {
+        give(session, back!);
+        Object.assign(relic, { ...newRelic(index), task: relic.task });
+      }
+      reply = [RelicServerCmd.REDO_RET, { index, info: { ...relic } }];
       break;
     }
     case FUSION: {

@@ -5,6 +5,7 @@ import type { MessageRecord, ProtoCodec } from '../../src/net/ProtoCodec';
 import { CodecError } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { defineFeature, type DataContext, type EntryContext, type Outgoing } from '../ServerFeature';
+import type { Role } from '../World';
 
 /** The ids the module writes. */
 export const RoleCmd = {
@@ -21,6 +22,17 @@ export interface BagItem {
   id: string;
   baseId: number;
   count: number;
+}
+
+/**
+ * Fields other modules add to an item's record (a jewel's levels): they keep that state by the item's id,
+ * the bag keeps only its kind and count.
+ */
+export const itemFacts: ((role: Role, item: BagItem) => MessageRecord)[] = [];
+
+/** The fields the modules add to one item's record. */
+export function factsOf(role: Role, item: BagItem): MessageRecord {
+  return Object.assign({}, ...itemFacts.map((facts) => facts(role, item))) as MessageRecord;
 }
 
 /** The role's state this module keeps. */
@@ -181,6 +193,7 @@ function entryMessages({ session, role, zone, now: nowMs }: EntryContext): Outgo
     btTableID: 0,
     btIndex: index,
     dwCount: item.count,
+    ...factsOf(role, item),
   }));
   return [
     [RoleCmd.BASE_ATTR, base],

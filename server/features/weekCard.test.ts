@@ -4,6 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount } from './bag';
+import { MAIL } from './mail';
 import { WEEK_CARD, WeekCardCode } from './weekCard';
 
 const PILL = 300001;
@@ -52,5 +53,31 @@ describe('the week-card module', () => {
     WEEK_CARD.of(role).get(1)!.until -= 13;
     peer.request('13.59', { op: 0 });
     expect([card().left ?? 0, claim(1)]).toEqual([0, WeekCardCode.NOT_HELD]);
+  });
+
+  it('mails the purchase reward of a card credited while the role is away, with its days', () => {
+    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+    const role = server.world.roleOf('hero01', 1)!;
+    const pills = itemCount(role, PILL);
+    const mails = MAIL.of(role).length;
+    WEEK_CARD.credited!(
+      { id: 'b'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid: 1301, sel: 0 },
+      server,
+    );
+    expect([itemCount(role, PILL) - pills, WEEK_CARD.of(role).get(1)?.times]).toEqual([0, 1]);
+    expect(
+      MAIL.of(role)
+        .slice(mails)
+        .map((m) => m.items),
+    ).toEqual([
+      [
+        [701002, 60],
+        [PILL, 5],
+      ],
+    ]);
+    // It shows in the mailbox at the next entry.
+    const peer = inWorldPeer(server, 'hero01');
+    const list = peer.last('8.2') as { mails?: { stItems: unknown[] }[] };
+    expect(JSON.stringify(list)).toContain(String(PILL));
   });
 });

@@ -9,7 +9,12 @@ import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
 import { dayOf } from './monthCard';
+import { sendMail } from './mail';
 import { inWorld, sendAll } from './recharge';
+
+/** The mail of a card's purchase reward when the role was away. */
+const OFFLINE_TITLE = '周卡购买奖励';
+const OFFLINE_BODY = '您购买周卡获得的奖励，请查收附件。';
 
 export const WeekCardServerCmd = { OPER: '13.59', INFO: '13.60' } as const;
 export const WeekCardOp = { INFO: 0, CLAIM: 1 } as const;
@@ -103,6 +108,13 @@ function bought(order: PaidOrder, server: ServerContext): void {
   const gain = stakesOf(row.rwd, 'item');
   const session = inWorld(server, role)[0];
   if (gain !== null && session !== undefined) give(session, gain);
+  else if (gain !== null && gain.length > 0)
+    // Bought while away: the reward waits in the mailbox.
+    sendMail(server, role, {
+      title: OFFLINE_TITLE,
+      body: OFFLINE_BODY,
+      items: gain.map((g) => ['item' in g ? g.item : 0, g.count] as const).filter(([id]) => id > 0),
+    });
   server.world.save();
   sendAll(server, role, [[WeekCardServerCmd.INFO, infoOf(role, server)]]);
 }

@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { WELFARE } from './welfare';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -41,6 +42,19 @@ describe('the welfare module', () => {
     peer.request('28.146', { index: 4 });
     expect(peer.last('28.147')).toMatchObject({ infos: [1] });
     expect(lines.some((l) => l.includes('step 4 refused: no such step'))).toBe(true);
+  });
+
+  it("counts a paid order as today's recharge, for the sign-in's second reward and the ladder", () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const role = server!.world.roleOf('hero01', 1)!;
+    // Row 1 costs 6 at 10 ingots each.
+    WELFARE.credited!(
+      { id: 'a'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid: 1, sel: 0 },
+      server!,
+    );
+    expect([peer.last('13.19').todayyb, peer.last('28.147').rmb]).toEqual([60, 60]);
+    peer.request('13.18', { day: 2, step: 2 });
+    expect(peer.last('13.19')).toMatchObject({ get2: [1, 2] });
   });
 
   it('pays a due fund day once and answers each refusal with its code', () => {

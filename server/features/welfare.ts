@@ -15,7 +15,9 @@ import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, localDay } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
+import type { Role } from '../World';
 import { give, itemStake, pay, type Stake, stakesOf, wealthStake } from './bag';
+import { paidIngots } from './recharge';
 
 export const WelfareServerCmd = {
   SIGN_GET: '13.18',
@@ -84,7 +86,11 @@ const ID_MAX = 0x7fffffff;
 
 /** The role's state, its day's values cleared when the local day changed. */
 function today(session: GameSession, server: ServerContext): RoleWelfare {
-  const state = WELFARE.of(session.role!);
+  return todayOf(session.role!, server);
+}
+
+function todayOf(role: Role, server: ServerContext): RoleWelfare {
+  const state = WELFARE.of(role);
   const day = localDay(server);
   if (state.day !== day) {
     // A fund pays one day more on each new day (the seeds' day 0 is no day passed).
@@ -249,8 +255,10 @@ function credited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined) return;
   const session = server.sessionsOf(role.qid, role.sid).find((s) => s.role === role && s.state !== 'closed');
-  const state = session === undefined ? WELFARE.of(role) : today(session, server);
+  const state = todayOf(role, server);
   const day = localDay(server);
+  // A purchase is today's recharge for the sign-in's second rewards and the daily ladder.
+  state.todayYb = Math.min(0xffffffff, state.todayYb + paidIngots(server, order.goodsid));
   for (const type of FUND_KINDS) {
     const head = fundRows(type, FUND_CYCLE)[0];
     if (head === undefined || state.funds.some((f) => f.type === type && f.ver === FUND_CYCLE)) continue;
@@ -265,6 +273,8 @@ function credited(order: PaidOrder, server: ServerContext): void {
   server.world.save();
   session?.send(WelfareServerCmd.FUND_SYNC, fundSync(state, server));
   session?.send(WelfareServerCmd.LEAP_INFO, { ...state.leap });
+  session?.send(WelfareServerCmd.SIGN_INFO, signInfo(state));
+  session?.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
 }
 
 /** "13.18" {day, step}: a reached day's first reward, then its second once today's recharge suffices. */

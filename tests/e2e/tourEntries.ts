@@ -21,6 +21,9 @@ import { readInfo as readSwordInfo } from '../../src/features/miniGame/battleSwo
 import type { BattleSwordMan } from '../../src/features/miniGame/battleSword/BattleSwordMan';
 import type { GuysEntranManager } from '../../src/features/miniGame/guys/GuysEntranManager';
 import type { GuysManager } from '../../src/features/miniGame/view/guys/GuysManager';
+import type { GuysFailPanel } from '../../src/features/miniGame/view/guys/GuysFailPanel';
+import type { GuyRotteTip } from '../../src/features/miniGame/view/guys/GuyRotteTip';
+import { guysStage } from '../../src/features/miniGame/guys/guysStages';
 import type { BattleSwordGamePanel } from '../../src/features/miniGame/view/battleSword/BattleSwordGamePanel';
 import type { BattleSwordRwdPanel } from '../../src/features/miniGame/view/battleSword/BattleSwordRwdPanel';
 import { miniGameViews } from '../../src/features/miniGame/viewChunk';
@@ -427,6 +430,7 @@ import type { FateUpManger } from '../../src/features/activity/fateup/FateUpMang
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
+import type { RoseBackTip } from '../../src/features/activity/view/fest/rose/RoseBackTip';
 import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
@@ -3423,6 +3427,46 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       closeMiniGameBuild(SysRef.guysEntran!);
     },
   },
+  // The lane runner's fail panel, as a fallen troop opens it on its stage.
+  {
+    name: 'dianbing fail',
+    controller: () => miniGameViews.loaded?.GuysFailPanel.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    reached: { noEntrance: 'GuysFailPanel' },
+    open: (c) => (c as GuysFailPanel).open({ tpl: guysStage(1), end2Open: true }),
+  },
+  // The lane runner's roulette tip, as a roulette gate of a run opens it.
+  {
+    name: 'dianbing roulette',
+    controller: () => miniGameViews.loaded?.GuyRotteTip.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    reached: { noEntrance: 'GuyRotteTip' },
+    open: (c) =>
+      (c as GuyRotteTip).open({
+        type: 4,
+        rottes: [
+          { type: 1, val1: 5, val2: 60, desc: '士兵+5' },
+          { type: 2, val1: 2, val2: 40, desc: '士兵×2' },
+        ],
+      }),
+  },
+  // A lane run under way, from the first stage's start button.
+  {
+    name: 'dianbing run',
+    controller: () => miniGameViews.loaded?.GuysManager.getMe() ?? null,
+    code: () => miniGameViews.load(),
+    entrance: [
+      miniGameBuild(2),
+      () => bar()?.btnVip,
+      guysLevelButton(0),
+      partOf(() => miniGameViews.loaded?.GuysManager.getMe() ?? null, 'btnStart'),
+    ],
+    ready: (c) => (c as GuysManager).game?.isRunning === true,
+    close: (c) => {
+      c.closeMe();
+      closeMiniGameBuild(SysRef.guysEntran!);
+    },
+  },
   {
     name: 'dianbingzhu',
     controller: () => SysRef.guysEntran,
@@ -3894,6 +3938,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (fairy === null) return false;
       (c as FairyMeltPanel).showMe([fairy], fairy);
       return c.isOpen || c.viewLoading;
+    },
+  },
+  // Festival frame C's dice board: the role's one board, on a page of the frame's own.
+  {
+    name: 'festC board',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC, actTab(() => FestActCManager.frame, 65)],
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(50, 65) as AdventureManager | null;
+      return page?.isOpen === true && (page.view?.roundNumber.text ?? '') === '1';
+    },
+  },
+  // Festival frame C's slot machine, with its counts drawn from "28.179".
+  {
+    name: 'festC slot',
+    controller: () => FestActCManager.frame,
+    entrance: [unfold, () => home()?.btnFestC, actTab(() => FestActCManager.frame, 136)],
+    ready: (c) => {
+      const page = (c as FestActManager).pageOf(50, 136) as FruitMachineManager | null;
+      return page?.isOpen === true && (page.view?.bxName.text ?? '') !== '';
     },
   },
   // The festival frame's hunt page: one task claimed, one to claim, its first box open.
@@ -5657,6 +5721,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
     open: openRecoveryGift,
+  },
+  // The rose return tip, as roses given by another player bring it ("16.72"), with its gift in return.
+  {
+    name: 'roseBack',
+    code: () => activityViews.load(),
+    controller: () => activityViews.loaded?.RoseBackTip.getMe() ?? null,
+    reached: { push: '16.72' },
+    open: (c) => (c as RoseBackTip).open({ onlyid: '72057594037928099', params: ['太乙真人', '3'] }),
   },
   // The rose give window's friend picker, from the rose page's give button: the seed's friends.
   {

@@ -5,6 +5,8 @@ import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager
 import { curioViews } from '../../src/features/curio/exports';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
+import { CURIO } from '../../server/features/curio';
+import type { ChipManager } from '../../src/features/card/chip/ChipManager';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -32,5 +34,22 @@ it('hunts free once, shows the finds with "再抽一次", then prices a single h
   const panel = await h.windowOf(curioViews.get().CurioRwdPanel.getMe());
   h.tap(panel.listRwd.getCell(1)!);
   await h.pump(() => Number(hunt.info?.nPrizeBit ?? 0) === 2, 'the second reward claimed');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('an antique found lands in the antique bag as a new free chip, not in the item bag', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  // The sixth find of the turn is an antique.
+  await h.logIn('hero01');
+  await h.waitFor('3.178');
+  CURIO.of(role).kinds.get(1)!.nVal = 17;
+  const chips = SysRef.chipManager as ChipManager;
+  const before = chips.bags.filter((c) => c.chipInfo.baseid === 850101).length;
+  h.send('3.181', { nType: 1, nNum: 1 });
+  await h.pump(
+    () => chips.bags.filter((c) => c.chipInfo.baseid === 850101).length === before + 1,
+    'the antique in the antique bag',
+  );
   expect(h.client.entries('ERROR')).toEqual([]);
 });

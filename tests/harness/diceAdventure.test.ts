@@ -3,6 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -25,4 +26,24 @@ it('throws a free die and hops to the cell the server answers, then claims the f
   expect(AdventureManager._targetBox).toBe(answer.curcellindex - 1);
   h.send('28.84', { opttype: 2, param1: 1 });
   await h.pump(() => AdventureManager.currentReward.includes(1), 'the lap reward');
+});
+
+it('frame C shows the same board on a page of its own, which alone takes the answers while it is open', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const main = AdventureManager.current!;
+  const frame = FestActCManager.frame!;
+  frame.openByType(50, 65);
+  await h.pump(
+    () => AdventureManager.current !== main && AdventureManager.current!.isOpen,
+    "frame C's board",
+  );
+  const page = AdventureManager.current!;
+  expect(page.Master).toBe(frame);
+  await h.pump(() => page.view?.roundNumber.text === '1', 'the board of "28.86"');
+  h.tap(page.view!.btnRoll);
+  const answer = (await h.waitFor('28.85')) as { curcellindex: number };
+  await h.pump(() => page._currentBox === answer.curcellindex - 1, 'the hops');
+  // The main frame's page, closed, moved nothing of its own.
+  expect([main.isOpen, main._currentBox]).toEqual([false, 0]);
 });

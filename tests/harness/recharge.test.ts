@@ -8,6 +8,7 @@ import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
 import type { RechargeFrameManager } from '../../src/features/recharge/RechargeFrameManager';
 import type { ReChargeManager } from '../../src/features/recharge/ReChargeManager';
 import type { VoucherManager } from '../../src/features/recharge/VoucherManager';
+import type { SignInManager } from '../../src/features/welfare/SignInManager';
 import { VipManager } from '../../src/features/vip/exports';
 import { WealthType } from '../../src/logic/WealthType';
 import { LogicProxy } from '../../src/logic/LogicProxy';
@@ -93,6 +94,21 @@ describe('the payment road in the whole client', () => {
     await h.advance(200);
     expect([wealth(WealthType.YB), h.heard('2.22').length]).toEqual([440, 2]);
     expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it("a purchase is today's recharge: the sign-in's second reward of day 2 opens", async () => {
+    const { h, pages } = await started();
+    await h.logIn('hero01');
+    const sign = SysRef.signManager as SignInManager;
+    const day2 = (): boolean | undefined => sign.entries.find((e) => e.tpl.index === 2)?.canGet2;
+    await h.pump(() => day2() === false, 'the sign-in days');
+    (SysRef.rechargeFrame as RechargeFrameManager).openMe();
+    const view = await h.windowOf(yuanbaoTab());
+    h.tap(UITools.getFirstChildByName(view.listItem.cells[0]!, 'btn') as Sprite);
+    await h.pump(() => pages.length === 1, 'the pay page');
+    expect(confirmOnPage(h, pages[0]!)).toContain('已支付');
+    await h.pump(() => sign.signState.todayyb === 60, "today's recharge");
+    expect(day2()).toBe(true);
   });
 
   it('in the voucher account, buys vouchers with money and then pays a tier with them', async () => {

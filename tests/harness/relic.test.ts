@@ -1,5 +1,5 @@
 // Relics in the whole client: the relic window from the bottom bar, the fourth task claimed.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import type { RelicLevManager } from '../../src/features/relic/RelicLevManager';
@@ -8,11 +8,15 @@ import { RelicEmblemManager } from '../../src/features/relic/view/RelicEmblemMan
 import { RelicUpTip } from '../../src/features/relic/view/RelicUpTip';
 import { SubRelicOperPanel } from '../../src/features/relic/view/SubRelicOperPanel';
 import type { RelicTaskBox } from '../../src/features/relic/RelicTaskBox';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import { SysRef } from '../../src/ui/SysRef';
 import type { DailyTaskControl } from '../../src/ui/sysRefEntries';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 describe('relics in the whole client', () => {
   it('opens the relic window from the bottom bar on relic 1, and the fourth claim moves it to relic 2', async () => {
@@ -83,6 +87,30 @@ describe('relic growth in the whole client', () => {
     expect(await h.waitFor('3.154')).toMatchObject({ thecode: 0, index: 2, fusionindex: 1 });
     await h.pump(() => relics.getData(2).fusionindex === 1, 'the sub relic stored');
     expect(sub.isOpen).toBe(false);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('recasts a relic from its button once the confirm has waited, back to its initial state', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.27');
+    h.server.trigger('relic', 'set', 'hero01', { index: 1, task: 15, lev: 3, jllev: 1 });
+    const relics = SysRef.relicManager as RelicManager;
+    await h.pump(() => relics.getData(1).lev === 3, 'the relic set');
+    relics.openByIndex(1);
+    const view = await h.windowOf(relics);
+    const asked = vi.spyOn(MessageBox, 'showMsg');
+    h.tap(view.btnRedo);
+    const box = asked.mock.results[0]!.value as MessageBox;
+    await h.windowOf(box);
+    // The confirm takes a tap only once its five seconds are over.
+    expect(box.view!.btnConfirm.disabled).toBe(true);
+    await h.advance(5000);
+    await h.pump(() => !box.view!.btnConfirm.disabled, 'the confirm enabled');
+    h.tap(box.view!.btnConfirm);
+    expect(await h.waitFor('3.59')).toMatchObject({ thecode: 0, index: 1 });
+    await h.pump(() => relics.getData(1).lev === 1, 'the recast relic');
+    expect([relics.getData(1).jllev, relics.getData(1).task]).toEqual([0, 15]);
     expect(h.client.entries('ERROR')).toEqual([]);
   });
 });

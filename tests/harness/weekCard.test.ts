@@ -6,6 +6,9 @@ import type { Label } from '../../src/engine/ui/Label';
 import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { UITools } from '../../src/ui/tools/UITools';
+import { WEEK_CARD } from '../../server/features/weekCard';
+import type { MailManager } from '../../src/features/mail/MailManager';
+import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 import { catchPayPages, pay } from './payPage';
 
@@ -47,4 +50,16 @@ it('opens the week-card page from its frame, buys a card and claims today once',
   await h.pump(() => part<Button>(0, 'btnGet').label === '已领取', 'claimed');
   expect(part<Button>(0, 'btnGet').disabled).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('a card credited while the role is away: its reward waits as a mail in the mailbox at the next entry', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  WEEK_CARD.credited!(
+    { id: 'c'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid: 1301, sel: 0 },
+    h.server,
+  );
+  await h.logIn('hero01');
+  const mails = SysRef.mailManager as MailManager;
+  await h.pump(() => mails.mails.some((m) => m.stItems.some((i) => i.dwItemId === 300001)), 'the mail');
 });

@@ -110,6 +110,17 @@ export function createControllers(): void {
   SysRef.festBAct = FestActBManager.create();
   SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
+  // Frames B and C show the role's one dice board and slot machine too; the main frame's pages are made
+  // last, so they take the answers until another frame's page opens.
+  AdventureManager.forgetBoard();
+  const sideFrames: readonly [number, FestActManager][] = [
+    [FestActBManager.MAIN_TYPE, SysRef.festBAct as FestActBManager],
+    [FestActCManager.MAIN_TYPE, FestActCManager.frame],
+  ];
+  for (const [main, frame] of sideFrames) {
+    AdventureManager.createPage(main, FestType.ADVENTURE, frame);
+    FruitMachineManager.createPage(main, FestType.FRUITMACHINE, frame);
+  }
   AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
   SysRef.adventurefm = AdventureAfterFightManager.create();
   AdventureField.create();

@@ -18,6 +18,7 @@ import { RDType } from '../../ui/tools/RDType';
 import { QQHongBaoManager } from './QQHongBaoManager';
 import { QQNewYearTpl } from './QQNewYearTpl';
 import {
+  campaignPageAddress,
   launchInt,
   playerCountText,
   type QQHBTask,
@@ -110,6 +111,18 @@ describe('the red-packet rules', () => {
     [9999, '9999'],
     [10000, '1万'],
   ])('writes %i players as %s', (n, text) => expect(playerCountText(n)).toBe(text));
+
+  it.each([
+    [
+      'https://act.host.example/any/path?x=1',
+      'https://act.host.example/act/2022springFestival?_nav_alpha=0&_nav_txtclr=ffffff&_nav_titleclr=ffffff&_nav_anim=true&r=1&_wv=3&_wwv=4',
+    ],
+    ['javascript:alert(1)', ''],
+    ['act.host.example', ''],
+    ['', ''],
+  ])('opens the campaign page of the host %j at %j', (host, page) => {
+    expect(campaignPageAddress(host)).toBe(page);
+  });
 
   it('reads launch numbers, anything else as 0, and keeps only type-2 tasks in id order', () => {
     expect([launchInt('123456'), launchInt('abc'), launchInt(undefined)]).toEqual([123456, 0, 0]);

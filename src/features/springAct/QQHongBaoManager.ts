@@ -24,6 +24,7 @@ import { sendGiftCode } from '../activity/exports';
 import { QQNewYearTpl } from './QQNewYearTpl';
 import { SpringSeams } from './SpringSeams';
 import {
+  campaignPageAddress,
   claimable,
   launchInt,
   type QQHBTask,
@@ -57,7 +58,7 @@ export interface CampaignTotals {
   remaining_amount?: unknown;
 }
 
-/** The campaign's settings (game arguments): the coupon gift code and the host's campaign page. */
+/** The campaign's settings (game arguments): the coupon gift code and the host of the campaign page. */
 export const SpringSettings = {
   couponCode: (): string => String(GameArgs.args.springCoupon ?? ''),
   festPage: (): string => String(GameArgs.args.springFestPage ?? ''),
@@ -346,7 +347,7 @@ export class QQHongBaoManager extends ManagerBase {
   }
 
   private openFestPage(): void {
-    const address = SpringSettings.festPage();
+    const address = campaignPageAddress(SpringSettings.festPage());
     const host = SpringSeams.host;
     if (address === '' || host === null) {
       Logger.getMe().info('spring campaign page not opened: no host page or address');

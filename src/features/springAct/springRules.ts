@@ -116,3 +116,32 @@ export function launchInt(value: unknown): number {
 /** Today's rehearsal key of an account. */
 export const rehearsalKey = (qid: string, nowMs: number): string =>
   `${qid}_${TimerServer.formatByMiniSec('[yy]:[momo]:[dd]', nowMs)}`;
+
+/** The host campaign page's path and the query it is opened with. */
+const CAMPAIGN_PATH = '/act/2022springFestival';
+const CAMPAIGN_QUERY: readonly [string, string][] = [
+  ['_nav_alpha', '0'],
+  ['_nav_txtclr', 'ffffff'],
+  ['_nav_titleclr', 'ffffff'],
+  ['_nav_anim', 'true'],
+  ['r', '1'],
+  ['_wv', '3'],
+  ['_wwv', '4'],
+];
+
+/**
+ * The host campaign page on the configured host: its fixed path and query keys. Only the host of the setting
+ * is taken (an http(s) address); anything else answers "" and nothing opens.
+ */
+export function campaignPageAddress(host: string): string {
+  let base: URL;
+  try {
+    base = new URL(host);
+  } catch {
+    return '';
+  }
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
+  const page = new URL(CAMPAIGN_PATH, base.origin);
+  for (const [key, value] of CAMPAIGN_QUERY) page.searchParams.set(key, value);
+  return page.href;
+}

@@ -19,6 +19,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "1 low on the last walks: mostly #000000 over buttonLight (2.82:1); a picture drawn over the button's face (an item plate's colour) lies under its label",
   fashion1:
     '6 low on the last walks: mostly #493333 over backing "di_liebiao.png" (3.03:1); a lighter picture drawn over the list cell\'s plate lies under the names',
+  'festC slot':
+    '1 low: #2e8b57 free-draw count over backingLight "bg_tanchuang2.png" (3.94:1), walked before text backings; a green the layout gives, which the plate\'s light tone carries only just (the main frame\'s slot machine shows no free draws)',
   fujiang:
     '2 low on the last walks: mostly #87655e over backingLight "di_xinxi.png" (2.69:1); a dark drawing over the light plate lies under the names',
   fuwen2:

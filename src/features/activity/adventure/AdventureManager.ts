@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/Event';
+import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
 import type { Node } from '../../../engine/Node';
 import { Timer } from '../../../engine/Timer';
 import { Ease } from '../../../engine/tween/Ease';
@@ -112,8 +113,22 @@ export class AdventureManager extends ActivityImpl {
   static robotid = 0;
   /** The last "4.38" of shop type 5. */
   static _currentShopInfo: AdventureShopInfo | null = null;
-  /** The page, once made. */
+  /**
+   * The page that takes the board's answers: the last made, then the last opened. The board is the
+   * role's one board, which several festival frames may show; its answers name no frame.
+   */
   static current: AdventureManager | null = null;
+
+  /** Forgets the board of an earlier client in this process: the board shows what the server sends. */
+  static forgetBoard(): void {
+    AdventureManager._targetBox = 0;
+    AdventureManager.currentRound = 0;
+    AdventureManager.currentReward = [];
+    AdventureManager._process = false;
+    AdventureManager.robotid = 0;
+    AdventureManager._currentShopInfo = null;
+    AdventureManager.current = null;
+  }
 
   readonly adventureid = 65;
   _currentBox = 0;
@@ -146,6 +161,8 @@ export class AdventureManager extends ActivityImpl {
 
   protected override initManager(): void {
     super.initManager();
+    // Each festival frame has a board page; the first made binds the board's messages and tables.
+    if (RpcEncoderFac.getIns().has(AdventureCmd.REQ_OPRE)) return;
     this.registerRpcEncoder(AdventureCmd.REQ_OPRE, 'netData.pbFAQueryOperate');
     this.registerRpcDecoder(AdventureCmd.RET_OPRE, 'netData.pbFAOperateRet');
     this.registerRpcDecoder(AdventureCmd.ADVESYNC, 'netData.pbFASyncInfo');
@@ -158,6 +175,7 @@ export class AdventureManager extends ActivityImpl {
   }
 
   override executeNotice(notice: TotemNotice): void {
+    if (AdventureManager.current !== this) return;
     const body = notice.getBody();
     switch (notice.getName()) {
       case AdventureCmd.RET_OPRE:
@@ -193,6 +211,7 @@ export class AdventureManager extends ActivityImpl {
   }
 
   protected override afterOpen(): void {
+    AdventureManager.current = this;
     super.afterOpen();
     this.initCurrentState();
     this.refreshNumber();

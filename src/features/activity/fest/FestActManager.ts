@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/Event';
+import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
 import type { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import type { FestTombPage, HuntTaskPage } from '../../../ui/sysRefEntries';
@@ -35,30 +36,24 @@ export class FestActManager extends ActTabFrame {
   /** The hunt-task page (the first frame's and frame B's). */
   _huntTask: HuntTaskPage | null = null;
 
-  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`); only the main frame hosts it. */
-  readonly disc: FestDiscManager | null;
+  /** The discount wheel (its kind is ours, see `FestDiscCmd.PAGE_KIND`). */
+  readonly disc: FestDiscManager;
 
   constructor(uiClass: ViewSource = activityViews.view('huodongzhuUI'), uiCfg = 'huodongzhu', uiAtlas = '') {
     super(uiClass, uiCfg, uiAtlas, false);
     const main = this.MainID[0]!;
-    // The wheel's messages name no main type: one page takes them.
-    this.disc = this.hostsWheel ? FestDiscManager.createPage(main, FestDiscCmd.PAGE_KIND, this) : null;
+    // The wheel's messages name no main type: each frame's wheel page holds the role's one wheel.
+    this.disc = FestDiscManager.createPage(main, FestDiscCmd.PAGE_KIND, this);
     FestShopAct.createPage(main, FestType.SHOP, this);
     // The Qixi draw is a page of the first festival frame only.
     if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
-    // The seven-day page is the first festival frame's (frame B folds its row into another page).
-    if (main === ActivityType.FEST) SevenAct.createPage(main, FestType.SEVEN_DAY, this);
+    SevenAct.createPage(main, FestType.SEVEN_DAY, this);
     // The tomb page is the first frame's; frame B hosts a hunt page of its own.
     if (main === ActivityType.FEST) this._festTomb = FestTombAct.createPage(main, FestType.TOMB, this);
     if (main === ActivityType.FEST || main === ActivityType.FEST_ACT2)
       this._huntTask = HuntTaskAct.createPage(main, FestType.HUNTTASK, this);
     // The rose page is the first festival frame's; the rose windows reach it by the registry.
     if (main === ActivityType.FEST) SysRef.roseAct = RoseAct.createPage(main, FestType.ROSE, this);
-  }
-
-  /** Whether this frame hosts the discount wheel and registers its codecs. */
-  protected get hostsWheel(): boolean {
-    return true;
   }
 
   override get view(): huodongzhuUI | null {
@@ -79,7 +74,8 @@ export class FestActManager extends ActTabFrame {
 
   protected override initManager(): void {
     super.initManager();
-    if (!this.hostsWheel) return;
+    // Every festival frame hosts a wheel page; the first frame made binds the wheel's messages.
+    if (RpcEncoderFac.getIns().has(ActivityCmd.REQ_ZX_LOTTERY)) return;
     this.registerRpcEncoder(ActivityCmd.REQ_ZX_LOTTERY, 'netData.stZiXuanLottery');
     this.registerRpcDecoder(ActivityCmd.RET_ZX_LOTTERY, 'netData.stZiXuanLottery');
     this.registerRpcDecoder(ActivityCmd.MSG_ZX_LOTTERY, 'netData.stSyncZixuanLottery');

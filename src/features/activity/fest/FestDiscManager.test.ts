@@ -18,6 +18,8 @@ import { huodongzi132UI } from '../view/fest/huodongzi132UI';
 import { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { huodongzhuUI } from '../view/huodongzhuUI';
 import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
+import { FestActBManager } from './FestActBManager';
+import { FestActCManager } from './FestActCManager';
 import { FestActManager } from './FestActManager';
 import type { FestDiscManager } from './FestDiscManager';
 import type { PoolEntry } from './festDiscRules';
@@ -98,6 +100,12 @@ function open(): huodongzi13UI {
 const cells = (view: huodongzi13UI) => view.listItems.cells as FestDiscCell[];
 
 describe('the wheel page', () => {
+  it('toasts an answer code once though every festival frame holds a page of the one wheel', () => {
+    const others = [FestActBManager.create().disc, FestActCManager.create().disc];
+    for (const p of [page, ...others]) p.exeNotice(new TotemNotice('28.118', { errcode: 3 }));
+    expect(results).toEqual(['28.118_3']);
+  });
+
   it('shows twelve placeholders and only the chooser button before a pool, then the pool', () => {
     rig.toBag(DRAW_ITEM, 3);
     const view = open();

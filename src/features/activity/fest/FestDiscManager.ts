@@ -8,6 +8,7 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
+import { TplBase } from '../../../resource/TplBase';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
@@ -17,6 +18,7 @@ import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { ActivityImpl } from '../ActivityImpl';
 import { isRowAwarded } from '../activityMessages';
 import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityType } from '../cmd/ActivityType';
 import { renderItemCell, subRowsOf } from '../pageParts';
 import type { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { activityViews } from '../viewChunk';
@@ -79,6 +81,11 @@ function poolOf(items: readonly Partial<PoolEntry>[] | undefined): PoolEntry[] {
  * "28.119", also while the page is closed; the chooser, the milestones and the gift shop are its pop-ups.
  */
 export class FestDiscManager extends ActivityImpl {
+  /**
+   * The page that shows the answer codes, which name no frame: the main frame's, then the last opened
+   * (every festival frame holds a wheel page of the role's one wheel).
+   */
+  static speaker: FestDiscManager | null = null;
   /** The pool in the server's order. */
   _pool: PoolEntry[] = [];
   /** The wheel cell of each placed entry, by `entryKey`. */
@@ -99,6 +106,8 @@ export class FestDiscManager extends ActivityImpl {
     super(activityViews.view('huodongzi13UI'), 'huodongzi13', '', false);
     this.shop = FestDiscShop.createPage(this.MAIN_TYPE, FestDiscCmd.SHOP_KIND, this.Master);
     this.shop.title = SHOP_TITLE;
+    if (this.MAIN_TYPE === ActivityType.FEST || FestDiscManager.speaker === null)
+      FestDiscManager.speaker = this;
   }
 
   override get view(): huodongzi13UI | null {
@@ -111,7 +120,9 @@ export class FestDiscManager extends ActivityImpl {
 
   protected override initManager(): void {
     super.initManager();
-    this.registerTplParser(FestDiscTpl.TABLE, FestDiscTpl);
+    // Every festival frame makes a wheel page; the first binds the table.
+    if (TplBase.getTplClass(FestDiscTpl.TABLE) === undefined)
+      this.registerTplParser(FestDiscTpl.TABLE, FestDiscTpl);
   }
 
   protected override getNoticeList(): string[] {
@@ -309,7 +320,7 @@ export class FestDiscManager extends ActivityImpl {
   backLottery(body: DiscAnswer | null): void {
     if (body === null) return;
     const code = Number(body.errcode ?? 0);
-    SendMsgTools.msgByOper(ActivityCmd.RET_ZX_LOTTERY, code);
+    if (FestDiscManager.speaker === this) SendMsgTools.msgByOper(ActivityCmd.RET_ZX_LOTTERY, code);
     if (code !== 0) {
       this._waitRet = false;
       return;
@@ -352,6 +363,11 @@ export class FestDiscManager extends ActivityImpl {
       this.listIndex = end;
       show(true);
     });
+  }
+
+  protected override afterOpen(): void {
+    FestDiscManager.speaker = this;
+    super.afterOpen();
   }
 
   protected override afterClose(): void {

@@ -17,10 +17,6 @@ export class FestSideFrame extends FestActManager {
     super(uiClass, uiCfg, uiAtlas);
   }
 
-  protected override get hostsWheel(): boolean {
-    return false;
-  }
-
   /** A closed frame still counts its tabs' dots after each "28.20"; an open one rebuilds in the base. */
   override onSubActChange(): void {
     if (!this.isOpen) this.renderTab();

@@ -1,4 +1,5 @@
 import type { Event } from '../../../engine/Event';
+import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
 import { Node } from '../../../engine/Node';
 import { Timer } from '../../../engine/Timer';
 import type { Image } from '../../../engine/ui/Image';
@@ -74,6 +75,11 @@ export function prizeItems(info: FruitMachinePrize['info']): ItemInfo[] {
 export class FruitMachineManager extends ActivityImpl {
   /** The source of the symbols painted; tests give their own. */
   static random: SymbolSource = randomSymbol;
+  /**
+   * The page that takes the machine's answers, which name no frame: the last made, then the last opened
+   * of the festival frames' slot pages.
+   */
+  static shown: FruitMachineManager | null = null;
 
   skip = false;
   num = SPIN_START;
@@ -103,6 +109,7 @@ export class FruitMachineManager extends ActivityImpl {
 
   constructor() {
     super(activityViews.view('xianshizi13UI'), 'xianshizi13', '', false);
+    FruitMachineManager.shown = this;
   }
 
   override get view(): xianshizi13UI | null {
@@ -111,6 +118,8 @@ export class FruitMachineManager extends ActivityImpl {
 
   protected override initManager(): void {
     super.initManager();
+    // Each festival frame has a slot page; the first made binds the machine's messages.
+    if (RpcEncoderFac.getIns().has(ActivityCmd.GET_FRUITMACHINE_ACTION)) return;
     this.registerRpcEncoder(ActivityCmd.GET_FRUITMACHINE_ACTION, 'netData.stFruitMachineQuery');
     this.registerRpcDecoder(ActivityCmd.RET_FRUITMACHINE_ACTION, 'netData.stFruitMachineSync');
     this.registerRpcDecoder(ActivityCmd.RET_FRUITMACHINE_RESULT, 'netData.stFruitMachineResult');
@@ -135,10 +144,10 @@ export class FruitMachineManager extends ActivityImpl {
         this.renderPanel();
         break;
       case ActivityCmd.RET_FRUITMACHINE_ACTION:
-        this.onSync((body ?? {}) as FruitMachineSync);
+        if (this.takesAnswers) this.onSync((body ?? {}) as FruitMachineSync);
         break;
       case ActivityCmd.RET_FRUITMACHINE_RESULT:
-        this.backLottery((body ?? {}) as FruitMachinePrize);
+        if (this.takesAnswers) this.backLottery((body ?? {}) as FruitMachinePrize);
         break;
     }
   }
@@ -157,7 +166,12 @@ export class FruitMachineManager extends ActivityImpl {
     this.renderPanel();
   }
 
+  private get takesAnswers(): boolean {
+    return FruitMachineManager.shown === this;
+  }
+
   protected override afterOpen(): void {
+    FruitMachineManager.shown = this;
     super.afterOpen();
     this.sendRpcNotice(ActivityCmd.GET_FRUITMACHINE_ACTION, { queryType: T.queryData });
   }

@@ -9,6 +9,8 @@ export { BattleSwordRwdPanel } from './battleSword/BattleSwordRwdPanel';
 export { zhangjian2UI } from './battleSword/zhangjian2UI';
 export { zhangjian3UI } from './battleSword/zhangjian3UI';
 export { zhangjian4UI } from './battleSword/zhangjian4UI';
+export { GuyRotteTip } from './guys/GuyRotteTip';
+export { GuysFailPanel } from './guys/GuysFailPanel';
 export { GuysManager } from './guys/GuysManager';
 export { GuysStageCell } from './guys/GuysStageCell';
 export { dianbingzhuUI } from './guys/dianbingzhuUI';

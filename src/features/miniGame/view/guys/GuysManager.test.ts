@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../../tests/support/platformTestEnv';
 import { installTables, sampleTable } from '../../../../../tests/support/tables';
 import { loadScenes } from '../../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
 import { resetClient } from '../../../../client/resetClient';
 import { Event } from '../../../../engine/Event';
+import { Loader } from '../../../../engine/loader/Loader';
+import { MemoryBackend } from '../../../../engine/loader/MemoryBackend';
 import { MessageBoxTree } from '../../../../ui/dialogs/MessageBoxTree';
 import { tongyongtishi3UI } from '../../../../ui/dialogs/tongyongtishi3UI';
 import { ItemGetPanel } from '../../../../ui/dialogs/ItemGetPanel';
@@ -154,4 +157,19 @@ describe('the new-player start screen and its guides', () => {
     openOn(2);
     expect([guides.pushed.length, start()]).toEqual([1, true]);
   });
+});
+
+it('shows the runner only once its guide picture has loaded, also when the picture is missing', async () => {
+  const files = new MemoryBackend();
+  files.hold = true;
+  Loader.main = new Loader(files);
+  openOn(1, false);
+  const view = runner.view!;
+  const guide = view.imgGuide.skin;
+  for (const url of files.waiting.filter((u) => u !== guide)) files.flush(url);
+  await settle();
+  expect([view.visible, files.waiting]).toEqual([false, [guide]]);
+  files.flush(guide);
+  await settle();
+  expect(view.visible).toBe(true);
 });

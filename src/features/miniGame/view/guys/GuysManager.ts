@@ -18,6 +18,7 @@ import { dianbingUI } from './dianbingUI';
 import { GuyRotteTip } from './GuyRotteTip';
 import { GuysFailPanel } from './GuysFailPanel';
 import { GuysGame, type GuysRunHost } from './GuysGame';
+import { whenLoaded } from '../mini/puzzlePieces';
 
 const TASK_RUNNER = 1503;
 const GUIDE_START = 3012;
@@ -141,6 +142,10 @@ export class GuysManager extends ManagerBase implements GuysRunHost {
     const view = this.view!;
     this.game = new GuysGame(view, this);
     view.imgGuide.visible = true;
+    // The window shows once its guide picture's load has ended, found or not: a missing picture must not
+    // keep it hidden.
+    view.visible = false;
+    whenLoaded(view.imgGuide.skin, () => (view.visible = true));
   }
 
   protected override afterOpen(): void {
