@@ -236,7 +236,9 @@ export const JEWEL = defineFeature<undefined, JewelLevel[]>({
 });
 
 // A jewel's record carries its levels, so a levelled jewel shows them from entry on.
+// A server made without this module (a test's) holds no levels for the role.
 itemFacts.push((role, item) => {
+  if (!role.parts.has(JEWEL)) return {};
   const level = JEWEL.of(role).find((j) => j.id === item.id);
   return level === undefined ? {} : { gemstoneID: level.param1, nGrade: level.param2 };
 });

@@ -29,7 +29,7 @@ it('takes the login entries, toasts claims by their answers, and keeps resources
   const entries = (await h.waitFor(ActivityCmd.UPDATE_MAIN_ENTR)) as MainEntries;
   expect(entries.infos!.map((e) => e.mainid)).toEqual([
     1, 2, 3, 4, 5, 8, 10, 11, 12, 13, 14, 15, 16, 17, 19, 20, 21, 22, 24, 25, 26, 27, 28, 29, 30, 31, 32, 34,
-    36, 37, 38, 39, 40, 41, 42, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 58, 59,
+    36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 58, 59,
   ]);
   expect(await h.waitFor(ActivityCmd.MSG_ALLCHARGE)).toMatchObject({ infos: SAMPLE_PACKS });
 
