@@ -727,6 +727,9 @@ import {
   towerFloorButton,
   toHunting,
   closeToHome,
+  closeFromStageFight,
+  headerButton,
+  toStageHeader,
   openTab,
   frameEntry,
 } from './support/tourRoads';
@@ -991,8 +994,11 @@ export interface TourEntry {
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
   readonly ready?: (controller: ManagerBase) => boolean;
-  /** Closes it as its exit does (`closeMe()` when absent). */
-  readonly close?: (controller: ManagerBase) => void;
+  /**
+   * Closes it as its exit does (`closeMe()` when absent); a close that ends a flow answers a promise held
+   * until the flow's last window (a fight's result) has come and gone.
+   */
+  readonly close?: (controller: ManagerBase) => void | Promise<void>;
   /**
    * The window code its entrance has loaded by the time it is used (a tip that the window of its package
    * makes): loaded before its controller is asked for.
@@ -1458,9 +1464,7 @@ function openUnlockedHub(c: ManagerBase): boolean {
 /** Once the be-stronger window shows, selects one of its tabs: ready when it is selected. */
 function onStrongTab(c: ManagerBase, tab: number): boolean {
   const bar = (c as BeStrongManager).view?.tabType;
-  if (bar === undefined || !c.isOpen) return false;
-  if (bar.selectedIndex !== tab) bar.selectedIndex = tab;
-  return true;
+  return bar !== undefined && c.isOpen && bar.selectedIndex === tab;
 }
 
 const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
@@ -1739,6 +1743,15 @@ const farmDrawn = (c: ManagerBase): boolean => {
   const view = (c as FarmManager).view;
   return view !== null && view.box0.plot !== null && view.box5.plot !== null;
 };
+/** The farm from the stage header's button over a stage fight. */
+const toFarm: readonly TourStep[] = [...toStageHeader, headerButton('btnFarm')];
+/** A control of the farm window, once its plots are drawn. */
+const farmPart =
+  (name: string): TourStep =>
+  () => {
+    const farm = SysRef.farmManager;
+    return farm !== null && farmDrawn(farm) ? (farm.view as Record<string, Sprite> | null)?.[name] : null;
+  };
 /** Opens a farm panel over the home screen: it reads the farm's state only. */
 const farmPanel =
   (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
@@ -2160,15 +2173,6 @@ const toExpdMap: readonly TourStep[] = [
   expdLevStep('img0'),
   expdLevStep('btnConfirm'),
 ];
-/** A clan boss's damage ranking as the boss window hands it to its detail tip. */
-const SAMPLE_BOSS_RANK = {
-  bossId: 1000005,
-  bosshp: '150000',
-  infos: [
-    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
-    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
-  ],
-};
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
   (name: 'btnRevive' | 'btnSkills'): TourStep =>
@@ -2176,10 +2180,15 @@ const expdMapButton =
     expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
-  // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
+  // The delivery orders board from the stage header's order button over a stage fight. The header shows only
+  // while a stage's boss is fought, and "hero01" is below the third stage's level once it has won two: the
+  // header's lines are walked as "hero99", which wins two stages, then loses the third and may fight again.
   {
     name: 'Takeawayfood',
+    account: 'hero99',
     controller: () => SysRef.orderManager,
+    entrance: [...toStageHeader, headerButton('btnOrder')],
+    close: closeFromStageFight,
     ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
   },
   // The automatic search's quality choice, from the board's button in automatic mode.
@@ -2364,10 +2373,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'bianqiang1',
+    account: 'hero99',
     controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank')],
+    close: closeFromStageFight,
   },
-  { name: 'bianqiang1Questions', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 2) },
-  { name: 'bianqiang1Resources', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 1) },
+  {
+    name: 'bianqiang1Questions',
+    account: 'hero99',
+    controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank'), openTab(() => SysRef.beStrong, 'tabType', 2)],
+    ready: (c) => onStrongTab(c, 2),
+    close: closeFromStageFight,
+  },
+  {
+    name: 'bianqiang1Resources',
+    account: 'hero99',
+    controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank'), openTab(() => SysRef.beStrong, 'tabType', 1)],
+    ready: (c) => onStrongTab(c, 1),
+    close: closeFromStageFight,
+  },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -2778,7 +2804,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanBossDmg',
     controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
+    // The window asks for the chosen boss's ranking as it opens and shows "detail" once it has come: a tap
+    // before that only says there is none yet.
+    entrance: [
+      ...toClanBoss,
+      () => {
+        const view = SysRef.clanBossManager?.view as guildbossUI | null | undefined;
+        return view?.labDetail.visible === true ? view.btnDetail : null;
+      },
+    ],
   },
   {
     name: 'clanBossRwd',
@@ -2786,7 +2820,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnRwd')],
   },
-  { name: 'clanCreate', controller: () => ClanCreatePanel.getMe() },
+  {
+    name: 'clanCreate',
+    account: 'hero99',
+    controller: () => ClanCreatePanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => ClanListPanel.getMe(), 'btnCreate')],
+  },
   {
     name: 'clanDonate',
     controller: () => ClanDonatePanel.getMe(),
@@ -2799,11 +2838,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'clanList',
+    // The clan building opens the list of clans to join for a role without one: "hero99".
+    account: 'hero99',
     controller: () => ClanListPanel.getMe(),
-    open: (c) => {
-      (c as ClanListPanel).search('阁');
-      return c.openMe();
-    },
+    entrance: [() => home()?.imgClan],
     ready: (c) => (c as ClanListPanel).rows.length > 0,
   },
   {
@@ -3702,28 +3740,45 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  // The stage header's farm button lies under the home screen outside a stage fight: opened as it opens it.
-  { name: 'farm', controller: () => SysRef.farmManager, ready: farmDrawn },
+  // The farm from the stage header's button, over a stage fight.
+  {
+    name: 'farm',
+    account: 'hero99',
+    controller: () => SysRef.farmManager,
+    entrance: toFarm,
+    ready: farmDrawn,
+    close: closeFromStageFight,
+  },
   {
     name: 'farm cards',
+    account: 'hero99',
     controller: () => farmViews.loaded?.FarmCardPanel.getMe() ?? null,
     code: () => farmViews.load(),
+    entrance: [...toFarm, farmPart('btnMonCard')],
+    close: closeFromStageFight,
     ready: (c) => c.isOpen && (c.view as { btnGet?: { label: string } } | null)?.btnGet?.label !== '',
   },
   {
     name: 'farm land upgrade',
+    account: 'hero99',
     controller: () => farmViews.loaded?.LandUpPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) => (c as LandUpPanel).showMe(farm.plots()[0]!)),
+    // The upgrade button turns the plots to their upgrade, then the first plot is tapped.
+    entrance: [
+      ...toFarm,
+      farmPart('btnUp'),
+      () => (SysRef.farmManager as FarmManager | null)?.view?.box0.getChildByName('click') as Sprite | null,
+    ],
+    close: closeFromStageFight,
     ready: (c) => ((c as LandUpPanel).view?.labQuaCur.text ?? '') !== '',
   },
   {
     name: 'farm one-click',
+    account: 'hero99',
     controller: () => farmViews.loaded?.AllSeedPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) =>
-      (c as AllSeedPanel).showPanel({ land: farm.plots() }, false, farm.cardInForce),
-    ),
+    entrance: [...toFarm, farmPart('btnAllSow')],
+    close: closeFromStageFight,
     ready: (c) => ((c as AllSeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
