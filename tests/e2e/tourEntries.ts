@@ -1378,14 +1378,6 @@ function openFormation(c: ManagerBase, type: number): boolean {
   return c.isOpen || c.viewLoading;
 }
 
-/** A chip window opened on a chip of the store. */
-function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => void): boolean {
-  const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(onlyid);
-  if (chip === undefined) return false;
-  open(chip);
-  return c.isOpen || c.viewLoading;
-}
-
 /** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
 function fatePageShown(): boolean {
   const panel = CardPanel.getMe();
@@ -2133,6 +2125,33 @@ const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
   SysRef.wgEntranMan?.closeMe();
 };
+/** Hero 10's chip page, from the hero bag and the hero window's strip. */
+const toChipPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node6')];
+/** The piece of a worn chip (by its id) on the chip page's board. */
+const chipPiece =
+  (onlyid: number): TourStep =>
+  () => {
+    const chips = SysRef.chipManager as ChipManager | null;
+    if (chips === null || !chips.isOpen) return null;
+    return chips.board?.pieces.find((p) => Number(p.chip.chipInfo?.onlyid) === onlyid) ?? null;
+  };
+/** The icon of a free chip (by its id) in the chip page's bag list, scrolled to. */
+const freeChipIcon = (onlyid: number): TourStep =>
+  cellPart(
+    openCellWhere(
+      () => SysRef.chipManager,
+      'listBag',
+      (row) => Number((row as ChipRecord | null)?.chipInfo?.onlyid) === onlyid,
+    ),
+    'icon',
+  );
+/** A button of the chip tip, once it shows. */
+const chipTipButton =
+  (name: 'btnInten' | 'btnRoll' | 'btnRedo'): TourStep =>
+  () => {
+    const tip = ChipTips.getMe();
+    return tip.isOpen ? tip.view?.[name] : null;
+  };
 
 /** The escort, from hero 3's fate page and its escort button. */
 const toEscort: readonly TourStep[] = [
@@ -2770,7 +2789,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The dismantling window opened on the free chip 505: the chips no hero holds, 505 ticked.
     name: 'chipRedo',
     controller: () => ChipRedoManager.getMe(),
-    open: (c) => openOnChip(c, 505, (chip) => (c as ChipRedoManager).open(chip)),
+    entrance: [...toChipPage, freeChipIcon(505), chipTipButton('btnRedo')],
   },
   {
     // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
@@ -3395,12 +3414,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The tip of chip 503 (a square of the mirror suit), worn by hero 10, with its buttons.
     name: 'daojutips13',
     controller: () => ChipTips.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
-      if (chip === undefined) return false;
-      (c as ChipTips).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toChipPage, chipPiece(503)],
   },
   {
     // The tip of hero 3's crown, worn, with its buttons.
@@ -4307,29 +4321,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The intensify window of chip 501 (level 1), worn by hero 10.
     name: 'gudong3',
     controller: () => ChipIntenTip.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
-      if (chip === undefined) return false;
-      (c as ChipIntenTip).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toChipPage, chipPiece(501), chipTipButton('btnInten')],
   },
   {
     // The re-roll window of chip 502, worn by hero 10, with a result pending.
     name: 'gudong4',
     controller: () => ChipRollManager.getMe(),
-    open: (c) => openOnChip(c, 502, (chip) => (c as ChipRollManager).open(chip)),
+    entrance: [...toChipPage, chipPiece(502), chipTipButton('btnRoll')],
   },
   {
     // The reset of chip 503 (level 2): its returns and price.
     name: 'gudong5',
     controller: () => ChipBackTip.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
-      if (chip === undefined) return false;
-      (c as ChipBackTip).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toChipPage,
+      chipPiece(503),
+      chipTipButton('btnInten'),
+      partOf(() => ChipIntenTip.getMe(), 'btnBack'),
+    ],
   },
   {
     // The material picker of chip 501's next step: the free chips of its family.
