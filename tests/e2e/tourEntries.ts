@@ -699,7 +699,8 @@ import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
-import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { ManagerBase } from '../../src/ui/ManagerBase';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
@@ -849,7 +850,6 @@ import {
   StageSucPanel,
   openChlgFail,
   openChlgRwd,
-  openHuntRst,
   openStageSuc,
   openStatistics,
 } from './fixtures/resultPanelProbes';
@@ -3459,7 +3459,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => EquipTip.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(1), bagCellById('12')],
   },
-  { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  // The role creation shows when the login's token answer names no role; the tour's accounts have one.
+  { name: 'denglu1', controller: () => CreateRolePanel.getMe(), reached: { push: '1.3' } },
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
@@ -4546,7 +4547,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '28.43' },
     open: (c) => openItemGet(c as ItemGetPanel),
   },
-  { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
+  // The idle gains collected by the hunting screen's treasure box.
+  {
+    name: 'jiesuan',
+    controller: () => HuntRstPanel.getMe(),
+    entrance: [
+      ...toHunting,
+      openPart(() => SysRef.combatInfoManager, 'boxHuntTreasure'),
+      // The sample's energy would pass its cap: the player is asked first, and goes on.
+      () =>
+        (ManagerBase.getOpenedUI('tongyongquerenkuang1') as tongyongquerenkuang1UI | null)?.btnConfirm ??
+        null,
+    ],
+    close: closeToHome,
+  },
   // Fight results, as the fight's result message opens them.
   {
     name: 'jiesuan1',
