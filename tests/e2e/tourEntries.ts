@@ -593,8 +593,6 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import type { CardFeatureTip } from '../../src/features/card/feature/CardFeatureTip';
-import { CardFeatureTpl } from '../../src/features/card/feature/CardFeatureTpl';
 import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
@@ -2042,7 +2040,14 @@ const heroPart =
   () => {
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
-  };
+  }; /** Hero 1's skin window, from the hero window's switch to its skins. */
+const toSkins: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(1),
+  heroPart('btnSwitch'),
+  heroButton('btnFeature'),
+];
+
 /** The festival frame on its page of a kind, from the home screen's festival button. */
 const toFestPage = (kind: number): TourStep[] => [
   unfold,
@@ -3818,22 +3823,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
+    // The level tip of hero 1's chosen skin, from its skin window's level button, and the collection from it.
     name: 'fashion',
     controller: () => cardViews.loaded?.FeatureUpTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const skin = TplTable.getTbl<CardFeatureTpl>(CardFeatureTpl.TABLE).getTplInfo(1001001);
-      return skin !== null && (c as TipsBase).open({ tpl: skin, time: 0, lev: 1, used: true });
-    },
+    entrance: [...toSkins, partOf(() => SysRef.cardFeatureTip, 'btnUP')],
   },
   {
     name: 'fashion1',
     controller: () => cardViews.loaded?.FeatureCollectTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toSkins,
+      partOf(() => SysRef.cardFeatureTip, 'btnUP'),
+      partOf(() => cardViews.loaded?.FeatureUpTip.getMe() ?? null, 'btnCollect'),
+    ],
   },
   // The fashion hot sale from home entrance 81: the sample's two fashions, the first one's pack and price.
   {
@@ -7241,7 +7245,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yingxiongpifu',
     controller: () => SysRef.cardFeatureTip,
-    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroPart('btnSwitch'), heroButton('btnFeature')],
+    entrance: toSkins,
   },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
