@@ -7245,7 +7245,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yingxiongpifu',
     controller: () => SysRef.cardFeatureTip,
-    entrance: toSkins,
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroPart('btnSwitch'), heroButton('btnFeature')],
   },
   {
     // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
