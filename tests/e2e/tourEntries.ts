@@ -597,8 +597,6 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import type { CardFeatureTip } from '../../src/features/card/feature/CardFeatureTip';
-import { CardFeatureTpl } from '../../src/features/card/feature/CardFeatureTpl';
 import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
@@ -704,7 +702,8 @@ import type { Label } from '../../src/engine/ui/Label';
 import type { bagUI } from '../../src/ui/items/bagUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
-import type { ManagerBase } from '../../src/ui/ManagerBase';
+import { ManagerBase } from '../../src/ui/ManagerBase';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
@@ -732,6 +731,9 @@ import {
   towerFloorButton,
   toHunting,
   closeToHome,
+  closeFromStageFight,
+  headerButton,
+  toStageHeader,
   openTab,
   frameEntry,
 } from './support/tourRoads';
@@ -851,7 +853,6 @@ import {
   StageSucPanel,
   openChlgFail,
   openChlgRwd,
-  openHuntRst,
   openStageSuc,
   openStatistics,
 } from './fixtures/resultPanelProbes';
@@ -996,8 +997,11 @@ export interface TourEntry {
   readonly open?: (controller: ManagerBase) => boolean;
   /** Whether the moment for its picture has come (a battle under way); at once when absent. */
   readonly ready?: (controller: ManagerBase) => boolean;
-  /** Closes it as its exit does (`closeMe()` when absent). */
-  readonly close?: (controller: ManagerBase) => void;
+  /**
+   * Closes it as its exit does (`closeMe()` when absent); a close that ends a flow answers a promise held
+   * until the flow's last window (a fight's result) has come and gone.
+   */
+  readonly close?: (controller: ManagerBase) => void | Promise<void>;
   /**
    * The window code its entrance has loaded by the time it is used (a tip that the window of its package
    * makes): loaded before its controller is asked for.
@@ -1377,14 +1381,6 @@ function openFormation(c: ManagerBase, type: number): boolean {
   return c.isOpen || c.viewLoading;
 }
 
-/** A chip window opened on a chip of the store. */
-function openOnChip(c: ManagerBase, onlyid: number, open: (chip: ChipRecord) => void): boolean {
-  const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(onlyid);
-  if (chip === undefined) return false;
-  open(chip);
-  return c.isOpen || c.viewLoading;
-}
-
 /** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
 function fatePageShown(): boolean {
   const panel = CardPanel.getMe();
@@ -1463,9 +1459,7 @@ function openUnlockedHub(c: ManagerBase): boolean {
 /** Once the be-stronger window shows, selects one of its tabs: ready when it is selected. */
 function onStrongTab(c: ManagerBase, tab: number): boolean {
   const bar = (c as BeStrongManager).view?.tabType;
-  if (bar === undefined || !c.isOpen) return false;
-  if (bar.selectedIndex !== tab) bar.selectedIndex = tab;
-  return true;
+  return bar !== undefined && c.isOpen && bar.selectedIndex === tab;
 }
 
 const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
@@ -1744,6 +1738,15 @@ const farmDrawn = (c: ManagerBase): boolean => {
   const view = (c as FarmManager).view;
   return view !== null && view.box0.plot !== null && view.box5.plot !== null;
 };
+/** The farm from the stage header's button over a stage fight. */
+const toFarm: readonly TourStep[] = [...toStageHeader, headerButton('btnFarm')];
+/** A control of the farm window, once its plots are drawn. */
+const farmPart =
+  (name: string): TourStep =>
+  () => {
+    const farm = SysRef.farmManager;
+    return farm !== null && farmDrawn(farm) ? (farm.view as Record<string, Sprite> | null)?.[name] : null;
+  };
 /** Opens a farm panel over the home screen: it reads the farm's state only. */
 const farmPanel =
   (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
@@ -2042,7 +2045,14 @@ const heroPart =
   () => {
     const panel = CardPanel.getMe();
     return panel.isOpen ? (panel.view as yingxiongxinxiUI | null)?.[name] : null;
-  };
+  }; /** Hero 1's skin window, from the hero window's switch to its skins. */
+const toSkins: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(1),
+  heroPart('btnSwitch'),
+  heroButton('btnFeature'),
+];
+
 /** The festival frame on its page of a kind, from the home screen's festival button. */
 const toFestPage = (kind: number): TourStep[] => [
   unfold,
@@ -2125,6 +2135,33 @@ const closeWithCity = (c: ManagerBase): void => {
   c.closeMe();
   SysRef.wgEntranMan?.closeMe();
 };
+/** Hero 10's chip page, from the hero bag and the hero window's strip. */
+const toChipPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node6')];
+/** The piece of a worn chip (by its id) on the chip page's board. */
+const chipPiece =
+  (onlyid: number): TourStep =>
+  () => {
+    const chips = SysRef.chipManager as ChipManager | null;
+    if (chips === null || !chips.isOpen) return null;
+    return chips.board?.pieces.find((p) => Number(p.chip.chipInfo?.onlyid) === onlyid) ?? null;
+  };
+/** The icon of a free chip (by its id) in the chip page's bag list, scrolled to. */
+const freeChipIcon = (onlyid: number): TourStep =>
+  cellPart(
+    openCellWhere(
+      () => SysRef.chipManager,
+      'listBag',
+      (row) => Number((row as ChipRecord | null)?.chipInfo?.onlyid) === onlyid,
+    ),
+    'icon',
+  );
+/** A button of the chip tip, once it shows. */
+const chipTipButton =
+  (name: 'btnInten' | 'btnRoll' | 'btnRedo'): TourStep =>
+  () => {
+    const tip = ChipTips.getMe();
+    return tip.isOpen ? tip.view?.[name] : null;
+  };
 
 /** The escort, from hero 3's fate page and its escort button. */
 const toEscort: readonly TourStep[] = [
@@ -2165,15 +2202,6 @@ const toExpdMap: readonly TourStep[] = [
   expdLevStep('img0'),
   expdLevStep('btnConfirm'),
 ];
-/** A clan boss's damage ranking as the boss window hands it to its detail tip. */
-const SAMPLE_BOSS_RANK = {
-  bossId: 1000005,
-  bosshp: '150000',
-  infos: [
-    { szname: '白骨精', damage: '30000', highestVal: '30000', headId: 2, ownerId: '99100000001', rank: 1 },
-    { szname: '牛魔王', damage: '20000', highestVal: '20000', headId: 3, ownerId: '99100000002', rank: 2 },
-  ],
-};
 /** A button of the expedition's map, once it shows. */
 const expdMapButton =
   (name: 'btnRevive' | 'btnSkills'): TourStep =>
@@ -2181,10 +2209,15 @@ const expdMapButton =
     expd()?.isOpen === true ? partOf(() => expd(), name)() : null;
 
 export const TOUR_ENTRIES: readonly TourEntry[] = [
-  // The delivery orders board as the stage header's order button opens it: the sample board of four orders.
+  // The delivery orders board from the stage header's order button over a stage fight. The header shows only
+  // while a stage's boss is fought, and "hero01" is below the third stage's level once it has won two: the
+  // header's lines are walked as "hero99", which wins two stages, then loses the third and may fight again.
   {
     name: 'Takeawayfood',
+    account: 'hero99',
     controller: () => SysRef.orderManager,
+    entrance: [...toStageHeader, headerButton('btnOrder')],
+    close: closeFromStageFight,
     ready: (c) => ((c as OrderManager).view?.listOrder.length ?? 0) > 0,
   },
   // The automatic search's quality choice, from the board's button in automatic mode.
@@ -2369,10 +2402,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'bianqiang1',
+    account: 'hero99',
     controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank')],
+    close: closeFromStageFight,
   },
-  { name: 'bianqiang1Questions', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 2) },
-  { name: 'bianqiang1Resources', controller: () => SysRef.beStrong, ready: (c) => onStrongTab(c, 1) },
+  {
+    name: 'bianqiang1Questions',
+    account: 'hero99',
+    controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank'), openTab(() => SysRef.beStrong, 'tabType', 2)],
+    ready: (c) => onStrongTab(c, 2),
+    close: closeFromStageFight,
+  },
+  {
+    name: 'bianqiang1Resources',
+    account: 'hero99',
+    controller: () => SysRef.beStrong,
+    entrance: [...toStageHeader, headerButton('btnStageRank'), openTab(() => SysRef.beStrong, 'tabType', 1)],
+    ready: (c) => onStrongTab(c, 1),
+    close: closeFromStageFight,
+  },
   { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
@@ -2749,7 +2799,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The dismantling window opened on the free chip 505: the chips no hero holds, 505 ticked.
     name: 'chipRedo',
     controller: () => ChipRedoManager.getMe(),
-    open: (c) => openOnChip(c, 505, (chip) => (c as ChipRedoManager).open(chip)),
+    entrance: [...toChipPage, freeChipIcon(505), chipTipButton('btnRedo')],
   },
   {
     // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
@@ -2783,7 +2833,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'clanBossDmg',
     controller: () => clanViews.loaded?.ClanBossDmgTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open(SAMPLE_BOSS_RANK),
+    // The window asks for the chosen boss's ranking as it opens and shows "detail" once it has come: a tap
+    // before that only says there is none yet.
+    entrance: [
+      ...toClanBoss,
+      () => {
+        const view = SysRef.clanBossManager?.view as guildbossUI | null | undefined;
+        return view?.labDetail.visible === true ? view.btnDetail : null;
+      },
+    ],
   },
   {
     name: 'clanBossRwd',
@@ -2791,7 +2849,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => clanViews.load(),
     entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnRwd')],
   },
-  { name: 'clanCreate', controller: () => ClanCreatePanel.getMe() },
+  {
+    name: 'clanCreate',
+    account: 'hero99',
+    controller: () => ClanCreatePanel.getMe(),
+    entrance: [() => home()?.imgClan, partOf(() => ClanListPanel.getMe(), 'btnCreate')],
+  },
   {
     name: 'clanDonate',
     controller: () => ClanDonatePanel.getMe(),
@@ -2804,11 +2867,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'clanList',
+    // The clan building opens the list of clans to join for a role without one: "hero99".
+    account: 'hero99',
     controller: () => ClanListPanel.getMe(),
-    open: (c) => {
-      (c as ClanListPanel).search('阁');
-      return c.openMe();
-    },
+    entrance: [() => home()?.imgClan],
     ready: (c) => (c as ClanListPanel).rows.length > 0,
   },
   {
@@ -3362,12 +3424,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The tip of chip 503 (a square of the mirror suit), worn by hero 10, with its buttons.
     name: 'daojutips13',
     controller: () => ChipTips.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
-      if (chip === undefined) return false;
-      (c as ChipTips).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toChipPage, chipPiece(503)],
   },
   {
     // The tip of hero 3's crown, worn, with its buttons.
@@ -3412,7 +3469,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => EquipTip.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(1), bagCellById('12')],
   },
-  { name: 'denglu1', controller: () => CreateRolePanel.getMe() },
+  // The role creation shows when the login's token answer names no role; the tour's accounts have one.
+  { name: 'denglu1', controller: () => CreateRolePanel.getMe(), reached: { push: '1.3' } },
   // The lane runner on its first stage (start screen, map and troop drawn), and its stage list, left without
   // reopening the list.
   {
@@ -3747,28 +3805,45 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  // The stage header's farm button lies under the home screen outside a stage fight: opened as it opens it.
-  { name: 'farm', controller: () => SysRef.farmManager, ready: farmDrawn },
+  // The farm from the stage header's button, over a stage fight.
+  {
+    name: 'farm',
+    account: 'hero99',
+    controller: () => SysRef.farmManager,
+    entrance: toFarm,
+    ready: farmDrawn,
+    close: closeFromStageFight,
+  },
   {
     name: 'farm cards',
+    account: 'hero99',
     controller: () => farmViews.loaded?.FarmCardPanel.getMe() ?? null,
     code: () => farmViews.load(),
+    entrance: [...toFarm, farmPart('btnMonCard')],
+    close: closeFromStageFight,
     ready: (c) => c.isOpen && (c.view as { btnGet?: { label: string } } | null)?.btnGet?.label !== '',
   },
   {
     name: 'farm land upgrade',
+    account: 'hero99',
     controller: () => farmViews.loaded?.LandUpPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) => (c as LandUpPanel).showMe(farm.plots()[0]!)),
+    // The upgrade button turns the plots to their upgrade, then the first plot is tapped.
+    entrance: [
+      ...toFarm,
+      farmPart('btnUp'),
+      () => (SysRef.farmManager as FarmManager | null)?.view?.box0.getChildByName('click') as Sprite | null,
+    ],
+    close: closeFromStageFight,
     ready: (c) => ((c as LandUpPanel).view?.labQuaCur.text ?? '') !== '',
   },
   {
     name: 'farm one-click',
+    account: 'hero99',
     controller: () => farmViews.loaded?.AllSeedPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) =>
-      (c as AllSeedPanel).showPanel({ land: farm.plots() }, false, farm.cardInForce),
-    ),
+    entrance: [...toFarm, farmPart('btnAllSow')],
+    close: closeFromStageFight,
     ready: (c) => ((c as AllSeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
@@ -3793,22 +3868,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
+    // The level tip of hero 1's chosen skin, from its skin window's level button, and the collection from it.
     name: 'fashion',
     controller: () => cardViews.loaded?.FeatureUpTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const skin = TplTable.getTbl<CardFeatureTpl>(CardFeatureTpl.TABLE).getTplInfo(1001001);
-      return skin !== null && (c as TipsBase).open({ tpl: skin, time: 0, lev: 1, used: true });
-    },
+    entrance: [...toSkins, partOf(() => SysRef.cardFeatureTip, 'btnUP')],
   },
   {
     name: 'fashion1',
     controller: () => cardViews.loaded?.FeatureCollectTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      (SysRef.cardFeatureTip as CardFeatureTip | null)?.openCollection();
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toSkins,
+      partOf(() => SysRef.cardFeatureTip, 'btnUP'),
+      partOf(() => cardViews.loaded?.FeatureUpTip.getMe() ?? null, 'btnCollect'),
+    ],
   },
   // The fashion hot sale from home entrance 81: the sample's two fashions, the first one's pack and price.
   {
@@ -4317,29 +4391,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The intensify window of chip 501 (level 1), worn by hero 10.
     name: 'gudong3',
     controller: () => ChipIntenTip.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
-      if (chip === undefined) return false;
-      (c as ChipIntenTip).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toChipPage, chipPiece(501), chipTipButton('btnInten')],
   },
   {
     // The re-roll window of chip 502, worn by hero 10, with a result pending.
     name: 'gudong4',
     controller: () => ChipRollManager.getMe(),
-    open: (c) => openOnChip(c, 502, (chip) => (c as ChipRollManager).open(chip)),
+    entrance: [...toChipPage, chipPiece(502), chipTipButton('btnRoll')],
   },
   {
     // The reset of chip 503 (level 2): its returns and price.
     name: 'gudong5',
     controller: () => ChipBackTip.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(503);
-      if (chip === undefined) return false;
-      (c as ChipBackTip).open(chip);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toChipPage,
+      chipPiece(503),
+      chipTipButton('btnInten'),
+      partOf(() => ChipIntenTip.getMe(), 'btnBack'),
+    ],
   },
   {
     // The material picker of chip 501's next step: the free chips of its family.
@@ -4547,7 +4616,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '28.43' },
     open: (c) => openItemGet(c as ItemGetPanel),
   },
-  { name: 'jiesuan', controller: () => HuntRstPanel.getMe(), open: openHuntRst },
+  // The idle gains collected by the hunting screen's treasure box.
+  {
+    name: 'jiesuan',
+    controller: () => HuntRstPanel.getMe(),
+    entrance: [
+      ...toHunting,
+      openPart(() => SysRef.combatInfoManager, 'boxHuntTreasure'),
+      // The sample's energy would pass its cap: the player is asked first, and goes on.
+      () =>
+        (ManagerBase.getOpenedUI('tongyongquerenkuang1') as tongyongquerenkuang1UI | null)?.btnConfirm ??
+        null,
+    ],
+    close: closeToHome,
+  },
   // Fight results, as the fight's result message opens them.
   {
     name: 'jiesuan1',

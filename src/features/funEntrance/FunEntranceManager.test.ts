@@ -8,6 +8,8 @@ import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { CombatFieldRegistry, FuncOpenControl, LevelUpControl } from '../../ui/sysRefEntries';
 import { type EndlessBuffWindow, FeatureServices, type HeroWindow } from '../../ui/tools/FeatureServices';
+import { MapActType } from '../../ui/tools/MapActType';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -83,9 +85,11 @@ describe('the two modes', () => {
     expect(log).toEqual(['hide home', 'close hunting', 'open stage', 'open info']);
     expect(heard).toEqual(['changeUI2CombatMode']);
     log.length = 0;
-    // The idle-hunting field by default, the other field closed.
+    // The idle-hunting field by default, the other field closed, on the adventure's act.
+    expect(MapSwitchTool.mapActID).toBe(MapActType.MAIN_TOWN);
     modes.changeUI2CombatMode();
     expect(log).toEqual(['hide home', 'close stage', 'open hunting', 'open info']);
+    expect(MapSwitchTool.mapActID).toBe(MapActType.AUTO_HUNT);
   });
 
   it('switches home from home: the home screen shows, no field stays, the queued guide a second later', () => {

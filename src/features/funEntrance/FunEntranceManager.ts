@@ -15,6 +15,8 @@ import type { EditorImg } from '../../ui/EditorImg';
 import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
+import { MapSwitchTool } from '../../ui/tools/MapSwitchTool';
 import type { HomeScreenControl } from '../../ui/sysRefEntries';
 import { MyFilters } from '../../ui/tools/MyFilters';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -170,6 +172,9 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     const current = SysRef.combatChlgManager?.curField ?? null;
     if (current !== null && current !== target) current.closeMe();
     if (target !== hunting) hunting?.closeMe();
+    // The idle hunting show is the adventure's act: the HUD shows its pieces for the act on screen (its
+    // treasure box, the boss challenge), and a field's caller has switched the act to the field's already.
+    else MapSwitchTool.switchAct(MapActType.AUTO_HUNT);
     target?.openMe();
     SysRef.combatInfoManager?.openMe();
     ZelRender._this?.logicCommandHandler(FunEntranceManager.COMBAT_MODE);

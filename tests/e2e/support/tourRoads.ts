@@ -1,6 +1,10 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) shared by many lines: a control of the home
 // screen, of its bottom bar, or of a window once that window is open.
 import type { Sprite } from '../../../src/engine/Sprite';
+import { Timer } from '../../../src/engine/Timer';
+import type { CombatFieldBase } from '../../../src/combat/CombatFieldBase';
+import { ChlgFailPanel } from '../../../src/combat/stage/ChlgFailPanel';
+import { StageSucPanel } from '../../../src/combat/stage/StageSucPanel';
 import { CardPanel } from '../../../src/features/card/cardBase/CardPanel';
 import { RaceMainPanel } from '../../../src/features/race/RaceMainPanel';
 import type { ManagerBase } from '../../../src/ui/ManagerBase';
@@ -224,6 +228,42 @@ export const actTab =
 
 /** The bottom bar's hunting button: the idle show under the combat HUD. */
 export const toHunting: readonly TourStep[] = [barButton('btnAutoHuting')];
+/**
+ * The stage header over a stage fight: the hunting screen's boss challenge opens the fight, which shows the
+ * header with its shortcut buttons (orders, farm, ranking, daily tasks, stage rewards).
+ */
+export const toStageHeader: readonly TourStep[] = [
+  ...toHunting,
+  openPart(() => SysRef.combatInfoManager, 'btnChlg'),
+];
+/** A button of the stage header, once the fight shows it. */
+export const headerButton = (name: string): TourStep => openPart(() => SysRef.huntHeadManager, name);
+/** How many frames a stage fight's result may take to come once the fight is ended. */
+const RESULT_FRAMES = 600;
+/**
+ * Closes a window reached from the stage header. A closed field plays its fight on and pops the result over
+ * whatever shows then: the fight is ended unplayed, the home screen comes back, and the close holds until
+ * the fight's result has come and is closed too (a stage won moves the chain on, as a player's would).
+ */
+export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
+  c.closeMe();
+  const field = SysRef.stageField as CombatFieldBase | null;
+  const fighting = field !== null && field.isOpen;
+  field?.checkFinishChlg(true);
+  SysRef.funEntranceManager?.changeUI2HomeMode(true);
+  if (!fighting) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watcher = {};
+    let frames = 0;
+    Timer.main.everyFrames(1, watcher, () => {
+      const result = [StageSucPanel.getMe(), ChlgFailPanel.getMe()].find((p) => p.isOpen);
+      result?.closeMe();
+      if (result === undefined && ++frames < RESULT_FRAMES) return;
+      Timer.main.clearAll(watcher);
+      resolve();
+    });
+  });
+};
 /** Closes a window reached from the hunting screen, and goes back to the home screen. */
 export const closeToHome = (c: ManagerBase): void => {
   c.closeMe();

@@ -126,7 +126,9 @@ export class ChipManager extends ManagerBase implements ChipControl {
     QueryTools.readItemTemplate(record as never);
     record.chipTpl = TplTable.getTbl<ChipAttrTpl>(ChipAttrTpl.TABLE).getTplInfo(record.dwBaseId);
     const levels = TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(record.dwBaseId);
-    record.chipTpl2 = levels?.[num(record.chipInfo.level)] ?? null;
+    // A chip kind alone (an item icon's tip, a kind's tip) has no entry: it reads at level 0.
+    const info = record.chipInfo as ChipRecord['chipInfo'] | undefined;
+    record.chipTpl2 = levels?.[num(info?.level ?? 0)] ?? null;
     return record;
   }
 

@@ -7,6 +7,7 @@ import { QualityType } from '../../../../logic/items/QualityType';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { EditorImg } from '../../../../ui/EditorImg';
 import { UITools } from '../../../../ui/tools/UITools';
+import type { GridBase } from '../../../../ui/widgets/GridBase';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import { CardTool } from '../../cardBase/CardTool';
 import { CardCamp } from '../../type/CardCamp';
@@ -91,7 +92,9 @@ export class ChipItemGrid extends SceneView {
     this.visible = r !== null;
     if (r === null) return;
     if (r.baseInfo === undefined) QueryTools.readItemTemplate(r as never);
-    UITools.fillIcon2Ctn(r.dwBaseId, this.icon, Number(r.dwCount ?? 1));
+    const grid = UITools.fillIcon2Ctn(r.dwBaseId, this.icon, Number(r.dwCount ?? 1));
+    // The cell's own tap opens the chip's tip: the picture's tip of the bare item would open over it.
+    if (grid !== null) (grid as GridBase).canOperate = false;
     this.labName.text = String(r.baseInfo?.name ?? '');
     const lev = r.chipTpl2 ?? null;
     if (lev !== null) {

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
+import { loadScenes } from '../../../../../tests/support/viewChecks';
 import { resetClient } from '../../../../client/resetClient';
 import { Card } from '../../cardBase/Card';
 import type { ChipRecord } from '../../chip/ChipCmd';
 import { ChipManager } from '../../chip/ChipManager';
+import { Point } from '../../../../engine/geom/Point';
+import { installWidgets } from '../../../../ui/widgets/widgetKit';
 import { ChipBox } from './ChipBox';
+import { ChipItemGrid } from './ChipItemGrid';
 import { chipButtons, ChipTips, suitBlocks } from './ChipTips';
 import { chipLines } from './chipLines';
+import { daojutips13UI } from './daojutips13UI';
 
 let env: HeroEnv;
 
@@ -57,9 +62,43 @@ describe('the chip tip', () => {
     expect(blocks[2]!.html.match(/#[0-9a-fA-F]{6}/g)!.every((c) => c === '#878787')).toBe(true);
   });
 
+  it.each([
+    ['a chip kind alone', () => ChipTips.getMe().openBaseID(850101)],
+    ['a chip item without its entry (an icon’s tip)', () => ChipTips.getMe().open({ dwBaseId: 850101 })],
+  ])('opens %s at level 0', (_name, open) => {
+    loadScenes([['daojutips13UI', daojutips13UI]]);
+    open();
+    for (let i = 0; i < 6 && !ChipTips.getMe().isOpen; i++) env.frame();
+    const tip = ChipTips.getMe();
+    expect([tip.isOpen, (tip.info as ChipRecord).chipTpl2?.cid]).toEqual([true, 850101]);
+  });
+
   it('opens nothing for a kind that is not a chip item', () => {
     ChipTips.getMe().openBaseID(1001);
     expect(ChipTips.getMe().info).toBeNull();
+  });
+});
+
+describe('a chip of the page’s list', () => {
+  it('opens its own tip, not the bare item’s tip of its picture', () => {
+    const chip = ChipManager.makeRecord({
+      onlyid: 505,
+      baseid: 850101,
+      level: 0,
+      cardonlyid: 0,
+      posx: -1,
+      posy: -1,
+      xilianbaseid: 0,
+    });
+    installWidgets();
+    const opened: ChipRecord[] = [];
+    ChipItemGrid.onOpen = (c) => opened.push(c);
+    const cell = ChipItemGrid.create();
+    env.stage.addChild(cell);
+    cell.dataSource = chip;
+    const p = cell.icon.localToGlobal(new Point(cell.icon.width / 2, cell.icon.height / 2));
+    env.stage.tap(p.x, p.y);
+    expect(opened).toEqual([chip]);
   });
 });
 
