@@ -376,7 +376,6 @@ import {
 import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
 import {
   chaptersTab,
-  openTombChests,
   firstStageCell,
   openTombResult,
   TombFightPlanel,
@@ -583,7 +582,7 @@ import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import { openGraphResolve, openGraphTip, openGraphUpgrade, openResolvePreview } from './fixtures/graphProbes';
+import { openGraphResolve, openGraphUpgrade } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -5259,10 +5258,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toGraph, graphCell(0)],
   },
   {
+    // The tip of the bag's first inscription.
     name: 'mingwentips',
     controller: () => graphViews.loaded?.GraphTips.getMe() ?? null,
-    open: openGraphTip,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraphBag, openCell(graphBag, 'listGraph', 0)],
   },
   {
     // The dismantling preview of the free chips 505 and 507.
@@ -5280,10 +5281,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The bag's first inscription's resolve, confirmed.
     name: 'mingwen5Graph',
     controller: () => graphViews.loaded?.ResolvePrePanel.getInstance() ?? null,
-    open: openResolvePreview,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      openPart(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnAct'),
+      openPart(() => graphViews.loaded?.GraphResolveTip.getMe() ?? null, 'btnSure'),
+    ],
   },
   // The summon-count shop of the multi-summon page, with the sample's twelve summons.
   {
@@ -5322,6 +5330,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ChlgRwdPanel.getMe(),
     open: () => openSkippedNianFight(),
     ready: nianFightShown,
+    reached: { push: '7.13' },
   },
   // The activity showcase on the local server's two entries, as its "28.100" brings them.
   {
@@ -5427,6 +5436,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       );
       return c.isOpen || c.viewLoading;
     },
+    // The tower's fight reply carries the fights; the panel shows at the end of a won one.
+    reached: { push: '31.198' },
   },
   {
     name: 'overlordSelectSkill',
@@ -5571,7 +5582,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
   },
-  { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
+  // The statistics button of a fight's result panel opens it.
+  {
+    name: 'PK10',
+    controller: () => CombatStatisticsPanel.getMe(),
+    open: openStatistics,
+    reached: { push: '7.13' },
+  },
   {
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
@@ -5680,8 +5697,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The secret territories open once a gem dungeon stage is cleared, which no seed role has done.
   { name: 'secret road', controller: () => SysRef.secretRoad, reached: { gate: SECRET_GATE } },
-  { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
-  { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
+  {
+    name: 'secret road formation',
+    controller: () => SecretFmtPanel.getMe(),
+    open: openSecretFormat,
+    reached: { gate: SECRET_GATE },
+  },
+  {
+    name: 'secret road result',
+    controller: () => SecretInsRetPanel.getMe(),
+    open: openGemResult,
+    reached: { push: '7.13' },
+  },
   {
     name: 'secret road star rewards',
     controller: () => SecretStarRwd.getMe(),
@@ -6217,7 +6244,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.tombOfSwordManager,
     entrance: [() => home()?.imgIns, tombCell],
   },
-  { name: 'sword tomb chapter chests', controller: () => TombRwdPanel.getMe(), open: openTombChests },
+  // The first chest of the map's star row.
+  {
+    name: 'sword tomb chapter chests',
+    controller: () => TombRwdPanel.getMe(),
+    entrance: [
+      () => home()?.imgIns,
+      tombCell,
+      cellPart(
+        openCell(() => SysRef.tombOfSwordPanel, 'listStar', 0),
+        'rwd',
+      ),
+    ],
+  },
   {
     name: 'sword tomb chapters',
     controller: () => SysRef.tombStarRewardPanel,
@@ -6228,7 +6267,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.tombOfSeordDayManager,
     entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
   },
-  { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
+  {
+    name: 'sword tomb result',
+    controller: () => TombRetPlanel.getMe(),
+    open: openTombResult,
+    reached: { push: '7.13' },
+  },
   {
     name: 'sword tomb stage',
     controller: () => TombFightPlanel.getInstance(),
@@ -7766,7 +7810,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [barButton('btnAutoHuting'), openPart(() => SysRef.combatInfoManager, 'btnQuickHunt')],
   },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
-  { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  {
+    name: 'zhanlidonghua',
+    controller: () => CPChangeTip.getMe(),
+    open: (c) => openBanner(c as CPChangeTip),
+    reached: { push: 'masterAbilityChange' },
+  },
   {
     name: 'zhanling',
     controller: () => SysRef.rewardManager,
@@ -7910,6 +7959,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c.view as zhengba11UI | null)?.labCurPoitns.text ?? '') !== '',
+    reached: { push: '31.135' },
   },
   {
     // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
