@@ -816,6 +816,7 @@ import { RelicFashionActPanel } from '../../src/features/relic/view/RelicFashion
 import { WeaponStoreRwdPanel } from '../../src/features/weaponStore/view/WeaponStoreRwdPanel';
 import { WeaponStoreWishPanel } from '../../src/features/weaponStore/view/WeaponStoreWishPanel';
 import { szViews } from '../../src/features/sz/viewChunk';
+import { SZ_SLOTS } from '../../src/features/sz/SZCmd';
 import { relicViews } from '../../src/features/relic/viewChunk';
 import { bagBoot, crown, fourPieces, openActiveRelic, relicTabShown } from './fixtures/growthProbe';
 import {
@@ -2109,6 +2110,19 @@ const toSacrificeAuto: readonly TourStep[] = [
 ];
 /** The divine-equipment page of hero 3, from the hero bag. */
 const toHero3Divine: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroPage('node7')];
+/** The divine-equipment tab's box of a slot (boxes 1 to 4 hold slots 6 to 9). */
+const szSlotBox =
+  (slot: () => number): TourStep =>
+  () => {
+    const at = SZ_SLOTS.indexOf(slot());
+    return at < 0 ? null : partOf(() => SysRef.szManager, `box${at + 1}`)();
+  };
+/** Hero 3's worn crown, then a button of its tip. */
+const toCrownTip = (button: string): TourStep[] => [
+  ...toHero3Divine,
+  szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1)),
+  openPart(() => SZTips.getMe(), button),
+];
 /** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
@@ -5904,27 +5918,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenzhuang2',
     controller: () => SZListTip.getMe(),
     code: () => szViews.load(),
-    open: (c) => {
-      return (c as SZListTip).open({ index: 9 });
-    },
+    entrance: [...toHero3Divine, szSlotBox(() => 9)],
   },
   {
     // The recast window of hero 3's crown.
     name: 'shenzhuang3',
     controller: () => SZRollTip.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZRollTip).open(piece);
-    },
+    entrance: toCrownTip('btnRedo'),
   },
   {
     // The intensify window of hero 3's crown (level 2 of top level 3).
     name: 'shenzhuang4',
     controller: () => SZIntensTip.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZIntensTip).open(piece);
-    },
+    entrance: toCrownTip('btnInten'),
   },
   {
     // The melt window from a bag boot.
@@ -5955,7 +5961,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return piece !== null && (c as RiseListTips).open({ info: piece, select: [] });
     },
   },
-  { name: 'shenzhuang8', controller: () => SZSkillPanel.getMe(), open: (c) => c.openMe() },
+  {
+    name: 'shenzhuang8',
+    controller: () => SZSkillPanel.getMe(),
+    entrance: [...toHero3Divine, partOf(() => SysRef.szManager, 'btnSkill')],
+  },
   {
     // The master window of hero 3's three pieces and a bag boot.
     name: 'shenzhuang9',
