@@ -519,9 +519,6 @@ import type {
   DivineFusePanel,
   DivineRetPanel,
   DivineTipPanel,
-  FateDevourTip,
-  FateEquipTip,
-  FateTips,
   FateUpPanel,
 } from '../../src/features/fate/view';
 import type { DivineManager } from '../../src/features/fate/divine/DivineManager';
@@ -2117,6 +2114,36 @@ const szSlotBox =
     const at = SZ_SLOTS.indexOf(slot());
     return at < 0 ? null : partOf(() => SysRef.szManager, `box${at + 1}`)();
   };
+/** Hero 3's fate tab. */
+const toHero3Fates: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroTab('node3')];
+/** The fate tab's first grid that `wanted` takes (its worn fate, or an open empty grid), once drawn. */
+const fateBox =
+  (wanted: (shown: { tpl?: unknown; lock?: boolean } | null) => boolean): TourStep =>
+  () => {
+    const view =
+      SysRef.fateManager?.isOpen === true
+        ? (SysRef.fateManager.view as unknown as Record<string, Sprite>)
+        : null;
+    if (view === null) return null;
+    const boxes = [1, 2, 3, 4, 5, 6].map((i) => view[`box${i}`] as Sprite & { dataSource: unknown });
+    return boxes.find((b) => wanted(b.dataSource as { tpl?: unknown; lock?: boolean } | null)) ?? null;
+  };
+const wornFate = fateBox((shown) => shown !== null && 'tpl' in shown);
+const openFateGrid = fateBox((shown) => shown !== null && !('tpl' in shown) && shown.lock !== true);
+/** The visible devour button of the worn fate's tip. */
+const fateTipDevour: TourStep = () => {
+  const tip = fateView()?.FateTips.getMe();
+  const view = tip?.isOpen === true ? (tip.view as unknown as Record<string, Sprite>) : null;
+  if (view === null) return null;
+  // Each lies in a button group of its own, and only one group shows.
+  const shown = (b: Sprite): boolean => {
+    for (let at: Sprite | null = b; at !== null; at = at.parent as Sprite | null)
+      if (!at.visible) return false;
+    return true;
+  };
+  return ['btnDevour', 'btnDevour2', 'btnDevour5'].map((n) => view[n]!).find(shown) ?? null;
+};
+
 /** Hero 3's worn crown, then a button of its tip. */
 const toCrownTip = (button: string): TourStep[] => [
   ...toHero3Divine,
@@ -7722,7 +7749,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshigenghuan',
     controller: () => fateView()?.FateEquipTip.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateEquipTip).open({ info: { equip: null }, index: 3 }),
+    entrance: [...toHero3Fates, openFateGrid],
   },
   {
     name: 'yunshijinjie',
@@ -7734,13 +7761,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshitips',
     controller: () => fateView()?.FateTips.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateTips).open({ data: fateEntry('301', 610001, 2), pos: 2, onlyid: 3 }),
+    entrance: [...toHero3Fates, wornFate],
   },
   {
     name: 'yunshitips1',
     controller: () => fateView()?.FateDevourTip.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateDevourTip).openHasId(fateEntry('301', 610001, 2), 3),
+    entrance: [...toHero3Fates, wornFate, fateTipDevour],
   },
   {
     name: 'yunshitips2',
