@@ -577,6 +577,8 @@ import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
 import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
+import { type SlotTap, slotTap } from '../../src/features/levCrystal/crystalRules';
+import { serverNow } from '../../src/features/levCrystal/lcShared';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
 import { openGraphResolve, openGraphUpgrade } from './fixtures/graphProbes';
@@ -2144,6 +2146,18 @@ const fateTipDevour: TourStep = () => {
   return ['btnDevour', 'btnDevour2', 'btnDevour5'].map((n) => view[n]!).find(shown) ?? null;
 };
 
+/** The crystal tab's first slot cell whose tap opens `tap`'s dialog, scrolled to. */
+const crystalSlot = (tap: SlotTap): TourStep =>
+  openCellWhere(
+    () => SysRef.levCrystalManager,
+    'listSlot',
+    (row) =>
+      slotTap(
+        row as Parameters<typeof slotTap>[0],
+        (SysRef.levCrystalManager as LevCrystalManager).openedSlotNum,
+        serverNow(),
+      ) === tap,
+  );
 /** Hero 3's worn crown, then a button of its tip. */
 const toCrownTip = (button: string): TourStep[] => [
   ...toHero3Divine,
@@ -7417,7 +7431,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing5',
     controller: () => levCrystalViews.loaded?.LCAddCardPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (levCrystalViews.get().LCAddCardPanel.getMe().addCard(3), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalSlot('add')],
   },
   {
     name: 'yuanlishuijing1',
@@ -7433,12 +7447,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing4',
     controller: () => levCrystalViews.loaded?.LCSlotCDPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (levCrystalViews.get().LCSlotCDPanel.getMe().open4Reset(2), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalSlot('cd')],
   },
   {
     name: 'kaiqitishi',
     controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
+    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnAddSlot')],
   },
   {
     name: 'yuanlishuijing6',
