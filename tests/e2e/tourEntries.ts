@@ -490,6 +490,7 @@ import type { NianMonsterTask } from '../../src/features/activity/NianMonster/Ni
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
+import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
@@ -2146,6 +2147,14 @@ const fateTipDevour: TourStep = () => {
   return ['btnDevour', 'btnDevour2', 'btnDevour5'].map((n) => view[n]!).find(shown) ?? null;
 };
 
+/** The crystal window's own page, when it reopened on another of its pages (it keeps the last one). */
+const crystalPage: TourStep = () => {
+  const crystal = SysRef.levCrystalManager;
+  const view = crystal?.isOpen === true ? (crystal.view as { tabLevCrystalSys?: TabNav } | null) : null;
+  const tabs = view?.tabLevCrystalSys;
+  if (tabs === undefined) return null;
+  return tabs.selectedIndex === 0 ? false : (tabs.items[0] ?? null);
+};
 /** The crystal tab's first slot cell whose tap opens `tap`'s dialog, scrolled to. */
 const crystalSlot = (tap: SlotTap): TourStep =>
   openCellWhere(
@@ -2158,6 +2167,24 @@ const crystalSlot = (tap: SlotTap): TourStep =>
         serverNow(),
       ) === tap,
   );
+/** The antique hunt from hero 10's chip page. */
+const toAntiqueHunt: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(10),
+  ...heroPage('node6'),
+  partOf(() => SysRef.chipManager, 'btnGo'),
+];
+/** The talent page's first position of the shown hero that is open and learnt (or empty), once drawn. */
+const talentBox =
+  (learnt: boolean): TourStep =>
+  () => {
+    const card = CardPanel.getMe().card;
+    const skills = CardSkill.getMe();
+    const view = skills.isOpen ? (skills.view as unknown as Record<string, Sprite> | null) : null;
+    if (card === null || view === null) return null;
+    const at = CardSkill.positions(card).findIndex((p) => p.open && (p.skill !== null) === learnt);
+    return at < 0 ? null : view[`boxPos${at}`];
+  };
 /** Hero 3's worn crown, then a button of its tip. */
 const toCrownTip = (button: string): TourStep[] => [
   ...toHero3Divine,
@@ -2165,6 +2192,9 @@ const toCrownTip = (button: string): TourStep[] => [
   openPart(() => SZTips.getMe(), button),
 ];
 /** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
+/** What keeps the voucher and rebate-30 purchases shut: the local platform's pay mode by account name. */
+const PAY_MODE_GATE =
+  'the voucher and rebate-30 pay modes, which the local platform gives accounts named so only';
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
 /** What keeps the tower championship's windows shut for every seed role. */
@@ -5581,7 +5611,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       SysRef.wgEntranMan?.closeMe();
     },
   },
-  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  {
+    name: 'payType',
+    controller: () => SysRef.payManager,
+    open: openPayType,
+    reached: {
+      gate: 'an order reply offering several pay types: the local platform offers them only when started so',
+    },
+  },
   // The peach garden from the training hub's cell.
   { name: 'peach', controller: () => SysRef.peach, entrance: [() => home()?.imgIns, hubCell(74)] },
   {
@@ -5712,7 +5749,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
     ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
   },
-  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  {
+    name: 'rebate30',
+    controller: () => RechargeRebate30Tips.getInstance(),
+    open: openRebate30,
+    reached: { gate: PAY_MODE_GATE },
+  },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
   {
@@ -6347,7 +6389,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
+  {
+    // The learning list of the first hero's first open empty talent position.
+    name: 'tianfulingwu',
+    controller: () => SkillLearn.getMe(),
+    entrance: [() => bar()?.btnAibo, firstHeroCell, ...heroPage('node2'), talentBox(false)],
+  },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   {
     // A rule text with its places filled: the New-Year boss's buff rules, from its page's buff button.
@@ -6511,7 +6558,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnRebate],
     ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
   },
-  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  {
+    name: 'voucher',
+    controller: () => SysRef.rechargeFrame,
+    open: openVoucher,
+    reached: { gate: PAY_MODE_GATE },
+  },
   {
     // The daily selection shop from home entrance 14: its sample goods.
     name: 'jingXuanShop',
@@ -7414,7 +7466,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yuanlishuijing2',
     controller: () => SysRef.lcStuffManager,
-    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnStuff')],
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      crystalPage,
+      partOf(() => SysRef.levCrystalManager, 'btnStuff'),
+    ],
   },
   {
     name: 'yuanlishuijing3',
@@ -7423,6 +7480,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [
       () => home()?.imgPalace,
       palaceTab(2),
+      crystalPage,
       partOf(() => SysRef.levCrystalManager, 'btnStuff'),
       partOf(() => SysRef.lcStuffManager, 'btnMake'),
     ],
@@ -7431,7 +7489,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing5',
     controller: () => levCrystalViews.loaded?.LCAddCardPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    entrance: [() => home()?.imgPalace, palaceTab(2), crystalSlot('add')],
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalPage, crystalSlot('add')],
   },
   {
     name: 'yuanlishuijing1',
@@ -7447,13 +7505,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing4',
     controller: () => levCrystalViews.loaded?.LCSlotCDPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    entrance: [() => home()?.imgPalace, palaceTab(2), crystalSlot('cd')],
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalPage, crystalSlot('cd')],
   },
   {
     name: 'kaiqitishi',
     controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnAddSlot')],
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      crystalPage,
+      partOf(() => SysRef.levCrystalManager, 'btnAddSlot'),
+    ],
   },
   {
     name: 'yuanlishuijing6',
@@ -7663,6 +7726,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HongbaoAni.getMe(),
     ready: (c) =>
       (c as HongbaoAni).shown > 0 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+    // The server's answer to the play button starts the wave.
+    reached: { push: '28.137' },
   },
   // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
   // state are drawn.
@@ -8365,6 +8430,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'antique hunt',
     controller: () => SysRef.curioTrea,
+    entrance: toAntiqueHunt,
     ready: (c) => {
       const hunt = c as CurioTreaManager;
       return hunt.info !== null && (hunt.view?.labPro.text ?? '') !== '';
@@ -8375,6 +8441,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'antique bag',
     controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
     code: () => curioViews.load(),
+    entrance: [...toAntiqueHunt, openPart(() => SysRef.curioTrea, 'btnRec')],
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
   // The golden eggs from entrance 17: the page's prizes, the free smash and the goal.

@@ -435,6 +435,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '4 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (2.92:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tianfujineng:
     '5 low on the dark stand-ins: mostly #000000 over button (2.71:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
+  tianfulingwu:
+    '1 low on the dark stand-ins: mostly #87655e over backing "di_tanchuang.png" (3.50:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tishi10:
     '10 low on the dark stand-ins: mostly #000000 over backing "di_tips.png" (1.39:1); the plate carries texts of both tones, or its tone may be chosen before its texts come',
   tishi8:
