@@ -358,6 +358,16 @@ export const GRAPH = defineFeature<undefined, GraphState>({
         ],
       },
     },
+    // The high-level role's bag holds two inscriptions, so its inscription windows have something to show.
+    hero99: {
+      graph: {
+        items: [
+          { onlyId: '901', baseId: 710101 },
+          { onlyId: '902', baseId: 720101 },
+        ],
+        pages: freshPages(),
+      },
+    },
   },
   entry: { order: 132, messages: entryMessages },
 });

@@ -33,7 +33,7 @@ describe('the level crystal module', () => {
     expect(rec).toMatchObject({ lev: 40, slotVal: 3 });
     const slots = rec.slotInfo as Slot[];
     expect(slots.map((s) => [s.index, s.cardInfo?.cardonlyid ?? 0, Number(s.cdVal ?? 0)])).toEqual([
-      [2, 0, 120],
+      [2, 0, 7200],
     ]);
     expect((rec.heros as { cardonlyid: number }[]).map((h) => h.cardonlyid)).toEqual([10, 6, 3, 2]);
   });

@@ -4,9 +4,9 @@
 // "28.185" answered by its reply and a new "28.186"). Before the break-through the crystal's level is the
 // lowest level of its four top heroes (the highest-level heroes in no slot and no realm); a hero in a slot
 // takes that level and gets its own back when taken out. Costs come from the client's own tables.
-// "hero01" has three slots open: slot 2 cools for 120 s from the first entry, slots 1 and 3 are free (a
-// hero seeded into a slot would change the level and hold a hero the other modules' sessions use); hero 1
-// is consecrated in the fire realm.
+// "hero01" has three slots open: slot 2 cools for two hours from the first entry (longer than a session, so
+// its reset dialog can be met), slots 1 and 3 are free (a hero seeded into a slot would change the level and
+// hold a hero the other modules' sessions use); hero 1 is consecrated in the fire realm.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -623,7 +623,7 @@ export const LEV_CRYSTAL: ServerFeature<undefined, CrystalState> = defineFeature
       levCrystal: {
         breach: 0,
         slotVal: 3,
-        slots: [{ index: 2, onlyid: 0, oldLev: 0, cdEnd: 0, cdLeft: 120 }],
+        slots: [{ index: 2, onlyid: 0, oldLev: 0, cdEnd: 0, cdLeft: 7200 }],
         attrLev: 0,
         starVal: 19,
         realms: [{ camp: 0, used: 1, shared: [0, 0, 0, 0], cds: [0, 0, 0, 0], site: 1 }],

@@ -379,7 +379,6 @@ import {
 import { GoldDragonPanel } from '../../src/features/gem/GoldDragonPanel';
 import {
   chaptersTab,
-  openTombChests,
   firstStageCell,
   openTombResult,
   TombFightPlanel,
@@ -495,6 +494,7 @@ import type { NianMonsterTask } from '../../src/features/activity/NianMonster/Ni
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
+import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
@@ -524,9 +524,6 @@ import type {
   DivineFusePanel,
   DivineRetPanel,
   DivineTipPanel,
-  FateDevourTip,
-  FateEquipTip,
-  FateTips,
   FateUpPanel,
 } from '../../src/features/fate/view';
 import type { DivineManager } from '../../src/features/fate/divine/DivineManager';
@@ -585,9 +582,11 @@ import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
 import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
+import { type SlotTap, slotTap } from '../../src/features/levCrystal/crystalRules';
+import { serverNow } from '../../src/features/levCrystal/lcShared';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import { openGraphResolve, openGraphTip, openGraphUpgrade, openResolvePreview } from './fixtures/graphProbes';
+import { openGraphResolve, openGraphUpgrade } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -824,6 +823,7 @@ import { RelicFashionActPanel } from '../../src/features/relic/view/RelicFashion
 import { WeaponStoreRwdPanel } from '../../src/features/weaponStore/view/WeaponStoreRwdPanel';
 import { WeaponStoreWishPanel } from '../../src/features/weaponStore/view/WeaponStoreWishPanel';
 import { szViews } from '../../src/features/sz/viewChunk';
+import { SZ_SLOTS } from '../../src/features/sz/SZCmd';
 import { relicViews } from '../../src/features/relic/viewChunk';
 import { bagBoot, crown, fourPieces, openActiveRelic, relicTabShown } from './fixtures/growthProbe';
 import {
@@ -2125,7 +2125,91 @@ const toSacrificeAuto: readonly TourStep[] = [
 ];
 /** The divine-equipment page of hero 3, from the hero bag. */
 const toHero3Divine: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroPage('node7')];
+/** The divine-equipment tab's box of a slot (boxes 1 to 4 hold slots 6 to 9). */
+const szSlotBox =
+  (slot: () => number): TourStep =>
+  () => {
+    const at = SZ_SLOTS.indexOf(slot());
+    return at < 0 ? null : partOf(() => SysRef.szManager, `box${at + 1}`)();
+  };
+/** Hero 3's fate tab. */
+const toHero3Fates: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(3), ...heroTab('node3')];
+/** The fate tab's first grid that `wanted` takes (its worn fate, or an open empty grid), once drawn. */
+const fateBox =
+  (wanted: (shown: { tpl?: unknown; lock?: boolean } | null) => boolean): TourStep =>
+  () => {
+    const view =
+      SysRef.fateManager?.isOpen === true
+        ? (SysRef.fateManager.view as unknown as Record<string, Sprite>)
+        : null;
+    if (view === null) return null;
+    const boxes = [1, 2, 3, 4, 5, 6].map((i) => view[`box${i}`] as Sprite & { dataSource: unknown });
+    return boxes.find((b) => wanted(b.dataSource as { tpl?: unknown; lock?: boolean } | null)) ?? null;
+  };
+const wornFate = fateBox((shown) => shown !== null && 'tpl' in shown);
+const openFateGrid = fateBox((shown) => shown !== null && !('tpl' in shown) && shown.lock !== true);
+/** The visible devour button of the worn fate's tip. */
+const fateTipDevour: TourStep = () => {
+  const tip = fateView()?.FateTips.getMe();
+  const view = tip?.isOpen === true ? (tip.view as unknown as Record<string, Sprite>) : null;
+  if (view === null) return null;
+  // Each lies in a button group of its own, and only one group shows.
+  const shown = (b: Sprite): boolean => {
+    for (let at: Sprite | null = b; at !== null; at = at.parent as Sprite | null)
+      if (!at.visible) return false;
+    return true;
+  };
+  return ['btnDevour', 'btnDevour2', 'btnDevour5'].map((n) => view[n]!).find(shown) ?? null;
+};
+
+/** The crystal window's own page, when it reopened on another of its pages (it keeps the last one). */
+const crystalPage: TourStep = () => {
+  const crystal = SysRef.levCrystalManager;
+  const view = crystal?.isOpen === true ? (crystal.view as { tabLevCrystalSys?: TabNav } | null) : null;
+  const tabs = view?.tabLevCrystalSys;
+  if (tabs === undefined) return null;
+  return tabs.selectedIndex === 0 ? false : (tabs.items[0] ?? null);
+};
+/** The crystal tab's first slot cell whose tap opens `tap`'s dialog, scrolled to. */
+const crystalSlot = (tap: SlotTap): TourStep =>
+  openCellWhere(
+    () => SysRef.levCrystalManager,
+    'listSlot',
+    (row) =>
+      slotTap(
+        row as Parameters<typeof slotTap>[0],
+        (SysRef.levCrystalManager as LevCrystalManager).openedSlotNum,
+        serverNow(),
+      ) === tap,
+  );
+/** The antique hunt from hero 10's chip page. */
+const toAntiqueHunt: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(10),
+  ...heroPage('node6'),
+  partOf(() => SysRef.chipManager, 'btnGo'),
+];
+/** The talent page's first position of the shown hero that is open and learnt (or empty), once drawn. */
+const talentBox =
+  (learnt: boolean): TourStep =>
+  () => {
+    const card = CardPanel.getMe().card;
+    const skills = CardSkill.getMe();
+    const view = skills.isOpen ? (skills.view as unknown as Record<string, Sprite> | null) : null;
+    if (card === null || view === null) return null;
+    const at = CardSkill.positions(card).findIndex((p) => p.open && (p.skill !== null) === learnt);
+    return at < 0 ? null : view[`boxPos${at}`];
+  };
+/** Hero 3's worn crown, then a button of its tip. */
+const toCrownTip = (button: string): TourStep[] => [
+  ...toHero3Divine,
+  szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1)),
+  openPart(() => SZTips.getMe(), button),
+];
 /** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
+/** What keeps the voucher and rebate-30 purchases shut: the local platform's pay mode by account name. */
+const PAY_MODE_GATE =
+  'the voucher and rebate-30 pay modes, which the local platform gives accounts named so only';
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
 /** What keeps the tower championship's windows shut for every seed role. */
@@ -5415,10 +5499,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toGraph, graphCell(0)],
   },
   {
+    // The tip of the bag's first inscription.
     name: 'mingwentips',
     controller: () => graphViews.loaded?.GraphTips.getMe() ?? null,
-    open: openGraphTip,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [...toGraphBag, openCell(graphBag, 'listGraph', 0)],
   },
   {
     // The dismantling preview of the free chips 505 and 507.
@@ -5436,10 +5522,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The bag's first inscription's resolve, confirmed.
     name: 'mingwen5Graph',
     controller: () => graphViews.loaded?.ResolvePrePanel.getInstance() ?? null,
-    open: openResolvePreview,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      openPart(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnAct'),
+      openPart(() => graphViews.loaded?.GraphResolveTip.getMe() ?? null, 'btnSure'),
+    ],
   },
   // The summon-count shop of the multi-summon page, with the sample's twelve summons.
   {
@@ -5478,6 +5571,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ChlgRwdPanel.getMe(),
     open: () => openSkippedNianFight(),
     ready: nianFightShown,
+    reached: { push: '7.13' },
   },
   // The activity showcase on the local server's two entries, as its "28.100" brings them.
   {
@@ -5583,6 +5677,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       );
       return c.isOpen || c.viewLoading;
     },
+    // The tower's fight reply carries the fights; the panel shows at the end of a won one.
+    reached: { push: '31.198' },
   },
   {
     name: 'overlordSelectSkill',
@@ -5671,7 +5767,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       SysRef.wgEntranMan?.closeMe();
     },
   },
-  { name: 'payType', controller: () => SysRef.payManager, open: openPayType },
+  {
+    name: 'payType',
+    controller: () => SysRef.payManager,
+    open: openPayType,
+    reached: {
+      gate: 'an order reply offering several pay types: the local platform offers them only when started so',
+    },
+  },
   // The peach garden from the training hub's cell.
   { name: 'peach', controller: () => SysRef.peach, entrance: [() => home()?.imgIns, hubCell(74)] },
   {
@@ -5727,7 +5830,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     ready: (c) => ((c as NyCSBossRankRwd).view?.listRwd.length ?? 0) > 0,
   },
-  { name: 'PK10', controller: () => CombatStatisticsPanel.getMe(), open: openStatistics },
+  // The statistics button of a fight's result panel opens it.
+  {
+    name: 'PK10',
+    controller: () => CombatStatisticsPanel.getMe(),
+    open: openStatistics,
+    reached: { push: '7.13' },
+  },
   {
     name: 'QueryItem',
     controller: () => gmViews.loaded?.QueryItemPanel.getMe() ?? null,
@@ -5796,7 +5905,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
     ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
   },
-  { name: 'rebate30', controller: () => RechargeRebate30Tips.getInstance(), open: openRebate30 },
+  {
+    name: 'rebate30',
+    controller: () => RechargeRebate30Tips.getInstance(),
+    open: openRebate30,
+    reached: { gate: PAY_MODE_GATE },
+  },
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
   {
@@ -5844,8 +5958,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The secret territories open once a gem dungeon stage is cleared, which no seed role has done.
   { name: 'secret road', controller: () => SysRef.secretRoad, reached: { gate: SECRET_GATE } },
-  { name: 'secret road formation', controller: () => SecretFmtPanel.getMe(), open: openSecretFormat },
-  { name: 'secret road result', controller: () => SecretInsRetPanel.getMe(), open: openGemResult },
+  {
+    name: 'secret road formation',
+    controller: () => SecretFmtPanel.getMe(),
+    open: openSecretFormat,
+    reached: { gate: SECRET_GATE },
+  },
+  {
+    name: 'secret road result',
+    controller: () => SecretInsRetPanel.getMe(),
+    open: openGemResult,
+    reached: { push: '7.13' },
+  },
   {
     name: 'secret road star rewards',
     controller: () => SecretStarRwd.getMe(),
@@ -6041,27 +6165,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shenzhuang2',
     controller: () => SZListTip.getMe(),
     code: () => szViews.load(),
-    open: (c) => {
-      return (c as SZListTip).open({ index: 9 });
-    },
+    entrance: [...toHero3Divine, szSlotBox(() => 9)],
   },
   {
     // The recast window of hero 3's crown.
     name: 'shenzhuang3',
     controller: () => SZRollTip.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZRollTip).open(piece);
-    },
+    entrance: toCrownTip('btnRedo'),
   },
   {
     // The intensify window of hero 3's crown (level 2 of top level 3).
     name: 'shenzhuang4',
     controller: () => SZIntensTip.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZIntensTip).open(piece);
-    },
+    entrance: toCrownTip('btnInten'),
   },
   {
     // The melt window from a bag boot.
@@ -6092,7 +6208,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return piece !== null && (c as RiseListTips).open({ info: piece, select: [] });
     },
   },
-  { name: 'shenzhuang8', controller: () => SZSkillPanel.getMe(), open: (c) => c.openMe() },
+  {
+    name: 'shenzhuang8',
+    controller: () => SZSkillPanel.getMe(),
+    entrance: [...toHero3Divine, partOf(() => SysRef.szManager, 'btnSkill')],
+  },
   {
     // The master window of hero 3's three pieces and a bag boot.
     name: 'shenzhuang9',
@@ -6381,7 +6501,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.tombOfSwordManager,
     entrance: [() => home()?.imgIns, tombCell],
   },
-  { name: 'sword tomb chapter chests', controller: () => TombRwdPanel.getMe(), open: openTombChests },
+  // The first chest of the map's star row.
+  {
+    name: 'sword tomb chapter chests',
+    controller: () => TombRwdPanel.getMe(),
+    entrance: [
+      () => home()?.imgIns,
+      tombCell,
+      cellPart(
+        openCell(() => SysRef.tombOfSwordPanel, 'listStar', 0),
+        'rwd',
+      ),
+    ],
+  },
   {
     name: 'sword tomb chapters',
     controller: () => SysRef.tombStarRewardPanel,
@@ -6392,7 +6524,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.tombOfSeordDayManager,
     entrance: [() => home()?.imgIns, tombCell, partOf(() => SysRef.tombOfSwordPanel, 'btnDailyRwd')],
   },
-  { name: 'sword tomb result', controller: () => TombRetPlanel.getMe(), open: openTombResult },
+  {
+    name: 'sword tomb result',
+    controller: () => TombRetPlanel.getMe(),
+    open: openTombResult,
+    reached: { push: '7.13' },
+  },
   {
     name: 'sword tomb stage',
     controller: () => TombFightPlanel.getInstance(),
@@ -6416,7 +6553,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'tianfulingwu', controller: () => SkillLearn.getMe() },
+  {
+    // The learning list of the first hero's first open empty talent position.
+    name: 'tianfulingwu',
+    controller: () => SkillLearn.getMe(),
+    entrance: [() => bar()?.btnAibo, firstHeroCell, ...heroPage('node2'), talentBox(false)],
+  },
   { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
   {
     // A rule text with its places filled: the New-Year boss's buff rules, from its page's buff button.
@@ -6580,7 +6722,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnRebate],
     ready: (c) => ((c.view as fanliUI | null)?.listItem.array.length ?? 0) > 0,
   },
-  { name: 'voucher', controller: () => SysRef.rechargeFrame, open: openVoucher },
+  {
+    name: 'voucher',
+    controller: () => SysRef.rechargeFrame,
+    open: openVoucher,
+    reached: { gate: PAY_MODE_GATE },
+  },
   {
     // The daily selection shop from home entrance 14: its sample goods.
     name: 'jingXuanShop',
@@ -7483,7 +7630,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'yuanlishuijing2',
     controller: () => SysRef.lcStuffManager,
-    entrance: [() => home()?.imgPalace, palaceTab(2), partOf(() => SysRef.levCrystalManager, 'btnStuff')],
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      crystalPage,
+      partOf(() => SysRef.levCrystalManager, 'btnStuff'),
+    ],
   },
   {
     name: 'yuanlishuijing3',
@@ -7492,6 +7644,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [
       () => home()?.imgPalace,
       palaceTab(2),
+      crystalPage,
       partOf(() => SysRef.levCrystalManager, 'btnStuff'),
       partOf(() => SysRef.lcStuffManager, 'btnMake'),
     ],
@@ -7500,7 +7653,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing5',
     controller: () => levCrystalViews.loaded?.LCAddCardPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (levCrystalViews.get().LCAddCardPanel.getMe().addCard(3), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalPage, crystalSlot('add')],
   },
   {
     name: 'yuanlishuijing1',
@@ -7516,12 +7669,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yuanlishuijing4',
     controller: () => levCrystalViews.loaded?.LCSlotCDPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (levCrystalViews.get().LCSlotCDPanel.getMe().open4Reset(2), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(2), crystalPage, crystalSlot('cd')],
   },
   {
     name: 'kaiqitishi',
     controller: () => levCrystalViews.loaded?.LCSlotAddPanel.getMe() ?? null,
     code: () => levCrystalViews.load(),
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      crystalPage,
+      partOf(() => SysRef.levCrystalManager, 'btnAddSlot'),
+    ],
   },
   {
     name: 'yuanlishuijing6',
@@ -7731,6 +7890,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => HongbaoAni.getMe(),
     ready: (c) =>
       (c as HongbaoAni).shown > 0 && ((c.view as huodongzi231UI | null)?.boxCntDown.visible ?? false),
+    // The server's answer to the play button starts the wave.
+    reached: { push: '28.137' },
   },
   // The relic skin lottery through its home button, once the draw-count strip, the records and the tasks'
   // state are drawn.
@@ -7832,7 +7993,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshigenghuan',
     controller: () => fateView()?.FateEquipTip.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateEquipTip).open({ info: { equip: null }, index: 3 }),
+    entrance: [...toHero3Fates, openFateGrid],
   },
   {
     name: 'yunshijinjie',
@@ -7844,13 +8005,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yunshitips',
     controller: () => fateView()?.FateTips.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateTips).open({ data: fateEntry('301', 610001, 2), pos: 2, onlyid: 3 }),
+    entrance: [...toHero3Fates, wornFate],
   },
   {
     name: 'yunshitips1',
     controller: () => fateView()?.FateDevourTip.getMe() ?? null,
     code: loadFateCode,
-    open: (c) => (c as FateDevourTip).openHasId(fateEntry('301', 610001, 2), 3),
+    entrance: [...toHero3Fates, wornFate, fateTipDevour],
   },
   {
     name: 'yunshitips2',
@@ -7930,7 +8091,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [barButton('btnAutoHuting'), openPart(() => SysRef.combatInfoManager, 'btnQuickHunt')],
   },
   { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
-  { name: 'zhanlidonghua', controller: () => CPChangeTip.getMe(), open: (c) => openBanner(c as CPChangeTip) },
+  {
+    name: 'zhanlidonghua',
+    controller: () => CPChangeTip.getMe(),
+    open: (c) => openBanner(c as CPChangeTip),
+    reached: { push: 'masterAbilityChange' },
+  },
   {
     name: 'zhanling',
     controller: () => SysRef.rewardManager,
@@ -8074,6 +8240,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c.view as zhengba11UI | null)?.labCurPoitns.text ?? '') !== '',
+    reached: { push: '31.135' },
   },
   {
     // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
@@ -8427,6 +8594,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'antique hunt',
     controller: () => SysRef.curioTrea,
+    entrance: toAntiqueHunt,
     ready: (c) => {
       const hunt = c as CurioTreaManager;
       return hunt.info !== null && (hunt.view?.labPro.text ?? '') !== '';
@@ -8437,6 +8605,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'antique bag',
     controller: () => curioViews.loaded?.CurioBagPanel.getMe() ?? null,
     code: () => curioViews.load(),
+    entrance: [...toAntiqueHunt, openPart(() => SysRef.curioTrea, 'btnRec')],
     ready: (c) => ((c as CurioBagPanel).view?.listBag.length ?? 0) > 0,
   },
   // The golden eggs from entrance 17: the page's prizes, the free smash and the goal.

@@ -51,6 +51,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the last walks: mostly #ffe08a over backing "di_shenzhuang.png" (1.11:1); a grey (disabled) face drawn under the label, not a stand-in plate',
   'stone-push':
     "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); a dark picture or shade lies over the button's face under its label",
+  tianfulingwu:
+    '1 low, walked before text backings: #87655e over backing "di_tanchuang.png" (3.50:1); the plate carries texts of both tones',
   yingxiongshendianzi1:
     '2 low on the last walks: mostly #87655e over backingLight "bg_yingxiong.jpg" (3.00:1); a see-through shade over the light plate darkens it under the names',
   zhandou1:

@@ -5,6 +5,8 @@ import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { Engine } from '../../../engine/Engine';
 import { Point } from '../../../engine/geom/Point';
+import { hitTest } from '../../../engine/hitTest';
+import type { Sprite } from '../../../engine/Sprite';
 import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
@@ -217,6 +219,24 @@ describe('the tab strip and the ring', () => {
         [25, 28],
       ].slice(0, shown.length),
     );
+  });
+
+  it('leaves each button of the unfolded ring on top at its centre, none under the hero arrows', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    opened(1);
+    const v = panel.View!;
+    const centre = (b: Sprite): Point => b.localToGlobal(new Point(b.width / 2, b.height / 2));
+    const at = centre(v.btnSwitch);
+    env.stage.tap(at.x, at.y);
+    env.advance(400);
+    const shown = panel._switchBtnSort.filter((b) => b.visible);
+    expect(shown.length).toBeGreaterThan(1);
+    const hitOwn = shown.map((b) => {
+      const p = centre(b);
+      const hit = hitTest(env.stage, p.x, p.y);
+      return hit !== null && (hit === b || b.contains(hit));
+    });
+    expect(hitOwn).toEqual(shown.map(() => true));
   });
 
   it('refuses the fate page silently while fates are locked and goes back to the page before', () => {
