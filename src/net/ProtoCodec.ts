@@ -12,6 +12,7 @@ import {
   Reader,
   Root,
   Type,
+  types,
   util,
   Writer,
   type Field,
@@ -117,28 +118,64 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** A decoder function of a message type, as the wire library calls it. */
 type DecodeFunction = (...args: unknown[]) => unknown;
 
+/** The wire library's table of basic types, by which its decoder generator picks a reader method. */
+const wireTypes = types as unknown as { basic: Record<string, number>; defaults: Record<string, unknown> };
+/** The reader method, and so the type name while a decoder is generated, of GBK-marked fields. */
+const GBK_READ = 'gbk';
+
+function isGbkField(field: Field): boolean {
+  return field.type === 'bytes' && (field.options as Record<string, unknown> | undefined)?.['(gbk)'] === true;
+}
+
 /**
- * Has a type build only its decoder on its first decode. The wire library's own first decode builds all
- * five of its coders (encoder, decoder, verifier and both converters), and a message of the login road holds
- * hundreds of types that are only ever decoded: building the rest took a tenth of entering the game. An
- * encode or verify of the type builds them all later, as before. A type with a decoder of its own already
- * (built, or wrapped) is left alone.
+ * Generates a type's decoder as the wire library does, except that GBK-marked fields are read through the
+ * reader's `gbk` (a text read in place, see TextLongReader.ts) instead of as bytes converted afterwards.
  */
-function decodeOnFirstUse(type: Type): void {
-  if (Object.hasOwn(type, 'decode')) return;
-  const slot = type as unknown as { decode: DecodeFunction };
+function buildDecoder(type: Type): DecodeFunction {
+  const fields = type.fieldsArray;
+  const resolved = fields.map((f) => f.resolve().resolvedType);
+  const marked = fields.filter(isGbkField);
+  let generate: (scope: Record<string, unknown>) => unknown;
+  // The generator reads the field's type name, so GBK fields wear ours for as long as it runs.
+  wireTypes.basic[GBK_READ] = 2; // length-delimited on the wire
+  wireTypes.defaults[GBK_READ] = '';
+  for (const f of marked) f.type = GBK_READ;
+  try {
+    generate = decoder(type) as unknown as typeof generate;
+  } finally {
+    for (const f of marked) f.type = 'bytes';
+    delete wireTypes.basic[GBK_READ];
+    delete wireTypes.defaults[GBK_READ];
+  }
+  return generate({ Reader, types: resolved, util, C: type.ctor }) as DecodeFunction;
+}
+
+/**
+ * Gives a type our decoder, built on its first decode only: the wire library's own first decode builds
+ * all five of its coders (encoder, decoder, verifier and both converters), and a message of the login road
+ * holds hundreds of types that are only ever decoded (building the rest took a tenth of entering the
+ * game). When the library builds them all later (an encode or verify of the type), ours replaces its
+ * decoder again. A type with a decoder of its own already (built, or wrapped) is left alone.
+ */
+function useOwnDecoder(type: Type): void {
+  if (Object.hasOwn(type, 'decode') || Object.hasOwn(type, 'setup')) return;
+  const slot = type as unknown as { decode: DecodeFunction; setup: () => Type };
+  const librarySetup = Type.prototype.setup;
+  slot.setup = function setup(this: Type): Type {
+    librarySetup.call(this);
+    slot.decode = buildDecoder(this);
+    return this;
+  };
   let built: DecodeFunction | null = null;
   // Also called through a wrapper put over it (which then stays in place).
   const first: DecodeFunction = (...args) => {
     if (built === null) {
-      // Types whose features are not resolved yet take the library's own road, which resolves them.
+      // Types whose features are not resolved yet take the library's road first, which resolves them.
       const root = type.root as unknown as { _needsRecursiveFeatureResolution?: boolean } | null;
-      if (root?._needsRecursiveFeatureResolution === true) {
-        built = type.setup().decode as unknown as DecodeFunction;
-      } else {
-        const types = type.fieldsArray.map((f) => f.resolve().resolvedType);
-        built = decoder(type)({ Reader, types, util, C: type.ctor }) as DecodeFunction;
-      }
+      built =
+        root?._needsRecursiveFeatureResolution === true
+          ? (slot.setup().decode as unknown as DecodeFunction)
+          : buildDecoder(type);
       if (slot.decode === first) slot.decode = built;
     }
     return built.apply(type, args);
@@ -460,6 +497,7 @@ export class ProtoCodec {
       r.pos = start;
       r.len = end;
       r.elementsLeft = DECODE_BUDGET.elements;
+      r.gbkCodec = this.gbk ?? GbkCodec.shared;
       this.active = r;
       this.bytesLeft = DECODE_BUDGET.bytes - (end - start);
       message = entry.type.decode(r) as unknown as MessageRecord;
@@ -488,6 +526,7 @@ export class ProtoCodec {
     const outer = this.active;
     const reader = new TextLongReader(bytes);
     reader.elementsLeft = outer?.elementsLeft ?? DECODE_BUDGET.elements;
+    reader.gbkCodec = this.gbk ?? GbkCodec.shared;
     if (outer === null) this.bytesLeft = DECODE_BUDGET.bytes;
     this.active = reader;
     try {
@@ -597,7 +636,7 @@ export class ProtoCodec {
     }
     const proto = type.ctor.prototype as Record<string, unknown>;
     // After the constructor: building it drops a decoder of the type's own.
-    decodeOnFirstUse(type);
+    useOwnDecoder(type);
     // Records carry 64-bit fields as text, which the library's own JSON form cannot read: a record's JSON
     // is its fields as they read (defaults included).
     const names = type.fieldsArray.map((f) => f.name);
