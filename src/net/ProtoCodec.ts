@@ -150,6 +150,9 @@ function buildDecoder(type: Type): DecodeFunction {
   return generate({ Reader, types: resolved, util, C: type.ctor }) as DecodeFunction;
 }
 
+/** Makes a type's decoder ahead of its first decode, where `useOwnDecoder` gave it one. */
+const prepareDecoder = new WeakMap<Type, () => void>();
+
 /**
  * Gives a type our decoder, built on its first decode only: the wire library's own first decode builds
  * all five of its coders (encoder, decoder, verifier and both converters), and a message of the login road
@@ -167,8 +170,7 @@ function useOwnDecoder(type: Type): void {
     return this;
   };
   let built: DecodeFunction | null = null;
-  // Also called through a wrapper put over it (which then stays in place).
-  const first: DecodeFunction = (...args) => {
+  const make = (): DecodeFunction => {
     if (built === null) {
       // Types whose features are not resolved yet take the library's road first, which resolves them.
       const root = type.root as unknown as { _needsRecursiveFeatureResolution?: boolean } | null;
@@ -178,8 +180,13 @@ function useOwnDecoder(type: Type): void {
           : buildDecoder(type);
       if (slot.decode === first) slot.decode = built;
     }
-    return built.apply(type, args);
+    return built;
   };
+  // Also called through a wrapper put over it (which then stays in place).
+  const first: DecodeFunction = (...args) => make().apply(type, args);
+  prepareDecoder.set(type, () => {
+    if (slot.decode === first) make();
+  });
   slot.decode = first;
 }
 
@@ -429,6 +436,11 @@ export class ProtoCodec {
     this.reinstallWraps();
   }
 
+  /** Whether no schema has been added yet (nor taken to be made later). */
+  get empty(): boolean {
+    return this.pending === null && this.root.nestedArray.length === 0;
+  }
+
   /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
   has(path: string): boolean {
     this.ready();
@@ -557,6 +569,34 @@ export class ProtoCodec {
     }
     this.bytesLeft -= out.length;
     return out;
+  }
+
+  /**
+   * Makes the decoder of a message type and of the types it holds now, as their first decodes would, so
+   * that this may be done in idle time ahead of the messages. Answers false, doing nothing, while schemas
+   * wait to be made or when the type is unknown (its decode reports that).
+   */
+  prepareDecode(path: string): boolean {
+    if (this.pending !== null) return false;
+    let entry: Entry;
+    try {
+      entry = this.entry(path);
+    } catch {
+      return false;
+    }
+    const seen = new Set<Type>([entry.type]);
+    const todo = [entry.type];
+    for (let type = todo.pop(); type !== undefined; type = todo.pop()) {
+      prepareDecoder.get(type)?.();
+      for (const field of type.fieldsArray) {
+        const held = field.resolvedType;
+        if (held instanceof Type && !seen.has(held)) {
+          seen.add(held);
+          todo.push(held);
+        }
+      }
+    }
+    return true;
   }
 
   /**
