@@ -69,19 +69,23 @@ export class GbkCodec {
    * is read again as itself, so one bad byte spoils one character only.
    */
   decode(bytes: Uint8Array): string {
-    const n = bytes.length;
+    return this.decodeRange(bytes, 0, bytes.length);
+  }
+
+  /** Decodes the GBK bytes of `bytes` from `start` to `end`, as `decode` does (a field read in place). */
+  decodeRange(bytes: Uint8Array, start: number, end: number): string {
     // Short texts (names, mostly) build quickest by appending; long ones go through chunks of code units.
-    const short = n <= SHORT_TEXT;
+    const short = end - start <= SHORT_TEXT;
     const units: number[] = [];
     let text = '';
-    let i = 0;
-    while (i < n) {
+    let i = start;
+    while (i < end) {
       const b = bytes[i]!;
       let unit: number;
       if (b < 0x80) {
         unit = b;
         i++;
-      } else if (b >= LEAD_FIRST && b <= 0xfe && i + 1 < n) {
+      } else if (b >= LEAD_FIRST && b <= 0xfe && i + 1 < end) {
         const t = bytes[i + 1]!;
         const pair =
           t >= TRAIL_FIRST && t <= 0xfe ? this.pairs[(b - LEAD_FIRST) * TRAIL_COUNT + t - TRAIL_FIRST]! : 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
-import { CodecError, ProtoCodec } from './ProtoCodec';
+import { CodecError, DECODE_BUDGET, ProtoCodec } from './ProtoCodec';
 import { addSchemaText, schemaDescriptor } from './schemaText';
 
 const SCHEMA = `
@@ -278,6 +278,30 @@ describe('ProtoCodec', () => {
     expect(() => c.decode('netData.stPlayer', new Uint8Array(bytes))).toThrow(
       'netData.stPlayer: max depth exceeded',
     );
+  });
+
+  it('reads GBK texts in place: within a larger array, as map values, within the budget, cut short refused', () => {
+    const c = new ProtoCodec();
+    addSchemaText(
+      c,
+      'about_names.proto',
+      `syntax = "proto3"; package netData;
+      message stNames { bytes szName = 1 [(gbk) = true]; map<int32, bytes> byId = 2 [(gbk) = true];
+        repeated bytes all = 3 [(gbk) = true]; }`,
+    );
+    c.gbk = testGbk();
+    const body = c.encode('netData.stNames', { szName: '悟空', byId: { 1: '八戒', 2: 'ab' } });
+    const framed = new Uint8Array([0xc4, 0xe3, ...body, 0xba, 0xc3]);
+    const back = c.decode('netData.stNames', framed, 2, 2 + body.length);
+    expect([back.szName, back.byId]).toEqual(['悟空', { 1: '八戒', 2: 'ab' }]);
+    // A map entry that carries its key only reads as the empty text.
+    expect(c.decode('netData.stNames', new Uint8Array([0x12, 0x02, 0x08, 0x03])).byId).toEqual({ 3: '' });
+    expect(() => c.decode('netData.stNames', new Uint8Array([0x0a, 0x05, 0x41]))).toThrow(
+      'netData.stNames: index out of range',
+    );
+    const many = new Uint8Array(2 * (DECODE_BUDGET.elements + 1));
+    for (let i = 0; i < many.length; i += 2) many[i] = 0x1a;
+    expect(() => c.decode('netData.stNames', many)).toThrow('more values than the decode budget');
   });
 
   it('needs the GBK table only for marked fields that carry bytes', () => {

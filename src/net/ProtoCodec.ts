@@ -12,6 +12,7 @@ import {
   Reader,
   Root,
   Type,
+  types,
   util,
   Writer,
   type Field,
@@ -117,32 +118,75 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** A decoder function of a message type, as the wire library calls it. */
 type DecodeFunction = (...args: unknown[]) => unknown;
 
+/** The wire library's table of basic types, by which its decoder generator picks a reader method. */
+const wireTypes = types as unknown as { basic: Record<string, number>; defaults: Record<string, unknown> };
+/** The reader method, and so the type name while a decoder is generated, of GBK-marked fields. */
+const GBK_READ = 'gbk';
+
+function isGbkField(field: Field): boolean {
+  return field.type === 'bytes' && (field.options as Record<string, unknown> | undefined)?.['(gbk)'] === true;
+}
+
 /**
- * Has a type build only its decoder on its first decode. The wire library's own first decode builds all
- * five of its coders (encoder, decoder, verifier and both converters), and a message of the login road holds
- * hundreds of types that are only ever decoded: building the rest took a tenth of entering the game. An
- * encode or verify of the type builds them all later, as before. A type with a decoder of its own already
- * (built, or wrapped) is left alone.
+ * Generates a type's decoder as the wire library does, except that GBK-marked fields are read through the
+ * reader's `gbk` (a text read in place, see TextLongReader.ts) instead of as bytes converted afterwards.
  */
-function decodeOnFirstUse(type: Type): void {
-  if (Object.hasOwn(type, 'decode')) return;
-  const slot = type as unknown as { decode: DecodeFunction };
+function buildDecoder(type: Type): DecodeFunction {
+  const fields = type.fieldsArray;
+  const resolved = fields.map((f) => f.resolve().resolvedType);
+  const marked = fields.filter(isGbkField);
+  let generate: (scope: Record<string, unknown>) => unknown;
+  // The generator reads the field's type name, so GBK fields wear ours for as long as it runs.
+  wireTypes.basic[GBK_READ] = 2; // length-delimited on the wire
+  wireTypes.defaults[GBK_READ] = '';
+  for (const f of marked) f.type = GBK_READ;
+  try {
+    generate = decoder(type) as unknown as typeof generate;
+  } finally {
+    for (const f of marked) f.type = 'bytes';
+    delete wireTypes.basic[GBK_READ];
+    delete wireTypes.defaults[GBK_READ];
+  }
+  return generate({ Reader, types: resolved, util, C: type.ctor }) as DecodeFunction;
+}
+
+/** Makes a type's decoder ahead of its first decode, where `useOwnDecoder` gave it one. */
+const prepareDecoder = new WeakMap<Type, () => void>();
+
+/**
+ * Gives a type our decoder, built on its first decode only: the wire library's own first decode builds
+ * all five of its coders (encoder, decoder, verifier and both converters), and a message of the login road
+ * holds hundreds of types that are only ever decoded (building the rest took a tenth of entering the
+ * game). When the library builds them all later (an encode or verify of the type), ours replaces its
+ * decoder again. A type with a decoder of its own already (built, or wrapped) is left alone.
+ */
+function useOwnDecoder(type: Type): void {
+  if (Object.hasOwn(type, 'decode') || Object.hasOwn(type, 'setup')) return;
+  const slot = type as unknown as { decode: DecodeFunction; setup: () => Type };
+  const librarySetup = Type.prototype.setup;
+  slot.setup = function setup(this: Type): Type {
+    librarySetup.call(this);
+    slot.decode = buildDecoder(this);
+    return this;
+  };
   let built: DecodeFunction | null = null;
-  // Also called through a wrapper put over it (which then stays in place).
-  const first: DecodeFunction = (...args) => {
+  const make = (): DecodeFunction => {
     if (built === null) {
-      // Types whose features are not resolved yet take the library's own road, which resolves them.
+      // Types whose features are not resolved yet take the library's road first, which resolves them.
       const root = type.root as unknown as { _needsRecursiveFeatureResolution?: boolean } | null;
-      if (root?._needsRecursiveFeatureResolution === true) {
-        built = type.setup().decode as unknown as DecodeFunction;
-      } else {
-        const types = type.fieldsArray.map((f) => f.resolve().resolvedType);
-        built = decoder(type)({ Reader, types, util, C: type.ctor }) as DecodeFunction;
-      }
+      built =
+        root?._needsRecursiveFeatureResolution === true
+          ? (slot.setup().decode as unknown as DecodeFunction)
+          : buildDecoder(type);
       if (slot.decode === first) slot.decode = built;
     }
-    return built.apply(type, args);
+    return built;
   };
+  // Also called through a wrapper put over it (which then stays in place).
+  const first: DecodeFunction = (...args) => make().apply(type, args);
+  prepareDecoder.set(type, () => {
+    if (slot.decode === first) make();
+  });
   slot.decode = first;
 }
 
@@ -392,6 +436,11 @@ export class ProtoCodec {
     this.reinstallWraps();
   }
 
+  /** Whether no schema has been added yet (nor taken to be made later). */
+  get empty(): boolean {
+    return this.pending === null && this.root.nestedArray.length === 0;
+  }
+
   /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
   has(path: string): boolean {
     this.ready();
@@ -460,6 +509,7 @@ export class ProtoCodec {
       r.pos = start;
       r.len = end;
       r.elementsLeft = DECODE_BUDGET.elements;
+      r.gbkCodec = this.gbk ?? GbkCodec.shared;
       this.active = r;
       this.bytesLeft = DECODE_BUDGET.bytes - (end - start);
       message = entry.type.decode(r) as unknown as MessageRecord;
@@ -488,6 +538,7 @@ export class ProtoCodec {
     const outer = this.active;
     const reader = new TextLongReader(bytes);
     reader.elementsLeft = outer?.elementsLeft ?? DECODE_BUDGET.elements;
+    reader.gbkCodec = this.gbk ?? GbkCodec.shared;
     if (outer === null) this.bytesLeft = DECODE_BUDGET.bytes;
     this.active = reader;
     try {
@@ -518,6 +569,34 @@ export class ProtoCodec {
     }
     this.bytesLeft -= out.length;
     return out;
+  }
+
+  /**
+   * Makes the decoder of a message type and of the types it holds now, as their first decodes would, so
+   * that this may be done in idle time ahead of the messages. Answers false, doing nothing, while schemas
+   * wait to be made or when the type is unknown (its decode reports that).
+   */
+  prepareDecode(path: string): boolean {
+    if (this.pending !== null) return false;
+    let entry: Entry;
+    try {
+      entry = this.entry(path);
+    } catch {
+      return false;
+    }
+    const seen = new Set<Type>([entry.type]);
+    const todo = [entry.type];
+    for (let type = todo.pop(); type !== undefined; type = todo.pop()) {
+      prepareDecoder.get(type)?.();
+      for (const field of type.fieldsArray) {
+        const held = field.resolvedType;
+        if (held instanceof Type && !seen.has(held)) {
+          seen.add(held);
+          todo.push(held);
+        }
+      }
+    }
+    return true;
   }
 
   /**
@@ -597,7 +676,7 @@ export class ProtoCodec {
     }
     const proto = type.ctor.prototype as Record<string, unknown>;
     // After the constructor: building it drops a decoder of the type's own.
-    decodeOnFirstUse(type);
+    useOwnDecoder(type);
     // Records carry 64-bit fields as text, which the library's own JSON form cannot read: a record's JSON
     // is its fields as they read (defaults included).
     const names = type.fieldsArray.map((f) => f.name);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeMessage } from '../../tests/support/encodeMessage';
 import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
 import type { ICmdCustomizer } from './ICmdCustomizer';
-import { CodecError } from './ProtoCodec';
+import { CodecError, ProtoCodec } from './ProtoCodec';
+import { schemaDescriptor } from './schemaText';
 import { RpcDecoderFac } from './RpcDecoderFac';
 
 class Counter implements ICmdCustomizer {
@@ -72,5 +73,43 @@ describe('RpcDecoderFac', () => {
     fac.registerDecoder('3.2', 'netData.stBaseItemInfo', Counter);
     expect(() => fac.decode('3.2', new Uint8Array([0x08]))).toThrow(CodecError);
     expect(Counter.made).toBe(0);
+  });
+
+  it("makes the registered types' decoders in idle slices once the schemas are made, on a page only", () => {
+    const fac = RpcDecoderFac.getIns();
+    const codec = new ProtoCodec();
+    fac.codec = codec;
+    fac.registerDecoder('9.1', 'netData.A'); // no idle callbacks here: nothing is asked for
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const prepared = vi.spyOn(codec, 'prepareDecode');
+      const runIdle = (): void => {
+        for (let n = idle.length; n > 0; n--) idle.shift()!();
+      };
+      fac.registerDecoder('9.2', 'netData.B');
+      fac.registerDecoder('9.3', 'nullCmd');
+      runIdle(); // no schemas yet: asked again
+      expect([prepared.mock.calls.length, idle.length]).toEqual([0, 1]);
+      codec.addDescriptorsLater([
+        [
+          'about_ab',
+          schemaDescriptor(
+            'about_ab.proto',
+            'syntax = "proto3"; package netData; message A { int32 a = 1; } message B { A a = 1; }',
+          ),
+        ],
+      ]);
+      runIdle(); // waits for the schemas to be made, which start-up does
+      expect(prepared).not.toHaveBeenCalled();
+      codec.build();
+      runIdle();
+      expect(prepared.mock.calls).toEqual([['netData.A'], ['netData.B']]);
+      expect(prepared.mock.results.map((r) => r.value)).toEqual([true, true]);
+      expect(idle).toHaveLength(0);
+      expect(fac.decode('9.2', codec.encode('netData.B', { a: { a: 4 } }))).toMatchObject({ a: { a: 4 } });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,9 +1,18 @@
+import { Host } from '../engine/Host';
 import { Logger } from '../framework/Logger';
 import { claimSingleton } from '../framework/singleton';
 import { parseCmdId } from './cmdId';
 import type { CmdCustomizerClass } from './ICmdCustomizer';
 import { ProtoCodec } from './ProtoCodec';
 import { checkMessageType, registryConflict } from './registryTexts';
+
+/** Work of one idle slice that makes decoders ahead, in ms: short enough for typing to stay smooth. */
+const PREPARE_SLICE_MS = 8;
+/**
+ * At the latest this long after the last, a slice runs even on a page that is never idle (one that draws
+ * every frame on a busy device): the types of a game are some hundreds, some tens of slices.
+ */
+const PREPARE_WITHIN_MS = 100;
 
 interface Entry {
   type: string;
@@ -16,6 +25,9 @@ export class RpcDecoderFac {
   /** The codec that decodes; `ProtoCodec.shared` when not set. */
   codec: ProtoCodec | null = null;
   private readonly entries = new Map<string, Entry>();
+  /** Registered message types whose decoders are still to be made ahead, in idle time. */
+  private readonly unprepared: string[] = [];
+  private preparing = false;
 
   constructor() {
     claimSingleton('RpcDecoderFac');
@@ -41,6 +53,43 @@ export class RpcDecoderFac {
     checkMessageType(cmd, messageType);
     parseCmdId(cmd);
     this.entries.set(cmd, { type: messageType, customizer });
+    if (messageType !== ProtoCodec.NULL_CMD) {
+      this.unprepared.push(messageType);
+      this.prepareWhenIdle();
+    }
+  }
+
+  /**
+   * Makes the registered types' decoders in the page's idle moments, a slice at a time, so that the
+   * messages of entering the game (hundreds of types at once) do not wait for them. Only where the host
+   * has idle callbacks (a page): elsewhere each is made on its first decode.
+   */
+  private prepareWhenIdle(): void {
+    if (
+      this.preparing ||
+      typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback !== 'function'
+    )
+      return;
+    this.preparing = true;
+    Host.whenIdle(() => this.prepareSome(), PREPARE_WITHIN_MS);
+  }
+
+  private prepareSome(): void {
+    this.preparing = false;
+    if (RpcDecoderFac.me !== this) return;
+    const codec = this.codec ?? ProtoCodec.shared;
+    if (codec.building) {
+      codec.whenBuilt(() => this.prepareWhenIdle());
+      return;
+    }
+    // Registered before start-up loaded the schemas: asked again later.
+    if (codec.empty) {
+      this.prepareWhenIdle();
+      return;
+    }
+    const end = Host.wallNow() + PREPARE_SLICE_MS;
+    while (this.unprepared.length > 0 && Host.wallNow() < end) codec.prepareDecode(this.unprepared.shift()!);
+    if (this.unprepared.length > 0) this.prepareWhenIdle();
   }
 
   /**

@@ -1,6 +1,8 @@
-// A wire reader that gives 64-bit integers as decimal texts, so decoded records need no pass over their
-// 64-bit fields afterwards. Nested messages and map keys are read through the same reader.
+// A wire reader that gives 64-bit integers as decimal texts, and GBK-marked fields as texts where the
+// codec's decoders read them through `gbk`, so decoded records need no pass over those fields afterwards.
+// Nested messages and map keys are read through the same reader.
 import { Reader } from 'protobufjs/light';
+import type { GbkCodec } from './GbkCodec';
 
 const TWO_32 = 4294967296;
 
@@ -86,6 +88,8 @@ export class DecodeBudgetError extends Error {
 export class TextLongReader extends Reader {
   /** Values this reader may still read (see `DecodeBudget.elements`); unlimited unless set. */
   elementsLeft = Infinity;
+  /** Decodes GBK fields as they are read; without one they are read as bytes, for a pass afterwards. */
+  gbkCodec: GbkCodec | null = null;
 }
 
 function spend(r: TextLongReader): void {
@@ -132,3 +136,17 @@ proto.sfixed64 = function () {
   readFixed64(this);
   return longText(lo, hi, false);
 };
+
+/** Reads a GBK-marked field: its text read in place, or its bytes without a GBK codec. */
+function readGbk(this: TextLongReader): string | Uint8Array {
+  const length = this.size(); // spends one value, as `bytes` does
+  const start = this.pos;
+  const end = start + length;
+  if (end > this.len) throw outOfRange(this, length);
+  this.pos = end;
+  return this.gbkCodec ? this.gbkCodec.decodeRange(this.buf, start, end) : this.raw(start, end);
+}
+(TextLongReader.prototype as unknown as { gbk: typeof readGbk }).gbk = readGbk;
+// A plain reader (bytes given to a type's decoder directly) reads such fields as bytes.
+const plain = Reader.prototype as unknown as { gbk?: unknown; bytes: unknown };
+plain.gbk ??= plain.bytes;

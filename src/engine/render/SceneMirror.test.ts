@@ -7,7 +7,7 @@ import { Texture } from '../Texture';
 import { FrameSequencePlayer } from '../anim/FrameSequencePlayer';
 import { ColorFilter } from '../filters/ColorFilter';
 import { Rectangle } from '../geom/Rectangle';
-import { renderQueue } from '../renderDirty';
+import { Dirty, markDirty, renderQueue } from '../renderDirty';
 import { TextSprite } from '../text/TextSprite';
 import { Tween } from '../tween/Tween';
 import { SceneMirror } from './SceneMirror';
@@ -323,6 +323,23 @@ describe('SceneMirror: what an opaque picture over the stage hides', () => {
     // What it hides is left out of the drawing, and still mirrored for when it shows again.
     expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(!hides);
     expect(mirror!.viewOf(scene.box)!.container.x).toBe(7);
+  });
+
+  it('keeps its judgement over frames where only contents change (poses, texts), and drops it on a move', () => {
+    const { scene, cover } = covered(() => {});
+    const top = scene.stage.addChild(drawn('top', 10));
+    mirror!.sync();
+    for (let i = 0; i < 3; i++) {
+      markDirty(top, Dirty.Content);
+      expect(mirror!.sync()).toBe(true);
+      markDirty(scene.box, Dirty.Content);
+      expect(mirror!.sync()).toBe(false);
+      expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(false);
+    }
+    cover.y = 1; // a pixel short of the top now
+    markDirty(top, Dirty.Content);
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(true);
   });
 
   it('draws what lies over it, and what lay below once it goes', () => {

@@ -110,6 +110,11 @@ export class SceneMirror {
   readonly layers: LayerCache | null;
   /** Containers left out of the drawing under the topmost opaque cover of the stage. */
   private covered = new Set<Container>();
+  /**
+   * Whether the cover may have moved since it was found: set by any change but a content one (a pose, a
+   * text), which cannot make or unmake a cover, so that a frame of moving effects walks no tree for it.
+   */
+  private coverStale = true;
   private readonly opacity = new WeakMap<Texture, boolean>();
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
@@ -168,6 +173,7 @@ export class SceneMirror {
    */
   sync(): boolean {
     let shows = this.drawAsked;
+    if (shows) this.coverStale = true;
     this.drawAsked = false;
     const explain = this.explain;
     if (explain) this.reasons = shows ? [{ path: '', what: this.askedWhy }] : [];
@@ -184,6 +190,7 @@ export class SceneMirror {
       const flags = target.renderDirty;
       target.renderDirty = 0;
       if (!(target instanceof Sprite)) continue;
+      if (flags & ~Dirty.Content) this.coverStale = true;
       if (revote !== null && (flags & Dirty.Children || (epochMoved && target instanceof TextSprite)))
         revote.add(windowOf(target));
       // A text made or changed may need a backing; a plate painted reads its window's texts itself.
@@ -207,9 +214,12 @@ export class SceneMirror {
       }
     }
     this.tonedAt = textColours.epoch;
-    if (revote !== null && revote.size > 0 && this.retone(revote)) shows = true;
-    if (this.freshWindows.size > 0 && this.readBackings()) shows = true;
-    if (shows) this.updateCover();
+    if (revote !== null && revote.size > 0 && this.retone(revote)) shows = this.coverStale = true;
+    if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
+    if (shows && this.coverStale) {
+      this.coverStale = false;
+      this.updateCover();
+    }
     layers?.endSync();
     return shows;
   }

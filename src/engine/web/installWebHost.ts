@@ -14,6 +14,7 @@ import { pageNavigation } from './pageNavigation';
 import { pageSavedLog } from './pageSavedLog';
 import { WebPage } from '../WebPage';
 import { WebAudioBackend } from './WebAudioBackend';
+import { makeAudioContextAfterFirstGesture } from './webAudioContext';
 
 /**
  * Points the engine's storage, device facts, loading, text measuring, sound, debug console, clipboard, saved
@@ -23,6 +24,7 @@ export function installWebHost(): void {
   Loader.main.backend = new FetchBackend();
   setTextMeasurer(new CanvasMeasurer());
   SoundManager.setBackend(new WebAudioBackend(Loader.main));
+  makeAudioContextAfterFirstGesture();
   DebugConsole.host = pageDebugConsole();
   Clipboard.host = pageClipboard();
   SavedLog.host = pageSavedLog();

@@ -21,3 +21,27 @@ export function webAudioContext(): AudioContext | null {
   window.addEventListener('keydown', resume, true);
   return made;
 }
+
+/**
+ * Makes the page's audio context once the page is idle after the first touch or key, not at the first
+ * sound: making one costs tens of milliseconds, at times over a hundred, and the first sound is the music
+ * that starts as the player enters the game, in the task that builds the home screen. A sound asked for
+ * before then makes it at once, as without this.
+ */
+export function makeAudioContextAfterFirstGesture(
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): void {
+  let seen = false;
+  const gesture = (): void => {
+    if (seen) return;
+    seen = true;
+    target.removeEventListener('pointerdown', gesture, true);
+    target.removeEventListener('keydown', gesture, true);
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => void })
+      .requestIdleCallback;
+    if (idle) idle(() => void webAudioContext(), { timeout: 2000 });
+    else setTimeout(() => void webAudioContext(), 0);
+  };
+  target.addEventListener('pointerdown', gesture, true);
+  target.addEventListener('keydown', gesture, true);
+}
