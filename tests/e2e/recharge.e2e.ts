@@ -149,6 +149,9 @@ describe('buying in Chromium through the platform API stand-in', () => {
         '13.55',
         '28.90',
         '13.22',
+        // Today's recharge for the welfare pages.
+        '13.19',
+        '28.147',
       ]);
       // The frames that draw what the pushes changed.
       await frames(page, 2);

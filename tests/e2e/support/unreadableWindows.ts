@@ -19,8 +19,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "1 low on the last walks: mostly #000000 over buttonLight (2.82:1); a picture drawn over the button's face (an item plate's colour) lies under its label",
   fashion1:
     '6 low on the last walks: mostly #493333 over backing "di_liebiao.png" (3.03:1); a lighter picture drawn over the list cell\'s plate lies under the names',
-  'festC slot':
-    '1 low: #2e8b57 free-draw count over backingLight "bg_tanchuang2.png" (3.94:1), walked before text backings; a green the layout gives, which the plate\'s light tone carries only just (the main frame\'s slot machine shows no free draws)',
   fujiang:
     '2 low on the last walks: mostly #87655e over backingLight "di_xinxi.png" (2.69:1); a dark drawing over the light plate lies under the names',
   fuwen2:
@@ -51,8 +49,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on the last walks: mostly #ffe08a over backing "di_shenzhuang.png" (1.11:1); a grey (disabled) face drawn under the label, not a stand-in plate',
   'stone-push':
     "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); a dark picture or shade lies over the button's face under its label",
-  tianfulingwu:
-    '1 low, walked before text backings: #87655e over backing "di_tanchuang.png" (3.50:1); the plate carries texts of both tones',
   yingxiongshendianzi1:
     '2 low on the last walks: mostly #87655e over backingLight "bg_yingxiong.jpg" (3.00:1); a see-through shade over the light plate darkens it under the names',
   zhandou1:
