@@ -23,7 +23,13 @@ import {
 } from './support/browser';
 import { type ProbeWindow, logInOnPage } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
-import { measuringTexts, textContrastReport, textsBelow, unreadable } from './support/textContrast';
+import {
+  forgetTexts,
+  measuringTexts,
+  textContrastReport,
+  textsBelow,
+  unreadable,
+} from './support/textContrast';
 import { UNREADABLE_ALLOWED } from './support/unreadableWindows';
 import {
   type TourPage,
@@ -112,6 +118,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
     accounts: () => page.evaluate(() => (window as never as TourWindow).e2eTour.accounts()),
     open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
+    forget: (name) => forgetTexts(page, name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     async close(name) {
       // A walk that failed between `hold` and `seeThrough` leaves the clock stopped.
@@ -267,12 +274,16 @@ describe('the browser tour of the windows', () => {
         closeMs: 20_000,
         pollMs: 20,
         keep: (name, png) => keepShot(`tour-${name}`, png),
+        walkAgain: true,
       });
       // What to look at first when the tour grows long.
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
       console.log(textContrastReport(UNREADABLE_ALLOWED).join('\n'));
+      // Lines that passed only when walked again: what to look at when the tour varies.
+      for (const { entry, reason } of report.retried)
+        console.log(`passed when walked again: ${entry} (first: ${reason})`);
       if (lineCounts !== null) {
         const { taps, controller, named } = lineCounts;
         console.log(

@@ -168,6 +168,11 @@ export async function measuringTexts(
   return png;
 }
 
+/** Forgets the page's look at `name`'s texts, so that its next look measures them again. */
+export function forgetTexts(page: Page, name: string): void {
+  measured.get(page)?.delete(name);
+}
+
 /** The texts of `name`'s window that the page's look at it found below the bar. */
 export function textsBelow(page: Page, name: string): readonly Finding[] {
   return measured.get(page)?.get(name) ?? [];

@@ -141,6 +141,33 @@ describe('the walk of the browser tour', () => {
     expect(report.shots.get('noisy')).toEqual(picture(3));
   });
 
+  it('walks a failed entry again at the end, passing one that failed only behind another', async () => {
+    const { page, log } = fakePage({
+      demo: { loadsAfter: 0, shade: 1 },
+      sameAsDemo: { loadsAfter: 0, shade: 1 },
+      noisy: { loadsAfter: 0, shade: 3, error: 'pageerror: x is undefined' },
+      last: { loadsAfter: 0, shade: 2 },
+    });
+    const forgot: string[] = [];
+    page.forget = (name) => void forgot.push(name);
+    const report = await walkTour(page, await page.names(), {
+      ...OPTIONS,
+      keep: () => undefined,
+      walkAgain: true,
+    });
+    // The second walk of "sameAsDemo" follows "last", whose picture differs; "noisy" fails both walks.
+    expect(failureLines(report)).toEqual([
+      'noisy: page errors or failed requests: pageerror: x is undefined',
+      'noisy: walked again: page errors or failed requests: pageerror: x is undefined',
+    ]);
+    expect(report.passed).toEqual(['demo', 'sameAsDemo', 'last']);
+    expect(report.retried).toEqual([
+      { entry: 'sameAsDemo', reason: 'its screenshot is the same as the one before it' },
+    ]);
+    expect([forgot, [...report.shots.keys()]]).toEqual([['sameAsDemo', 'noisy'], ['noisy']]);
+    expect(log.filter((l) => l.startsWith('open')).slice(4)).toEqual(['open sameAsDemo', 'open noisy']);
+  });
+
   it('asks the opacity check of each window it shot, and fails one whose backing shows what lies beneath', async () => {
     const { page, log } = fakePage({
       opaque: { loadsAfter: 0, shade: 1 },

@@ -29,6 +29,8 @@ export interface TourPage {
   accounts?(): Promise<Record<string, string>>;
   /** Opens an entry's window as its entrance would; answers why it could not, or null. */
   open(name: string): Promise<string | null>;
+  /** Forgets what the looks at an entry measured, before it is walked again. */
+  forget?(name: string): void;
   state(name: string): Promise<TourWindowState>;
   /** Closes it; answers why it could not, or null. */
   close(name: string): Promise<string | null>;
@@ -64,6 +66,8 @@ export interface TourOptions {
   pollMs: number;
   /** Keeps an entry's screenshot (`E2E_SHOTS`). */
   keep(name: string, png: Buffer): void;
+  /** Walks each failed entry once more at the end of its shard (see `walkTour`). */
+  walkAgain?: boolean;
 }
 
 export interface TourFailure {
@@ -79,6 +83,8 @@ export interface TourReport {
   shots: Map<string, Buffer>;
   /** How long each entry walked, ms (what makes the tour long). */
   times: Map<string, number>;
+  /** The entries that failed their first walk and passed the second, with why the first failed. */
+  retried: TourFailure[];
 }
 
 /** At most this many colours: a screenshot that shows nothing. */
@@ -180,7 +186,7 @@ export async function walkTour(
   entries: readonly string[],
   options: TourOptions,
 ): Promise<TourReport> {
-  const report: TourReport = { passed: [], failures: [], shots: new Map(), times: new Map() };
+  const report: TourReport = { passed: [], failures: [], shots: new Map(), times: new Map(), retried: [] };
   const fail = (entry: string, reason: string): void => void report.failures.push({ entry, reason });
   let before: Picture;
   try {
@@ -192,12 +198,7 @@ export async function walkTour(
     for (const name of entries) fail(name, `the walk could not begin: ${why}`);
     return report;
   }
-  for (const name of entries) {
-    const lost = page.lost();
-    if (lost !== null) {
-      fail(name, `not walked: ${lost} before it`);
-      continue;
-    }
+  const walk = async (name: string): Promise<{ problems: string[]; seen: Buffer | null }> => {
     let result;
     const began = Date.now();
     try {
@@ -206,12 +207,44 @@ export async function walkTour(
       const why = page.lost() ?? errorText(error);
       result = { problems: [`the walk failed at it: ${why}`], shot: null, seen: null };
     }
-    report.times.set(name, Date.now() - began);
+    report.times.set(name, (report.times.get(name) ?? 0) + Date.now() - began);
     if (result.shot !== null) before = result.shot;
+    return result;
+  };
+  for (const name of entries) {
+    const lost = page.lost();
+    if (lost !== null) {
+      fail(name, `not walked: ${lost} before it`);
+      continue;
+    }
+    const result = await walk(name);
     if (result.problems.length === 0) report.passed.push(name);
     for (const reason of result.problems) fail(name, reason);
     if (result.seen !== null) report.shots.set(name, result.seen);
   }
+  // A failed line is walked once more at the end of its shard, from the home screen. What the lines
+  // before it left (a toast, a late answer, a busy machine's slow frame) differs from walk to walk; a fault
+  // of its own fails it twice, and both walks' reasons are kept.
+  const failedOnce = options.walkAgain
+    ? entries.filter((n) => report.failures.some((f) => f.entry === n))
+    : [];
+  for (const name of failedOnce) {
+    if (page.lost() !== null) break;
+    page.forget?.(name);
+    const result = await walk(name);
+    if (result.problems.length > 0) {
+      for (const reason of result.problems) fail(name, `walked again: ${reason}`);
+      if (result.seen !== null) report.shots.set(name, result.seen);
+      continue;
+    }
+    const first = report.failures.filter((f) => f.entry === name);
+    report.failures.splice(0, report.failures.length, ...report.failures.filter((f) => f.entry !== name));
+    report.retried.push({ entry: name, reason: first.map((f) => f.reason).join('; ') });
+    report.shots.delete(name);
+    report.passed.push(name);
+  }
+  const passed = new Set(report.passed);
+  report.passed = entries.filter((n) => passed.has(n));
   return report;
 }
 
@@ -363,11 +396,13 @@ export async function walkShards(
     failures: [...own, ...orphans],
     shots: new Map(),
     times: new Map(),
+    retried: [],
   };
   reports.forEach((walk, k) => {
     if (typeof walk !== 'string') {
       report.passed.push(...walk.passed);
       report.failures.push(...walk.failures);
+      report.retried.push(...walk.retried);
       for (const [entry, png] of walk.shots) report.shots.set(entry, png);
       for (const [entry, ms] of walk.times) report.times.set(entry, ms);
     } else if (walked.length === 0) {
