@@ -11,7 +11,7 @@ import { cellNumber, globalValues, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { give, itemStake, pay, type Stake, stakesOf, takeItem, wealthStake } from './bag';
 import { EQUIP } from './equip';
-import { itemFacts, ROLE } from './role';
+import { addItemFacts, ROLE } from './role';
 
 export const JewelServerCmd = {
   INTENS: '3.106',
@@ -236,9 +236,7 @@ export const JEWEL = defineFeature<undefined, JewelLevel[]>({
 });
 
 // A jewel's record carries its levels, so a levelled jewel shows them from entry on.
-// A server made without this module (a test's) holds no levels for the role.
-itemFacts.push((role, item) => {
-  if (!role.parts.has(JEWEL)) return {};
+addItemFacts(JEWEL, (role, item) => {
   const level = JEWEL.of(role).find((j) => j.id === item.id);
   return level === undefined ? {} : { gemstoneID: level.param1, nGrade: level.param2 };
 });

@@ -4,7 +4,13 @@
 import type { MessageRecord, ProtoCodec } from '../../src/net/ProtoCodec';
 import { CodecError } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import { defineFeature, type DataContext, type EntryContext, type Outgoing } from '../ServerFeature';
+import {
+  defineFeature,
+  type DataContext,
+  type EntryContext,
+  type Outgoing,
+  type ServerFeature,
+} from '../ServerFeature';
 import type { Role } from '../World';
 
 /** The ids the module writes. */
@@ -26,13 +32,23 @@ export interface BagItem {
 
 /**
  * Fields other modules add to an item's record (a jewel's levels): they keep that state by the item's id,
- * the bag keeps only its kind and count.
+ * the bag keeps only its kind and count. Each is asked only of a role that holds its module's data (a
+ * server may be made without that module).
  */
-export const itemFacts: ((role: Role, item: BagItem) => MessageRecord)[] = [];
+const itemFacts: { feature: ServerFeature; facts: (role: Role, item: BagItem) => MessageRecord }[] = [];
+
+/** A module's fields of an item's record. */
+export function addItemFacts(
+  feature: ServerFeature,
+  facts: (role: Role, item: BagItem) => MessageRecord,
+): void {
+  itemFacts.push({ feature, facts });
+}
 
 /** The fields the modules add to one item's record. */
 export function factsOf(role: Role, item: BagItem): MessageRecord {
-  return Object.assign({}, ...itemFacts.map((facts) => facts(role, item))) as MessageRecord;
+  const added = itemFacts.filter(({ feature }) => role.parts.has(feature));
+  return Object.assign({}, ...added.map(({ facts }) => facts(role, item))) as MessageRecord;
 }
 
 /** The role's state this module keeps. */
