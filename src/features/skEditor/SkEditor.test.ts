@@ -8,6 +8,7 @@ import { resetClient } from '../../client/resetClient';
 import { SkEffect } from '../../avatar/effect/SkEffect';
 import { DollUnit } from '../../avatar/model/DollUnit';
 import { installLogicTables } from '../../../tests/support/logicTables';
+import { settle } from '../../../tests/support/platformTestEnv';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { ResBackend, TEST_RES_BASE } from '../../../tests/support/resBackend';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
@@ -47,7 +48,7 @@ async function load(text: string): Promise<void> {
   editor.view!.inputResID.text = text;
   editor.checkLoadRes();
   for (let i = 0; i < 20 && editor.view!.listMotions.array.length === 0 && editor._anim !== null; i++) {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     env.frame();
   }
 }
