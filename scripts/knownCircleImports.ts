@@ -4,9 +4,7 @@
 export const KNOWN_CIRCLE_IMPORTS: readonly string[] = [
   'activity>reward',
   'activity>timeZL',
-  'overlordPagoda>zhuwang',
   'reward>activity',
   'timeZL>activity',
   'timeZL>reward',
-  'zhuwang>overlordPagoda',
 ];

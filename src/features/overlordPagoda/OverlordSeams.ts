@@ -6,4 +6,6 @@ export const OverlordSeams = {
   nameTip: null as ((info: { type: string; page: number }) => void) | null,
   /** The championship's line-up and its skill save. */
   championTeam: null as (() => Card[]) | null,
+  /** The island contest's tier name of a points total, shown by the shared rank row. */
+  tierName: null as ((points: number) => string) | null,
 };

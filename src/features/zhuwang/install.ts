@@ -41,6 +41,10 @@ let field: ZhuwangField | null = null;
 export function install(): void {
   OverlordSeams.nameTip = (info) =>
     zhuwangViews.run(({ ZhuwangDefaultNameTip }) => ZhuwangDefaultNameTip.getMe().open(info));
+  OverlordSeams.tierName = (points) => {
+    const man = SysRef.zhuwang as ZhuwangManager | null;
+    return man?.getRankNameByRankId(man.getRankIdByPoint(points)) ?? '';
+  };
   ZhuwangSeams.playerRec = (fights) => field?.playerRec(fights);
   // The windows are made on first use.
   ZhuwangSeams.records = {

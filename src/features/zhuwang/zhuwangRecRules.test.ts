@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   guideDue,
-  medalOf,
   ownPosition,
   recRow,
   resultLook,
@@ -110,17 +109,6 @@ describe('the ranking', () => {
   ])('standing %i takes band %s', (myper, rank) => {
     const rows = [{ rank: 1 }, { rank: 3 }, { rank: 10 }, { rank: 100 }];
     expect(rewardBand(rows, myper)?.rank ?? null).toBe(rank === null ? null : rank);
-  });
-
-  it('shows medals only for the numbers 1 to 3', () => {
-    expect([1, 2, 3, 4, '1', '第1名'].map(medalOf)).toEqual([
-      '1st.png',
-      '2nd.png',
-      '3rd.png',
-      null,
-      null,
-      null,
-    ]);
   });
 });
 

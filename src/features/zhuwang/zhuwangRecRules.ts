@@ -222,11 +222,6 @@ export function rewardBand<T extends { rank: number }>(rows: readonly T[], myper
   return rows.find((r) => r.rank >= myper) ?? null;
 }
 
-/** The medal of the numeric places 1 to 3, else null (a text, even "1", is no place). */
-export function medalOf(place: unknown): string | null {
-  return place === 1 || place === 2 || place === 3 ? ['1st.png', '2nd.png', '3rd.png'][place - 1]! : null;
-}
-
 interface TaskRow {
   index: number;
   taskType: number;

@@ -2,8 +2,9 @@
 export { OverLordAssistBox } from './OverLordAssistBox';
 export { OverLordAssistCell } from './OverLordAssistCell';
 export { OverLordDefaultCell } from './OverLordDefaultCell';
-// The season rank is drawn by the championship's rank cells, whose window code loads with ours.
-export { ZhuwangRankCell, ZhuwangRankRwdCell } from '../../zhuwang/view/index';
+// The rank rows of the season rank, which the island contest's lists use too.
+export { ZhuwangRankCell } from './ZhuwangRankCell';
+export { ZhuwangRankRwdCell } from './ZhuwangRankRwdCell';
 export { OverLordPagodaBagBox } from './OverLordPagodaBagBox';
 // The guards of a floor are drawn by the arena's hero cell, whose window code loads with ours.
 export { PartnerItem } from '../../arena/view/index';

@@ -3,8 +3,12 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { medalOf } from '../zhuwangRecRules';
-import { part } from './zhuwangLook';
+import { UITools } from '../../../ui/tools/UITools';
+import { medalOf } from '../../../ui/tools/rankMedal';
+
+function part<T>(root: Box, name: string): T | null {
+  return (UITools.getFirstChildByName(root, name) as T | null) ?? null;
+}
 
 /** A reward band: its description (a medal for the numeric places 1 to 3 other lists pass) and items. */
 export class ZhuwangRankRwdCell extends Box {

@@ -2,14 +2,19 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
-import { medalOf } from '../zhuwangRecRules';
-import { contest, part } from './zhuwangLook';
+import { UITools } from '../../../ui/tools/UITools';
+import { medalOf } from '../../../ui/tools/rankMedal';
+import { OverlordSeams } from '../OverlordSeams';
 
 /** A row of a rank list: the entry, its position and the mode ("overlord" for a tower's list). */
 export interface RankRowData {
   data: Record<string, unknown>;
   rank: number;
   man?: string;
+}
+
+function part<T>(root: Box, name: string): T | null {
+  return (UITools.getFirstChildByName(root, name) as T | null) ?? null;
 }
 
 function first(d: Record<string, unknown>, names: readonly string[]): unknown {
@@ -19,7 +24,7 @@ function first(d: Record<string, unknown>, names: readonly string[]): unknown {
 
 /**
  * A rank row: medal or position, name, points, portrait and frame, tier name (or the tower floor). Other
- * features' lists reuse it with their own field names.
+ * features' lists reuse it with their own field names; the island contest names the tier of its points.
  */
 export class ZhuwangRankCell extends Box {
   static readonly TYPE_NAME = 'ZhuwangRankCell';
@@ -61,12 +66,9 @@ export class ZhuwangRankCell extends Box {
     const head = part<EditorImg>(this, 'imgHead');
     if (head !== null) head.resID = FeatureTool.getIcon(Number(first(d, ['headId', 'headid']) ?? 0));
     const tier = Number(first(d, ['playVal', 'nVal']) ?? 0);
-    const man = contest();
     text(
       'labRankName',
-      r.man === 'overlord'
-        ? `${String(d.index ?? '')}层`
-        : (man?.getRankNameByRankId(man.getRankIdByPoint(tier)) ?? ''),
+      r.man === 'overlord' ? `${String(d.index ?? '')}层` : (OverlordSeams.tierName?.(tier) ?? ''),
     );
   }
 }
