@@ -5,7 +5,7 @@ import { FellowBuffCell } from '../combat/FellowBuffCell';
 import { RoundBox } from '../combat/RoundBox';
 import { StageRwdCell } from '../combat/stage/StageRwdCell';
 import { TweenProgBar } from '../combat/TweenProgBar';
-import { ActTickLabel } from '../features/activity/ActTickLabel';
+import { ActTickLabel } from '../features/actFrame/ActTickLabel';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
 import { ItemGetCell } from '../ui/dialogs/ItemGetCell';

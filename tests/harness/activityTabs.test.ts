@@ -1,10 +1,10 @@
 // Every tab the sample tables give the limited-time, new-server and new-hero frames has a page to open, and
 // every counting race's go button has its window: a kind or a window that goes missing shows here by name.
 import { afterEach, expect, it } from 'vitest';
-import type { ActFrameManager } from '../../src/features/activity/ActFrameManager';
+import type { ActFrameManager } from '../../src/features/actFrame/ActFrameManager';
 import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { GO_TARGETS } from '../../src/features/activity/newSer/pointGoldRules';
-import { ActivityMainTpl } from '../../src/features/activity/tpl/ActivityMainTpl';
+import { ActivityMainTpl } from '../../src/features/actFrame/tpl/ActivityMainTpl';
 import { TplTable } from '../../src/resource/TplTable';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

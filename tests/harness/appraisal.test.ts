@@ -3,7 +3,7 @@
 // the appraisal module.
 import { afterEach, expect, it } from 'vitest';
 import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
-import type { ActTabItem } from '../../src/features/activity/ActTabCell';
+import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';

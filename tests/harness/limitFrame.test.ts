@@ -2,8 +2,8 @@
 // tabs, the first tab's page shows its goals and the countdown, and a page registered under (2, kind)
 // draws its own detail and takes its dot to its tab, badge 319 and the entrance.
 import { afterEach, expect, it } from 'vitest';
-import { ActivityImpl } from '../../src/features/activity/ActivityImpl';
-import type { ActTabItem } from '../../src/features/activity/ActTabCell';
+import { ActivityImpl } from '../../src/features/actFrame/ActivityImpl';
+import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';

@@ -2,7 +2,7 @@
 // sub-activity 2009, the chooser picks a reward per slot and keeps the picks when closed, the free pack is
 // claimed with "28.16" and the paid one bought on the platform stand-in's pay page with the choice value.
 import { afterEach, expect, it } from 'vitest';
-import type { ActTabItem } from '../../src/features/activity/ActTabCell';
+import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { OptBoxManager } from '../../src/features/packs/OptBoxManager';
 import { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';

@@ -1,7 +1,7 @@
 // The welfare hall in the whole client against the local server: home entrance button 1 opens it with
 // the welfare tabs its functions allow and, behind them, the running sub-activities of main type 1.
 import { afterEach, expect, it } from 'vitest';
-import type { ActTabItem } from '../../src/features/activity/ActTabCell';
+import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { WelfareManager } from '../../src/features/welfare/WelfareManager';
 import { SysRef } from '../../src/ui/SysRef';

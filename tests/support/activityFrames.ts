@@ -1,12 +1,12 @@
 // Activity frames and pages in tests: a client with the activity registry over tables written in the test,
 // the frame views' scenes, the requests sent and the notices a frame or page hears.
 import { vi } from 'vitest';
-import type { ActFrameManager } from '../../src/features/activity/ActFrameManager';
+import type { ActFrameManager } from '../../src/features/actFrame/ActFrameManager';
 import { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { huodongzhuUI } from '../../src/features/activity/view/huodongzhuUI';
 import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
-import { ActivityMainTpl } from '../../src/features/activity/tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../../src/features/activity/tpl/ActivitySubTpl';
+import { ActivityMainTpl } from '../../src/features/actFrame/tpl/ActivityMainTpl';
+import { ActivitySubTpl } from '../../src/features/actFrame/tpl/ActivitySubTpl';
 import { xianshizhuUI } from '../../src/features/activity/view/xianshizhuUI';
 import { StartNotice } from '../../src/framework/StartNotice';
 import { TotemNotice } from '../../src/framework/TotemNotice';

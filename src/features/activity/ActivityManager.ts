@@ -10,10 +10,14 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { FuncOpenManager } from '../funcOpen/exports';
-import type { BlockLists, ClaimAnswer, ResourceValues } from './activityMessages';
-import { ActivityCmd } from './cmd/ActivityCmd';
-import { ActivityMainTpl } from './tpl/ActivityMainTpl';
-import { ActivitySubTpl } from './tpl/ActivitySubTpl';
+import {
+  type BlockLists,
+  type ClaimAnswer,
+  type ResourceValues,
+  ActivityCmd,
+  ActivityMainTpl,
+  ActivitySubTpl,
+} from '../actFrame/exports';
 import { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './tpl/CrossActRwdTpl';
 import { CrossActTpl } from './tpl/CrossActTpl';

@@ -13,12 +13,17 @@ import { TplTable } from '../../resource/TplTable';
 import type { EditorImg } from '../../ui/EditorImg';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { ActFrameManager } from './ActFrameManager';
-import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from './activityMessages';
+import {
+  ActFrameManager,
+  type SubActDetail,
+  type SubActList,
+  acceptedDetail,
+  subActLeftMs,
+  ActivityCmd,
+  subRowsOf,
+  type ActivitySubTpl,
+} from '../actFrame/exports';
 import { type PackBought, keepPackCounts, packsOfIds } from './cardTable/packEntries';
-import { ActivityCmd } from './cmd/ActivityCmd';
-import { subRowsOf } from './pageParts';
-import type { ActivitySubTpl } from './tpl/ActivitySubTpl';
 import { RmbTpl } from './tpl/RmbTpl';
 import { activityViews } from './viewChunk';
 import { YBLotteryAct } from './ybLottery/YBLotteryAct';

@@ -6,15 +6,15 @@ export {
   countdownFormat,
   type KindEntry,
   tickCountdown,
-} from './ActFrameManager';
-export { ActTabCell, type ActTabItem } from './ActTabCell';
+} from '../actFrame/exports';
+export { ActTabCell, type ActTabItem } from '../actFrame/exports';
 export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
 export { type FantasyGoods, shopGoods } from './boss/fantasyBossRules';
-export { ActTabFrame, showStripHints } from './ActTabFrame';
-export { ListedPageFrame } from './PageFrame';
-export { ActTickLabel } from './ActTickLabel';
-export { ActivityBase } from './ActivityBase';
-export { ActivityImpl } from './ActivityImpl';
+export { ActTabFrame, showStripHints } from '../actFrame/exports';
+export { ListedPageFrame } from '../actFrame/exports';
+export { ActTickLabel } from '../actFrame/exports';
+export { ActivityBase } from '../actFrame/exports';
+export { ActivityImpl } from '../actFrame/exports';
 export { ActivityManager, type PackPopup } from './ActivityManager';
 export {
   acceptedDetail,
@@ -30,15 +30,15 @@ export {
   type ResourceValues,
   type SubActDetail,
   type SubActList,
-} from './activityMessages';
-export { ActivityCmd } from './cmd/ActivityCmd';
-export { ActivityType } from './cmd/ActivityType';
+} from '../actFrame/exports';
+export { ActivityCmd } from '../actFrame/exports';
+export { ActivityType } from '../actFrame/exports';
 export { NewSerType } from './cmd/NewSerType';
 export { LimitType } from './limit/LimitType';
-export { GoalState, goalState, sortGoals, type ActPageView } from './pageParts';
-export { SingleActBase } from './SingleActBase';
-export { ActivityMainTpl } from './tpl/ActivityMainTpl';
-export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+export { GoalState, goalState, sortGoals, type ActPageView } from '../actFrame/exports';
+export { SingleActBase } from '../actFrame/exports';
+export { ActivityMainTpl } from '../actFrame/exports';
+export { ActivitySubTpl } from '../actFrame/exports';
 export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';

@@ -6,7 +6,7 @@ import { functionPacks, packsOfIds } from './cardTable/packEntries';
 import { RmbTpl } from './tpl/RmbTpl';
 import { FantasyBossField } from './boss/FantasyBossField';
 import { FantasyBossManager } from './boss/FantasyBossManager';
-import { ActivityType } from './cmd/ActivityType';
+import { ActivityType } from '../actFrame/exports';
 import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';

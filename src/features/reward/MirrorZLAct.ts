@@ -11,7 +11,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import type { RDKey } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
-import { ActFrameManager, ActivityType } from '../activity/exports';
+import { ActFrameManager, ActivityType } from '../actFrame/exports';
 import {
   type LadderRow,
   type PassState,

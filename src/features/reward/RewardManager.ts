@@ -24,7 +24,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { CoinIcon } from '../../ui/widgets/CoinIcon';
-import { ActivityCmd, ActivityMainTpl, type SubActList } from '../activity/exports';
+import { ActivityCmd, ActivityMainTpl, type SubActList } from '../actFrame/exports';
 import {
   type LadderRow,
   type PassState,

@@ -23,7 +23,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { CostHtml } from '../../ui/widgets/CostHtml';
-import { ActivityCmd } from '../activity/exports';
+import { ActivityCmd } from '../actFrame/exports';
 import { ReChargeTpl } from '../recharge/exports';
 import {
   type LadderRow,

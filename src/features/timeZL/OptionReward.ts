@@ -16,7 +16,7 @@ import { UITools } from '../../ui/tools/UITools';
 import { YYBling } from '../../ui/tools/YYBling';
 import { IconGrid } from '../../ui/widgets/IconGrid';
 import { QueryTools } from '../../logic/QueryTools';
-import { ActivityType } from '../activity/exports';
+import { ActivityType } from '../actFrame/exports';
 import { type PassState, RewardTpl, RewardType, rewardViews } from '../reward/exports';
 import type { TaskLists, TaskSum } from './passTasks';
 import { TimeZLCmd } from './TimeZLCmd';

@@ -32,7 +32,7 @@ import {
   type ActFrameView,
   type SubActDetail,
   subActLeftMs,
-} from '../activity/exports';
+} from '../actFrame/exports';
 import {
   type LadderRow,
   type PassState,

@@ -10,7 +10,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { TabNav } from '../../../ui/TabNav';
 import { UIStage } from '../../../ui/UIStage';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { jihuomaduihuanUI } from '../view/ActivationCode/jihuomaduihuanUI';
 import { activityViews } from '../viewChunk';
 

@@ -2,7 +2,7 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { AstrologyTaskEntry } from '../view/Astrology/AstrologyTaskCell';
 import type { zhanxing2UI } from '../view/Astrology/zhanxing2UI';
 import { activityViews } from '../viewChunk';

@@ -1,9 +1,7 @@
 import { RTTool } from '../../../ui/tools/RTTool';
-import { countdownFormat } from '../ActFrameManager';
+import { countdownFormat, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
 import type { TimerServer } from '../../../ui/tools/TimerServer';
-import { type SubActDetail } from '../activityMessages';
 import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 
 const MINUTE_MS = 60_000;
@@ -91,4 +89,4 @@ export function startShopTime(timer: TimerServer, left: number): void {
 }
 
 /** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
-export { tickCountdown as shopTick } from '../ActFrameManager';
+export { tickCountdown as shopTick } from '../../actFrame/exports';

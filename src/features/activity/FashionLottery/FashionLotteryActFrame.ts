@@ -1,6 +1,5 @@
 import type { RDKey } from '../../../ui/tools/RDType';
-import { ActivityType } from '../cmd/ActivityType';
-import { PageFrame } from '../PageFrame';
+import { ActivityType, PageFrame } from '../../actFrame/exports';
 import { FASHION_BADGE, FashionKind, FashionLotteryManager } from './FashionLotteryManager';
 
 /** The home entrance button of the fashion lottery. */

@@ -1,7 +1,6 @@
 // The fashion lottery's numbers: what a press does, the goal slot of the current loop. Pure, so the page
 // and its tests share them.
-import { isRowAwarded, type SubActDetail } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
 import { roundDraws } from '../ybLottery/ybLotteryRules';
 
 /** One draw or ten. */

@@ -14,7 +14,7 @@ import { resetClient } from '../../../client/resetClient';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { ActTabItem } from '../ActTabCell';
+import type { ActTabItem } from '../../actFrame/ActTabCell';
 import type { ActivityManager } from '../ActivityManager';
 import { HefuActFrame } from './HefuActFrame';
 import { HefuzhuUI } from '../view/Hefu/HefuzhuUI';

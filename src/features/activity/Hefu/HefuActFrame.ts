@@ -2,12 +2,15 @@ import { Event } from '../../../engine/Event';
 import type { List } from '../../../engine/ui/List';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
-import type { MainEntries } from '../activityMessages';
-import { entranceCountdownFormat } from '../ActFrameManager';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
+import {
+  type ActTabItem,
+  ActTabFrame,
+  refreshStripHints,
+  type MainEntries,
+  entranceCountdownFormat,
+  ActivityCmd,
+  ActivityType,
+} from '../../actFrame/exports';
 import type { HefuzhuUI } from '../view/Hefu/HefuzhuUI';
 import { activityViews } from '../viewChunk';
 import { HefuAccruedManager } from './HefuAccruedManager';

@@ -1,8 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl } from '../ActivityImpl';
-import { subActLeftMs } from '../activityMessages';
+import { ActivityImpl, subActLeftMs } from '../../actFrame/exports';
 
 interface ForcedDots {
   updateSubActTipForce(type: number, subType: number, sign: boolean): void;

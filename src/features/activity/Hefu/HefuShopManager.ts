@@ -3,7 +3,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { Logger } from '../../../framework/Logger';
 import { UITools } from '../../../ui/tools/UITools';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';

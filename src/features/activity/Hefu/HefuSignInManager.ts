@@ -1,6 +1,6 @@
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { EconomySrv } from '../../recharge/exports';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
 import { activityViews } from '../viewChunk';
 import { HefuPage } from './HefuPage';

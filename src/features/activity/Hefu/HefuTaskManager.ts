@@ -1,7 +1,7 @@
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { UITools } from '../../../ui/tools/UITools';
-import { isRowAwarded, isRowCanAward } from '../activityMessages';
+import { isRowAwarded, isRowCanAward } from '../../actFrame/exports';
 import type { hefuzi6UI } from '../view/Hefu/hefuzi6UI';
 import { activityViews } from '../viewChunk';
 import { HefuCmd } from './HefuCmd';

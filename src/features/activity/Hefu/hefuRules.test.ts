@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import type { RmbTpl } from '../tpl/RmbTpl';
 import { currentTier, defaultDay, moneyWords, shopOrder, sortTasks, sortTiers } from './hefuRules';
 

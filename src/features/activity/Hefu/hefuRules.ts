@@ -2,8 +2,7 @@
 import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
 import { ReChargeTpl } from '../../recharge/exports';
-import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
 import type { RmbTpl } from '../tpl/RmbTpl';
 
 /** The current tier of the accrued points: its place in the tier rows and whether it can be claimed. */

@@ -4,7 +4,7 @@ import type { Button } from '../../../engine/ui/Button';
 import type { List } from '../../../engine/ui/List';
 import type { Tab } from '../../../engine/ui/Tab';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 
 /** Cells from the fifth form an indented second row. */
 const ROW_BREAK = 4;

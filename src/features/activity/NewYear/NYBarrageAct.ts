@@ -1,5 +1,4 @@
-import { ActivityType } from '../cmd/ActivityType';
-import { PageFrame } from '../PageFrame';
+import { ActivityType, PageFrame } from '../../actFrame/exports';
 import { NYBarrageManager, NY_BARRAGE_KIND } from './NYBarrageManager';
 
 /** The home entrance button of the New-Year wall. */

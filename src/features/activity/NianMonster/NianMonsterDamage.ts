@@ -3,7 +3,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { huodongboss2UI } from '../view/NianMonster/huodongboss2UI';
 import { activityViews } from '../viewChunk';
 import { NianMonsterCmd, NianOp } from './NianMonsterCmd';

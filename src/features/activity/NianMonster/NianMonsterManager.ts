@@ -22,14 +22,18 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { ActFrameManager } from '../ActFrameManager';
-import { acceptedDetail, subActLeftMs, type SubActList } from '../activityMessages';
+import {
+  ActFrameManager,
+  acceptedDetail,
+  subActLeftMs,
+  type SubActList,
+  ActivityCmd,
+  ActivityMainTpl,
+  ActivitySubTpl,
+} from '../../actFrame/exports';
 import { NianMonsterField } from '../boss/NianMonsterField';
 import { packsOfIds } from '../cardTable/packEntries';
 import { RmbTpl } from '../tpl/RmbTpl';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
 import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
 import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';

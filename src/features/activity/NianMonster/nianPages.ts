@@ -1,8 +1,7 @@
 import { StrTools } from '../../../ui/tools/StrTools';
 import { RTTool } from '../../../ui/tools/RTTool';
-import type { SubActDetail } from '../activityMessages';
+import type { SubActDetail, ActivitySubTpl } from '../../actFrame/exports';
 import { type AstrologyGoods, astrologyGoods } from '../Astrology/astrologyPages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { HitRow, NianTaskEntry, TaskRow } from './nianRules';
 
 /** A damage target as its cell draws it. */

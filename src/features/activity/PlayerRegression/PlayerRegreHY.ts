@@ -4,7 +4,7 @@ import { Point } from '../../../engine/geom/Point';
 import type { Sprite } from '../../../engine/Sprite';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { cellOf } from '../../timeZL/exports';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 import type { huodongzi19UI } from '../view/PlayerRegression/huodongzi19UI';
 import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';

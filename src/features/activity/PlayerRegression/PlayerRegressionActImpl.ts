@@ -5,9 +5,14 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { ViewSource } from '../../../ui/ViewChunk';
 import { construct } from '../../../engine/view/construct';
-import { ABSTRACT_MEMBER } from '../ActFrameManager';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { type ActPageView, pageCountdown, placeInBox, tickPageLabel } from '../pageParts';
+import {
+  ABSTRACT_MEMBER,
+  ActivityCmd,
+  type ActPageView,
+  pageCountdown,
+  placeInBox,
+  tickPageLabel,
+} from '../../actFrame/exports';
 import type { PlayerRegressionTpl } from './PlayerRegressionTpl';
 import { RegressionCmd } from './PlayerRegressionType';
 import { type RegressionState, rowsOfType } from './regressionRules';

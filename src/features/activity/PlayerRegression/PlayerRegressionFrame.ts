@@ -6,7 +6,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { FunID } from '../../../ui/tools/FunID';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { RedDotSubInfo } from '../activityMessages';
+import type { RedDotSubInfo } from '../../actFrame/exports';
 import type { huiguizhuUI } from '../view/PlayerRegression/huiguizhuUI';
 import { activityViews } from '../viewChunk';
 import type { PlayerRegressionActImpl } from './PlayerRegressionActImpl';

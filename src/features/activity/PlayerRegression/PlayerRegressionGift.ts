@@ -3,7 +3,7 @@ import { Node } from '../../../engine/Node';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
 import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 import type { huodongzi18UI } from '../view/PlayerRegression/huodongzi18UI';
 import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';

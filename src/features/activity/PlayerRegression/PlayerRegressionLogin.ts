@@ -6,7 +6,7 @@ import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
 import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
 import { cellOf } from '../../timeZL/exports';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 import type { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
 import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';

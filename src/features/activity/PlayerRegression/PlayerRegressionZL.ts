@@ -40,7 +40,7 @@ import {
   TimeZLTpl,
   cellOf,
 } from '../../timeZL/exports';
-import { ActTickLabel } from '../ActTickLabel';
+import { ActTickLabel } from '../../actFrame/exports';
 import type { huiguizi1UI } from '../view/PlayerRegression/huiguizi1UI';
 import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';

@@ -4,11 +4,15 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
-import { type PackBought, packRecords } from '../activityMessages';
+import {
+  ActivityImpl,
+  type PackBought,
+  packRecords,
+  ActivityCmd,
+  closedBy,
+  showMoreHint,
+} from '../../actFrame/exports';
 import { packsOfIds, type PackEntry } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { closedBy, showMoreHint } from '../pageParts';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
 import { activityViews } from '../viewChunk';

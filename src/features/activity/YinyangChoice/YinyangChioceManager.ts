@@ -23,15 +23,17 @@ import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardTool } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import {
+  ActivityImpl,
+  isRowAwarded,
+  ActivityCmd,
+  ActivityMainTpl,
+  ActivitySubTpl,
+} from '../../actFrame/exports';
 import { CardTableSeams } from '../newSer/CardTableSeams';
 import { chosenDraw } from '../option/chosenDraw';
 import { drawHeroArea, type HeroModelSlot } from '../option/heroArea';
 import { goalCount, goalEntries, goalItems, pityLine, readChoice, writeChoice } from '../option/optionLinks';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { dianjiang3UI } from '../view/YinyangChoice/dianjiang3UI';
 import { activityViews } from '../viewChunk';
 import { YBLotteryAct } from '../ybLottery/YBLotteryAct';

@@ -1,7 +1,6 @@
 import type { Event } from '../../../engine/Event';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
-import { closedBy } from '../pageParts';
+import { ActivityImpl, closedBy } from '../../actFrame/exports';
 import type { yinyangRankUI } from '../view/YinyangChoice/yinyangRankUI';
 import { activityViews } from '../viewChunk';
 

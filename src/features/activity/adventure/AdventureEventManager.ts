@@ -7,7 +7,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
-import { showMoreHint } from '../pageParts';
+import { showMoreHint } from '../../actFrame/exports';
 import type { maoxianzi5UI } from '../view/adventure/maoxianzi5UI';
 import { activityViews } from '../viewChunk';
 import { eventListRows } from './adventureEventRules';

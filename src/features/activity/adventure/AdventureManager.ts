@@ -18,7 +18,7 @@ import { ItemTips } from '../../../ui/tips/ItemTips';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { huodongzi9UI } from '../view/adventure/huodongzi9UI';
 import { activityViews } from '../viewChunk';
 import { YBLotteryAct } from '../ybLottery/YBLotteryAct';

@@ -22,10 +22,15 @@ import { TickHtml } from '../../../ui/widgets/TickHtml';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
-import { ActFrameManager, type ActFrameView } from '../ActFrameManager';
-import { type SubActDetail, acceptedDetail, subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ActFrameManager,
+  type ActFrameView,
+  type SubActDetail,
+  acceptedDetail,
+  subActLeftMs,
+  ActivityCmd,
+  ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { jianbaoUI } from '../view/appraisal/jianbaoUI';
 import type { TombTask } from '../view/fest/FestTombCell';
 import { activityViews } from '../viewChunk';

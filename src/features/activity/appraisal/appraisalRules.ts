@@ -1,5 +1,4 @@
-import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
 import type { TombTask } from '../view/fest/FestTombCell';
 
 /** What the appraisal reads of a daily target row ("mydb_meirimubiao_tbl"). */

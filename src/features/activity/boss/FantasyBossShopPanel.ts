@@ -6,13 +6,10 @@ import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
-import { subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityImpl, subActLeftMs, ActivityCmd, tickCountdown } from '../../actFrame/exports';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
 import { FantasyBossCmd } from './FantasyBossCmd';
-import { tickCountdown } from '../ActFrameManager';
 import { type FantasyGoods, shopGoods } from './fantasyBossRules';
 
 /**

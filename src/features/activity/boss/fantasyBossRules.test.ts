@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SubActDetail } from '../activityMessages';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { countdownFormat } from '../ActFrameManager';
+import type { SubActDetail } from '../../actFrame/activityMessages';
+import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import { countdownFormat } from '../../actFrame/ActFrameManager';
 import { bossLeftMs, eventDay, floorBits, shopGoods } from './fantasyBossRules';
 
 describe('the fantasy boss', () => {

@@ -1,6 +1,5 @@
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { type SubActDetail, isRowAwarded } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, type ActivitySubTpl } from '../../actFrame/exports';
 
 /** Bit 1 of a floor's record: the boss killed; bit 2: the add-on pack bought. */
 export function floorBits(itemcount: number): { killed: boolean; bought: boolean } {

@@ -14,15 +14,21 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { RankTpl, RankType } from '../../rank/exports';
-import { ActFrameManager, entranceCountdownFormat } from '../ActFrameManager';
-import { acceptedDetail, type MainEntries, type SubActList, subActLeftMs } from '../activityMessages';
+import {
+  ActFrameManager,
+  entranceCountdownFormat,
+  acceptedDetail,
+  type MainEntries,
+  type SubActList,
+  subActLeftMs,
+  ActivityCmd,
+  renderItemCell,
+  subRowsOf,
+  type ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import { type PackEntry, packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { renderItemCell } from '../pageParts';
-import { subRowsOf } from '../pageParts';
 import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
-import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
 import { activityViews } from '../viewChunk';

@@ -1,7 +1,6 @@
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ActivityImpl } from '../ActivityImpl';
-import { type SubActDetail, subActLeftMs } from '../activityMessages';
+import { ActivityImpl, type SubActDetail, subActLeftMs } from '../../actFrame/exports';
 import type { chaozhileichongUI } from '../view/charge/chaozhileichongUI';
 import { activityViews } from '../viewChunk';
 import { type ChargeEntry, chargeDot, chargeEntries } from './superChargeRules';

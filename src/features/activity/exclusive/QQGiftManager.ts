@@ -14,7 +14,7 @@ import { FunID } from '../../../ui/tools/FunID';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { zhuanshu1UI } from '../view/exclusive/zhuanshu1UI';
 import { activityViews } from '../viewChunk';
 import { type QQGiftEntry, dayPacks, entranceShows, giftDay } from './exclusiveRules';

@@ -16,8 +16,8 @@ import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
+import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import { yunshiupUI } from '../view/fateup/yunshiupUI';
 import { FateUpManger, derivedCost } from './FateUpManger';
 

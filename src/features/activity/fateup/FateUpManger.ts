@@ -7,13 +7,19 @@ import type { RDKey } from '../../../ui/tools/RDType';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActFrameManager, type ActFrameView } from '../ActFrameManager';
-import { type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { renderItemCell, subRowsOf } from '../pageParts';
-import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ActFrameManager,
+  type ActFrameView,
+  type SubActList,
+  acceptedDetail,
+  subActLeftMs,
+  ActivityCmd,
+  ActivityType,
+  renderItemCell,
+  subRowsOf,
+  type ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { yunshiupUI } from '../view/fateup/yunshiupUI';
 import { activityViews } from '../viewChunk';
 import { FateupTpl } from './FateupTpl';

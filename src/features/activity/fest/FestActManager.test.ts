@@ -15,7 +15,7 @@ import { resetClient } from '../../../client/resetClient';
 import { RpcDecoderFac } from '../../../net/RpcDecoderFac';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import type { ActTabItem } from '../ActTabCell';
+import type { ActTabItem } from '../../actFrame/ActTabCell';
 import { huodongzhuUI } from '../view/huodongzhuUI';
 import { FestActManager } from './FestActManager';
 import { FestTombAct } from './FestTombAct';

@@ -5,10 +5,13 @@ import { SysRef } from '../../../ui/SysRef';
 import type { FestTombPage, HuntTaskPage } from '../../../ui/sysRefEntries';
 import type { RDKey } from '../../../ui/tools/RDType';
 import type { ViewSource } from '../../../ui/ViewChunk';
-import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, refreshStripHints } from '../ActTabFrame';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
+import {
+  type ActTabItem,
+  ActTabFrame,
+  refreshStripHints,
+  ActivityCmd,
+  ActivityType,
+} from '../../actFrame/exports';
 import type { huodongzhuUI } from '../view/huodongzhuUI';
 import { activityViews } from '../viewChunk';
 import { FestDiscCmd } from './FestDiscCmd';

@@ -15,11 +15,14 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { renderItemCell, subRowsOf } from '../pageParts';
+import {
+  ActivityImpl,
+  isRowAwarded,
+  ActivityCmd,
+  ActivityType,
+  renderItemCell,
+  subRowsOf,
+} from '../../actFrame/exports';
 import type { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { activityViews } from '../viewChunk';
 import { YBLotteryAct } from '../ybLottery/YBLotteryAct';

@@ -1,5 +1,5 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
 
 /**

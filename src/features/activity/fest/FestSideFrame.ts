@@ -1,8 +1,7 @@
-import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import type { ActivityMainTpl, KindEntry } from '../../actFrame/exports';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import type { ViewSource } from '../../../ui/ViewChunk';
-import type { KindEntry } from '../ActFrameManager';
 import { activityViews } from '../viewChunk';
 import { FestActManager } from './FestActManager';
 

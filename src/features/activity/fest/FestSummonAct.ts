@@ -4,14 +4,19 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl } from '../ActivityImpl';
-import { type SubActDetail, acceptedDetail, isRowAwarded } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import {
+  ActivityImpl,
+  type SubActDetail,
+  acceptedDetail,
+  isRowAwarded,
+  ActivityCmd,
+  renderItemCell,
+  subRowsOf,
+  ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import { type LoopEventInfo, loopEntry } from '../limit/loopCounts';
 import { MainIdType } from '../limit/MainIdType';
-import { renderItemCell, subRowsOf } from '../pageParts';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { huodongzi3UI } from '../view/fest/huodongzi3UI';
 import { activityViews } from '../viewChunk';
 import { summonProgress } from './festSummonRules';

@@ -2,12 +2,14 @@ import { Event } from '../../../engine/Event';
 import type { Box } from '../../../engine/ui/Box';
 import type { List } from '../../../engine/ui/List';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { ActivityImpl } from '../ActivityImpl';
-import type { ClaimAnswer } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { renderItemCell } from '../pageParts';
+import {
+  ActivityImpl,
+  type ClaimAnswer,
+  ActivityCmd,
+  renderItemCell,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { activityViews } from '../viewChunk';
 
 const ICON = 86;

@@ -2,7 +2,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { FestTombPage } from '../../../ui/sysRefEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { TombRewardEntry } from '../view/fest/FestTombRewardCell';
 import type { festTombUI } from '../view/fest/festTombUI';
 import { activityViews } from '../viewChunk';

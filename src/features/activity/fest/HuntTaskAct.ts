@@ -1,7 +1,7 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import type { HuntTaskPage } from '../../../ui/sysRefEntries';
-import { ActivityType } from '../cmd/ActivityType';
+import { ActivityType } from '../../actFrame/exports';
 import type { HuntBoxEntry } from '../view/fest/HuntTaskCell';
 import type { HuntTask } from '../view/fest/TaskCell';
 import type { festHuntUI } from '../view/fest/festHuntUI';

@@ -1,8 +1,6 @@
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { EconomySrv } from '../../recharge/exports';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowCanAward } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityImpl, isRowCanAward, ActivityCmd } from '../../actFrame/exports';
 import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from '../Hefu/hefuRules';
 import { bindSignInPage } from '../Hefu/signInPage';
 import type { huodongzi2UI } from '../view/fest/huodongzi2UI';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import {
   type ChooserTier,
   crazyCount,

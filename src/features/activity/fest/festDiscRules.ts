@@ -1,4 +1,4 @@
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 
 /** An entry of the wheel's pool as "28.119" lists it. */
 export interface PoolEntry {

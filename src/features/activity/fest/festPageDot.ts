@@ -1,4 +1,4 @@
-import type { ActivityImpl } from '../ActivityImpl';
+import type { ActivityImpl } from '../../actFrame/exports';
 
 interface ForcedDots {
   updateSubActTipForce(type: number, subType: number, sign: boolean): void;

@@ -1,4 +1,4 @@
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 import type { RmbTpl } from '../tpl/RmbTpl';
 
 /** Where the summon page stands: its current goal, whether a reward waits, the bar's fill. */

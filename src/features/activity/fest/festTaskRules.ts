@@ -1,6 +1,5 @@
-import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
 import type { DailyTargetRow } from '../appraisal/appraisalRules';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import type { TombTask } from '../view/fest/FestTombCell';
 import type { TombRewardEntry } from '../view/fest/FestTombRewardCell';
 import type { HuntBoxEntry } from '../view/fest/HuntTaskCell';

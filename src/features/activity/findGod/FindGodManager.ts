@@ -10,19 +10,19 @@ import { UIStage } from '../../../ui/UIStage';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActFrameManager } from '../ActFrameManager';
 import {
+  ActFrameManager,
   type SubActDetail,
   type SubActList,
   acceptedDetail,
   isRowAwarded,
   isRowCanAward,
   subActLeftMs,
-} from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { subRowsOf } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+  ActivityCmd,
+  ActivityType,
+  subRowsOf,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { FindGodListPanel } from '../view/findGod/FindGodListPanel';
 import type { xunxianUI } from '../view/findGod/xunxianUI';
 import { activityViews } from '../viewChunk';

@@ -6,7 +6,7 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { CoinType } from '../../../ui/tools/CoinType';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { xianshizi133UI } from '../view/fruitMachine/xianshizi133UI';
 import { activityViews } from '../viewChunk';
 import { FruiMachineType as T } from './FruiMachineType';

@@ -22,22 +22,23 @@ import { SendMsgTools, type OperResult } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenTpl } from '../../funcOpen/exports';
-import { ActFrameManager, type ActFrameView } from '../ActFrameManager';
 import {
+  ActFrameManager,
+  type ActFrameView,
   acceptedDetail,
   isRowAwarded,
   type SubActDetail,
   type SubActList,
   subActLeftMs,
-} from '../activityMessages';
+  ActivityCmd,
+  ActivityType,
+  subRowsOf,
+  ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import { type GoalEntry, keepPackCounts, type PackBought, packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
 import { goalRewards } from '../limit/GoalListAct';
 import { goalView } from '../newSer/cardTableRules';
-import { subRowsOf } from '../pageParts';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { jindanUI } from '../view/goldEgg/jindanUI';
 import { activityViews } from '../viewChunk';

@@ -9,7 +9,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { huodongzi23UI } from '../view/hongbao/huodongzi23UI';
 import { activityViews } from '../viewChunk';
 import { HONGBAO_BADGE } from './HongbaoAct';

@@ -22,13 +22,15 @@ import {
   firstCountdownFormat,
   tickCountdown,
   entranceCountdownFormat,
-} from '../ActFrameManager';
-import { type MainEntries, type PackBought, packRecords } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { renderItemCell } from '../pageParts';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+  type MainEntries,
+  type PackBought,
+  packRecords,
+  ActivityCmd,
+  ActivityType,
+  renderItemCell,
+  ActivityMainTpl,
+  ActivitySubTpl,
+} from '../../actFrame/exports';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { KoiPackEntry } from '../view/koi/KoiCell';
 import type { xianshizi6UI } from '../view/koi/xianshizi6UI';

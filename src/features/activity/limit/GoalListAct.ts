@@ -8,11 +8,16 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { ActivityImpl } from '../ActivityImpl';
-import { type ClaimAnswer, subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { GoalState, goalState, sortGoals } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ActivityImpl,
+  type ClaimAnswer,
+  subActLeftMs,
+  ActivityCmd,
+  GoalState,
+  goalState,
+  sortGoals,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { xianshimubiaoUI } from '../view/limit/xianshimubiaoUI';
 import { activityViews } from '../viewChunk';
 

@@ -1,4 +1,4 @@
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { GrowthFlag } from './growthRules';
 import { UpgradeReturnAct } from './UpgradeReturnAct';
 

@@ -1,9 +1,7 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl } from '../ActivityImpl';
-import { type ClaimAnswer, subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityImpl, type ClaimAnswer, subActLeftMs, ActivityCmd } from '../../actFrame/exports';
 import type { shengxingyouliUI } from '../view/limit/shengxingyouliUI';
 import { activityViews } from '../viewChunk';
 import { type GrowthRow, type UpEntry, type UpHero, growthDot, mergeUps } from './growthRules';

@@ -1,5 +1,5 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { UpSyncAct, type UpSync } from './GrowthReturnAct';
 import { type GrowthRow, type UpHero, heroCollectRows, sortHeroCollect } from './growthRules';
 

@@ -18,7 +18,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { ZelRender } from '../../../ui/ZelRender';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import { JewelTransTpl } from '../tpl/JewelTransTpl';
 import { campTabLabels } from './jewTransRules';
 

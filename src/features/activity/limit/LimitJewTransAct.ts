@@ -7,7 +7,7 @@ import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { ownedOf } from '../../../ui/widgets/CostHtml';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import type { xianshizi9UI } from '../view/limit/xianshizi9UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';

@@ -3,7 +3,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import type { ActFrameControl } from '../../../ui/sysRefEntries';
 import { SysRef } from '../../../ui/SysRef';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { RaceGoalAct } from '../newSer/RaceGoalAct';
 import { type LoopEventInfo, loopEntry } from './loopCounts';
 

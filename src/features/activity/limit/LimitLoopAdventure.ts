@@ -1,5 +1,5 @@
 import { SysRef } from '../../../ui/SysRef';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { LimitLoopAct } from './LimitLoopAct';
 import { LoopMainTpl } from './LoopMainTpl';
 import { LoopSubTpl } from './LoopSubTpl';

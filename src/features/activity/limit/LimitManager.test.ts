@@ -14,7 +14,7 @@ import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { PfApi } from '../../../platform/PfApi';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import type { ActTabItem } from '../ActTabCell';
+import type { ActTabItem } from '../../actFrame/ActTabCell';
 import { activityViews } from '../viewChunk';
 import { LimitManager } from './LimitManager';
 

@@ -7,12 +7,16 @@ import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import type { KindEntry } from '../ActFrameManager';
-import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, requestedTabIndex, showStripHints } from '../ActTabFrame';
-import { ActivityType } from '../cmd/ActivityType';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import type { ActivityMainTpl } from '../tpl/ActivityMainTpl';
+import {
+  type KindEntry,
+  type ActTabItem,
+  ActTabFrame,
+  requestedTabIndex,
+  showStripHints,
+  ActivityType,
+  ActivityCmd,
+  type ActivityMainTpl,
+} from '../../actFrame/exports';
 import type { xianshizhuUI } from '../view/xianshizhuUI';
 import { AfkShopManager } from '../afkShop/AfkShopManager';
 import { AfkRwdActManager } from './AfkRwdActManager';

@@ -2,7 +2,7 @@ import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { MORE_ACT_ANSWERS, type MoreActInfo } from '../moreAct/moreActRules';
 import { MoreActTpl } from '../moreAct/MoreActTpl';
 import { activityViews } from '../viewChunk';

@@ -1,5 +1,5 @@
 import { StartNotice } from '../../../framework/StartNotice';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { UpSyncAct } from './GrowthReturnAct';
 import { type GrowthRow, sortUnclaimedFirst, treaRows } from './growthRules';
 

@@ -1,5 +1,5 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { GrowthReturnAct } from './GrowthReturnAct';
 import { type GrowthRow, sortUnclaimedFirst, upStarRows } from './growthRules';
 

@@ -1,7 +1,7 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { type PackBought, keepPackCounts, packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityCmd } from '../../actFrame/exports';
 import { RmbTpl } from '../tpl/RmbTpl';
 import { activityViews } from '../viewChunk';
 import type { GrowthFlag } from './growthRules';

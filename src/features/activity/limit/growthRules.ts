@@ -1,5 +1,4 @@
-import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
 
 /** The cell flag of a growth page: capped progress against `param1`. */
 export type GrowthFlag = 'domain' | 'isGraph' | 'isZhenfa';

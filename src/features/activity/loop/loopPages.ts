@@ -1,6 +1,5 @@
 import { SysRef } from '../../../ui/SysRef';
-import type { ActFrameManager } from '../ActFrameManager';
-import { ActivityType } from '../cmd/ActivityType';
+import { type ActFrameManager, ActivityType } from '../../actFrame/exports';
 import { LoopDailyIns } from './LoopDailyIns';
 import { LoopDailyInsRank } from './LoopDailyInsRank';
 import { LoopDailyInsRankAwd } from './LoopDailyInsRankAwd';

@@ -10,13 +10,19 @@ import { UIStage } from '../../../ui/UIStage';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { ActFrameManager } from '../ActFrameManager';
-import { type SubActDetail, type SubActList, acceptedDetail, subActLeftMs } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { type KindState, mergeKinds } from '../pageParts';
-import { ActivityType } from '../cmd/ActivityType';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ActFrameManager,
+  type SubActDetail,
+  type SubActList,
+  acceptedDetail,
+  subActLeftMs,
+  ActivityCmd,
+  type KindState,
+  mergeKinds,
+  ActivityType,
+  ActivityMainTpl,
+  ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { LuckStepEntry } from '../view/luckGod/LuckGodItem';
 import type { fushenUI } from '../view/luckGod/fushenUI';
 import { activityViews } from '../viewChunk';

@@ -12,12 +12,17 @@ import { SysRef } from '../../../ui/SysRef';
 import type { MirrorActControl } from '../../../ui/sysRefEntries';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
-import { type ClaimAnswer, type MainEntries, isRowAwarded, isRowCanAward } from '../activityMessages';
-import { entranceCountdownFormat } from '../ActFrameManager';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { renderItemCell } from '../pageParts';
-import { SingleActBase } from '../SingleActBase';
+import {
+  type ClaimAnswer,
+  type MainEntries,
+  isRowAwarded,
+  isRowCanAward,
+  entranceCountdownFormat,
+  ActivityCmd,
+  ActivityType,
+  renderItemCell,
+  SingleActBase,
+} from '../../actFrame/exports';
 import type { huodongzi22UI } from '../view/mirror/huodongzi22UI';
 import {
   type MirrorLevel,

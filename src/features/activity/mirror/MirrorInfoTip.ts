@@ -8,7 +8,7 @@ import { Singles } from '../../../ui/Singles';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 import type { huodongzi221UI } from '../view/mirror/huodongzi221UI';
 import { activityViews } from '../viewChunk';
 import { MIRROR_RANK, RankType } from '../../rank/exports';

@@ -9,7 +9,7 @@ import { TipsBase } from '../../../ui/tips/TipsBase';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { MyFilters } from '../../../ui/tools/MyFilters';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { renderItemCell } from '../pageParts';
+import { renderItemCell } from '../../actFrame/exports';
 import type { xiaoxiaole1UI } from '../view/mirror/xiaoxiaole1UI';
 import { activityViews } from '../viewChunk';
 import type { MirrorPrize } from './mirrorChapters';

@@ -18,7 +18,7 @@ import {
   ladderRows,
   rewardViews,
 } from '../../reward/exports';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { huodongzi31UI } from '../view/newCard/huodongzi31UI';
 import { activityViews } from '../viewChunk';
 import { passDot, passScore, passScrollIndex } from './newCardGiftRules';

@@ -1,9 +1,7 @@
 import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
-import type { ActTabItem } from '../ActTabCell';
-import { ActTabFrame, requestedTabIndex } from '../ActTabFrame';
+import { type ActTabItem, ActTabFrame, requestedTabIndex, ActivityType } from '../../actFrame/exports';
 import { CardConvertManager } from '../CardConvert/CardConvertManager';
-import { ActivityType } from '../cmd/ActivityType';
 import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { CardLoginAct } from '../preCard/CardLoginAct';

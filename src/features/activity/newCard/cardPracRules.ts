@@ -2,8 +2,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import { type SubActDetail, isRowAwarded, isRowCanAward } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
 import type { HeroBattleSync } from './CardPracCmd';
 import { CardPracTpl } from './CardPracTpl';
 

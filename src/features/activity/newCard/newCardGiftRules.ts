@@ -2,8 +2,7 @@
 // order, the trial gift tiers, and the new-hero pass's score, scroll row and dot.
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { type LadderRow, rowClaimable } from '../../reward/exports';
-import { type SubActDetail, isRowAwarded } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { type SubActDetail, isRowAwarded, type ActivitySubTpl } from '../../actFrame/exports';
 import type { CardGrowthGiftTpl } from './CardGrowthGiftTpl';
 
 /** "28.160": per hero, `val1` the hero, `val2` 1 once the free reward is claimed, `val3` packs bought. */

@@ -18,7 +18,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { ReChargeTpl } from '../../recharge/exports';
 import { RewardTpl } from '../../reward/exports';
 import { RmbTpl } from '../tpl/RmbTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import type { CardGrowthGiftCell } from '../view/newCard/CardGrowthGiftCell';
 import { chengzhanglibao1UI } from '../view/newCard/chengzhanglibao1UI';
 import { huodongzi21UI } from '../view/newCard/huodongzi21UI';

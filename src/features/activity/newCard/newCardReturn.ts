@@ -1,6 +1,6 @@
 import type { ICombatEndWindow } from '../../../combat/CombatFieldBase';
 import { SysRef } from '../../../ui/SysRef';
-import { ActivityType } from '../cmd/ActivityType';
+import { ActivityType } from '../../actFrame/exports';
 
 /** The end window of a field whose fights start on a new-hero page: the frame on that page's tab. */
 export function newCardReturn(kind: number): ICombatEndWindow {

@@ -26,17 +26,21 @@ import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardTool, CardTpl } from '../../card/exports';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
-import type { ActFrameManager } from '../ActFrameManager';
-import { ActivityImpl } from '../ActivityImpl';
-import { acceptedDetail, isRowAwarded, subActLeftMs } from '../activityMessages';
+import {
+  type ActFrameManager,
+  ActivityImpl,
+  acceptedDetail,
+  isRowAwarded,
+  subActLeftMs,
+  ActivityCmd,
+  ActivityType,
+  subRowsOf,
+  ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import { type GoalEntry, packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
 import { NewSerType } from '../cmd/NewSerType';
 import { goalRewards } from '../limit/GoalListAct';
-import { subRowsOf } from '../pageParts';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { dianjiangUI } from '../view/newSer/dianjiangUI';
 import { activityViews } from '../viewChunk';

@@ -1,4 +1,4 @@
-import { ActivityType } from '../cmd/ActivityType';
+import { ActivityType } from '../../actFrame/exports';
 import { LimitType } from '../limit/LimitType';
 import { CardTable } from './CardTable';
 

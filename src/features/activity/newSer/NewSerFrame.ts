@@ -1,6 +1,5 @@
 import type { ManagerBase } from '../../../ui/ManagerBase';
-import { ActTabFrame } from '../ActTabFrame';
-import { ActivityType } from '../cmd/ActivityType';
+import { ActTabFrame, ActivityType } from '../../actFrame/exports';
 import { LimitType } from '../limit/LimitType';
 import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';

@@ -10,7 +10,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { RankType } from '../../rank/exports';
 import type { RankEntry } from '../../rank/exports';
 import { FateRankCmd } from '../bsRank/FateRankCmd';
-import { closedBy } from '../pageParts';
+import { closedBy } from '../../actFrame/exports';
 import type { dianshichengjin1UI } from '../view/newSer/dianshichengjin1UI';
 import { activityViews } from '../viewChunk';
 import { numberRanking, type RaceRankEntry, type RaceRankReply } from './pointGoldRules';

@@ -1,8 +1,7 @@
 import { Event } from '../../../engine/Event';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../ActivityImpl';
-import { closedBy } from '../pageParts';
+import { ActivityImpl, closedBy } from '../../actFrame/exports';
 import type { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
 import { activityViews } from '../viewChunk';
 import { ownTierLook } from './pointGoldRules';

@@ -1,6 +1,6 @@
 // The card table's choices, kept apart from its window: the pool order and its turns, the guarantee
 // text, the cycling draw goals and the draw request's rules.
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 
 /** Forward: the last pool comes to the front; backward: the front pool goes to the end. */
 export function turnOrder(order: readonly number[], forward: boolean): number[] {

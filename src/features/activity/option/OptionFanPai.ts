@@ -23,13 +23,17 @@ import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { ItemTool } from '../../../logic/items/ItemTool';
-import { ActFrameManager, type ActFrameView } from '../ActFrameManager';
-import { acceptedDetail, subActLeftMs } from '../activityMessages';
+import {
+  ActFrameManager,
+  type ActFrameView,
+  acceptedDetail,
+  subActLeftMs,
+  ActivityCmd,
+  ActivityType,
+  subRowsOf,
+} from '../../actFrame/exports';
 import type { PackBought } from '../bsRank/RankListAct';
 import { packsOfIds } from '../cardTable/packEntries';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { ActivityType } from '../cmd/ActivityType';
-import { subRowsOf } from '../pageParts';
 import { RmbTpl } from '../tpl/RmbTpl';
 import type { huodongzi14UI } from '../view/option/huodongzi14UI';
 import { activityViews } from '../viewChunk';

@@ -18,8 +18,8 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { SummonCmd, SummonTpl } from '../../summon/exports';
-import { ActFrameManager } from '../ActFrameManager';
 import {
+  ActFrameManager,
   type PackBought,
   packRecords,
   acceptedDetail,
@@ -27,10 +27,11 @@ import {
   subActLeftMs,
   type SubActDetail,
   type SubActList,
-} from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { type KindState, mergeKinds } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+  ActivityCmd,
+  type KindState,
+  mergeKinds,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import {
   costLabels,
   giftEntries,

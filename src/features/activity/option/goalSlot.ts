@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 
 /**
  * Draws a draw window's goal slot: the goal's reward in `holder` (the icon kept while it shows the same

@@ -7,9 +7,7 @@ import { TplTable } from '../../../resource/TplTable';
 import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SummonTpl, type SummonPrice } from '../../summon/exports';
-import { isRowAwarded, type SubActDetail } from '../activityMessages';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { isRowAwarded, type SubActDetail, ActivityMainTpl, ActivitySubTpl } from '../../actFrame/exports';
 import { RmbTpl } from '../tpl/RmbTpl';
 import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
 

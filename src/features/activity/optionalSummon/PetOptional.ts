@@ -22,8 +22,9 @@ import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { FuncOpenTpl } from '../../funcOpen/exports';
 import { SummonTpl } from '../../summon/exports';
-import { countdownFormat, firstCountdownFormat } from '../ActFrameManager';
 import {
+  countdownFormat,
+  firstCountdownFormat,
   type MainEntries,
   type SubActDetail,
   type SubActList,
@@ -32,10 +33,12 @@ import {
   type PackBought,
   packRecords,
   subActLeftMs,
-} from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
-import { subRowsOf, type KindState, mergeKinds } from '../pageParts';
+  ActivityCmd,
+  type ActivitySubTpl,
+  subRowsOf,
+  type KindState,
+  mergeKinds,
+} from '../../actFrame/exports';
 import {
   type CostShown,
   costLabels,

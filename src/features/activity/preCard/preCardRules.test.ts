@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/Event';
 import { SysRef } from '../../../ui/SysRef';
 import { ItemTips } from '../../../ui/tips/ItemTips';
-import { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import { PreCardRwdBox } from '../view/preCard/PreCardRwdBox';
 import { countdownText, loginBadge, loginDays, timeLeft } from './preCardRules';
 

@@ -3,7 +3,7 @@
 import type { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 
 export const LOGIN_DAYS = 7;
 const DAY_MS = 86_400_000;

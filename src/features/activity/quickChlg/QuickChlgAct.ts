@@ -7,11 +7,13 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { renderItemCell } from '../pageParts';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ActivityImpl,
+  isRowAwarded,
+  ActivityCmd,
+  renderItemCell,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { huodongzi5UI } from '../view/quickChlg/huodongzi5UI';
 import { activityViews } from '../viewChunk';
 import { type HeldPrivilege, QuickChlgCmd, heldPrivileges } from './QuickChlgCmd';

@@ -2,7 +2,7 @@ import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
 import { SysRef } from '../../../ui/SysRef';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl } from '../ActivityImpl';
+import { ActivityImpl } from '../../actFrame/exports';
 import type { huodongzi6UI } from '../view/resetCharge/huodongzi6UI';
 import { activityViews } from '../viewChunk';
 

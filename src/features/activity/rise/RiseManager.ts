@@ -4,9 +4,7 @@ import { Event } from '../../../engine/Event';
 import { SysRef } from '../../../ui/SysRef';
 import type { RDKey } from '../../../ui/tools/RDType';
 import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActFrameManager, type ActFrameView } from '../ActFrameManager';
-import type { MainEntries } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActFrameManager, type ActFrameView, type MainEntries, ActivityCmd } from '../../actFrame/exports';
 import { activityViews } from '../viewChunk';
 import { RISE_BADGE, RISE_BUTTON, RISE_MAIN_TYPES, RiseCmd } from './RiseCmd';
 

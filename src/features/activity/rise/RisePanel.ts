@@ -9,13 +9,17 @@ import { GameAction } from '../../../ui/tools/GameAction';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ACT_NOT_OPEN } from '../ActFrameManager';
-import { ActivityImpl } from '../ActivityImpl';
-import type { SubActDetail } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
-import { OpenNotices, renderItemCell, subRowsOf } from '../pageParts';
-import { ActivityMainTpl } from '../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import {
+  ACT_NOT_OPEN,
+  ActivityImpl,
+  type SubActDetail,
+  ActivityCmd,
+  OpenNotices,
+  renderItemCell,
+  subRowsOf,
+  ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../actFrame/exports';
 import type { panshengjihua1UI } from '../view/rise/panshengjihua1UI';
 import { activityViews } from '../viewChunk';
 import { RISE_BADGE, RISE_POINTS_IDS, RISE_POINTS_KIND, RISE_TAB_BADGES, RiseCmd } from './RiseCmd';

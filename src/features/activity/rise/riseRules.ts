@@ -1,5 +1,4 @@
-import type { SubActDetail } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { SubActDetail, ActivitySubTpl } from '../../actFrame/exports';
 
 /** One progress value of "13.41". */
 export interface RiseProgress {

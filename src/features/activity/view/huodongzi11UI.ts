@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
 import { SceneView } from '../../../engine/view/SceneView';
-import type { ActTickLabel } from '../ActTickLabel';
+import type { ActTickLabel } from '../../actFrame/exports';
 
 /** The head of the more-activities gift window: its count, description, preview rewards, countdown, claim, cost and packs. */
 export class huodongzi11UI extends SceneView {

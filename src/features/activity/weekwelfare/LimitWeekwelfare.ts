@@ -1,9 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl } from '../ActivityImpl';
-import { isRowAwarded, isRowCanAward } from '../activityMessages';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityImpl, isRowAwarded, isRowCanAward, ActivityCmd } from '../../actFrame/exports';
 import type { xianshizi10UI } from '../view/weekwelfare/xianshizi10UI';
 import { activityViews } from '../viewChunk';
 import { type WelfareDay, hasWelfareDot, welfareDay, welfareRange } from './weekwelfareRules';

@@ -15,7 +15,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { IconGrid } from '../../../ui/widgets/IconGrid';
 import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
-import { isRowAwarded } from '../activityMessages';
+import { isRowAwarded } from '../../actFrame/exports';
 import type { xianshizi11UI } from '../view/xqLottery/xianshizi11UI';
 import { activityViews } from '../viewChunk';
 import { CHEST, lotteryHoldings, openChestThen } from '../ybLottery/chestDraw';

@@ -1,7 +1,6 @@
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { TipsBase } from '../../../ui/tips/TipsBase';
-import { isRowAwarded, type SubActDetail } from '../activityMessages';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
 import type { GoalBoxData } from '../view/ybLottery/LotteGoalBox';
 import type { yuanbaochoujiang4UI } from '../view/ybLottery/yuanbaochoujiang4UI';
 import { activityViews } from '../viewChunk';

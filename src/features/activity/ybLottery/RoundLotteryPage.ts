@@ -1,6 +1,5 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityImpl } from '../ActivityImpl';
-import { ActivityCmd } from '../cmd/ActivityCmd';
+import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
 import { activityViews } from '../viewChunk';
 
 /**

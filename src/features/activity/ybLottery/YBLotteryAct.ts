@@ -24,7 +24,7 @@ import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
 import { RoundLotteryPage } from './RoundLotteryPage';
 import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
 import { CHEST, lotteryHoldings, openChestThen } from './chestDraw';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 import { LotteGoalTip } from './LotteGoalTip';
 import type { WinRecord } from '../view/ybLottery/LotteRecTip';
 import { YBLotteGiftManager } from './YBLotteGiftManager';

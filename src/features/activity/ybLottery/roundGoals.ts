@@ -4,9 +4,8 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { isRowAwarded, type SubActDetail } from '../activityMessages';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
 import type { GoalEntry } from '../cardTable/packEntries';
-import type { ActivitySubTpl } from '../tpl/ActivitySubTpl';
 import { activityViews } from '../viewChunk';
 export { globalValue } from '../../../resource/tpl/GamePlayTpl';
 

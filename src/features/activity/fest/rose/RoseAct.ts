@@ -11,7 +11,7 @@ import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { displayName } from '../../../friend/exports';
 import { RankCmd } from '../../../rank/exports';
-import { ActivityImpl } from '../../ActivityImpl';
+import { ActivityImpl } from '../../../actFrame/exports';
 import { ownRank, type RankEntry } from '../../bsRank/rankBands';
 import type { huodongzi10UI } from '../../view/fest/rose/huodongzi10UI';
 import { activityViews } from '../../viewChunk';

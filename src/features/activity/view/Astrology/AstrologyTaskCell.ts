@@ -9,7 +9,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 const ICON = 86;

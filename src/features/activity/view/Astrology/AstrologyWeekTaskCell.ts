@@ -7,7 +7,7 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 const ICON = 86;

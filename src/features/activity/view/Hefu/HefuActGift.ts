@@ -5,7 +5,7 @@ import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
 import type { HefuAccruedManager, HefuTierEntry } from '../../Hefu/HefuAccruedManager';
 import { sortTiers } from '../../Hefu/hefuRules';
-import { closedBy } from '../../pageParts';
+import { closedBy } from '../../../actFrame/exports';
 import { HefuGiftCell } from './HefuGiftCell';
 import { hefuzi3UI } from './hefuzi3UI';
 

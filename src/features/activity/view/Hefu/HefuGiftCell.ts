@@ -8,8 +8,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { HefuTierEntry } from '../../Hefu/HefuAccruedManager';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 
 const REWARD_CELL = 86;
 

@@ -10,8 +10,7 @@ import { ResLoader } from '../../../../resource/ResLoader';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { HefuTaskEntry } from '../../Hefu/hefuRules';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import { taskButton } from '../Astrology/AstrologyTaskCell';
 
 const REWARD_CELL = 86;

@@ -5,7 +5,7 @@ import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 
 const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 const ITEM_SIZE = 96;

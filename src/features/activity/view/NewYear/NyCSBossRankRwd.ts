@@ -8,7 +8,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { NY_RANK_TYPE, NyCSBossCmd } from '../../NewYear/NyCSBossCmd';
 import type { BossBracketInfo } from '../../NewYear/NyCSBossManager';
 import { bossRwdRows, bracketEntries } from '../../NewYear/nyCSBossRules';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { kuafubosspaihang1UI } from './kuafubosspaihang1UI';
 import { NyCSBossRankCell, type NyCSBossRankLine, showMedal } from './NyCSBossRankCell';
 

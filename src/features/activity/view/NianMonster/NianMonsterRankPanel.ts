@@ -13,7 +13,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import type { CrossActRwdTpl } from '../../tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
 import { NianMonsterRankBox } from './NianMonsterRankBox';
-import { closedBy, renderItemCell, showMoreHint } from '../../pageParts';
+import { closedBy, renderItemCell, showMoreHint } from '../../../actFrame/exports';
 import { NIAN_RANK_TYPE } from '../../NianMonster/NianMonsterCmd';
 
 export const NOT_RANKED = '未上榜';

@@ -5,7 +5,7 @@ import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
 import { kuafuboss2UI } from './kuafuboss2UI';
 import { NianMonsterRecordBox } from './NianMonsterRecordBox';
-import { closedBy, showMoreHint } from '../../pageParts';
+import { closedBy, showMoreHint } from '../../../actFrame/exports';
 
 /** One fight record of the Nian window's info reply. */
 export interface NianRecord {

@@ -11,7 +11,7 @@ import { GameAction } from '../../../../ui/tools/GameAction';
 import { NianMonsterCmd, NianOp } from '../../NianMonster/NianMonsterCmd';
 import { type NianTaskItem, taskDesc } from '../../NianMonster/nianPages';
 import type { NianMonsterTaskTpl } from '../../NianMonster/NianMonsterTaskTpl';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 interface Parts {

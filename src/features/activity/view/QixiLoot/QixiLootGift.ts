@@ -3,7 +3,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { UITools } from '../../../../ui/tools/UITools';
 import { UIStage } from '../../../../ui/UIStage';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { QixiLootTpl } from '../../QixiLoot/QixiLootTpl';
 import { huodongzi161UI } from './huodongzi161UI';
 

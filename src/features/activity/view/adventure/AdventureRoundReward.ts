@@ -8,7 +8,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { AdventureManager } from '../../adventure/AdventureManager';
 import { AdventureRoundTpl } from '../../adventure/AdventureRoundTpl';
 import { lapOrder } from '../../adventure/adventureRules';
-import { showMoreHint } from '../../pageParts';
+import { showMoreHint } from '../../../actFrame/exports';
 import { useCell } from '../CardConvert/cellRender';
 import { AdventureRoundRewardCell } from './AdventureRoundRewardCell';
 import { maoxianzi3UI } from './maoxianzi3UI';

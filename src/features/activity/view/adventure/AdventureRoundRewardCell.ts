@@ -9,7 +9,7 @@ import { AdventureCmd, eOptType } from '../../adventure/AdventureCmd';
 import { AdventureManager } from '../../adventure/AdventureManager';
 import type { AdventureRoundTpl } from '../../adventure/AdventureRoundTpl';
 import { lapProgress } from '../../adventure/adventureRules';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 interface Parts {

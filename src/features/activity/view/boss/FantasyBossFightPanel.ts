@@ -18,7 +18,7 @@ import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { FantasyBossCmd, type FantasyBossData } from '../../boss/FantasyBossCmd';
 import { FantasyBossTpl } from '../../boss/FantasyBossTpl';
 import { bossLeftMs, floorBits } from '../../boss/fantasyBossRules';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { huanjing2UI } from './huanjing2UI';
 
 const FIGHT = '挑 战';

@@ -7,7 +7,7 @@ import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
 import { ownStanding, type RankRwdRow, rankBands } from '../../bsRank/rankBands';
 import { rankLimit } from '../../bsRank/RankListAct';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { dianshichengjin2UI } from '../newSer/dianshichengjin2UI';
 import { PointGoldRankBox, type TierEntry, TIER_ITEM_W, tierStripWidth } from '../newSer/PointGoldRankBox';
 

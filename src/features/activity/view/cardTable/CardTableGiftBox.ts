@@ -7,7 +7,7 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv } from '../../../recharge/exports';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { PackEntry } from '../../cardTable/packEntries';
 
 /** At this many purchases or more a pack shows no count line. */

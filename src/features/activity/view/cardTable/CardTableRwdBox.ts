@@ -4,7 +4,7 @@ import type { Sprite } from '../../../../engine/Sprite';
 import { TipsWrapper } from '../../../../ui/tips/TipsWrapper';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import type { GoalEntry } from '../../cardTable/packEntries';
 
 /** The width of a goal cell's icon. */

@@ -7,7 +7,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { CardTableGiftBox } from './CardTableGiftBox';
 import { dianjiang1UI } from './dianjiang1UI';
 import type { PackEntry } from '../../cardTable/packEntries';
-import { closedBy } from '../../pageParts';
+import { closedBy } from '../../../actFrame/exports';
 
 export const DAILY_RESET = '礼包每日重置';
 /** Packs the list shows without scrolling. */

@@ -11,9 +11,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { EconomySrv, type ReChargeTpl } from '../../../recharge/exports';
 import { type ChargeEntry, chargeProgress } from '../../charge/superChargeRules';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
 import type { ChaoJiTeHuiTpl } from '../../tpl/ChaoJiTeHuiTpl';
 import type { RmbTpl } from '../../tpl/RmbTpl';
 

@@ -7,7 +7,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../../ui/UIStage';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import { FestDiscCmd } from '../../fest/FestDiscCmd';
 import { FestDiscTpl } from '../../fest/FestDiscTpl';
 import {

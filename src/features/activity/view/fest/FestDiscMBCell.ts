@@ -5,9 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { Sprite } from '../../../../engine/Sprite';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 /** A milestone row: its reward row, the grand prizes drawn, whether it can be and has been claimed. */

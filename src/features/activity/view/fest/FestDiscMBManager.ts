@@ -5,13 +5,18 @@ import type { TotemNotice } from '../../../../framework/TotemNotice';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
-import type { ActFrameManager } from '../../ActFrameManager';
-import { acceptedDetail, isRowAwarded, isRowCanAward, type SubActDetail } from '../../activityMessages';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import {
+  type ActFrameManager,
+  acceptedDetail,
+  isRowAwarded,
+  isRowCanAward,
+  type SubActDetail,
+  ActivityCmd,
+  showMoreHint,
+  type ActivityMainTpl,
+  type ActivitySubTpl,
+} from '../../../actFrame/exports';
 import { milestoneOrder } from '../../fest/festDiscRules';
-import { showMoreHint } from '../../pageParts';
-import type { ActivityMainTpl } from '../../tpl/ActivityMainTpl';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
 import { FestDiscMBCell, type MilestoneEntry } from './FestDiscMBCell';
 import { huodongzi132UI } from './huodongzi132UI';
 

@@ -6,9 +6,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 /** What a goal cell reads of its summon page. */

@@ -9,8 +9,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { TaskCmd } from '../../../task/exports';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import { renderItemCell } from '../../pageParts';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 /** The claim roads of a tomb task. */

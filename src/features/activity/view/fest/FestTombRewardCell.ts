@@ -4,7 +4,7 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 import { drawRewardBox } from './festBoxLook';
 

@@ -5,7 +5,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import { SysRef } from '../../../../ui/SysRef';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 import { drawRewardBox } from './festBoxLook';
 

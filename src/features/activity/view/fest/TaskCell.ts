@@ -9,7 +9,7 @@ import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { HuntTaskComd } from '../../fest/HuntTaskComd';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 /** A task of the hunt-task page. */

@@ -8,9 +8,8 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { LoginInfo } from '../../../../platform/LoginInfo';
 import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import type { RewardEntry } from '../../findGod/findGodRules';
-import { renderItemCell } from '../../pageParts';
 
 const ITEM = 90;
 

@@ -9,7 +9,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { askDataHost, KOI_ID, KOI_NO_DRAW, KoiPath } from '../../koi/KoiManager';
 import { dayEntries, hasWinners, type KoiWinnerReply } from '../../koi/koiRules';
-import { ActivityMainTpl } from '../../tpl/ActivityMainTpl';
+import { ActivityMainTpl } from '../../../actFrame/exports';
 import { jinlizi1UI } from './jinlizi1UI';
 import { useCell } from '../CardConvert/cellRender';
 import { KoiLotteryNamesCell } from './KoiLotteryNamesCell';

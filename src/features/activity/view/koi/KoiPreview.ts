@@ -5,7 +5,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { UIStage } from '../../../../ui/UIStage';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { jinlizi3UI } from './jinlizi3UI';
 
 const CELL = 105;

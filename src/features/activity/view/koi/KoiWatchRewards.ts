@@ -8,8 +8,7 @@ import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { UIStage } from '../../../../ui/UIStage';
 import { KOI_ID } from '../../koi/KoiManager';
-import { subRowsOf } from '../../pageParts';
-import { renderItemCell } from '../../pageParts';
+import { subRowsOf, renderItemCell } from '../../../actFrame/exports';
 import { jinlizi2UI } from './jinlizi2UI';
 
 const ICON = 86;

@@ -10,9 +10,8 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { ResLoader } from '../../../../resource/ResLoader';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd, renderItemCell, showMoreHint } from '../../../actFrame/exports';
 import { type GrowthRow, growthLook } from '../../limit/growthRules';
-import { renderItemCell, showMoreHint } from '../../pageParts';
 import type { mojinyouliUI } from './mojinyouliUI';
 import type { shengxingyouliUI } from './shengxingyouliUI';
 

@@ -4,7 +4,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /**
  * A goal page of the limited-time frame: the banner, the title and description of the sub-activity, its

@@ -6,7 +6,7 @@ import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** The treasure conversion page: the treasure given, the target, the cost and the result. */
 export class xianshizi2UI extends SceneView {

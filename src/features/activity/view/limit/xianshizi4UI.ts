@@ -5,7 +5,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** The treasure draw page: the target and its guarantee, the chest, the costs and the draw buttons. */
 export class xianshizi4UI extends SceneView {

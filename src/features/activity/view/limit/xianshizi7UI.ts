@@ -5,7 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** The yin-yang transform page: the source and the new hero side by side, the cost, and the hero bag. */
 export class xianshizi7UI extends SceneView {

@@ -7,7 +7,7 @@ import type { Tab } from '../../../../engine/ui/Tab';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** The limited treasure conversion page: a raised treasure's level onto a copy of the page's fixed target. */
 export class xianshizi9UI extends SceneView {

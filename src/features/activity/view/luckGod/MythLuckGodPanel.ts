@@ -8,7 +8,7 @@ import { StrTools } from '../../../../ui/tools/StrTools';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { G_HIDDEN_ALERT } from '../../luckGod/LuckGodManager';
 import { type CostYBInfo, rmbEnough } from '../../luckGod/luckGodRules';
-import { showMoreHint } from '../../pageParts';
+import { showMoreHint } from '../../../actFrame/exports';
 import type { LuckStepEntry } from './LuckGodItem';
 import { MythLuckBox, type MythLuckEntry } from './MythLuckBox';
 import { fushen1UI } from './fushen1UI';

@@ -7,8 +7,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivityCmd, type ActivitySubTpl } from '../../../actFrame/exports';
 
 /** What a chapter reward box shows: the row, claimed, claimable. */
 export interface MirrorRwdData {

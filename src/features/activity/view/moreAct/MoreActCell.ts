@@ -8,7 +8,7 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
 import { type MoreActRow, isUnlocked, limitText, priceOf, progressText } from '../../moreAct/moreActRules';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 import { MoreActGoodTip } from './MoreActGoodTip';
 

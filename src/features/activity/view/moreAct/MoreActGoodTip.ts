@@ -6,9 +6,8 @@ import { Singles } from '../../../../ui/Singles';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../../ui/UIStage';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../../moreAct/moreActRules';
-import { renderItemCell } from '../../pageParts';
 import { bindCountSlider } from '../ShopTip';
 import { daojugoumai2UI } from './daojugoumai2UI';
 

@@ -6,7 +6,7 @@ import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { SysRef } from '../../../../ui/SysRef';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import { heroItemOf } from '../../newCard/heroItem';
 import type { GrowthEntry } from '../../newCard/newCardGiftRules';
 import { bindTaps, setButton, showItems } from './giftCellParts';

@@ -4,7 +4,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import { QueryTools } from '../../../../logic/QueryTools';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import type { GiftPart, PracGiftEntry } from '../../newCard/newCardGiftRules';
 import { bindTaps, setButton, showItems } from './giftCellParts';
 

@@ -6,7 +6,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import type { CardPractice } from '../../newCard/CardPractice';
 import type { ChapterReward } from '../../newCard/cardPracRules';
 

@@ -1,6 +1,6 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 import type { List } from '../../../../engine/ui/List';
 import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
 import { SceneView } from '../../../../engine/view/SceneView';

@@ -11,9 +11,8 @@ import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { ManagerBase } from '../../../../ui/ManagerBase';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import { GO_TARGETS, type GoalEntry, goalLook } from '../../newSer/pointGoldRules';
-import { renderItemCell } from '../../pageParts';
 
 const ITEM_W = 90;
 

@@ -3,7 +3,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 
 const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 export const TIER_ITEM_W = 106;

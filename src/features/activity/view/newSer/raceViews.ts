@@ -4,7 +4,7 @@ import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { useRankCells } from '../../../rank/view';
 import type { TierRow } from '../../newSer/pointGoldRules';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { dianshichengjin2UI } from './dianshichengjin2UI';
 import { PointGoldBox } from './PointGoldBox';
 import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from './PointGoldRankBox';

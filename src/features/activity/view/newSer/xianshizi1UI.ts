@@ -4,7 +4,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** A server-age recovery page: the chosen hero before and after, what comes back, the cost and the packs. */
 export class xianshizi1UI extends SceneView {

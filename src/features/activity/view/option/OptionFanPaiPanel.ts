@@ -9,7 +9,7 @@ import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../../ui/UIStage';
 import { OptionFanPaiCmd } from '../../option/OptionFanPaiCmd';
 import type { BigPrize, FanPaiPicker } from '../../option/OptionFanPaiSeams';
-import { showMoreHint } from '../../pageParts';
+import { showMoreHint } from '../../../actFrame/exports';
 import { huodongzi141UI } from './huodongzi141UI';
 import { OptionFanPaiBox, type FanPaiRoundEntry } from './OptionFanPaiBox';
 

@@ -9,7 +9,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { FragmentTpl } from '../../../../ui/items/FragmentTpl';
 import { SysRef } from '../../../../ui/SysRef';
 import { ItemTips } from '../../../../ui/tips/ItemTips';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import type { PreCardDay } from '../../preCard/preCardRules';
 
 /** The hero a piece makes: the first product of its row in the piece table; 0 for none. */

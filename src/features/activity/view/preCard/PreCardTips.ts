@@ -11,7 +11,7 @@ import { StrTools } from '../../../../ui/tools/StrTools';
 import { UIStage } from '../../../../ui/UIStage';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import type { PreCardItem } from '../../preCard/preCardRules';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import type { ActivitySubTpl } from '../../../actFrame/exports';
 import { leijidenglu3UI } from './leijidenglu3UI';
 
 /** A pre-sale entry to buy: its item and its row, whose `param2` is the offer in the recharge table. */

@@ -9,7 +9,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import type { RelicGoal } from '../../relic/RelicSkinLotteryManager';
 import { rwdCellView } from '../../relic/relicRules';
 import { cellParts } from '../cellParts';

@@ -8,7 +8,7 @@ import { LoginInfo } from '../../../../platform/LoginInfo';
 import { ResLoader } from '../../../../resource/ResLoader';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { RisePanel } from '../../rise/RisePanel';
 import { caption, type RiseTask, taskLook } from '../../rise/riseRules';
 import { cellParts } from '../cellParts';

@@ -9,7 +9,7 @@ import { PfApi } from '../../../../platform/PfApi';
 import { TplTable } from '../../../../resource/TplTable';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { RmbTpl } from '../../tpl/RmbTpl';
 import { packState } from '../../ybLottery/ybLotteryRules';
 

@@ -7,7 +7,7 @@ import { Image } from '../../../../engine/ui/Image';
 import { RichText } from '../../../../engine/ui/RichText';
 import { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
-import { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivitySubTpl } from '../../../actFrame/tpl/ActivitySubTpl';
 import type { WelfareDay } from '../../weekwelfare/weekwelfareRules';
 import { WeekendwelfareCell } from './WeekendwelfareCell';
 

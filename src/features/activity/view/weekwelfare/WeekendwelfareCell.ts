@@ -8,7 +8,7 @@ import { ResLoader } from '../../../../resource/ResLoader';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { CoinType } from '../../../../ui/tools/CoinType';
 import { RTTool } from '../../../../ui/tools/RTTool';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
+import { ActivityCmd } from '../../../actFrame/exports';
 import { BoxState, type WelfareDay, boxState } from '../../weekwelfare/weekwelfareRules';
 import { cellParts } from '../cellParts';
 

@@ -7,7 +7,7 @@ import { QueryTools } from '../../../../logic/QueryTools';
 import { Singles } from '../../../../ui/Singles';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { showMoreHint } from '../../pageParts';
+import { showMoreHint } from '../../../actFrame/exports';
 import { ownedArtifacts, readChoice } from '../../xqLottery/convertChoice';
 import type { XQLotteryConvertTpl } from '../../xqLottery/XQLotteryConvertTpl';
 import { freshCount } from '../../xqLottery/xqLotteryRules';

@@ -5,7 +5,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import type { ActTickLabel } from '../../ActTickLabel';
+import type { ActTickLabel } from '../../../actFrame/exports';
 
 /** The limited artifact lottery: the chest, one, ten or crazy draws with their costs, the goal, the side buttons. */
 export class xianshizi11UI extends SceneView {

@@ -10,7 +10,7 @@ import { TplTable } from '../../../../resource/TplTable';
 import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import type { RmbTpl } from '../../tpl/RmbTpl';
 import { packState } from '../../ybLottery/ybLotteryRules';
 

@@ -8,8 +8,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { TipsWrapper } from '../../../../ui/tips/TipsWrapper';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { ActivityCmd } from '../../cmd/ActivityCmd';
-import type { ActivitySubTpl } from '../../tpl/ActivitySubTpl';
+import { ActivityCmd, type ActivitySubTpl } from '../../../actFrame/exports';
 
 /** One goal of the goal tip: its row, whether it is claimed, whether it can be claimed. */
 export interface GoalBoxData {

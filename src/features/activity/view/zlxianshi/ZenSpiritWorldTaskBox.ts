@@ -11,7 +11,7 @@ import { GameAction } from '../../../../ui/tools/GameAction';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { taskButton } from '../Astrology/AstrologyTaskCell';
 import { ZenOp, ZenSpiritWorldCmd } from '../../zlxianshi/ZenSpiritWorldCmd';
-import { renderItemCell } from '../../pageParts';
+import { renderItemCell } from '../../../actFrame/exports';
 import { cellParts } from '../cellParts';
 
 const ICON = 86;

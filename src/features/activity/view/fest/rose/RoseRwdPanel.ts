@@ -9,7 +9,7 @@ import { TipsBase } from '../../../../../ui/tips/TipsBase';
 import { UITools } from '../../../../../ui/tools/UITools';
 import { RoseCmd } from '../../../fest/rose/RoseCmd';
 import { ownBand, type RankBand, roseBands } from '../../../fest/rose/roseRules';
-import { renderItemCell } from '../../../pageParts';
+import { renderItemCell } from '../../../../actFrame/exports';
 import { CrossActRwdTpl } from '../../../tpl/CrossActRwdTpl';
 import { showMedal } from '../../NewYear/NyCSBossRankCell';
 import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../newSer/PointGoldRankBox';

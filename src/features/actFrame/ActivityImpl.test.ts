@@ -12,15 +12,15 @@ import {
 import { resetClient } from '../../client/resetClient';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
-import type { ActivityManager } from './ActivityManager';
+import type { ActivityManager } from '../activity/ActivityManager';
 import { ABSTRACT_MEMBER } from './ActFrameManager';
 import type { ActTabItem } from './ActTabCell';
 import { ActTabFrame } from './ActTabFrame';
 import { ACT_MISSING, ActivityBase, NO_BASE_MEMBER } from './ActivityBase';
 import { ACT_COMING_SOON, ActivityImpl } from './ActivityImpl';
 import type { ClaimAnswer, SubActDetail } from './activityMessages';
-import { huodongzhuUI } from './view/huodongzhuUI';
-import { xianshimubiaoUI } from './view/limit/xianshimubiaoUI';
+import { huodongzhuUI } from '../activity/view/huodongzhuUI';
+import { xianshimubiaoUI } from '../activity/view/limit/xianshimubiaoUI';
 import { SingleActBase } from './SingleActBase';
 
 class Frame extends ActTabFrame {

@@ -20,9 +20,9 @@ import type { ActTabCell } from './ActTabCell';
 import { type ActTabItem } from './ActTabCell';
 import { ActTabFrame } from './ActTabFrame';
 import { ActivityImpl } from './ActivityImpl';
-import type { ActivityManager } from './ActivityManager';
-import { huodongzhuUI } from './view/huodongzhuUI';
-import { xianshimubiaoUI } from './view/limit/xianshimubiaoUI';
+import type { ActivityManager } from '../activity/ActivityManager';
+import { huodongzhuUI } from '../activity/view/huodongzhuUI';
+import { xianshimubiaoUI } from '../activity/view/limit/xianshimubiaoUI';
 
 const BUTTON = 50;
 const BADGE = 900;

@@ -1,0 +1,57 @@
+// What other packages use of the activity frame: the activity ids and main types, the two table records,
+// the activity messages, the frame base with its page registry, and the page bases and shared page helpers.
+export {
+  ABSTRACT_MEMBER,
+  ACT_NOT_OPEN,
+  ActFrameManager,
+  type ActFrameView,
+  countdownFormat,
+  entranceCountdownFormat,
+  firstCountdownFormat,
+  type KindEntry,
+  tickCountdown,
+} from './ActFrameManager';
+export { ActivityBase } from './ActivityBase';
+export { ActivityImpl } from './ActivityImpl';
+export {
+  acceptedDetail,
+  type BlockLists,
+  type ClaimAnswer,
+  isRowAwarded,
+  isRowCanAward,
+  type MainEntries,
+  type MainIconStatus,
+  type OADetailInfo,
+  type PackBought,
+  packRecords,
+  type RedDotSubInfo,
+  type ResourceValues,
+  type SubActDetail,
+  subActLeftMs,
+  type SubActList,
+} from './activityMessages';
+export { ActTabCell, type ActTabItem } from './ActTabCell';
+export { ActTabFrame, refreshStripHints, requestedTabIndex, showStripHints } from './ActTabFrame';
+export { ActTickLabel } from './ActTickLabel';
+export { ActivityCmd } from './cmd/ActivityCmd';
+export { ActivityType } from './cmd/ActivityType';
+export { ListedPageFrame, PageFrame } from './PageFrame';
+export {
+  type ActPageView,
+  closedBy,
+  GoalState,
+  goalState,
+  type KindState,
+  mergeKinds,
+  OpenNotices,
+  pageCountdown,
+  placeInBox,
+  renderItemCell,
+  showMoreHint,
+  sortGoals,
+  subRowsOf,
+  tickPageLabel,
+} from './pageParts';
+export { SingleActBase } from './SingleActBase';
+export { ActivityMainTpl, selectedPicture } from './tpl/ActivityMainTpl';
+export { ActivitySubTpl } from './tpl/ActivitySubTpl';
