@@ -2,9 +2,10 @@
 // may import files of its own layer and of the layers below it; a feature package may import another package
 // only through that package's interface file; a package's window code (its view/ folder) is reached from the
 // rest of the client only by type or through the package's loader (other packages' window code may use it
-// through its view/index.ts). Tests (*.test.ts) and code outside src/
-// are not checked.
+// through its view/index.ts); a ranked feature package imports no package of a higher rank nor one without a
+// rank (scripts/packageRanks.js). Tests (*.test.ts) and code outside src/ are not checked.
 import { dirname, relative, resolve, sep } from 'node:path';
+import { PACKAGE_RANKS } from './packageRanks.js';
 
 /** The layers, lowest first, each with its top folders under src/ ("main.ts" is the page entry). */
 export const LAYERS = [
@@ -25,6 +26,9 @@ export const FEATURE_INTERFACE = 'exports.ts';
 export const WINDOW_FOLDER = 'view';
 
 const RANK = new Map(LAYERS.flatMap((folders, rank) => folders.map((folder) => [folder, rank])));
+const PACKAGE_RANK = new Map(PACKAGE_RANKS.flatMap((packages, rank) => packages.map((pkg) => [pkg, rank])));
+/** How a package's rank reads in a message: its number, or that it has none. */
+const rankText = (pkg) => (PACKAGE_RANK.has(pkg) ? `rank ${PACKAGE_RANK.get(pkg)}` : 'no rank');
 const ORDER = LAYERS.map((folders) => folders.join(', ')).join(' <- ');
 
 /** Where a path lies: its top folder under src/ and, in src/features/, its package; null outside src/. */
@@ -48,6 +52,13 @@ function placeOf(srcDir, path) {
 /** Whether a place is a window folder's entry (the folder itself or its index.ts). */
 const isWindowEntry = (place) => place.inWindow === '' || place.inWindow.replace(/\.ts$/, '') === 'index';
 
+/** Whether an import from one package to another goes up the ranks: from a ranked package to a higher or an
+ * unranked one. */
+function rankedUpward(from, to) {
+  if (from === '' || to === '' || from === to || !PACKAGE_RANK.has(from)) return false;
+  return !PACKAGE_RANK.has(to) || PACKAGE_RANK.get(to) > PACKAGE_RANK.get(from);
+}
+
 const layerName = (place) => (place.pkg === '' ? place.folder : `features/${place.pkg}`);
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -60,6 +71,9 @@ const layers = {
       upward: '"{{from}}" may not import "{{to}}", a layer above it ({{order}}): {{source}}',
       sideways:
         'the feature "{{from}}" may import the feature "{{to}}" only through its {{iface}} (or SysRef, notices, services): {{source}}',
+      rank:
+        'the package "{{from}}" ({{fromRank}}) may not import "{{to}}" ({{toRank}}), a package above it ' +
+        '(scripts/packageRanks.js): reach it through a seam it fills at install: {{source}}',
       unplaced: 'src/{{folder}} is in no layer: give it its place in scripts/lintLayers.js',
       window:
         'window code ({{window}}/) loads on first use: outside it, import it by type only, or load it with ' +
@@ -101,6 +115,12 @@ const layers = {
         folderName: WINDOW_FOLDER,
       };
       if (toRank > fromRank) context.report({ node: sourceNode, messageId: 'upward', data });
+      else if (rankedUpward(from.pkg, to.pkg))
+        context.report({
+          node: sourceNode,
+          messageId: 'rank',
+          data: { ...data, fromRank: rankText(from.pkg), toRank: rankText(to.pkg) },
+        });
       else if (
         from.pkg !== '' &&
         to.pkg !== '' &&

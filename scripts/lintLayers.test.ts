@@ -1,5 +1,7 @@
 import { ESLint } from 'eslint';
+import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { PACKAGE_RANKS } from './packageRanks.js';
 
 let eslint: ESLint;
 
@@ -36,17 +38,17 @@ describe('the layer rule of the lint configuration', () => {
 
   it('lets a feature reach another only through its interface file', async () => {
     const sideways = await layerMessages(
-      'src/features/shop/ShopManager.ts',
+      'src/features/mail/MailManager.ts',
       "import { BagManager } from '../bag/BagManager';\nimport { BagCmd } from '../bag/exports';",
     );
     expect(sideways).toEqual([
-      'the feature "features/shop" may import the feature "features/bag" only through its exports.ts (or SysRef, notices, services): ../bag/BagManager',
+      'the feature "features/mail" may import the feature "features/bag" only through its exports.ts (or SysRef, notices, services): ../bag/BagManager',
     ]);
-    expect(await layerMessages('src/features/shop/ShopManager.ts', "export * from '../bag';")).toHaveLength(
+    expect(await layerMessages('src/features/mail/MailManager.ts', "export * from '../bag';")).toHaveLength(
       1,
     );
     expect(
-      await layerMessages('src/features/shop/ShopManager.ts', "import { ShopCell } from './ShopCell';"),
+      await layerMessages('src/features/mail/MailManager.ts', "import { MailCell } from './MailCell';"),
     ).toEqual([]);
   });
 
@@ -71,23 +73,23 @@ describe('the layer rule of the lint configuration', () => {
   });
 
   it('lets window code be named by type, loaded whole, and import the start-up side', async () => {
-    const manager = 'src/features/shop/ShopManager.ts';
-    expect(await layerMessages(manager, "import type { ShopCell } from './view/ShopCell';")).toEqual([]);
-    expect(await layerMessages(manager, "export type { ShopCell } from './view/ShopCell';")).toEqual([]);
+    const manager = 'src/features/mail/MailManager.ts';
+    expect(await layerMessages(manager, "import type { MailCell } from './view/MailCell';")).toEqual([]);
+    expect(await layerMessages(manager, "export type { MailCell } from './view/MailCell';")).toEqual([]);
     expect(await layerMessages(manager, "const load = () => import('./view');")).toEqual([]);
     expect(await layerMessages(manager, "const load = () => import('./view/index');")).toEqual([]);
-    expect(await layerMessages(manager, "const load = () => import('./view/ShopCell');")).toEqual([
-      "load a package's window code whole, through its features/shop/view/index.ts (one chunk a package): ./view/ShopCell",
+    expect(await layerMessages(manager, "const load = () => import('./view/MailCell');")).toEqual([
+      "load a package's window code whole, through its features/mail/view/index.ts (one chunk a package): ./view/MailCell",
     ]);
-    const cell = 'src/features/shop/view/ShopCell.ts';
+    const cell = 'src/features/mail/view/MailCell.ts';
     expect(
-      await layerMessages(cell, "import { ShopCmd } from '../ShopCmd';\nimport { A } from './A';"),
+      await layerMessages(cell, "import { MailCmd } from '../MailCmd';\nimport { A } from './A';"),
     ).toEqual([]);
     // Another package's window code: only through its entry, from window code (it then loads with it).
     expect(await layerMessages(cell, "import { BagCell } from '../../bag/view/BagCell';")).toHaveLength(1);
     expect(await layerMessages(cell, "import { BagCell } from '../../bag/view';")).toEqual([]);
     expect(await layerMessages(manager, "import { BagCell } from '../bag/view';")).toHaveLength(1);
-    expect(await layerMessages('src/features/shop/preview.ts', "import { A } from './viewer/A';")).toEqual(
+    expect(await layerMessages('src/features/mail/preview.ts', "import { A } from './viewer/A';")).toEqual(
       [],
     );
   });
@@ -104,6 +106,55 @@ describe('the layer rule of the lint configuration', () => {
     ['src/framework/Planted.test.ts', "import { resetClient } from '../client/resetClient';"],
   ])('lets %s import its own layer and those below (tests anything)', async (file, code) => {
     expect(await layerMessages(file, code)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a base to one above it',
+      'src/features/card/Planted.ts',
+      "import { A } from '../arena/exports';",
+      1,
+      'rank 2',
+    ],
+    [
+      'from window code',
+      'src/features/actFrame/view/A.ts',
+      "import { B } from '../../reward/view';",
+      1,
+      'rank 2',
+    ],
+    ['by type', 'src/features/card/Planted.ts', "import type { Mail } from '../mail/exports';", 1, 'no rank'],
+    ['a re-export', 'src/features/reward/exports.ts', "export { T } from '../timeZL/exports';", 2, 'rank 3'],
+    [
+      'into a nested package',
+      'src/features/card/Planted.ts',
+      "import { A } from '../crossServer/boss/exports';",
+      1,
+      'rank 5',
+    ],
+  ])('refuses an import up the package ranks: %s', async (_case, file, code, fromRank, toRank) => {
+    const [message, ...more] = await layerMessages(file, code);
+    expect(more).toEqual([]);
+    expect(message).toMatch(
+      /^the package "features\/\w+" \(rank (\d)\) may not import "features\/\w+" \((.*?)\)/,
+    );
+    expect(message).toContain(`(rank ${fromRank}) may not import`);
+    expect(message).toContain(`(${toRank}), a package above it`);
+  });
+
+  it.each([
+    ['down the ranks', 'src/features/reward/Planted.ts', "import { A } from '../actFrame/exports';"],
+    ['within a rank', 'src/features/rank/Planted.ts', "import { J } from '../jewel/exports';"],
+    ['from a package without a rank', 'src/features/mail/Planted.ts', "import { C } from '../clan/exports';"],
+    ['in a test', 'src/features/card/Planted.test.ts', "import { A } from '../arena/exports';"],
+  ])('lets a package import %s', async (_case, file, code) => {
+    expect(await layerMessages(file, code)).toEqual([]);
+  });
+
+  it('ranks each package once, and only packages that exist', () => {
+    const ranked = PACKAGE_RANKS.flat();
+    expect(ranked.filter((pkg, i) => ranked.indexOf(pkg) !== i)).toEqual([]);
+    expect(ranked.filter((pkg) => !existsSync(`src/features/${pkg}`))).toEqual([]);
   });
 
   it('refuses a file in a folder of src/ that has no layer', async () => {

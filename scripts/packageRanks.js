@@ -1,0 +1,21 @@
+// The ranks of the feature packages that others build on (docs/features.md, "Layers"), lowest first. A package
+// of a rank imports packages of its own rank or below, never one of a higher rank nor one that has no rank
+// (those sit above every ranked package); the lint rule in lintLayers.js names the import that breaks it. A
+// base package that needs something of a higher one offers a seam that the higher package fills at install.
+// Imports within a rank are free as long as they close no circle (scripts/packageCircles.test.ts).
+export const PACKAGE_RANKS = [
+  // Packages that import no feature package.
+  ['combine', 'friend', 'funcOpen', 'keyboard', 'obs', 'vip'],
+  // The base packages: the heroes core, the activity frame's core, the economy, the chat, levels and tasks.
+  ['actFrame', 'card', 'chat', 'level', 'recharge', 'task'],
+  // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store.
+  ['arena', 'feature', 'graph', 'guide', 'practice', 'reward', 'summon', 'weaponStore'],
+  ['heroExpd', 'jewel', 'ladder', 'miniGame', 'rank', 'shop', 'teamArena', 'timeZL', 'video', 'wish'],
+  ['chapionship', 'fate', 'palace', 'rift'],
+  ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
+  ['funEntrance', 'overlordPagoda', 'wargod'],
+  // The activities with their frames, lotteries, boards and festival pages; the island contest.
+  ['activity', 'zhuwang'],
+  // The welfare hall and the clan, built on the activities.
+  ['clan', 'welfare'],
+];
