@@ -10,7 +10,7 @@ import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeatur
 import type { Role } from '../World';
 import { sendStageFight } from './combat';
 import type { DataReader } from '../DataReader';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { itemStake, missingCost, pay, wealthStake } from './bag';
 import { ROLE } from './role';
 
@@ -218,23 +218,14 @@ function prizeRows(table: string): PrizeRow[] {
     .sort((a, b) => a.id - b.id);
 }
 
-let loopTables: { step: PrizeRow[]; noob: PrizeRow[]; ad: PrizeRow[]; daily: Map<number, number> } | null =
-  null;
+let loopTables: { step: PrizeRow[]; noob: PrizeRow[]; ad: PrizeRow[] } | null = null;
 
 function tables(): NonNullable<typeof loopTables> {
-  if (loopTables === null) {
-    const daily = new Map<number, number>();
-    for (const row of readTable('mydb_quanju_tbl')) {
-      const [id, value] = [...row.values()];
-      daily.set(Number(id), Number(value));
-    }
-    loopTables = {
-      step: prizeRows('mydb_maoxianjieduanjiangli_tbl'),
-      noob: prizeRows('mydb_maoxianxinshoujiangli_tbl'),
-      ad: prizeRows('mydb_maoxianguanggaojiangli_tbl'),
-      daily,
-    };
-  }
+  loopTables ??= {
+    step: prizeRows('mydb_maoxianjieduanjiangli_tbl'),
+    noob: prizeRows('mydb_maoxianxinshoujiangli_tbl'),
+    ad: prizeRows('mydb_maoxianguanggaojiangli_tbl'),
+  };
   return loopTables;
 }
 
@@ -281,18 +272,17 @@ function takeQuickUse(
   card: boolean,
   server: ServerContext,
 ): number {
-  const daily = tables().daily;
   if (card) {
-    if ((state.quickCard ?? 0) >= (daily.get(Q_CARD) ?? 0)) return EC_NOCARDTIMES;
-    const item = daily.get(Q_CARD_ITEM) ?? 0;
+    if ((state.quickCard ?? 0) >= globalOf(Q_CARD)) return EC_NOCARDTIMES;
+    const item = globalOf(Q_CARD_ITEM);
     if (item <= 0) {
       missingCost(server, session, 'the quick-hunt card (global 151)');
       return EC_CARD;
     }
     if (!pay(session, [itemStake(item, 1)])) return EC_CARD;
     state.quickCard = (state.quickCard ?? 0) + 1;
-  } else if ((state.quick ?? 0) < (daily.get(Q_FREE) ?? 0)) state.quick = (state.quick ?? 0) + 1;
-  else if ((state.quickBuy ?? 0) < (daily.get(Q_PAID) ?? 0)) {
+  } else if ((state.quick ?? 0) < globalOf(Q_FREE)) state.quick = (state.quick ?? 0) + 1;
+  else if ((state.quickBuy ?? 0) < globalOf(Q_PAID)) {
     const price = quickPrice(state.quickBuy ?? 0);
     if (price === undefined) {
       missingCost(server, session, `paid quick hunt ${(state.quickBuy ?? 0) + 1} ("mydb_shuzhibianhua_tbl")`);
