@@ -592,21 +592,6 @@ export interface EquipStoreControl extends ManagerBase {
   getEquip(onlyid: number, pos: number): HeldItem | null | undefined;
 }
 
-/** The unlock controller (`funcopenManager`), as the windows and the battles ask it. */
-export interface FuncOpenControl extends ManagerBase {
-  /** Whether a function is unlocked (false until the unlock conditions are known). */
-  sysAvailable(funcId: number): boolean;
-}
-
-/** The tutorial controller (`guideManager`), as the battles queue a guide. */
-export interface GuideControl extends ManagerBase {
-  /**
-   * Queues tutorial `id` when tutorials are on and may run now, ending a running one first when `force`;
-   * `continuation` runs when the guide ends (or at once when none is shown); `clear` empties the queue.
-   */
-  pushGuide(id: number, force: boolean, continuation: (() => void) | null, clear: boolean): void;
-}
-
 /** The played rounds of a multi-round match: bit i set when round i + 1 was won. */
 export interface PlayedRounds {
   bit: number;
@@ -815,8 +800,11 @@ export interface GuideControl extends ManagerBase {
   readonly curGuide: RunningGuide | null;
   /** Whether steps can run; until a step maker is there, a guide with steps ends at its first tick. */
   readonly stepsRun: boolean;
-  /** Queues a guide; `callback` is called once when it finishes. */
-  pushGuide(guideID: number, force?: boolean, callback?: (() => void) | null): void;
+  /**
+   * Queues a guide when tutorials are on and it may run now, ending a running one first; `callback` is called
+   * once when it finishes, or at once when none is queued. A fourth argument some callers pass has no effect.
+   */
+  pushGuide(guideID: number, force?: boolean, callback?: (() => void) | null, _unused?: boolean): void;
   removeGuide(guideID: number): void;
   terminateCurGuide(): void;
   /** A click on a speech panel, for the current step. */
