@@ -1,31 +1,18 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Box } from '../../engine/ui/Box';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import type { RDKey } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { ActFrameManager, ActivityType } from '../actFrame/exports';
-import {
-  type LadderRow,
-  type PassState,
-  claimOrders,
-  ladderOf,
-  ladderRows,
-  rowClaimable,
-  scrollIndex,
-} from './passLadder';
+import { type LadderRow, claimOrders, rowClaimable, scrollIndex } from './passLadder';
 import { RewardCmd } from './RewardCmd';
 import type { RewardManager } from './RewardManager';
-import { RewardTpl } from './RewardTpl';
 import { RewardType } from './RewardType';
-import type { PeachRewardCellData } from './view/PeachRewardCell';
+import { PassLadders, buyPassRow, drawPassPage, usePassCell } from './singlePass';
 import type { zhanling8UI } from './view/zhanling8UI';
 import { rewardViews } from './viewChunk';
 
@@ -33,11 +20,9 @@ import { rewardViews } from './viewChunk';
 export const MIRROR_PASS_TIP = 388;
 /** The chapters' stage states, whose total stars are the pass's points. */
 const MSG_STAGES = '28.135';
-const DAY_SEC = 86400;
 const TITLE = '镜像战令';
 const POINTS_TEXT = '已获得星数：';
 
-const nowSec = (): number => MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000);
 const hub = (): RewardManager | null => SysRef.rewardManager as RewardManager | null;
 const hit = (event: Event, control: Node): boolean =>
   event.target instanceof Node && control.contains(event.target);
@@ -52,7 +37,7 @@ export class MirrorZLAct extends ActFrameManager {
   private stars = 0;
   private shown: LadderRow[] = [];
   /** The rows of kind 10 by cycle. */
-  private readonly ladders = new Map<number, RewardTpl[]>();
+  private readonly ladders = new PassLadders(RewardType.MIRROR);
 
   constructor() {
     super(rewardViews.view('zhanling8UI'), 'zhanling8', 'zhanling.json', false);
@@ -82,7 +67,7 @@ export class MirrorZLAct extends ActFrameManager {
     super.exeNotice(notice);
     switch (notice.getName()) {
       case StartNotice.BASE_LOADING_OK:
-        this.buildLadders();
+        this.ladders.build();
         break;
       case MSG_STAGES: {
         const all = Number((notice.getBody() as { allstar?: unknown } | null)?.allstar ?? 0);
@@ -104,34 +89,19 @@ export class MirrorZLAct extends ActFrameManager {
     this.passTip();
   }
 
-  private buildLadders(): void {
-    this.ladders.clear();
-    if (TplBase.getTplClass(RewardTpl.TABLE) === undefined) return;
-    const rows = TplTable.getTbl<RewardTpl>(RewardTpl.TABLE).getTplInfo(0, null, true).list;
-    for (const grade of new Set(rows.filter((r) => r.type === RewardType.MIRROR).map((r) => r.grade)))
-      this.ladders.set(grade, ladderOf(rows, RewardType.MIRROR, grade));
-  }
-
-  private get state(): PassState | null {
-    return hub()?.stateOf(RewardType.MIRROR) ?? null;
-  }
-
   /** Whether the pass is bought. */
   get acted(): boolean {
-    return Number(this.state?.npay ?? 0) !== 0;
+    return Number(this.ladders.state?.npay ?? 0) !== 0;
   }
 
   /** Days left of the running cycle (0 without a shown end or once it has ended). */
   get lastDay(): number {
-    const reset = Number(this.state?.nresettime ?? 0);
-    return reset === 0 ? 0 : Math.max(0, Math.ceil((reset - nowSec()) / DAY_SEC));
+    return this.ladders.lastDay;
   }
 
   /** The rows of the running cycle with their states; none before the hub's record. */
   rows(): LadderRow[] {
-    const state = this.state;
-    if (state === null) return [];
-    return ladderRows(this.ladders.get(Number(state.step)) ?? [], this.stars, state);
+    return this.ladders.rows(this.stars);
   }
 
   /** Something to claim while the activity runs. */
@@ -149,7 +119,7 @@ export class MirrorZLAct extends ActFrameManager {
   }
 
   buyWith(row: LadderRow): void {
-    rewardViews.run(({ RewardBuy }) => RewardBuy.showMe(row));
+    buyPassRow(row);
   }
 
   protected override initPanel(): void {
@@ -159,10 +129,7 @@ export class MirrorZLAct extends ActFrameManager {
     // The hub closes itself; the page has no close of its own there.
     view.btnClose.visible = false;
     view.btnIntro.visible = false;
-    const list = view.listTask;
-    const render = list.itemRender;
-    const { PeachRewardCell } = rewardViews.get();
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(PeachRewardCell) : PeachRewardCell;
+    usePassCell(view);
   }
 
   // The hub asks the activity's state as it opens; the page only draws.
@@ -175,27 +142,23 @@ export class MirrorZLAct extends ActFrameManager {
     if (view === null) return;
     const rows = this.rows();
     this.shown = rows;
-    const bought = this.acted;
     const first = rows[0]?.tpl;
-    view.labTitle.text = TITLE;
     if (first !== undefined && first.bg !== '') view.imgBg.resID = first.bg;
-    view.labTime.text = this.lastDay > 0 ? `剩余${this.lastDay}天` : '';
-    view.imgState1.visible = !bought;
-    view.imgState2.visible = bought;
-    view.btnAct.disabled = bought || first === undefined;
-    view.btnAct.label = bought
-      ? '已购买'
-      : `${first === undefined ? '' : (rewardViews.get().rechargeOf(first.rechargeid)?.name ?? '')}购买`;
-    view.boxKingRew.visible = true;
-    view.labKingRew.text = POINTS_TEXT;
-    view.labKingRewName.text = String(this.stars);
-    view.listTask.array = rows.map((r): PeachRewardCellData => ({
-      ...r,
-      host: this,
-      man: this,
-      score: this.stars,
-    }));
-    view.listTask.scrollTo(scrollIndex(rows, this.stars, false));
+    drawPassPage(
+      view,
+      rows,
+      {
+        title: TITLE,
+        done: this.acted,
+        doneText: '已购买',
+        buyText: '购买',
+        timeText: this.lastDay > 0 ? `剩余${this.lastDay}天` : '',
+        pointsLabel: POINTS_TEXT,
+        points: this.stars,
+        scrollTo: scrollIndex(rows, this.stars, false),
+      },
+      this,
+    );
   }
 
   protected override mouse_click(event: Event): void {

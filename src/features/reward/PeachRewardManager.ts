@@ -1,22 +1,16 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
-import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { TplBase } from '../../resource/TplBase';
-import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import type { PeachRewardControl } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { UIStage } from '../../ui/UIStage';
-import { type LadderRow, claimOrders, ladderOf, ladderRows, rowClaimable, scrollIndex } from './passLadder';
+import { type LadderRow, claimOrders, rowClaimable, scrollIndex } from './passLadder';
 import { RewardCmd } from './RewardCmd';
-import type { RewardManager } from './RewardManager';
-import { RewardTpl } from './RewardTpl';
 import { RewardType } from './RewardType';
-import type { PeachRewardCellData } from './view/PeachRewardCell';
+import { PassLadders, buyPassRow, drawPassPage, usePassCell } from './singlePass';
 import type { zhanling8UI } from './view/zhanling8UI';
 import { rewardViews } from './viewChunk';
 
@@ -24,11 +18,7 @@ import { rewardViews } from './viewChunk';
 export const PEACH_PASS_TIP = 411;
 /** The garden's state, whose highest tree is the pass's points. */
 const MSG_PEACH = '7.26';
-const DAY_SEC = 86400;
 const TITLE = '蟠桃战令';
-
-const nowSec = (): number => MyLogicData.data?.srvSysSec ?? Math.floor(Date.now() / 1000);
-const hub = (): RewardManager | null => SysRef.rewardManager as RewardManager | null;
 
 /** Whether a click landed on a control or inside it. */
 const hit = (event: Event, control: Node): boolean =>
@@ -44,7 +34,7 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
   private points = 0;
   private shown: LadderRow[] = [];
   /** The rows of kind 13 by cycle. */
-  private readonly ladders = new Map<number, RewardTpl[]>();
+  private readonly ladders = new PassLadders(RewardType.PEACH);
 
   constructor() {
     super(rewardViews.view('zhanling8UI'), 'zhanling8', 'zhanling.json', false);
@@ -59,7 +49,7 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
   }
 
   override exeNotice(notice: TotemNotice): void {
-    if (notice.getName() === StartNotice.BASE_LOADING_OK) this.buildLadders();
+    if (notice.getName() === StartNotice.BASE_LOADING_OK) this.ladders.build();
     else if (notice.getName() === MSG_PEACH) {
       const high = Number((notice.getBody() as { hightreelev?: unknown } | null)?.hightreelev ?? 0);
       this.points = Number.isFinite(high) ? high : 0;
@@ -68,36 +58,23 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
     this.checkTip();
   }
 
-  private buildLadders(): void {
-    this.ladders.clear();
-    if (TplBase.getTplClass(RewardTpl.TABLE) === undefined) return;
-    const rows = TplTable.getTbl<RewardTpl>(RewardTpl.TABLE).getTplInfo(0, null, true).list;
-    for (const grade of new Set(rows.filter((r) => r.type === RewardType.PEACH).map((r) => r.grade)))
-      this.ladders.set(grade, ladderOf(rows, RewardType.PEACH, grade));
-  }
-
   /** The pass's points. */
   get score(): number {
     return this.points;
   }
 
   get rewardAct(): boolean {
-    const state = hub()?.stateOf(RewardType.PEACH) ?? null;
-    if (state === null || Number(state.npay) === 0) return false;
-    const reset = Number(state.nresettime);
-    return reset === 0 || reset > nowSec();
+    const state = this.ladders.state;
+    return state !== null && Number(state.npay) !== 0 && this.ladders.cycleRuns;
   }
 
   get lastDay(): number {
-    const reset = Number(hub()?.stateOf(RewardType.PEACH)?.nresettime ?? 0);
-    return reset === 0 ? 0 : Math.max(0, Math.ceil((reset - nowSec()) / DAY_SEC));
+    return this.ladders.lastDay;
   }
 
   /** The rows of the running cycle with their states. */
   rows(): LadderRow[] {
-    const state = hub()?.stateOf(RewardType.PEACH) ?? null;
-    if (state === null) return [];
-    return ladderRows(this.ladders.get(Number(state.step)) ?? [], this.points, state);
+    return this.ladders.rows(this.points);
   }
 
   checkTip(): void {
@@ -118,15 +95,12 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
   }
 
   buyWith(row: LadderRow): void {
-    rewardViews.run(({ RewardBuy }) => RewardBuy.showMe(row));
+    buyPassRow(row);
   }
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const list = this.view!.listTask;
-    const render = list.itemRender;
-    const { PeachRewardCell } = rewardViews.get();
-    list.itemRender = render instanceof LayoutTemplate ? render.copy(PeachRewardCell) : PeachRewardCell;
+    usePassCell(this.view!);
   }
 
   protected override afterOpen(): void {
@@ -139,26 +113,22 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
     const rows = this.rows();
     this.shown = rows;
     const active = this.rewardAct;
-    const first = rows[0]?.tpl;
-    view.labTitle.text = TITLE;
     view.btnIntro.visible = false;
-    view.labTime.text = active && this.lastDay > 0 ? `剩余${this.lastDay}天` : '';
-    view.imgState1.visible = !active;
-    view.imgState2.visible = active;
-    view.btnAct.disabled = active || first === undefined;
-    view.btnAct.label = active
-      ? '已激活'
-      : `${first === undefined ? '' : (rewardViews.get().rechargeOf(first.rechargeid)?.name ?? '')}激活`;
-    view.boxKingRew.visible = true;
-    view.labKingRew.text = '已到达蟠桃树：';
-    view.labKingRewName.text = String(this.points);
-    view.listTask.array = rows.map((r): PeachRewardCellData => ({
-      ...r,
-      host: this,
-      man: this,
-      score: this.points,
-    }));
-    view.listTask.scrollTo(scrollIndex(rows, this.points));
+    drawPassPage(
+      view,
+      rows,
+      {
+        title: TITLE,
+        done: active,
+        doneText: '已激活',
+        buyText: '激活',
+        timeText: active && this.lastDay > 0 ? `剩余${this.lastDay}天` : '',
+        pointsLabel: '已到达蟠桃树：',
+        points: this.points,
+        scrollTo: scrollIndex(rows, this.points),
+      },
+      this,
+    );
   }
 
   protected override mouse_click(event: Event): void {
