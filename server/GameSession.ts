@@ -59,6 +59,17 @@ export function utcDay(server: ServerContext): number {
   return Math.floor(server.now() / 86_400_000);
 }
 
+/** The zone's time ahead of UTC (UTC+8). */
+const ZONE_OFFSET_SEC = 28_800;
+
+/**
+ * The zone's day of a time in ms, counted from 1970, turning at midnight UTC+8: what the recharge totals, the
+ * cards and the shops that count the zone's days use.
+ */
+export function zoneDay(nowMs: number): number {
+  return Math.floor((Math.floor(nowMs / 1000) + ZONE_OFFSET_SEC) / 86_400);
+}
+
 /** The server's day in the machine's time zone, counted from 1970: what the daily resets at midnight use. */
 export function localDay(server: ServerContext): number {
   const now = server.now();

@@ -5,13 +5,12 @@
 // cumulative reward of the cycle. Entering the world sends "3.180".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { addChips, CHIP, isAntique } from './chip';
-import { dayOf } from './monthCard';
 
 export const CurioServerCmd = { SYNC: '3.180', HUNT: '3.181', DRAW_PRIZE: '3.182' } as const;
 
@@ -91,7 +90,7 @@ function kindOf(role: Role, type: number, nowMs: number): HuntKind {
   const kinds = CURIO.of(role).kinds;
   let k = kinds.get(type);
   if (k === undefined) kinds.set(type, (k = freshKind()));
-  const day = dayOf(nowMs);
+  const day = zoneDay(nowMs);
   if (k.day !== day) {
     k.day = day;
     k.nDailyFree = 0;

@@ -4,7 +4,7 @@
 // plants the plot's preset when one is set. Quality rises are drawn from a per-role seeded sequence. Every
 // change goes out as "61.2" before the answer "61.3".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import {
@@ -18,7 +18,7 @@ import {
   itemStake,
   type Stake,
 } from './bag';
-import { cardInForce, dayOf, MONTH_CARD } from './monthCard';
+import { cardInForce, MONTH_CARD } from './monthCard';
 import { ROLE } from './role';
 
 export const FarmIds = { QUERY: '61.1', STATE: '61.2', ANSWER: '61.3' } as const;
@@ -134,7 +134,7 @@ function fresh(): FarmRoleState {
 type Tier = 'forever' | 'month' | 'none';
 function tierOf(session: GameSession, server: ServerContext): Tier {
   const cards = MONTH_CARD.of(session.role!);
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   return cardInForce(cards, FOREVER, today) ? 'forever' : cardInForce(cards, MONTH, today) ? 'month' : 'none';
 }
 

@@ -6,11 +6,10 @@
 // it is sent again after a claim. "13.82" {kind, id} claims, answered with `errcode`.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
-import { dayOf } from './monthCard';
 import { RECHARGE } from './recharge';
 import { ROLE } from './role';
 
@@ -54,7 +53,7 @@ const firstBit = (role: Role): number => Number(ROLE.of(role).base[BIT_FIELD] ??
 
 /** Login days: the day of creation is day 1. */
 export function loginDays(role: Role, nowMs: number): number {
-  return dayOf(nowMs) - dayOf(role.created * 1000) + 1;
+  return zoneDay(nowMs) - zoneDay(role.created * 1000) + 1;
 }
 
 function infoOf(role: Role, server: ServerContext): MessageRecord {

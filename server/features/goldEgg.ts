@@ -4,12 +4,11 @@
 // "mydb_fenbao_tbl"), the new smash count (wealth 39) and "13.58". Entering the world sends "13.58".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
-import { dayOf } from './monthCard';
 
 export const GoldEggServerCmd = { SMASH: '13.57', DATA: '13.58' } as const;
 
@@ -37,7 +36,7 @@ function readState(r: DataReader): GoldEggState {
 
 function today(role: Role, nowMs: number): GoldEggState {
   const s = GOLD_EGG.of(role);
-  const day = dayOf(nowMs);
+  const day = zoneDay(nowMs);
   if (s.day !== day) {
     s.day = day;
     s.times = 0;

@@ -3,7 +3,7 @@
 // toward a goal whose reward "2.150" claims.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import type { Role } from '../World';
 import {
   defineFeature,
@@ -13,7 +13,6 @@ import {
   type ServerFeature,
 } from '../ServerFeature';
 import { giveItems } from './bag';
-import { dayOf } from './monthCard';
 import { inWorld, sendAll } from './recharge';
 
 export const LuckBoxServerCmd = { SYNC: '2.84', BUY: '2.85', BUY_RET: '2.86', GOAL: '2.150' } as const;
@@ -59,7 +58,7 @@ function readState(r: DataReader): LuckBoxState {
 /** Today's state: a new day has nothing bought. */
 function today(role: Role, nowMs: number): LuckBoxState {
   const s = LUCK_BOX.of(role);
-  const day = dayOf(nowMs);
+  const day = zoneDay(nowMs);
   if (s.day !== day) {
     s.day = day;
     s.bought = 0;

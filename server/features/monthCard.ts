@@ -2,19 +2,13 @@
 // day) and the day its daily reward was last taken. "13.21" goes out at entry and after a card is bought;
 // "13.20" takes today's reward of a card in force.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { defineFeature, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { give, stakesOf } from './bag';
 import { sendAll } from './recharge';
 
 export const MonthCardIds = { CLAIM: '13.20', INFO: '13.21' } as const;
-
-const DAY_SECONDS = 86400;
-/** Days turn at local midnight of the zone (UTC+8), as the recharge totals do. */
-const DAY_OFFSET = 8 * 3600;
-export const dayOf = (nowMs: number): number =>
-  Math.floor((Math.floor(nowMs / 1000) + DAY_OFFSET) / DAY_SECONDS);
 
 export interface CardRow {
   type: number;
@@ -78,7 +72,7 @@ function infoOf(state: MonthCardState, today: number): MessageRecord {
 
 function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = MONTH_CARD.of(session.role!);
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const type = Number(body.type) || 0;
   const row = cardRows().find((r) => r.type === type);
   const card = state.get(type);
@@ -99,7 +93,7 @@ function credited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (row === undefined || role === undefined) return;
   const state = MONTH_CARD.of(role);
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const held = state.get(row.type);
   if (row.days === 0) {
     if (held === undefined) state.set(row.type, { from: today, until: -1, claimed: -1 });
@@ -144,7 +138,7 @@ export const MONTH_CARD: ServerFeature<undefined, MonthCardState> = defineFeatur
   },
   entry: {
     order: 103,
-    messages: ({ role, now }) => [[MonthCardIds.INFO, infoOf(MONTH_CARD.of(role), dayOf(now))]],
+    messages: ({ role, now }) => [[MonthCardIds.INFO, infoOf(MONTH_CARD.of(role), zoneDay(now))]],
   },
   credited,
 });

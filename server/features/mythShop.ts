@@ -5,7 +5,7 @@
 // and counters go out as "4.38" (on entering the world, after each change, and when asked).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -28,7 +28,6 @@ const GOODS_COUNT = 6;
 /** Seconds to restore one free refresh. */
 const RESTORE = 3600;
 const DAY = 86_400;
-const UTC8 = 28_800;
 const YB = 5;
 /** Paid refreshes a day by VIP level (the VIP privilege kind 9 of the level table). */
 const PAY_PRIV = 9;
@@ -87,7 +86,6 @@ function readWorld(): MythWorld {
 }
 
 const nowSec = (server: ServerContext): number => Math.floor(server.now() / 1000);
-const dayOf = (t: number): number => Math.floor((t + UTC8) / DAY);
 
 /** The band of the first row whose open day reaches the server's (the client's chooser shows the same). */
 function band(world: MythWorld, openDay: number): Row[] {
@@ -138,8 +136,8 @@ function current(role: Role, server: ServerContext): MythState {
       state.freeFrom += gained * RESTORE;
     }
   }
-  if (state.paidDay !== dayOf(now)) {
-    state.paidDay = dayOf(now);
+  if (state.paidDay !== zoneDay(now * 1000)) {
+    state.paidDay = zoneDay(now * 1000);
     state.paid = 0;
   }
   return state;

@@ -5,11 +5,10 @@
 // and each credited order.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
-import { dayOf } from './monthCard';
 import { RECHARGE, sendAll } from './recharge';
 
 export const PrivCardServerCmd = { CLAIM: '13.54', INFO: '13.55', BUY: '13.56' } as const;
@@ -58,7 +57,7 @@ const YB_RATE = 10;
 
 function infoOf(role: Role, server: ServerContext): MessageRecord {
   const state = PRIV_CARD.of(role);
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const total = RECHARGE.of(role).total;
   return {
     info: cardRows().map((row) => {
@@ -81,7 +80,7 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const role = session.role!;
   const type = Number(body.type ?? 0);
   const answer = (errcode: number): void => session.send(PrivCardServerCmd.CLAIM, { type, errcode });
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const row = cardRows().find((r) => r.type === type);
   const card = PRIV_CARD.of(role).get(type);
   const gain = row === undefined ? null : stakesOf(row.rwds, 'item');
@@ -99,7 +98,7 @@ function buy(session: GameSession, body: MessageRecord, server: ServerContext): 
   const role = session.role!;
   const type = Number(body.type ?? 0);
   const answer = (errcode: number): void => session.send(PrivCardServerCmd.BUY, { type, errcode });
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const row = cardRows().find((r) => r.type === type);
   if (row === undefined || row.days <= 0) return answer(BuyCode.EXIST);
   const state = PRIV_CARD.of(role);

@@ -4,11 +4,10 @@
 // reached, answered with `errcode`. Daily rows are not claimed: the next day's mail is not modelled here.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
-import { dayOf } from './monthCard';
 import { RECHARGE } from './recharge';
 
 export const RebateServerCmd = { CLAIM: '28.132', INFO: '28.133' } as const;
@@ -38,7 +37,7 @@ export interface RebateState {
 
 function infoOf(role: Role, server: ServerContext): MessageRecord {
   const money = RECHARGE.of(role);
-  const today = money.day === dayOf(server.now()) ? money.today : 0;
+  const today = money.day === zoneDay(server.now()) ? money.today : 0;
   return {
     rmbday: Math.floor(today / YB_RATE),
     rmball: Math.floor(money.total / YB_RATE),

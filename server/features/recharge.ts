@@ -5,7 +5,7 @@
 // ("9.10"), the first-purchase words ("2.14") and the VIP record ("2.22").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -36,9 +36,6 @@ const YB_TIER = 36;
 /** How many credited order ids a role keeps (an order is reported within moments of its payment). */
 const CREDITED_KEPT = 200;
 const WEALTH_MAX = 0x7fffffff;
-const DAY_SECONDS = 86_400;
-/** Days begin at midnight UTC+8. */
-const DAY_OFFSET = 28_800;
 
 /** The codes of a refused voucher purchase ("2.6" for "4.2"). */
 export const VoucherRefusal = {
@@ -166,14 +163,12 @@ function readState(r: DataReader): RechargeState {
   };
 }
 
-const dayOf = (nowMs: number): number => Math.floor((Math.floor(nowMs / 1000) + DAY_OFFSET) / DAY_SECONDS);
-
 const hasBit = (word: number, bit: number): boolean => bit >= 0 && bit < 32 && ((word >>> bit) & 1) === 1;
 const withBit = (word: number, bit: number): number =>
   bit >= 0 && bit < 32 ? (word | (1 << bit)) >>> 0 : word;
 
 function chargeInfo(state: RechargeState, nowMs: number): MessageRecord {
-  return { nMoney: state.total, nDayMoney: state.day === dayOf(nowMs) ? state.today : 0 };
+  return { nMoney: state.total, nDayMoney: state.day === zoneDay(nowMs) ? state.today : 0 };
 }
 
 /** The VIP record "2.22" of a role's money state. */
@@ -262,8 +257,8 @@ function creditOrder(order: PaidOrder, server: ServerContext): boolean {
   const out: Outgoing[] = [];
   grant(role, state, goods, out);
   const now = server.now();
-  if (state.day !== dayOf(now)) {
-    state.day = dayOf(now);
+  if (state.day !== zoneDay(now)) {
+    state.day = zoneDay(now);
     state.today = 0;
   }
   const paid = goods.needMoney * YB_RATE;

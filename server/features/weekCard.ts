@@ -4,11 +4,10 @@
 // for the states ("13.60"), which go out again after each claim and each purchase.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { Role } from '../World';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
-import { dayOf } from './monthCard';
 import { sendMail } from './mail';
 import { inWorld, sendAll } from './recharge';
 
@@ -58,7 +57,7 @@ export interface OwnedWeekCard {
 export type WeekCardState = Map<number, OwnedWeekCard>;
 
 function infoOf(role: Role, server: ServerContext): MessageRecord {
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   return {
     info: [...WEEK_CARD.of(role)].map(([id, card]) => ({
       id,
@@ -78,7 +77,7 @@ function oper(session: GameSession, body: MessageRecord, server: ServerContext):
     return;
   }
   const answer = (errcode: number): void => session.send(WeekCardServerCmd.OPER, { op, id, errcode });
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const row = cardRows().get(id);
   const card = WEEK_CARD.of(role).get(id);
   const gain = row === undefined ? null : stakesOf(row.dayRwd, 'item');
@@ -96,7 +95,7 @@ function bought(order: PaidOrder, server: ServerContext): void {
   const row = [...cardRows().values()].find((r) => r.goods === order.goodsid && r.days > 0);
   const role = server.world.roleOf(order.qid, order.sid);
   if (row === undefined || role === undefined) return;
-  const today = dayOf(server.now());
+  const today = zoneDay(server.now());
   const state = WEEK_CARD.of(role);
   const card = state.get(row.id);
   const from = card !== undefined && card.until >= today ? card.until + 1 : today;

@@ -10,7 +10,7 @@ import { PrivCardManager } from '../../src/features/recharge/PrivCardManager';
 import { ReChargeData } from '../../src/features/recharge/ReChargeData';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
-import { dayOf } from '../../server/features/monthCard';
+import { zoneDay } from '../../server/GameSession';
 import { PRIV_CARD } from '../../server/features/privCard';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 import { catchPayPages, pay } from './payPage';
@@ -76,7 +76,7 @@ describe('the first charge and the cards in the whole client', () => {
   it('shows a held card whose day is not yet claimed on its badge from entry, before its tab opens', async () => {
     const h = await startHarness();
     const role = h.server.world.roleOf('hero01', 1)!;
-    PRIV_CARD.of(role).set(1, { until: dayOf(h.server.now()) + 5, claimed: -1, mark: 0 });
+    PRIV_CARD.of(role).set(1, { until: zoneDay(h.server.now()) + 5, claimed: -1, mark: 0 });
     await h.logIn('hero01');
     await h.pump(() => RDBinder.isOn(PRIV_CARD_BADGE), 'the privilege-card badge');
     expect(PrivCardManager.getMe().view).toBeNull();
