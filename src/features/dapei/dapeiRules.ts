@@ -23,6 +23,4 @@ export function skillShares(juexue: readonly { itemid?: unknown; itemcount?: unk
 }
 
 /** The medal of a rank: the first three have one, the others show their number. */
-export function medalOf(rank: number): string | null {
-  return rank >= 1 && rank <= 3 ? ['1st.png', '2nd.png', '3rd.png'][rank - 1]! : null;
-}
+export { medalOf } from '../../ui/tools/rankMedal';

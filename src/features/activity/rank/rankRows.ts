@@ -27,6 +27,4 @@ export function rankTimeText(ms: number): string {
 }
 
 /** The medal of ranks 1 to 3 ("uiACBase"), or none. */
-export function medalOf(rank: number): string | null {
-  return rank >= 1 && rank <= 3 ? (['1st.png', '2nd.png', '3rd.png'] as const)[rank - 1]! : null;
-}
+export { medalOf } from '../../../ui/tools/rankMedal';
