@@ -4,6 +4,7 @@ import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import type { BeautySpotManager } from '../../src/features/beauty/BeautySpotManager';
 import type { meirenzhuUI } from '../../src/features/beauty/view/meirenzhuUI';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
+import type { Sprite } from '../../src/engine/Sprite';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
@@ -97,7 +98,7 @@ it("helps a friend's adventure: the friend window lists it first, the visit show
   ]);
   const first = friends.view!.listFriend.getCell(0)!;
   expect(h.texts(first)).toContain('奇遇待处理');
-  h.tap(first.getChildByName('btnGo')!);
+  h.tap(first.getChildByName('btnGo') as Sprite);
   await h.pump(() => spot.isFriend, "the friend's spots");
   expect(spot.friendAdvs()).toHaveLength(1);
   expect(spot.view!.btnGoHelp.disabled).toBe(false);
