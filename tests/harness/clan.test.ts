@@ -105,10 +105,7 @@ describe('the clan windows against the local server', () => {
     await h.pump(() => view.labHP.text === '75%', 'the first boss');
     expect([view.labChlgTime.text, view.btnSweep.visible, view.labName.text]).toEqual(['3', false, '天兵']);
     await h.advance(1000);
-    const toast = vi.spyOn(SendMsgTools, 'messageLocalText');
-    await h.advance(1000);
     h.tap(view.btnChlg);
-    console.log('DBG', JSON.stringify(toast.mock.calls), JSON.stringify(secret.state));
     await h.waitFor('7.11');
     const field = SysRef.clanBossField as ClanBossField;
     await h.pump(() => field.isOpen, 'the battle');
