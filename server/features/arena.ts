@@ -12,6 +12,7 @@ import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { itemStake, missingCost, pay } from './bag';
+import { ClanTaskKind, countClanTask } from './clanTask';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
 import { globalValues } from '../serverTables';
@@ -191,6 +192,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   }
   a.fights++;
   server.world.save();
+  countClanTask(session, server, ClanTaskKind.ARENA);
   session.send(ArenaServerCmd.RET_FIGHT, {
     thecode: 0,
     targetname: rival.name,

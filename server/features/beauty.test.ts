@@ -3,6 +3,7 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { BEAUTY } from './beauty';
 
 let server: LocalServer | null = null;
 
@@ -86,8 +87,6 @@ describe('the beauty module', () => {
         { itemid: 701002, itemcount: 10 },
       ],
     });
-    peer.request('2.136', { theoptype: 12 });
-    expect((peer.last('2.142') as { infos?: unknown[] }).infos ?? []).toEqual([]);
   });
 
   it('claims the befriend tasks once reached, then befriends for one liked item', () => {
@@ -107,5 +106,76 @@ describe('the beauty module', () => {
     peer.request('2.136', { theoptype: 1, parm1: 2 });
     expect(ret(peer).thecode).toBe(0);
     expect(beauty(peer, 2)).toMatchObject({ fucked: true });
+  });
+
+  describe("friends' spots", () => {
+    const FRIEND = '99000000001';
+    type Infos = { infos?: { target: string; hasadvent?: boolean }[] };
+    const waiting = (peer: ServerPeer): string[] => {
+      peer.request('2.136', { theoptype: 12 });
+      return ((peer.last('2.142') as Infos).infos ?? [])
+        .filter((i) => i.hasadvent === true)
+        .map((i) => i.target);
+    };
+    const helpAt = (peer: ServerPeer, over: Record<string, unknown> = {}) =>
+      peer.request('2.136', { theoptype: 8, targetonlyid: FRIEND, parm1: 1, parm2: 1, parm3: 1, ...over });
+    const helps = (peer: ServerPeer): number =>
+      Number((peer.last('2.135') as { helpcnt?: number }).helpcnt ?? 0);
+
+    it('lists every friend with the adventures waiting, and shows a friend its spots only', () => {
+      const peer = start();
+      peer.request('2.136', { theoptype: 12 });
+      expect(((peer.last('2.142') as Infos).infos ?? []).map((i) => i.target)).toEqual([
+        '99000000001',
+        '99000000002',
+        '99000000003',
+        '99000000004',
+      ]);
+      expect(waiting(peer)).toEqual(['99000000001', '99000000003']);
+      // A stranger's spots are not shown.
+      peer.request('2.136', { theoptype: 9, targetonlyid: '99000000007' });
+      expect(ret(peer)).toMatchObject({ thecode: 1, theoptype: 9 });
+      peer.request('2.136', { theoptype: 9, targetonlyid: FRIEND });
+      expect(ret(peer)).toMatchObject({ thecode: 0, theoptype: 9 });
+      const cell = (
+        peer.last('2.141') as { cell: Record<string, { events?: unknown[] }> & { onlyid: string } }
+      ).cell;
+      expect(cell.onlyid).toBe(FRIEND);
+      expect(cell.events!.events).toEqual([
+        expect.objectContaining({ sceneid: 1, playid: 1, adventid: 1, beautyid: 1 }),
+      ]);
+    });
+
+    it('helps an open adventure once for the spot reward, within the helps of a day', () => {
+      const peer = start();
+      helpAt(peer, { parm3: 2 });
+      expect(ret(peer)).toMatchObject({ thecode: 1, theoptype: 10 });
+      helpAt(peer, { targetonlyid: '99000000002' });
+      expect(ret(peer).thecode).toBe(1);
+      helpAt(peer);
+      expect(ret(peer)).toMatchObject({
+        thecode: 0,
+        theoptype: 10,
+        viewitems: [{ itemid: 701001, itemcount: 200 }],
+      });
+      expect(helps(peer)).toBe(1);
+      expect(
+        (peer.last('2.141') as { cell: { events: { events?: unknown[] } } }).cell.events.events ?? [],
+      ).toEqual([]);
+      helpAt(peer);
+      expect(ret(peer).thecode).toBe(1);
+      expect(waiting(peer)).toEqual(['99000000003']);
+      // At the day's limit a waiting adventure is refused.
+      const kept = BEAUTY.of(server!.world.roleOf('hero01', 1)!);
+      kept.helpcnt = 5;
+      helpAt(peer, { targetonlyid: '99000000003' });
+      expect(ret(peer).thecode).toBe(1);
+      // A new day gives the helps back and opens the adventures again.
+      kept.helpDay--;
+      expect(waiting(peer)).toEqual(['99000000001', '99000000003']);
+      helpAt(peer, { targetonlyid: '99000000003' });
+      expect(ret(peer).thecode).toBe(0);
+      expect(helps(peer)).toBe(1);
+    });
   });
 });

@@ -1,13 +1,15 @@
 // The beauties: their growth ("2.135"), their operations ("2.136", answered by "2.137" and the changed
 // state), the five plans ("2.138" -> "2.139" and "2.140") and the spots ("2.141"). Friends are not kept by
-// this server: a visit or a help is refused, and the friends' adventure query lists nobody ("2.142").
+// the friend module's sample players: a visit shows a friend's sample spots, an open adventure on every
+// other one, which the role may help within the day's helps (the friends' adventure query, "2.142").
 // "hero01" starts with the first beauty befriended (her row says so) and the spots of two scenes.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, localDay, type ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, itemStake, pay, stakesOf, type Stake } from './bag';
+import { FRIENDS, SAMPLE_PLAYERS } from './friend';
 import { registerRankProvider } from './rank';
 import { achievementReached, markAchievementClaimed, TASK } from './task';
 
@@ -49,7 +51,11 @@ const TRAINING = 2;
 const MAX_GIFTS = 20;
 const PLANS = 5;
 const SLOTS = 3;
-const G = { PLAN_FAVOUR: 695, REFRESH_PRICE: 696 } as const;
+const G = { PLAN_FAVOUR: 695, REFRESH_PRICE: 696, HELPS: 697 } as const;
+/** The friend list's type in the friend module's record. */
+const FRIEND_LIST = 0;
+/** How long before now a sample friend's adventure began. */
+const ADVENT_AGO = 600;
 const YUANBAO = 2;
 const BEAUTY_RANK = 33;
 
@@ -81,6 +87,9 @@ export interface BeautyRole {
   plans: number[][];
   scenes: Map<number, SceneState>;
   logs: BeautyLog[];
+  /** The friends' adventures helped today ("friend:scene:spot:beauty"), and the local day of `helpcnt`. */
+  helped: string[];
+  helpDay: number;
 }
 
 const int = (v: unknown, fallback = 0): number => {
@@ -148,6 +157,8 @@ function freshRole(): BeautyRole {
     plans: Array.from({ length: PLANS }, () => [0, 0, 0]),
     scenes,
     logs: [],
+    helped: [],
+    helpDay: 0,
   };
 }
 
@@ -355,16 +366,117 @@ function refreshSpots(session: GameSession, s: BeautyRole, body: MessageRecord):
   return BeautyCode.DONE;
 }
 
+// ---- friends' spots ----
+
+/** Today's helps: the count and the helped adventures start again each local day. */
+function helpsToday(s: BeautyRole, server: ServerContext): BeautyRole {
+  const day = localDay(server);
+  if (s.helpDay !== day) {
+    s.helpDay = day;
+    s.helpcnt = 0;
+    s.helped = [];
+  }
+  return s;
+}
+
+const isFriend = (session: GameSession, id: string): boolean =>
+  (FRIENDS.of(session.role!).lists[FRIEND_LIST] ?? []).includes(id);
+
+interface FriendSpots {
+  scenes: { sceneid: number; playid: number; beautyid: number; endtime: number }[];
+  /** Its open adventure: on the first scene's first spot, for every other sample player. */
+  advent: Omit<BeautyLog, 'helpname'> | null;
+}
+
+/** A sample player's spots: each scene's first spot, the first beauty playing in the first scene. */
+function friendSpots(id: string, server: ServerContext): FriendSpots {
+  const now = nowSec(server);
+  const sceneIds = [...new Set(spotRows().map((r) => cellNumber(r, '场景类型')))];
+  const beautyid = cellNumber(beautyRows()[0] ?? new Map(), '美人id');
+  const scenes = sceneIds.map((sceneid, i) => ({
+    sceneid,
+    playid: 1,
+    beautyid: i === 0 ? beautyid : 0,
+    endtime: i === 0 ? now + ADVENT_AGO : 0,
+  }));
+  const index = SAMPLE_PLAYERS.findIndex((p) => p.dwOnlyId === id);
+  const first = sceneIds[0] === undefined ? undefined : spotOf(sceneIds[0], 1);
+  const adventid = parseInt((first?.get('奇遇事件') ?? '').split('|')[0] ?? '', 10);
+  const advent =
+    index % 2 === 0 && first !== undefined && adventid > 0 && beautyid > 0
+      ? { sceneid: sceneIds[0]!, playid: 1, adventid, beautyid, starttime: now - ADVENT_AGO }
+      : null;
+  return { scenes, advent };
+}
+
+const adventKey = (id: string, a: { sceneid: number; playid: number; beautyid: number }): string =>
+  `${id}:${a.sceneid}:${a.playid}:${a.beautyid}`;
+
+/** The friend's adventure this role has not helped yet, or null. */
+function openAdvent(s: BeautyRole, id: string, server: ServerContext): FriendSpots['advent'] {
+  const { advent } = friendSpots(id, server);
+  return advent === null || s.helped.includes(adventKey(id, advent)) ? null : advent;
+}
+
+function friendPlay(s: BeautyRole, id: string, server: ServerContext): MessageRecord {
+  const advent = openAdvent(s, id, server);
+  return {
+    cell: {
+      onlyid: id,
+      scenes: { scenes: friendSpots(id, server).scenes },
+      events: { events: advent === null ? [] : [{ ...advent, helpname: '' }] },
+      logs: { events: [] },
+    },
+  };
+}
+
+/** "2.142": each friend, and whether an adventure of theirs waits for this role's help. */
+function adventList(session: GameSession, s: BeautyRole, server: ServerContext): MessageRecord {
+  return {
+    infos: (FRIENDS.of(session.role!).lists[FRIEND_LIST] ?? []).map((target) => ({
+      target,
+      hasadvent: openAdvent(s, target, server) !== null,
+    })),
+  };
+}
+
+/** Helps a friend's open adventure: the spot's help reward, one of the day's helps. */
+function help(
+  session: GameSession,
+  s: BeautyRole,
+  body: MessageRecord,
+  server: ServerContext,
+): [number, Stake[]] {
+  const id = String(body.targetonlyid ?? '');
+  const advent = isFriend(session, id) ? openAdvent(s, id, server) : null;
+  if (
+    advent === null ||
+    advent.sceneid !== int(body.parm1) ||
+    advent.playid !== int(body.parm2) ||
+    advent.beautyid !== int(body.parm3) ||
+    s.helpcnt >= globalValues()(G.HELPS)
+  )
+    return [BeautyCode.REFUSED, []];
+  const spot = spotOf(advent.sceneid, advent.playid);
+  const stakes = stakesOf(spot?.get('协助奖励') ?? '', 'item');
+  if (stakes === null) return [BeautyCode.REFUSED, []];
+  s.helpcnt++;
+  s.helped.push(adventKey(id, advent));
+  give(session, stakes);
+  return [BeautyCode.DONE, stakes];
+}
+
 // ---- handlers ----
 
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  const s = BEAUTY.of(role);
+  const s = helpsToday(BEAUTY.of(role), server);
   const op = int(body.theoptype, -1);
+  const target = String(body.targetonlyid ?? '');
   let code: number = BeautyCode.REFUSED;
   let answered = op;
   let won: Stake[] = [];
-  let changed: 'base' | 'play' | 'both' | 'none' = 'base';
+  let changed: 'base' | 'play' | 'both' | 'friend' | 'helped' | 'none' = 'base';
   const b = s.beautys.get(int(body.parm1));
   switch (op) {
     case BeautyOp.TASK:
@@ -400,13 +512,20 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       code = BeautyCode.DONE;
       changed = 'none';
       break;
+    case BeautyOp.VISIT:
+      code = isFriend(session, target) ? BeautyCode.DONE : BeautyCode.REFUSED;
+      changed = 'friend';
+      break;
+    case BeautyOp.HELP:
+      [code, won] = help(session, s, body, server);
+      answered = BeautyOp.HELP_RET;
+      changed = 'helped';
+      break;
     case BeautyOp.OWN_SPOTS:
       code = BeautyCode.DONE;
       changed = 'play';
       break;
     default:
-      // Visits and helps need friends, which this server does not keep.
-      if (op === BeautyOp.HELP) answered = BeautyOp.HELP_RET;
       changed = 'none';
   }
   if (code === BeautyCode.DONE) server.world.save();
@@ -416,10 +535,13 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
     theoptype: answered,
     viewitems: won.flatMap((st) => ('item' in st ? [{ itemid: st.item, itemcount: st.count }] : [])),
   });
-  if (op === BeautyOp.ADV_LIST) session.send(BeautyServerCmd.BATCH_FIND, { infos: [] });
+  if (op === BeautyOp.ADV_LIST) session.send(BeautyServerCmd.BATCH_FIND, adventList(session, s, server));
   if (code !== BeautyCode.DONE) return;
-  if (changed === 'base' || changed === 'both') session.send(BeautyServerCmd.BASE_INFO, baseInfo(s));
+  if (changed === 'base' || changed === 'both' || changed === 'helped')
+    session.send(BeautyServerCmd.BASE_INFO, baseInfo(s));
   if (changed === 'play' || changed === 'both') session.send(BeautyServerCmd.PLAY, playInfo(role, s));
+  if (changed === 'friend' || changed === 'helped')
+    session.send(BeautyServerCmd.PLAY, friendPlay(s, target, server));
 }
 
 /** "2.138": five plans of three ids; each id 0 or a befriended beauty of enough favour, once per plan. */
@@ -483,6 +605,8 @@ function readRole(role: {
       helpname: String(l.helpname ?? ''),
       starttime: int(l.starttime),
     })),
+    helped: (Array.isArray(r.helped) ? (r.helped as unknown[]) : []).map(String),
+    helpDay: int(r.helpDay),
   };
 }
 
@@ -520,6 +644,8 @@ export const BEAUTY: ServerFeature<undefined, BeautyRole> = defineFeature({
         plans: s.plans.map((p) => [...p]),
         scenes: [...s.scenes].map(([sceneid, sc]) => ({ sceneid, ...sc })),
         logs: s.logs.map((l) => ({ ...l })),
+        helped: [...s.helped],
+        helpDay: s.helpDay,
       },
     }),
   },

@@ -160,6 +160,8 @@ export interface Clan {
   applicants: ClanApplicant[];
   news: { time: number; type: number; msg: string; name: string }[];
   recruitToday: number;
+  /** Activity points: earned by the members' clan tasks, spent by officers on a secret realm. */
+  activity: number;
 }
 
 /** The clans of one world. */
@@ -214,6 +216,8 @@ const SAMPLE_CLANS = [
     name: '青云阁',
     level: 2,
     funds: 1200,
+    // The other members' share of today's clan tasks.
+    activity: 60,
     notice: '同心协力，共创辉煌',
     auto: 1,
     levLimit: 1,
@@ -234,6 +238,7 @@ const SAMPLE_CLANS = [
     name: '天机阁',
     level: 3,
     funds: 5000,
+    activity: 0,
     notice: '欢迎各路英雄',
     auto: 0,
     levLimit: 1,
@@ -246,6 +251,7 @@ const SAMPLE_CLANS = [
     name: '凌霄殿',
     level: 5,
     funds: 20000,
+    activity: 0,
     notice: '只收高手',
     auto: 1,
     levLimit: 30,
@@ -271,6 +277,7 @@ function seedWorld(): ClanWorld {
       applicants: c.applicants.map(({ ago, ...a }) => ({ ...a, time: SAMPLE_TIME - ago })),
       news: [],
       recruitToday: 0,
+      activity: c.activity,
     });
   }
   return { clans, nextId: 2001 };
@@ -385,14 +392,14 @@ export function clanRecord(clan: Clan): MessageRecord {
       AutoAgreeType: clan.auto,
       nLevLimit: clan.levLimit,
       nScoreValLimit: String(clan.cpLimit),
-      guildtaskVal: 0,
+      guildtaskVal: clan.activity,
     },
     nNowMember: clan.members.length,
     nMaxMember: capOf(clan),
     nSMnum: clan.members.filter((m) => m.job === VICE).length,
     masterName: masterOf(clan),
     totalScoreVal: String(powerSum(clan)),
-    totalGuildtaskVal: '0',
+    totalGuildtaskVal: String(clan.activity),
   };
 }
 
@@ -434,7 +441,7 @@ function eachRole(clan: Clan, server: ServerContext, use: (role: Role) => void):
 }
 
 /** Tells every member in the world the clan record. */
-function pushClan(clan: Clan, server: ServerContext, except: Role | null = null): void {
+export function pushClan(clan: Clan, server: ServerContext, except: Role | null = null): void {
   eachRole(clan, server, (role) => {
     if (role !== except) sendAll(server, role, [[ClanServerCmd.CLAN_INFO, clanRecord(clan)]]);
   });
@@ -670,6 +677,7 @@ function create(session: GameSession, body: MessageRecord, server: ServerContext
     applicants: [],
     news: [],
     recruitToday: 0,
+    activity: 0,
   };
   world.clans.set(clan.id, clan);
   result(session, ClanCode.CREATE_SUCC);

@@ -11,6 +11,7 @@ import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, pay, stakesOf, wealthStake } from './bag';
 import { clanOf, type Clan } from './clan';
+import { ClanTaskKind, countClanTask } from './clanTask';
 import { sendStageFight } from './combat';
 import { sendAll } from './recharge';
 
@@ -232,6 +233,7 @@ function fight(
   // The next chapter opens once the boss falls; the last one stays, dead.
   if (hpOf(state, row) <= 0 && bossRows().some((r) => r.id === row.id + 1)) state.index = row.id + 1;
   server.world.save();
+  countClanTask(session, server, ClanTaskKind.BOSS);
   if (battle) sendStageFight(session, server, { insid: CLAN_BOSS_INSID, win: true });
   else give(session, stakesOf(row.chlgRwds, 'item') ?? []);
   pushAll(clan, state, server);

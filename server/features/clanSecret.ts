@@ -7,7 +7,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { pay, wealthStake } from './bag';
-import { clanOf, type Clan } from './clan';
+import { clanOf, pushClan, type Clan } from './clan';
 import { sendStageFight } from './combat';
 
 export const SecretCode = {
@@ -25,8 +25,6 @@ export const CLAN_SECRET_INSID = 450001;
 export const REALM_DAMAGE = 40_000;
 const G = { PLAYS: 744, BUYS: 745, PRICE: 746, WINDOW: 747, LIFE: 748 } as const;
 const YB = 5;
-/** The clan's activity points in the sample. */
-const SAMPLE_POINTS = 0;
 
 interface BossRow {
   type: number;
@@ -62,7 +60,6 @@ interface Run {
 interface SecretState {
   runs: Map<number, Run>;
   current: number;
-  points: number;
 }
 
 /** A member's plays and buys of the current run. */
@@ -90,7 +87,7 @@ function stateOf(clan: Clan, server: ServerContext): SecretState {
     );
     const spent = [...ranks.values()].reduce((s, e) => s + e.dmg, 0);
     const run = { type: 1, lev: 1, begin: nowSec(server) - 3600, hp: (row?.hp ?? 0) - spent, ranks };
-    state = { runs: new Map([[1, run]]), current: 1, points: SAMPLE_POINTS };
+    state = { runs: new Map([[1, run]]), current: 1 };
     byClan.set(clan.id, state);
   }
   return state;
@@ -187,12 +184,14 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     else if (last !== undefined && last.hp > 0 && has(lev - 1)) lev--;
     const row = bossRows().find((r) => r.type === key && r.lev === lev);
     if (row === undefined) return result(session, SecretCode.DATA);
-    if (state.points < row.consume) return result(session, SecretCode.RES);
-    state.points -= row.consume;
+    // The clan's activity points, which its members' clan tasks earn.
+    if (clan.activity < row.consume) return result(session, SecretCode.RES);
+    clan.activity -= row.consume;
     state.runs.set(key, { type: key, lev, begin: now, hp: row.hp, ranks: new Map() });
     state.current = key;
     server.world.save();
     session.send('6.130', dataOf(session, state, key));
+    pushClan(clan, server);
     return;
   }
   result(session, SecretCode.DATA);
@@ -230,7 +229,9 @@ export const CLAN_SECRET: ServerFeature<undefined, RoleSecret> = defineFeature<u
     /** Sets the clan's activity points: {points}. */
     points: (_session, role, args, server) => {
       const clan = clanOf(role, server);
-      if (clan !== null) stateOf(clan, server).points = Number((args as { points?: number }).points ?? 0);
+      if (clan === null) return;
+      clan.activity = Number((args as { points?: number }).points ?? 0);
+      pushClan(clan, server);
     },
     /** Moves the current run's start back by {seconds}. */
     age: (_session, role, args, server) => {

@@ -1,13 +1,14 @@
 // Clan tasks: a member's progress per task kind, his activity level and points, and the level rewards he
 // has claimed (bit id - 1 for the row of key id of "mydb_guildhuoyue_tbl"). A member gets "6.116" on
 // entering the world and after each change; "6.123" claims a reached level's reward once. Refusals are
-// "2.6" for command "6.1".
+// "2.6" for command "6.1". A task completed in play (`countClanTask`: the arena's challenges, the clan
+// boss's fights) gives its activity points to the member and to the clan.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
-import { clanOf } from './clan';
+import { clanOf, pushClan } from './clan';
 
 export const ClanTaskServerCmd = { INFO: '6.116', GET: '6.123' } as const;
 export const TaskCode = { NOT_MEMBER: 24, NOT_REACHED: 170, CLAIMED: 171, SUCC: 172 } as const;
@@ -31,6 +32,25 @@ function levelRows(): LevelRow[] {
   }));
   return rows;
 }
+
+interface TaskRow {
+  kind: number;
+  times: number;
+  points: number;
+}
+
+let tasks: TaskRow[] | null = null;
+function taskRows(): TaskRow[] {
+  tasks ??= readTable('mydb_guildtask_tbl').map((r) => ({
+    kind: cellNumber(r, '目标类型'),
+    times: cellNumber(r, '完成次数'),
+    points: cellNumber(r, '奖励活跃点数'),
+  }));
+  return tasks;
+}
+
+/** Task kinds that play counts. */
+export const ClanTaskKind = { BOSS: 2, ARENA: 3 } as const;
 
 /** A member's clan tasks. */
 export interface RoleClanTask {
@@ -86,6 +106,30 @@ function addPoints(own: RoleClanTask, points: number): void {
     own.points -= row.cost;
     own.level += 1;
   }
+}
+
+/**
+ * Counts a member's action of a task kind. Each task of that kind whose count this reaches gives its
+ * activity points to the member (raising his level) and to the clan, whose record then goes to the
+ * members in the world. Outside a clan nothing counts.
+ */
+export function countClanTask(session: GameSession, server: ServerContext, kind: number, times = 1): void {
+  const role = session.role!;
+  const clan = clanOf(role, server);
+  if (clan === null || times <= 0) return;
+  const own = CLAN_TASK.of(role);
+  const before = own.log[kind] ?? 0;
+  own.log[kind] = Math.min(MAX, before + times);
+  const points = taskRows()
+    .filter((t) => t.kind === kind && before < t.times && own.log[kind]! >= t.times)
+    .reduce((sum, t) => sum + Math.max(0, t.points), 0);
+  if (points > 0) {
+    addPoints(own, points);
+    clan.activity = Math.min(MAX, clan.activity + points);
+  }
+  server.world.save();
+  session.send(ClanTaskServerCmd.INFO, info(own));
+  if (points > 0) pushClan(clan, server);
 }
 
 export const CLAN_TASK: ServerFeature<undefined, RoleClanTask> = defineFeature<undefined, RoleClanTask>({

@@ -39,6 +39,75 @@ describe('the team arena module', () => {
   const codes = (p: ServerPeer): unknown[] =>
     p.messages.filter((m) => m.cmd === '2.6' && m.body.maincmd === 31).map((m) => m.body.code);
 
+  describe('teams', () => {
+    type Entry = { onlyId?: unknown; svrPlantId?: number; szName?: string; power?: unknown };
+    const main = (p: ServerPeer) => {
+      p.request('31.140', { eType: 0 });
+      return p.last('31.141') as { myInfo: Entry; otherInfo?: Entry; invs?: number };
+    };
+    const lastCode = (p: ServerPeer): unknown => codes(p).at(-1);
+
+    it('accepts an invitation: the inviter leads, takes a helper place in a match, and the team can part', () => {
+      const p = peer();
+      expect(main(p).invs).toBe(1);
+      // An invitation nobody sent is refused.
+      p.request('31.140', { eType: 5, parm1: 3, parm2: -1 });
+      expect(lastCode(p)).toBe(TEAM_CODE.UNKNOWN_PLAYER);
+      p.request('31.140', { eType: 5, parm1: 2, parm2: -1 });
+      const info = p.last('31.141') as { myInfo: Entry; otherInfo?: Entry; invs?: number };
+      expect(info.otherInfo).toMatchObject({ onlyId: '2', svrPlantId: -1, power: '1' });
+      expect([Number(info.myInfo.power ?? 0), info.invs ?? 0]).toEqual([0, 0]);
+      p.request('31.140', { eType: 10 });
+      expect((p.last('31.147').leftInfos as Entry[]).map((e) => [Number(e.onlyId), e.svrPlantId])).toEqual([
+        [Number(server!.world.roleOf('hero01', 1)!.onlyId), 1],
+        [2, -1],
+        [3, -1],
+      ]);
+      // The leader is the teammate: appointing is refused; a second teammate too.
+      p.request('31.140', { eType: 14 });
+      expect(lastCode(p)).toBe(TEAM_CODE.NOT_LEADER);
+      p.request('31.140', { eType: 8, parm1: 1, parm2: -1 });
+      expect(lastCode(p)).toBe(TEAM_CODE.HAS_MATE);
+      p.request('31.140', { eType: 13 });
+      expect(main(p).otherInfo ?? null).toBeNull();
+      p.request('31.140', { eType: 13 });
+      expect(lastCode(p)).toBe(TEAM_CODE.NO_MATE);
+    });
+
+    it.each([
+      ['a candidate', { eType: 8, parm1: 90_001, parm2: 1 }, '青云客'],
+      ['a friend', { eType: 19, parm1: '99000000001' }, '白骨精'],
+    ])('invites %s, who joins at once with the role leading, and hands over the lead', (_n, req, name) => {
+      const p = peer();
+      p.request('31.140', req);
+      const info = main(p);
+      expect(info.otherInfo).toMatchObject({ szName: name });
+      expect([Number(info.myInfo.power ?? 0), Number(info.otherInfo!.power ?? 0)]).toEqual([1, 0]);
+      p.request('31.140', { eType: 4 });
+      expect((p.last('31.146').recommends as Entry[]).some((e) => e.szName === name)).toBe(false);
+      p.request('31.140', { eType: 14 });
+      expect(Number(main(p).otherInfo!.power)).toBe(1);
+    });
+
+    it('refuses strangers, refuses invitations one by one or all, and recruits once in ten minutes', () => {
+      const p = peer();
+      p.request('31.140', { eType: 19, parm1: '99000000007' });
+      p.request('31.140', { eType: 8, parm1: 99, parm2: -1 });
+      expect(codes(p)).toEqual([TEAM_CODE.UNKNOWN_PLAYER, TEAM_CODE.UNKNOWN_PLAYER]);
+      p.request('31.140', { eType: 20 });
+      expect(p.last('31.156')).toMatchObject({ inv: 1, invites: [{ onlyId: '2' }, { szName: '青云客' }] });
+      expect(p.last('31.146')).toMatchObject({ recruitsec: 600 });
+      clock.advance(10_000);
+      p.request('31.140', { eType: 20 });
+      expect(lastCode(p)).toBe(TEAM_CODE.RECRUIT_WAIT);
+      p.request('31.140', { eType: 6, parm1: 2, parm2: -1 });
+      expect((p.last('31.146').invites as Entry[]).map((e) => e.szName)).toEqual(['青云客']);
+      p.request('31.140', { eType: 7 });
+      expect(p.last('31.146').invites ?? []).toEqual([]);
+      expect(main(p).invs ?? 0).toBe(0);
+    });
+  });
+
   it('matches, counts rematches, holds the match (code 7) and refuses rematches once used up', () => {
     const p = peer();
     p.request('31.140', { eType: 10 });

@@ -4,7 +4,9 @@
 // rematches, the order phase ("31.148", reordered by "31.149"), a battle of three fights ("31.150", the last
 // with `bEnd`) that moves the points, the rank list, the podium, the records with their member fights and a
 // member's line-up ("31.207"); the module's own ids (fight cap, levels, boxes) are kept here, not read from
-// the client's tables.
+// the client's tables. A team is the role and a teammate: the hall's candidates and the role's friends
+// join at once when invited, a recruitment brings the sample player's invitation ("31.156" kind 1), and an
+// accepted invitation makes the inviter the leader; the teammate takes the first helper's place in a match.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -12,6 +14,7 @@ import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems } from './bag';
+import { FRIENDS, SAMPLE_PLAYERS } from './friend';
 import { stageFightRecord } from './combat';
 import { fightRecordSources } from './fightRecords';
 
@@ -51,7 +54,16 @@ const Q = {
   RECORDS: 2,
   RANK: 3,
   HALL: 4,
+  ACCEPT: 5,
+  REFUSE: 6,
+  REFUSE_ALL: 7,
+  INVITE: 8,
   REFRESH: 9,
+  LEAVE: 13,
+  APPOINT: 14,
+  INVITE_FRIEND: 19,
+  RECRUIT: 20,
+  ACCEPT_OFFER: 21,
   MATCH: 10,
   FIGHT: 11,
   DETAIL: 12,
@@ -68,7 +80,14 @@ export const TEAM_CODE = {
   BAD_ORDER: 4,
   NOTHING_TO_CLAIM: 5,
   MATCH_HELD: 7,
+  HAS_MATE: 8,
+  UNKNOWN_PLAYER: 9,
+  RECRUIT_WAIT: 10,
+  NO_MATE: 11,
+  NOT_LEADER: 12,
 } as const;
+/** Seconds between two recruitments. */
+export const RECRUIT_SEC = 600;
 
 /** Levels by points (lowest points, won and lost points), as the sample's level table holds them. */
 const LEVELS = [
@@ -162,15 +181,46 @@ const CANDIDATES: MessageRecord[] = [
 ];
 const INVITES: MessageRecord[] = [{ onlyId: 2, svrPlantId: -1 }];
 
+/** A player of a team by id and server (-1 a robot). */
+export interface TeamMate {
+  onlyId: string;
+  svrPlantId: number;
+}
+
 /** The role's part of the team arena. */
 export interface RoleTeamArena {
   limitVal: number;
   playTimes: number;
   playLog: number;
   playVal: number;
+  /** The teammate, and whether the teammate leads. */
+  mate: TeamMate | null;
+  mateLeads: boolean;
+  /** Invitations waiting (the inviters). */
+  invites: TeamMate[];
+  /** When the role last recruited, server seconds. */
+  recruitAt: number;
 }
 
-const FRESH: RoleTeamArena = { limitVal: FIGHT_CAP, playTimes: 0, playLog: 0, playVal: 1000 };
+const sampleInvites = (): TeamMate[] =>
+  INVITES.map((e) => ({ onlyId: String(e.onlyId), svrPlantId: Number(e.svrPlantId) }));
+const fresh = (): RoleTeamArena => ({
+  limitVal: FIGHT_CAP,
+  playTimes: 0,
+  playLog: 0,
+  playVal: 1000,
+  mate: null,
+  mateLeads: false,
+  invites: sampleInvites(),
+  recruitAt: 0,
+});
+
+function readMate(at: DataReader): TeamMate {
+  return {
+    onlyId: at.field('onlyId').id(),
+    svrPlantId: at.has('svrPlantId') ? at.field('svrPlantId').integer(-1, 0x7fffffff) : -1,
+  };
+}
 
 function readState(at: DataReader): RoleTeamArena {
   const n = (key: string, dflt: number): number =>
@@ -179,8 +229,124 @@ function readState(at: DataReader): RoleTeamArena {
     limitVal: n('limitVal', FIGHT_CAP),
     playTimes: n('playTimes', 0),
     playLog: n('playLog', 0),
-    playVal: n('playVal', FRESH.playVal),
+    playVal: n('playVal', 1000),
+    mate: at.has('mate') ? readMate(at.field('mate')) : null,
+    mateLeads: at.has('mateLeads') && at.field('mateLeads').flag(),
+    invites: at.has('invites') ? at.field('invites').list().map(readMate) : sampleInvites(),
+    recruitAt: n('recruitAt', 0),
   };
+}
+
+// ---- the team
+
+/** A player the role may team with: a robot of the table, the sample player or a sample friend. */
+function playerEntry(p: TeamMate): MessageRecord | null {
+  if (p.svrPlantId === -1)
+    return ROBOTS[Number(p.onlyId)] === undefined ? null : robotEntry(Number(p.onlyId));
+  if (p.onlyId === String(SAMPLE_PLAYER.onlyId)) return SAMPLE_PLAYER;
+  const friend = SAMPLE_PLAYERS.find((f) => f.dwOnlyId === p.onlyId);
+  if (friend === undefined) return null;
+  return {
+    onlyId: friend.dwOnlyId,
+    svrPlantId: 1,
+    headId: friend.headId,
+    szName: friend.szName,
+    lev: friend.dwLevel,
+    playVal: 1000,
+    scoreVal: friend.dwFightScore,
+  };
+}
+
+const sameMate = (a: TeamMate, b: TeamMate): boolean =>
+  a.onlyId === b.onlyId && a.svrPlantId === b.svrPlantId;
+const mateOf = (body: MessageRecord): TeamMate => ({
+  onlyId: String(body.parm1 ?? '0'),
+  svrPlantId: Number(body.parm2 ?? 0),
+});
+
+function hallInfo(mine: RoleTeamArena, server: ServerContext): MessageRecord {
+  const now = Math.floor(server.now() / 1000);
+  return {
+    recommends: CANDIDATES.filter(
+      (c) => mine.mate === null || !sameMate(mine.mate, mateOf({ parm1: c.onlyId, parm2: c.svrPlantId })),
+    ),
+    invites: mine.invites.map(playerEntry).filter((e): e is MessageRecord => e !== null),
+    recruitsec: Math.max(0, mine.recruitAt + RECRUIT_SEC - now),
+  };
+}
+
+/** Joins a teammate; answers the refusal code, 0 when the team is formed. */
+function join(mine: RoleTeamArena, p: TeamMate, leads: boolean): number {
+  if (mine.mate !== null) return TEAM_CODE.HAS_MATE;
+  if (playerEntry(p) === null) return TEAM_CODE.UNKNOWN_PLAYER;
+  mine.mate = p;
+  mine.mateLeads = leads;
+  mine.invites = mine.invites.filter((i) => !sameMate(i, p));
+  return 0;
+}
+
+/** The team requests of the hall and the member cells; each change answers the main info anew. */
+function team(session: GameSession, eType: number, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const mine = TEAM_ARENA.of(role);
+  const p = mateOf(body);
+  let code = 0;
+  let hall = false;
+  switch (eType) {
+    case Q.ACCEPT:
+    case Q.ACCEPT_OFFER:
+      code = mine.invites.some((i) => sameMate(i, p)) ? join(mine, p, true) : TEAM_CODE.UNKNOWN_PLAYER;
+      break;
+    case Q.REFUSE:
+      mine.invites = mine.invites.filter((i) => !sameMate(i, p));
+      hall = true;
+      break;
+    case Q.REFUSE_ALL:
+      mine.invites = [];
+      hall = true;
+      break;
+    case Q.INVITE:
+      code = CANDIDATES.some((c) => sameMate(mateOf({ parm1: c.onlyId, parm2: c.svrPlantId }), p))
+        ? join(mine, p, false)
+        : TEAM_CODE.UNKNOWN_PLAYER;
+      break;
+    case Q.INVITE_FRIEND: {
+      const friend = { onlyId: p.onlyId, svrPlantId: 1 };
+      code = (FRIENDS.of(role).lists[0] ?? []).includes(p.onlyId)
+        ? join(mine, friend, false)
+        : TEAM_CODE.UNKNOWN_PLAYER;
+      break;
+    }
+    case Q.LEAVE:
+      if (mine.mate === null) code = TEAM_CODE.NO_MATE;
+      else {
+        mine.mate = null;
+        mine.mateLeads = false;
+      }
+      break;
+    case Q.APPOINT:
+      code = mine.mate === null ? TEAM_CODE.NO_MATE : mine.mateLeads ? TEAM_CODE.NOT_LEADER : 0;
+      if (code === 0) mine.mateLeads = true;
+      break;
+    case Q.RECRUIT: {
+      const now = Math.floor(server.now() / 1000);
+      if (now - mine.recruitAt < RECRUIT_SEC) code = TEAM_CODE.RECRUIT_WAIT;
+      else {
+        mine.recruitAt = now;
+        // The sample player answers a recruitment with an invitation.
+        const sample = { onlyId: String(SAMPLE_PLAYER.onlyId), svrPlantId: Number(SAMPLE_PLAYER.svrPlantId) };
+        if (mine.mate === null && !mine.invites.some((i) => sameMate(i, sample))) mine.invites.push(sample);
+        hall = true;
+      }
+      break;
+    }
+  }
+  if (code !== 0) return refuse(session, code);
+  server.world.save();
+  if (eType === Q.RECRUIT)
+    session.send(TeamServerCmd.CANDIDATES, { inv: 1, invites: hallInfo(mine, server).invites });
+  if (hall) session.send(TeamServerCmd.HALL, hallInfo(mine, server));
+  session.send(TeamServerCmd.MAIN_INFO, mainInfo(role));
 }
 
 /** A kept team match with its member fights. */
@@ -224,6 +390,7 @@ export function levelOf(points: number): (typeof LEVELS)[number] {
 
 export function mainInfo(role: Role): MessageRecord {
   const mine = TEAM_ARENA.of(role);
+  const other = mine.mate === null ? null : playerEntry(mine.mate);
   return {
     rType: CONTEST,
     lSec: SEASON_LEFT_SEC,
@@ -231,8 +398,10 @@ export function mainInfo(role: Role): MessageRecord {
     limitVal: mine.limitVal,
     playTimes: mine.playTimes,
     playLog: mine.playLog,
-    myInfo: myEntry(role, mine),
-    invs: 0,
+    myInfo:
+      mine.mate !== null && !mine.mateLeads ? { ...myEntry(role, mine), power: 1 } : myEntry(role, mine),
+    ...(other === null ? {} : { otherInfo: mine.mateLeads ? { ...other, power: 1 } : other }),
+    invs: mine.invites.length,
   };
 }
 
@@ -247,7 +416,7 @@ function sendMatch(session: GameSession, s: Session): void {
   session.send(TeamServerCmd.MATCH, {
     secval: MATCH_SEC,
     doVal: s.match!.doVal,
-    leftInfos: [{ ...myEntry(role, TEAM_ARENA.of(role)), power: 1 }, ...HELPERS.map(robotEntry)],
+    leftInfos: [{ ...myEntry(role, TEAM_ARENA.of(role)), power: 1 }, ...helpersOf(role).map((h) => h.entry)],
     rightInfos: FOES.map(robotEntry),
     rightHideIndex: FOES.length,
   });
@@ -256,10 +425,38 @@ function sendMatch(session: GameSession, s: Session): void {
 const heroesOf = (list: [number, number][]): MessageRecord[] =>
   list.map(([cardid, fightpos]) => ({ cardid, cardlev: 30, iscrystalslothero: false, fightpos }));
 
-/** The own line-ups, in the places the order phase started with: the role, then its helpers. */
+/** The role's two companions of a match: its teammate in the first helper's place, then the helpers. */
+function helpersOf(role: Role): { entry: MessageRecord; lineup: MessageRecord }[] {
+  const robot = (id: number) => ({ entry: robotEntry(id), lineup: { robot: true, mixonlyid: id } });
+  const mate = TEAM_ARENA.of(role).mate;
+  const entry = mate === null ? null : playerEntry(mate);
+  if (mate === null || entry === null) return HELPERS.map(robot);
+  const first =
+    mate.svrPlantId === -1
+      ? robot(Number(mate.onlyId))
+      : {
+          entry,
+          lineup: {
+            robot: false,
+            info: {
+              onlyid: mate.onlyId,
+              name: String(entry.szName ?? ''),
+              zhenfatype: 1,
+              fightscore: Number(entry.scoreVal ?? 0),
+              fightobjs: heroesOf(OWN_HEROES),
+            },
+          },
+        };
+  // The second helper stays, unless the teammate is that robot: then the first one comes.
+  const isMate = (id: number): boolean => mate.svrPlantId === -1 && String(id) === mate.onlyId;
+  const second = HELPERS.slice(1).find((id) => !isMate(id)) ?? HELPERS[0]!;
+  return [first, robot(second)];
+}
+
+/** The own line-ups, in the places the order phase started with: the role, then its companions. */
 function ownLineups(role: Role): MessageRecord[] {
   const info = { name: role.name, zhenfatype: 1, fightscore: 50_000, fightobjs: heroesOf(OWN_HEROES) };
-  return [{ robot: false, info }, ...HELPERS.map((id) => ({ robot: true, mixonlyid: id }))];
+  return [{ robot: false, info }, ...helpersOf(role).map((h) => h.lineup)];
 }
 
 function sendOrder(session: GameSession, s: Session): void {
@@ -296,6 +493,9 @@ const sideOf = (lineup: MessageRecord, role: Role): MessageRecord =>
   lineup.robot === true
     ? { onlyid: -Number(lineup.mixonlyid), name: ROBOTS[Number(lineup.mixonlyid)]?.name ?? '' }
     : { onlyid: role.onlyId, racerank: 0, ...(lineup.info as MessageRecord) };
+
+const ownLineup = (lineup: MessageRecord): boolean =>
+  lineup.robot !== true && (lineup.info as MessageRecord).onlyid === undefined;
 
 function fight(session: GameSession, server: ServerContext): void {
   const role = session.role!;
@@ -351,7 +551,14 @@ function fight(session: GameSession, server: ServerContext): void {
       leftInfos: order.map((l, i) =>
         l.robot === true
           ? member(-Number(l.mixonlyid), '', 0, wins[i]!)
-          : member(role.onlyId, role.name, 50_000, wins[i]!, true),
+          : ownLineup(l)
+            ? member(role.onlyId, role.name, 50_000, wins[i]!, true)
+            : member(
+                String((l.info as MessageRecord).onlyid),
+                String((l.info as MessageRecord).name),
+                Number((l.info as MessageRecord).fightscore),
+                wins[i]!,
+              ),
       ),
       rightInfos: FOES.map((id, i) => member(-id, '', 0, !wins[i]!)),
     },
@@ -417,7 +624,18 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       break;
     case Q.HALL:
     case Q.REFRESH:
-      session.send(TeamServerCmd.HALL, { recommends: CANDIDATES, invites: INVITES, recruitsec: 0 });
+      session.send(TeamServerCmd.HALL, hallInfo(TEAM_ARENA.of(role), server));
+      break;
+    case Q.ACCEPT:
+    case Q.ACCEPT_OFFER:
+    case Q.REFUSE:
+    case Q.REFUSE_ALL:
+    case Q.INVITE:
+    case Q.INVITE_FRIEND:
+    case Q.LEAVE:
+    case Q.APPOINT:
+    case Q.RECRUIT:
+      team(session, Number(body.eType), body, server);
       break;
     case Q.MATCH:
       if (s.order !== null) return refuse(session, TEAM_CODE.NO_PHASE);
@@ -526,8 +744,14 @@ export const TEAM_ARENA = defineFeature<undefined, RoleTeamArena>({
   },
   role: {
     keys: ['teamArena'],
-    read: (role) => (role.has('teamArena') ? readState(role.field('teamArena')) : { ...FRESH }),
-    fresh: () => ({ ...FRESH }),
-    write: (a) => ({ teamArena: { ...a } }),
+    read: (role) => (role.has('teamArena') ? readState(role.field('teamArena')) : fresh()),
+    fresh,
+    write: (a) => ({
+      teamArena: {
+        ...a,
+        mate: a.mate === null ? undefined : { ...a.mate },
+        invites: a.invites.map((i) => ({ ...i })),
+      },
+    }),
   },
 });

@@ -4,6 +4,7 @@ import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import type { BeautySpotManager } from '../../src/features/beauty/BeautySpotManager';
 import type { meirenzhuUI } from '../../src/features/beauty/view/meirenzhuUI';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
+import type { Sprite } from '../../src/engine/Sprite';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
@@ -71,4 +72,37 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   ]);
   expect(hp()).toBe(before + 50);
   await h.pump(() => cv.stateold.text === '练气一重', 'the redraw');
+});
+
+it("helps a friend's adventure: the friend window lists it first, the visit shows it, the help pays", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.141');
+  // The friend list as the friend window fetched it.
+  h.send('10.1', { btType: 0 });
+  await h.waitFor('10.2');
+  const man = SysRef.beautyManager as BeautyManager;
+  const view = (await h.openWindow(man)) as meirenzhuUI;
+  view.tabBeauty.selectedIndex = 2;
+  const spot = SysRef.beautySpot as BeautySpotManager;
+  await h.windowOf(spot);
+  h.tap(spot.view!.btnHelp);
+  await h.pump(() => beautyViews.loaded?.BeautyFriendPanel.getMe().isOpen === true, 'the friend window');
+  const friends = beautyViews.get().BeautyFriendPanel.getMe();
+  await h.windowOf(friends);
+  expect(friends.shown.map((f) => [f.dwOnlyId, f.show])).toEqual([
+    ['99000000001', true],
+    ['99000000003', true],
+    ['99000000002', false],
+    ['99000000004', false],
+  ]);
+  const first = friends.view!.listFriend.getCell(0)!;
+  expect(h.texts(first)).toContain('奇遇待处理');
+  h.tap(first.getChildByName('btnGo') as Sprite);
+  await h.pump(() => spot.isFriend, "the friend's spots");
+  expect(spot.friendAdvs()).toHaveLength(1);
+  expect(spot.view!.btnGoHelp.disabled).toBe(false);
+  h.tap(spot.view!.btnGoHelp);
+  await h.pump(() => man.curHelpCnt === 1, 'the help counted');
+  await h.pump(() => spot.friendAdvs().length === 0, 'the adventure helped');
 });

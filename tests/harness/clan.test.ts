@@ -118,4 +118,28 @@ describe('the clan windows against the local server', () => {
     await h.pump(() => boss.isOpen && SysRef.clanManager!.isOpen, 'back at the boss');
     expect(boss.info?.daily).toBe(1);
   });
+
+  it("keeps the clan's activity points as the members' clan tasks raise and the realm's opening spends them", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.130');
+    const points = (): number => Number(MyClanData.ClanDB?.guildtaskVal ?? 0);
+    expect(points()).toBe(60);
+    // Three arena challenges finish the arena task (20 points), three boss fights the boss task (30), as
+    // their windows ask for them.
+    for (let i = 0; i < 3; i++) {
+      h.send('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+      await h.waitFor('16.12');
+    }
+    await h.pump(() => points() === 80, 'the arena task');
+    for (let i = 0; i < 3; i++) {
+      h.send('6.46', { battle: true });
+      await h.waitFor('6.45');
+    }
+    await h.pump(() => points() === 110, 'the boss task');
+    // An officer opens a realm once the last one's life is over: level 1 costs 100.
+    h.server.trigger('clanSecret', 'age', 'hero01', { seconds: 200_000 });
+    h.send('6.129', { ntype: 5, nParm: 2 });
+    await h.pump(() => points() === 10, 'the points spent');
+  });
 });
