@@ -66,7 +66,13 @@ interface RankEntry {
   damage: number;
   highest: number;
   head: number;
+  /** The body look the podium shows. */
+  body: number;
 }
+
+/** Body looks the sample art has: the sample members', then a role's own. */
+const MEMBER_BODIES = [30005, 30010] as const;
+const ROLE_BODY = 30002;
 
 /** A clan's boss state. */
 interface ClanBossState {
@@ -116,6 +122,7 @@ function stateOf(clan: Clan, server: ServerContext): ClanBossState {
         damage: 30_000 - i * 10_000,
         highest: 30_000 - i * 10_000,
         head: m.head,
+        body: MEMBER_BODIES[i] ?? ROLE_BODY,
       }));
       state.ranks.set(first.id, ranking);
       state.hp.set(first.id, first.maxhp - ranking.reduce((s, e) => s + e.damage, 0));
@@ -164,7 +171,7 @@ function rankOf(row: BossRow, state: ClanBossState): MessageRecord {
       damage: String(e.damage),
       highestVal: String(e.highest),
       headId: e.head,
-      bodyId: 0,
+      bodyId: e.body,
       ownerId: e.ownerId,
       titleId: 0,
     })),
@@ -223,7 +230,14 @@ function fight(
   const damage = Math.min(hpOf(state, row), battle ? FIGHT_DAMAGE : mine!.highest);
   own.daily++;
   if (mine === undefined)
-    ranking.push({ name: role.name, ownerId: role.onlyId, damage, highest: damage, head: role.sex + 1 });
+    ranking.push({
+      name: role.name,
+      ownerId: role.onlyId,
+      damage,
+      highest: damage,
+      head: role.sex + 1,
+      body: ROLE_BODY,
+    });
   else {
     mine.damage += damage;
     mine.highest = Math.max(mine.highest, damage);

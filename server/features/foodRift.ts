@@ -470,10 +470,13 @@ function readState(at: DataReader): RoleRift {
 const byId = (r: Record<number, number>): { id: number; hp: number }[] =>
   Object.entries(r).map(([id, hp]) => ({ id: Number(id), hp }));
 
-/** The rift's rank type ("16.1"), and the sample players and robots ahead of a new role, by floors passed. */
+/**
+ * The rift's rank type ("16.1"), and the sample players and robots ahead of a new role, by floors passed; the
+ * first two wear titles of the title table.
+ */
 const RIFT_RANK = 5;
 const RIFT_RANK_SAMPLES: readonly MessageRecord[] = [
-  { guid: '99000000002', szName: '杨戬', dwValue: 12, headId: 3, btSex: 1, headframeid: 1, titleId: 0 },
+  { guid: '99000000002', szName: '杨戬', dwValue: 12, headId: 3, btSex: 1, headframeid: 1, titleId: 2 },
   {
     guid: 0,
     botid: 9001,
@@ -482,7 +485,7 @@ const RIFT_RANK_SAMPLES: readonly MessageRecord[] = [
     headId: 5,
     btSex: 1,
     headframeid: 0,
-    titleId: 0,
+    titleId: 3,
   },
   { guid: '99000000003', szName: '哪吒', dwValue: 7, headId: 4, btSex: 1, headframeid: 0, titleId: 0 },
   { guid: 0, botid: 9002, szName: '巡山·小妖', dwValue: 3, headId: 6, btSex: 2, headframeid: 0, titleId: 0 },

@@ -43,8 +43,13 @@ export const ZhuwangServerCode = {
   SAVED: 20,
   SKILLS_SAVED: 21,
 } as const;
-/** The week's free heroes. */
-export const ZHUWANG_FREE: readonly number[] = [100012, 100705];
+/**
+ * The week's free heroes: with the role's own kinds, enough kinds for the automatic line-up to fill three
+ * teams of six (no kind in two teams).
+ */
+export const ZHUWANG_FREE: readonly number[] = [
+  100012, 100705, 100905, 101005, 101105, 101205, 101305, 101405, 101505, 101605, 101705, 101805,
+];
 const YUANBAO = 5;
 const TEAMS_MAX = 3;
 const TEAM_SIZE = 6;

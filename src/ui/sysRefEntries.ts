@@ -541,6 +541,8 @@ export interface FateControl extends ManagerBase {
   readonly openGrid: readonly FateGrid[];
   /** Shows the fate page of the hero window for a hero. */
   openByOnly(onlyid: number): void;
+  /** The player's fate experience (wealth type 998 of item rows). */
+  readonly FateExProp: number;
 }
 
 /** The divination loop event (`loopDivine`), as the divination price reads it. */
@@ -1132,6 +1134,8 @@ export interface RuneControl extends ManagerBase {
   readonly runeBag: readonly { tpl?: { quality?: number } | null }[];
   /** Builds a hero record's worn stones into god-stone records in place (those not built yet). */
   buildWorn(stones: object[]): void;
+  /** How many stones of an item id the stone bag holds. */
+  getCountById(id: number): number;
 }
 
 /** The god-stone rank activity (`godStoneRankManager`), as the god-stone rerolls read its discount. */

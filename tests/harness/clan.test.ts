@@ -9,6 +9,8 @@ import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
 import type { ClanManager } from '../../src/features/clan/ClanManager';
 import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { MyClanData } from '../../src/features/clan/exports';
+import { ClanBossDmgTip } from '../../src/features/clan/view/boss/ClanBossDmgTip';
+import type { guildboss1UI } from '../../src/features/clan/view/boss/guildboss1UI';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -141,5 +143,20 @@ describe('the clan windows against the local server', () => {
     h.server.trigger('clanSecret', 'age', 'hero01', { seconds: 200_000 });
     h.send('6.129', { ntype: 5, nParm: 2 });
     await h.pump(() => points() === 10, 'the points spent');
+  });
+
+  it("stands the damage ranking's first places on the podium as costume figures", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.45');
+    const boss = SysRef.clanBossManager as ClanBossManager;
+    const view = (await h.openWindow(boss)) as guildbossUI;
+    await h.waitFor('6.84');
+    await h.pump(() => view.labHP.text === '75%', 'the first boss');
+    h.tap(view.btnDetail);
+    const tip = (await h.windowOf(ClanBossDmgTip.getMe())) as guildboss1UI;
+    // Two sample members on the ranking: two figures, the third place empty.
+    expect([tip.icon0.numChildren, tip.icon1.numChildren, tip.icon2.numChildren]).toEqual([1, 1, 0]);
+    expect(h.client.entries('ERROR')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import type { Box } from '../../src/engine/ui/Box';
 import type { CSArenaField } from '../../src/features/crossServer/csArena/CSArenaField';
 import { CS_ARENA_TIP, type CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
 import { CSArenaObsTip } from '../../src/features/crossServer/csArena/view/CSArenaObsTip';
@@ -11,7 +12,9 @@ import type { kuafuleitai3UI } from '../../src/features/crossServer/csArena/view
 import type { kuafuleitaiUI } from '../../src/features/crossServer/csArena/view/kuafuleitaiUI';
 import { RecTip } from '../../src/features/crossServer/csArena/view/RecTip';
 import type { BattleRow } from '../../src/features/crossServer/csArena/view/runtime/RecordBox';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import { SysRef } from '../../src/ui/SysRef';
+import { UITools } from '../../src/ui/tools/UITools';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
@@ -131,5 +134,21 @@ it('after a skipped challenge opens the panel at once; the records replay one ba
   const field = arena.field as CSArenaField;
   await h.pump(() => field.isOpen, 'the replay');
   await battlesUntil(h, () => !field.isOpen && detail.isOpen && recs.isOpen, 'the records again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("stands the podium's titles over the top three", async () => {
+  const { h, arena, view } = await inArena();
+  h.tap(view.btnThumb);
+  const tip = arena.thumbTip;
+  await h.pump(() => tip.isOpen && tip.view !== null, 'the top three');
+  const title = (box: Box): string => (UITools.getFirstChildByName(box, 'title') as EditorImg).resID;
+  // Places 1 to 3 wear titles 2, 3 and 1 (rows 100 to 102 of the podium titles).
+  const v = tip.view!;
+  expect([v.box1, v.box2, v.box3].map(title)).toEqual([
+    'title_fengshen.png',
+    'title_qitian.png',
+    'title_churu.png',
+  ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -102,3 +102,47 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
   expect(contest.Player).toBe(kept);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('fills three teams of six distinct kinds by the automatic line-up at a three-team tier', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
+  // 700 points: the diamond tier, three teams.
+  contest.onRecord({ ...contest.Player, val: 700 });
+  expect(contest.TeamCnt).toBe(3);
+  const fmt = SysRef.zhuwangFmtManager as ZhuwangFmtManager;
+  const pool = SysRef.zhuwangHeroPool as ZhuwangHeroPool;
+  fmt.openZhuwangCmt();
+  const lineUp = (await h.windowOf(fmt)) as yingxiongbuzhenUI;
+  await h.pump(() => pool.isFree(101805), 'the free heroes');
+  fmt.refreshHeroes();
+  const kinds: number[] = [];
+  for (const team of [0, 1, 2]) {
+    lineUp.tabTeams.selectedIndex = team;
+    h.tap(lineUp.btnAuto);
+    const ids = [...fmt._saveData.values()].map((u) => Number(u.cardonlyid));
+    expect(ids).toHaveLength(6);
+    kinds.push(...ids.map((id) => fmt.getCard(id)!.Sign));
+  }
+  expect(new Set(kinds).size).toBe(18);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("pushes the contest's first guide on a later frame while a season runs and it is not done", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
+  // The record that shows the season runs the check: the guide follows on a later frame.
+  const pushes = vi.spyOn(SysRef.guideManager!, 'pushGuide');
+  await h.pump(() => pushes.mock.calls.some(([id]) => id === 3025), 'guide 3025');
+  // Done already, or no season: nothing.
+  pushes.mockClear();
+  const done = vi.spyOn(SysRef.othersManager!, 'checkGuide').mockReturnValue(true);
+  contest.checkGuide();
+  done.mockRestore();
+  contest.checkGuide({ val: 10 });
+  await h.advance(100);
+  expect(pushes).not.toHaveBeenCalled();
+});

@@ -6,6 +6,7 @@ import { describeViews } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
 import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
+import type { EditorImg } from '../../ui/EditorImg';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { QueryTools } from '../../logic/QueryTools';
 import { PfApi } from '../../platform/PfApi';
@@ -16,6 +17,7 @@ import { CardSeams, CardTool } from '../card/exports';
 import { GraphManager, type GraphPage } from './GraphManager';
 import { GraphType } from './GraphType';
 import { mingwenUI } from './view/mingwenUI';
+import { graphIcon } from './view/runtime/GraphBagGrid';
 
 describeViews([['mingwenUI', mingwenUI]]);
 
@@ -105,6 +107,23 @@ describe('bag and pages', () => {
       '技能铭文',
       '',
     ]);
+  });
+
+  it('an inscription is shown by the item row that names it; every sample inscription has one', () => {
+    sync([page(1, { 0: 4 })]);
+    env.notice('3.168', { info: { onlyId: '9', baseId: 0 } });
+    const item = graph.getItem('4')!;
+    expect([item.baseInfo?.id, item.baseInfo?.name, item.baseInfo?.quality, graphIcon(item)]).toEqual([
+      790301,
+      '防御印记',
+      3,
+      'mw_730101.png',
+    ]);
+    expect(graph.getItem('9')?.baseInfo).toBeNull();
+    const unnamed = ITEMS.filter(
+      ([id]) => graph.getItem(String(id))?.baseInfo?.name !== graph.getItem(String(id))?.tpl?.name,
+    );
+    expect(unnamed).toEqual([]);
   });
 
   it('a single inscription or page replaces its entry; "refreshgraph" follows', () => {
@@ -262,6 +281,8 @@ describe('the page window', () => {
     const view = graph.view!;
     expect([view.labName.text, view.labLev.text, view.listPage.array.length]).toEqual(['<b>页</b>', '6', 5]);
     expect((graph.cellBox(4)!.getChildByName('labLev') as Label).text).toBe('Lv.3');
+    const picture = (cell: number) => (graph.cellBox(cell)!.getChildByName('imgIcon') as EditorImg).resID;
+    expect([picture(4), picture(0), picture(1)]).toEqual(['mw_730101', 'mw_710102', '']);
     expect([16, 17, 18, 22, 23].map(cellLock)).toEqual([false, false, true, true, true]);
     // Total 6 (cells 0, 4, 16) reaches the threshold; the star-5 hero is below the star threshold.
     expect([view.box4.gray, view.box41.gray, view.imgLock.visible, view.imgLock41.visible]).toEqual([

@@ -200,8 +200,10 @@ export class GraphManager extends ManagerBase implements GraphControl {
 
   private complete(item: GraphItem): GraphItem {
     item.tpl = this.getTpl(item.baseId);
+    const gid = num(item.baseId);
+    // Items of no inscription carry 0 in the column: an id of 0 names no item.
     item.baseInfo =
-      TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getFirstTplInfo({ graphID: num(item.baseId) }) ?? null;
+      gid === 0 ? null : (TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getFirstTplInfo({ graphID: gid }) ?? null);
     return item;
   }
 
@@ -541,7 +543,8 @@ export class GraphManager extends ManagerBase implements GraphControl {
     const box = this.cellBox(cell);
     if (box === null) return;
     const icon = box.getChildByName('imgIcon') as EditorImg | null;
-    if (icon) icon.resID = item?.tpl?.icon ?? item?.baseInfo?.icon ?? '';
+    // A cell shows the inscription row's picture of an inscription whose item is known.
+    if (icon) icon.resID = item?.baseInfo ? (item.tpl?.icon ?? '') : '';
     const lev = box.getChildByName('labLev') as Label | null;
     if (lev) lev.text = item?.tpl ? `Lv.${item.tpl.lev}` : '';
     const lock = box.getChildByName('imgLock') as UIComponent | null;

@@ -8,6 +8,7 @@ import type { Sprite } from '../../engine/Sprite';
 import { installTables, tableOf } from '../../../tests/support/tables';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { CoinTpl } from '../../ui/dialogs/CoinTpl';
 import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -16,6 +17,7 @@ import { ZelRender } from '../../ui/ZelRender';
 import { MythShopManager } from './MythShopManager';
 import { MythShopTpl } from './MythShopTpl';
 import { ShopAutoBuyPanel } from './ShopAutoBuyPanel';
+import { ownedOf } from './view/MythShopCell';
 import { mysticalshopUI } from './view/mysticalshopUI';
 import { shop6UI } from './view/shop6UI';
 
@@ -179,5 +181,32 @@ describe('the auto-buy chooser', () => {
     env.stage.dispatchPointer('down', centre.x, centre.y);
     env.stage.dispatchPointer('up', centre.x, centre.y);
     expect([...chooser.selection]).toEqual([1]);
+  });
+});
+
+describe('the owned amount a purchase names', () => {
+  it.each([
+    ['a wealth type: that wealth', 801, 40],
+    ['wealth type 998: the fate experience', 802, 7],
+    ['a hero fragment: its pieces', 803, 3],
+    ['a god stone: the stone bag count', 804, 2],
+    ['any other item: the bag count', 805, 9],
+  ])('%s', (_case, id, owned) => {
+    installTables({
+      [ItemTpl.TABLE]: tableOf(ItemTpl.TABLE, [
+        { [ItemTpl.COLUMNS.id]: 801, [ItemTpl.COLUMNS.type]: 4, [ItemTpl.COLUMNS.resType]: 5 },
+        { [ItemTpl.COLUMNS.id]: 802, [ItemTpl.COLUMNS.type]: 4, [ItemTpl.COLUMNS.resType]: 998 },
+        { [ItemTpl.COLUMNS.id]: 803, [ItemTpl.COLUMNS.type]: 19 },
+        { [ItemTpl.COLUMNS.id]: 804, [ItemTpl.COLUMNS.type]: 20, [ItemTpl.COLUMNS.runeID]: 804 },
+        { [ItemTpl.COLUMNS.id]: 805, [ItemTpl.COLUMNS.type]: 3 },
+      ]),
+    });
+    data.wealth.sv(5, 40);
+    // Each source holds a count of every item, so only the right one can give the case's amount.
+    SysRef.fateManager = { FateExProp: 7 } as never;
+    SysRef.bagManager = { getFragNum: () => 3 } as never;
+    SysRef.runeManager = { getCountById: (stone: number) => (stone === 804 ? 2 : 0) } as never;
+    vi.spyOn(data.bag, 'getItemCountByBaseId').mockReturnValue(9);
+    expect(ownedOf(id)).toBe(owned);
   });
 });

@@ -6,9 +6,11 @@ import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
 import { Data } from '../../logic/Data';
+import { QualityType } from '../../logic/items/QualityType';
 import { WealthType } from '../../logic/WealthType';
 import { TplBase } from '../../resource/TplBase';
 import { CoinTpl } from '../../ui/dialogs/CoinTpl';
+import type { EditorImg } from '../../ui/EditorImg';
 import { GetWayTip } from '../../ui/tips/GetWayTip';
 import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -114,6 +116,33 @@ describe('the random shop', () => {
     expect(view.labTime.text).toBe('12:00:0后刷新');
     expect(view.labTimeFree.text).toBe('01:56:40');
     expect((cellChild(1, 'count') as unknown as { text: string }).text).toBe('7.5折');
+  });
+
+  it("shows the small head of a skill goods' hero in a shop of row type 1 only", () => {
+    openDaily();
+    const cell = mall.randShopPanel.view!.listItem.cells[0]!;
+    const entry = mall.randShopPanel.shown[0]!;
+    const head = () => cell.getChildByName('head') as EditorImg | null;
+    // 9004 is first a skill of hero 100101 (quality 1, icon "head_1001").
+    cell.dataSource = { ...entry, type: 1, dwBaseId: 9004 };
+    const shown = head()!;
+    const icon = shown.getChildByName('icon') as EditorImg;
+    expect([shown.resID, shown.x, shown.y, shown.scaleX, icon.resID, icon.x, icon.y]).toEqual([
+      QualityType.getHeadIcon(1),
+      30,
+      72,
+      0.33,
+      'head_1001.png',
+      8,
+      8,
+    ]);
+    for (const other of [
+      { ...entry, type: 101, dwBaseId: 9004 },
+      { ...entry, type: 1, dwBaseId: 300001 },
+    ]) {
+      cell.dataSource = other;
+      expect(head()).toBeNull();
+    }
   });
 
   it('says a bought-out goods is full, sends a poor player to the ways of the price, opens the dialog else', () => {

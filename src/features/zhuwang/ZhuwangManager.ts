@@ -2,6 +2,7 @@ import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Box } from '../../engine/ui/Box';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { Timer } from '../../engine/Timer';
 import { CombatModes } from '../../combat/CombatModes';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -11,6 +12,7 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -43,6 +45,7 @@ import { ZhuwangRwdTpl } from './tpl/ZhuwangRwdTpl';
 import { ZhuwangTaskTpl } from './tpl/ZhuwangTaskTpl';
 import type { zhengba1UI } from './view/zhengba1UI';
 import { zhuwangViews } from './viewChunk';
+import { GUIDE_BEFORE } from './zhuwangRecRules';
 
 const INTRO = 1178;
 const PRICE_COLOR = '#50bc83';
@@ -281,7 +284,7 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
       return;
     }
     this.showEntrance(true);
-    this.checkGuide();
+    this.checkGuide(body);
     this._player = body;
     const tier = this.getRankIdByPoint(body.val ?? 0);
     if (tier !== (body.rankId ?? 0)) {
@@ -361,8 +364,21 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
     RDBinder.sendTip(this, ZHUWANG_TIP, true);
   }
 
-  /** The contest has no guide step of its own here. */
-  checkGuide(): void {}
+  /**
+   * The contest's first guide, once per player: while a season runs and the contest is open, on the next
+   * frame, when no guide runs and no floating window stands over the home screen.
+   */
+  checkGuide(record: ZhuwangRecord | null = this._player): void {
+    const others = SysRef.othersManager;
+    if (others === null || others.checkGuide(GUIDE_BEFORE)) return;
+    if ((record?.leftsec ?? 0) === 0 || !(SysRef.funcopenManager?.sysAvailable(ZHUWANG_FUNC) ?? false))
+      return;
+    Timer.main.afterFrames(1, this, () => {
+      const guide = SysRef.guideManager;
+      if (guide === null || guide.curGuide !== null || UIStage.getInstance().hasFloatUI()) return;
+      guide.pushGuide(GUIDE_BEFORE, false, null);
+    });
+  }
 
   // ---- badge and markers
 

@@ -44,6 +44,9 @@ export class ItemTpl extends TplBase {
     meltMat: '分解货币|meltMat',
     meltItem: '分解道具|meltItem',
     isCompOrig: '合成来源|isCompOrig',
+    graphID: '铭文编号|graphID',
+    runeID: '神石编号|runeID',
+    resType: '资源类型|resType',
   } as const;
 
   id = 0;
@@ -122,6 +125,12 @@ export class ItemTpl extends TplBase {
   meltItem = '0';
   /** 1: the item is a material of the treasure combine (its tip offers combining). */
   isCompOrig = 0;
+  /** The inscription an inscription item stands for (`gid` of "mydb_mingwen_tbl"); 0 for other items. */
+  graphID = 0;
+  /** The god stone a god-stone item stands for; 0 for other items. */
+  runeID = 0;
+  /** The wealth type whose amount an item stands for (998 the fate experience); 0 for none. */
+  resType = 0;
 
   override getCustome(rows: TplRows): Map<string, ItemTpl> {
     const c = ItemTpl.COLUMNS;
@@ -165,6 +174,9 @@ export class ItemTpl extends TplBase {
     const meltMat = at(c.meltMat);
     const meltItem = at(c.meltItem);
     const isCompOrig = at(c.isCompOrig);
+    const graphID = at(c.graphID);
+    const runeID = at(c.runeID);
+    const resType = at(c.resType);
     const out = new Map<string, ItemTpl>();
     for (const row of rows) {
       const r = this.makeTplRecord();
@@ -207,6 +219,9 @@ export class ItemTpl extends TplBase {
       r.meltMat = row[meltMat] || '0';
       r.meltItem = row[meltItem] || '0';
       r.isCompOrig = cellInt(row[isCompOrig]) ?? 0;
+      r.graphID = cellInt(row[graphID]) ?? 0;
+      r.runeID = cellInt(row[runeID]) ?? 0;
+      r.resType = cellInt(row[resType]) ?? 0;
       out.set(row[id] ?? '', r);
     }
     return out;

@@ -1,5 +1,7 @@
-import type { Sprite } from '../../engine/Sprite';
+import { Sprite } from '../../engine/Sprite';
+import { TitleTpl } from '../../logic/items/TitleTpl';
 import { ModelType } from '../../logic/ModelType';
+import { QueryTools } from '../../logic/QueryTools';
 import { IconApe } from '../IconApe';
 import { SysRef } from '../SysRef';
 import { MyLogicData } from './MyLogicData';
@@ -9,6 +11,9 @@ export type UIModel = Sprite & { dispose(): void };
 
 /** The child of an image that carries the frame drawn over it. */
 const BORDER_CHILD = 'cosBorder';
+/** Where a costume figure's title stands: centred above the figure's feet, and its scale. */
+const TITLE_Y = -250;
+const TITLE_SCALE = 0.7;
 
 /**
  * The player's looks for windows: the head frame shown, frames drawn over head pictures, the player's
@@ -63,6 +68,38 @@ export class FeatureTool {
     if (modelId === undefined || modelId === null || modelId === '' || modelId === 0 || modelId === '0')
       return null;
     return FeatureTool.makeModel([String(modelId)]);
+  }
+
+  /**
+   * A costume figure for a window: the body look's model and, for a title of the title table, the title's
+   * picture above it (the callers pass `false` for the flag). Disposing it releases both; null when there
+   * is neither a model nor a title.
+   */
+  static getCosUIModel(
+    bodyId: string | number | null | undefined,
+    _flag = false,
+    titleId = 0,
+  ): UIModel | null {
+    const body = FeatureTool.getUIModel(bodyId);
+    const title = Number(titleId) > 0 ? QueryTools.getTpl<TitleTpl>(TitleTpl.TABLE, Number(titleId)) : null;
+    const res = title?.titleRes ?? '';
+    if (res === '') return body;
+    const figure = new Sprite() as UIModel;
+    figure.name = 'cosFigure';
+    if (body !== null) figure.addChild(body);
+    const picture = new IconApe(res);
+    picture.name = 'title';
+    picture.anchorX = 0.5;
+    picture.y = TITLE_Y;
+    picture.setScale(TITLE_SCALE);
+    picture.mouseEnabled = false;
+    figure.addChild(picture);
+    figure.dispose = () => {
+      body?.removeSelf();
+      body?.dispose();
+      figure.destroy();
+    };
+    return figure;
   }
 
   private static makeModel(arModels: string[]): UIModel | null {

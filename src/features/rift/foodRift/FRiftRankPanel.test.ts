@@ -91,6 +91,16 @@ describe('the rift rank window', () => {
     expect(view.labMyName.text).toBe('我');
   });
 
+  it("dresses each podium figure in its entry's body look and title", () => {
+    const cos = vi.spyOn(FeatureTool, 'getCosUIModel');
+    receive(answer([{ ...entry('a', 9), titleId: 2 }, entry('b', 8), { ...entry('c', 7), titleId: 3 }]));
+    expect(cos.mock.calls).toEqual([
+      [30002, false, 2],
+      [30003, false, 0],
+      [30004, false, 3],
+    ]);
+  });
+
   it('disposes the figures of the last showing before drawing again, and draws an open window anew', () => {
     receive(answer([entry('a', 9), entry('b', 8), entry('我', 6)]));
     const first = [...models];

@@ -126,7 +126,7 @@ export class FRiftRankPanel extends ManagerBase {
     }
     this._entries.slice(0, PODIUM).forEach((e, i) => {
       this.podiumName(i).text = String(e.szName ?? '');
-      const model = FeatureTool.getUIModel(Number(e.disInfo?.bodyId ?? 0));
+      const model = FeatureTool.getCosUIModel(Number(e.disInfo?.bodyId ?? 0), false, Number(e.titleId ?? 0));
       this.models[i] = model;
       const holder = this.podiumBox(i);
       if (model !== null) {

@@ -3,6 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { ItemType } from '../../../logic/items/ItemType';
+import { WealthType } from '../../../logic/WealthType';
 import { QualityType } from '../../../logic/items/QualityType';
 import { TplTable } from '../../../resource/TplTable';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
@@ -29,11 +30,19 @@ interface OneBuyer {
   buyOne(goods: MythGoods): void;
 }
 
-/** How much of an item the player owns: a hero fragment's pieces, else the bag's count. */
+/**
+ * How much of an item the player owns: the wealth its row stands for (the fate experience for 998), a hero
+ * fragment's pieces, a god stone's count in the stone bag, else the bag's count.
+ */
 export function ownedOf(itemId: number): number {
   const tpl = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(itemId);
-  if (tpl !== null && ItemType.isCardFragment(tpl as never))
+  if (tpl !== null && tpl.resType !== 0)
+    return tpl.resType === WealthType.FATE_EXP
+      ? (SysRef.fateManager?.FateExProp ?? 0)
+      : (MyLogicData.data?.wealth.getNumByType(tpl.resType) ?? 0);
+  if (tpl !== null && ItemType.isCardFragment({ baseInfo: tpl } as never))
     return SysRef.bagManager?.getFragNum(itemId) ?? 0;
+  if (tpl !== null && tpl.runeID !== 0) return SysRef.runeManager?.getCountById(itemId) ?? 0;
   return MyLogicData.data?.bag.getItemCountByBaseId(itemId) ?? 0;
 }
 

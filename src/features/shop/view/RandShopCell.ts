@@ -2,7 +2,9 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
-import type { EditorImg } from '../../../ui/EditorImg';
+import { QualityType } from '../../../logic/items/QualityType';
+import { TplTable } from '../../../resource/TplTable';
+import { EditorImg } from '../../../ui/EditorImg';
 import { GetWayTip } from '../../../ui/tips/GetWayTip';
 import { ItemTips } from '../../../ui/tips/ItemTips';
 import { CoinType } from '../../../ui/tools/CoinType';
@@ -12,6 +14,7 @@ import { StrTools } from '../../../ui/tools/StrTools';
 import { EntryCell } from '../../../ui/widgets/EntryCell';
 import { IconBox } from '../../../ui/widgets/IconBox';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { CardTool, CardTpl } from '../../card/exports';
 import { playerMeans } from '../playerMeans';
 import { discountText, limitCaption, type RandGoodsEntry, soldOut } from '../randShopRules';
 import { coinIconOf } from '../shopViews';
@@ -21,6 +24,10 @@ export const SOLD_OUT_TOAST = '购买次数已满';
 const RED = '#bc3131';
 const BROWN = '#87655e';
 const ICON = 106;
+/** The shop whose skill goods show their hero's head, where the head stands and its scale. */
+const HEAD_SHOP = 1;
+const HEAD_AT = [30, 72] as const;
+const HEAD_SCALE = 0.33;
 
 /** Whether the player holds one unit's price of a goods. */
 export function affordsOne(e: RandGoodsEntry): boolean {
@@ -34,6 +41,8 @@ export function affordsOne(e: RandGoodsEntry): boolean {
  * ways to get the price, or says the goods is bought out; a press on the price shows its item.
  */
 export class RandShopCell extends EntryCell<RandGoodsEntry> {
+  private head: EditorImg | null = null;
+
   protected override buttons(): string[] {
     return [''];
   }
@@ -70,6 +79,30 @@ export class RandShopCell extends EntryCell<RandGoodsEntry> {
     count.visible = imgCount.visible = discount !== null;
     count.text = discount ?? '';
     this.child<Sprite>('imgLadder')!.visible = false;
+    this.drawHead(e.type === HEAD_SHOP ? CardTool.getCardIDBySkill(e.dwBaseId) : 0);
+  }
+
+  /** The small head of the hero whose skill the goods is: the hero's icon in its quality's head frame. */
+  private drawHead(heroId: number): void {
+    const tpl = heroId === 0 ? null : TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(heroId);
+    if (tpl === null) {
+      this.head?.removeSelf();
+      return;
+    }
+    if (this.head === null) {
+      this.head = new EditorImg('', true);
+      this.head.name = 'head';
+      this.head.setPosition(HEAD_AT[0], HEAD_AT[1]);
+      this.head.scaleX = this.head.scaleY = HEAD_SCALE;
+      this.head.mouseEnabled = false;
+      const icon = new EditorImg();
+      icon.name = 'icon';
+      icon.setPosition(8, 8);
+      this.head.addChild(icon);
+    }
+    this.head.resID = QualityType.getHeadIcon(tpl.quality) ?? '';
+    (this.head.getChildByName('icon') as EditorImg).resID = tpl.icon === '' ? '' : `${tpl.icon}.png`;
+    this.addChild(this.head);
   }
 
   protected override press(_name: string, e: RandGoodsEntry, event: Event): void {

@@ -78,8 +78,10 @@ export class ClanBossDmgTip extends TipsBase {
       const e = entries[i];
       const name = (view[`box${i}` as 'box0'].getChildByName('labName') as Label | null) ?? null;
       if (name !== null) name.text = e?.szname ?? '虚位以待';
-      const body = Number(e?.bodyId ?? 0);
-      const model = e === undefined || body === 0 ? null : FeatureTool.getUIModel(body);
+      const model =
+        e === undefined
+          ? null
+          : FeatureTool.getCosUIModel(Number(e.bodyId ?? 0), false, Number(e.titleId ?? 0));
       if (model !== null) {
         const holder = view[`icon${i}` as 'icon0'];
         model.x = holder.width / 2;
