@@ -148,6 +148,8 @@ describe('the texts that need a backing of their own', () => {
         light,
       ],
       ['on a faded plate over a picture with its art', (_w, p) => ((p.alpha = 0.5), 'backingLight'), null],
+      // A window fading in fades its plate and its texts alike.
+      ['in a window fading in', (window) => ((window.alpha = 0.3), 'backing'), light],
       ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), light],
       ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), light],
       // A green too light for the dark backing and too dark for the light one.

@@ -188,8 +188,18 @@ interface Placed {
   readonly matrix: Matrix;
   /** The nearest node hiding it (itself or one above it, hidden or faded out), or null when it is drawn. */
   readonly hider: Node | null;
-  /** Its opacity with that of the nodes above it in its window. */
-  readonly alpha: number;
+}
+
+/**
+ * How opaque a plate is drawn against a text: its own opacity and that of the nodes above it that do not
+ * hold the text (a cell fading in fades its plate and its text alike). A plate faded out all the way counts
+ * as drawn whole, as a hidden one does: it is drawn once it shows.
+ */
+function fadeApart(plate: Sprite, text: Node): number {
+  let alpha = 1;
+  for (let at: Node | null = plate; at !== null && !holds(at, text); at = at.parent)
+    if (at instanceof Sprite) alpha *= at.alpha;
+  return alpha > 0 ? alpha : 1;
 }
 
 /** What shows through the plates above it, below this share, is lost in their colour. */
@@ -227,7 +237,7 @@ export function backedTexts(
     let shows = 1;
     const sum = [0, 0, 0];
     for (let i = pictures.length - 1; i >= 0; i--) {
-      const { node: p, matrix, hider: hiddenBy, alpha } = pictures[i]!;
+      const { node: p, matrix, hider: hiddenBy } = pictures[i]!;
       // Hidden by a node that does not hold the text: not drawn while the text is.
       if (hiddenBy !== null && !holds(hiddenBy, text)) continue;
       const at = matrix.applyInverse(x, y, scratch);
@@ -235,22 +245,15 @@ export function backedTexts(
       const kind = drawnAs(p);
       if (kind === undefined) return null;
       const look: StandInLook = STAND_IN_LOOKS[kind];
-      const a = Math.min(1, Math.max(0, (look.fillAlpha ?? 1) * alpha));
+      const a = Math.min(1, Math.max(0, (look.fillAlpha ?? 1) * fadeApart(p, text)));
       [16, 8, 0].forEach((shift, c) => (sum[c]! += shows * a * ((look.fill >> shift) & 0xff)));
       shows *= 1 - a;
       if (shows < OPAQUE_REST) return (sum[0]! << 16) | (sum[1]! << 8) | sum[2]!;
     }
     return null;
   };
-  const walk = (
-    node: Node,
-    m: Matrix,
-    pictures: Placed[],
-    hiderAbove: Node | null,
-    alphaAbove: number,
-  ): void => {
+  const walk = (node: Node, m: Matrix, pictures: Placed[], hiderAbove: Node | null): void => {
     const hider = node instanceof Sprite && (!node.visible || node.alpha <= 0) ? node : hiderAbove;
-    const alpha = node instanceof Sprite ? alphaAbove * node.alpha : alphaAbove;
     if (node instanceof TextSprite) {
       const color = rgbOf(node.color);
       const box = linesBox(node);
@@ -261,18 +264,17 @@ export function backedTexts(
           backed.set(node, backingFor(color, node.fontSize));
       }
     } else if (node instanceof Sprite && node.texture !== null && node.width > 0 && node.height > 0) {
-      // A plate counts as shown, and unfaded: one hidden now is drawn once it shows.
-      const plate = drawnAs(node) !== undefined;
-      pictures.push({ node, matrix: m, hider: plate ? null : hider, alpha: plate && alpha <= 0 ? 1 : alpha });
+      // A plate counts as shown: one hidden now is drawn once it shows.
+      pictures.push({ node, matrix: m, hider: drawnAs(node) !== undefined ? null : hider });
     }
     for (const child of node.drawOrder()) {
       const ownWindow = windowLayers.has(node);
       const base = ownWindow ? new Matrix() : m;
       const cm = child instanceof Sprite ? child.localMatrix(local).clone().prepend(base) : base;
-      walk(child, ownWindow ? new Matrix() : cm, ownWindow ? [] : pictures, hider, ownWindow ? 1 : alpha);
+      walk(child, ownWindow ? new Matrix() : cm, ownWindow ? [] : pictures, hider);
     }
   };
-  walk(root, new Matrix(), [], null, 1);
+  walk(root, new Matrix(), [], null);
   return backed;
 }
 
