@@ -19,16 +19,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the guide's shade lies over the button's face under its label",
   lianyuzhita:
     '1 low on the last walks: mostly #493333 over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture under the count is not drawn where it lies: the dark window backing shows',
-  overlordHeroPool:
-    "2 low on the last walks: mostly #c5c5c5 over button (3.40:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
   overlordPresets:
     "3 low on the last walks: mostly #c5c5c5 over button (3.68:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
   'puzzle stages':
     '1 low on the last walks: mostly #87655e over neutralLight "img_di.png" (2.09:1); a dark picture drawn over the light plate lies under the stage names',
   recharge:
     '6 low on the last walks: mostly #ffffff over neutral "img_shouchong.png" (2.16:1); the bonus counts lie over a gold effect drawn above their plate, not on the plate',
-  shengshou1:
-    '10 low on the last walks: mostly #878787 over backing "di_tanchuang.png" (3.90:1); a lighter drawing over the backing lies under the grey values',
   shenzhuang:
     '1 low on the last walks: mostly #ffe08a over backing "di_shenzhuang.png" (1.11:1); a grey (disabled) face drawn under the label, not a stand-in plate',
   'stone-push':
