@@ -28,8 +28,10 @@ import {
   measuringTexts,
   textContrastReport,
   textsBelow,
+  textsSeen,
   unreadable,
 } from './support/textContrast';
+import { checkLayout, layoutReport } from './support/layoutCheck';
 import { UNREADABLE_ALLOWED } from './support/unreadableWindows';
 import {
   type TourPage,
@@ -127,7 +129,12 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
       return page.evaluate((n) => (window as never as TourWindow).e2eTour.close(n), name);
     },
     settle,
-    screenshot: async () => measuringTexts(page, held?.name ?? null, await look(), TOUR_DENSITY),
+    async screenshot() {
+      const name = held?.name ?? null;
+      const png = await measuringTexts(page, name, await look(), TOUR_DENSITY);
+      if (name !== null) await checkLayout(page, name, textsSeen(page, name));
+      return png;
+    },
     async hold(name) {
       held = { name, rect: null };
       held.rect = await backing.freeze();
@@ -281,6 +288,7 @@ describe('the browser tour of the windows', () => {
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);
       console.log(`each shard's login + walk (ms): ${perShard.join(', ')}`);
       console.log(textContrastReport(UNREADABLE_ALLOWED).join('\n'));
+      console.log(layoutReport().join('\n'));
       // Lines that passed only when walked again: what to look at when the tour varies.
       for (const { entry, reason } of report.retried)
         console.log(`passed when walked again: ${entry} (first: ${reason})`);

@@ -38,4 +38,15 @@ describe('the stand-in plates', () => {
           4.5,
         );
   });
+
+  it('carry a small light label on the dark face and its band with room for its smoothed strokes', () => {
+    // A label of 20 px on a tab no bigger than itself is measured against its band and its strokes' own
+    // blended edges, which read a third lower than the band's colour.
+    const { fill, raised } = STAND_IN_LOOKS.button;
+    for (const ground of [fill, raised.light])
+      for (const c of [0xc5c5c5, 0xffffff, 0xffe59e])
+        expect(contrast(ground, c), `#${ground.toString(16)} #${c.toString(16)}`).toBeGreaterThanOrEqual(
+          6.75,
+        );
+  });
 });

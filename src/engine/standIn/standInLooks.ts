@@ -30,11 +30,12 @@ export const STAND_IN_LOOKS = {
   backing: { use: 'a window or panel backing', fill: 0x14161a, edge: 0x69717f, grid: '2,2,2,2' },
   button: {
     use: 'a button face',
-    fill: 0x3a4558,
+    fill: 0x1f2533,
     edge: 0xa9b4c6,
     // A subtle band: a label that reaches it still reads (on a tab no bigger than its label, the band is
-    // most of what lies behind it).
-    raised: { light: 0x3f4b60, dark: 0x262e3b, shade: 4 },
+    // most of what lies behind it). Dark enough that a small label's smoothed strokes, a blend of its
+    // colour and the face's, leave it readable.
+    raised: { light: 0x232a38, dark: 0x151920, shade: 4 },
     grid: '6,6,6,6',
   },
   // Bluer than the face, and dark enough for the light labels of selected tabs.

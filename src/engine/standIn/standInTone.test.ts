@@ -121,6 +121,35 @@ describe('the texts that need a backing of their own', () => {
       ['on the see-through shade', () => 'shade', null],
       ['on a picture with its art', () => undefined, null],
       ['on a nearer picture with its art', (window) => (window.addChild(plate(300, 300)), 'backing'), null],
+      // A picture that is not drawn where the text is: a mark of a hidden panel, or faded out.
+      [
+        'under a picture of a hidden panel',
+        (window) => {
+          const panel = window.addChild(new Sprite());
+          panel.visible = false;
+          panel.addChild(plate(300, 300));
+          return 'backing';
+        },
+        light,
+      ],
+      [
+        'under a faded-out picture',
+        (window) => ((window.addChild(plate(300, 300)).alpha = 0), 'backing'),
+        light,
+      ],
+      // A light plate drawn half faded over a dark one: the blend under the text is too dark for it.
+      [
+        'on a faded light plate over a dark one',
+        (window, p) => {
+          window.addChildAt(plate(300, 300), 0);
+          p.alpha = 0.5;
+          return 'backingLight';
+        },
+        light,
+      ],
+      ['on a faded plate over a picture with its art', (_w, p) => ((p.alpha = 0.5), 'backingLight'), null],
+      // A window fading in fades its plate and its texts alike.
+      ['in a window fading in', (window) => ((window.alpha = 0.3), 'backing'), light],
       ['in a window easing in from nothing', (window) => (window.setScale(0), 'backing'), light],
       ['on a plate still hidden', (_w, p) => ((p.visible = false), 'backing'), light],
       // A green too light for the dark backing and too dark for the light one.
@@ -134,7 +163,9 @@ describe('the texts that need a backing of their own', () => {
       const label = text('#87655e', 10, 10);
       const kind = set(window, back, label);
       window.addChild(label);
-      const found = backedTexts(layer, (p) => (p === back ? kind : undefined));
+      // The first picture is a dark stand-in plate where one lies beneath the plate under test.
+      const beneath = window.getChildAt(0);
+      const found = backedTexts(layer, (p) => (p === back ? kind : p === beneath ? 'backing' : undefined));
       expect(found.get(label) ?? null, what).toBe(backed);
     }
   });

@@ -186,14 +186,40 @@ export function linesBox(text: TextSprite): { x: number; y: number; width: numbe
 interface Placed {
   readonly node: Sprite;
   readonly matrix: Matrix;
+  /** The nearest node hiding it (itself or one above it, hidden or faded out), or null when it is drawn. */
+  readonly hider: Node | null;
+}
+
+/**
+ * How opaque a plate is drawn against a text: its own opacity and that of the nodes above it that do not
+ * hold the text (a cell fading in fades its plate and its text alike). A plate faded out all the way counts
+ * as drawn whole, as a hidden one does: it is drawn once it shows.
+ */
+function fadeApart(plate: Sprite, text: Node): number {
+  let alpha = 1;
+  for (let at: Node | null = plate; at !== null && !holds(at, text); at = at.parent)
+    if (at instanceof Sprite) alpha *= at.alpha;
+  return alpha > 0 ? alpha : 1;
+}
+
+/** What shows through the plates above it, below this share, is lost in their colour. */
+const OPAQUE_REST = 0.02;
+
+/** Whether `node` is `holder` or lies under it. */
+function holds(holder: Node, node: Node): boolean {
+  for (let at: Node | null = node; at !== null; at = at.parent) if (at === holder) return true;
+  return false;
 }
 
 /**
  * The texts under `root` that need a backing of their own: those with words, not outlined, whose middle
- * lies last on a stand-in plate (`drawnAs` answers its kind, or undefined for any other picture) on whose
- * fill they do not read; each with the backing's colour. A plate carrying texts of both tones takes one
+ * lies on stand-in plates (`drawnAs` answers its kind, or undefined for any other picture) on whose fill
+ * they do not read (the last plate's, or for a see-through or faded one the blend of it over those beneath,
+ * down to an opaque one); each with the backing's colour. A plate carrying texts of both tones takes one
  * tone, and the texts of the other read on their backing. Each window is measured in its own space (it may
- * be easing in from a scale of 0), against its own pictures; a plate counts as shown, as for its tone.
+ * be easing in from a scale of 0), against its own pictures; a plate counts as shown, as for its tone, and
+ * any other picture only when it is drawn with the text: a picture under a hidden panel that does not hold
+ * the text (a mark shown only for some cells) is not what lies behind it.
  */
 export function backedTexts(
   root: Node,
@@ -202,45 +228,53 @@ export function backedTexts(
   const backed = new Map<TextSprite, number>();
   const local = new Matrix();
   const scratch = new Point();
-  const walk = (node: Node, m: Matrix, pictures: Placed[]): void => {
+  /**
+   * The colour drawn under a point of a text: the stand-in plates covering it, from the last drawn down,
+   * each over the next as far as it lets it show through (a shade, a faded plate); null where a picture with
+   * its own art, or nothing known, shows there.
+   */
+  const groundAt = (text: TextSprite, pictures: readonly Placed[], x: number, y: number): number | null => {
+    let shows = 1;
+    const sum = [0, 0, 0];
+    for (let i = pictures.length - 1; i >= 0; i--) {
+      const { node: p, matrix, hider: hiddenBy } = pictures[i]!;
+      // Hidden by a node that does not hold the text: not drawn while the text is.
+      if (hiddenBy !== null && !holds(hiddenBy, text)) continue;
+      const at = matrix.applyInverse(x, y, scratch);
+      if (!(at.x >= 0 && at.y >= 0 && at.x <= p.width && at.y <= p.height)) continue;
+      const kind = drawnAs(p);
+      if (kind === undefined) return null;
+      const look: StandInLook = STAND_IN_LOOKS[kind];
+      const a = Math.min(1, Math.max(0, (look.fillAlpha ?? 1) * fadeApart(p, text)));
+      [16, 8, 0].forEach((shift, c) => (sum[c]! += shows * a * ((look.fill >> shift) & 0xff)));
+      shows *= 1 - a;
+      if (shows < OPAQUE_REST) return (sum[0]! << 16) | (sum[1]! << 8) | sum[2]!;
+    }
+    return null;
+  };
+  const walk = (node: Node, m: Matrix, pictures: Placed[], hiderAbove: Node | null): void => {
+    const hider = node instanceof Sprite && (!node.visible || node.alpha <= 0) ? node : hiderAbove;
     if (node instanceof TextSprite) {
       const color = rgbOf(node.color);
       const box = linesBox(node);
       if (color !== null && node.stroke <= 0 && box !== null && node.text.trim() !== '') {
         const middle = m.apply(box.x + box.width / 2, box.y + box.height / 2, scratch);
-        const [mx, my] = [middle.x, middle.y];
-        let last: Sprite | null = null;
-        for (let i = pictures.length - 1; i >= 0 && last === null; i--) {
-          const { node: p, matrix } = pictures[i]!;
-          const at = matrix.applyInverse(mx, my, scratch);
-          if (at.x >= 0 && at.y >= 0 && at.x <= p.width && at.y <= p.height) last = p;
-        }
-        const kind = last === null ? undefined : drawnAs(last);
-        const look: StandInLook | undefined = kind === undefined ? undefined : STAND_IN_LOOKS[kind];
-        // What lies under a see-through plate shows through it: its fill is not the text's ground.
-        if (
-          look !== undefined &&
-          (look.fillAlpha ?? 1) >= 1 &&
-          !reads({ color, size: node.fontSize }, look.fill)
-        )
+        const ground = groundAt(node, pictures, middle.x, middle.y);
+        if (ground !== null && !reads({ color, size: node.fontSize }, ground))
           backed.set(node, backingFor(color, node.fontSize));
       }
-    } else if (
-      node instanceof Sprite &&
-      node.texture !== null &&
-      node.width > 0 &&
-      node.height > 0 &&
-      (node.visible || drawnAs(node) !== undefined)
-    )
-      pictures.push({ node, matrix: m });
+    } else if (node instanceof Sprite && node.texture !== null && node.width > 0 && node.height > 0) {
+      // A plate counts as shown: one hidden now is drawn once it shows.
+      pictures.push({ node, matrix: m, hider: drawnAs(node) !== undefined ? null : hider });
+    }
     for (const child of node.drawOrder()) {
       const ownWindow = windowLayers.has(node);
       const base = ownWindow ? new Matrix() : m;
       const cm = child instanceof Sprite ? child.localMatrix(local).clone().prepend(base) : base;
-      walk(child, ownWindow ? new Matrix() : cm, ownWindow ? [] : pictures);
+      walk(child, ownWindow ? new Matrix() : cm, ownWindow ? [] : pictures, hider);
     }
   };
-  walk(root, new Matrix(), []);
+  walk(root, new Matrix(), [], null);
   return backed;
 }
 

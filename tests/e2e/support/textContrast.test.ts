@@ -48,6 +48,7 @@ describe('the text check of a window', () => {
     color: '#5d3518',
     ground: '#14161a',
     behind: 'EditorImg: backing di_tanchuang.png',
+    backing: '',
   });
 
   it('fails a window with a text below the bar, naming the worst first, unless the allow-list names it', () => {

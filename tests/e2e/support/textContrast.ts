@@ -16,6 +16,10 @@ export interface ShownText {
   size: number;
   /** What is drawn beneath its middle (the picture and its stand-in kind), to tell the plate it lies on. */
   behind?: string;
+  /** The colour of the backing drawn behind its lines, or null when none is. */
+  backing?: string | null;
+  /** It is the mark a stand-in icon writes across itself (its item's first character), not a text of the window. */
+  mark?: boolean;
 }
 
 type Rgb = [number, number, number];
@@ -84,6 +88,8 @@ export interface Finding {
   /** The colour measured behind it. */
   ground: string;
   behind: string;
+  /** The backing drawn behind it ("" when none is). */
+  backing: string;
 }
 
 /** What the walk found, over every shard. */
@@ -112,6 +118,7 @@ export async function checkTextContrast(
   } catch {
     return [];
   }
+  seenTexts.set(page, { name, texts });
   if (texts.length === 0) return [];
   const picture = await decodePng(png);
   found.windows++;
@@ -138,6 +145,7 @@ export async function checkTextContrast(
       color: t.color,
       ground: hex(bg),
       behind: t.behind ?? '',
+      backing: t.backing ?? '',
     };
     // Every text measured, for `E2E_CONTRAST_FILE`: which plates carry which colours.
     found.all.push(finding);
@@ -148,6 +156,15 @@ export async function checkTextContrast(
 }
 
 const measured = new WeakMap<Page, Map<string, Finding[]>>();
+
+/** The texts of the window each page's last look measured. */
+const seenTexts = new WeakMap<Page, { name: string; texts: ShownText[] }>();
+
+/** The texts the page's last look measured in `name`'s window (none when its last look was of another). */
+export function textsSeen(page: Page, name: string): readonly ShownText[] {
+  const seen = seenTexts.get(page);
+  return seen?.name === name ? seen.texts : [];
+}
 
 /**
  * The tour's look at a window: measures the texts of `name`'s window on the screenshot, once per page and
@@ -180,7 +197,8 @@ export function textsBelow(page: Page, name: string): readonly Finding[] {
 
 /** How a finding reads in a report. */
 const findingLine = (f: Finding): string =>
-  `${f.node} "${f.text}" ${f.color} on ${f.ground}: ${f.ratio.toFixed(2)} (needs ${f.min}; over ${f.behind})`;
+  `${f.node} "${f.text}" ${f.color} on ${f.ground}: ${f.ratio.toFixed(2)} (needs ${f.min}; over ${f.behind}` +
+  `${f.backing === '' ? '' : `; backed on ${f.backing}`})`;
 
 /**
  * Why a window's texts fail the tour: its texts below the bar, unless `allowed` names the window (with why);

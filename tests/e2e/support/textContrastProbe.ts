@@ -1,12 +1,14 @@
 // The page side of the tour's text-contrast report: the system-font texts an entry's window shows, with
 // their screen boxes and colours. Imported by the tour's fixture page.
 import { Engine } from '../../../src/engine/Engine';
+import { BrowserRenderer } from '../../../src/engine/render/BrowserRenderer';
 import { Point } from '../../../src/engine/geom/Point';
 import type { Node } from '../../../src/engine/Node';
 import { Sprite } from '../../../src/engine/Sprite';
 import { standInKindOf } from '../../../src/engine/standIn/chooseStandIn';
 import { linesBox, toned } from '../../../src/engine/standIn/standInTone';
 import { TextSprite } from '../../../src/engine/text/TextSprite';
+import { IconApe } from '../../../src/ui/IconApe';
 import { TOUR_ENTRIES } from '../tourEntries';
 import type { ShownText } from './textContrast';
 
@@ -93,6 +95,12 @@ function pictureBehind(text: TextSprite, glyphs: Box): string {
   return `${found.name || found.constructor.name}: ${what}`;
 }
 
+/** The colour of the backing the renderer draws behind a text, or null when it draws none. */
+function backingColour(text: TextSprite): string | null {
+  const colour = BrowserRenderer.current?.mirror.backingOf(text) ?? null;
+  return colour === null ? null : `#${colour.toString(16).padStart(6, '0')}`;
+}
+
 /** The texts shown in an entry's window (and the frame it sits in), in screen pixels. */
 function textsOf(name: string): ShownText[] {
   const controller = TOUR_ENTRIES.find((e) => e.name === name)?.controller() ?? null;
@@ -105,8 +113,12 @@ function textsOf(name: string): ShownText[] {
     stage.screenOffsetY + p.y * stage.screenScale,
   ];
   const out: ShownText[] = [];
+  // A window shown inside its frame is walked once, with the frame.
+  const seen = new Set<Node>();
   const walk = (node: Node, root: Node): void => {
     if (node instanceof Sprite && (!node.visible || node.alpha <= 0)) return;
+    if (seen.has(node)) return;
+    seen.add(node);
     if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
       const glyphs = glyphBox(node);
       if (glyphs === null || clippedOut(node, glyphs)) return;
@@ -129,6 +141,8 @@ function textsOf(name: string): ShownText[] {
         // In the stage's logical pixels.
         size: node.fontSize * Math.hypot(unit.x - a.x, unit.y - a.y),
         behind: pictureBehind(node, glyphs),
+        backing: backingColour(node),
+        mark: node.parent?.parent instanceof IconApe,
       });
     }
     for (const child of node.children) walk(child, root);

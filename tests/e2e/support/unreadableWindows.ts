@@ -9,20 +9,6 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the last walks: mostly #000000 over icon "head_1002" (2.77:1); a picture with its own look lies between the head icon\'s stand-in and the level, so it is not backed',
   chipRedo:
     '4 low on the last walks: mostly #5a5a5a over iconRed "item_850103.png" (1.48:1); the check box\'s mark reads against its outline, which is too close to its colour',
-  dreamland1:
-    "1 low on one of the last three walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label at times",
-  dreamland3:
-    "1 low on one of the last three walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label at times",
-  dreamlandshop:
-    "1 low on the last walks: mostly #000000 over buttonLight (2.79:1); a picture drawn over the button's face (an item plate's colour) lies under its label",
-  fairymelt:
-    "1 low on the last walks: mostly #000000 over buttonLight (2.82:1); a picture drawn over the button's face (an item plate's colour) lies under its label",
-  fashion1:
-    '6 low on the last walks: mostly #493333 over backing "di_liebiao.png" (3.03:1); a lighter picture drawn over the list cell\'s plate lies under the names',
-  fujiang:
-    '2 low on the last walks: mostly #87655e over backingLight "di_xinxi.png" (2.69:1); a dark drawing over the light plate lies under the names',
-  fuwen2:
-    '2 low on the last walks: mostly #493333 over backing "di_tips.png" (1.54:1); an icon plate\'s colour drawn over the backing lies under the count',
   guanxinglou:
     '1 low on the last walks: mostly #ffe08a over backingLight "img_zhezhao_ban.png" (1.20:1); the title lies in the frame around the window, not over a plate of its own window, so it is not backed',
   gudong:
@@ -33,18 +19,12 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the guide's shade lies over the button's face under its label",
   lianyuzhita:
     '1 low on the last walks: mostly #493333 over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture under the count is not drawn where it lies: the dark window backing shows',
-  meirenzi2:
-    '1 low on the last walks: mostly #ffe08a over backing "bg_meiren.jpg" (1.20:1); the title lies in the frame around the window, not over a plate of its own window, so it is not backed',
-  overlordHeroPool:
-    "2 low on the last walks: mostly #c5c5c5 over button (3.40:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
   overlordPresets:
     "3 low on the last walks: mostly #c5c5c5 over button (3.68:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
   'puzzle stages':
     '1 low on the last walks: mostly #87655e over neutralLight "img_di.png" (2.09:1); a dark picture drawn over the light plate lies under the stage names',
   recharge:
     '6 low on the last walks: mostly #ffffff over neutral "img_shouchong.png" (2.16:1); the bonus counts lie over a gold effect drawn above their plate, not on the plate',
-  shengshou1:
-    '10 low on the last walks: mostly #878787 over backing "di_tanchuang.png" (3.90:1); a lighter drawing over the backing lies under the grey values',
   shenzhuang:
     '1 low on the last walks: mostly #ffe08a over backing "di_shenzhuang.png" (1.11:1); a grey (disabled) face drawn under the label, not a stand-in plate',
   'stone-push':
@@ -53,6 +33,4 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the last walks: mostly #87655e over backingLight "bg_yingxiong.jpg" (3.00:1); a see-through shade over the light plate darkens it under the names',
   zhandou1:
     '1 low on the last walks: mostly #fff5c2 over art "/res/map/1002/tiles/1002_0_1.png" (2.55:1); the map\'s own art tiles, not a stand-in',
-  zhuwangFmt:
-    "1 low on the last walks: mostly #c5c5c5 over button (4.10:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
 };
