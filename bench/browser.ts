@@ -19,6 +19,8 @@ export interface BrowserBenchOptions {
   dist?: boolean;
   /** A local game server on the dev server's origin, as `npm start` runs it. */
   gameServer?: LocalServer;
+  /** A site served already (a production build with its game server): neither dev server nor dist/. */
+  served?: { readonly baseUrl: string; close(): Promise<void> };
   /** Device pixels per page pixel of every page (1 unless given). */
   pixelRatio?: number;
   /**
@@ -44,7 +46,8 @@ export async function startBrowserBench(options: BrowserBenchOptions = {}): Prom
   let served: { baseUrl: string; close(): Promise<void> };
   if (options.dist && options.gameServer)
     throw new Error('the local game server runs on the dev server only');
-  if (options.dist) {
+  if (options.served) served = options.served;
+  else if (options.dist) {
     if (!existsSync(join(process.cwd(), 'dist', 'index.html')))
       throw new Error('no dist/: run `npm run build`');
     const server = await preview({

@@ -78,6 +78,34 @@ function windowsTree(real: boolean): { stage: Stage; texts: TextSprite[]; mirror
   return { stage, texts, mirror };
 }
 
+/**
+ * A window shown for the first time: a backing with 8 panels of 6 buttons, each a face and a label; the
+ * backing, panels and faces missing pictures (toned stand-ins) or, `real`, pictures of their own.
+ */
+function firstDraw(real: boolean): void {
+  const stage = new Stage();
+  const layer = stage.addChild(new Sprite());
+  holdsWindows(layer);
+  const own = new Texture({ width: 4, height: 4, pixels: new Uint8Array(64).fill(200) });
+  const picture = (name: string): Texture =>
+    real ? own : Texture.missing(0, 0, `res/ui/baseUI/${name}.png`);
+  const window = layer.addChild(new Sprite());
+  window.addChild(new Sprite().setSize(600, 1000)).texture = picture('di_tanchuang');
+  for (let p = 0; p < 8; p++) {
+    const panel = window.addChild(new Sprite().setPosition(20, 20 + p * 120).setSize(560, 110));
+    panel.texture = picture('di_kuang');
+    for (let b = 0; b < 6; b++) {
+      const face = panel.addChild(new Sprite().setPosition(b * 90, 10).setSize(80, 40));
+      face.texture = picture('btn_anniu');
+      const label = face.addChild(new TextSprite('确定'));
+      label.setSize(80, 40).color = b % 2 === 0 ? '#5d3518' : '#ffffff';
+    }
+  }
+  const mirror = new SceneMirror(stage);
+  registerDefaultPainters(mirror, stage);
+  mirror.sync();
+}
+
 export function pairs(): BenchPair[] {
   const { atlas, png } = paintStandInAtlas('standIns.png');
   StandIns.main.use(new Atlas('ui/standIns.json', parseAtlas(atlas), new Texture(decodePng(png)!)));
@@ -111,6 +139,12 @@ export function pairs(): BenchPair[] {
         recolourOne(toned);
       },
       baseline: () => recolourOne(plain),
+    },
+    {
+      name: 'renderer sync: a window of 56 plates and 48 labels drawn the first time, on stand-ins',
+      note: 'vs the same window on pictures of their own (each plate counts the labels over it)',
+      candidate: () => firstDraw(false),
+      baseline: () => firstDraw(true),
     },
     {
       name: 'renderer sync: 2 000 nodes, 100 changed a frame',

@@ -4,11 +4,15 @@
 // serves, in a phone's window at pixel ratio 2, logged in as a player does (typing and tapping), on the home
 // screen and then with a window open over it.
 //
-// With `--defaults` the browser draws with its own switches, not the tests' software WebGL.
+// With `--defaults` the browser draws with its own switches, not the tests' software WebGL. With `--dist` the
+// client is a production build of it (bench/idle/idlePage.html, the probes bundled in), served with the local
+// game server as `npm start` serves the page; the endless-tween pair, a page of the dev server, is left out.
 // `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
 // the home screen and then under a window, which nodes changed (their path of names) and what changed; with
 // E2E_SHOTS=<folder> it keeps a screenshot of each.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { build } from 'vite';
 import { buildRes } from '../scripts/buildRes';
 import { LocalServer } from '../server/LocalServer';
 import { memoryLog } from '../server/ServerLog';
@@ -27,6 +31,7 @@ import {
   startBrowserBench,
 } from './browser';
 import type { Figures, MeasuredPair } from './harness';
+import { serveDist } from './startup/serveDist';
 
 const IDLE_MS = 10_000;
 /** Time left to what the last step started (a window easing in, pictures arriving) before the measure begins. */
@@ -35,6 +40,10 @@ const SETTLE_MS = 3_000;
 const ACCOUNT = 'hero01';
 
 const LOGIN_PROBE = '/tests/e2e/fixtures/loginProbe.ts';
+/** The production build's page, with both probes in its bundle. */
+const DIST_PAGE = '/bench/idle/idlePage.html';
+const DIST_OUT = join(import.meta.dirname, '..', 'build', 'bench-idle');
+const onDist = process.argv.includes('--dist');
 const DRAW_PROBE = '/tests/e2e/fixtures/drawProbe.ts';
 
 type BenchWindow = { e2eLogin: LoginProbe; e2eDraw: DrawProbe; refreshes?: number };
@@ -60,20 +69,26 @@ const drawnFrames = (page: Page) => (): Promise<number> =>
  * the dev server, so they read the very modules the page runs; the page itself is the served one.
  */
 async function homeScreen(bench: BrowserBench): Promise<Page> {
-  const page = await bench.open('/', PHONE_CSS);
-  await installDrawProbe(page);
-  await page.evaluate(async (url) => {
-    const w = window as never as BenchWindow;
-    const login = (await import(/* @vite-ignore */ url)) as { loginProbe(): LoginProbe };
-    const probe = login.loginProbe();
-    // The probe answers stage points; the phone's window shows the stage at half size.
-    const at = probe.at.bind(probe);
-    probe.at = (control) => {
-      const p = at(control);
-      return p === null ? null : w.e2eDraw.toClient(p[0], p[1]);
-    };
-    w.e2eLogin = probe;
-  }, LOGIN_PROBE);
+  const page = await bench.open(onDist ? DIST_PAGE : '/', PHONE_CSS);
+  if (!onDist) await installDrawProbe(page);
+  await page.evaluate(
+    async (url) => {
+      const w = window as never as BenchWindow;
+      // The production page has its probes already.
+      const probe =
+        url === null
+          ? w.e2eLogin
+          : ((await import(/* @vite-ignore */ url)) as { loginProbe(): LoginProbe }).loginProbe();
+      // The probe answers stage points; the phone's window shows the stage at half size.
+      const at = probe.at.bind(probe);
+      probe.at = (control) => {
+        const p = at(control);
+        return p === null ? null : w.e2eDraw.toClient(p[0], p[1]);
+      };
+      w.e2eLogin = probe;
+    },
+    onDist ? null : LOGIN_PROBE,
+  );
   await logInOnPage(page, ACCOUNT);
   await page.waitForFunction(() => (window as never as BenchWindow).e2eLogin.home() !== null, null, {
     timeout: 30_000,
@@ -159,7 +174,21 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
   // The local server reads the built tables at once.
   buildRes();
   const server = new LocalServer({ log: memoryLog([]) });
-  const bench = await startBrowserBench({ gameServer: server, pixelRatio: 2 });
+  if (onDist)
+    await build({
+      configFile: join(import.meta.dirname, '..', 'vite.config.ts'),
+      logLevel: 'warn',
+      build: {
+        outDir: DIST_OUT,
+        emptyOutDir: true,
+        rollupOptions: { input: { idle: join(import.meta.dirname, '..', DIST_PAGE) } },
+      },
+    });
+  const bench = await startBrowserBench(
+    onDist
+      ? { served: await serveDist(DIST_OUT, server), pixelRatio: 2 }
+      : { gameServer: server, pixelRatio: 2 },
+  );
   const rounds = benchRounds(5);
   try {
     if (process.argv.includes('--why')) {
@@ -168,7 +197,7 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     }
     const fps = 'client: frames drawn; still page: refreshes of the display';
     yield {
-      name: `browser: at rest 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}`,
+      name: `browser: at rest 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}${onDist ? ' (production build)' : ''}`,
       notes: {
         'home screen, page task time': 'at most 4',
         'window over it, page task time': 'at most 4',
@@ -194,6 +223,7 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
         }
       },
     };
+    if (onDist) return;
     yield {
       name: 'browser: one endless tween, 10 s',
       notes: { 'browser CPU': 'the drawing is done in the GPU process', 'frames per second': fps },

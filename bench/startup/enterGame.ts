@@ -3,6 +3,7 @@
 // local game server, beside a bare client: a page that opens the same socket and exchanges the same
 // messages (each request sent once as many messages are in as the client had then, the login ticket a
 // fresh one), and does nothing else. A fresh context per run, each side first in turn.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
@@ -64,7 +65,8 @@ function exchangeOf(url: string, frames: readonly SocketFrame[], until: number):
   return { url, requests, messages };
 }
 
-async function clientRun(page: Page, baseUrl: string): Promise<EnterRun> {
+/** With `profile`, the page's CPU profile from the enter tap to the home screen drawn is written there. */
+async function clientRun(page: Page, baseUrl: string, profile: string | null = null): Promise<EnterRun> {
   await page.goto(baseUrl + PAGE);
   await clickControl(page, 'account', true);
   await page.evaluate(seeLoginGiftsToday, ROLE);
@@ -79,6 +81,12 @@ async function clientRun(page: Page, baseUrl: string): Promise<EnterRun> {
   });
   if (!(await page.evaluate(() => (window as never as LoginWindow).e2eLogin.agreed())))
     await clickControl(page, 'agree');
+  const cdp = profile === null ? null : await page.context().newCDPSession(page);
+  if (cdp !== null) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await clickControl(page, 'enter');
   const drawn = await waitOnPage(
     page,
@@ -93,11 +101,16 @@ async function clientRun(page: Page, baseUrl: string): Promise<EnterRun> {
         bytes: e.encodedBodySize,
       }));
       const tasks = p.longTasks();
-      return { tap: p.tapAt(), at, url: p.socketUrl(), frames: p.frames(), fetched, tasks };
+      return { tap: p.tapAt(), at, url: p.socketUrl(), frames: p.frames(), fetched, tasks, marks: p.marks() };
     },
     null,
     { what: 'the home screen drawn after the enter tap', ms: 120_000 },
   );
+  if (cdp !== null) {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    writeFileSync(profile!, JSON.stringify(taken));
+    console.log(`the first client run's CPU profile (unminified build): ${profile}`);
+  }
   if (drawn.url === null)
     throw new Error(
       `the client opened no game socket: ${JSON.stringify({ ...drawn, frames: drawn.frames.length })}`,
@@ -110,9 +123,16 @@ async function clientRun(page: Page, baseUrl: string): Promise<EnterRun> {
     lines.push(`${t(f.start)} ${t(f.end)}  ${String(f.bytes).padStart(8)} B  ${f.name}`);
   for (const k of drawn.tasks.filter((k) => within(k.at)))
     lines.push(`${t(k.at)} ${t(k.at + k.ms)}  task of ${k.ms.toFixed(0)} ms`);
+  lines.push(`${t(drawn.marks.home)}         a frame finds the home screen shown`);
+  lines.push(`${t(drawn.marks.entered)}         a frame finds "2.47" heard`);
   const socket = drawn.frames.filter((f) => within(f.at));
-  for (const f of socket.filter((f) => f.sent)) lines.push(`${t(f.at)}         sent ${cmdOf(f.bytes)}`);
+  for (const f of socket.filter((f) => f.sent)) {
+    const before = socket.filter((g) => !g.sent && g.at <= f.at).length;
+    lines.push(`${t(f.at)}         sent ${cmdOf(f.bytes)} (${before} messages in by then)`);
+  }
   const got = socket.filter((f) => !f.sent);
+  const entered = got.find((f) => cmdOf(f.bytes) === '2.47');
+  if (entered !== undefined) lines.push(`${t(entered.at)}         "2.47" in`);
   if (got.length > 0) lines.push(`${t(got[0]!.at)} ${t(got.at(-1)!.at)}  ${got.length} messages in`);
   return {
     ms: at - tap,
@@ -158,18 +178,26 @@ function bareExchange(x: Exchange & { heartbeat: number[] }): Promise<number> {
 
 /**
  * Builds the page, then measures both sides `runs` times without and with the round trip; with `timeline`,
- * prints what one client run did between the tap and the home screen drawn.
+ * prints what one client run did between the tap and the home screen drawn; with `profile`, writes that run's
+ * CPU profile to that file (from a build left unminified).
  */
 export async function measureEnterGame(
   browser: BenchBrowser,
   runs: number,
   rtt: number,
   timeline: boolean,
+  profile: string | null = null,
 ): Promise<void> {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true, rollupOptions: { input: { enterGame: join(ROOT, PAGE) } } },
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      // A profile names functions as written.
+      ...(profile === null ? {} : { minify: false }),
+      rollupOptions: { input: { enterGame: join(ROOT, PAGE) } },
+    },
   });
   const game = new LocalServer({ log: memoryLog([]) });
   const served = await serveDist(OUT, game);
@@ -202,7 +230,7 @@ export async function measureEnterGame(
       `\n${'round trip'.padEnd(12)}${'enter tap to home drawn'.padStart(24)}${'bare client'.padStart(13)}${'ratio'.padStart(8)}   client runs`,
     );
     // A first client run, not counted, gives the exchange the bare client repeats; each later one renews it.
-    const first = await onPage(0, (page) => clientRun(page, served.baseUrl));
+    const first = await onPage(0, (page) => clientRun(page, served.baseUrl, profile));
     let exchange = first.exchange;
     const names = exchange.requests.map((r) => cmdOf(r.bytes)).join(' ');
     console.log(`the client's exchange: requests ${names}; ${exchange.messages} messages`);

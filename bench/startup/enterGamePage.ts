@@ -19,6 +19,8 @@ export interface EnterGameProbe {
   /** The address of the last game socket opened, null before one. */
   socketUrl(): string | null;
   frames(): readonly SocketFrame[];
+  /** Page times after the last tap of the first frame that found the home screen shown and "2.47" heard. */
+  marks(): { readonly home: number; readonly entered: number };
   /** The page's tasks of 50 ms or more: start and length. */
   longTasks(): readonly { at: number; ms: number }[];
 }
@@ -61,6 +63,8 @@ addEventListener(
   () => {
     tapAt = performance.now();
     drawnAt = NaN;
+    homeAt = NaN;
+    enteredAt = NaN;
   },
   true,
 );
@@ -68,10 +72,16 @@ addEventListener(
 // A frame callback after the one that first found the home screen shown with the game entered ("2.47"; the
 // home screen's windows may show before its data is in): that frame has been drawn.
 let shownAt = NaN;
+let homeAt = NaN;
+let enteredAt = NaN;
 const watch = (): void => {
   if (!Number.isNaN(tapAt) && Number.isNaN(drawnAt)) {
+    const home = login.home() !== null;
+    const entered = login.heard().includes('2.47');
+    if (home && Number.isNaN(homeAt)) homeAt = performance.now();
+    if (entered && Number.isNaN(enteredAt)) enteredAt = performance.now();
     if (!Number.isNaN(shownAt) && shownAt > tapAt) drawnAt = performance.now();
-    else if (login.home() !== null && login.heard().includes('2.47')) shownAt = performance.now();
+    else if (home && entered) shownAt = performance.now();
   }
   requestAnimationFrame(watch);
 };
@@ -84,6 +94,7 @@ new PerformanceObserver((list) => {
 
 const probe: EnterGameProbe = {
   longTasks: () => longTasks,
+  marks: () => ({ home: homeAt, entered: enteredAt }),
   tapAt: () => tapAt,
   drawnAt: () => drawnAt,
   socketUrl: () => url,

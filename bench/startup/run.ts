@@ -3,12 +3,13 @@
 // files at once. Run once as is and once with a round trip emulated through the DevTools protocol.
 //
 //   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>
-//                              --enter-runs 5 --no-enter]
+//                              --enter-runs 5 --no-enter --enter-only --profile <file.cpuprofile>]
 //
 // With --base, that build (say, one of main) runs too, its pages taking turns with the others', so that a
 // change is weighed against the build it replaces on the same busy machine. Each client line also gives
 // when the game-play chunk was in (the login road waits for it before it connects). Then, unless --no-enter,
-// the tap that enters the game to the home screen drawn, beside a bare client (bench/startup/enterGame.ts).
+// the tap that enters the game to the home screen drawn, beside a bare client (bench/startup/enterGame.ts);
+// --enter-only measures only that, --profile writes a CPU profile of its first run.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -232,6 +233,17 @@ async function main(): Promise<void> {
   const runs = option('runs', 7);
   const rtt = option('rtt', 100);
   const waterfall = process.argv.includes('--waterfall');
+  const at = process.argv.indexOf('--profile');
+  const profile = at < 0 ? null : resolve(process.argv[at + 1] ?? 'enter.cpuprofile');
+  if (process.argv.includes('--enter-only')) {
+    const browser = await launchBenchBrowser();
+    try {
+      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const server = await serveDist(dist);
   const baseServer = baseDist === null ? null : await serveDist(baseDist);
   const browser = await launchBenchBrowser();
@@ -276,7 +288,7 @@ async function main(): Promise<void> {
       );
     }
     if (!process.argv.includes('--no-enter'))
-      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall);
+      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile);
   } finally {
     await browser.close();
     await server.close();

@@ -10,7 +10,7 @@ import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
 import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
-import { backedTexts, windowOf } from '../standIn/standInTone';
+import { backedTexts, votesOnce, windowOf } from '../standIn/standInTone';
 import { textColours } from '../standIn/toneEpoch';
 import { TextSprite } from '../text/TextSprite';
 import type { Texture } from '../Texture';
@@ -172,6 +172,11 @@ export class SceneMirror {
    * drawn tree or under a hidden one is applied all the same, to be right when it shows.
    */
   sync(): boolean {
+    // The tree stands still while it is mirrored: the plates of a window take their tones from one walk.
+    return votesOnce(() => this.applyChanges());
+  }
+
+  private applyChanges(): boolean {
     let shows = this.drawAsked;
     if (shows) this.coverStale = true;
     this.drawAsked = false;

@@ -3,7 +3,7 @@ import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
 import { Texture } from '../Texture';
 import { STAND_IN_LOOKS, type StandInKind } from './standInLooks';
-import { backedTexts, holdsWindows, textsOver, toned, toneFor } from './standInTone';
+import { backedTexts, holdsWindows, textsOver, toned, toneFor, votesOnce } from './standInTone';
 
 function plate(w: number, h: number, x = 0, y = 0): Sprite {
   const s = new Sprite();
@@ -94,6 +94,40 @@ describe('the tone of a stand-in plate', () => {
       face.addChild(text('#000000', 10, 10));
       set(window, face);
       expect(toned('button', face), what).toBe('buttonLight');
+    }
+  });
+
+  it('counts the same votes for every plate when a window’s plates are counted from one walk', () => {
+    // Overlapping plates, shown, hidden and without a picture, nested panels (one scaled to nothing), texts
+    // before and after them: each plate's votes from one walk equal those of its own walk.
+    let seed = 7;
+    const next = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const colours = ['#000000', '#ffffff', '#5d3518', '#ffe59e', '#2f9e44'];
+    for (let round = 0; round < 40; round++) {
+      const window = new Sprite();
+      const sprites: Sprite[] = [window];
+      for (let i = 0; i < 30; i++) {
+        const parent = sprites[next(Math.min(sprites.length, 5))]!;
+        const roll = next(10);
+        let node: Sprite;
+        if (roll < 4) node = text(colours[next(colours.length)]!, next(200), next(200), 16 + next(16));
+        else {
+          node = plate(20 + next(200), 20 + next(200), next(120), next(120));
+          if (roll === 4) node.visible = false;
+          if (roll === 5) node.texture = null;
+          if (roll === 6 && next(4) === 0) node.setScale(0);
+        }
+        parent.addChild(node);
+        if (!(node instanceof TextSprite)) sprites.push(node);
+      }
+      const alone = sprites.map((p) => textsOver(p));
+      expect(
+        votesOnce(() => sprites.map((p) => textsOver(p))),
+        `round ${round}`,
+      ).toEqual(alone);
     }
   });
 

@@ -118,6 +118,11 @@ function voteRoot(plate: Sprite): Node {
  */
 export function textsOver(plate: Sprite): ToneVote[] {
   const root = voteRoot(plate);
+  if (rootVotes !== null && !(plate instanceof TextSprite)) {
+    let votes = rootVotes.get(root);
+    if (votes === undefined) rootVotes.set(root, (votes = votesUnder(root)));
+    return votes.get(plate) ?? [];
+  }
   const pictures: Sprite[] = [];
   const votes: ToneVote[] = [];
   let after = false;
@@ -140,6 +145,65 @@ export function textsOver(plate: Sprite): ToneVote[] {
     if (node === plate) pictures.push(plate);
     else if (node instanceof Sprite && node.texture !== null && node.visible && !(node instanceof TextSprite))
       pictures.push(node);
+    for (const child of node.drawOrder()) walk(child);
+  };
+  walk(root);
+  return votes;
+}
+
+/** The votes of every plate under each vote root walked so far, while `votesOnce` runs; else null. */
+let rootVotes: Map<Node, Map<Sprite, ToneVote[]>> | null = null;
+
+/**
+ * Runs `fn` with the plates under one vote root counted from one walk of it, not one walk each: a window's
+ * first drawing asks for the tone of every plate in it. The tree must not change while `fn` runs.
+ */
+export function votesOnce<T>(fn: () => T): T {
+  if (rootVotes !== null) return fn();
+  rootVotes = new Map();
+  try {
+    return fn();
+  } finally {
+    rootVotes = null;
+  }
+}
+
+/** A picture met in the walk of a vote root: shown, or a plate that counts only for itself. */
+interface Met {
+  readonly node: Sprite;
+  readonly shown: boolean;
+  matrix: Matrix | null;
+}
+
+/**
+ * What `textsOver` answers for each picture under `root` at once. Going back from a text, every plate that
+ * counts only for itself (hidden, or without a picture) and lies under the text's middle takes its vote, up
+ * to the first shown picture there, which takes it too and covers those before it.
+ */
+function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
+  const votes = new Map<Sprite, ToneVote[]>();
+  const met: Met[] = [];
+  const walk = (node: Node): void => {
+    if (node instanceof TextSprite) {
+      const color = rgbOf(node.color);
+      if (color !== null && node.stroke <= 0 && met.length > 0) {
+        const w = node.width || node.textWidth;
+        const h = node.height || node.textHeight;
+        const middle = matrixTo(node, root).apply(w / 2, h / 2);
+        for (let i = met.length - 1; i >= 0; i--) {
+          const m = met[i]!;
+          const p = m.node;
+          if (!(p.width > 0 && p.height > 0)) continue;
+          const local = (m.matrix ??= matrixTo(p, root)).applyInverse(middle.x, middle.y);
+          if (!(local.x >= 0 && local.y >= 0 && local.x <= p.width && local.y <= p.height)) continue;
+          let list = votes.get(p);
+          if (list === undefined) votes.set(p, (list = []));
+          list.push({ color, size: node.fontSize });
+          if (m.shown) break;
+        }
+      }
+    } else if (node instanceof Sprite)
+      met.push({ node, shown: node.texture !== null && node.visible, matrix: null });
     for (const child of node.drawOrder()) walk(child);
   };
   walk(root);
