@@ -531,6 +531,20 @@ export const GEM = defineFeature<undefined, GemState>({
         ],
       },
     },
+    // The high-level role, whose level opens the gem tools: the same gems, an advanced one at the top of
+    // its advances that breaks through, and a god gem to recast.
+    hero99: {
+      gem: {
+        bag: [
+          { itemid: 800101, itemcount: 2 },
+          { itemid: 800201, itemcount: 7 },
+          { itemid: 800202, itemcount: 1 },
+          { itemid: 800211, itemcount: 3 },
+          { itemid: 800231, itemcount: 1 },
+          { itemid: 800221, itemcount: 1 },
+        ],
+      },
+    },
   },
   entry: { order: 130, messages: entryMessages },
   triggers: {

@@ -179,7 +179,6 @@ import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemBagPanel } from '../../src/features/gem/view/GemBagPanel';
 import { GemBreakPanel } from '../../src/features/gem/view/GemBreakPanel';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
-import type { GemEntry, GemManager } from '../../src/features/gem/GemManager';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
@@ -779,16 +778,13 @@ import {
   ItemSellPanel,
   ItemSellSetPanel,
   ItemTips,
-  openBatchUse,
   openEquipBack,
-  openItemTips,
   openPatchBox,
   openRandomBox,
   openRandomBoxRwd,
   openSelectBox,
   openSelectTips,
   openSell,
-  openVaultTips,
   patchBoxTips,
   RandomBoxRwdTip,
   RandomBoxTip,
@@ -800,7 +796,6 @@ import {
   openAttrPanel,
   openBanner,
   openCardWays,
-  openGetWay,
   openRates,
   openSavedLog,
   openSkill,
@@ -815,7 +810,7 @@ import {
   openGoalPopup,
   openRecoveryGift,
 } from './fixtures/activityProbes';
-import { openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
+import { openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openSkin, skinShown } from './fixtures/relicSkinProbe';
 import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
@@ -944,6 +939,14 @@ import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
+import {
+  firstRecastGem,
+  itemTipButton,
+  recastPart,
+  toGemRecast,
+  toItemTip,
+  toPillsUse,
+} from './support/tourStepsA';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
@@ -1082,23 +1085,6 @@ function openInlay(): boolean {
   const armour = CardTool.getEquip(1, 1);
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
-  return true;
-}
-
-/** The break-through window of an advanced attack gem. */
-function openGemBreak(): boolean {
-  const tpl = (SysRef.gemManager as GemManager | null)?.getGemTpl(800231) ?? null;
-  if (tpl !== null) GemBreakPanel.getMe().showMe({ tpl });
-  return tpl !== null;
-}
-
-/** The melt (or recast) window on every single gem of the bag, as the combine tab's buttons open it. */
-function openRecast(melt: boolean): boolean {
-  const gems = SysRef.gemManager as GemManager | null;
-  if (gems === null) return false;
-  const singles: GemEntry[] = gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
-  const list = melt ? singles : singles.filter((e) => e.tpl.recastGem.length > 0);
-  RecastPanel.getMe().showPanel(list, melt, singles[0] ?? null);
   return true;
 }
 
@@ -2013,6 +1999,11 @@ const heroCellOf =
     view.listItems.scrollTo(at);
     return view.listItems.getCell(at);
   };
+/**
+ * A bag cell once it has popped in: a tab shown anew grows its cells from nothing, one after another, and a
+ * tap on a cell still too small to hit lands on the list.
+ */
+const poppedIn = (cell: Sprite | null): Sprite | null => (cell !== null && cell.scaleX === 1 ? cell : null);
 /** The bag's cell of the first item of a base id on the shown tab (a gem's within its record), scrolled to. */
 const bagItemCell =
   (baseId: number): TourStep =>
@@ -2025,7 +2016,7 @@ const bagItemCell =
     const at = list?.array.findIndex((i) => idOf(i) === baseId) ?? -1;
     if (list === undefined || at < 0) return null;
     list.scrollTo(at);
-    return list.getCell(at);
+    return poppedIn(list.getCell(at));
   };
 /** The bag's cell of an item of an id on the shown tab, scrolled to. */
 const bagCellById =
@@ -2035,10 +2026,17 @@ const bagCellById =
     const at = list?.array.findIndex((i) => String((i as { i64Id?: unknown } | null)?.i64Id) === id) ?? -1;
     if (list === undefined || at < 0) return null;
     list.scrollTo(at);
-    return list.getCell(at);
+    return poppedIn(list.getCell(at));
   };
 /** The tip of a level-1 attack gem, from the bag's gem tab. */
 const toAttackGemTip: TourStep[] = [() => bar()?.btnBag, bagTab(4), bagItemCell(800201)];
+/** The break-through of the advanced attack gem, from its tip's button in the bag's gem tab. */
+const toBreakThrough: TourStep[] = [
+  () => bar()?.btnBag,
+  bagTab(4),
+  bagItemCell(800231),
+  partOf(() => GemTips.getMe(), 'btnUp'),
+];
 /** A control of the hero window, once it shows. */
 const heroPart =
   (name: 'btnSwitch' | 'btnWarDrum' | 'btnJewel'): TourStep =>
@@ -2210,6 +2208,9 @@ const toCrownTip = (button: string): TourStep[] => [
 /** What keeps the voucher and rebate-30 purchases shut: the local platform's pay mode by account name. */
 const PAY_MODE_GATE =
   'the voucher and rebate-30 pay modes, which the local platform gives accounts named so only';
+/** What keeps the gem inlay shut: its level, which only a seed role without a worn piece reaches. */
+const INLAY_GATE =
+  'the gem inlay (function 39, level 30): "hero99", the seed role of that level, wears no piece that takes gems';
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
 /** What keeps the tower championship's windows shut for every seed role. */
@@ -2394,44 +2395,37 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   { name: 'bagFragment', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(2)] },
   { name: 'bagGem', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(4)] },
   { name: 'bagSp', controller: () => SysRef.bagManager, entrance: [() => bar()?.btnBag, bagTab(3)] },
-  // The break-through's material chooser on the gems "hero01" may offer an advanced attack gem, the first
-  // one chosen.
+  // The break-through's material chooser, from its first material slot: the single attack gems of the
+  // bag. The gems open at level 30: walked as "hero99", whose bag holds an advanced gem that breaks through.
   {
     name: 'baoshibeibao',
+    account: 'hero99',
     controller: () => GemBagPanel.getMe(),
-    open: () => {
-      if (!openGemBreak()) return false;
-      const offer = GemBreakPanel.getMe().offered();
-      if (offer[0] !== undefined && !GemBreakPanel.getMe().isInUpArr(offer[0]))
-        GemBreakPanel.getMe().setInUpArr(offer[0]);
-      GemBagPanel.getMe().showMe(offer, () => undefined);
-      return true;
-    },
+    entrance: [...toBreakThrough, openPart(() => GemBreakPanel.getMe(), 'imgItem1')],
   },
   // The gem inlay window on the armour of hero 1 (its life gem above the fitting gems), and the preview of
   // quick combining every slot.
-  // The melt and recast confirmations, on what melting three attack gems and recasting a god gem give.
+  // The melt and recast confirmations, from the melt window's first gem chosen and the recast window's
+  // automatic choice.
   {
     name: 'baoshichongzhu',
+    account: 'hero99',
     controller: () => GemMeltPanel.getMe(),
-    open: () => {
-      GemMeltPanel.getMe().showMe([{ dwBaseId: 201003, dwCount: 3 }], () => {});
-      return true;
-    },
+    entrance: [...toGemRecast(true), firstRecastGem, recastPart('btnOper')],
   },
   {
     name: 'baoshichongzhuRecast',
+    account: 'hero99',
     controller: () => GemRecastPanel.getMe(),
-    open: () => {
-      const items = [
-        { dwBaseId: 201003, dwCount: 5 },
-        { dwBaseId: 800201, dwCount: 1 },
-      ];
-      GemRecastPanel.getMe().showMe(items, () => {});
-      return true;
-    },
+    entrance: [...toGemRecast(false), recastPart('btnAuto'), recastPart('btnOper')],
   },
-  { name: 'baoshigenghuan', controller: () => GemBagDerive.getMe(), open: openInlay },
+  {
+    // The inlay window on the armour of hero 1.
+    name: 'baoshigenghuan',
+    controller: () => GemBagDerive.getMe(),
+    reached: { gate: INLAY_GATE },
+    open: openInlay,
+  },
   {
     name: 'baoshihecheng1',
     controller: () => GemComPanel.getMe(),
@@ -2454,7 +2448,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemTips.getMe(),
     entrance: toAttackGemTip,
   },
-  { name: 'baoshitupo', controller: () => GemBreakPanel.getMe(), open: openGemBreak },
+  {
+    name: 'baoshitupo',
+    account: 'hero99',
+    controller: () => GemBreakPanel.getMe(),
+    entrance: toBreakThrough,
+  },
   {
     // The gem tab opens at level 30: walked as "hero99".
     name: 'baoshixinxi',
@@ -2507,7 +2506,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => onStrongTab(c, 1),
     close: closeFromStageFight,
   },
-  { name: 'boxtips', controller: () => VaultTips.getMe(), open: openVaultTips },
+  {
+    name: 'boxtips',
+    controller: () => VaultTips.getMe(),
+    entrance: [...toItemTip, itemTipButton('btnVault')],
+  },
   { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
   { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
   { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
@@ -2601,7 +2604,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && (page.view?.listCusGoods.length ?? 0) > 0;
     },
   },
-  { name: 'cardEquip', controller: () => CardPanel.getMe(), open: openDressed },
+  // The hero window of hero 6, dressed in three pieces of a set.
+  { name: 'cardEquip', controller: () => CardPanel.getMe(), entrance: [() => bar()?.btnAibo, heroCellOf(6)] },
   {
     // The new-hero frame on the growth gifts, once the heroes' rows have drawn.
     name: 'cardGrowthGift',
@@ -2893,9 +2897,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: testMoneyShown,
     close: closeTestMoney,
   },
-  // The gem melt window on the bag's gems (the first chosen), and the recast window.
-  { name: 'chongzhu', controller: () => RecastPanel.getMe(), open: () => openRecast(true) },
-  { name: 'chongzhuRecast', controller: () => RecastPanel.getMe(), open: () => openRecast(false) },
+  // The gem melt window on the bag's gems, and the recast window, from the combine window's gem tab (the
+  // gems open at level 30: walked as "hero99").
+  { name: 'chongzhu', account: 'hero99', controller: () => RecastPanel.getMe(), entrance: toGemRecast(true) },
+  {
+    name: 'chongzhuRecast',
+    account: 'hero99',
+    controller: () => RecastPanel.getMe(),
+    entrance: toGemRecast(false),
+  },
   // The clan hall as its home building opens it, and the windows of its buttons.
   { name: 'clan', controller: () => SysRef.clanManager, entrance: [() => home()?.imgClan], ready: hallDrawn },
   {
@@ -3503,7 +3513,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
   },
-  { name: 'daojutips12', controller: () => GetWayTip.getMe(), open: (c) => openGetWay(c as GetWayTip) },
+  {
+    name: 'daojutips12',
+    controller: () => GetWayTip.getMe(),
+    entrance: [...toItemTip, itemTipButton('btnGetWay')],
+  },
   {
     // The tip of chip 503 (a square of the mirror suit), worn by hero 10, with its buttons.
     name: 'daojutips13',
@@ -3539,7 +3553,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.isOpen || c.viewLoading;
     },
   },
-  { name: 'daojutips', controller: () => ItemTips.getMe(), open: openItemTips },
+  { name: 'daojutips', controller: () => ItemTips.getMe(), entrance: toItemTip },
   { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
   // The tips of "hero01"'s hero pieces and of its sword, from their bag cells.
   {
@@ -3547,7 +3561,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => FragmentTips.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(2), bagItemCell(600011)],
   },
-  { name: 'daojutips5', controller: () => ItemBatchUsePanel.getMe(), open: openBatchUse },
+  {
+    name: 'daojutips5',
+    controller: () => ItemBatchUsePanel.getMe(),
+    entrance: toPillsUse,
+  },
   {
     name: 'daojutips8',
     controller: () => EquipTip.getMe(),
