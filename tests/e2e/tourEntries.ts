@@ -323,7 +323,6 @@ import {
   loadLadderCode,
   loadVideoCode,
   openPlayerReport,
-  openStoredHero,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -368,9 +367,7 @@ import {
   GemChapterPanel,
   GemFightPanel,
   GemInsRetPanel,
-  openGemFormat,
   openGemResult,
-  openGemStage,
   openHub,
   openSecretFormat,
   openSecretStars,
@@ -495,7 +492,6 @@ import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRec
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
-import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
@@ -507,13 +503,11 @@ import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
 import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
 import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
-import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
+import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipRedoManager } from '../../src/features/card/view/chip/ChipRedoManager';
 import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResolvePrePanel';
 import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
-import { resolveItems } from '../../src/features/card/chip/chipResolve';
-import { CoinType } from '../../src/ui/tools/CoinType';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
@@ -568,15 +562,7 @@ import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type {
-  BeautyChangePanel,
-  BeautyFriendPanel,
-  BeautyGiftPanel,
-  BeautyRankPanel,
-  BeautyRecordPanel,
-} from '../../src/features/beauty/view';
-import type { SpotFriend } from '../../src/features/beauty/BeautySpotManager';
-import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
+import type { BeautyGiftPanel } from '../../src/features/beauty/view';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -586,7 +572,6 @@ import { type SlotTap, slotTap } from '../../src/features/levCrystal/crystalRule
 import { serverNow } from '../../src/features/levCrystal/lcShared';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import { openGraphResolve, openGraphUpgrade } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -596,12 +581,11 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
+import { chaosCosts } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
 import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
-import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -704,7 +688,6 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import { ManagerBase } from '../../src/ui/ManagerBase';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
-import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import {
   actTab,
@@ -738,7 +721,6 @@ import {
 } from './support/tourRoads';
 import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
-import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
@@ -748,11 +730,7 @@ import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type {
-  AdvFmtControl,
-  CultivationResetControl,
-  PrivilegeMallControl,
-} from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -765,7 +743,6 @@ import {
   MessageBoxCostA,
   MessageBoxTree,
   openCost,
-  openCostA,
   openItemGet,
   openTree,
   tourMessageBox,
@@ -801,9 +778,7 @@ import {
   openBanner,
   openCardWays,
   openGetWay,
-  openRates,
   openSavedLog,
-  openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
@@ -811,11 +786,9 @@ import {
   CardTableGift,
   CardTableRwd,
   LimitLoopCardRecoveryGift,
-  openGiftPopup,
   openGoalPopup,
-  openRecoveryGift,
 } from './fixtures/activityProbes';
-import { openDressed, openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
+import { openDressed, wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openSkin, skinShown } from './fixtures/relicSkinProbe';
 import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
@@ -889,11 +862,9 @@ import {
   openCardTip,
   openChange,
   openExchange,
-  openTowerRates,
   openRefine,
   openSkills,
   openSwap,
-  openTower,
   openUpStar,
   petCode,
   petWindow,
@@ -904,7 +875,6 @@ import {
   openBreak,
   openRuneTips,
   openSimpleReroll,
-  openSkillPicker,
   RuneBagDerive,
   RuneBagPanel,
   RuneIntensPanel,
@@ -945,6 +915,13 @@ import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
+import {
+  expdHeroListButton,
+  expdStageCell,
+  gemFirstStage,
+  petTab,
+  rerollSkillOption,
+} from './support/tourStepsB';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
@@ -1235,24 +1212,6 @@ function openSkippedNianFight(): boolean {
 function nianFightShown(c: ManagerBase): boolean {
   sendNianFight();
   return ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '';
-}
-
-/** The merge frame, then its tier pop-up once the accrued page has drawn the tiers. */
-function openHefuGifts(): boolean {
-  const frame = SysRef.hefuActFrame as HefuActFrame | null;
-  if (frame === null || !frame.openMe()) return false;
-  // The frame's code may still be on its way: give up only once it has been open and closed again.
-  let seenOpen = false;
-  const timer = setInterval(() => {
-    const page = frame.accrued;
-    if (frame.isOpen) seenOpen = true;
-    else if (seenOpen) return clearInterval(timer);
-    else return;
-    if (page.view?.labJifen.text === undefined || page.view.labJifen.text === '') return;
-    clearInterval(timer);
-    page.openGifts();
-  }, 100);
-  return true;
 }
 
 /** The yuanbao lottery's page, reached through its frame. */
@@ -1658,21 +1617,6 @@ function expdPush(cmd: string, body: unknown): boolean {
   expd()?.exeNotice(new TotemNotice(cmd, body));
   return true;
 }
-
-/** The opponent of the first fight of level 2, as "2.36" gives it. */
-const STAGE_RECORD = {
-  id: 102,
-  subId: 2,
-  pos: 0,
-  szName: 's2.远征守卫',
-  scoreVal: 10000,
-  zhenfatype: 0,
-  infos: [
-    { _info: { cardid: 100101, cardonlyid: 900, cardqualev: 1, lev: 30 }, pos: 0 },
-    { _info: { cardid: 100201, cardonlyid: 901, cardqualev: 1, lev: 30 }, pos: 1 },
-    { _info: { cardid: 100101, cardonlyid: 902, cardqualev: 1, lev: 30 }, pos: 4 },
-  ],
-};
 
 /** The training hub's cell of a mode's function. */
 const hubCell =
@@ -2103,6 +2047,13 @@ const heroRuneSlot =
 const toBondPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')];
 /** The tip of the god stone hero 4 wears, from its slot in the hero window. */
 const toWornRuneTip: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)];
+/** The cultivation window of hero 1, from the hero bag and the hero window's switch. */
+const toHeroOneCultivation: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(1),
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnXiuxian'),
+];
 /** Closes a window opened over the hero window, and the hero window. */
 const closeOverHero = (c: ManagerBase): void => {
   c.closeMe();
@@ -4162,6 +4113,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card board',
     controller: () => SysRef.optionFanPai,
+    reached: { noEntrance: 'OptionFanPai' },
     ready: (c) =>
       ((c as OptionFanPai).view?.labLoop.text ?? '') !== '' && (c as OptionFanPai)._fanPaiTpl !== null,
   },
@@ -4169,6 +4121,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card chooser',
     controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    reached: { noEntrance: 'OptionFanPaiPanel' },
     code: () => activityViews.load(),
     open: () => {
       (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
@@ -4180,6 +4133,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card cost tip',
     controller: () => OptionFanPaiPanelTips.getInstance(),
+    reached: { noEntrance: 'OptionFanPaiPanelTips' },
     open: (c) =>
       (c as OptionFanPaiPanelTips).open({
         desc: '是否消耗{c:d84f2d 翻牌令}翻开这张牌？',
@@ -4193,10 +4147,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fortune reset',
     controller: () => activityViews.loaded?.LuckGoldPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      (c as LuckGoldPanel).showMe({ price: 2000, charge: 2500, count: 1 });
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnLuckGod, partOf(() => SysRef.luckGod, 'btnReset')],
     ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
   },
   {
@@ -4327,7 +4278,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fuwen3',
     controller: () => runeViews.loaded?.RuneSkill.getMe() ?? null,
-    open: openSkillPicker,
+    entrance: [
+      ...toWornRuneTip,
+      partOf(() => RuneTips.getMe(), 'btnRoll'),
+      ...rerollSkillOption,
+      partOf(() => runeViews.loaded?.RuneChangePanel.getMe() ?? null, 'imgAddSkill1'),
+    ],
+    close: closeOverHero,
     code: () => runeViews.load(),
   },
   {
@@ -4390,14 +4347,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemDailyRwdPanel.getMe(),
     entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnDailyRwd')],
   },
-  { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
+  {
+    name: 'gem dungeon formation',
+    controller: () => GemFormat.getMe(),
+    entrance: [openHub, gemCell, gemFirstStage, partOf(() => GemFightPanel.getInstance(), 'btnCha')],
+  },
   {
     name: 'gem dungeon result',
     controller: () => GemInsRetPanel.getMe(),
     open: openGemResult,
     reached: { push: '7.13' },
   },
-  { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
+  {
+    name: 'gem dungeon stage',
+    controller: () => GemFightPanel.getInstance(),
+    entrance: [openHub, gemCell, gemFirstStage],
+  },
   {
     name: 'gem dungeon star rewards',
     controller: () => StarRwdPanel.getMe(),
@@ -4410,7 +4375,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnRename')],
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
-  { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  // The packs pop-up, from the golden eggs' add button.
+  {
+    name: 'gift pop-up',
+    controller: () => CardTableGift.getMe(),
+    entrance: [unfold, () => home()?.btnGoldEgg, partOf(() => SysRef.goldEgg, 'btnAdd')],
+  },
   {
     name: 'god of fortune',
     controller: () => SysRef.luckGod,
@@ -4421,18 +4391,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
-    // The trial's two-team formation, as the stage panel opens it.
+    // The trial's two-team formation, from the stage panel's formation button.
     name: 'godCastFormat',
     controller: () => SysRef.godCastFormat,
-    open: (c) => openFormation(c, 19),
+    entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnFormat')],
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
-  { name: 'guanxinglou', controller: towerPage, open: openTower },
+  // The pet window's stargazing tower tab, and its rates from the tower's rate button: walked as "hero99",
+  // the pets (function 123) are above hero01.
+  { name: 'guanxinglou', account: 'hero99', controller: towerPage, entrance: [...toPets, petTab(2)] },
   {
     name: 'guanxinglouRwd',
+    account: 'hero99',
     controller: petWindow((v) => v.StargazingTowerRwdPanel.getInstance()),
     code: petCode,
-    open: openTowerRates,
+    entrance: [...toPets, petTab(2), partOf(towerPage, 'btnRateShow')],
   },
   {
     // Hero 10's chip page (three chips on its board), from the hero bag and the hero window's strip.
@@ -4445,6 +4418,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
     name: 'guide forced click',
     controller: () => SysRef.bagManager,
+    reached: { noEntrance: 'GuideProg' },
     open: openForcedClick,
     ready: forcedClickShown,
     close: closeForcedClick,
@@ -4452,6 +4426,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'guide speech',
     controller: () => guideViews.loaded?.GuideSpeakPanel.getMe() ?? null,
+    reached: { noEntrance: 'GuideSpeakPanel' },
     code: () => guideViews.load(),
     open: openGuideSpeech,
   },
@@ -4527,32 +4502,42 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   ).map(([name, kind, drawn]) => ({
     name,
     controller: () => SysRef.hefuActFrame,
-    open: (c: ManagerBase) => {
-      (c as HefuActFrame).openByType(3, kind);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnHefu, actTab(() => SysRef.hefuActFrame, kind)],
     ready: (c: ManagerBase) => drawn(c as HefuActFrame),
   })),
   {
     name: 'hefuActGift',
     controller: () => activityViews.loaded?.HefuActGift.getMe() ?? null,
     code: () => activityViews.load(),
-    open: openHefuGifts,
+    entrance: [
+      unfold,
+      () => home()?.btnHefu,
+      // The tier pop-up lists the tiers the accrued page has drawn: tapped once the page shows its points.
+      () => {
+        const page = (SysRef.hefuActFrame as HefuActFrame | null)?.accrued.view;
+        return (page?.labJifen.text ?? '') !== '' ? page?.btnLibao : null;
+      },
+    ],
     ready: (c) => ((c as HefuActGift).view?.lisgRwd.length ?? 0) > 0,
   },
   {
-    // The batch compose the fragment tip opens for 2 compositions or more.
+    // The batch compose the fragment tip opens for 2 compositions or more: hero01's 25 pieces make two.
     name: 'hecheng3',
     controller: () => BatchComPanel.getMe(),
-    open: (c) => {
-      (c as BatchComPanel).showPanel(2, 600011);
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(2),
+      bagItemCell(600011),
+      partOf(() => FragmentTips.getMe(), 'btnComp'),
+    ],
   },
   {
+    // Walked as "hero99": the map's difficulty, once chosen, would keep hero01 from the choice of
+    // 'heroExpdLev'.
     name: 'heroExpdHeroList',
+    account: 'hero99',
     controller: () => HeroListPanel.getMe(),
-    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
+    entrance: [...toExpdMap, expdHeroListButton],
   },
   {
     name: 'heroExpdLev',
@@ -4599,12 +4584,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The first fight of level 2, tapped on the map: the server's "2.36" answer shows its opponent.
     name: 'heroExpdStage',
     controller: () => HExpdStagePanel.getMe(),
-    open: (c) => {
-      (c as HExpdStagePanel).showStageInfo(STAGE_RECORD);
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(2, 0)],
   },
   {
     // The tavern of level 4: the server's answer opens it.
@@ -4616,8 +4599,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as HExpdTavernPanel).view?.listHeros.array.length ?? 0) > 0,
   },
-  // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
-  { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
+  // The hero view on the stored player's first hero, from his panel: the ladder's ranking, his row (place 2),
+  // then his first hero.
+  {
+    name: 'heroView',
+    controller: () => CardInfo.getMe(),
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      partOf(() => SysRef.ladderManager, 'btnRank'),
+      openCellWhere(ladderRank, 'listRank', (row) => Number((row as { rank?: unknown }).rank) === 2),
+      openCell(() => PartnerPanel.getMe(), 'listHero', 0),
+    ],
+    code: loadLadderCode,
+  },
   // The chance-encounter offers as the server's "9.24" lists three sample packs, the window as it pops up.
   {
     name: 'hitRwd',
@@ -4746,7 +4741,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.fundManager as FundManager | null,
     entrance: [unfold, () => home()?.btnWelfare, openFirstFund],
   },
-  { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  // The tip of hero 1's first skill, from the skill row of the hero window.
+  {
+    name: 'jinengtips1',
+    controller: () => SkillTips.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), openCell(() => CardPanel.getMe(), 'listSkill', 0)],
+  },
   {
     // The tip of the third rise stage of the sample star-13 template.
     name: 'jinengtips2',
@@ -4768,27 +4768,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
     name: 'jinengtupo1',
     controller: () => BreakCardSkillInfo.getMe(),
-    open: (c) => {
-      const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
-      if (skill === undefined) return false;
-      // The shards walk on pages of their own: the breakthrough window is pointed at the skill here.
-      const man = SysRef.breakCardSkill as BreakCardSkillManager | null;
-      if (man !== null) man._skillID = skill.dwBaseId;
-      const levels = man?.levelBlocks() ?? [];
-      return (c as BreakCardSkillInfo).open({ ...skill, str: levels });
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnBreakCard'),
+      partOf(() => SysRef.breakCardSkill, 'imgBreak'),
+    ],
   },
-  { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  // The golden eggs' rates, from the eggs' rules button.
+  {
+    name: 'jindan1',
+    controller: () => IntroPanel2.getMe(),
+    entrance: [unfold, () => home()?.btnGoldEgg, partOf(() => SysRef.goldEgg, 'btnIntro')],
+  },
   // The cultivation window of the first hero.
   {
     name: 'jingmai1',
     controller: () => SysRef.xiuXian,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as xiuxian).openxiuxianById(hero.OnlyID);
-      return true;
-    },
+    entrance: toHeroOneCultivation,
   },
   // The build reference of the first hero, as the detail window's button opens it.
   {
@@ -4817,23 +4815,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'pelletBatch',
     controller: () => pelletViews.loaded?.PelletBatchUsePanel.getMe() ?? null,
     code: () => pelletViews.load(),
-    open: (c) => {
-      const id = SysRef.pelletManager?.itemID ?? 0;
-      const pill = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 50 } as ItemInfo);
-      (c as PelletBatchUsePanel).batchUse(pill, 10, () => undefined);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPellet'),
+      openCell(() => SysRef.pelletManager, 'listAttr', 0),
+    ],
   },
   // Its reset window, as the reset button opens it, with the server's preview.
   {
+    // Walked as "hero99", whose hero 1 has a cultivation level to reset (hero01's heroes have none).
     name: 'jingmai3',
+    account: 'hero99',
     controller: () => SysRef.xiuXianReset,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as CultivationResetControl).open(hero.OnlyID);
-      return true;
-    },
+    entrance: [...toHeroOneCultivation, partOf(() => SysRef.xiuXian, 'btnReset')],
   },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, entrance: toJzjct, ready: jzjctDrawn },
@@ -5299,7 +5295,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: limitListShown,
     close: closeLimitList,
   },
-  { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
+  {
+    name: 'logPrint',
+    controller: () => LogPrintManager.getMe(),
+    open: openSavedLog,
+    reached: { noEntrance: 'LogPrintManager' },
+  },
   {
     // Its picture once the stage states and the detail have drawn a chapter.
     name: 'match-three chapters',
@@ -5346,59 +5347,35 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openAdTip,
     ready: adTabShown(1),
   },
-  // The spot window's friend, rank and record windows, on sample rows.
+  // The spot's help list, from its help button: the server's friends to ask.
   {
     name: 'meiren7',
     controller: () => beautyViews.loaded?.BeautyFriendPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const friend = (szName: string, show: boolean, lev: number): SpotFriend => ({
-        show,
-        szName,
-        headId: 0,
-        nSex: 1,
-        headFrameId: 0,
-        headFrameEndTime: 0,
-        dwOnlyId: String(lev),
-        lev,
-      });
-      (c as BeautyFriendPanel).showMe([friend('s1.小乔', false, 30), friend('s1.周瑜', true, 42)]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnHelp')],
   },
+  // The beauties' ranking, from the spot's rank button: the server's "16.2" of type 33.
   {
     name: 'meiren5',
     controller: () => beautyViews.loaded?.BeautyRankPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const info = ['周瑜', '小乔', '孙策'].map((szName, i) => ({ szName, dwValue: 300 - 40 * i }));
-      (c as BeautyRankPanel).openPanel({ _type: 33, info });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnRank')],
   },
+  // The spot's own log, from its report button.
   {
     name: 'meiren6',
     controller: () => beautyViews.loaded?.BeautyRecordPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const rec = { sceneid: 1, playid: 1, adventid: 1, beautyid: 1, starttime: 1767000000 };
-      (c as BeautyRecordPanel).showMe([
-        { ...rec, helpname: '' },
-        { ...rec, helpname: '周瑜' },
-      ]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnReport')],
   },
   // The beauty window with a beauty shown, its plans and spots tabs, the gift window, the slot picker and
   // the plan chooser of a hero team.
+  // The beauty picker of the adventure line-up, from the formation editor's beauty button.
   {
     name: 'meiren4',
     controller: () => beautyViews.loaded?.BeautyChangePanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyChangePanel).showMe({ man: { setBeauty: () => undefined }, fmtType: 0, beautyplanid: 0 });
-      return true;
-    },
+    entrance: [...toFormation, formationPart('btnBeauty')],
   },
   {
     name: 'meirenzhu',
@@ -5435,9 +5412,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
+    // The purchase of a clan boss try, from the boss window's add button.
     name: 'messageBoxCostA',
     controller: () => MessageBoxCostA.getMe(),
-    open: (c) => openCostA(c as MessageBoxCostA),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnAdd')],
   },
   { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
   {
@@ -5445,8 +5423,29 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => MessageBoxTree.getMe(),
     open: (c) => openTree(c as MessageBoxTree),
   },
-  { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
-  { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
+  // The re-marking of hero 6's marked weapon and the camp marking of hero 1's unmarked armour, from the
+  // equipment tip of each in the hero window.
+  {
+    name: 'mingke',
+    controller: () => SysRef.equipRedoManager,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(6),
+      heroButton('boxEquip0'),
+      openPart(() => EquipTip.getMe(), 'btnRedo'),
+    ],
+  },
+  {
+    name: 'mingke1',
+    controller: () => SysRef.equipMarkManager,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroButton('boxEquip1'),
+      openPart(() => EquipTip.getMe(), 'btnMark'),
+    ],
+    ready: wheelStopped,
+  },
   {
     // The inscription function opens above "hero01"'s level.
     name: 'mingwen',
@@ -5466,14 +5465,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'mingwen2',
     controller: () => graphViews.loaded?.GraphResolveTip.getMe() ?? null,
-    open: openGraphResolve,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      partOf(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnAct'),
+    ],
   },
   {
     name: 'mingwen3',
     controller: () => graphViews.loaded?.GraphUpTip.getMe() ?? null,
-    open: openGraphUpgrade,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      partOf(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnUP'),
+    ],
   },
   {
     name: 'mingwen4',
@@ -5507,19 +5516,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toGraphBag, openCell(graphBag, 'listGraph', 0)],
   },
   {
-    // The dismantling preview of the free chips 505 and 507.
+    // The dismantling preview of the free chip 505, from the dismantling window's resolve button.
     name: 'mingwen5',
     controller: () => ChipResolvePrePanel.getMe(),
-    open: (c) => {
-      const bag = (SysRef.chipManager as ChipManager | null)?.bag;
-      const select = [bag?.get(505), bag?.get(507)].filter((x) => x !== undefined);
-      if (select.length < 2) return false;
-      const items = resolveItems(select, (coin) => CoinType.getCoinItem(coin)).map((e) =>
-        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...e }),
-      );
-      (c as ChipResolvePrePanel).open({ items, select });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toChipPage,
+      freeChipIcon(505),
+      chipTipButton('btnRedo'),
+      partOf(() => ChipRedoManager.getMe(), 'btnResolve'),
+    ],
   },
   {
     // The bag's first inscription's resolve, confirmed.
@@ -5597,16 +5602,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'optional hero summon chooser',
     controller: () => OptionBagPanel.getMe(),
-    open: (c) => {
-      (c as OptionBagPanel).showPanel({
-        itemid: 610605,
-        id: 100605,
-        name: '曜日',
-        model: '30001',
-        reqCnt: 80,
-      });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [unfold, () => home()?.btnOptionSummon, partOf(() => SysRef.optionSummon, 'btnAdd')],
   },
   // The overlord tower from its home-screen entrance: floor 1 red, the track with the portrait, the countdown.
   {
@@ -5901,6 +5897,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'qqHBWelcome',
     controller: () => springViews.loaded?.QQHBWelcome.getMe() ?? null,
+    reached: { noEntrance: 'QQHBWelcome' },
     code: () => springViews.load(),
     open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
     ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
@@ -5914,9 +5911,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
   {
+    // The packs pop-up of the year beast, from its gift button.
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
-    open: openRecoveryGift,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnGift],
   },
   // The rose return tip, as roses given by another player bring it ("16.72"), with its gift in return.
   {
@@ -5998,22 +5996,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shengshou1',
     controller: () => cardViews.loaded?.SAGradePanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      (c as SAGradePanel).showGradeAttr((SATables.grades.get(1) ?? []).slice(1));
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      frameTab(2),
+      openTab(() => SysRef.sacredAniManager, 'tabSASys', 1),
+      partOf(() => SysRef.sacredAniManager, 'btnPrevGrade'),
+    ],
   },
   {
-    // The first star task of hero 1 (a five-star hero with a task step in the samples).
+    // The first star task of hero 1 (a five-star hero with a task step in the samples), from its box on the
+    // hero window's star page.
     name: 'shengxingrenwu',
     controller: () => StarTaskPanel.getMe(),
-    open: (c) => {
-      const card = CardTool.getCard(1);
-      if (card === null) return false;
-      const tpl = TplTable.getTbl<CardStarTask>(CardStarTask.TABLE).getTplInfo(1001);
-      (c as StarTaskPanel).showMe({ addLev: 0, taskid: 1001, com: 0, data: card, index: 0, tpl, tip: false });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), ...heroPage('node1'), heroButton('box0')],
   },
   {
     name: 'shenbingjihuo',
