@@ -256,12 +256,11 @@ import {
   jzjctDrawn,
   jzjctFirstDetail,
   jzjctMatch,
+  openJzjctMatch,
   jzjctMyraceDrawn,
   jzjctPersonalDrawn,
   jzjctRcdDrawn,
   jzjctSpectatorsDrawn,
-  openJzjctMatch,
-  openJzjctMyrace,
   openJzjctResult,
 } from './fixtures/jzjctProbes';
 import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
@@ -540,9 +539,10 @@ import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
 import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import type { zhoukaUI } from '../../src/features/packs/view/zhoukaUI';
-import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
+import type { List } from '../../src/engine/ui/List';
 import { packsViews } from '../../src/features/packs/viewChunk';
-import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import type { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import { UITools } from '../../src/ui/tools/UITools';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
@@ -744,7 +744,6 @@ import {
   MessageBoxTree,
   openCost,
   openItemGet,
-  openTree,
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
@@ -4839,7 +4838,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctMyrace',
     controller: () => jzjctViews.loaded?.JZJCTMyracePanel.getMe() ?? null,
     code: () => jzjctViews.load(),
-    open: openJzjctMyrace,
+    entrance: [...toJzjctPeak, jzjctButton('myrace')],
+    close: closeJzjctPeak,
     ready: jzjctMyraceDrawn,
   },
   // The personal season record, over the season's sample reply.
@@ -5017,20 +5017,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
     },
   },
-  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made.
+  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made, from its first slot on the
+  // optional boxes page.
   {
     name: 'optBoxChooser',
     controller: () => packsViews.loaded?.OptBoxTip.getMe() ?? null,
     code: () => packsViews.load(),
-    open: (c) =>
-      (c as OptBoxTip).openIndex(
-        {
-          rTpl: TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(3902)!,
-          data: null,
-          man: { getVal: () => [2, 1, 3], setVal: () => {} },
-        },
-        0,
-      ),
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(19),
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 19) as OptBoxManager | null;
+        const list = page?.isOpen === true ? page.view?.listItem : undefined;
+        const at = list?.array.findIndex((e) => (e as { rTpl?: RmbTpl } | null)?.rTpl?.id === 3902) ?? -1;
+        const cell = list === undefined || at < 0 ? null : (list.scrollTo(at), list.getCell(at));
+        const slots = cell === null ? null : (UITools.getFirstChildByName(cell, 'rwds') as List | null);
+        return (slots?.getCell(0) as Sprite | null | undefined) ?? null;
+      },
+    ],
   },
   // The star-up returns of the limited-time frame, once the detail has drawn the rows.
   {
@@ -5340,12 +5345,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as PassTip).view?.labPt.text ?? '') !== '',
   },
-  { name: 'maidian1', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(0) },
+  // The advert chest's tip: its home button (btnTreaAd) shows only where the host plays rewarded adverts (the
+  // mini-game hosts), never in the browser build the tour walks.
+  {
+    name: 'maidian1',
+    controller: () => ActADTipPanel.getMe(),
+    open: openAdTip,
+    ready: adTabShown(0),
+    reached: { gate: 'a host that plays rewarded adverts (PfApi.supportAd)' },
+  },
   {
     name: 'maidian1 rewards',
     controller: () => ActADTipPanel.getMe(),
     open: openAdTip,
     ready: adTabShown(1),
+    reached: { gate: 'a host that plays rewarded adverts (PfApi.supportAd)' },
   },
   // The spot's help list, from its help button: the server's friends to ask.
   {
@@ -5419,9 +5433,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
   {
+    // The three-way question of the match-three board's close button; its close leaves the board too.
     name: 'messageBoxTree',
     controller: () => MessageBoxTree.getMe(),
-    open: (c) => openTree(c as MessageBoxTree),
+    entrance: [
+      unfold,
+      () => home()?.btnMirror,
+      mirrorStageBox,
+      () => MirrorInfoTip.getMe().view?.btnCha,
+      () => {
+        const board = MirrorManager.getMe();
+        return board.isOpen && (board.view?.labRoundNum.text ?? '') !== '' ? board.view?.btnClose : null;
+      },
+    ],
+    close: (c) => {
+      c.closeMe();
+      MirrorManager.getMe().closeMe();
+    },
   },
   // The re-marking of hero 6's marked weapon and the camp marking of hero 1's unmarked armour, from the
   // equipment tip of each in the hero window.
@@ -5544,11 +5572,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'moreActShop',
     controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: () => {
-      SysRef.sendRpcNotice('28.21', { mainid: 2, subid: 2006 });
-      (SysRef.limitManager as LimitManager).moreSummon.openShop();
-      return true;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(80),
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.moreSummon;
+        return page?.isOpen === true ? page.view?.btnShop : null;
+      },
+    ],
     ready: (c) => (c as MoreActGiftPanel).info?.time === 12,
   },
   { name: 'moxingziyuan', controller: () => SysRef.skEditor, reached: { noEntrance: 'SkEditor' } },
