@@ -4378,7 +4378,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'gift pop-up',
     controller: () => CardTableGift.getMe(),
-    entrance: [unfold, () => home()?.btnGoldEgg, partOf(() => SysRef.goldEgg, 'btnAdd')],
+    entrance: [
+      unfold,
+      () => home()?.btnGoldEgg,
+      // The packs come with the eggs' detail: the button is tapped once the page has drawn it.
+      () => {
+        const egg = SysRef.goldEgg as GoldEgg | null;
+        const drawn = egg?.isOpen === true && egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0;
+        return drawn ? egg.view?.btnAdd : null;
+      },
+    ],
   },
   {
     name: 'god of fortune',
