@@ -840,7 +840,6 @@ import {
   openAssistant,
   openForcedClick,
   openGuideSpeech,
-  openLimitList,
 } from './fixtures/guideProbes';
 import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
@@ -5302,10 +5301,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as DailyRechargeManager).view?.listRwd.length ?? 0) > 0,
   },
   {
-    // The limited-functions list of the home screen, for stand-in senders of three functions.
+    // The limited-functions list of the home screen, from its entrance: walked as "hero99", for whom the
+    // time-limited modes ask for their entries.
     name: 'limited functions',
+    account: 'hero99',
     controller: () => SysRef.limitFunPanel,
-    open: openLimitList,
+    entrance: [
+      () => {
+        const list = SysRef.limitFunPanel;
+        const view = list?.isOpen === true ? (list.view as { btnLimit?: Sprite } | null) : null;
+        return view?.btnLimit?.visible === true ? view.btnLimit : null;
+      },
+    ],
     ready: limitListShown,
     close: closeLimitList,
   },
