@@ -255,12 +255,11 @@ import {
   jzjctDrawn,
   jzjctFirstDetail,
   jzjctMatch,
+  openJzjctMatch,
   jzjctMyraceDrawn,
   jzjctPersonalDrawn,
   jzjctRcdDrawn,
   jzjctSpectatorsDrawn,
-  openJzjctMatch,
-  openJzjctMyrace,
   openJzjctResult,
 } from './fixtures/jzjctProbes';
 import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
@@ -322,7 +321,6 @@ import {
   loadLadderCode,
   loadVideoCode,
   openPlayerReport,
-  openStoredHero,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -367,9 +365,7 @@ import {
   GemChapterPanel,
   GemFightPanel,
   GemInsRetPanel,
-  openGemFormat,
   openGemResult,
-  openGemStage,
   openHub,
   openSecretFormat,
   openSecretStars,
@@ -494,7 +490,6 @@ import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRec
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
-import type { BreakCardSkillManager } from '../../src/features/card/breakCardSkill/BreakCardSkillManager';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
 import { BreakCardSkillTpl } from '../../src/features/card/breakCardSkill/BreakCardSkillTpl';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
@@ -506,13 +501,11 @@ import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
 import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
 import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
-import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
+import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipRedoManager } from '../../src/features/card/view/chip/ChipRedoManager';
 import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResolvePrePanel';
 import { ChipRollManager } from '../../src/features/card/view/chip/ChipRollManager';
-import { resolveItems } from '../../src/features/card/chip/chipResolve';
-import { CoinType } from '../../src/ui/tools/CoinType';
 import { CardFukushoTips } from '../../src/features/card/view/CardFukusho/CardFukushoTips';
 import { CardSisAttr } from '../../src/features/card/view/CardFukusho/CardSisAttr';
 import { CardSisTips } from '../../src/features/card/view/CardFukusho/CardSisTips';
@@ -545,9 +538,10 @@ import type { RMBGiftPanel } from '../../src/features/packs/RMBGiftPanel';
 import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActManager';
 import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import type { zhoukaUI } from '../../src/features/packs/view/zhoukaUI';
-import type { OptBoxTip } from '../../src/features/packs/view/OptBoxTip';
+import type { List } from '../../src/engine/ui/List';
 import { packsViews } from '../../src/features/packs/viewChunk';
-import { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import type { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import { UITools } from '../../src/ui/tools/UITools';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
@@ -567,15 +561,7 @@ import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type {
-  BeautyChangePanel,
-  BeautyFriendPanel,
-  BeautyGiftPanel,
-  BeautyRankPanel,
-  BeautyRecordPanel,
-} from '../../src/features/beauty/view';
-import type { SpotFriend } from '../../src/features/beauty/BeautySpotManager';
-import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
+import type { BeautyGiftPanel } from '../../src/features/beauty/view';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -585,7 +571,6 @@ import { type SlotTap, slotTap } from '../../src/features/levCrystal/crystalRule
 import { serverNow } from '../../src/features/levCrystal/lcShared';
 import { runeViews } from '../../src/features/Rune/viewChunk';
 import { graphViews } from '../../src/features/graph/viewChunk';
-import { openGraphResolve, openGraphUpgrade } from './fixtures/graphProbes';
 import { cardViews } from '../../src/features/card/viewChunk';
 import type { FarmManager } from '../../src/features/farm/FarmManager';
 import type { AllSeedPanel } from '../../src/features/farm/view/AllSeedPanel';
@@ -595,12 +580,11 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
+import { chaosCosts } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
 import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
-import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -703,7 +687,6 @@ import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianx
 import { ManagerBase } from '../../src/ui/ManagerBase';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
-import { CardStarTask } from '../../src/features/card/tpl/CardStarTask';
 import type { JewelRedoManager } from '../../src/features/jewel/JewelRedoManager';
 import {
   actTab,
@@ -737,7 +720,6 @@ import {
 } from './support/tourRoads';
 import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
-import type { PelletBatchUsePanel } from '../../src/features/pellet/view';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
@@ -747,11 +729,7 @@ import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type {
-  AdvFmtControl,
-  CultivationResetControl,
-  PrivilegeMallControl,
-} from '../../src/ui/sysRefEntries';
+import type { AdvFmtControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -764,9 +742,7 @@ import {
   MessageBoxCostA,
   MessageBoxTree,
   openCost,
-  openCostA,
   openItemGet,
-  openTree,
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
@@ -796,9 +772,7 @@ import {
   openAttrPanel,
   openBanner,
   openCardWays,
-  openRates,
   openSavedLog,
-  openSkill,
   openTraffic,
 } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
@@ -806,11 +780,9 @@ import {
   CardTableGift,
   CardTableRwd,
   LimitLoopCardRecoveryGift,
-  openGiftPopup,
   openGoalPopup,
-  openRecoveryGift,
 } from './fixtures/activityProbes';
-import { openOnWorn, openWheel, wheelStopped } from './fixtures/equipProbes';
+import { wheelStopped } from './fixtures/equipProbes';
 import { claimedShown, openClaimed } from './fixtures/relicProbe';
 import { openSkin, skinShown } from './fixtures/relicSkinProbe';
 import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
@@ -863,7 +835,6 @@ import {
   openAssistant,
   openForcedClick,
   openGuideSpeech,
-  openLimitList,
 } from './fixtures/guideProbes';
 import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
@@ -884,11 +855,9 @@ import {
   openCardTip,
   openChange,
   openExchange,
-  openTowerRates,
   openRefine,
   openSkills,
   openSwap,
-  openTower,
   openUpStar,
   petCode,
   petWindow,
@@ -899,7 +868,6 @@ import {
   openBreak,
   openRuneTips,
   openSimpleReroll,
-  openSkillPicker,
   RuneBagDerive,
   RuneBagPanel,
   RuneIntensPanel,
@@ -948,6 +916,13 @@ import {
   toPillsUse,
 } from './support/tourStepsA';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
+import {
+  expdHeroListButton,
+  expdStageCell,
+  gemFirstStage,
+  petTab,
+  rerollSkillOption,
+} from './support/tourStepsB';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
 
 /**
@@ -1221,24 +1196,6 @@ function openSkippedNianFight(): boolean {
 function nianFightShown(c: ManagerBase): boolean {
   sendNianFight();
   return ((c as ChlgRwdPanel).view?.labTotalDmg.text ?? '') !== '';
-}
-
-/** The merge frame, then its tier pop-up once the accrued page has drawn the tiers. */
-function openHefuGifts(): boolean {
-  const frame = SysRef.hefuActFrame as HefuActFrame | null;
-  if (frame === null || !frame.openMe()) return false;
-  // The frame's code may still be on its way: give up only once it has been open and closed again.
-  let seenOpen = false;
-  const timer = setInterval(() => {
-    const page = frame.accrued;
-    if (frame.isOpen) seenOpen = true;
-    else if (seenOpen) return clearInterval(timer);
-    else return;
-    if (page.view?.labJifen.text === undefined || page.view.labJifen.text === '') return;
-    clearInterval(timer);
-    page.openGifts();
-  }, 100);
-  return true;
 }
 
 /** The yuanbao lottery's page, reached through its frame. */
@@ -1644,21 +1601,6 @@ function expdPush(cmd: string, body: unknown): boolean {
   expd()?.exeNotice(new TotemNotice(cmd, body));
   return true;
 }
-
-/** The opponent of the first fight of level 2, as "2.36" gives it. */
-const STAGE_RECORD = {
-  id: 102,
-  subId: 2,
-  pos: 0,
-  szName: 's2.远征守卫',
-  scoreVal: 10000,
-  zhenfatype: 0,
-  infos: [
-    { _info: { cardid: 100101, cardonlyid: 900, cardqualev: 1, lev: 30 }, pos: 0 },
-    { _info: { cardid: 100201, cardonlyid: 901, cardqualev: 1, lev: 30 }, pos: 1 },
-    { _info: { cardid: 100101, cardonlyid: 902, cardqualev: 1, lev: 30 }, pos: 4 },
-  ],
-};
 
 /** The training hub's cell of a mode's function. */
 const hubCell =
@@ -2101,6 +2043,13 @@ const heroRuneSlot =
 const toBondPage: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node5')];
 /** The tip of the god stone hero 4 wears, from its slot in the hero window. */
 const toWornRuneTip: readonly TourStep[] = [() => bar()?.btnAibo, heroCellOf(4), heroRuneSlot(0)];
+/** The cultivation window of hero 1, from the hero bag and the hero window's switch. */
+const toHeroOneCultivation: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(1),
+  heroPart('btnSwitch'),
+  partOf(() => CardPanel.getMe(), 'btnXiuxian'),
+];
 /** Closes a window opened over the hero window, and the hero window. */
 const closeOverHero = (c: ManagerBase): void => {
   c.closeMe();
@@ -4180,6 +4129,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card board',
     controller: () => SysRef.optionFanPai,
+    reached: { noEntrance: 'OptionFanPai' },
     ready: (c) =>
       ((c as OptionFanPai).view?.labLoop.text ?? '') !== '' && (c as OptionFanPai)._fanPaiTpl !== null,
   },
@@ -4187,6 +4137,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card chooser',
     controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    reached: { noEntrance: 'OptionFanPaiPanel' },
     code: () => activityViews.load(),
     open: () => {
       (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
@@ -4198,6 +4149,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'flip-card cost tip',
     controller: () => OptionFanPaiPanelTips.getInstance(),
+    reached: { noEntrance: 'OptionFanPaiPanelTips' },
     open: (c) =>
       (c as OptionFanPaiPanelTips).open({
         desc: '是否消耗{c:d84f2d 翻牌令}翻开这张牌？',
@@ -4211,10 +4163,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fortune reset',
     controller: () => activityViews.loaded?.LuckGoldPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      (c as LuckGoldPanel).showMe({ price: 2000, charge: 2500, count: 1 });
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnLuckGod, partOf(() => SysRef.luckGod, 'btnReset')],
     ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
   },
   {
@@ -4345,7 +4294,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'fuwen3',
     controller: () => runeViews.loaded?.RuneSkill.getMe() ?? null,
-    open: openSkillPicker,
+    entrance: [
+      ...toWornRuneTip,
+      partOf(() => RuneTips.getMe(), 'btnRoll'),
+      ...rerollSkillOption,
+      partOf(() => runeViews.loaded?.RuneChangePanel.getMe() ?? null, 'imgAddSkill1'),
+    ],
+    close: closeOverHero,
     code: () => runeViews.load(),
   },
   {
@@ -4408,14 +4363,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => GemDailyRwdPanel.getMe(),
     entrance: [openHub, gemCell, partOf(() => SysRef.gemInsManager, 'btnDailyRwd')],
   },
-  { name: 'gem dungeon formation', controller: () => GemFormat.getMe(), open: openGemFormat },
+  {
+    name: 'gem dungeon formation',
+    controller: () => GemFormat.getMe(),
+    entrance: [openHub, gemCell, gemFirstStage, partOf(() => GemFightPanel.getInstance(), 'btnCha')],
+  },
   {
     name: 'gem dungeon result',
     controller: () => GemInsRetPanel.getMe(),
     open: openGemResult,
     reached: { push: '7.13' },
   },
-  { name: 'gem dungeon stage', controller: () => GemFightPanel.getInstance(), open: openGemStage },
+  {
+    name: 'gem dungeon stage',
+    controller: () => GemFightPanel.getInstance(),
+    entrance: [openHub, gemCell, gemFirstStage],
+  },
   {
     name: 'gem dungeon star rewards',
     controller: () => StarRwdPanel.getMe(),
@@ -4428,7 +4391,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [headOfBox, partOf(() => SysRef.roleInfoManager, 'btnRename')],
   },
   { name: 'gerenxinxi', controller: () => SysRef.roleInfoManager, entrance: [headOfBox] },
-  { name: 'gift pop-up', controller: () => CardTableGift.getMe(), open: openGiftPopup },
+  // The packs pop-up, from the golden eggs' add button.
+  {
+    name: 'gift pop-up',
+    controller: () => CardTableGift.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnGoldEgg,
+      // The packs come with the eggs' detail: the button is tapped once the page has drawn it.
+      () => {
+        const egg = SysRef.goldEgg as GoldEgg | null;
+        const drawn = egg?.isOpen === true && egg._info !== null && (egg.view?.listRwd.length ?? 0) > 0;
+        return drawn ? egg.view?.btnAdd : null;
+      },
+    ],
+  },
   {
     name: 'god of fortune',
     controller: () => SysRef.luckGod,
@@ -4439,18 +4416,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
-    // The trial's two-team formation, as the stage panel opens it.
+    // The trial's two-team formation, from the stage panel's formation button.
     name: 'godCastFormat',
     controller: () => SysRef.godCastFormat,
-    open: (c) => openFormation(c, 19),
+    entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnFormat')],
   },
   { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
-  { name: 'guanxinglou', controller: towerPage, open: openTower },
+  // The pet window's stargazing tower tab, and its rates from the tower's rate button: walked as "hero99",
+  // the pets (function 123) are above hero01.
+  { name: 'guanxinglou', account: 'hero99', controller: towerPage, entrance: [...toPets, petTab(2)] },
   {
     name: 'guanxinglouRwd',
+    account: 'hero99',
     controller: petWindow((v) => v.StargazingTowerRwdPanel.getInstance()),
     code: petCode,
-    open: openTowerRates,
+    entrance: [...toPets, petTab(2), partOf(towerPage, 'btnRateShow')],
   },
   {
     // Hero 10's chip page (three chips on its board), from the hero bag and the hero window's strip.
@@ -4463,6 +4443,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The bag under a forced click step on its tabs: the overlay, the shields and the hand.
     name: 'guide forced click',
     controller: () => SysRef.bagManager,
+    reached: { noEntrance: 'GuideProg' },
     open: openForcedClick,
     ready: forcedClickShown,
     close: closeForcedClick,
@@ -4470,6 +4451,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'guide speech',
     controller: () => guideViews.loaded?.GuideSpeakPanel.getMe() ?? null,
+    reached: { noEntrance: 'GuideSpeakPanel' },
     code: () => guideViews.load(),
     open: openGuideSpeech,
   },
@@ -4545,32 +4527,42 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   ).map(([name, kind, drawn]) => ({
     name,
     controller: () => SysRef.hefuActFrame,
-    open: (c: ManagerBase) => {
-      (c as HefuActFrame).openByType(3, kind);
-      return true;
-    },
+    entrance: [unfold, () => home()?.btnHefu, actTab(() => SysRef.hefuActFrame, kind)],
     ready: (c: ManagerBase) => drawn(c as HefuActFrame),
   })),
   {
     name: 'hefuActGift',
     controller: () => activityViews.loaded?.HefuActGift.getMe() ?? null,
     code: () => activityViews.load(),
-    open: openHefuGifts,
+    entrance: [
+      unfold,
+      () => home()?.btnHefu,
+      // The tier pop-up lists the tiers the accrued page has drawn: tapped once the page shows its points.
+      () => {
+        const page = (SysRef.hefuActFrame as HefuActFrame | null)?.accrued.view;
+        return (page?.labJifen.text ?? '') !== '' ? page?.btnLibao : null;
+      },
+    ],
     ready: (c) => ((c as HefuActGift).view?.lisgRwd.length ?? 0) > 0,
   },
   {
-    // The batch compose the fragment tip opens for 2 compositions or more.
+    // The batch compose the fragment tip opens for 2 compositions or more: hero01's 25 pieces make two.
     name: 'hecheng3',
     controller: () => BatchComPanel.getMe(),
-    open: (c) => {
-      (c as BatchComPanel).showPanel(2, 600011);
-      return true;
-    },
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(2),
+      bagItemCell(600011),
+      partOf(() => FragmentTips.getMe(), 'btnComp'),
+    ],
   },
   {
+    // Walked as "hero99": the map's difficulty, once chosen, would keep hero01 from the choice of
+    // 'heroExpdLev'.
     name: 'heroExpdHeroList',
+    account: 'hero99',
     controller: () => HeroListPanel.getMe(),
-    open: (c) => (c as HeroListPanel).showHeros(expd()?.heroList ?? []),
+    entrance: [...toExpdMap, expdHeroListButton],
   },
   {
     name: 'heroExpdLev',
@@ -4617,12 +4609,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The first fight of level 2, tapped on the map: the server's "2.36" answer shows its opponent.
     name: 'heroExpdStage',
     controller: () => HExpdStagePanel.getMe(),
-    open: (c) => {
-      (c as HExpdStagePanel).showStageInfo(STAGE_RECORD);
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(2, 0)],
   },
   {
     // The tavern of level 4: the server's answer opens it.
@@ -4634,8 +4624,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as HExpdTavernPanel).view?.listHeros.array.length ?? 0) > 0,
   },
-  // The hero view on the stored player's first hero, as a hero cell of his panel opens it.
-  { name: 'heroView', controller: () => CardInfo.getMe(), open: openStoredHero },
+  // The hero view on the stored player's first hero, from his panel: the ladder's ranking, his row (place 2),
+  // then his first hero.
+  {
+    name: 'heroView',
+    controller: () => CardInfo.getMe(),
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      partOf(() => SysRef.ladderManager, 'btnRank'),
+      openCellWhere(ladderRank, 'listRank', (row) => Number((row as { rank?: unknown }).rank) === 2),
+      openCell(() => PartnerPanel.getMe(), 'listHero', 0),
+    ],
+    code: loadLadderCode,
+  },
   // The chance-encounter offers as the server's "9.24" lists three sample packs, the window as it pops up.
   {
     name: 'hitRwd',
@@ -4764,7 +4766,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.fundManager as FundManager | null,
     entrance: [unfold, () => home()?.btnWelfare, openFirstFund],
   },
-  { name: 'jinengtips1', controller: () => SkillTips.getMe(), open: (c) => openSkill(c as SkillTips) },
+  // The tip of hero 1's first skill, from the skill row of the hero window.
+  {
+    name: 'jinengtips1',
+    controller: () => SkillTips.getMe(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), openCell(() => CardPanel.getMe(), 'listSkill', 0)],
+  },
   {
     // The tip of the third rise stage of the sample star-13 template.
     name: 'jinengtips2',
@@ -4786,27 +4793,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The level tip of the first hero's first skill, with the levels the breakthrough window lists for it.
     name: 'jinengtupo1',
     controller: () => BreakCardSkillInfo.getMe(),
-    open: (c) => {
-      const skill = CardTool.bag()?.Cards[0]?.showSkills[0];
-      if (skill === undefined) return false;
-      // The shards walk on pages of their own: the breakthrough window is pointed at the skill here.
-      const man = SysRef.breakCardSkill as BreakCardSkillManager | null;
-      if (man !== null) man._skillID = skill.dwBaseId;
-      const levels = man?.levelBlocks() ?? [];
-      return (c as BreakCardSkillInfo).open({ ...skill, str: levels });
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      firstHeroCell,
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnBreakCard'),
+      partOf(() => SysRef.breakCardSkill, 'imgBreak'),
+    ],
   },
-  { name: 'jindan1', controller: () => IntroPanel2.getMe(), open: (c) => openRates(c as IntroPanel2) },
+  // The golden eggs' rates, from the eggs' rules button.
+  {
+    name: 'jindan1',
+    controller: () => IntroPanel2.getMe(),
+    entrance: [unfold, () => home()?.btnGoldEgg, partOf(() => SysRef.goldEgg, 'btnIntro')],
+  },
   // The cultivation window of the first hero.
   {
     name: 'jingmai1',
     controller: () => SysRef.xiuXian,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as xiuxian).openxiuxianById(hero.OnlyID);
-      return true;
-    },
+    entrance: toHeroOneCultivation,
   },
   // The build reference of the first hero, as the detail window's button opens it.
   {
@@ -4835,23 +4840,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'pelletBatch',
     controller: () => pelletViews.loaded?.PelletBatchUsePanel.getMe() ?? null,
     code: () => pelletViews.load(),
-    open: (c) => {
-      const id = SysRef.pelletManager?.itemID ?? 0;
-      const pill = QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: id, dwCount: 50 } as ItemInfo);
-      (c as PelletBatchUsePanel).batchUse(pill, 10, () => undefined);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroPart('btnSwitch'),
+      partOf(() => CardPanel.getMe(), 'btnPellet'),
+      openCell(() => SysRef.pelletManager, 'listAttr', 0),
+    ],
   },
   // Its reset window, as the reset button opens it, with the server's preview.
   {
+    // Walked as "hero99", whose hero 1 has a cultivation level to reset (hero01's heroes have none).
     name: 'jingmai3',
+    account: 'hero99',
     controller: () => SysRef.xiuXianReset,
-    open: (c) => {
-      const hero = CardTool.getCard(1);
-      if (hero === null) return false;
-      (c as CultivationResetControl).open(hero.OnlyID);
-      return true;
-    },
+    entrance: [...toHeroOneCultivation, partOf(() => SysRef.xiuXian, 'btnReset')],
   },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, entrance: toJzjct, ready: jzjctDrawn },
@@ -4861,7 +4864,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jzjctMyrace',
     controller: () => jzjctViews.loaded?.JZJCTMyracePanel.getMe() ?? null,
     code: () => jzjctViews.load(),
-    open: openJzjctMyrace,
+    entrance: [...toJzjctPeak, jzjctButton('myrace')],
+    close: closeJzjctPeak,
     ready: jzjctMyraceDrawn,
   },
   // The personal season record, over the season's sample reply.
@@ -5039,20 +5043,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page?.isOpen === true && (page.view?.listItem.length ?? 0) === 4;
     },
   },
-  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made.
+  // The chooser of the three-slot sample pack, its choices 2, 1 and 3 made, from its first slot on the
+  // optional boxes page.
   {
     name: 'optBoxChooser',
     controller: () => packsViews.loaded?.OptBoxTip.getMe() ?? null,
     code: () => packsViews.load(),
-    open: (c) =>
-      (c as OptBoxTip).openIndex(
-        {
-          rTpl: TplTable.getTbl<RmbTpl>(RmbTpl.TABLE).getTplInfo(3902)!,
-          data: null,
-          man: { getVal: () => [2, 1, 3], setVal: () => {} },
-        },
-        0,
-      ),
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(19),
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 19) as OptBoxManager | null;
+        const list = page?.isOpen === true ? page.view?.listItem : undefined;
+        const at = list?.array.findIndex((e) => (e as { rTpl?: RmbTpl } | null)?.rTpl?.id === 3902) ?? -1;
+        const cell = list === undefined || at < 0 ? null : (list.scrollTo(at), list.getCell(at));
+        const slots = cell === null ? null : (UITools.getFirstChildByName(cell, 'rwds') as List | null);
+        return (slots?.getCell(0) as Sprite | null | undefined) ?? null;
+      },
+    ],
   },
   // The star-up returns of the limited-time frame, once the detail has drawn the rows.
   {
@@ -5310,14 +5319,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as DailyRechargeManager).view?.listRwd.length ?? 0) > 0,
   },
   {
-    // The limited-functions list of the home screen, for stand-in senders of three functions.
+    // The limited-functions list of the home screen, from its entrance: walked as "hero99", for whom the
+    // time-limited modes ask for their entries.
     name: 'limited functions',
+    account: 'hero99',
     controller: () => SysRef.limitFunPanel,
-    open: openLimitList,
+    entrance: [
+      () => {
+        const list = SysRef.limitFunPanel;
+        const view = list?.isOpen === true ? (list.view as { btnLimit?: Sprite } | null) : null;
+        return view?.btnLimit?.visible === true ? view.btnLimit : null;
+      },
+    ],
     ready: limitListShown,
     close: closeLimitList,
   },
-  { name: 'logPrint', controller: () => LogPrintManager.getMe(), open: openSavedLog },
+  {
+    name: 'logPrint',
+    controller: () => LogPrintManager.getMe(),
+    open: openSavedLog,
+    reached: { noEntrance: 'LogPrintManager' },
+  },
   {
     // Its picture once the stage states and the detail have drawn a chapter.
     name: 'match-three chapters',
@@ -5357,66 +5379,51 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as PassTip).view?.labPt.text ?? '') !== '',
   },
-  { name: 'maidian1', controller: () => ActADTipPanel.getMe(), open: openAdTip, ready: adTabShown(0) },
+  // The advert chest's tip: its home button (btnTreaAd) shows only where the host plays rewarded adverts (the
+  // mini-game hosts), never in the browser build the tour walks.
+  {
+    name: 'maidian1',
+    controller: () => ActADTipPanel.getMe(),
+    open: openAdTip,
+    ready: adTabShown(0),
+    reached: { gate: 'a host that plays rewarded adverts (PfApi.supportAd)' },
+  },
   {
     name: 'maidian1 rewards',
     controller: () => ActADTipPanel.getMe(),
     open: openAdTip,
     ready: adTabShown(1),
+    reached: { gate: 'a host that plays rewarded adverts (PfApi.supportAd)' },
   },
-  // The spot window's friend, rank and record windows, on sample rows.
+  // The spot's help list, from its help button: the server's friends to ask.
   {
     name: 'meiren7',
     controller: () => beautyViews.loaded?.BeautyFriendPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const friend = (szName: string, show: boolean, lev: number): SpotFriend => ({
-        show,
-        szName,
-        headId: 0,
-        nSex: 1,
-        headFrameId: 0,
-        headFrameEndTime: 0,
-        dwOnlyId: String(lev),
-        lev,
-      });
-      (c as BeautyFriendPanel).showMe([friend('s1.小乔', false, 30), friend('s1.周瑜', true, 42)]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnHelp')],
   },
+  // The beauties' ranking, from the spot's rank button: the server's "16.2" of type 33.
   {
     name: 'meiren5',
     controller: () => beautyViews.loaded?.BeautyRankPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const info = ['周瑜', '小乔', '孙策'].map((szName, i) => ({ szName, dwValue: 300 - 40 * i }));
-      (c as BeautyRankPanel).openPanel({ _type: 33, info });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnRank')],
   },
+  // The spot's own log, from its report button.
   {
     name: 'meiren6',
     controller: () => beautyViews.loaded?.BeautyRecordPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      const rec = { sceneid: 1, playid: 1, adventid: 1, beautyid: 1, starttime: 1767000000 };
-      (c as BeautyRecordPanel).showMe([
-        { ...rec, helpname: '' },
-        { ...rec, helpname: '周瑜' },
-      ]);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgBeauty, beautyTab(2), partOf(() => SysRef.beautySpot, 'btnReport')],
   },
   // The beauty window with a beauty shown, its plans and spots tabs, the gift window, the slot picker and
   // the plan chooser of a hero team.
+  // The beauty picker of the adventure line-up, from the formation editor's beauty button.
   {
     name: 'meiren4',
     controller: () => beautyViews.loaded?.BeautyChangePanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyChangePanel).showMe({ man: { setBeauty: () => undefined }, fmtType: 0, beautyplanid: 0 });
-      return true;
-    },
+    entrance: [...toFormation, formationPart('btnBeauty')],
   },
   {
     name: 'meirenzhu',
@@ -5453,18 +5460,54 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'messageBox', controller: () => tourMessageBox() },
   {
+    // The purchase of a clan boss try, from the boss window's add button.
     name: 'messageBoxCostA',
     controller: () => MessageBoxCostA.getMe(),
-    open: (c) => openCostA(c as MessageBoxCostA),
+    entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnAdd')],
   },
   { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
   {
+    // The three-way question of the match-three board's close button; its close leaves the board too.
     name: 'messageBoxTree',
     controller: () => MessageBoxTree.getMe(),
-    open: (c) => openTree(c as MessageBoxTree),
+    entrance: [
+      unfold,
+      () => home()?.btnMirror,
+      mirrorStageBox,
+      () => MirrorInfoTip.getMe().view?.btnCha,
+      () => {
+        const board = MirrorManager.getMe();
+        return board.isOpen && (board.view?.labRoundNum.text ?? '') !== '' ? board.view?.btnClose : null;
+      },
+    ],
+    close: (c) => {
+      c.closeMe();
+      MirrorManager.getMe().closeMe();
+    },
   },
-  { name: 'mingke', controller: () => SysRef.equipRedoManager, open: openOnWorn(6, 0) },
-  { name: 'mingke1', controller: () => SysRef.equipMarkManager, open: openWheel, ready: wheelStopped },
+  // The re-marking of hero 6's marked weapon and the camp marking of hero 1's unmarked armour, from the
+  // equipment tip of each in the hero window.
+  {
+    name: 'mingke',
+    controller: () => SysRef.equipRedoManager,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(6),
+      heroButton('boxEquip0'),
+      openPart(() => EquipTip.getMe(), 'btnRedo'),
+    ],
+  },
+  {
+    name: 'mingke1',
+    controller: () => SysRef.equipMarkManager,
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(1),
+      heroButton('boxEquip1'),
+      openPart(() => EquipTip.getMe(), 'btnMark'),
+    ],
+    ready: wheelStopped,
+  },
   {
     // The inscription function opens above "hero01"'s level.
     name: 'mingwen',
@@ -5484,14 +5527,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'mingwen2',
     controller: () => graphViews.loaded?.GraphResolveTip.getMe() ?? null,
-    open: openGraphResolve,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      partOf(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnAct'),
+    ],
   },
   {
     name: 'mingwen3',
     controller: () => graphViews.loaded?.GraphUpTip.getMe() ?? null,
-    open: openGraphUpgrade,
     code: () => graphViews.load(),
+    account: 'hero99',
+    entrance: [
+      ...toGraphBag,
+      openCell(graphBag, 'listGraph', 0),
+      partOf(() => graphViews.loaded?.GraphTips.getMe() ?? null, 'btnUP'),
+    ],
   },
   {
     name: 'mingwen4',
@@ -5525,19 +5578,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toGraphBag, openCell(graphBag, 'listGraph', 0)],
   },
   {
-    // The dismantling preview of the free chips 505 and 507.
+    // The dismantling preview of the free chip 505, from the dismantling window's resolve button.
     name: 'mingwen5',
     controller: () => ChipResolvePrePanel.getMe(),
-    open: (c) => {
-      const bag = (SysRef.chipManager as ChipManager | null)?.bag;
-      const select = [bag?.get(505), bag?.get(507)].filter((x) => x !== undefined);
-      if (select.length < 2) return false;
-      const items = resolveItems(select, (coin) => CoinType.getCoinItem(coin)).map((e) =>
-        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', ...e }),
-      );
-      (c as ChipResolvePrePanel).open({ items, select });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toChipPage,
+      freeChipIcon(505),
+      chipTipButton('btnRedo'),
+      partOf(() => ChipRedoManager.getMe(), 'btnResolve'),
+    ],
   },
   {
     // The bag's first inscription's resolve, confirmed.
@@ -5557,11 +5606,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'moreActShop',
     controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: () => {
-      SysRef.sendRpcNotice('28.21', { mainid: 2, subid: 2006 });
-      (SysRef.limitManager as LimitManager).moreSummon.openShop();
-      return true;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(80),
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.moreSummon;
+        return page?.isOpen === true ? page.view?.btnShop : null;
+      },
+    ],
     ready: (c) => (c as MoreActGiftPanel).info?.time === 12,
   },
   { name: 'moxingziyuan', controller: () => SysRef.skEditor, reached: { noEntrance: 'SkEditor' } },
@@ -5615,16 +5668,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'optional hero summon chooser',
     controller: () => OptionBagPanel.getMe(),
-    open: (c) => {
-      (c as OptionBagPanel).showPanel({
-        itemid: 610605,
-        id: 100605,
-        name: '曜日',
-        model: '30001',
-        reqCnt: 80,
-      });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [unfold, () => home()?.btnOptionSummon, partOf(() => SysRef.optionSummon, 'btnAdd')],
   },
   // The overlord tower from its home-screen entrance: floor 1 red, the track with the portrait, the countdown.
   {
@@ -5919,6 +5963,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'qqHBWelcome',
     controller: () => springViews.loaded?.QQHBWelcome.getMe() ?? null,
+    reached: { noEntrance: 'QQHBWelcome' },
     code: () => springViews.load(),
     open: (c) => ((c as QQHBWelcome).showWelcome(123456), true),
     ready: (c) => ((c as QQHBWelcome).view?.labPlayerNum.text ?? '') !== '',
@@ -5932,9 +5977,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The frame on a tab: the walk closes the frame, which closes its tabs.
   { name: 'recharge', controller: () => SysRef.rechargeFrame, entrance: [() => bar()?.btnVip] },
   {
+    // The packs pop-up of the year beast, from its gift button.
     name: 'recovery gift pop-up',
     controller: () => LimitLoopCardRecoveryGift.getMe(),
-    open: openRecoveryGift,
+    entrance: [unfold, () => home()?.btnNianMonster, () => nian()?.view?.btnGift],
   },
   // The rose return tip, as roses given by another player bring it ("16.72"), with its gift in return.
   {
@@ -6016,22 +6062,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shengshou1',
     controller: () => cardViews.loaded?.SAGradePanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      (c as SAGradePanel).showGradeAttr((SATables.grades.get(1) ?? []).slice(1));
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      frameTab(2),
+      openTab(() => SysRef.sacredAniManager, 'tabSASys', 1),
+      partOf(() => SysRef.sacredAniManager, 'btnPrevGrade'),
+    ],
   },
   {
-    // The first star task of hero 1 (a five-star hero with a task step in the samples).
+    // The first star task of hero 1 (a five-star hero with a task step in the samples), from its box on the
+    // hero window's star page.
     name: 'shengxingrenwu',
     controller: () => StarTaskPanel.getMe(),
-    open: (c) => {
-      const card = CardTool.getCard(1);
-      if (card === null) return false;
-      const tpl = TplTable.getTbl<CardStarTask>(CardStarTask.TABLE).getTplInfo(1001);
-      (c as StarTaskPanel).showMe({ addLev: 0, taskid: 1001, com: 0, data: card, index: 0, tpl, tip: false });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), ...heroPage('node1'), heroButton('box0')],
   },
   {
     name: 'shenbingjihuo',
