@@ -1375,7 +1375,15 @@ export const HERO = defineFeature<undefined, HeroState>({
             graph: 1,
           },
           { id: 5, cardid: 100503, lev: 40, insqua: 1, task: 0 },
-          { id: 6, cardid: 100606, lev: 100, insqua: 4, task: 0 },
+          // A talent skill learnt in its first position.
+          {
+            id: 6,
+            cardid: 100606,
+            lev: 100,
+            insqua: 4,
+            task: 0,
+            tskills: [{ skillid: 9003, lev: 1, pos: 0 }],
+          },
           { id: 7, cardid: 100702, lev: 20, insqua: 0, task: 0 },
           { id: 8, cardid: 100101, lev: 10, insqua: 0, task: 0 },
           { id: 9, cardid: 100203, lev: 40, insqua: 1, task: 0 },

@@ -582,7 +582,6 @@ import type { CardCommentPanel } from '../../src/features/card/view/cardBase/Car
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
 import { chaosCosts } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
-import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
 import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
 
@@ -592,7 +591,6 @@ import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
 import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
-import { talentRow } from '../../src/features/card/cardBase/talentCosts';
 import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
 import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
 import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
@@ -668,7 +666,6 @@ import { orderViews } from '../../src/features/order/exports';
 import type { OrderAutoPanel } from '../../src/features/order/view/OrderAutoPanel';
 import type { TakeawayAutoPanel } from '../../src/features/order/view/TakeawayAutoPanel';
 import type { RelicManager } from '../../src/features/relic/RelicManager';
-import { RelicTpl } from '../../src/features/relic/RelicTpl';
 import { WindowDemoManager } from '../../src/ui/demo/WindowDemoManager';
 import { DCTipPanel } from '../../src/ui/dialogs/DCTipPanel';
 import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
@@ -718,12 +715,11 @@ import {
   openTab,
   frameEntry,
 } from './support/tourRoads';
-import type { StarKingSkillWindow, StarKingWindow } from '../../src/ui/sysRefEntries';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
-import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
+import type { StarKingEffPanel } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
@@ -760,7 +756,6 @@ import {
   openRandomBoxRwd,
   openSelectBox,
   openSelectTips,
-  openSell,
   patchBoxTips,
   RandomBoxRwdTip,
   RandomBoxTip,
@@ -768,13 +763,7 @@ import {
   SelectTips,
   VaultTips,
 } from './fixtures/itemProbes';
-import {
-  openAttrPanel,
-  openBanner,
-  openCardWays,
-  openSavedLog,
-  openTraffic,
-} from './fixtures/panelProbes';
+import { openAttrPanel, openBanner, openCardWays, openSavedLog, openTraffic } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
 import {
   CardTableGift,
@@ -783,8 +772,8 @@ import {
   openGoalPopup,
 } from './fixtures/activityProbes';
 import { wheelStopped } from './fixtures/equipProbes';
-import { claimedShown, openClaimed } from './fixtures/relicProbe';
-import { openSkin, skinShown } from './fixtures/relicSkinProbe';
+import { claimedShown } from './fixtures/relicProbe';
+import { skinShown } from './fixtures/relicSkinProbe';
 import { RelicFashionTpl } from '../../src/features/relic/RelicFashionTpl';
 import { RelicFashionActPanel } from '../../src/features/relic/view/RelicFashionActPanel';
 import { WeaponStoreRwdPanel } from '../../src/features/weaponStore/view/WeaponStoreRwdPanel';
@@ -792,7 +781,16 @@ import { WeaponStoreWishPanel } from '../../src/features/weaponStore/view/Weapon
 import { szViews } from '../../src/features/sz/viewChunk';
 import { SZ_SLOTS } from '../../src/features/sz/SZCmd';
 import { relicViews } from '../../src/features/relic/viewChunk';
-import { bagBoot, crown, fourPieces, openActiveRelic, relicTabShown } from './fixtures/growthProbe';
+import { bagBoot, crown, fourPieces, relicTabShown } from './fixtures/growthProbe';
+import {
+  conferSlot,
+  libraryHero,
+  lockedSpiritCell,
+  relic1Part,
+  relic1Tab,
+  toActiveRelic1,
+  toClaimedRelic,
+} from './support/tourStepsC';
 import {
   RiseListTips,
   SZGetWayTips,
@@ -1073,14 +1071,6 @@ function openCombineAll(): boolean {
   return true;
 }
 
-/** The purchase panel as the hub's buy button opens it: with the first row of the daily pass. */
-function openPassPurchase(): boolean {
-  const row = (SysRef.rewardManager as RewardManager | null)?.ladderOf(1)[0];
-  if (row === undefined) return false;
-  RewardBuy.showMe(row);
-  return true;
-}
-
 /** The dispatch panel of the sample board's first open order. */
 /** The delivery board opened (its rows come with its view), then the dispatch button of its first open order. */
 const toDispatch: readonly TourStep[] = [
@@ -1159,12 +1149,6 @@ const hubTab =
     view.pTab.scrollTo(btn.x);
     return btn;
   };
-
-/** The optional pass's chooser on the sample group, nothing chosen yet. */
-function openRewardChooser(): boolean {
-  OpRwdChoosePanel.showMe(0, '1');
-  return true;
-}
 
 const nian = (): NianMonsterManager | null => SysRef.nianMonsterManager as NianMonsterManager | null;
 let nianFightSent = false;
@@ -2147,6 +2131,36 @@ const talentBox =
     const at = CardSkill.positions(card).findIndex((p) => p.open && (p.skill !== null) === learnt);
     return at < 0 ? null : view[`boxPos${at}`];
   };
+/** The tip of the bag's first fairy, from the bag's equipment tab. */
+const toSpareFairyTip: readonly TourStep[] = [
+  () => bar()?.btnBag,
+  bagTab(1),
+  () => {
+    const fairy = spareFairy();
+    return fairy === null ? null : bagCellById(String(fairy.i64Id))();
+  },
+];
+/** The palace star-up's preview button, once a target hero shows. */
+const upStarDetail: TourStep = () => {
+  const upStar = SysRef.cardupstarMan as unknown as {
+    isOpen: boolean;
+    _target: unknown;
+    view: { btnDetail: Sprite } | null;
+  };
+  return upStar.isOpen && upStar._target !== null ? (upStar.view?.btnDetail ?? null) : null;
+};
+/** The library detail of its first hero, from the hero window's library tab. */
+const toLibraryHero: readonly TourStep[] = [() => bar()?.btnAibo, frameTab(1), libraryHero()];
+/** A control of the library detail, once it shows. */
+const libraryPart = (name: string): TourStep =>
+  openPart(() => cardViews.loaded?.LibraCardPanel.getMe() ?? null, name);
+/** Hero 6's talent page, its first learnt position tapped. */
+const toLearntTalent: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(6),
+  ...heroPage('node2'),
+  talentBox(true),
+];
 /** Hero 3's worn crown, then a button of its tip. */
 const toCrownTip = (button: string): TourStep[] => [
   ...toHero3Divine,
@@ -2162,6 +2176,9 @@ const INLAY_GATE =
   'the gem inlay (function 39, level 30): "hero99", the seed role of that level, wears no piece that takes gems';
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
+/** What keeps the divine pieces' rise window shut: the bag's tips hide their buttons. */
+const SZ_RISE_GATE =
+  "a worn divine piece that can rise (its row's rise flag): the bag opens a piece's tip with its buttons hidden, and no seed hero wears such a piece";
 /** What keeps the tower championship's windows shut for every seed role. */
 const TRUGA_STAGE = "the tower championship's stage, which the local server opens by a test trigger only";
 /** Closes a window reached through the war-god city, and the city. */
@@ -6102,13 +6119,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The emblem window of relic 1.
     name: 'shengyin',
     controller: () => RelicEmblemManager.getMe(),
-    open: (c) => {
-      const relics = SysRef.relicManager as RelicManager | null;
-      const tpl = TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(1);
-      return (
-        relics !== null && tpl !== null && (c as RelicEmblemManager).open({ info: relics.getData(1), tpl })
-      );
-    },
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Part('btnEmblem')],
   },
   { name: 'shenqi', controller: () => SysRef.relicManager, entrance: [() => bar()?.btnRelic] },
   {
@@ -6120,26 +6132,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The relic window after the fourth task of relic 1 is claimed: on relic 2, the activated tip closed.
     name: 'shenqiClaimed',
     controller: () => SysRef.relicManager,
-    open: openClaimed,
+    code: () => relicViews.load(),
+    entrance: toClaimedRelic,
     ready: claimedShown,
   },
   // Relic 1, active, on its levelling, skill and refine tabs.
   {
     name: 'shenqiLevTab',
     controller: () => SysRef.relicManager,
-    open: openActiveRelic,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Tab(0)],
     ready: relicTabShown(0),
   },
   {
     name: 'shenqiRefineTab',
     controller: () => SysRef.relicManager,
-    open: openActiveRelic,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Tab(2)],
     ready: relicTabShown(2),
   },
   {
     name: 'shenqiSkillTab',
     controller: () => SysRef.relicManager,
-    open: openActiveRelic,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Tab(1)],
     ready: relicTabShown(1),
   },
   {
@@ -6158,6 +6174,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const relics = SysRef.relicManager as RelicManager | null;
       return relics !== null && (c as SubRelicOperPanel).open(relics.getData(1));
     },
+    reached: { gate: 'relic level 20 (global row 452) for the sub-relic slot, above every seed relic' },
   },
   {
     name: 'shenqijihuotishi',
@@ -6179,19 +6196,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'shenqipifu',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Part('btnFashion')],
     ready: skinShown(0),
   },
   {
     name: 'shenqipifuItem',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Part('btnFashion')],
     ready: skinShown(3, false),
   },
   {
     name: 'shenqipifuTask',
     controller: () => SysRef.relicFashionManager,
-    open: openSkin,
+    code: () => relicViews.load(),
+    entrance: [...toActiveRelic1, relic1Part('btnFashion')],
     ready: skinShown(2),
   },
   {
@@ -6241,7 +6261,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: toCrownTip('btnInten'),
   },
   {
-    // The melt window from a bag boot.
+    // The melt window of a bag boot.
     name: 'shenzhuang5',
     controller: () => SZMeltTips.getMe(),
     code: () => szViews.load(),
@@ -6249,6 +6269,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const piece = bagBoot();
       return piece !== null && (c as SZMeltTips).open({ onlyId: piece.i64Id });
     },
+    reached: { noEntrance: 'SZMeltTips' },
   },
   {
     // The rise window of a bag boot.
@@ -6258,6 +6279,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const piece = bagBoot();
       return piece !== null && (c as SZRiseTip).open(piece);
     },
+    reached: { gate: SZ_RISE_GATE },
   },
   {
     // The rise picker of a bag boot: the other boot.
@@ -6268,6 +6290,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const piece = bagBoot();
       return piece !== null && (c as RiseListTips).open({ info: piece, select: [] });
     },
+    reached: { gate: SZ_RISE_GATE },
   },
   {
     name: 'shenzhuang8',
@@ -6281,6 +6304,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => szViews.load(),
     open: (c) => {
       return (c as SzMasterTips).open(fourPieces());
+    },
+    reached: {
+      gate: 'a hero wearing all four divine pieces (the master button is grey before), which no seed hero does',
     },
   },
   {
@@ -6422,7 +6448,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'shuxing',
     controller: () => cardViews.loaded?.CardAttrPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as TipsBase).open({ card: CardTool.getCard(10), confer: true }),
+    entrance: [...toLibraryHero, libraryPart('btnAttr')],
   },
   {
     name: 'shuxing1',
@@ -6597,22 +6623,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgIns, tombCell, firstStageCell],
   },
   {
+    // The reset of hero 6's learnt talent, from its level-up tip.
     name: 'tianfuchongzhi',
     controller: () => SkillReset.getMe(),
-    open: (c) => {
-      const row = talentRow(9003, 2);
-      if (row === null) return false;
-      (c as SkillReset).showPanel(row);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toLearntTalent, openPart(() => SkillUp.getMe(), 'btnReset')],
   },
   {
+    // The level-up tip of hero 6's learnt talent.
     name: 'tianfujineng',
     controller: () => SkillUp.getMe(),
-    open: (c) => {
-      (c as SkillUp).showMe({ info: { skillid: 9003, lev: 1 } });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: toLearntTalent,
   },
   {
     // The learning list of the first hero's first open empty talent position.
@@ -6620,7 +6640,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SkillLearn.getMe(),
     entrance: [() => bar()?.btnAibo, firstHeroCell, ...heroPage('node2'), talentBox(false)],
   },
-  { name: 'tiaokuan', controller: () => PrivatePanel.getMe() },
+  {
+    // The privacy terms, as the personal information window's privacy button opens them.
+    name: 'tiaokuan',
+    controller: () => PrivatePanel.getMe(),
+    reached: {
+      gate: "the launch switch that shows the personal window's privacy button (showRolePriv), off on the local platform",
+    },
+  },
   {
     // A rule text with its places filled: the New-Year boss's buff rules, from its page's buff button.
     name: 'tishi',
@@ -6641,6 +6668,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     // The advert prompt as the idle-hunt reward asks it.
     name: 'tishi7',
+    reached: {
+      gate: "a host that offers adverts (the platform's ad support), which the local platform does not",
+    },
     controller: () => AdTipPanel.getMe(),
     open: (c) => {
       (c as AdTipPanel).tipAd(
@@ -7182,21 +7212,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xianqichongzhu',
     controller: () => cardViews.loaded?.FairyRecastPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      return fairy !== null && (c as TipsBase).open(fairy);
-    },
+    entrance: [...toSpareFairyTip, partOf(() => cardViews.loaded?.FairyTips.getMe() ?? null, 'btnRecast')],
   },
   {
+    // A bag fairy's tip, from the bag's equipment tab.
     name: 'xianqitips',
     controller: () => cardViews.loaded?.FairyTips.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      if (fairy === null) return false;
-      (c as FairyTips).openTips(fairy, true, true);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: toSpareFairyTip,
   },
   // A pet's star map, its overview and reset dialog; the pet window's constellation tab and the library.
   // The star spirits from their building, and their windows on the first spirit (bound to hero 10).
@@ -7220,16 +7243,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xingjun05',
     controller: () => starKingViews.loaded?.StarKingNotTips.getMe() ?? null,
     code: () => starKingViews.load(),
-    open: (c) => {
-      (c as StarKingNotTips).openView(firstSpirit() as StarKingRecord);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [homeButton('imgxingjun'), lockedSpiritCell, spiritPart('iocn_xinjun')],
   },
   {
+    // From the spirit slot of hero 10 (bound to the first spirit): its tip's use button.
     name: 'xingjun06',
     controller: () => SysRef.starkingThreadingManager,
-    open: (c) =>
-      (c as StarKingWindow).openView(0, CardTool.getCard(10)) === undefined && (c.isOpen || c.viewLoading),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      heroButton('boxEquip9'),
+      partOf(() => SysRef.starKingTips, 'btnUse'),
+    ],
   },
   {
     name: 'xingjun08',
@@ -7242,13 +7267,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '3.201' },
   },
   {
+    // From the first spirit's second strengthening line: its detail button.
     name: 'xingjun7',
     controller: () => SysRef.starKingSkillManager,
-    open: (c) => {
-      const list = (SysRef.starKingManager as StarKingManager | null)?.getModelList(1, 1) ?? [];
-      (c as StarKingSkillWindow).openView(list);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toSpirit, spiritPart('jinBnt'), partOf(() => SysRef.starKingStrengthenManager, 'detailed')],
   },
   { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
   { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
@@ -7578,9 +7600,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnAibo, heroCellOf(2), heroButton('btnResolve')],
   },
   {
+    // From the sacrifice tab's one-key resolve button.
     name: 'yingxiongchaifen',
     controller: () => CardOneKeyResolve.getInstance(),
-    open: (c) => ((c as CardOneKeyResolve).open(), c.isOpen || c.viewLoading),
+    entrance: [() => home()?.imgPalace, palaceTab(1), partOf(() => SysRef.cardBackMan, 'btnOneKeyResolve')],
   },
   // The palace: star-up (its building), sacrifice (its tab), the previews and the smart-sacrifice picker.
   {
@@ -7613,7 +7636,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yingxiongshendian3',
     controller: () => cardViews.loaded?.RawCardTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
+    entrance: [() => home()?.imgPalace, upStarDetail],
   },
   {
     name: 'yingxiongshendianzi3',
@@ -7636,9 +7659,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // From the recovery tab's hero place.
     name: 'huituixuanze',
     controller: () => CardRecoveryBag.instance,
-    open: (c) => ((c as CardRecoveryBag).open(), c.isOpen || c.viewLoading),
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(3),
+      partOf(() => SysRef.cardRecoveryManager, 'btnClickCard'),
+    ],
   },
   {
     name: 'jicheng3',
@@ -7808,16 +7836,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fengshen1',
     controller: () => conferGodViews.loaded?.ConferBagTip.getMe() ?? null,
     code: () => conferGodViews.load(),
-    open: (c) => {
-      const slot = (SysRef.conferGodManager as ConferGodManager).slotsOf(1)[0]?.[1];
-      return slot !== undefined && (c as TipsBase).open(slot);
-    },
+    entrance: [() => bar()?.btnAibo, frameTab(4), conferSlot],
   },
   {
     name: 'yingxiongxinxi4Confer',
     controller: () => conferGodViews.loaded?.ConferGodAttrPanel.getMe() ?? null,
     code: () => conferGodViews.load(),
     open: (c) => (c as TipsBase).open((SysRef.conferGodManager as ConferGodManager).totalAttrs()),
+    reached: {
+      gate: 'a hero placed on the platform (its attribute button shows only then), which no seed role has',
+    },
   },
   // The hero library (the hero window's tab 1), a hero's library detail, its biography and confer-god tips.
   {
@@ -7829,7 +7857,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'tujian1',
     controller: () => cardViews.loaded?.CardLegendTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as TipsBase).open(CardTool.genCard(100304)),
+    entrance: [...toLibraryHero, libraryPart('btnLegend')],
   },
   // The comments of hero 10's kind, with the local service's sample comments.
   {
@@ -7854,16 +7882,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yingxiongxinxi3',
     controller: () => cardViews.loaded?.LibraCardPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      SysRef.cardLibraManager?.openCardPanel?.(100305);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: toLibraryHero,
   },
   {
     name: 'yingxiongxinxi4',
     controller: () => cardViews.loaded?.ConferGodAttrTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as TipsBase).open(CardTool.genCard(100305)),
+    entrance: [...toLibraryHero, libraryPart('btnSkillPrev')],
   },
   {
     // The smart-sacrifice picker, from the sacrifice tab's setting button.
@@ -8061,6 +8086,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => fateView()?.FateUpPanel.getMe() ?? null,
     code: loadFateCode,
     open: (c) => (c as FateUpPanel).openId(fateEntry('301', 610001, 3), 3),
+    reached: {
+      gate: "a fate that rises (its row's rise flag; a worn fate's devour opens it then), which no seed role holds",
+    },
   },
   {
     name: 'yunshitips',
@@ -8120,6 +8148,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => fateView()?.DivineTipPanel.getMe() ?? null,
     code: loadFateCode,
     open: (c) => ((c as DivineTipPanel).showPanel({ id: 3, price: 100, cnt: 0 }), c.isOpen || c.viewLoading),
+    reached: { gate: 'the VIP privilege of the lucky divination, which the local server gives no role' },
   },
   {
     name: 'zhanbu settings',
@@ -8164,7 +8193,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnReward],
     open: (c) => (c as RewardManager).openMeByIdx(0),
   },
-  { name: 'zhanling1', controller: () => RewardBuy.getMe(), open: openPassPurchase },
+  {
+    // The purchase of the hub's first pass, from its activate button.
+    name: 'zhanling1',
+    controller: () => RewardBuy.getMe(),
+    entrance: [unfold, () => home()?.btnReward, openPart(() => SysRef.rewardManager, 'btnAct')],
+  },
   // The first time-limited pass on the hub's tab 4: the sample ladder of kind 4.
   {
     name: 'zhanling3',
@@ -8222,7 +8256,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ),
     ],
   },
-  { name: 'zhanlingzi1', controller: () => OpRwdChoosePanel.getMe(), open: openRewardChooser },
+  {
+    // The optional pass's chooser, from its custom slot's tip.
+    name: 'zhanlingzi1',
+    controller: () => OpRwdChoosePanel.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnReward,
+      hubTab(6),
+      openPart(() => SysRef.optionReward, 'imgTipSelectCus'),
+    ],
+  },
   // The pet window, its attribute tip and activation window, and the attach window in hero and pet mode.
   // The pets open from function 123: walked as "hero99".
   { name: 'zhanling7', account: 'hero99', controller: () => SysRef.pet, entrance: toPets },
@@ -8270,7 +8314,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => ItemSellSetPanel.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(1), openPart(() => SysRef.bagManager, 'btnSellEquips')],
   },
-  { name: 'zhuangbeichushou1', controller: () => ItemSellPanel.getMe(), open: openSell },
+  {
+    // The sale of the bag's sword, from its tip's sell button.
+    name: 'zhuangbeichushou1',
+    controller: () => ItemSellPanel.getMe(),
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(1),
+      bagCellById('12'),
+      openPart(() => EquipTip.getMe(), 'btnSell'),
+    ],
+  },
   {
     name: 'zhuangbeigenghuan',
     controller: () => EquiplistPanel.getMe(),
@@ -8281,7 +8335,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       openPart(() => EquipTip.getMe(), 'btnChange'),
     ],
   },
-  { name: 'zhuangbeihuitui', controller: () => EquipBackTip.getMe(), open: openEquipBack },
+  {
+    name: 'zhuangbeihuitui',
+    controller: () => EquipBackTip.getMe(),
+    open: openEquipBack,
+    reached: {
+      gate: 'an awakened piece of equipment (its tip shows the rollback button then), which no seed role holds',
+    },
+  },
   // The island contest from its home entrance: the islands drawn from the record, and its line-up.
   { name: 'zhuwang', controller: () => SysRef.zhuwang, entrance: toZhuwang, ready: zhuwangDrawn },
   {
