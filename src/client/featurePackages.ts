@@ -28,6 +28,7 @@ export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
 export * as feature from '../features/feature/install';
 export * as fellow from '../features/fellow/install';
+export * as findGod from '../features/findGod/install';
 export * as friend from '../features/friend/install';
 export * as funcOpen from '../features/funcOpen/install';
 export * as funEntrance from '../features/funEntrance/install';

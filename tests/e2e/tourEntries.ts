@@ -354,7 +354,7 @@ import type { CardPracTipPanel } from '../../src/features/activity/view/newCard/
 import { RTTool } from '../../src/ui/tools/RTTool';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
-import type { FindGodManager } from '../../src/features/activity/findGod/FindGodManager';
+import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';

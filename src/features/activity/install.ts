@@ -56,7 +56,6 @@ import { MirrorWindows } from './mirror/mirrorWindows';
 import { PassTip } from './mirror/PassTip';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
-import { FindGodManager } from './findGod/FindGodManager';
 import { GoldEgg } from './goldEgg/GoldEgg';
 import { KoiHooks } from './koi/KoiHooks';
 import { KoiManager } from './koi/KoiManager';
@@ -140,7 +139,6 @@ export function createControllers(): void {
   SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
-  SysRef.findGodManager = FindGodManager.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.godStoneRankManager = GodStoneRankManager.create();

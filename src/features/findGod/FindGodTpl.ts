@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A seek-immortal task, a row of "mydb_xunxianzhilu_tbl" keyed by `id`. */
 export class FindGodTpl extends TplBase {

@@ -1,15 +1,15 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { UIStage } from '../../../ui/UIStage';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { StrTools } from '../../../ui/tools/StrTools';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RTTool } from '../../ui/tools/RTTool';
+import { StrTools } from '../../ui/tools/StrTools';
 import {
   ActFrameManager,
   type SubActDetail,
@@ -22,10 +22,10 @@ import {
   ActivityType,
   subRowsOf,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import type { FindGodListPanel } from '../view/findGod/FindGodListPanel';
-import type { xunxianUI } from '../view/findGod/xunxianUI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import type { FindGodListPanel } from './view/FindGodListPanel';
+import type { xunxianUI } from './view/xunxianUI';
+import { findGodViews } from './viewChunk';
 import { CHARGE_ID, FindGodCmd, FindGodKind, SCORE_ID } from './FindGodCmd';
 import { FindGodTpl } from './FindGodTpl';
 import {
@@ -81,7 +81,7 @@ export class FindGodManager extends ActFrameManager {
   private rewardPanel: FindGodListPanel | null = null;
 
   constructor() {
-    super(activityViews.view('xunxianUI'), 'xunxian', 'huodong.json');
+    super(findGodViews.view('xunxianUI'), 'xunxian', 'huodong.json');
   }
 
   override get view(): xunxianUI | null {
@@ -145,7 +145,7 @@ export class FindGodManager extends ActFrameManager {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const code = activityViews.get();
+    const code = findGodViews.get();
     this.rewardPanel = code.FindGodRewardPanel.create();
     this.scorePanel = code.FindGodScorePanel.create();
     this.view!.more.mouseEnabled = true;

@@ -1,6 +1,6 @@
 // What the seek-immortal window sets up on its view once the window code is in.
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { renderItemCell } from '../../../actFrame/exports';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { renderItemCell } from '../../actFrame/exports';
 import { FindGodCell } from './FindGodCell';
 import type { xunxianUI } from './xunxianUI';
 

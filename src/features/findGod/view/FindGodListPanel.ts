@@ -1,8 +1,8 @@
-import type { Event } from '../../../../engine/Event';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { UIStage } from '../../../../ui/UIStage';
-import type { RewardEntry } from '../../findGod/findGodRules';
+import type { Event } from '../../../engine/Event';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { UIStage } from '../../../ui/UIStage';
+import type { RewardEntry } from '../findGodRules';
 import { TotalChargeCell } from './TotalChargeCell';
 import { xunxian1UI } from './xunxian1UI';
 

@@ -8,23 +8,23 @@ import {
   sub,
   tablesLoaded,
   tell,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { SysRef } from '../../../ui/SysRef';
-import { Point } from '../../../engine/geom/Point';
-import type { Sprite } from '../../../engine/Sprite';
-import { Button } from '../../../engine/ui/Button';
-import { Label } from '../../../engine/ui/Label';
-import { List } from '../../../engine/ui/List';
-import { RichText } from '../../../engine/ui/RichText';
-import type { SubActDetail } from '../../actFrame/activityMessages';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { titleText } from '../view/findGod/FindGodListPanel';
-import { TotalChargeCell } from '../view/findGod/TotalChargeCell';
-import { xunxian1UI } from '../view/findGod/xunxian1UI';
-import { xunxianUI } from '../view/findGod/xunxianUI';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { SysRef } from '../../ui/SysRef';
+import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
+import { Button } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
+import { List } from '../../engine/ui/List';
+import { RichText } from '../../engine/ui/RichText';
+import type { SubActDetail } from '../actFrame/activityMessages';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { titleText } from './view/FindGodListPanel';
+import { TotalChargeCell } from './view/TotalChargeCell';
+import { xunxian1UI } from './view/xunxian1UI';
+import { xunxianUI } from './view/xunxianUI';
 import { FindGodManager } from './FindGodManager';
 import { FindGodTpl } from './FindGodTpl';
 import { type TaskEntry, chargeGoal, rewardEntries, taskEntries, tenths } from './findGodRules';

@@ -1,6 +1,6 @@
 // The seek-immortal rules without windows: reward positions, the lists and their order, the recharge goal,
 // the day's tasks and the dots.
-import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../actFrame/exports';
 import type { FindGodTpl } from './FindGodTpl';
 
 /** A goal entry of the two pop-up lists. */

@@ -1,15 +1,15 @@
-import type { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../../platform/LoginInfo';
-import { SysRef } from '../../../../ui/SysRef';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
-import type { RewardEntry } from '../../findGod/findGodRules';
+import type { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { ActivityCmd, renderItemCell } from '../../actFrame/exports';
+import type { RewardEntry } from '../findGodRules';
 
 const ITEM = 90;
 

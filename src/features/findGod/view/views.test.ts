@@ -1,4 +1,4 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { xunxian1UI } from './xunxian1UI';
 import { xunxianUI } from './xunxianUI';
 

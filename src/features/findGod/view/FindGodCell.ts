@@ -1,15 +1,15 @@
-import type { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { SysRef } from '../../../../ui/SysRef';
-import { GameAction } from '../../../../ui/tools/GameAction';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { FindGodCmd } from '../../findGod/FindGodCmd';
-import type { TaskEntry } from '../../findGod/findGodRules';
+import type { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { FindGodCmd } from '../FindGodCmd';
+import type { TaskEntry } from '../findGodRules';
 
 const ICON = 96;
 
