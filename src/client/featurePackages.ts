@@ -50,6 +50,7 @@ export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
 export * as mail from '../features/mail/install';
 export * as miniGame from '../features/miniGame/install';
+export * as mirror from '../features/mirror/install';
 export * as newCardRecomm from '../features/newCardRecomm/install';
 export * as obs from '../features/obs/install';
 export * as onLine from '../features/onLine/install';

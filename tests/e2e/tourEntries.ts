@@ -444,10 +444,10 @@ import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct'
 import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
-import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
-import { MirrorInfoTip } from '../../src/features/activity/mirror/MirrorInfoTip';
-import { MirrorManager } from '../../src/features/activity/mirror/MirrorManager';
-import { PassTip } from '../../src/features/activity/mirror/PassTip';
+import type { MirrorAct } from '../../src/features/mirror/MirrorAct';
+import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
+import { MirrorManager } from '../../src/features/mirror/MirrorManager';
+import { PassTip } from '../../src/features/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
 import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';

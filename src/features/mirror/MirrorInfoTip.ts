@@ -1,17 +1,17 @@
-import type { Event } from '../../../engine/Event';
-import type { Label } from '../../../engine/ui/Label';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import { Singles } from '../../../ui/Singles';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { renderItemCell } from '../../actFrame/exports';
-import type { huodongzi221UI } from '../view/mirror/huodongzi221UI';
-import { activityViews } from '../viewChunk';
-import { MIRROR_RANK, RankType } from '../../rank/exports';
+import type { Event } from '../../engine/Event';
+import type { Label } from '../../engine/ui/Label';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import { Singles } from '../../ui/Singles';
+import { TipsBase } from '../../ui/tips/TipsBase';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { StrTools } from '../../ui/tools/StrTools';
+import { renderItemCell } from '../actFrame/exports';
+import type { huodongzi221UI } from './view/huodongzi221UI';
+import { mirrorViews } from './viewChunk';
+import { MIRROR_RANK, RankType } from '../rank/exports';
 import { MirrorManager } from './MirrorManager';
 import type { MirrorStageInfo } from './mirrorWindows';
 
@@ -31,7 +31,7 @@ export interface MirrorRankEntry {
 /** A match-three stage's info: first-clear reward, best points and stars, its ranking and the play button. */
 export class MirrorInfoTip extends TipsBase {
   constructor() {
-    super(activityViews.view('huodongzi221UI'), 'huodongzi221', 'guanfuxuanshang.json');
+    super(mirrorViews.view('huodongzi221UI'), 'huodongzi221', 'guanfuxuanshang.json');
   }
 
   static getMe(): MirrorInfoTip {

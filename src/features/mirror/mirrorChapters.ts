@@ -1,6 +1,6 @@
 // The chapter rules of the match-three activity, apart from the window: stage numbering, which stage may be
 // entered, which chapter the stage states point to, and the chapter rewards' progress.
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import type { ActivitySubTpl } from '../actFrame/exports';
 import type { MirrorTpl } from './MirrorTpl';
 
 /** One stage as the server keeps it for the player ("28.135"). */

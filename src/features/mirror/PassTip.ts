@@ -1,17 +1,17 @@
-import type { Event } from '../../../engine/Event';
-import { EventSoundRes } from '../../../logic/EventSoundRes';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyFilters } from '../../../ui/tools/MyFilters';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { renderItemCell } from '../../actFrame/exports';
-import type { xiaoxiaole1UI } from '../view/mirror/xiaoxiaole1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { EventSoundRes } from '../../logic/EventSoundRes';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { TipsBase } from '../../ui/tips/TipsBase';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyFilters } from '../../ui/tools/MyFilters';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { renderItemCell } from '../actFrame/exports';
+import type { xiaoxiaole1UI } from './view/xiaoxiaole1UI';
+import { mirrorViews } from './viewChunk';
 import type { MirrorPrize } from './mirrorChapters';
 import { MirrorManager } from './MirrorManager';
 import { MirrorTpl } from './MirrorTpl';
@@ -38,7 +38,7 @@ export class PassTip extends TipsBase {
   _bgEff: IEffect | null = null;
 
   constructor() {
-    super(activityViews.view('xiaoxiaole1UI'), 'xiaoxiaole1', '');
+    super(mirrorViews.view('xiaoxiaole1UI'), 'xiaoxiaole1', '');
   }
 
   static getMe(): PassTip {

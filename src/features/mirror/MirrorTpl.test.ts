@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
-import { resetClient } from '../../../client/resetClient';
-import { Logger } from '../../../framework/Logger';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { installTextTables } from '../../../../tests/support/textTables';
-import { isGoalType, parseGoals } from '../view/mirror/MirrorGoals';
-import { readLayout } from '../view/mirror/mirrorLayout';
+import { resetClient } from '../../client/resetClient';
+import { Logger } from '../../framework/Logger';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { installTextTables } from '../../../tests/support/textTables';
+import { isGoalType, parseGoals } from './view/MirrorGoals';
+import { readLayout } from './view/mirrorLayout';
 import { MirrorTpl } from './MirrorTpl';
 
-const SAMPLE = join(__dirname, '../../../../res/tables/mydb_yuansudazhansanxiao_tbl.tsv');
+const SAMPLE = join(__dirname, '../../../res/tables/mydb_yuansudazhansanxiao_tbl.tsv');
 
 /** The sample table's header and rows, as the bundle holds them. */
 function sample(): { headers: string[]; rows: string[][] } {

@@ -1,4 +1,4 @@
-import { StrTools } from '../../../../ui/tools/StrTools';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { GRID_HOLE, GRID_PLAIN, type MirrorCell, TYPE_SAME } from './MirrorCell';
 import { CELLS } from './mirrorGeometry';
 import { TileType } from './TileType';

@@ -6,23 +6,23 @@ import {
   tablesLoaded,
   tell,
   toasts,
-} from '../../../../tests/support/activityFrames';
-import { installTables, sampleTable } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { Event } from '../../../engine/Event';
-import { TplTable } from '../../../resource/TplTable';
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import type { ActEntranceControl } from '../../../ui/sysRefEntries';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { huodongzi22UI } from '../view/mirror/huodongzi22UI';
+} from '../../../tests/support/activityFrames';
+import { installTables, sampleTable } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { Event } from '../../engine/Event';
+import { TplTable } from '../../resource/TplTable';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import type { ActEntranceControl } from '../../ui/sysRefEntries';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ActivityMainTpl } from '../actFrame/tpl/ActivityMainTpl';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { huodongzi22UI } from './view/huodongzi22UI';
 import { END_TIME_SLOT, MirrorAct, PASS_OFF, PASS_ON } from './MirrorAct';
 import { canEnter, chapterOf, type MirrorLevel, stageNumber } from './mirrorChapters';
-import type { MirrorRwdBox } from '../view/mirror/MirrorRwdBox';
-import { STAGE_LOCKED } from '../view/mirror/MirrorStageBox';
+import type { MirrorRwdBox } from './view/MirrorRwdBox';
+import { STAGE_LOCKED } from './view/MirrorStageBox';
 import { MirrorTpl } from './MirrorTpl';
 import { MirrorWindows } from './mirrorWindows';
 

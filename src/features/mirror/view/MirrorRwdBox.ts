@@ -1,13 +1,13 @@
-import { Event } from '../../../../engine/Event';
-import { Timer } from '../../../../engine/Timer';
-import { Tween } from '../../../../engine/tween/Tween';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ResLoader } from '../../../../resource/ResLoader';
-import { SysRef } from '../../../../ui/SysRef';
-import { ActivityCmd, type ActivitySubTpl } from '../../../actFrame/exports';
+import { Event } from '../../../engine/Event';
+import { Timer } from '../../../engine/Timer';
+import { Tween } from '../../../engine/tween/Tween';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResLoader } from '../../../resource/ResLoader';
+import { SysRef } from '../../../ui/SysRef';
+import { ActivityCmd, type ActivitySubTpl } from '../../actFrame/exports';
 
 /** What a chapter reward box shows: the row, claimed, claimable. */
 export interface MirrorRwdData {

@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { registerViewComponents } from '../../../../client/viewComponents';
-import { missingViewChildren } from '../../../../engine/view/missingViewChildren';
-import { SceneStore } from '../../../../engine/view/SceneStore';
+import { registerViewComponents } from '../../../client/viewComponents';
+import { missingViewChildren } from '../../../engine/view/missingViewChildren';
+import { SceneStore } from '../../../engine/view/SceneStore';
 import { huodongzi221UI } from './huodongzi221UI';
 import { xiaoxiaole1UI } from './xiaoxiaole1UI';
 
 beforeAll(() => {
   registerViewComponents();
   for (const name of ['huodongzi221', 'xiaoxiaole1']) {
-    const scene = join(__dirname, `../../../../../res/scenes/${name}.json`);
+    const scene = join(__dirname, `../../../../res/scenes/${name}.json`);
     SceneStore.main.add(name, JSON.parse(readFileSync(scene, 'utf8')));
   }
 });

@@ -1,17 +1,17 @@
-import type { Event } from '../../../engine/Event';
-import { Point } from '../../../engine/geom/Point';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { Logger } from '../../../framework/Logger';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import type { MirrorActControl } from '../../../ui/sysRefEntries';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
+import type { Event } from '../../engine/Event';
+import { Point } from '../../engine/geom/Point';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { Logger } from '../../framework/Logger';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { ResLoader } from '../../resource/ResLoader';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import type { MirrorActControl } from '../../ui/sysRefEntries';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import {
   type ClaimAnswer,
   type MainEntries,
@@ -22,8 +22,8 @@ import {
   ActivityType,
   renderItemCell,
   SingleActBase,
-} from '../../actFrame/exports';
-import type { huodongzi22UI } from '../view/mirror/huodongzi22UI';
+} from '../actFrame/exports';
+import type { huodongzi22UI } from './view/huodongzi22UI';
 import {
   type MirrorLevel,
   type MirrorPrize,
@@ -35,11 +35,11 @@ import {
   rewardProgress,
 } from './mirrorChapters';
 import { MirrorCmd } from './MirrorCmd';
-import type { MirrorRwdBox, MirrorRwdData } from '../view/mirror/MirrorRwdBox';
-import type { MirrorStageBox, MirrorStageData } from '../view/mirror/MirrorStageBox';
+import type { MirrorRwdBox, MirrorRwdData } from './view/MirrorRwdBox';
+import type { MirrorStageBox, MirrorStageData } from './view/MirrorStageBox';
 import { MirrorTpl } from './MirrorTpl';
 import { MirrorWindows } from './mirrorWindows';
-import { activityViews } from '../viewChunk';
+import { mirrorViews } from './viewChunk';
 
 const BUTTON = 67;
 const BADGE = 387;
@@ -88,7 +88,7 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
   private listsBound = false;
 
   constructor() {
-    super(activityViews.view('huodongzi22UI'), 'huodongzi22', 'yingxiongzi.json');
+    super(mirrorViews.view('huodongzi22UI'), 'huodongzi22', 'yingxiongzi.json');
   }
 
   override get view(): huodongzi22UI | null {
@@ -167,7 +167,7 @@ export class MirrorAct extends SingleActBase implements MirrorActControl {
     this.listsBound = true;
     const task = view.listTask;
     const render = task.itemRender;
-    const { MirrorRwdBox } = activityViews.get();
+    const { MirrorRwdBox } = mirrorViews.get();
     task.itemRender = render instanceof LayoutTemplate ? render.copy(MirrorRwdBox) : MirrorRwdBox;
     const items = view.listShowItem;
     items.renderHandler = (cell, index) => renderItemCell(items, cell, index, PREVIEW_CELL);

@@ -1,13 +1,13 @@
 import { beforeAll } from 'vitest';
-import { Image } from '../../../../engine/ui/Image';
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { Image } from '../../../engine/ui/Image';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { huodongzi22UI } from './huodongzi22UI';
 import { MirrorStageBox } from './MirrorStageBox';
-import { activityViews } from '../../viewChunk';
+import { mirrorViews } from '../viewChunk';
 
-// The stage boxes are a component the activity's window code registers as it loads.
+// The stage boxes are a component the package's window code registers as it loads.
 beforeAll(async () => {
-  await activityViews.load();
+  await mirrorViews.load();
 });
 
 // The chapter pictures take addresses of clip atlases, so they are plain images; the stage boxes are cells.

@@ -1,10 +1,10 @@
-import { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Image } from '../../../../engine/ui/Image';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { IEffect } from '../../../../ui/tools/IEffect';
-import { ResGetTools } from '../../../../ui/tools/ResGetTools';
-import { MirrorSeams } from '../../mirror/MirrorSeams';
+import { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { MirrorSeams } from '../MirrorSeams';
 import { GRID_HOLE, type MirrorCell, TYPE_NONE, tileTypeOf } from './MirrorCell';
 import { TileType } from './TileType';
 

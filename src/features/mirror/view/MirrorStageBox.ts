@@ -1,14 +1,14 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import { Logger } from '../../../../framework/Logger';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import type { MirrorLevel } from '../../mirror/mirrorChapters';
-import type { MirrorTpl } from '../../mirror/MirrorTpl';
-import { MirrorWindows } from '../../mirror/mirrorWindows';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { Logger } from '../../../framework/Logger';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
+import type { MirrorLevel } from '../mirrorChapters';
+import type { MirrorTpl } from '../MirrorTpl';
+import { MirrorWindows } from '../mirrorWindows';
 
 /** What a stage box shows. */
 export interface MirrorStageData {

@@ -1,20 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { Box } from '../../../../engine/ui/Box';
-import { Image } from '../../../../engine/ui/Image';
-import { Label } from '../../../../engine/ui/Label';
-import { List } from '../../../../engine/ui/List';
-import { ProgressBar } from '../../../../engine/ui/ProgressBar';
-import { missingViewChildren } from '../../../../engine/view/missingViewChildren';
-import { SceneStore } from '../../../../engine/view/SceneStore';
-import { registerViewComponents } from '../../../../client/viewComponents';
-import { EditorImg } from '../../../../ui/EditorImg';
+import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { ProgressBar } from '../../../engine/ui/ProgressBar';
+import { missingViewChildren } from '../../../engine/view/missingViewChildren';
+import { SceneStore } from '../../../engine/view/SceneStore';
+import { registerViewComponents } from '../../../client/viewComponents';
+import { EditorImg } from '../../../ui/EditorImg';
 import { xiaoxiaoleUI } from './xiaoxiaoleUI';
 
 beforeAll(() => {
   registerViewComponents();
-  const scene = join(__dirname, '../../../../../res/scenes/xiaoxiaole.json');
+  const scene = join(__dirname, '../../../../res/scenes/xiaoxiaole.json');
   SceneStore.main.add('xiaoxiaole', JSON.parse(readFileSync(scene, 'utf8')));
 });
 

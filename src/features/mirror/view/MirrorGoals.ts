@@ -1,4 +1,4 @@
-import { AttrType } from '../../../../logic/AttrType';
+import { AttrType } from '../../../logic/AttrType';
 import { GRID_PLAIN } from './MirrorCell';
 
 /** Goal types of a stage: 1 to 4 clear tiles of element type − 1; 5 and 6 break ice of one or two layers. */

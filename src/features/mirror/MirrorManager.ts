@@ -1,13 +1,13 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { MessageBoxTree } from '../../../ui/dialogs/MessageBoxTree';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { UIStage } from '../../../ui/UIStage';
-import type { MirrorGame } from '../view/mirror/MirrorGame';
-import type { xiaoxiaoleUI } from '../view/mirror/xiaoxiaoleUI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { MessageBoxTree } from '../../ui/dialogs/MessageBoxTree';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
+import type { MirrorGame } from './view/MirrorGame';
+import type { xiaoxiaoleUI } from './view/xiaoxiaoleUI';
+import { mirrorViews } from './viewChunk';
 import type { MirrorTpl } from './MirrorTpl';
 
 export const LEAVE_ASK = '是否退出游戏';
@@ -25,7 +25,7 @@ export class MirrorManager extends ManagerBase {
   _game: MirrorGame | null = null;
 
   constructor() {
-    super(activityViews.view('xiaoxiaoleUI'), 'xiaoxiaole', 'xiaoxiaole.json');
+    super(mirrorViews.view('xiaoxiaoleUI'), 'xiaoxiaole', 'xiaoxiaole.json');
   }
 
   static getMe(): MirrorManager {
@@ -46,7 +46,7 @@ export class MirrorManager extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
-    const { MirrorGame } = activityViews.get();
+    const { MirrorGame } = mirrorViews.get();
     this._game = new MirrorGame(view);
     view.listLog.visible = this._game.debugMode;
   }

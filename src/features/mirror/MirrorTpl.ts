@@ -1,6 +1,6 @@
-import { AttrType, type AttrValues } from '../../../logic/AttrType';
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { cellInt } from '../../../resource/tplCells';
+import { AttrType, type AttrValues } from '../../logic/AttrType';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { cellInt } from '../../resource/tplCells';
 
 /** A refill factor that changes nothing (percent). */
 const NEUTRAL_FACTOR = 100;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SysRef } from '../../../../ui/SysRef';
-import type { MirrorActControl } from '../../../../ui/sysRefEntries';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { TimerServer } from '../../../../ui/tools/TimerServer';
+import { SysRef } from '../../../ui/SysRef';
+import type { MirrorActControl } from '../../../ui/sysRefEntries';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { TimerServer } from '../../../ui/tools/TimerServer';
 import {
   TEST_CAMP_FLAGS,
   TimedEffect,
@@ -13,10 +13,10 @@ import {
   pictureOf,
   resetMirrorBoard,
   stageOf,
-} from '../../../../../tests/support/mirrorBoard';
+} from '../../../../tests/support/mirrorBoard';
 import type { MirrorGame } from './MirrorGame';
-import type { MirrorTpl } from '../../mirror/MirrorTpl';
-import { MirrorSeams } from '../../mirror/MirrorSeams';
+import type { MirrorTpl } from '../MirrorTpl';
+import { MirrorSeams } from '../MirrorSeams';
 import type { TileGrid } from './TileGrid';
 import { TileType } from './TileType';
 
