@@ -4,9 +4,9 @@
 // 81-entry array, without records, cells, timers or tweens.
 import type { BenchPair } from './harness';
 import { Engine, FRAME_MS } from '../src/engine/Engine';
-import { MirrorRandom, type RandomSource } from '../src/features/activity/view/mirror/MirrorRandom';
-import { drawRefill } from '../src/features/activity/view/mirror/mirrorRefill';
-import { MirrorGame } from '../src/features/activity/view/mirror/MirrorGame';
+import { MirrorRandom, type RandomSource } from '../src/features/mirror/view/MirrorRandom';
+import { drawRefill } from '../src/features/mirror/view/mirrorRefill';
+import { MirrorGame } from '../src/features/mirror/view/MirrorGame';
 import { layoutOf, mirrorBoard, stageOf } from '../tests/support/mirrorBoard';
 
 /** A seed whose first possible move cascades fourteen times. */

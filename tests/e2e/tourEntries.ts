@@ -351,7 +351,7 @@ import type { CardPracTipPanel } from '../../src/features/activity/view/newCard/
 import { RTTool } from '../../src/ui/tools/RTTool';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
-import type { FindGodManager } from '../../src/features/activity/findGod/FindGodManager';
+import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
@@ -439,10 +439,10 @@ import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct'
 import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
-import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
-import { MirrorInfoTip } from '../../src/features/activity/mirror/MirrorInfoTip';
-import { MirrorManager } from '../../src/features/activity/mirror/MirrorManager';
-import { PassTip } from '../../src/features/activity/mirror/PassTip';
+import type { MirrorAct } from '../../src/features/mirror/MirrorAct';
+import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
+import { MirrorManager } from '../../src/features/mirror/MirrorManager';
+import { PassTip } from '../../src/features/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
 import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';

@@ -3,15 +3,15 @@
 // and what the view then shows, checked by hand against the stage's layout.
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Label } from '../../src/engine/ui/Label';
-import { MirrorGame } from '../../src/features/activity/view/mirror/MirrorGame';
-import { MirrorRandom } from '../../src/features/activity/view/mirror/MirrorRandom';
-import { MirrorSeams } from '../../src/features/activity/mirror/MirrorSeams';
-import { MirrorTpl } from '../../src/features/activity/mirror/MirrorTpl';
-import type { TileGrid } from '../../src/features/activity/view/mirror/TileGrid';
-import { xiaoxiaoleUI } from '../../src/features/activity/view/mirror/xiaoxiaoleUI';
-import { MirrorInfoTip } from '../../src/features/activity/mirror/MirrorInfoTip';
-import { MirrorManager } from '../../src/features/activity/mirror/MirrorManager';
-import { PassTip } from '../../src/features/activity/mirror/PassTip';
+import { MirrorGame } from '../../src/features/mirror/view/MirrorGame';
+import { MirrorRandom } from '../../src/features/mirror/view/MirrorRandom';
+import { MirrorSeams } from '../../src/features/mirror/MirrorSeams';
+import { MirrorTpl } from '../../src/features/mirror/MirrorTpl';
+import type { TileGrid } from '../../src/features/mirror/view/TileGrid';
+import { xiaoxiaoleUI } from '../../src/features/mirror/view/xiaoxiaoleUI';
+import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
+import { MirrorManager } from '../../src/features/mirror/MirrorManager';
+import { PassTip } from '../../src/features/mirror/PassTip';
 import { TplBase } from '../../src/resource/TplBase';
 import { MessageBoxTree } from '../../src/ui/dialogs/MessageBoxTree';
 import { SysRef } from '../../src/ui/SysRef';

@@ -2,9 +2,9 @@
 // countdown opens it on the chapter the stage states give, a finished game's points come back as the states
 // and the result, and the first chapter's reward box claims.
 import { afterEach, expect, it } from 'vitest';
-import type { MirrorAct } from '../../src/features/activity/mirror/MirrorAct';
-import type { MirrorRwdBox } from '../../src/features/activity/view/mirror/MirrorRwdBox';
-import type { MirrorStageData } from '../../src/features/activity/view/mirror/MirrorStageBox';
+import type { MirrorAct } from '../../src/features/mirror/MirrorAct';
+import type { MirrorRwdBox } from '../../src/features/mirror/view/MirrorRwdBox';
+import type { MirrorStageData } from '../../src/features/mirror/view/MirrorStageBox';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';

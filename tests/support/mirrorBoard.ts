@@ -10,13 +10,13 @@ import { SceneStore } from '../../src/engine/view/SceneStore';
 import { registerViewComponents } from '../../src/client/viewComponents';
 import { resetClient } from '../../src/client/resetClient';
 import { Logger } from '../../src/framework/Logger';
-import { MirrorGame } from '../../src/features/activity/view/mirror/MirrorGame';
-import { MirrorRandom } from '../../src/features/activity/view/mirror/MirrorRandom';
-import { MirrorTpl } from '../../src/features/activity/mirror/MirrorTpl';
-import { MirrorSeams } from '../../src/features/activity/mirror/MirrorSeams';
+import { MirrorGame } from '../../src/features/mirror/view/MirrorGame';
+import { MirrorRandom } from '../../src/features/mirror/view/MirrorRandom';
+import { MirrorTpl } from '../../src/features/mirror/MirrorTpl';
+import { MirrorSeams } from '../../src/features/mirror/MirrorSeams';
 import type { IEffect } from '../../src/ui/tools/IEffect';
 import { ResGetTools } from '../../src/ui/tools/ResGetTools';
-import { xiaoxiaoleUI } from '../../src/features/activity/view/mirror/xiaoxiaoleUI';
+import { xiaoxiaoleUI } from '../../src/features/mirror/view/xiaoxiaoleUI';
 import { installLogicTables } from './logicTables';
 
 const SCENE = fileURLToPath(new URL('../../res/scenes/xiaoxiaole.json', import.meta.url));

@@ -11,7 +11,7 @@ import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
-import { CardCamp, CardSeams } from '../card/exports';
+import { CardSeams } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
@@ -48,15 +48,8 @@ import { LuckBoxManager } from './luckBox/LuckBoxManager';
 import { LuckGodHooks } from './luckGod/LuckGodHooks';
 import { LuckGodManager } from './luckGod/LuckGodManager';
 import { FanPaiShop } from './fanpai/FanPaiShop';
-import { MirrorAct } from './mirror/MirrorAct';
-import { MirrorInfoTip } from './mirror/MirrorInfoTip';
-import { MirrorManager } from './mirror/MirrorManager';
-import { MirrorSeams } from './mirror/MirrorSeams';
-import { MirrorWindows } from './mirror/mirrorWindows';
-import { PassTip } from './mirror/PassTip';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
-import { FindGodManager } from './findGod/FindGodManager';
 import { GoldEgg } from './goldEgg/GoldEgg';
 import { KoiHooks } from './koi/KoiHooks';
 import { KoiManager } from './koi/KoiManager';
@@ -137,10 +130,8 @@ export function createControllers(): void {
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
-  SysRef.mirrorAct = MirrorAct.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.nianMonsterManager = NianMonsterManager.create();
-  SysRef.findGodManager = FindGodManager.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.godStoneRankManager = GodStoneRankManager.create();
@@ -185,7 +176,7 @@ export function createControllers(): void {
   ActivityNoticeManager.getMe();
 }
 
-/** The match-three tiles show their heroes' camp flags; the chapter window opens the board and its tips. */
+/** The seams and services the activities fill for the packages they build on. */
 export function install(): void {
   // The gift-pack pop-up, for packages the activities build on.
   FeatureServices.packGift = {
@@ -209,7 +200,6 @@ export function install(): void {
       return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
     },
   };
-  MirrorSeams.campFlags = CardCamp;
   // The dice board's event windows; the expedition's goods cell sells the board's goods through its shop.
   AdventureSeams.challenge = AdventureChallengeManager.getMe();
   AdventureSeams.redPack = AdventureRedPackManager.getMe();
@@ -224,9 +214,6 @@ export function install(): void {
       : SysRef.limitManager?.isOpen === true
         ? SysRef.limitCardRecoveryManager
         : null;
-  MirrorWindows.openInfoTip = (info) => void MirrorInfoTip.getMe().open(info);
-  MirrorWindows.closeBoard = () => MirrorManager.getMe().closeMe();
-  MirrorWindows.openPassTip = (record) => void PassTip.getMe().open(record);
   HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
   // The treasure draw page's target chooser, in selection mode.
   TreasureSeams.chooseTarget = (select, showTip, done) =>

@@ -48,14 +48,7 @@ export { huodongzi30UI } from './huodongzi30UI';
 export { huodongzi7UI } from './huodongzi7UI';
 export { huodongzi92UI } from './huodongzi92UI';
 export { xianshimubiaoUI } from './limit/xianshimubiaoUI';
-export { MirrorGame } from './mirror/MirrorGame';
-export { MirrorGoalProgress } from './mirror/MirrorGoals';
-export { MirrorRandom } from './mirror/MirrorRandom';
-export { MirrorRwdBox } from './mirror/MirrorRwdBox';
-import { MirrorStageBox } from './mirror/MirrorStageBox';
-export { MirrorStageBox };
 import { RankRoleBox } from '../../rank/view';
-export { TileGrid } from './mirror/TileGrid';
 export { QQGiftBox } from './exclusive/QQGiftBox';
 export { ActivityRankBox } from './rank/ActivityRankBox';
 export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
@@ -67,11 +60,6 @@ export { PreCardRwdBox };
 export { PreCardTips } from './preCard/PreCardTips';
 export { leijidenglu2UI } from './preCard/leijidenglu2UI';
 export { leijidenglu3UI } from './preCard/leijidenglu3UI';
-export { TileType } from './mirror/TileType';
-export { huodongzi22UI } from './mirror/huodongzi22UI';
-export { huodongzi221UI } from './mirror/huodongzi221UI';
-export { xiaoxiaoleUI } from './mirror/xiaoxiaoleUI';
-export { xiaoxiaole1UI } from './mirror/xiaoxiaole1UI';
 export { OptionBagCell } from './option/OptionBagCell';
 export { OptionBagPanel } from './option/OptionBagPanel';
 export { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
@@ -179,7 +167,6 @@ export { xianshizi133UI } from './fruitMachine/xianshizi133UI';
 export const COMPONENTS = [
   [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
   [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
-  [MirrorStageBox.RUNTIME_CLASS, MirrorStageBox],
   ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
@@ -202,13 +189,6 @@ export { NYCoupletCell, type CoupletOption } from './NewYear/NYCoupletCell';
 export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';
 export { huodongzi24UI } from './NewYear/huodongzi24UI';
 export { NyCSBossRankCell } from './NewYear/NyCSBossRankCell';
-export { FindGodCell } from './findGod/FindGodCell';
-export { FindGodRewardPanel } from './findGod/FindGodRewardPanel';
-export { FindGodScorePanel } from './findGod/FindGodScorePanel';
-export { TotalChargeCell } from './findGod/TotalChargeCell';
-export { useFindGodCells } from './findGod/findGodViews';
-export { xunxianUI } from './findGod/xunxianUI';
-export { xunxian1UI } from './findGod/xunxian1UI';
 export { NyCSBossRankManager } from './NewYear/NyCSBossRankManager';
 export { NyCSBossRankRwd } from './NewYear/NyCSBossRankRwd';
 export { kuafubosspaihangUI } from './NewYear/kuafubosspaihangUI';
