@@ -1,5 +1,5 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) inside the windows of a few features: the
-// expedition's map, the gem dungeon's stages, the god-stone reroll.
+// expedition's map, the gem dungeon's stages, the god-stone reroll and the pet window's tabs.
 import type { Sprite } from '../../../src/engine/Sprite';
 import type { List } from '../../../src/engine/ui/List';
 import { runeViews } from '../../../src/features/Rune/viewChunk';
