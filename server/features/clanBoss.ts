@@ -71,7 +71,7 @@ interface RankEntry {
 }
 
 /** Body looks the sample art has: the sample members', then a role's own. */
-const MEMBER_BODIES = [30005, 30010] as const;
+const MEMBER_BODIES = [30002, 30001] as const;
 const ROLE_BODY = 30002;
 
 /** A clan's boss state. */

@@ -11,9 +11,13 @@ export type UIModel = Sprite & { dispose(): void };
 
 /** The child of an image that carries the frame drawn over it. */
 const BORDER_CHILD = 'cosBorder';
-/** Where a costume figure's title stands: centred above the figure's feet, and its scale. */
+/**
+ * A costume figure's title: centred above the figure's head (the figure stands on its feet at 0), at the
+ * size the windows' title slots give their title pictures.
+ */
 const TITLE_Y = -250;
-const TITLE_SCALE = 0.7;
+const TITLE_WIDTH = 160;
+const TITLE_HEIGHT = 48;
 
 /**
  * The player's looks for windows: the head frame shown, frames drawn over head pictures, the player's
@@ -87,11 +91,12 @@ export class FeatureTool {
     const figure = new Sprite() as UIModel;
     figure.name = 'cosFigure';
     if (body !== null) figure.addChild(body);
-    const picture = new IconApe(res);
+    const picture = new IconApe(res, false, false, true);
     picture.name = 'title';
+    picture.width = TITLE_WIDTH;
+    picture.height = TITLE_HEIGHT;
     picture.anchorX = 0.5;
     picture.y = TITLE_Y;
-    picture.setScale(TITLE_SCALE);
     picture.mouseEnabled = false;
     figure.addChild(picture);
     figure.dispose = () => {
