@@ -46,6 +46,8 @@ interface EnterRun {
   readonly exchange: Exchange;
   /** Fetches, long tasks and socket frames between the tap and the home screen drawn (ms after the tap). */
   readonly timeline: readonly string[];
+  /** Frames the client drew from the tap to the home screen drawn. */
+  readonly frames: number;
 }
 
 const cmdOf = (bytes: readonly number[]): string => {
@@ -137,6 +139,7 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
   return {
     ms: at - tap,
     exchange: exchangeOf(drawn.url, drawn.frames, at),
+    frames: drawn.marks.frames,
     timeline: lines.sort((a, b) => Number(a.slice(0, 6)) - Number(b.slice(0, 6))),
   };
 }
@@ -235,7 +238,9 @@ export async function measureEnterGame(
     const names = exchange.requests.map((r) => cmdOf(r.bytes)).join(' ');
     console.log(`the client's exchange: requests ${names}; ${exchange.messages} messages`);
     if (timeline) {
-      console.log(`one run, ms after the enter tap (home screen drawn at ${first.ms.toFixed(0)}):`);
+      console.log(
+        `one run, ms after the enter tap (home screen drawn at ${first.ms.toFixed(0)}, ${first.frames} frames drawn by then):`,
+      );
       for (const line of first.timeline) console.log(`  ${line}`);
     }
     const run = (latency: number, side: 'client' | 'bare'): Promise<number> =>

@@ -3,6 +3,7 @@
 // and every frame the game socket sent and received, with its page time.
 import '../../src/main';
 import { loginProbe } from '../../tests/e2e/fixtures/loginProbe';
+import { BrowserRenderer } from '../../src/engine/render/BrowserRenderer';
 
 /** One frame of the game socket. */
 export interface SocketFrame {
@@ -20,7 +21,7 @@ export interface EnterGameProbe {
   socketUrl(): string | null;
   frames(): readonly SocketFrame[];
   /** Page times after the last tap of the first frame that found the home screen shown and "2.47" heard. */
-  marks(): { readonly home: number; readonly entered: number };
+  marks(): { readonly home: number; readonly entered: number; readonly frames: number };
   /** The page's tasks of 50 ms or more: start and length. */
   longTasks(): readonly { at: number; ms: number }[];
 }
@@ -65,6 +66,7 @@ addEventListener(
     drawnAt = NaN;
     homeAt = NaN;
     enteredAt = NaN;
+    framesAtTap = BrowserRenderer.current?.drawnFrames ?? 0;
   },
   true,
 );
@@ -74,14 +76,18 @@ addEventListener(
 let shownAt = NaN;
 let homeAt = NaN;
 let enteredAt = NaN;
+let framesAtTap = 0;
+let framesToDrawn = 0;
 const watch = (): void => {
   if (!Number.isNaN(tapAt) && Number.isNaN(drawnAt)) {
     const home = login.home() !== null;
     const entered = login.heard().includes('2.47');
     if (home && Number.isNaN(homeAt)) homeAt = performance.now();
     if (entered && Number.isNaN(enteredAt)) enteredAt = performance.now();
-    if (!Number.isNaN(shownAt) && shownAt > tapAt) drawnAt = performance.now();
-    else if (home && entered) shownAt = performance.now();
+    if (!Number.isNaN(shownAt) && shownAt > tapAt) {
+      drawnAt = performance.now();
+      framesToDrawn = (BrowserRenderer.current?.drawnFrames ?? 0) - framesAtTap;
+    } else if (home && entered) shownAt = performance.now();
   }
   requestAnimationFrame(watch);
 };
@@ -94,7 +100,7 @@ new PerformanceObserver((list) => {
 
 const probe: EnterGameProbe = {
   longTasks: () => longTasks,
-  marks: () => ({ home: homeAt, entered: enteredAt }),
+  marks: () => ({ home: homeAt, entered: enteredAt, frames: framesToDrawn }),
   tapAt: () => tapAt,
   drawnAt: () => drawnAt,
   socketUrl: () => url,
