@@ -1,6 +1,7 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) for the relic window and the windows behind its
 // buttons, the hero window's pages and tips, and other windows reached through a cell, a cost or a help button.
 import type { Sprite } from '../../../src/engine/Sprite';
+import { CardCamp } from '../../../src/features/card/type/CardCamp';
 import type { ConferGodManager, ConferSlot } from '../../../src/features/conferGod/ConferGodManager';
 import type { RelicManager } from '../../../src/features/relic/RelicManager';
 import { RelicActedTip } from '../../../src/features/relic/view/RelicActedTip';
@@ -141,3 +142,14 @@ export const shownPart =
     if (view === null) return null;
     return names.map((n) => view[n]).find((b): b is Sprite => b !== undefined && shownWhole(b)) ?? null;
   };
+
+/** The sacred beasts' camp tab of the chaos camp, until it shows (hero window tab 2). */
+export const chaosBeastTab: TourStep = () => {
+  const beasts = SysRef.sacredAniManager;
+  const view =
+    beasts?.isOpen === true ? (beasts.view as unknown as { tabBelong: { items: Sprite[] } } | null) : null;
+  if (view === null) return null;
+  const at = CardCamp.campArr.indexOf(CardCamp.CHAOS);
+  if ((beasts as unknown as { tabIndex: number }).tabIndex === at) return false;
+  return view.tabBelong.items[at] ?? null;
+};
