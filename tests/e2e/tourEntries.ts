@@ -822,7 +822,9 @@ import { relicViews } from '../../src/features/relic/viewChunk';
 import { bagBoot, crown, fourPieces, relicTabShown } from './fixtures/growthProbe';
 import {
   conferSlot,
+  libraryCampOf,
   libraryHero,
+  librarySignHero,
   chaosBeastTab,
   lockedSpiritCell,
   shownPart,
@@ -7160,6 +7162,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.fellowTransMan,
     open: openPendingExchange,
     close: closePendingExchange,
+    reached: { push: '3.104' },
   },
   {
     name: 'wishPreview',
@@ -7803,6 +7806,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => levCrystalViews.loaded?.LevStateCD.getMe() ?? null,
     code: () => levCrystalViews.load(),
     open: (c) => (levCrystalViews.get().LevStateCD.getMe().ResetCD(0, 1), c.isOpen || c.viewLoading),
+    reached: { gate: 'a realm slot in its cool-down (the slot opens this then), which no seed role has' },
   },
   {
     name: 'yuanlishuijing8',
@@ -7814,6 +7818,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       const slot = { card, index: 0, ins: { card, index: 0 }, avT: 0, locknum: 1 };
       levCrystalViews.get().LevStateRemove.getMe().setRemoveinfo(120, 60, 100113, slot);
       return c.isOpen || c.viewLoading;
+    },
+    reached: {
+      gate: 'a hero placed in a realm slot (the slot opens its removal then), which no seed role has',
     },
   },
   {
@@ -7861,12 +7868,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => cardViews.load(),
     entrance: [...toLibraryHero, libraryPart('btnLegend')],
   },
-  // The comments of hero 10's kind, with the local service's sample comments.
+  // The comments of hero 10's kind (sign 1001), from its library detail, with the local service's samples.
   {
     name: 'yingxiongxinxi1',
     controller: () => cardViews.loaded?.CardCommentPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as CardCommentPanel).open(CardTool.getCard(10)!),
+    entrance: [
+      () => bar()?.btnAibo,
+      frameTab(1),
+      libraryCampOf(() => CardTool.getCard(10)?.Camp ?? null),
+      librarySignHero(1001),
+      libraryPart('btnComment'),
+    ],
     ready: (c) => (c as CardCommentPanel)._comments.length > 0,
   },
   // The hero detail shown read-only, on a sample hero of 14 stars.

@@ -153,3 +153,33 @@ export const chaosBeastTab: TourStep = () => {
   if ((beasts as unknown as { tabIndex: number }).tabIndex === at) return false;
   return view.tabBelong.items[at] ?? null;
 };
+
+/** The library's camp tab of a camp, until the library shows that camp. */
+export const libraryCampOf =
+  (camp: () => number | null): TourStep =>
+  () => {
+    const lib = SysRef.cardLibraManager as unknown as {
+      isOpen: boolean;
+      _camp: number;
+      view: { tabBelong: Sprite } | null;
+    };
+    const wanted = camp();
+    if (!lib.isOpen || lib.view === null || wanted === null) return null;
+    if (lib._camp === wanted) return false;
+    return lib.view.tabBelong.getChildByName(`item${CardCamp.campArr.indexOf(wanted)}`) as Sprite | null;
+  };
+
+/** The library's first hero cell of a hero sign on the shown camp, grown in and still. */
+export const librarySignHero =
+  (sign: number): TourStep =>
+  () => {
+    const lib = SysRef.cardLibraManager as unknown as { isOpen: boolean; view: { boxCard: Sprite } | null };
+    const box = lib.isOpen ? lib.view?.boxCard : undefined;
+    if (box === undefined) return null;
+    for (const group of box.children as LibraryGroupCell[]) {
+      const at = (group.cards?.array ?? []).findIndex((c) => (c as { Sign?: number }).Sign === sign);
+      const cell = at < 0 ? null : group.cards.getCell(at);
+      if (cell !== null) return cell.scaleX === 1 && cell.scaleY === 1 ? cell : null;
+    }
+    return null;
+  };
