@@ -584,6 +584,7 @@ import { chaosCosts } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
+import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -784,8 +785,12 @@ import { relicViews } from '../../src/features/relic/viewChunk';
 import { bagBoot, crown, fourPieces, relicTabShown } from './fixtures/growthProbe';
 import {
   conferSlot,
+  libraryCampOf,
   libraryHero,
+  librarySignHero,
+  chaosBeastTab,
   lockedSpiritCell,
+  shownPart,
   relic1Part,
   relic1Tab,
   toActiveRelic1,
@@ -837,7 +842,7 @@ import {
 import { ActADTipPanel } from '../../src/features/funEntrance/ActADTipPanel';
 import { closeTestMoney, openTestMoney, testMoneyShown } from './fixtures/testMoneyProbe';
 import { idleEffectShown } from './fixtures/idleShowProbe';
-import { openPetActivation, openPetAttach, PetActivationManager, PetAttrTips } from './fixtures/petProbes';
+import { openPetAttach, PetActivationManager, PetAttrTips } from './fixtures/petProbes';
 import {
   openActivation,
   openOverview,
@@ -2176,6 +2181,9 @@ const INLAY_GATE =
   'the gem inlay (function 39, level 30): "hero99", the seed role of that level, wears no piece that takes gems';
 const SECRET_GATE =
   "the gem dungeon's stage that opens the secret road (global row 788), which no seed role has cleared";
+/** What keeps the windows of an active pet shut for every seed role. */
+const ACTIVE_PET_GATE =
+  'an active pet with the pet functions open (123, 217): "hero01" has its pet below the function\'s level, "hero99" reaches the level with no pet';
 /** What keeps the divine pieces' rise window shut: the bag's tips hide their buttons. */
 const SZ_RISE_GATE =
   "a worn divine piece that can rise (its row's rise flag): the bag opens a piece's tip with its buttons hidden, and no seed hero wears such a piece";
@@ -6403,13 +6411,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [homeButton('imgArena'), openPart(() => SysRef.arenaManager, 'btnShop')],
   },
   {
-    // The daily random shop, as the mall opens a random sub-shop.
+    // The weekly random shop, from the limited artifact lottery's shop button.
     name: 'shop5',
     controller: () => (SysRef.shopManager as ShopManager | null)?.randShopPanel ?? null,
-    open: (c) => {
-      (SysRef.shopManager as ShopManager).openByType(1, 11);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(72),
+      () =>
+        ((SysRef.limitManager as LimitManager | null)?.pageOf(2, 72) as LimitXQLottery | null)?.view
+          ?.btnCardTrain,
+    ],
   },
   {
     name: 'shop6',
@@ -6510,15 +6522,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => newCardRecommViews.load(),
     entrance: [() => home()?.imgSummon, partOf(() => SysRef.summonManager, 'btnRecomm')],
   },
-  // The activities' pack list pop-up, opened with three sample packs and a title.
+  // The activities' pack list pop-up.
   {
+    // From the yin-yang transform page's gift button.
     name: 'rmbGift',
     controller: () => (SysRef.activityMan as ActivityManager | null)?._rmbGift as RMBGiftPanel | null,
-    open: () => {
-      SysRef.activityMan?.openRMBPanel([3921, 3922, 3923], '钜惠礼包');
-      return true;
-    },
-    ready: (c) => ((c as RMBGiftPanel).view?.listGift.length ?? 0) === 3,
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(62),
+      // Once the page's rows are in: its packs are named by them.
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 62) as YYTransAct | null;
+        return page !== null && page._subTpls.length > 0 ? page.view?.btnGift : null;
+      },
+    ],
+    // The page's two sample packs.
+    ready: (c) => ((c as RMBGiftPanel).view?.listGift.length ?? 0) === 2,
   },
   {
     name: 'remenyingxiong',
@@ -6682,13 +6702,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   {
+    // The chaos beast's item choice, from its camp tab's switch.
     name: 'tishi8',
     controller: () => cardViews.loaded?.SAChaosTip.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      (c as SAChaosTip).showPanel(chaosCosts(() => 1));
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      frameTab(2),
+      chaosBeastTab,
+      partOf(() => SysRef.sacredAniManager, 'labSwitch'),
+    ],
   },
   {
     // The success window of the first hero's star step.
@@ -7196,6 +7219,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.fellowTransMan,
     open: openPendingExchange,
     close: closePendingExchange,
+    reached: { push: '3.104' },
   },
   {
     name: 'wishPreview',
@@ -7272,9 +7296,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.starKingSkillManager,
     entrance: [...toSpirit, spiritPart('jinBnt'), partOf(() => SysRef.starKingStrengthenManager, 'detailed')],
   },
-  { name: 'xingtu', controller: () => SysRef.petStarMapManager, open: openStarMap },
-  { name: 'xingtu1', controller: () => PetStarMapOverview.getMe(), open: openOverview },
-  { name: 'xingtuReset', controller: () => PetStarMapResetPanel.getMe(), open: openReset },
+  {
+    name: 'xingtu',
+    controller: () => SysRef.petStarMapManager,
+    open: openStarMap,
+    reached: { gate: ACTIVE_PET_GATE },
+  },
+  {
+    name: 'xingtu1',
+    controller: () => PetStarMapOverview.getMe(),
+    open: openOverview,
+    reached: { gate: ACTIVE_PET_GATE },
+  },
+  {
+    name: 'xingtuReset',
+    controller: () => PetStarMapResetPanel.getMe(),
+    open: openReset,
+    reached: { gate: ACTIVE_PET_GATE },
+  },
   {
     name: 'xingxiu',
     account: 'hero99',
@@ -7291,42 +7330,49 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: petWindow((v) => v.PetConstellationChange.getMe()),
     code: petCode,
     open: openChange,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiu2',
     controller: petWindow((v) => v.PetConstellationDetails.getMe()),
     code: petCode,
     open: openSwap,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiu3',
     controller: petWindow((v) => v.PetConstellationUpStar.getMe()),
     code: petCode,
     open: openUpStar,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiu4',
     controller: petWindow((v) => v.PetConstellationRefine.getMe()),
     code: petCode,
     open: openRefine,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiutips',
     controller: petWindow((v) => v.PetConstellationTips.getMe()),
     code: petCode,
     open: openCardTip,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiutips1',
     controller: petWindow((v) => v.PetConstellationExcluPanel.getInstance()),
     code: petCode,
     open: openSkills,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiutips2',
     controller: petWindow((v) => v.PetConstellationAttrLib.getMe()),
     code: petCode,
     open: openAttrLib,
+    reached: { gate: ACTIVE_PET_GATE },
   },
   {
     name: 'xingxiutujian',
@@ -7451,6 +7497,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yibaochongzhu',
     controller: () => SysRef.jewRedoMan,
     open: (c) => (c as JewelRedoManager).open(hero3Jewel(2)),
+    reached: {
+      gate: 'a worn jewel intensified at least once (its tip shows the recast button then), which no seed hero wears',
+    },
   },
   {
     name: 'yibaogenghuan',
@@ -7487,12 +7536,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The yin-yang draw's hero chooser on its camp tabs, once its heroes are listed.
   {
+    // From the yin-yang choice summon's add button (no hero chosen yet).
     name: 'yin-yang chooser',
     controller: () => activityViews.loaded?.YinyangBagPanel.getMe() ?? null,
-    open: (c) => {
-      (c as YinyangBagPanel).showPanel(null);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnYinyang,
+      shownPart(() => yinyang()?.page ?? null, ['btnAdd', 'btnCard']),
+    ],
     code: () => activityViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
@@ -7586,6 +7637,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (card === undefined || floor === undefined) return false;
       (c as BreakCardSkillReborn).open(card, floor, 9001);
       return c.isOpen || c.viewLoading;
+    },
+    reached: {
+      gate: "a hero with a trained skill floor (the breakthrough window's reset button says so before), which no seed hero has",
     },
   },
   // The reborn and resolve windows of hero 2 (level 40, grade 1), and the one-key resolve.
@@ -7753,6 +7807,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (slot !== undefined) levCrystalViews.get().LCRemoveCardPanel.getMe().removeCard(slot);
       return c.isOpen || c.viewLoading;
     },
+    reached: {
+      gate: 'a hero placed in a crystal slot (the slot opens the removal then), which no seed role has',
+    },
   },
   {
     name: 'yuanlishuijing4',
@@ -7776,15 +7833,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => levCrystalViews.loaded?.LCCardAddedTip.getMe() ?? null,
     code: () => levCrystalViews.load(),
     open: (c) => (levCrystalViews.get().LCCardAddedTip.getMe().showCard(8, 40), c.isOpen || c.viewLoading),
+    reached: { push: '3.121' },
   },
   {
     name: 'yuanlishuijing7',
     controller: () => levCrystalViews.loaded?.LevStateConsecrate.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => (
-      levCrystalViews.get().LevStateConsecrate.getMe().setattribute(1, 1),
-      c.isOpen || c.viewLoading
-    ),
+    // From the realm tab's hero button.
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      partOf(() => SysRef.levCrystalManager, 'LevState'),
+      partOf(() => SysRef.levState, 'btnClickCard'),
+    ],
   },
   {
     name: 'kaiqitishiState',
@@ -7802,6 +7863,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => levCrystalViews.loaded?.LevStateCD.getMe() ?? null,
     code: () => levCrystalViews.load(),
     open: (c) => (levCrystalViews.get().LevStateCD.getMe().ResetCD(0, 1), c.isOpen || c.viewLoading),
+    reached: { gate: 'a realm slot in its cool-down (the slot opens this then), which no seed role has' },
   },
   {
     name: 'yuanlishuijing8',
@@ -7814,6 +7876,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       levCrystalViews.get().LevStateRemove.getMe().setRemoveinfo(120, 60, 100113, slot);
       return c.isOpen || c.viewLoading;
     },
+    reached: {
+      gate: 'a hero placed in a realm slot (the slot opens its removal then), which no seed role has',
+    },
   },
   {
     name: 'yuanlishuijing9',
@@ -7825,6 +7890,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       levCrystalViews.get().LevStateSuccess.getMe().showSuccess(100113, 120, card);
       return c.isOpen || c.viewLoading;
     },
+    reached: { push: '28.185' },
   },
   // The confer-god platform (the hero window's tab 4), a slot's choice window and the attribute totals.
   {
@@ -7859,12 +7925,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: () => cardViews.load(),
     entrance: [...toLibraryHero, libraryPart('btnLegend')],
   },
-  // The comments of hero 10's kind, with the local service's sample comments.
+  // The comments of hero 10's kind (sign 1001), from its library detail, with the local service's samples.
   {
     name: 'yingxiongxinxi1',
     controller: () => cardViews.loaded?.CardCommentPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => (c as CardCommentPanel).open(CardTool.getCard(10)!),
+    entrance: [
+      () => bar()?.btnAibo,
+      frameTab(1),
+      libraryCampOf(() => CardTool.getCard(10)?.Camp ?? null),
+      librarySignHero(1001),
+      libraryPart('btnComment'),
+    ],
     ready: (c) => (c as CardCommentPanel)._comments.length > 0,
   },
   // The hero detail shown read-only, on a sample hero of 14 stars.
@@ -7933,10 +8005,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'pet chooser',
     controller: () => activityViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      (c as PetOptionalBagPanel).showPanel(null);
-      return true;
-    },
+    entrance: [
+      unfold,
+      () => home()?.btnPetOptional,
+      shownPart(() => SysRef.petOptional, ['btnAdd', 'btnCard']),
+    ],
     ready: (c) => ((c as PetOptionalBagPanel).view?.listFmt.cells.length ?? 0) > 0,
   },
   // The limited pet lottery through its home button, once the goals, the records and the costs are drawn.
@@ -8276,9 +8349,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => PetAttrTips.getMe(),
     entrance: [...toPets, petPart('imgAttr')],
   },
-  { name: 'zhanling7tips', controller: () => SysRef.petChangeTips, open: openPetAttach(0) },
-  { name: 'zhanling7tipsPet', controller: () => SysRef.petChangeTips, open: openPetAttach(1) },
-  { name: 'zhanlingjihuo', controller: () => PetActivationManager.getMe(), open: openPetActivation },
+  {
+    name: 'zhanling7tips',
+    controller: () => SysRef.petChangeTips,
+    open: openPetAttach(0),
+    reached: { gate: ACTIVE_PET_GATE },
+  },
+  {
+    name: 'zhanling7tipsPet',
+    controller: () => SysRef.petChangeTips,
+    open: openPetAttach(1),
+    reached: { gate: ACTIVE_PET_GATE },
+  },
+  {
+    // The activation of the pet window's first pet, not active for "hero99": its star-up button.
+    name: 'zhanlingjihuo',
+    account: 'hero99',
+    controller: () => PetActivationManager.getMe(),
+    entrance: [...toPets, petPart('btnUpStar')],
+  },
   // The formation-array tab of the hero window, the array choice of the adventure team and the first array's tip.
   { name: 'zhenfa', controller: () => SysRef.zhenFaManager, entrance: [barButton('btnAibo'), frameTab(3)] },
   {

@@ -1,6 +1,7 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) for the relic window and the windows behind its
 // buttons, the hero window's pages and tips, and other windows reached through a cell, a cost or a help button.
 import type { Sprite } from '../../../src/engine/Sprite';
+import { CardCamp } from '../../../src/features/card/type/CardCamp';
 import type { ConferGodManager, ConferSlot } from '../../../src/features/conferGod/ConferGodManager';
 import type { RelicManager } from '../../../src/features/relic/RelicManager';
 import { RelicActedTip } from '../../../src/features/relic/view/RelicActedTip';
@@ -140,4 +141,45 @@ export const shownPart =
       c !== null && c.isOpen ? (c.view as unknown as Record<string, Sprite | undefined> | null) : null;
     if (view === null) return null;
     return names.map((n) => view[n]).find((b): b is Sprite => b !== undefined && shownWhole(b)) ?? null;
+  };
+
+/** The sacred beasts' camp tab of the chaos camp, until it shows (hero window tab 2). */
+export const chaosBeastTab: TourStep = () => {
+  const beasts = SysRef.sacredAniManager;
+  const view =
+    beasts?.isOpen === true ? (beasts.view as unknown as { tabBelong: { items: Sprite[] } } | null) : null;
+  if (view === null) return null;
+  const at = CardCamp.campArr.indexOf(CardCamp.CHAOS);
+  if ((beasts as unknown as { tabIndex: number }).tabIndex === at) return false;
+  return view.tabBelong.items[at] ?? null;
+};
+
+/** The library's camp tab of a camp, until the library shows that camp. */
+export const libraryCampOf =
+  (camp: () => number | null): TourStep =>
+  () => {
+    const lib = SysRef.cardLibraManager as unknown as {
+      isOpen: boolean;
+      _camp: number;
+      view: { tabBelong: Sprite } | null;
+    };
+    const wanted = camp();
+    if (!lib.isOpen || lib.view === null || wanted === null) return null;
+    if (lib._camp === wanted) return false;
+    return lib.view.tabBelong.getChildByName(`item${CardCamp.campArr.indexOf(wanted)}`) as Sprite | null;
+  };
+
+/** The library's first hero cell of a hero sign on the shown camp, grown in and still. */
+export const librarySignHero =
+  (sign: number): TourStep =>
+  () => {
+    const lib = SysRef.cardLibraManager as unknown as { isOpen: boolean; view: { boxCard: Sprite } | null };
+    const box = lib.isOpen ? lib.view?.boxCard : undefined;
+    if (box === undefined) return null;
+    for (const group of box.children as LibraryGroupCell[]) {
+      const at = (group.cards?.array ?? []).findIndex((c) => (c as { Sign?: number }).Sign === sign);
+      const cell = at < 0 ? null : group.cards.getCell(at);
+      if (cell !== null) return cell.scaleX === 1 && cell.scaleY === 1 ? cell : null;
+    }
+    return null;
   };
