@@ -580,11 +580,8 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import { chaosCosts } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
-import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
-import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
