@@ -5,6 +5,9 @@ import { tsv } from '../../../tests/support/heroTables';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { sampleTable } from '../../../tests/support/tables';
 import { resetClient } from '../../client/resetClient';
+import { hitTest } from '../../engine/hitTest';
+import { Point } from '../../engine/geom/Point';
+import { Sprite } from '../../engine/Sprite';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
@@ -88,6 +91,24 @@ describe('relic syncs', () => {
     sync(...infos);
     expect(man.Acting).toEqual(acting);
     expect(calls).toContainEqual(['updateSubSys', { type: -1 }]);
+  });
+
+  it('lets a tap at the middle of each arrow and shown side button reach that control', () => {
+    sync(rec(1, 15), rec(2, 15), rec(3, 15), rec(4, 3));
+    open();
+    const view = man.view!;
+    man.CurrIndex = 2;
+    env.frame();
+    let root: Sprite = view;
+    while (root.parent instanceof Sprite) root = root.parent;
+    expect([view.btnPrev.visible, view.btnNext.visible]).toEqual([true, true]);
+    const shown = [view.btnPrev, view.btnNext, view.btnRedo, view.btnFashion, view.btnEmblem].filter(
+      (b) => b.visible,
+    );
+    for (const control of shown) {
+      const c = control.localToGlobal(new Point(control.width / 2, control.height / 2));
+      expect(hitTest(root, c.x, c.y)?.name ?? null, control.name).toBe(control.name);
+    }
   });
 
   it('answers a default record for a relic it does not hold, and keeps records of other indexes', () => {
