@@ -91,9 +91,7 @@ import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
-import type { FashionShopManager } from '../../src/features/shop/FashionShopManager';
 import { ShopType } from '../../src/features/shop/ShopType';
-import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
 import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
 import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManager';
 import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
@@ -232,8 +230,6 @@ import {
   csArenaRecsTip,
   csArenaThumbTip,
   loadCsArenaCode,
-  openCsArenaRecs,
-  openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
@@ -598,7 +594,6 @@ import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCa
 import { chaosCosts, SATables } from '../../src/features/card/ScaredAni/saRules';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 import type { FairyTips } from '../../src/features/card/view/equip/FairyTips';
-import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 import type { SAChaosTip } from '../../src/features/card/view/ScaredAni/SAChaosTip';
 import type { SAGradePanel } from '../../src/features/card/view/ScaredAni/SAGradePanel';
 
@@ -779,11 +774,6 @@ import {
   ItemSellSetPanel,
   ItemTips,
   openEquipBack,
-  openPatchBox,
-  openRandomBox,
-  openRandomBoxRwd,
-  openSelectBox,
-  openSelectTips,
   openSell,
   patchBoxTips,
   RandomBoxRwdTip,
@@ -944,8 +934,11 @@ import {
   itemTipButton,
   recastPart,
   toGemRecast,
+  toChoiceBoxTip,
+  toExchangeTicket,
   toItemTip,
   toPillsUse,
+  toRandomBox,
 } from './support/tourStepsA';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
@@ -1085,16 +1078,6 @@ function openInlay(): boolean {
   const armour = CardTool.getEquip(1, 1);
   if (armour === null) return false;
   FeatureServices.gemTools?.showGemBag(armour);
-  return true;
-}
-
-/** The combine-all confirmation as the equipment tab opens it for seven iron swords and four cold-iron ones. */
-function openCombineAll(): boolean {
-  const products = [
-    { dwBaseId: 200302, dwCount: 2 },
-    { dwBaseId: 200304, dwCount: 2 },
-  ];
-  AllComPanel.getMe().showPanel(products, 0, 8000);
   return true;
 }
 
@@ -1341,11 +1324,6 @@ function exclusiveJewel(): ItemInfo {
   return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8720', dwBaseId: 200203, dwCount: 1, param1: 3 });
 }
 
-/** A card soul of the bag, its template read. */
-function soulItem(): ItemInfo {
-  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8603', dwBaseId: 220001, dwCount: 12 });
-}
-
 /** A cell of the pieces bag. */
 function piecesCell(i: number): Sprite | null {
   const bag = WeaponStorePiecesPanel.getInstance();
@@ -1423,22 +1401,6 @@ function openRiseTab(): boolean {
     rise.openByOnly?.(90);
   }
   return rise.isOpen;
-}
-
-/**
- * The secret-territory hub opens at level 40 (function 67) and the tour's player is of level 12: its gate
- * stands aside for the opening, and its cells show their locks as the unlock service gives them.
- */
-function openUnlockedHub(c: ManagerBase): boolean {
-  const funcs = SysRef.funcopenManager;
-  if (funcs === null) return c.openMe();
-  const gate = funcs.panelCanOpen;
-  funcs.panelCanOpen = () => true;
-  try {
-    return c.openMe();
-  } finally {
-    funcs.panelCanOpen = gate;
-  }
 }
 
 /** The home screen's bottom bar and its system map with the buildings and the entrance buttons. */
@@ -1880,24 +1842,6 @@ const csHubCell =
     if (index >= 0) view.listRifts?.scrollTo(index);
     return view[`rift${id}`];
   };
-
-/** Hero 1's detail window, whose fairy slot `fairyBagShown` taps once it shows. */
-function openFairyBag(): boolean {
-  const card = CardTool.getCard(1);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  return panel.isOpen || panel.viewLoading;
-}
-
-/** The fairy bag, opened from the detail window's fairy slot as a player taps it. */
-function fairyBagShown(): boolean {
-  const panel = CardPanel.getMe();
-  const bag = cardViews.loaded?.FairyBagPanel.getMe();
-  if (bag === undefined || !panel.isOpen || panel.view === null) return false;
-  if (!bag.isOpen && !bag.viewLoading) panel.view.btnFairy.onClick();
-  return bag.isOpen;
-}
 
 /** The spare fairy of the bag. */
 function spareFairy(): ItemInfo | null {
@@ -2511,10 +2455,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => VaultTips.getMe(),
     entrance: [...toItemTip, itemTipButton('btnVault')],
   },
-  { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
-  { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
-  { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
-  { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  // The box dialogs on the boxes and tickets of "hero99"'s bag: the random box's rewards from its open
+  // dialog, the choice of a choice box, the exchange of a ticket and the open dialog of a random box.
+  {
+    name: 'boxtips1',
+    account: 'hero99',
+    controller: () => RandomBoxRwdTip.getMe(),
+    entrance: [...toRandomBox, openPart(() => RandomBoxTip.getMe(), 'btnRwd')],
+  },
+  {
+    name: 'boxtips2',
+    account: 'hero99',
+    controller: () => SelectBoxTip.getMe(),
+    entrance: [...toChoiceBoxTip, openPart(() => SelectTips.getMe(), 'btnDone')],
+  },
+  {
+    name: 'boxtipsExchange',
+    account: 'hero99',
+    controller: () => patchBoxTips.getMe(),
+    entrance: toExchangeTicket,
+  },
+  { name: 'boxtipsRandom', account: 'hero99', controller: () => RandomBoxTip.getMe(), entrance: toRandomBox },
   {
     // The battle's buff window over the sample fight, both teams listed.
     name: 'buff',
@@ -2560,6 +2521,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'cangbingtips1',
     controller: () => WeaponStoreShenbingShowTips.getInstance(),
+    reached: { noEntrance: 'WeaponStoreShenbingShowTips' },
     open: (c) => (c as WeaponStoreShenbingShowTips).open({ id: 1001, lev: 2, star: 1, maxStar: 2 }),
   },
   {
@@ -2676,26 +2638,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
-    // The picker on a camp pool of three-star heroes of any camp, for the first hero.
+    // The picker of the palace star-up's first material slot, on its first hero.
     name: 'cardStarBag',
     controller: () => CardStarBag.getMe(),
-    open: (c) => {
-      const card = CardTool.bag()?.Cards[0];
-      if (card === undefined) return false;
-      (c as CardStarBag).showMe(0, 0, card.OnlyID, 2, -1, 3, true);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgPalace, openCell(() => SysRef.cardupstarMan, 'listCardStar', 0)],
   },
   {
-    // The grade-up window of the first hero below the top grade.
+    // The grade-up window of hero 1 (below the top grade), from its hero window's grade button.
     name: 'cardupTip',
     controller: () => CardupTip.getMe(),
-    open: (c) => {
-      const card = CardTool.bag()?.Cards.find((h) => h.Insqua < 4);
-      if (card === undefined) return false;
-      (c as CardupTip).open(card);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroButton('btnQuaUp')],
   },
   // The super-discount page from home entrance 94: the two sample packs and the bundle button.
   {
@@ -3236,6 +3188,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).
     name: 'chuanjiabao',
     controller: () => GMPanelManager.getMe(),
+    reached: { push: '9.8' },
     open: (c) => {
       c.exeNotice(new TotemNotice('9.8', { info: SAMPLE_GM_COMMANDS }));
       return true;
@@ -3243,7 +3196,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
-  { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
+  {
+    // The equipment tab's combine-all, on the three iron swords of "hero99"'s bag.
+    name: 'combine2',
+    account: 'hero99',
+    controller: () => AllComPanel.getMe(),
+    entrance: [() => home()?.imgCombine, partOf(() => SysRef.equipComPanel, 'btnAll')],
+  },
   {
     name: 'combine3',
     controller: () => SysRef.awakeCombMan,
@@ -3413,8 +3372,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     code: loadCsArenaCode,
   },
-  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
-  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
+  {
+    name: 'csArenaRecords',
+    controller: csArenaRecsTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnRecord'),
+    ],
+    code: loadCsArenaCode,
+  },
+  {
+    name: 'csArenaThumbs',
+    controller: csArenaThumbTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnThumb'),
+    ],
+    code: loadCsArenaCode,
+  },
   {
     name: 'csArenaVictory',
     controller: () => CSArenaSucPanel.getMe(),
@@ -3457,12 +3434,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnCustomAct],
     ready: (c) => (c as CustomAct).packData() !== null,
   },
-  // The voucher offer with its free pack (its function asks for level 25, above the tour's player: the gate
-  // stands aside for the opening).
+  // The voucher offer with its free pack, from home entrance 93 (its function asks for level 25: walked as
+  // "hero99").
   {
     name: 'daiJinTeHui',
+    account: 'hero99',
     controller: () => DaiJinTeHuiManager.getMe(),
-    open: openUnlockedHub,
+    entrance: [unfold, () => home()?.btnDaiJin],
     ready: (c) => (c as DaiJinTeHuiManager).view?.labDesc.text !== '',
   },
   // The daily deal's three packs, from home entrance 91.
@@ -3506,12 +3484,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openExchange,
   },
   {
+    // The tip of the bag's hero souls, from their cell in the specials tab.
     name: 'daojutips11',
     controller: () => CardSoulTip.getIns(),
-    open: (c) => {
-      (c as CardSoulTip).openTips(soulItem(), null, true);
-      return true;
-    },
+    entrance: [() => bar()?.btnBag, bagTab(3), bagCellById('8603')],
   },
   {
     name: 'daojutips12',
@@ -3525,13 +3501,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toChipPage, chipPiece(503)],
   },
   {
-    // The tip of hero 3's crown, worn, with its buttons.
+    // The tip of hero 3's crown, worn, with its buttons, from its slot on the divine-equipment page.
     name: 'daojutips14',
     controller: () => SZTips.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZTips).open(piece);
-    },
+    entrance: [...toHero3Divine, szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1))],
   },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -3554,7 +3527,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'daojutips', controller: () => ItemTips.getMe(), entrance: toItemTip },
-  { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
+  { name: 'daojutips15', account: 'hero99', controller: () => SelectTips.getMe(), entrance: toChoiceBoxTip },
   // The tips of "hero01"'s hero pieces and of its sword, from their bag cells.
   {
     name: 'daojutips3',
@@ -3637,22 +3610,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe(), reached: { push: 'logicShowOffLine' } },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe(), reached: { push: '1.16' } },
-  // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
-  // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
+  // The dice board's auto-buy list, from its random shop's set button: the goods rows of the shop (type 5).
+  // The tour's zone opened long before the sample rows' band, so the board is entered on server day 1 and
+  // the day put back after.
   {
     name: 'dice auto-buy',
     controller: () => AdventrueAutoBuyPanel.getInstance(),
-    open: (c) => {
-      const data = MyLogicData.data;
-      if (data === null) return false;
-      diceTourDay = data.openSrvDay;
-      data.openSrvDay = 1;
-      return c.openMe();
-    },
+    entrance: [
+      () => {
+        const data = MyLogicData.data;
+        if (data !== null && diceTourDay === undefined) {
+          diceTourDay = data.openSrvDay;
+          data.openSrvDay = 1;
+        }
+        return false;
+      },
+      ...toDiceBoard,
+      partOf(diceBoard, 'btnStore'),
+      partOf(() => AdventrueStoreManager.getMe(), 'btnAutoSet'),
+    ],
     ready: (c) => ((c as AdventrueAutoBuyPanel).view?.listItem.length ?? 0) > 0,
     close: (c) => {
       c.closeMe();
-      if (MyLogicData.data !== null) MyLogicData.data.openSrvDay = diceTourDay;
+      if (MyLogicData.data !== null && diceTourDay !== undefined) MyLogicData.data.openSrvDay = diceTourDay;
+      diceTourDay = undefined;
     },
   },
   // The dice board of the festival frame, with the board's events drawn from "28.86".
@@ -3665,9 +3646,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
     },
   },
-  // A treasure-box cell's window: the box of cell 5 and its possible rewards.
+  // A treasure-box cell's window: the box of cell 5 and its possible rewards. A roll's answer ("28.85")
+  // opens the window of the cell the piece lands on, as it does the fight's below.
   {
     name: 'dice box',
+    reached: { push: '28.85' },
     controller: () => AdventureTreasureBoxManager.getMe(),
     open: (c) => {
       (c as AdventureTreasureBoxManager).openByData(
@@ -3680,6 +3663,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // A fight cell's window: the first opponent's rewards and monsters.
   {
     name: 'dice fight',
+    reached: { push: '28.85' },
     controller: () => AdventureChallengeManager.getMe(),
     open: (c) => {
       (c as AdventureChallengeManager).openByRobotID(1);
@@ -3893,19 +3877,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fairybag',
     controller: () => cardViews.loaded?.FairyBagPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: openFairyBag,
-    ready: fairyBagShown,
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroButton('btnFairy')],
   },
   {
+    // The spare fairy's melt, from its tip in the bag's equipment tab.
     name: 'fairymelt',
     controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      if (fairy === null) return false;
-      (c as FariyAutoMelt).showMe(fairy);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(1),
+      bagCellById('8701'),
+      partOf(() => cardViews.loaded?.FairyTips.getMe() ?? null, 'btnMelt'),
+    ],
   },
   // The farm from the stage header's button, over a stage fight.
   {
@@ -4005,11 +3989,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fashionShopPreview',
     controller: () => shopWindows.loaded?.FashionPrevPanel.getMe() ?? null,
     code: () => shopWindows.load(),
-    open: (c) => {
-      const pack = (SysRef.fashionShopManager as FashionShopManager).entries(0)[0];
-      if (pack !== undefined) (c as FashionPrevPanel).showFashion(pack);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnShop,
+      mallSkinTab,
+      mallFashion,
+      cellPart(
+        openCell(() => SysRef.fashionShopManager, 'listItem', 0),
+        'imgBg',
+      ),
+    ],
   },
   // The fortune-up window of the sample event: the divination cost and the derived cost.
   {
@@ -4094,15 +4082,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toPets, petPart('btnCollect')],
   },
   {
-    // The rise trial of the sample star-13 hero, whose realm is done.
+    // The rise trial of the sample star-13 hero, whose realm is done, from its rise page's trial button.
     name: 'feishengtiaozhan',
     controller: () => RiseChlgPanel.getMe(),
-    open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node1'),
+      openPart(() => SysRef.cardRiseMan, 'btnChlg'),
+    ],
   },
   {
+    // The hero souls' resolve, from their tip's resolve button.
     name: 'fenjietips',
     controller: () => CardSoulResolveTip.getMe(),
-    open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(3),
+      bagCellById('8603'),
+      partOf(() => CardSoulTip.getIns(), 'btnResolve'),
+    ],
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   {
