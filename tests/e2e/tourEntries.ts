@@ -738,7 +738,6 @@ import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel, StarKingNotTips } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
-import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
@@ -2191,6 +2190,35 @@ const chipTipButton =
     const tip = ChipTips.getMe();
     return tip.isOpen ? tip.view?.[name] : null;
   };
+
+/** The dharma images, from the star-spirit window's button. */
+const toFaXiang: readonly TourStep[] = [
+  () => home()?.imgxingjun,
+  partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+];
+/** The dharma images' cell of an image, scrolled to. */
+const faXiangCell = (fxID: number): TourStep =>
+  openCellWhere(
+    () => SysRef.faXiang,
+    'list',
+    (row) => (row as { fxID?: number } | null)?.fxID === fxID,
+  );
+/** A control of the owned image's window, once it shows. */
+const gotInfoPart = (name: string): TourStep =>
+  openPart(() => faXiangViews.loaded?.FaXiangGotInfoPanel.getMe() ?? null, name);
+/** The brocade bag's cell of image 2's fragment (770003). */
+const toFaXiangFragment: readonly TourStep[] = [
+  ...toFaXiang,
+  partOf(() => SysRef.faXiang, 'btnBag'),
+  openCellWhere(
+    () => faXiangViews.loaded?.FaXiangBagPanel.getMe() ?? null,
+    'listItem',
+    (row) => {
+      const r = row as { tplItem?: { id?: unknown }; info?: { itemID?: unknown } } | null;
+      return Number(r?.tplItem?.id ?? r?.info?.itemID) === 770003;
+    },
+  ),
+];
 
 /** The escort, from hero 3's fate page and its escort button. */
 const toEscort: readonly TourStep[] = [
@@ -4011,7 +4039,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'faxiangzhu',
     controller: () => SysRef.faXiang,
-    entrance: [() => home()?.imgxingjun, partOf(() => SysRef.starKingManager, 'btnFaXiang')],
+    entrance: toFaXiang,
   },
   {
     name: 'faxiang9',
@@ -4043,36 +4071,62 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
   },
   {
+    // The fragment of image 2 in the brocade bag, from its cell, and its melt from the fragment's button.
     name: 'faxiang2',
     controller: () => faXiangViews.loaded?.FaXiangFragmentPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => (c as TipsBase).open(770003),
+    entrance: toFaXiangFragment,
   },
-  ...(
-    [
-      ['faxiang3', 'FaXiangNotGotInfoPanel', 2],
-      ['faxiang4', 'FaXiangGotInfoPanel', 1],
-      ['faxiang5', 'FaXiangSetDefenseHeroPanel', 1],
-      ['faxiang6', 'FaXiangAwakePanel', 1],
-      ['faxiang7', 'FaXiangFaWenUpgradePanel', 1],
-      ['faxiang8', 'FaXiangAllEffectPanel', 1],
-    ] as const
-  ).map(([name, panel, fxID]): TourEntry => ({
-    name,
-    controller: () => faXiangViews.loaded?.[panel].getMe() ?? null,
+  // Image 2's window (not owned), and image 1's (owned) with the windows of its buttons, from their cells.
+  {
+    name: 'faxiang3',
+    controller: () => faXiangViews.loaded?.FaXiangNotGotInfoPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => {
-      const vo = (SysRef.faXiang as FaXiangPanel | null)?.getFaXiangByID(fxID);
-      if (vo === undefined) return false;
-      (c as unknown as { open(v: unknown): unknown }).open(vo);
-      return c.isOpen || c.viewLoading;
-    },
-  })),
+    entrance: [...toFaXiang, faXiangCell(2)],
+  },
+  {
+    name: 'faxiang4',
+    controller: () => faXiangViews.loaded?.FaXiangGotInfoPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1)],
+  },
+  {
+    name: 'faxiang5',
+    controller: () => faXiangViews.loaded?.FaXiangSetDefenseHeroPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('boxSetDefenseCard')],
+  },
+  {
+    name: 'faxiang6',
+    controller: () => faXiangViews.loaded?.FaXiangAwakePanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('btnAwake')],
+  },
+  {
+    name: 'faxiang7',
+    controller: () => faXiangViews.loaded?.FaXiangFaWenUpgradePanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('btnFaWen')],
+  },
+  {
+    name: 'faxiang8',
+    controller: () => faXiangViews.loaded?.FaXiangAllEffectPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [
+      ...toFaXiang,
+      faXiangCell(1),
+      gotInfoPart('btnAwake'),
+      openPart(() => faXiangViews.loaded?.FaXiangAwakePanel.getMe() ?? null, 'btnShowAllEffect'),
+    ],
+  },
   {
     name: 'faxiangMelt',
     controller: () => faXiangViews.loaded?.FaXiangMeltFragmentPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => (c as TipsBase).open({ dwBaseId: 770003, dwCount: 5, baseInfo: { meltItem: '770101_1' } }),
+    entrance: [
+      ...toFaXiangFragment,
+      openPart(() => faXiangViews.loaded?.FaXiangFragmentPanel.getMe() ?? null, 'btnMelt'),
+    ],
   },
   {
     name: 'fashion1Pet',
