@@ -1720,6 +1720,20 @@ const toDailyTasks: readonly TourStep[] = [
   hubTab(0),
   partOf(() => SysRef.rewardManager, 'btnGo'),
 ];
+/**
+ * The red packets' first packet on the grab tab, once listed: while it may be grabbed (`grab`), or once
+ * it no longer may (its tap shows the detail); false when a grab is not needed, the packet grabbed before.
+ */
+const redPackCell =
+  (grab: boolean): TourStep =>
+  () => {
+    const bags = SysRef.clanRedBagManager as ClanRedBagManager | null;
+    const view = bags?.isOpen === true ? (bags.view as guildhongbaoUI | null) : null;
+    const pack = bags?.packs[0];
+    if (view === null || pack === undefined || view.listGet.length === 0) return null;
+    if ((pack.canGet === true) !== grab) return grab ? false : null;
+    return view.listGet.getCell(0);
+  };
 /** The clan boss from the hall's button. */
 const toClanBoss: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')];
 /** The member list from the hall's button. */
@@ -2981,11 +2995,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as guildhongbaoUI | null)?.labSum.text ?? '') !== '',
   },
   {
-    // The detail of the sample packet: its sender, shares left and the grab made.
+    // The detail of the sample packet: its sender, shares left and the grab made. The packet is grabbed
+    // first (a tap on a packet that may be grabbed grabs it), then its detail shows on the next tap.
     name: 'clanRedBagDetail',
     controller: () => clanViews.loaded?.RedBagTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open((SysRef.clanRedBagManager as ClanRedBagManager).packs[0] ?? {}),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnRedBag'),
+      redPackCell(true),
+      redPackCell(false),
+    ],
     ready: (c) => ((c.view as guildhongbao1UI | null)?.labName.text ?? '') !== '',
   },
   {
@@ -3500,10 +3520,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 1)],
   },
   {
-    // The purchase dialog as a feature sells a missing item: the small healing pill of the item mall.
+    // The purchase dialog of the mall's first goods, from its buy button.
     name: 'daojugoumai',
     controller: () => GoodTips.getMe(),
-    open: (c) => (c as GoodTips).openByID(300001),
+    entrance: [
+      () => bar()?.btnShop,
+      cellPart(
+        openCell(() => SysRef.shopManager, 'listItem', 0),
+        'btnBuy',
+      ),
+    ],
   },
   {
     name: 'daojugoumaiPet',
