@@ -355,7 +355,6 @@ import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
 import type { XQLotteryConvertTip } from '../../src/features/activity/view/xqLottery/XQLotteryConvertTip';
 import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
-import { XQLotteryConvertTpl } from '../../src/features/activity/xqLottery/XQLotteryConvertTpl';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
@@ -1734,6 +1733,13 @@ const redPackCell =
     if ((pack.canGet === true) !== grab) return grab ? false : null;
     return view.listGet.getCell(0);
   };
+/** The limited artifact lottery's exchanges, from its tab's exchange button in the limited-time frame. */
+const toXQConvert: TourStep[] = [
+  unfold,
+  () => home()?.btnLimit,
+  limitTab(72),
+  openPart(() => (SysRef.limitManager as LimitManager | null)?.pageOf(2, 72) ?? null, 'btnConvert'),
+];
 /** The clan boss from the hall's button. */
 const toClanBoss: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')];
 /** The member list from the hall's button. */
@@ -2367,12 +2373,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openSkippedResult,
     reached: { push: '16.9' },
   },
-  // The limited artifact lottery's exchanges under their fixed material, once the rows are listed.
+  // The limited artifact lottery's exchanges under their fixed material, from the lottery tab's exchange
+  // button of the limited-time frame, once the rows are listed.
   {
     name: 'artifact exchange',
     controller: () => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null,
-    open: (c) => (c as XQLotteryConvert).openPanel(),
     code: () => activityViews.load(),
+    entrance: toXQConvert,
     ready: (c) => ((c as XQLotteryConvert).view?.listCusGoods.length ?? 0) > 0,
   },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
@@ -3913,17 +3920,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toEscort, partOf(() => SysRef.escort, 'btnReport')],
     ready: escortReportDrawn,
   },
-  // The artifact picker of the first exchange, as its row's slot opens it: the kinds it offers.
+  // The artifact picker of the first exchange, from its row's slot: the kinds it offers.
   {
     name: 'exchange picker',
     controller: () => activityViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      // The exchange window binds the exchange table.
-      activityViews.get().XQLotteryConvert.getInstance();
-      const row = TplTable.getTbl<XQLotteryConvertTpl>(XQLotteryConvertTpl.TABLE).getAllList()[0];
-      return row !== undefined && (c as XQLotteryConvertTip).open(row);
-    },
+    entrance: [
+      ...toXQConvert,
+      cellPart(
+        openCell(() => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
+        'optionaItem',
+      ),
+    ],
     ready: (c) => ((c as XQLotteryConvertTip).view?.listItem2.length ?? 0) > 0,
   },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
