@@ -91,9 +91,7 @@ import type { chongzhizi1UI } from '../../src/features/recharge/view/chongzhizi1
 import type { chongzhizi2UI } from '../../src/features/recharge/view/chongzhizi2UI';
 import type { goumaijinbiUI } from '../../src/features/shop/view/gold/goumaijinbiUI';
 import type { xiangoushangchengUI } from '../../src/features/shop/view/limit/xiangoushangchengUI';
-import type { FashionShopManager } from '../../src/features/shop/FashionShopManager';
 import { ShopType } from '../../src/features/shop/ShopType';
-import type { FashionPrevPanel } from '../../src/features/shop/view/fashion/FashionPrevPanel';
 import type { fashionshopUI } from '../../src/features/shop/view/fashion/fashionshopUI';
 import { FirstChargeManager } from '../../src/features/recharge/FirstChargeManager';
 import { LuxuryChargeManager } from '../../src/features/recharge/LuxuryChargeManager';
@@ -232,8 +230,6 @@ import {
   csArenaRecsTip,
   csArenaThumbTip,
   loadCsArenaCode,
-  openCsArenaRecs,
-  openCsArenaTip,
   openSkippedVictory,
 } from './fixtures/csArenaProbes';
 import {
@@ -357,7 +353,6 @@ import { springViews } from '../../src/features/springAct/viewChunk';
 import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
 import type { XQLotteryConvertTip } from '../../src/features/activity/view/xqLottery/XQLotteryConvertTip';
 import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
-import { XQLotteryConvertTpl } from '../../src/features/activity/xqLottery/XQLotteryConvertTpl';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
@@ -581,7 +576,6 @@ import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManage
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
 import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
-import type { FariyAutoMelt } from '../../src/features/card/view/equip/FariyAutoMelt';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -719,7 +713,6 @@ import { pelletViews } from '../../src/features/pellet/viewChunk';
 import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
-import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
@@ -749,11 +742,6 @@ import {
   ItemSellSetPanel,
   ItemTips,
   openEquipBack,
-  openPatchBox,
-  openRandomBox,
-  openRandomBoxRwd,
-  openSelectBox,
-  openSelectTips,
   patchBoxTips,
   RandomBoxRwdTip,
   RandomBoxTip,
@@ -912,8 +900,11 @@ import {
   itemTipButton,
   recastPart,
   toGemRecast,
+  toChoiceBoxTip,
+  toExchangeTicket,
   toItemTip,
   toPillsUse,
+  toRandomBox,
 } from './support/tourStepsA';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
 import {
@@ -1063,17 +1054,6 @@ function openInlay(): boolean {
   return true;
 }
 
-/** The combine-all confirmation as the equipment tab opens it for seven iron swords and four cold-iron ones. */
-function openCombineAll(): boolean {
-  const products = [
-    { dwBaseId: 200302, dwCount: 2 },
-    { dwBaseId: 200304, dwCount: 2 },
-  ];
-  AllComPanel.getMe().showPanel(products, 0, 8000);
-  return true;
-}
-
-/** The dispatch panel of the sample board's first open order. */
 /** The delivery board opened (its rows come with its view), then the dispatch button of its first open order. */
 const toDispatch: readonly TourStep[] = [
   () => {
@@ -1284,11 +1264,6 @@ function exclusiveJewel(): ItemInfo {
   return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8720', dwBaseId: 200203, dwCount: 1, param1: 3 });
 }
 
-/** A card soul of the bag, its template read. */
-function soulItem(): ItemInfo {
-  return QueryTools.readItemTemplate<ItemInfo>({ i64Id: '8603', dwBaseId: 220001, dwCount: 12 });
-}
-
 /** A cell of the pieces bag. */
 function piecesCell(i: number): Sprite | null {
   const bag = WeaponStorePiecesPanel.getInstance();
@@ -1368,23 +1343,6 @@ function openRiseTab(): boolean {
   return rise.isOpen;
 }
 
-/**
- * The secret-territory hub opens at level 40 (function 67) and the tour's player is of level 12: its gate
- * stands aside for the opening, and its cells show their locks as the unlock service gives them.
- */
-function openUnlockedHub(c: ManagerBase): boolean {
-  const funcs = SysRef.funcopenManager;
-  if (funcs === null) return c.openMe();
-  const gate = funcs.panelCanOpen;
-  funcs.panelCanOpen = () => true;
-  try {
-    return c.openMe();
-  } finally {
-    funcs.panelCanOpen = gate;
-  }
-}
-
-/** The home screen's bottom bar and its system map with the buildings and the entrance buttons. */
 /** Once the be-stronger window shows, selects one of its tabs: ready when it is selected. */
 function onStrongTab(c: ManagerBase, tab: number): boolean {
   const bar = (c as BeStrongManager).view?.tabType;
@@ -1393,7 +1351,6 @@ function onStrongTab(c: ManagerBase, tab: number): boolean {
 
 const bar = (): zhujiemianxiaUI | null => (SysRef.funEntranceManager?.view as zhujiemianxiaUI | null) ?? null;
 const home = (): zhujiemian1UI | null => (SysRef.actEntranceManager?.view as zhujiemian1UI | null) ?? null;
-/** The fold button of the home screen's upper rows, while they are folded (as they start). */
 /** The recharge frame's tab button of a tag. */
 const rechargeTab =
   (tag: string): TourStep =>
@@ -1600,7 +1557,6 @@ const bagTab =
   (index: number): TourStep =>
   () =>
     (SysRef.bagManager?.view as bagUI | null | undefined)?.tabBagType.items[index];
-/** A named child of a controller's view, once the view is there. */
 /** An item of the hero window's tab bar. */
 const frameTab =
   (i: number): TourStep =>
@@ -1687,6 +1643,27 @@ const toDailyTasks: readonly TourStep[] = [
   hubTab(0),
   partOf(() => SysRef.rewardManager, 'btnGo'),
 ];
+/**
+ * The red packets' first packet on the grab tab, once listed: while it may be grabbed (`grab`), or once
+ * it no longer may (its tap shows the detail); false when a grab is not needed, the packet grabbed before.
+ */
+const redPackCell =
+  (grab: boolean): TourStep =>
+  () => {
+    const bags = SysRef.clanRedBagManager as ClanRedBagManager | null;
+    const view = bags?.isOpen === true ? (bags.view as guildhongbaoUI | null) : null;
+    const pack = bags?.packs[0];
+    if (view === null || pack === undefined || view.listGet.length === 0) return null;
+    if ((pack.canGet === true) !== grab) return grab ? false : null;
+    return view.listGet.getCell(0);
+  };
+/** The limited artifact lottery's exchanges, from its tab's exchange button in the limited-time frame. */
+const toXQConvert: TourStep[] = [
+  unfold,
+  () => home()?.btnLimit,
+  limitTab(72),
+  openPart(() => (SysRef.limitManager as LimitManager | null)?.pageOf(2, 72) ?? null, 'btnConvert'),
+];
 /** The clan boss from the hall's button. */
 const toClanBoss: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnBoss')];
 /** The member list from the hall's button. */
@@ -1701,7 +1678,6 @@ const diceBoard = (): ManagerBase | null =>
 const toDiceBoard: TourStep[] = [unfold, () => home()?.btnFest, actTab(() => SysRef.festActManager, 65)];
 /** The hall's treasury button. */
 const treasuryPage: TourStep[] = [() => home()?.imgClan, partOf(() => SysRef.clanManager, 'btnTreasury')];
-/** The kings road as the hub's row opens it. */
 /** The decisive battle as the cross-server hub's row opens it. */
 const toJzjct: TourStep[] = [() => home()?.imgCrossServer, partOf(() => SysRef.csManager, 'rift4')];
 /** A button of the decisive battle's main window, once its data have come (it answers nothing before). */
@@ -1808,24 +1784,6 @@ const csHubCell =
     if (index >= 0) view.listRifts?.scrollTo(index);
     return view[`rift${id}`];
   };
-
-/** Hero 1's detail window, whose fairy slot `fairyBagShown` taps once it shows. */
-function openFairyBag(): boolean {
-  const card = CardTool.getCard(1);
-  if (card === null) return false;
-  const panel = CardPanel.getMe();
-  panel.openCard(card);
-  return panel.isOpen || panel.viewLoading;
-}
-
-/** The fairy bag, opened from the detail window's fairy slot as a player taps it. */
-function fairyBagShown(): boolean {
-  const panel = CardPanel.getMe();
-  const bag = cardViews.loaded?.FairyBagPanel.getMe();
-  if (bag === undefined || !panel.isOpen || panel.view === null) return false;
-  if (!bag.isOpen && !bag.viewLoading) panel.view.btnFairy.onClick();
-  return bag.isOpen;
-}
 
 /** The spare fairy of the bag. */
 function spareFairy(): ItemInfo | null {
@@ -2169,7 +2127,6 @@ const toCrownTip = (button: string): TourStep[] => [
   szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1)),
   openPart(() => SZTips.getMe(), button),
 ];
-/** What keeps the secret road shut: the gem dungeon's stage of global row 788 cleared. */
 /** What keeps the voucher and rebate-30 purchases shut: the local platform's pay mode by account name. */
 const PAY_MODE_GATE =
   'the voucher and rebate-30 pay modes, which the local platform gives accounts named so only';
@@ -2218,6 +2175,35 @@ const chipTipButton =
     const tip = ChipTips.getMe();
     return tip.isOpen ? tip.view?.[name] : null;
   };
+
+/** The dharma images, from the star-spirit window's button. */
+const toFaXiang: readonly TourStep[] = [
+  () => home()?.imgxingjun,
+  partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+];
+/** The dharma images' cell of an image, scrolled to. */
+const faXiangCell = (fxID: number): TourStep =>
+  openCellWhere(
+    () => SysRef.faXiang,
+    'list',
+    (row) => (row as { fxID?: number } | null)?.fxID === fxID,
+  );
+/** A control of the owned image's window, once it shows. */
+const gotInfoPart = (name: string): TourStep =>
+  openPart(() => faXiangViews.loaded?.FaXiangGotInfoPanel.getMe() ?? null, name);
+/** The brocade bag's cell of image 2's fragment (770003). */
+const toFaXiangFragment: readonly TourStep[] = [
+  ...toFaXiang,
+  partOf(() => SysRef.faXiang, 'btnBag'),
+  openCellWhere(
+    () => faXiangViews.loaded?.FaXiangBagPanel.getMe() ?? null,
+    'listItem',
+    (row) => {
+      const r = row as { tplItem?: { id?: unknown }; info?: { itemID?: unknown } } | null;
+      return Number(r?.tplItem?.id ?? r?.info?.itemID) === 770003;
+    },
+  ),
+];
 
 /** The escort, from hero 3's fate page and its escort button. */
 const toEscort: readonly TourStep[] = [
@@ -2352,12 +2338,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openSkippedResult,
     reached: { push: '16.9' },
   },
-  // The limited artifact lottery's exchanges under their fixed material, once the rows are listed.
+  // The limited artifact lottery's exchanges under their fixed material, from the lottery tab's exchange
+  // button of the limited-time frame, once the rows are listed.
   {
     name: 'artifact exchange',
     controller: () => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null,
-    open: (c) => (c as XQLotteryConvert).openPanel(),
     code: () => activityViews.load(),
+    entrance: toXQConvert,
     ready: (c) => ((c as XQLotteryConvert).view?.listCusGoods.length ?? 0) > 0,
   },
   // The bag as the home screen's button opens it (its props tab), then each other tab.
@@ -2482,10 +2469,27 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => VaultTips.getMe(),
     entrance: [...toItemTip, itemTipButton('btnVault')],
   },
-  { name: 'boxtips1', controller: () => RandomBoxRwdTip.getMe(), open: openRandomBoxRwd },
-  { name: 'boxtips2', controller: () => SelectBoxTip.getMe(), open: openSelectBox },
-  { name: 'boxtipsExchange', controller: () => patchBoxTips.getMe(), open: openPatchBox },
-  { name: 'boxtipsRandom', controller: () => RandomBoxTip.getMe(), open: openRandomBox },
+  // The box dialogs on the boxes and tickets of "hero99"'s bag: the random box's rewards from its open
+  // dialog, the choice of a choice box, the exchange of a ticket and the open dialog of a random box.
+  {
+    name: 'boxtips1',
+    account: 'hero99',
+    controller: () => RandomBoxRwdTip.getMe(),
+    entrance: [...toRandomBox, openPart(() => RandomBoxTip.getMe(), 'btnRwd')],
+  },
+  {
+    name: 'boxtips2',
+    account: 'hero99',
+    controller: () => SelectBoxTip.getMe(),
+    entrance: [...toChoiceBoxTip, openPart(() => SelectTips.getMe(), 'btnDone')],
+  },
+  {
+    name: 'boxtipsExchange',
+    account: 'hero99',
+    controller: () => patchBoxTips.getMe(),
+    entrance: toExchangeTicket,
+  },
+  { name: 'boxtipsRandom', account: 'hero99', controller: () => RandomBoxTip.getMe(), entrance: toRandomBox },
   {
     // The battle's buff window over the sample fight, both teams listed.
     name: 'buff',
@@ -2531,6 +2535,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'cangbingtips1',
     controller: () => WeaponStoreShenbingShowTips.getInstance(),
+    reached: { noEntrance: 'WeaponStoreShenbingShowTips' },
     open: (c) => (c as WeaponStoreShenbingShowTips).open({ id: 1001, lev: 2, star: 1, maxStar: 2 }),
   },
   {
@@ -2647,26 +2652,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as NewCardFrame).cardPass.isOpen && (c as NewCardFrame).cardPass.rows.length > 0,
   },
   {
-    // The picker on a camp pool of three-star heroes of any camp, for the first hero.
+    // The picker of the palace star-up's first material slot, on its first hero.
     name: 'cardStarBag',
     controller: () => CardStarBag.getMe(),
-    open: (c) => {
-      const card = CardTool.bag()?.Cards[0];
-      if (card === undefined) return false;
-      (c as CardStarBag).showMe(0, 0, card.OnlyID, 2, -1, 3, true);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => home()?.imgPalace, openCell(() => SysRef.cardupstarMan, 'listCardStar', 0)],
   },
   {
-    // The grade-up window of the first hero below the top grade.
+    // The grade-up window of hero 1 (below the top grade), from its hero window's grade button.
     name: 'cardupTip',
     controller: () => CardupTip.getMe(),
-    open: (c) => {
-      const card = CardTool.bag()?.Cards.find((h) => h.Insqua < 4);
-      if (card === undefined) return false;
-      (c as CardupTip).open(card);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroButton('btnQuaUp')],
   },
   // The super-discount page from home entrance 94: the two sample packs and the bundle button.
   {
@@ -2972,11 +2967,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c.view as guildhongbaoUI | null)?.labSum.text ?? '') !== '',
   },
   {
-    // The detail of the sample packet: its sender, shares left and the grab made.
+    // The detail of the sample packet: its sender, shares left and the grab made. The packet is grabbed
+    // first (a tap on a packet that may be grabbed grabs it), then its detail shows on the next tap.
     name: 'clanRedBagDetail',
     controller: () => clanViews.loaded?.RedBagTip.getMe() ?? null,
     code: () => clanViews.load(),
-    open: (c) => (c as TipsBase).open((SysRef.clanRedBagManager as ClanRedBagManager).packs[0] ?? {}),
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnRedBag'),
+      redPackCell(true),
+      redPackCell(false),
+    ],
     ready: (c) => ((c.view as guildhongbao1UI | null)?.labName.text ?? '') !== '',
   },
   {
@@ -3207,6 +3208,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // Opened as a game-master account's "9.8" opens it, on sample commands ("hero01" is sent none).
     name: 'chuanjiabao',
     controller: () => GMPanelManager.getMe(),
+    reached: { push: '9.8' },
     open: (c) => {
       c.exeNotice(new TotemNotice('9.8', { info: SAMPLE_GM_COMMANDS }));
       return true;
@@ -3214,7 +3216,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The combine window on its equipment tab, the combine-all confirmation, and the awakening tab.
   { name: 'combine', controller: () => SysRef.combineManager, entrance: [() => home()?.imgCombine] },
-  { name: 'combine2', controller: () => AllComPanel.getMe(), open: openCombineAll },
+  {
+    // The equipment tab's combine-all, on the three iron swords of "hero99"'s bag.
+    name: 'combine2',
+    account: 'hero99',
+    controller: () => AllComPanel.getMe(),
+    entrance: [() => home()?.imgCombine, partOf(() => SysRef.equipComPanel, 'btnAll')],
+  },
   {
     name: 'combine3',
     controller: () => SysRef.awakeCombMan,
@@ -3384,8 +3392,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
     code: loadCsArenaCode,
   },
-  { name: 'csArenaRecords', controller: csArenaRecsTip, open: openCsArenaRecs, code: loadCsArenaCode },
-  { name: 'csArenaThumbs', controller: csArenaThumbTip, open: openCsArenaTip, code: loadCsArenaCode },
+  {
+    name: 'csArenaRecords',
+    controller: csArenaRecsTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnRecord'),
+    ],
+    code: loadCsArenaCode,
+  },
+  {
+    name: 'csArenaThumbs',
+    controller: csArenaThumbTip,
+    entrance: [
+      () => home()?.imgCrossServer,
+      partOf(() => SysRef.csManager, 'rift1'),
+      partOf(() => SysRef.csArenaManager, 'btnThumb'),
+    ],
+    code: loadCsArenaCode,
+  },
   {
     name: 'csArenaVictory',
     controller: () => CSArenaSucPanel.getMe(),
@@ -3428,12 +3454,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnCustomAct],
     ready: (c) => (c as CustomAct).packData() !== null,
   },
-  // The voucher offer with its free pack (its function asks for level 25, above the tour's player: the gate
-  // stands aside for the opening).
+  // The voucher offer with its free pack, from home entrance 93 (its function asks for level 25: walked as
+  // "hero99").
   {
     name: 'daiJinTeHui',
+    account: 'hero99',
     controller: () => DaiJinTeHuiManager.getMe(),
-    open: openUnlockedHub,
+    entrance: [unfold, () => home()?.btnDaiJin],
     ready: (c) => (c as DaiJinTeHuiManager).view?.labDesc.text !== '',
   },
   // The daily deal's three packs, from home entrance 91.
@@ -3465,10 +3492,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toDailyTasks, openTab(() => SysRef.dailyTaskManager, 'tabTask', 1)],
   },
   {
-    // The purchase dialog as a feature sells a missing item: the small healing pill of the item mall.
+    // The purchase dialog of the mall's first goods, from its buy button.
     name: 'daojugoumai',
     controller: () => GoodTips.getMe(),
-    open: (c) => (c as GoodTips).openByID(300001),
+    entrance: [
+      () => bar()?.btnShop,
+      cellPart(
+        openCell(() => SysRef.shopManager, 'listItem', 0),
+        'btnBuy',
+      ),
+    ],
   },
   {
     name: 'daojugoumaiPet',
@@ -3477,12 +3510,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: openExchange,
   },
   {
+    // The tip of the bag's hero souls, from their cell in the specials tab.
     name: 'daojutips11',
     controller: () => CardSoulTip.getIns(),
-    open: (c) => {
-      (c as CardSoulTip).openTips(soulItem(), null, true);
-      return true;
-    },
+    entrance: [() => bar()?.btnBag, bagTab(3), bagCellById('8603')],
   },
   {
     name: 'daojutips12',
@@ -3496,13 +3527,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toChipPage, chipPiece(503)],
   },
   {
-    // The tip of hero 3's crown, worn, with its buttons.
+    // The tip of hero 3's crown, worn, with its buttons, from its slot on the divine-equipment page.
     name: 'daojutips14',
     controller: () => SZTips.getMe(),
-    open: (c) => {
-      const piece = crown();
-      return piece !== null && (c as SZTips).open(piece);
-    },
+    entrance: [...toHero3Divine, szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1))],
   },
   { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
   {
@@ -3525,7 +3553,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
   },
   { name: 'daojutips', controller: () => ItemTips.getMe(), entrance: toItemTip },
-  { name: 'daojutips15', controller: () => SelectTips.getMe(), open: openSelectTips },
+  { name: 'daojutips15', account: 'hero99', controller: () => SelectTips.getMe(), entrance: toChoiceBoxTip },
   // The tips of "hero01"'s hero pieces and of its sword, from their bag cells.
   {
     name: 'daojutips3',
@@ -3608,22 +3636,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'diaoxian', controller: () => ReconnectTip.getMe(), reached: { push: 'logicShowOffLine' } },
   { name: 'diaoxianElsewhere', controller: () => DCTipPanel.getMe(), reached: { push: '1.16' } },
-  // The dice board's auto-buy list: the goods rows of its random shop (shop type 5). The tour's zone opened
-  // long before the sample rows' band, so the list is opened on server day 1 and the day put back after.
+  // The dice board's auto-buy list, from its random shop's set button: the goods rows of the shop (type 5).
+  // The tour's zone opened long before the sample rows' band, so the board is entered on server day 1 and
+  // the day put back after.
   {
     name: 'dice auto-buy',
     controller: () => AdventrueAutoBuyPanel.getInstance(),
-    open: (c) => {
-      const data = MyLogicData.data;
-      if (data === null) return false;
-      diceTourDay = data.openSrvDay;
-      data.openSrvDay = 1;
-      return c.openMe();
-    },
+    entrance: [
+      () => {
+        const data = MyLogicData.data;
+        if (data !== null && diceTourDay === undefined) {
+          diceTourDay = data.openSrvDay;
+          data.openSrvDay = 1;
+        }
+        return false;
+      },
+      ...toDiceBoard,
+      partOf(diceBoard, 'btnStore'),
+      partOf(() => AdventrueStoreManager.getMe(), 'btnAutoSet'),
+    ],
     ready: (c) => ((c as AdventrueAutoBuyPanel).view?.listItem.length ?? 0) > 0,
     close: (c) => {
       c.closeMe();
-      if (MyLogicData.data !== null) MyLogicData.data.openSrvDay = diceTourDay;
+      if (MyLogicData.data !== null && diceTourDay !== undefined) MyLogicData.data.openSrvDay = diceTourDay;
+      diceTourDay = undefined;
     },
   },
   // The dice board of the festival frame, with the board's events drawn from "28.86".
@@ -3636,9 +3672,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && (page.view?.roundNumber.text ?? '') === '1';
     },
   },
-  // A treasure-box cell's window: the box of cell 5 and its possible rewards.
+  // A treasure-box cell's window: the box of cell 5 and its possible rewards. A roll's answer ("28.85")
+  // opens the window of the cell the piece lands on, as it does the fight's below.
   {
     name: 'dice box',
+    reached: { push: '28.85' },
     controller: () => AdventureTreasureBoxManager.getMe(),
     open: (c) => {
       (c as AdventureTreasureBoxManager).openByData(
@@ -3651,6 +3689,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // A fight cell's window: the first opponent's rewards and monsters.
   {
     name: 'dice fight',
+    reached: { push: '28.85' },
     controller: () => AdventureChallengeManager.getMe(),
     open: (c) => {
       (c as AdventureChallengeManager).openByRobotID(1);
@@ -3846,17 +3885,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toEscort, partOf(() => SysRef.escort, 'btnReport')],
     ready: escortReportDrawn,
   },
-  // The artifact picker of the first exchange, as its row's slot opens it: the kinds it offers.
+  // The artifact picker of the first exchange, from its row's slot: the kinds it offers.
   {
     name: 'exchange picker',
     controller: () => activityViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      // The exchange window binds the exchange table.
-      activityViews.get().XQLotteryConvert.getInstance();
-      const row = TplTable.getTbl<XQLotteryConvertTpl>(XQLotteryConvertTpl.TABLE).getAllList()[0];
-      return row !== undefined && (c as XQLotteryConvertTip).open(row);
-    },
+    entrance: [
+      ...toXQConvert,
+      cellPart(
+        openCell(() => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
+        'optionaItem',
+      ),
+    ],
     ready: (c) => ((c as XQLotteryConvertTip).view?.listItem2.length ?? 0) > 0,
   },
   // The fairy bag from hero 1's fairy slot (it wears a fairy), and the fairy windows on the spare one.
@@ -3864,19 +3904,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fairybag',
     controller: () => cardViews.loaded?.FairyBagPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: openFairyBag,
-    ready: fairyBagShown,
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), heroButton('btnFairy')],
   },
   {
+    // The spare fairy's melt, from its tip in the bag's equipment tab.
     name: 'fairymelt',
     controller: () => cardViews.loaded?.FariyAutoMelt.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      if (fairy === null) return false;
-      (c as FariyAutoMelt).showMe(fairy);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(1),
+      bagCellById('8701'),
+      partOf(() => cardViews.loaded?.FairyTips.getMe() ?? null, 'btnMelt'),
+    ],
   },
   // The farm from the stage header's button, over a stage fight.
   {
@@ -3976,11 +4016,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'fashionShopPreview',
     controller: () => shopWindows.loaded?.FashionPrevPanel.getMe() ?? null,
     code: () => shopWindows.load(),
-    open: (c) => {
-      const pack = (SysRef.fashionShopManager as FashionShopManager).entries(0)[0];
-      if (pack !== undefined) (c as FashionPrevPanel).showFashion(pack);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnShop,
+      mallSkinTab,
+      mallFashion,
+      cellPart(
+        openCell(() => SysRef.fashionShopManager, 'listItem', 0),
+        'imgBg',
+      ),
+    ],
   },
   // The fortune-up window of the sample event: the divination cost and the derived cost.
   {
@@ -3994,7 +4038,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'faxiangzhu',
     controller: () => SysRef.faXiang,
-    entrance: [() => home()?.imgxingjun, partOf(() => SysRef.starKingManager, 'btnFaXiang')],
+    entrance: toFaXiang,
   },
   {
     name: 'faxiang9',
@@ -4026,36 +4070,62 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
   },
   {
+    // The fragment of image 2 in the brocade bag, from its cell, and its melt from the fragment's button.
     name: 'faxiang2',
     controller: () => faXiangViews.loaded?.FaXiangFragmentPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => (c as TipsBase).open(770003),
+    entrance: toFaXiangFragment,
   },
-  ...(
-    [
-      ['faxiang3', 'FaXiangNotGotInfoPanel', 2],
-      ['faxiang4', 'FaXiangGotInfoPanel', 1],
-      ['faxiang5', 'FaXiangSetDefenseHeroPanel', 1],
-      ['faxiang6', 'FaXiangAwakePanel', 1],
-      ['faxiang7', 'FaXiangFaWenUpgradePanel', 1],
-      ['faxiang8', 'FaXiangAllEffectPanel', 1],
-    ] as const
-  ).map(([name, panel, fxID]): TourEntry => ({
-    name,
-    controller: () => faXiangViews.loaded?.[panel].getMe() ?? null,
+  // Image 2's window (not owned), and image 1's (owned) with the windows of its buttons, from their cells.
+  {
+    name: 'faxiang3',
+    controller: () => faXiangViews.loaded?.FaXiangNotGotInfoPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => {
-      const vo = (SysRef.faXiang as FaXiangPanel | null)?.getFaXiangByID(fxID);
-      if (vo === undefined) return false;
-      (c as unknown as { open(v: unknown): unknown }).open(vo);
-      return c.isOpen || c.viewLoading;
-    },
-  })),
+    entrance: [...toFaXiang, faXiangCell(2)],
+  },
+  {
+    name: 'faxiang4',
+    controller: () => faXiangViews.loaded?.FaXiangGotInfoPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1)],
+  },
+  {
+    name: 'faxiang5',
+    controller: () => faXiangViews.loaded?.FaXiangSetDefenseHeroPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('boxSetDefenseCard')],
+  },
+  {
+    name: 'faxiang6',
+    controller: () => faXiangViews.loaded?.FaXiangAwakePanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('btnAwake')],
+  },
+  {
+    name: 'faxiang7',
+    controller: () => faXiangViews.loaded?.FaXiangFaWenUpgradePanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [...toFaXiang, faXiangCell(1), gotInfoPart('btnFaWen')],
+  },
+  {
+    name: 'faxiang8',
+    controller: () => faXiangViews.loaded?.FaXiangAllEffectPanel.getMe() ?? null,
+    code: () => faXiangViews.load(),
+    entrance: [
+      ...toFaXiang,
+      faXiangCell(1),
+      gotInfoPart('btnAwake'),
+      openPart(() => faXiangViews.loaded?.FaXiangAwakePanel.getMe() ?? null, 'btnShowAllEffect'),
+    ],
+  },
   {
     name: 'faxiangMelt',
     controller: () => faXiangViews.loaded?.FaXiangMeltFragmentPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => (c as TipsBase).open({ dwBaseId: 770003, dwCount: 5, baseInfo: { meltItem: '770101_1' } }),
+    entrance: [
+      ...toFaXiangFragment,
+      openPart(() => faXiangViews.loaded?.FaXiangFragmentPanel.getMe() ?? null, 'btnMelt'),
+    ],
   },
   {
     name: 'fashion1Pet',
@@ -4065,15 +4135,26 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toPets, petPart('btnCollect')],
   },
   {
-    // The rise trial of the sample star-13 hero, whose realm is done.
+    // The rise trial of the sample star-13 hero, whose realm is done, from its rise page's trial button.
     name: 'feishengtiaozhan',
     controller: () => RiseChlgPanel.getMe(),
-    open: (c) => (c as RiseChlgPanel).open({ card: CardTool.getCard(10) }),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node1'),
+      openPart(() => SysRef.cardRiseMan, 'btnChlg'),
+    ],
   },
   {
+    // The hero souls' resolve, from their tip's resolve button.
     name: 'fenjietips',
     controller: () => CardSoulResolveTip.getMe(),
-    open: (c) => (c as CardSoulResolveTip).open({ ...soulItem(), dwCount: 12 }),
+    entrance: [
+      () => bar()?.btnBag,
+      bagTab(3),
+      bagCellById('8603'),
+      partOf(() => CardSoulTip.getIns(), 'btnResolve'),
+    ],
   },
   { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
   {

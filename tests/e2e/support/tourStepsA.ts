@@ -1,4 +1,5 @@
-// Steps of the tour's entrances for the gem tools of the combine window and the bag's item tips: the controls a player taps on the way to their dialogs.
+// Steps of the tour's entrances for the gem tools of the combine window and the bag's item tips: the
+// controls a player taps on the way to their dialogs.
 import { GemOperPanel } from '../../../src/features/gem/GemOperPanel';
 import { RecastPanel } from '../../../src/features/gem/view/RecastPanel';
 import type { combineUI } from '../../../src/features/Rune/view/combineUI';
@@ -35,6 +36,10 @@ export const firstRecastGem: TourStep = openCell(() => RecastPanel.getMe(), 'lis
 /** The ids of "hero01"'s stack of pills (used in a batch) and of its summon tickets (a plain prop). */
 const PILLS = '9007199254740993';
 const TICKETS = '14';
+/** The ids of "hero99"'s choice boxes, random boxes and exchange tickets. */
+const CHOICE_BOXES = '7';
+const RANDOM_BOXES = '8';
+const EXCHANGE_TICKETS = '9';
 
 /** The bag's props tab, then the cell of an item of an id, scrolled to. */
 export const toBagItem = (id: string): TourStep[] => [
@@ -55,5 +60,14 @@ export const toPillsUse: readonly TourStep[] = toBagItem(PILLS);
 /** The item tip of the summon tickets, from their bag cell. */
 export const toItemTip: readonly TourStep[] = toBagItem(TICKETS);
 /** A button of the item tip, once it shows. */
-export const itemTipButton = (name: 'btnVault' | 'btnGetWay'): TourStep =>
+export const itemTipButton = (name: 'btnVault' | 'btnGetWay' | 'btnUse'): TourStep =>
   openPart(() => ItemTips.getMe(), name);
+/** The choice tip of "hero99"'s choice boxes, from their bag cell. */
+export const toChoiceBoxTip: readonly TourStep[] = toBagItem(CHOICE_BOXES);
+/** The open dialog of "hero99"'s random boxes: their item tip's use button. */
+export const toRandomBox: readonly TourStep[] = [...toBagItem(RANDOM_BOXES), itemTipButton('btnUse')];
+/** The exchange of "hero99"'s exchange tickets: their item tip's use button. */
+export const toExchangeTicket: readonly TourStep[] = [
+  ...toBagItem(EXCHANGE_TICKETS),
+  itemTipButton('btnUse'),
+];
