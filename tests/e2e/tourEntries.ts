@@ -177,6 +177,7 @@ import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemBagPanel } from '../../src/features/gem/view/GemBagPanel';
 import { GemBreakPanel } from '../../src/features/gem/view/GemBreakPanel';
 import { GemComPanel } from '../../src/features/gem/view/GemComPanel';
+import { GemOperPanel } from '../../src/features/gem/GemOperPanel';
 import { GemMeltPanel } from '../../src/features/gem/view/GemMeltPanel';
 import { GemRecastPanel } from '../../src/features/gem/view/GemRecastPanel';
 import { GemRefinePanel } from '../../src/features/gem/view/GemRefinePanel';
@@ -2388,6 +2389,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'baoshihecheng1',
     controller: () => GemComPanel.getMe(),
     entrance: [() => bar()?.btnBag, bagTab(4), partOf(() => SysRef.bagManager, 'btnCom')],
+  },
+  // The combine window's gem tab, from its tab button (gems open at a level "hero01" lacks).
+  {
+    name: 'baoshihecheng',
+    controller: () => GemOperPanel.getMe(),
+    entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item2],
+    account: 'hero99',
   },
   // The god-refine and advance windows of a level-1 attack gem, from the tip of that gem in the bag, and the
   // gem page of the first hero's window.

@@ -4,10 +4,14 @@ import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
 import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
+import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
 import { TotemNotice } from '../../framework/TotemNotice';
+import type { EditorImg } from '../../ui/EditorImg';
 import { SysRef } from '../../ui/SysRef';
-import { CardSeams } from '../card/exports';
+import { QualityType } from '../../logic/items/QualityType';
+import { Card, CardCamp, CardSeams } from '../card/exports';
 import { canHireWith, type SupportCellData, SupportPanel } from './SupportPanel';
 import type { SupportMeBox } from './view/SupportMeBox';
 
@@ -132,5 +136,31 @@ describe('the support window', () => {
     tell('10.35', { fromType: 0, pageId: 1 });
     tap(support.view!.listMySupport.getCell(0) as SupportMeBox);
     expect(opened).toEqual([11]);
+  });
+
+  it('draws both kinds of hero as hero cards: frame, head, camp, stars and level', () => {
+    const look = (cell: SupportMeBox): unknown[] => {
+      const box = cell.part<Box>('boxCard')!;
+      const res = (name: string): string => (box.getChildByName(name) as EditorImg).resID;
+      const lev = (box.getChildByName('labLev') as Label).text;
+      return [box.visible, res('imgQua'), res('imgHead'), res('imgCamp'), res('imgStar'), lev];
+    };
+    const drawn = (cardid: number, lev: number): unknown[] => {
+      const card = new Card({ cardid, lev });
+      const frame = QualityType.getHeadIcon(card.Quality) ?? '';
+      const star = CardCamp.getResByStar(card.Star);
+      return [true, frame, card.Tpl!.icon, CardCamp.getFlagRes(card.Camp), star, `Lv.${lev}`];
+    };
+    support.openByIndex(0);
+    env.frame();
+    tell('10.35', { fromType: 0, pageId: 0, infos: [LENT, { ...STRONG, cardid: 999999 }], hireLog: [] });
+    const hire = (i: number): SupportMeBox => support.view!.listSupportMe.getCell(i) as SupportMeBox;
+    // The unknown template draws no card.
+    expect([look(hire(0))[0], look(hire(1))]).toEqual([false, drawn(100101, 40)]);
+    support.view!.tabSupport.selectedIndex = 1;
+    tell('10.35', { fromType: 0, pageId: 1, infos: [{ ...LENT, cardid: 100102, cardLev: 70 }] });
+    expect(look(support.view!.listMySupport.getCell(0) as SupportMeBox)).toEqual(drawn(100101, 30));
+    const today = support.view!.boxSupport.getChildByName('supportCell') as SupportMeBox;
+    expect(look(today)).toEqual(drawn(100102, 70));
   });
 });

@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { CretType } from '../../../logic/CretType';
 import { EditorImg } from '../../../ui/EditorImg';
-import { Card, CardJob, CardSeams, CardTool } from '../../card/exports';
+import { Card, CardJob, CardSeams, CardTool, drawHeroCell } from '../../card/exports';
 import type { DispatchRecord, SupportCellData, SupportOwner } from '../SupportPanel';
 
 function num(value: unknown): number {
@@ -50,9 +50,12 @@ export class SupportMeBox extends Box {
     if (label !== null) label.text = text;
   }
 
-  private setHead(icon: string): void {
-    const head = this.part<Box>('boxCard')?.getChildByName('imgHead');
-    if (head instanceof EditorImg) head.resID = icon;
+  /** The card box shows the hero as every hero card does: frame, head, camp, stars and level. */
+  private drawCard(hero: Card | null): void {
+    const box = this.part<Box>('boxCard');
+    if (box === null) return;
+    box.visible = hero !== null;
+    if (hero !== null) drawHeroCell(box, hero);
   }
 
   private setJob(job: number): void {
@@ -64,9 +67,10 @@ export class SupportMeBox extends Box {
     const tpl = CretType.getTpl(num(rec.cardid));
     const card = this.part<Sprite>('boxCard');
     if (card !== null) card.mouseEnabled = false;
+    this.drawCard(
+      tpl === null ? null : new Card({ cardid: num(rec.cardid), lev: num(rec.cardLev), insqua: 1 }),
+    );
     if (tpl !== null) {
-      const hero = new Card({ cardid: num(rec.cardid), lev: num(rec.cardLev), insqua: 1 });
-      this.setHead(hero.Tpl?.icon ?? '');
       this.setText('labName', `【${tpl.name ?? ''}】`);
       this.setText('labOthersName', String(rec.szName ?? ''));
       this.setText('labCP', String(num(rec.scoreVal)));
@@ -85,23 +89,18 @@ export class SupportMeBox extends Box {
   private drawDispatch(data: Extract<SupportCellData, { kind: 'dispatch' }>): void {
     const box = this.part<Sprite>('boxCard');
     if (box !== null) box.mouseEnabled = true;
-    let name = '';
+    let hero: Card | null = null;
     let cp = 0;
-    let job = 0;
-    let icon = '';
     if (data.card !== null) {
-      name = data.card.Tpl?.name ?? '';
+      hero = data.card;
       cp = data.card.Cp;
-      job = data.card.job;
-      icon = data.card.Tpl?.icon ?? '';
     } else if (data.rec !== null) {
-      const hero = new Card({ cardid: num(data.rec.cardid), lev: num(data.rec.cardLev) });
-      name = hero.Tpl?.name ?? '';
+      hero = new Card({ cardid: num(data.rec.cardid), lev: num(data.rec.cardLev) });
       cp = num(data.rec.scoreVal);
-      job = hero.job;
-      icon = hero.Tpl?.icon ?? '';
     }
-    this.setHead(icon);
+    const name = hero?.Tpl?.name ?? '';
+    const job = hero?.job ?? 0;
+    this.drawCard(hero);
     this.setText('labName', `【${name}】`);
     this.setText('labCP', String(Math.round(cp)));
     this.setJob(job);

@@ -2,10 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
+import type { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { QualityType } from '../../../logic/items/QualityType';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { type Card, CardTool } from '../../card/exports';
+import { type Card, CardCamp, CardTool } from '../../card/exports';
 import { candidatesOf, FRiftSetOutManager } from './FRiftSetOutManager';
 
 let env: HeroEnv;
@@ -108,5 +113,29 @@ describe('the rift set-out picker', () => {
     expect(rift.openMe).toHaveBeenCalled();
     env.frame();
     expect([setOut.isOpen, setOut.checkOpen4SetOut()]).toEqual([false, false]);
+  });
+
+  it('draws candidates and picked heroes as hero cards; a freed slot shows none', () => {
+    const look = (box: UIComponent): unknown[] => {
+      const res = (name: string): string => (box.getChildByName(name) as EditorImg).resID;
+      const text = (name: string): string => (box.getChildByName(name) as Label).text;
+      return [res('imgQua'), res('imgHead'), res('imgCamp'), res('imgStar'), text('labLev'), text('labName')];
+    };
+    const drawn = (card: Card): unknown[] => [
+      QualityType.getHeadIcon(card.Quality) ?? '',
+      card.Tpl!.icon,
+      CardCamp.getFlagRes(card.Camp),
+      CardCamp.getResByStar(card.Star),
+      `Lv.${card.Level}`,
+      card.Name,
+    ];
+    const view = setOut.view!;
+    const first = view.listCandiFellows.getCell(0)!;
+    expect(look(first)).toEqual(drawn((first.dataSource as { card: Card }).card));
+    setOut.candiSelected(hero(3));
+    const slot = (i: number): Box => view.listSelectedFellows.getCell(i)!.getChildByName('card') as Box;
+    expect([slot(0).visible, look(slot(0))]).toEqual([true, drawn(hero(3))]);
+    setOut.candiSelected(hero(3));
+    expect(slot(0).visible).toBe(false);
   });
 });

@@ -5,12 +5,11 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { QueryTools } from '../../../logic/QueryTools';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
-import { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { type Card, CardTool } from '../../card/exports';
+import { type Card, CardTool, drawHeroCell } from '../../card/exports';
 import type { TroopEntry, TroopsInfo } from './FRiftManager';
 import type { dreamlandUI } from '../view/foodRift/dreamlandUI';
 import { riftViews } from '../viewChunk';
@@ -288,14 +287,11 @@ export class FRiftSetOutManager extends ManagerBase {
     view.tabType.selectedIndex = 0;
   }
 
-  /** A candidate: its name and level, marked while picked. */
+  /** A candidate: its hero card, marked while picked. */
   private drawCandidate(cell: UIComponent): void {
     const c = cell.dataSource as SetOutCandidate | null;
     if (c === null) return;
-    const name = cell.getChildByName('labName') as { text: string } | null;
-    if (name !== null) name.text = `${c.card.Name} Lv.${c.card.Level}`;
-    const head = cell.getChildByName('imgHead');
-    if (head instanceof EditorImg) head.resID = c.card.Tpl?.icon ?? '';
+    drawHeroCell(cell, c.card);
     const mark = cell.getChildByName('imgSelected') as { visible: boolean } | null;
     if (mark !== null) mark.visible = this.selected(c.card.OnlyID);
   }

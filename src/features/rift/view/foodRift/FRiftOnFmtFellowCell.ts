@@ -1,7 +1,5 @@
 import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { CardTool } from '../../../card/exports';
+import { CardTool, drawHeroCell } from '../../../card/exports';
 import type { SetOutSlot } from '../../foodRift/FRiftSetOutManager';
 
 /** A slot of the troop being set out: the picked hero, or nothing. */
@@ -16,10 +14,8 @@ export class FRiftOnFmtFellowCell extends Box {
     this.slot = (value ?? null) as SetOutSlot;
     const card = this.slot === null ? null : CardTool.getCard(this.slot.onlyID);
     const box = this.getChildByName('card') as Box | null;
-    if (box !== null) box.visible = card !== null;
-    const head = box?.getChildByName('imgHead');
-    if (head instanceof EditorImg) head.resID = card?.Tpl?.icon ?? '';
-    const name = box?.getChildByName('labName') as Label | null | undefined;
-    if (name) name.text = card === null ? '' : `${card.Name} Lv.${card.Level}`;
+    if (box === null) return;
+    box.visible = card !== null;
+    if (card !== null) drawHeroCell(box, card);
   }
 }
