@@ -13,6 +13,7 @@ import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { itemStake, missingCost, pay } from './bag';
 import { ClanTaskKind, countClanTask } from './clanTask';
+import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
 import { globalValues } from '../serverTables';
@@ -199,6 +200,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     ...(rival.botid === 0 ? { targetinfo: STORED_DISPLAY } : { botid: rival.botid }),
   });
   const win = rival.fightscore < BEATEN_BELOW;
+  if (!win) countEncounter(session, server, EncounterKind.LOST_FIGHT);
   const change = win ? WIN_POINTS : 0;
   const record = stageFightRecord(ServerCodec.load(server.features).proto, role.name, {
     insid: ARENA_INSID,

@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { STORED_PLAYER } from './arena';
 import { itemCount } from './bag';
 
 let server: LocalServer | null = null;
@@ -46,5 +47,32 @@ describe('the chance-encounter packs', () => {
     clock.advance(3600_000);
     const again = inWorldPeer(server!, 'hero01');
     expect(offers(again).map((o) => o.nIndex)).toEqual([1801]);
+  });
+
+  it('offers the packs whose trigger play meets, each once: a level reached, a lost fight', () => {
+    const { peer } = started();
+    const offered = (): number[] =>
+      peer.messages.some((m) => m.cmd === '9.24') ? offers(peer).map((o) => o.nIndex) : [];
+    const pushes = (): number => peer.messages.filter((m) => m.cmd === '9.24').length;
+    server!.trigger('player', 'levelUp', 'hero01', { level: 25 });
+    expect(offered()).toEqual([1801]);
+    server!.trigger('player', 'levelUp', 'hero01', { level: 30 });
+    expect(offered()).toEqual([1801, 1802]);
+    server!.trigger('player', 'levelUp', 'hero01', { level: 31 });
+    expect(pushes()).toBe(2);
+    // A won challenge meets nothing; a lost one the pack of one loss, and only once.
+    peer.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+    expect(pushes()).toBe(2);
+    const lose = () =>
+      peer.request('16.6', {
+        querytype: 2,
+        name: STORED_PLAYER.name,
+        parm1: STORED_PLAYER.onlyid,
+        onlyid: STORED_PLAYER.onlyid,
+      });
+    lose();
+    expect(offered()).toEqual([1801, 1802, 1803]);
+    lose();
+    expect(pushes()).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
-// The chance-encounter packs on the game server. An offer is made by the `offer` push (the stand-in for the
-// triggers in play): each named pack of "mydb_qiyulibao_tbl" is offered for its `持续时间` seconds from then,
+// The chance-encounter packs on the game server. Play offers a pack of "mydb_qiyulibao_tbl" once its trigger
+// (`触发类型`, `触发值`) is met (`countEncounter`: a level reached, lost fights), each pack once
+// for a role; the `offer` push offers named packs at once. An offer lasts its `持续时间` seconds from then,
 // and every running offer goes out as "9.24". Paying an offered pack's recharge row gives its rewards once
 // and marks the offer bought (bits 0 and 1 of `bGot`); an ended offer is dropped. On entering the world a
 // role with running offers gets them (a role without any gets nothing).
@@ -19,6 +20,8 @@ const BOUGHT = 0b11;
 
 interface Pack {
   id: number;
+  kind: number;
+  value: number;
   seconds: number;
   rechargeID: number;
   items: [number, number][];
@@ -30,11 +33,23 @@ export interface Offer {
   uEndtime: number;
 }
 
+/** A role's offers, its counts by trigger kind and the packs play has offered it. */
+export interface HitRole {
+  offers: Offer[];
+  counts: Record<number, number>;
+  offered: number[];
+}
+
+/** Trigger kinds of the pack table that play meets. */
+export const EncounterKind = { LEVEL: 1, LOST_FIGHT: 2 } as const;
+
 const nowSec = (server: ServerContext): number => Math.floor(server.now() / 1000);
 
 function readWorld(): Pack[] {
   return readTable('mydb_qiyulibao_tbl').map((row) => ({
     id: cellNumber(row, '序号'),
+    kind: cellNumber(row, '触发类型'),
+    value: cellNumber(row, '触发值'),
     seconds: cellNumber(row, '持续时间'),
     rechargeID: cellNumber(row, '充值档位id'),
     items: (row.get('奖励道具') ?? '')
@@ -53,18 +68,49 @@ function info(offers: readonly Offer[]): MessageRecord {
 /** `offer` {ids: pack ids}: offers those packs from now (an offer of a pack already running starts anew). */
 function offer(_session: GameSession, role: Role, args: MessageRecord, server: ServerContext): void {
   const packs = HIT_RWD.worldOf(server.world);
-  const now = nowSec(server);
   const ids = Array.isArray(args.ids) ? args.ids.map(Number) : [];
-  let own = running(HIT_RWD.of(role), now);
-  for (const id of ids) {
-    const pack = packs.find((p) => p.id === id);
-    if (pack === undefined) continue;
+  offerPacks(
+    role,
+    ids.map((id) => packs.find((p) => p.id === id)).filter((p): p is Pack => p !== undefined),
+    server,
+  );
+}
+
+/** Offers packs from now (a pack already running starts anew) and sends the running offers. */
+function offerPacks(role: Role, packs: readonly Pack[], server: ServerContext): void {
+  const now = nowSec(server);
+  let own = running(HIT_RWD.of(role).offers, now);
+  for (const pack of packs) {
     own = own.filter((o) => o.nIndex !== pack.rechargeID);
     own.push({ nIndex: pack.rechargeID, bGot: 0, uEndtime: now + pack.seconds });
   }
-  HIT_RWD.of(role).splice(0, Infinity, ...own);
+  HIT_RWD.of(role).offers = own;
   server.world.save();
   sendAll(server, role, [[HitServerCmd.MSG_INFO, info(own)]]);
+}
+
+/**
+ * Play meets a trigger kind: for a level (kind 1) `value` is the level reached; for the others `value` more
+ * are counted. Each pack of the kind whose trigger value is reached and that play has not offered before is
+ * offered now.
+ */
+export function countEncounter(session: GameSession, server: ServerContext, kind: number, value = 1): void {
+  const role = session.role;
+  if (role === null || value <= 0) return;
+  const own = HIT_RWD.of(role);
+  const reached =
+    kind === EncounterKind.LEVEL
+      ? value
+      : (own.counts[kind] = Math.min(0x7fffffff, (own.counts[kind] ?? 0) + value));
+  const due = HIT_RWD.worldOf(server.world).filter(
+    (p) => p.kind === kind && p.value > 0 && p.value <= reached && !own.offered.includes(p.id),
+  );
+  if (due.length === 0) {
+    server.world.save();
+    return;
+  }
+  own.offered.push(...due.map((p) => p.id));
+  offerPacks(role, due, server);
 }
 
 /** A paid recharge row of a running offer not yet bought: its rewards, and the offer marked bought. */
@@ -72,7 +118,7 @@ function credited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined) return;
   const now = nowSec(server);
-  const own = HIT_RWD.of(role);
+  const own = HIT_RWD.of(role).offers;
   const hit = running(own, now).find((o) => o.nIndex === order.goodsid && (o.bGot & BOUGHT) === 0);
   const pack = HIT_RWD.worldOf(server.world).find((p) => p.rechargeID === order.goodsid);
   if (hit === undefined || pack === undefined) return;
@@ -83,25 +129,43 @@ function credited(order: PaidOrder, server: ServerContext): void {
   sendAll(server, role, [[HitServerCmd.MSG_INFO, info(running(own, now))]]);
 }
 
-export const HIT_RWD: ServerFeature<Pack[], Offer[]> = defineFeature({
+const readOffer = (o: DataReader): Offer => ({
+  nIndex: o.field('nIndex').integer(0, 0x7fffffff),
+  bGot: o.field('bGot').integer(0, 0xffffffff),
+  uEndtime: o.field('uEndtime').integer(0, 0xffffffff),
+});
+
+export const HIT_RWD: ServerFeature<Pack[], HitRole> = defineFeature({
   name: 'hitRwd',
   messages: { [HitServerCmd.MSG_INFO]: 'netData.stHitGiftInfos' },
   world: { read: () => readWorld() },
   role: {
-    keys: ['hitRwd'],
-    read: (role: DataReader): Offer[] =>
-      (role.has('hitRwd') ? role.field('hitRwd').list() : []).map((o) => ({
-        nIndex: o.field('nIndex').integer(0, 0x7fffffff),
-        bGot: o.field('bGot').integer(0, 0xffffffff),
-        uEndtime: o.field('uEndtime').integer(0, 0xffffffff),
-      })),
-    fresh: () => [],
-    write: (own: Offer[]) => ({ hitRwd: own.map((o) => ({ ...o })) }),
+    keys: ['hitRwd', 'hitRwdPlay'],
+    read: (role: DataReader): HitRole => {
+      const play = role.has('hitRwdPlay') ? role.field('hitRwdPlay') : null;
+      return {
+        offers: (role.has('hitRwd') ? role.field('hitRwd').list() : []).map(readOffer),
+        counts: Object.fromEntries(
+          (play?.has('counts') === true ? play.field('counts').entries() : []).map(([k, v]) => [
+            Number(k),
+            v.integer(0, 0x7fffffff),
+          ]),
+        ),
+        offered: (play?.has('offered') === true ? play.field('offered').list() : []).map((v) =>
+          v.integer(0, 0x7fffffff),
+        ),
+      };
+    },
+    fresh: () => ({ offers: [], counts: {}, offered: [] }),
+    write: (own: HitRole) => ({
+      hitRwd: own.offers.map((o) => ({ ...o })),
+      hitRwdPlay: { counts: { ...own.counts }, offered: [...own.offered] },
+    }),
   },
   entry: {
     order: 132,
     messages: ({ role, now }): Outgoing[] => {
-      const own = running(HIT_RWD.of(role), Math.floor(now / 1000));
+      const own = running(HIT_RWD.of(role).offers, Math.floor(now / 1000));
       return own.length === 0 ? [] : [[HitServerCmd.MSG_INFO, info(own)]];
     },
   },

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
+import { itemCount } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -50,5 +51,19 @@ describe("the decisive battle's records and own match", () => {
     const p = peer();
     p.request('32.9', { queryType: 8 });
     expect((p.last('32.16') as { topthree: unknown[] }).topthree).toHaveLength(3);
+  });
+
+  it('takes a bet of "hero99" from its spirit stones once, and refuses one above them, taking nothing', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const p = inWorldPeer(server, 'hero99');
+    const role = server.world.roleOf('hero99', 1)!;
+    expect(itemCount(role, 701045)).toBe(500);
+    p.request('32.9', { queryType: 7, parm1: 0, parm2: 501 });
+    expect(itemCount(role, 701045)).toBe(500);
+    p.request('32.9', { queryType: 7, parm1: 0, parm2: 300 });
+    expect(p.last('32.14')).toMatchObject({ betSide: 0, leftPoint: 1500 });
+    expect(itemCount(role, 701045)).toBe(200);
+    p.request('32.9', { queryType: 7, parm1: 1, parm2: 100 });
+    expect(itemCount(role, 701045)).toBe(200);
   });
 });

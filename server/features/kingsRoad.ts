@@ -17,6 +17,7 @@ import type { Role } from '../World';
 import { giveItems, pay, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
+import { sendMail } from './mail';
 import { RECHARGE } from './recharge';
 import { runningSeason, WEEK_SEC } from './seasons';
 
@@ -206,7 +207,7 @@ function battle(session: GameSession, k: RoleKingsRoad, server: ServerContext): 
     seasonIndex: k.seasonIndex,
     maxId: k.maxDwId,
   });
-  session.send(KingsRoadServerCmd.MAIN, summary(k, server));
+  session.send(KingsRoadServerCmd.MAIN, summary(session.role!, k, server));
 }
 
 function seasonRecord(session: GameSession, k: RoleKingsRoad, season: number): void {
@@ -342,7 +343,37 @@ addReplayKind(KR_KIND, (role, index, server) => {
   };
 });
 
-function summary(k: RoleKingsRoad, server: ServerContext): MessageRecord {
+/**
+ * A season whose end has passed gives way to the next (several, when weeks have passed): the final tier's
+ * season reward comes by mail, the tier reached is the previous season's (0 when the role did not fight in
+ * it, or when a later season went by), and the points, tiers and counts start again.
+ */
+function rollOver(role: Role, k: RoleKingsRoad, server: ServerContext): void {
+  const now = Math.floor(server.now() / 1000);
+  if (k.seasonEnd === 0 || k.seasonEnd > now) return;
+  const passed = Math.floor((now - k.seasonEnd) / WEEK_SEC) + 1;
+  const fought = k.plays > 0;
+  const rwd = readTable('mydb_duanwei_tbl')
+    .find((r) => cellNumber(r, '段位ID') === k.dwIndex)
+    ?.get('赛季奖励');
+  const items = (rwd ?? '')
+    .split('|')
+    .map((e) => e.split('_').map(Number) as [number, number])
+    .filter(([id, n]) => id > 0 && n > 0);
+  if (fought && items.length > 0)
+    sendMail(server, role, { title: '王者之路赛季奖励', body: `第${k.seasonIndex}赛季结算奖励`, items });
+  const { logs } = k;
+  Object.assign(k, fresh(), {
+    seasonIndex: k.seasonIndex + passed,
+    seasonEnd: k.seasonEnd + passed * WEEK_SEC,
+    oldMaxId: fought && passed === 1 ? k.dwIndex : 0,
+    logs,
+  });
+  server.world.save();
+}
+
+function summary(role: Role, k: RoleKingsRoad, server: ServerContext): MessageRecord {
+  rollOver(role, k, server);
   const { end: seasonEnd } = runningSeason(k, server);
   return {
     seasonIndex: k.seasonIndex,
@@ -425,7 +456,7 @@ export const KINGS_ROAD = defineFeature<undefined, RoleKingsRoad>({
         const k = KINGS_ROAD.of(session.role!);
         switch (Number(body.eType ?? -1)) {
           case 0:
-            return session.send(KingsRoadServerCmd.MAIN, summary(k, server));
+            return session.send(KingsRoadServerCmd.MAIN, summary(session.role!, k, server));
           case 3:
             return buy(session, k, server);
           case 4:
@@ -457,7 +488,7 @@ export const KINGS_ROAD = defineFeature<undefined, RoleKingsRoad>({
     newSeason(session, role, args, server) {
       const k = KINGS_ROAD.of(role);
       k.oldMaxId = Number(args.old ?? 1);
-      session.send(KingsRoadServerCmd.MAIN, summary(k, server));
+      session.send(KingsRoadServerCmd.MAIN, summary(session.role!, k, server));
     },
   },
   role: {

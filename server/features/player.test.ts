@@ -123,7 +123,8 @@ describe('the player module', () => {
   it('pushes a level-up on demand: the level, then "2.25"; a level that is none is refused', () => {
     const peer = inWorldPeer(started(), 'hero01');
     expect(server!.trigger('player', 'levelUp', 'hero01', { level: 40, maxexp: 96000 })).toBe(1);
-    expect(peer.cmds().slice(-2)).toEqual(['2.2', '2.25']);
+    // Then the chance-encounter packs of levels 20 and 30 are offered.
+    expect(peer.cmds().slice(-3)).toEqual(['2.2', '2.25', '9.24']);
     expect(peer.last('2.2')).toMatchObject({ type: 6, changed: '28', finalValue: '40' });
     expect(peer.last('2.25')).toMatchObject({ dwTempID: MAIN_TMP_ID, dwLevel: 40, maxexp: '96000' });
     expect(inWorldPeer(server!, 'hero01').last('2.12')).toMatchObject({ dwLevel: 40 });

@@ -7,6 +7,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { HERO, teamPower } from './hero';
+import { countEncounter, EncounterKind } from './hitRwd';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
@@ -187,6 +188,7 @@ export const PLAYER = defineFeature<undefined, PlayerPlace>({
         dwLevel: level,
         maxexp: base.i64MaxExp ?? 0,
       });
+      if (level > before) countEncounter(session, server, EncounterKind.LEVEL, level);
     },
   },
 });

@@ -15,6 +15,7 @@ import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems } from './bag';
 import { FRIENDS, SAMPLE_PLAYERS } from './friend';
+import { countEncounter, EncounterKind } from './hitRwd';
 import { stageFightRecord } from './combat';
 import { fightRecordSources } from './fightRecords';
 
@@ -508,6 +509,7 @@ function fight(session: GameSession, server: ServerContext): void {
   const order = s.order.map((i) => own[i]!);
   // Every other battle is won two fights to one, the others lost one to two.
   const won = mine.playTimes % 2 === 0;
+  if (!won) countEncounter(session, server, EncounterKind.LOST_FIGHT);
   const wins = won ? [true, false, true] : [false, true, false];
   const val = mine.playVal;
   const level = levelOf(val);

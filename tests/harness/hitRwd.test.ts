@@ -45,3 +45,18 @@ it('opens the offers from home button 15 and buys the shown pack', async () => {
   expect([view.btnGet.label, view.btnGet.disabled]).toEqual(['已购买', true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('shows home button 15 for the pack an arena challenge lost in play offers', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager as ActEntranManager;
+  const button = home.view!.btnHitRwd;
+  expect(button.displayed).toBe(false);
+  // A challenge of the stronger stored player, as the arena window asks for it, is lost.
+  h.send('16.6', { querytype: 2, name: 's1.杨戬', parm1: '1099511627901', onlyid: '1099511627901' });
+  await h.waitFor('9.24');
+  await h.advance(1100);
+  home.boxRTVis = true;
+  await h.pump(() => button.displayed, 'entrance button 15');
+  expect((SysRef.hitRwdManager as HitRwdManager).list.map((e) => e.tpl.id)).toEqual([3]);
+});
