@@ -20,7 +20,7 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   lianyuzhita:
     '1 low on the last walks: mostly #493333 over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture under the count is not drawn where it lies: the dark window backing shows',
   overlordPresets:
-    "3 low on the last walks: mostly #c5c5c5 over button (3.68:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
+    "1 low on the last walks: #c5c5c5 over button (4.50:1, from 3.68:1 before the darker face); a tab face no bigger than its label: the label's smoothed strokes and the face's edge are measured with its ground",
   'puzzle stages':
     '1 low on the last walks: mostly #87655e over neutralLight "img_di.png" (2.09:1); a dark picture drawn over the light plate lies under the stage names',
   recharge:
