@@ -109,10 +109,9 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     screen: page.viewportSize() ?? { width: 0, height: 0 },
     density: TOUR_DENSITY,
     freeze: () => page.evaluate((n) => (window as never as TourWindow).e2eTour.freezeBacking(n), held!.name),
-    shoot: async (clip) => {
-      await settle();
-      return look(clip);
-    },
+    // The clock is stopped and each look draws the stage first (a forced draw applies every change): the
+    // shots of a backing need no frames of their own.
+    shoot: look,
     beneath: (hidden) => page.evaluate((h) => (window as never as TourWindow).e2eTour.beneath(h), hidden),
     thaw: () => page.evaluate(() => (window as never as TourWindow).e2eTour.thaw()),
   };

@@ -5,22 +5,14 @@
 // text below the bar fails its line: walk a window (E2E_TOUR) after mending its cause and take it off once it
 // passes twice.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  cardStarBag:
-    '3 low on the last walks: mostly #000000 over icon "head_1002" (2.77:1); a picture with its own look lies between the head icon\'s stand-in and the level, so it is not backed',
-  chipRedo:
-    '4 low on the last walks: mostly #5a5a5a over iconRed "item_850103.png" (1.48:1); the check box\'s mark reads against its outline, which is too close to its colour',
   guanxinglou:
-    '1 low on the last walks: mostly #ffe08a over backingLight "img_zhezhao_ban.png" (1.20:1); the title lies in the frame around the window, not over a plate of its own window, so it is not backed',
+    '1 low on the last walks: mostly #ffe08a over backingLight "img_zhezhao_ban.png" (1.20:1); the title lies in the frame around the window, over a plate of another window: its backing is chosen (dark) but the parchment is measured under its lines',
   gudong:
     '3 low on the last walks: mostly #ffe08a over backing "di_xinxi.png" (1.20:1); a label of the frame lies over the plate of another window (or a button with another picture under it), so it is not backed',
-  gudongxuanze1:
-    '2 low on the last walks: mostly #5a5a5a over iconRed "item_850101.png" (1.48:1); the check box\'s mark reads against its outline, which is too close to its colour',
   'guide forced click':
-    "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the guide's shade lies over the button's face under its label",
-  lianyuzhita:
-    '1 low on the last walks: mostly #493333 over neutral "lianyuzhitabiaoti.png" (1.56:1); the title picture under the count is not drawn where it lies: the dark window backing shows',
+    "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the forced guide's shade lies over every control but the one it points at, labels and all: they are dimmed on purpose until the guide is followed",
   overlordPresets:
-    "3 low on the last walks: mostly #c5c5c5 over button (3.68:1); tab faces no bigger than their labels: a label lies on the face's lighter edge and band",
+    "1 low on the last walks: #c5c5c5 over button (4.50:1, from 3.68:1 before the darker face); a tab face no bigger than its label: the label's smoothed strokes and the face's edge are measured with its ground",
   'puzzle stages':
     '1 low on the last walks: mostly #87655e over neutralLight "img_di.png" (2.09:1); a dark picture drawn over the light plate lies under the stage names',
   recharge:
@@ -28,7 +20,7 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   shenzhuang:
     '1 low on the last walks: mostly #ffe08a over backing "di_shenzhuang.png" (1.11:1); a grey (disabled) face drawn under the label, not a stand-in plate',
   'stone-push':
-    "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); a dark picture or shade lies over the button's face under its label",
+    "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); the rules panel's shade lies over the whole board, its skip and retry buttons with their labels, until 开始 is tapped: dimmed on purpose",
   yingxiongshendianzi1:
     '2 low on the last walks: mostly #87655e over backingLight "bg_yingxiong.jpg" (3.00:1); a see-through shade over the light plate darkens it under the names',
   zhandou1:
