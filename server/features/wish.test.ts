@@ -26,8 +26,8 @@ describe('the hero exchange', () => {
     peer.request(WishCmd.TRANS, { cardonlyid: 2, issave: false });
     expect(peer.last(WishCmd.TRANS_RET)).toMatchObject({ thecode: TransCode.REFUSED });
     peer.request(WishCmd.TRANS, { cardonlyid: 1, issave: false });
-    expect(peer.last(WishCmd.TRANS_RET).newcard).toMatchObject({ cardid: 100105 });
-    expect(peer.last(WishCmd.PENDING)).toMatchObject({ srccardonlyid: 1, newcard: { cardid: 100105 } });
+    expect(peer.last(WishCmd.TRANS_RET).newcard).toMatchObject({ cardid: 101505 });
+    expect(peer.last(WishCmd.PENDING)).toMatchObject({ srccardonlyid: 1, newcard: { cardid: 101505 } });
     expect(items(s, 207014)).toBe(4);
     peer.request(WishCmd.TRANS, { cardonlyid: 1, issave: false });
     expect(peer.last(WishCmd.TRANS_RET)).toMatchObject({ thecode: TransCode.WAITING });
@@ -37,7 +37,7 @@ describe('the hero exchange', () => {
     expect(again.last(WishCmd.TRANS_RET)).toMatchObject({ cardonlyiddel: 1 });
     const heroes = HERO.of(s.world.roleOf('hero01', 1)!).heroes;
     expect(heroes.some((h) => h.id === 1)).toBe(false);
-    expect(heroes.at(-1)).toMatchObject({ cardid: 100105, lev: 60 });
+    expect(heroes.at(-1)).toMatchObject({ cardid: 101505, lev: 60 });
   });
 
   it('a discard leaves the offered hero and clears the roll', () => {

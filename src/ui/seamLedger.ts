@@ -66,6 +66,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'OverLordField.resultPanel', by: 'OverLordChlgPanel' },
   { seam: 'OverlordSeams.championTeam', by: 'TrugaFmtPanel' },
   { seam: 'OverlordSeams.nameTip', by: 'ZhuwangDefaultNameTip' },
+  { seam: 'OverlordSeams.tierName', by: 'ZhuwangManager' },
 
   // The player logic's neighbours.
   { seam: 'LogicPorts.avatar', by: 'LogicProxy' },

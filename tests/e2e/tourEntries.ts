@@ -1491,14 +1491,13 @@ const bagButton =
   };
 
 /**
- * Opens the first fund kind once the hall has listed its tabs and selected its opening one (a page opened
+ * The hall's first fund tab, once the hall has listed its tabs and selected its opening one (a page opened
  * before that would be replaced by the opening tab).
  */
 const openFirstFund: TourStep = () => {
   const view = (SysRef.welfareManager as WelfareManager | null)?.view ?? null;
   if (view === null || view.tabWelfare.selectedIndex === -1) return null;
-  (SysRef.fundManager as FundManager | null)?.openTag('fund0');
-  return false;
+  return view.tabWelfare.items.find((b) => b.tag === 'fund0');
 };
 
 /** The rift's rank, asked by its rank button over the drawn rift: pictured with its list and podium. */

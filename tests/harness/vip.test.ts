@@ -1,15 +1,18 @@
 // The VIP gifts, a random shop's purchase and a fund bought through the recharge stand-in, in the whole
 // client against the local server.
 import { afterEach, describe, expect, it } from 'vitest';
+import { Point } from '../../src/engine/geom/Point';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FundManager } from '../../src/features/packs/FundManager';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { VipGiftManager } from '../../src/features/recharge/VipGiftManager';
 import { VipState } from '../../src/features/vip/vipState';
+import type { fuliUI } from '../../src/features/welfare/view/fuliUI';
 import { WealthType } from '../../src/logic/WealthType';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { SysRef } from '../../src/ui/SysRef';
 import { UITools } from '../../src/ui/tools/UITools';
+import { ZelRender } from '../../src/ui/ZelRender';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -52,10 +55,13 @@ describe('VIP gifts, random shops and funds in the whole client', () => {
     await h.logIn('hero01');
     const funds = SysRef.fundManager as FundManager;
     SysRef.welfareManager!.openMe();
-    await h.windowOf(SysRef.welfareManager!);
-    funds.openTag('fund0');
+    const hall = (await h.windowOf(SysRef.welfareManager!)) as fuliUI;
+    h.tap(hall.tabWelfare.items.find((b) => b.tag === 'fund0')!);
     const view = await h.windowOf(funds);
     expect(view.btnBuy.label).toBe('30元购买');
+    // The page stands in the hall's box: its buy button is on the stage.
+    const foot = view.btnBuy.localToGlobal(new Point(0, view.btnBuy.height));
+    expect(foot.y).toBeLessThanOrEqual(ZelRender.myStage!.height);
     const role = h.server.world.roleOf('hero01', 1)!;
     h.server.http({
       method: 'POST',

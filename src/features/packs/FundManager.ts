@@ -188,8 +188,11 @@ export class FundManager extends ManagerBase implements FundControl {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     const hall = SysRef.welfareManager?.view as { boxFund?: object } | null | undefined;
-    if (hall?.boxFund !== undefined)
+    if (hall?.boxFund !== undefined) {
       UIStage.getInstance().setStagePosConfig(view, { uiStage: hall.boxFund as never });
+      // It was centred on the stage as a window of its own; in the hall's box it stands at the box's corner.
+      view.setPosition(0, 0);
+    }
     view.listItem.itemRender = packsViews.get().FundRwdBox.template(view.listItem);
     view.listType.selectEnable = true;
     view.listType.selectHandler = (i) => this.selectKind(i);

@@ -71,8 +71,9 @@ describe('the shared record classes over the sample tables', () => {
     const item = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE);
     expect(item.getTplInfo(100011)).toMatchObject({ name: '赵云', quality: 3, type: 7, cardID: 100011 });
     expect(item.getTplInfo(0, { type: 7 }, true).list.map((r) => r.id)).toEqual([
-      100011, 601001, 601002, 601003, 601004, 601005, 601006, 601007, 601008, 610101, 610102, 610105, 610202,
-      610205, 610303, 610305, 610402, 610405, 610503, 610505, 610605, 610606, 610705,
+      100011, 601001, 601002, 601003, 601004, 601005, 601006, 601007, 601008, 601009, 601010, 601011, 601012,
+      601013, 601014, 601015, 601016, 601017, 601018, 610101, 610102, 610105, 610202, 610205, 610303, 610305,
+      610402, 610405, 610503, 610505, 610605, 610606, 610705,
     ]);
     const equip = TplTable.getTbl<EquipTpl>(EquipTpl.TABLE).getTplInfo(200101);
     expect(equip).toMatchObject({ type: 3, index: 0, cp: 86, awakeEquip: 200102, attrs: '1_120|3_40' });
