@@ -752,12 +752,7 @@ import {
 } from './fixtures/itemProbes';
 import { openAttrPanel, openBanner, openCardWays, openSavedLog, openTraffic } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
-import {
-  CardTableGift,
-  CardTableRwd,
-  LimitLoopCardRecoveryGift,
-  openGoalPopup,
-} from './fixtures/activityProbes';
+import { CardTableGift, CardTableRwd, LimitLoopCardRecoveryGift } from './fixtures/activityProbes';
 import { wheelStopped } from './fixtures/equipProbes';
 import { claimedShown } from './fixtures/relicProbe';
 import { skinShown } from './fixtures/relicSkinProbe';
@@ -4163,7 +4158,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       partOf(() => CardSoulTip.getIns(), 'btnResolve'),
     ],
   },
-  { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  {
+    name: 'fengshen2',
+    controller: () => AttrPanel.getMe(),
+    open: (c) => openAttrPanel(c as AttrPanel),
+    reached: { noEntrance: 'AttrPanel' },
+  },
   {
     name: 'fenjietips1',
     controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
@@ -4531,7 +4531,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.godCastFormat,
     entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnFormat')],
   },
-  { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  // The draw goals, from the golden eggs' goal icon once the page has drawn it.
+  {
+    name: 'goal pop-up',
+    controller: () => CardTableRwd.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnGoldEgg,
+      () => {
+        const egg = SysRef.goldEgg as GoldEgg | null;
+        return egg?.isOpen === true && egg._info !== null ? egg._icon : null;
+      },
+    ],
+  },
   // The pet window's stargazing tower tab, and its rates from the tower's rate button: walked as "hero99",
   // the pets (function 123) are above hero01.
   { name: 'guanxinglou', account: 'hero99', controller: towerPage, entrance: [...toPets, petTab(2)] },
