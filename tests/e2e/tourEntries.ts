@@ -5020,6 +5020,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => jzjctViews.loaded?.JZJCTBattleResult.getMe() ?? null,
     code: () => jzjctViews.load(),
     open: openJzjctResult,
+    reached: { push: '32.7' },
   }, // The tier rewards and the season top six, as their buttons on the main window open them.
   {
     name: 'jzjctRwd',
@@ -5500,6 +5501,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c as PassTip).view?.labPt.text ?? '') !== '',
+    reached: { push: '28.136' },
   },
   // The advert chest's tip: its home button (btnTreaAd) shows only where the host plays rewarded adverts (the
   // mini-game hosts), never in the browser build the tour walks.
