@@ -307,7 +307,6 @@ import {
   escortDetailDrawn,
   escortDrawn,
   escortMenuDrawn,
-  openEscortDetail,
 } from './fixtures/escortProbes';
 import {
   ladderDazen,
@@ -734,6 +733,7 @@ import {
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
+import { escortFirstCartChoose } from './support/tourStepsReachB';
 import {
   EquipBackTip,
   EquipTip,
@@ -3867,7 +3867,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toEscort, escortBuffCell],
     ready: escortBuffDrawn,
   },
-  { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
+  // A cart's detail, from the choose button of the first cart in the escort window's cart list.
+  {
+    name: 'escortDetail',
+    controller: escortDetail,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscortMenu'), escortFirstCartChoose],
+    ready: escortDetailDrawn,
+  },
   {
     name: 'escortMenu',
     controller: () => SysRef.escortMenu,
