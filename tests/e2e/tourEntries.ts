@@ -153,7 +153,6 @@ import type { OverLordPagodaBag } from '../../src/features/overlordPagoda/OverLo
 import { OverLordPagodaCha } from '../../src/features/overlordPagoda/OverLordPagodaCha';
 import type { OverLordPagodaFmt } from '../../src/features/overlordPagoda/OverLordPagodaFmt';
 import { OverLordPagodaIntro } from '../../src/features/overlordPagoda/OverLordPagodaIntro';
-import type { OverLordSelectSkill } from '../../src/features/overlordPagoda/OverLordSelectSkill';
 import type { OverLordSkill } from '../../src/features/overlordPagoda/OverLordSkill';
 import type { bazhezhita5UI } from '../../src/features/overlordPagoda/view/bazhezhita5UI';
 import type { bazhezhitaUI } from '../../src/features/overlordPagoda/view/bazhezhitaUI';
@@ -733,7 +732,7 @@ import {
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
-import { escortFirstCartChoose } from './support/tourStepsReachB';
+import { escortFirstCartChoose, overlordPresetChange } from './support/tourStepsReachB';
 import {
   EquipBackTip,
   EquipTip,
@@ -5873,12 +5872,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '31.198' },
   },
   {
+    // A preset slot's god-stone picker, from the change button of the preset page's first slot.
     name: 'overlordSelectSkill',
     controller: () => SysRef.overlordSelectSkill,
-    open: (c) => {
-      (c as OverLordSelectSkill).open(-1, 1, 0, 0, 'default');
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTower, floorsBtn('btnPrefab'), overlordPresetChange],
   },
   {
     name: 'overlordSell',

@@ -1,5 +1,7 @@
-// Steps of the tour's entrances (tests/e2e/tourEntries.ts) inside the escort window's cart list.
+// Steps of the tour's entrances (tests/e2e/tourEntries.ts) inside the escort window's cart list and the
+// overlord tower's preset page.
 import type { Sprite } from '../../../src/engine/Sprite';
+import type { List } from '../../../src/engine/ui/List';
 import type { EscortMenu } from '../../../src/features/Escort/EscortMenu';
 import { SysRef } from '../../../src/ui/SysRef';
 import type { TourStep } from '../tourEntries';
@@ -11,4 +13,17 @@ export const escortFirstCartChoose: TourStep = () => {
   if (list === undefined || list.array.length === 0) return null;
   const cell = list.getCell(0) as Sprite | null;
   return (cell?.getChildByName('btnChoose') as Sprite | null | undefined) ?? null;
+};
+
+/** The change button of the first slot that shows one on the overlord tower's preset page. */
+export const overlordPresetChange: TourStep = () => {
+  const presets = SysRef.overlordDefault;
+  const list =
+    presets?.isOpen === true ? (presets.view as { listCardSkill?: List } | null)?.listCardSkill : undefined;
+  if (list === undefined) return null;
+  for (let i = 0; i < list.array.length; i++) {
+    const btn = (list.getCell(i) as Sprite | null)?.getChildByName('btnOnClick') as Sprite | null | undefined;
+    if (btn?.visible === true) return btn;
+  }
+  return null;
 };
