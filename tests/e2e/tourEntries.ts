@@ -555,7 +555,6 @@ import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type { BeautyGiftPanel } from '../../src/features/beauty/view';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -732,7 +731,12 @@ import {
   tourMessageBox,
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
-import { escortFirstCartChoose, overlordPresetChange } from './support/tourStepsReachB';
+import {
+  beautyGiveButton,
+  escortFirstCartChoose,
+  firstBeautyFigure,
+  overlordPresetChange,
+} from './support/tourStepsReachB';
 import {
   EquipBackTip,
   EquipTip,
@@ -5561,13 +5565,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: showBeauty,
   },
   {
+    // The gifts for the first beauty, from her give button once her figure on the overview is tapped.
     name: 'meirenzi11',
     controller: () => beautyViews.loaded?.BeautyGiftPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyGiftPanel).showMe(733001, () => undefined);
-      return true;
-    },
+    entrance: [() => home()?.imgBeauty, firstBeautyFigure, beautyGiveButton],
   },
   {
     name: 'meirenzi2',

@@ -1,5 +1,5 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) inside the escort window's cart list and the
-// overlord tower's preset page.
+// overlord tower's preset page and the beauty window.
 import type { Sprite } from '../../../src/engine/Sprite';
 import type { List } from '../../../src/engine/ui/List';
 import type { EscortMenu } from '../../../src/features/Escort/EscortMenu';
@@ -26,4 +26,23 @@ export const overlordPresetChange: TourStep = () => {
     if (btn?.visible === true) return btn;
   }
   return null;
+};
+
+type BeautyView = { boxModel0: Sprite; btnGive: Sprite & { disabled: boolean } };
+const beautyWin = (): { isOpen: boolean; _curIndex: number; view: BeautyView | null } | null =>
+  SysRef.beautyManager as unknown as { isOpen: boolean; _curIndex: number; view: BeautyView | null } | null;
+
+/** The first beauty's figure on the beauty window's overview, while no beauty is chosen. */
+export const firstBeautyFigure: TourStep = () => {
+  const man = beautyWin();
+  return man?.isOpen === true && man._curIndex < 0 && man.view?.boxModel0.visible === true
+    ? man.view.boxModel0
+    : null;
+};
+
+/** The chosen beauty's give button, once a beauty is chosen and the button can be used. */
+export const beautyGiveButton: TourStep = () => {
+  const man = beautyWin();
+  const btn = man?.isOpen === true && man._curIndex >= 0 ? man.view?.btnGive : undefined;
+  return btn?.visible === true && !btn.disabled ? btn : null;
 };
