@@ -4908,6 +4908,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jinengtips2',
     controller: () => RiseTip.getMe(),
     open: (c) => (c as RiseTip).open({ tpl: TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getTplInfo(3) }),
+    reached: { gate: 'a star-13 hero (its rise stages show only on one), which no seed role has' },
   },
   {
     // The breakthrough window of the first hero.
