@@ -153,7 +153,6 @@ import type { OverLordPagodaBag } from '../../src/features/overlordPagoda/OverLo
 import { OverLordPagodaCha } from '../../src/features/overlordPagoda/OverLordPagodaCha';
 import type { OverLordPagodaFmt } from '../../src/features/overlordPagoda/OverLordPagodaFmt';
 import { OverLordPagodaIntro } from '../../src/features/overlordPagoda/OverLordPagodaIntro';
-import type { OverLordSelectSkill } from '../../src/features/overlordPagoda/OverLordSelectSkill';
 import type { OverLordSkill } from '../../src/features/overlordPagoda/OverLordSkill';
 import type { bazhezhita5UI } from '../../src/features/overlordPagoda/view/bazhezhita5UI';
 import type { bazhezhitaUI } from '../../src/features/overlordPagoda/view/bazhezhitaUI';
@@ -307,7 +306,6 @@ import {
   escortDetailDrawn,
   escortDrawn,
   escortMenuDrawn,
-  openEscortDetail,
 } from './fixtures/escortProbes';
 import {
   ladderDazen,
@@ -557,7 +555,6 @@ import type { CardTranRetPanel, CardTranReturn } from '../../src/features/palace
 import { palaceViews } from '../../src/features/palace/viewChunk';
 import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
-import type { BeautyGiftPanel } from '../../src/features/beauty/view';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -735,6 +732,12 @@ import {
   tourMessageBoxItem,
 } from './fixtures/dialogProbes';
 import {
+  beautyGiveButton,
+  escortFirstCartChoose,
+  firstBeautyFigure,
+  overlordPresetChange,
+} from './support/tourStepsReachB';
+import {
   EquipBackTip,
   EquipTip,
   FragmentTips,
@@ -752,12 +755,7 @@ import {
 } from './fixtures/itemProbes';
 import { openAttrPanel, openBanner, openCardWays, openSavedLog, openTraffic } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
-import {
-  CardTableGift,
-  CardTableRwd,
-  LimitLoopCardRecoveryGift,
-  openGoalPopup,
-} from './fixtures/activityProbes';
+import { CardTableGift, CardTableRwd, LimitLoopCardRecoveryGift } from './fixtures/activityProbes';
 import { wheelStopped } from './fixtures/equipProbes';
 import { claimedShown } from './fixtures/relicProbe';
 import { skinShown } from './fixtures/relicSkinProbe';
@@ -3872,7 +3870,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toEscort, escortBuffCell],
     ready: escortBuffDrawn,
   },
-  { name: 'escortDetail', controller: escortDetail, open: openEscortDetail, ready: escortDetailDrawn },
+  // A cart's detail, from the choose button of the first cart in the escort window's cart list.
+  {
+    name: 'escortDetail',
+    controller: escortDetail,
+    entrance: [...toEscort, partOf(() => SysRef.escort, 'btnEscortMenu'), escortFirstCartChoose],
+    ready: escortDetailDrawn,
+  },
   {
     name: 'escortMenu',
     controller: () => SysRef.escortMenu,
@@ -4163,7 +4167,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       partOf(() => CardSoulTip.getIns(), 'btnResolve'),
     ],
   },
-  { name: 'fengshen2', controller: () => AttrPanel.getMe(), open: (c) => openAttrPanel(c as AttrPanel) },
+  {
+    name: 'fengshen2',
+    controller: () => AttrPanel.getMe(),
+    open: (c) => openAttrPanel(c as AttrPanel),
+    reached: { noEntrance: 'AttrPanel' },
+  },
   {
     name: 'fenjietips1',
     controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
@@ -4531,7 +4540,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.godCastFormat,
     entrance: [...toGodCast, godCastStage, openPart(() => StageInfoPanel.getMe(), 'btnFormat')],
   },
-  { name: 'goal pop-up', controller: () => CardTableRwd.getMe(), open: openGoalPopup },
+  // The draw goals, from the golden eggs' goal icon once the page has drawn it.
+  {
+    name: 'goal pop-up',
+    controller: () => CardTableRwd.getMe(),
+    entrance: [
+      unfold,
+      () => home()?.btnGoldEgg,
+      () => {
+        const egg = SysRef.goldEgg as GoldEgg | null;
+        return egg?.isOpen === true && egg._info !== null ? egg._icon : null;
+      },
+    ],
+  },
   // The pet window's stargazing tower tab, and its rates from the tower's rate button: walked as "hero99",
   // the pets (function 123) are above hero01.
   { name: 'guanxinglou', account: 'hero99', controller: towerPage, entrance: [...toPets, petTab(2)] },
@@ -4887,6 +4908,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'jinengtips2',
     controller: () => RiseTip.getMe(),
     open: (c) => (c as RiseTip).open({ tpl: TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getTplInfo(3) }),
+    reached: { gate: 'a star-13 hero (its rise stages show only on one), which no seed role has' },
   },
   {
     // The breakthrough window of the first hero.
@@ -5008,6 +5030,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => jzjctViews.loaded?.JZJCTBattleResult.getMe() ?? null,
     code: () => jzjctViews.load(),
     open: openJzjctResult,
+    reached: { push: '32.7' },
   }, // The tier rewards and the season top six, as their buttons on the main window open them.
   {
     name: 'jzjctRwd',
@@ -5488,6 +5511,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return true;
     },
     ready: (c) => ((c as PassTip).view?.labPt.text ?? '') !== '',
+    reached: { push: '28.136' },
   },
   // The advert chest's tip: its home button (btnTreaAd) shows only where the host plays rewarded adverts (the
   // mini-game hosts), never in the browser build the tour walks.
@@ -5542,13 +5566,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: showBeauty,
   },
   {
+    // The gifts for the first beauty, from her give button once her figure on the overview is tapped.
     name: 'meirenzi11',
     controller: () => beautyViews.loaded?.BeautyGiftPanel.getMe() ?? null,
     code: () => beautyViews.load(),
-    open: (c) => {
-      (c as BeautyGiftPanel).showMe(733001, () => undefined);
-      return true;
-    },
+    entrance: [() => home()?.imgBeauty, firstBeautyFigure, beautyGiveButton],
   },
   {
     name: 'meirenzi2',
@@ -5853,12 +5875,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '31.198' },
   },
   {
+    // A preset slot's god-stone picker, from the change button of the preset page's first slot.
     name: 'overlordSelectSkill',
     controller: () => SysRef.overlordSelectSkill,
-    open: (c) => {
-      (c as OverLordSelectSkill).open(-1, 1, 0, 0, 'default');
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toTower, floorsBtn('btnPrefab'), overlordPresetChange],
   },
   {
     name: 'overlordSell',

@@ -22,7 +22,9 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   await h.waitFor('2.141');
   const man = SysRef.beautyManager as BeautyManager;
   const view = (await h.openWindow(man)) as meirenzhuUI;
-  view.listBeauty.selectedIndex = 0;
+  // The first figure of the overview, tapped, chooses her.
+  await h.pump(() => view.boxModel0.displayed, 'the overview');
+  h.tap(view.boxModel0);
   expect(man.beautyId).toBe(1);
 
   // Gifts: the give button opens the gift window; its automatic choice stops short of quality 4.

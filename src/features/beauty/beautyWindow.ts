@@ -80,6 +80,8 @@ function bar(value: number, of: number): number {
 export const beautyWindow = {
   init(man: BeautyManager): void {
     const view = man.view!;
+    // The growth box spans the screen over the overview's figures: taps go through its empty area to them.
+    view.boxYc.mouseThrough = true;
     view.tabBeauty.selectHandler = (i: number) => beautyWindow.showTab(man, i);
     view.tabType.selectHandler = () => beautyWindow.typeChange(man);
     const beautys = man.beautys.slice(0, BEAUTY_COUNT);

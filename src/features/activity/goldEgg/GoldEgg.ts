@@ -328,8 +328,8 @@ export class GoldEgg extends ActFrameManager {
     else {
       UITools.removeIcon(view.imgIcon);
       this._icon = new IconGrid(item);
+      // The window handles its click (mouse_click): it opens the goal panel, not the item's tip.
       this._icon.canOperate = false;
-      this._icon.clickFunc(() => this.openRwd());
       UITools.addIcon(view.imgIcon, this._icon);
     }
     view.labPro.text = `${this._times}/${shown.param1}`;
@@ -486,5 +486,6 @@ export class GoldEgg extends ActFrameManager {
     else if (hit(view.btnOne)) this.reqSmash(SMASH_ONE);
     else if (hit(view.btnTen)) this.reqSmash(SMASH_TEN);
     else if (hit(view.btnCrazy)) this.reqSmash(SMASH_CRAZY);
+    else if (this._icon !== null && hit(view.imgIcon)) this.openRwd();
   }
 }

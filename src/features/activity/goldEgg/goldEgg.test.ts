@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/geom/Point';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { resetClient } from '../../../client/resetClient';
 import { IntroPanel2 } from '../../../ui/dialogs/IntroPanel2';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { SItemTips } from '../../../ui/tips/SItemTips';
 import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { TplBase } from '../../../resource/TplBase';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import { RmbTpl } from '../tpl/RmbTpl';
+import { activityViews } from '../viewChunk';
 import { jindanUI } from '../view';
+import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';
 import { GoldEgg } from './GoldEgg';
 import { checkSmash, crazyNeed, introEntries, kindsOf, rateText, type SmashState } from './goldEggRules';
 
@@ -73,7 +77,10 @@ let egg: GoldEgg;
 beforeEach(() => {
   rig = summonRig();
   for (const cls of [ActivityMainTpl, ActivitySubTpl, RmbTpl]) TplBase.registerTpl(cls.TABLE, cls);
-  loadScenes([['jindanUI', jindanUI]]);
+  loadScenes([
+    ['jindanUI', jindanUI],
+    ['dianjiang2UI', dianjiang2UI],
+  ]);
   egg = GoldEgg.create();
   egg.exeNotice(new TotemNotice('baseLoadingOk', null));
   rig.data.bag.maxGrid = 100;
@@ -179,6 +186,19 @@ describe('the golden-egg window', () => {
     eff().stopped();
     result(2);
     expect(egg._isMash).toBe(false);
+  });
+
+  it('opens the goal panel, not the item tip, on a tap of the next goal reward', async () => {
+    const view = open();
+    const { CardTableRwd } = await activityViews.load();
+    const tip = vi.spyOn(SItemTips, 'showTips');
+    const icon = view.imgIcon;
+    const p = icon.localToGlobal(new Point(icon.width / 2, icon.height / 2));
+    rig.stage.tap(p.x, p.y);
+    rig.frame();
+    rig.frame();
+    expect(CardTableRwd.getMe().isOpen).toBe(true);
+    expect(tip).not.toHaveBeenCalled();
   });
 
   it('opens the rate intro with the pool of the first goal row', () => {
