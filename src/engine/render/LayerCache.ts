@@ -32,8 +32,8 @@ export interface LayerHost {
  * still layer, not every part. A change inside a cached layer drops its picture (its own fade keeps it, and so
  * does a move, its own or a parent's, that leaves it on whole device pixels). The picture is drawn texel on
  * device pixel, so it looks as the parts do: its texels per local pixel are the device pixels per local pixel
- * (1.5 on a stage scaled by a ratio of 1.5), and its corner must land on a whole device pixel. A layer whose
- * corner would land between device pixels is drawn from its parts, and so is one larger than the drawing
+ * (1.5 on a stage scaled by a ratio of 1.5), and its edges must land on whole device pixels. A layer whose
+ * edges would land between device pixels is drawn from its parts, and so is one larger than the drawing
  * context's largest texture (logged once per layer).
  */
 export class LayerCache {
@@ -195,7 +195,13 @@ export class LayerCache {
     // then fall where the parts' device pixels fall as long as its corner sits on a whole device pixel.
     const k = a * perDevice;
     if (!whole(x) || !whole(y)) return null;
-    return { k, w: (Math.ceil(bounds.maxX) - left) * k, h: (Math.ceil(bounds.maxY) - top) * k };
+    const w = (Math.ceil(bounds.maxX) - left) * k;
+    const h = (Math.ceil(bounds.maxY) - top) * k;
+    // Its far edges too: an edge inside a device pixel is smoothed into the picture's see-through texels,
+    // and a neighbour meeting it there would show the ground through the seam, which the parts drawn
+    // together cover.
+    if (!whole(w) || !whole(h)) return null;
+    return { k, w, h };
   }
 }
 
