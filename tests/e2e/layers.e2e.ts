@@ -94,7 +94,7 @@ describe('cached layers in Chromium', () => {
     }
   }
 
-  it('draws the home screen at pixel ratio 1.5 from cached layers as from their parts', async () => {
+  it('draws the home screen and a window over it at pixel ratio 1.5 from cached layers as from their parts', async () => {
     const page = await fractional.session.open('/tests/e2e/fixtures/index.html?f=layers', {
       width: 750,
       height: 1334,
@@ -103,6 +103,9 @@ describe('cached layers in Chromium', () => {
     await logInOnPage(page, 'hero01');
     await waitOnPage(page, () => (window as never as DrawWindow).e2eLogin.home() !== null);
     await expectSameAsParts(page, 'home-1.5');
+    await openFromBar(page, 'btnBag');
+    await expectSameAsParts(page, 'window-1.5');
+    await page.keyboard.press('Escape');
     expect(withoutMissingArt(fractional.session.errors)).toEqual([]);
   });
 
