@@ -35,6 +35,9 @@ const call = <
 
 describe('cached layers in Chromium', () => {
   const game = useGameSession();
+  // A fractional pixel ratio: a stage pixel is 1.5 device pixels, and a layer is cached where its corner lands on
+  // a whole one.
+  const fractional = useGameSession({ deviceScaleFactor: 1.5 });
 
   /**
    * Once the still layers of the screen are cached, with the clock held: the frame drawn from their pictures
@@ -90,6 +93,21 @@ describe('cached layers in Chromium', () => {
       }
     }
   }
+
+  it('draws the home screen and a window over it at pixel ratio 1.5 from cached layers as from their parts', async () => {
+    const page = await fractional.session.open('/tests/e2e/fixtures/index.html?f=layers', {
+      width: 750,
+      height: 1334,
+    });
+    expect(await page.evaluate(() => devicePixelRatio)).toBe(1.5);
+    await logInOnPage(page, 'hero01');
+    await waitOnPage(page, () => (window as never as DrawWindow).e2eLogin.home() !== null);
+    await expectSameAsParts(page, 'home-1.5');
+    await openFromBar(page, 'btnBag');
+    await expectSameAsParts(page, 'window-1.5');
+    await page.keyboard.press('Escape');
+    expect(withoutMissingArt(fractional.session.errors)).toEqual([]);
+  });
 
   it('draws the home screen, a window over it and a battle from cached layers as from their parts', async () => {
     const page = await game.session.open('/tests/e2e/fixtures/index.html?f=layers', {

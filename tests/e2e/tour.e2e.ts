@@ -33,6 +33,7 @@ import {
 } from './support/textContrast';
 import { checkLayout, layoutReport } from './support/layoutCheck';
 import { UNREADABLE_ALLOWED } from './support/unreadableWindows';
+import { buildTourDist, serveTourDist, TOUR_DIST_PAGE } from './support/tourDist';
 import {
   type TourPage,
   type TourShard,
@@ -54,7 +55,9 @@ const SHARDS = ONLY ? 1 : machineTourShards();
  * them (the entries' `account`).
  */
 const HIGH_ACCOUNTS = ['hero99'] as const;
-const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
+/** `E2E_DIST=1` walks a production build of the tour's page (tests/e2e/support/tourDist.ts). */
+const ON_DIST = process.env.E2E_DIST === '1';
+const TOUR_PAGE = ON_DIST ? TOUR_DIST_PAGE : '/tests/e2e/fixtures/index.html?f=tour';
 /** Whether a line whose texts read too little fails: always, unless `E2E_CONTRAST=report` (counts only). */
 const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
 /** The bound of the whole walk. */
@@ -214,14 +217,14 @@ function tourShard(
  * at once past its login's bounds; the others' pages then load what is transformed already, while the first
  * logs in.
  */
-function tourShards(served: ServedProject, servers: readonly LocalServer[]): TourShard[] {
+function tourShards(servedOf: (k: number) => ServedProject, servers: readonly LocalServer[]): TourShard[] {
   let firstDone: () => void = () => undefined;
   const firstLoaded = new Promise<void>((resolve) => (firstDone = resolve));
   // The last servers are those of the accounts that reach what "hero01" cannot.
   const accountOf = (k: number): string => HIGH_ACCOUNTS[k - SHARDS] ?? TOUR_ACCOUNT;
   return servers.map((server, k) => {
-    if (k > 0) return tourShard(served, server, firstLoaded, accountOf(k));
-    const first = tourShard(served, server, Promise.resolve(), TOUR_ACCOUNT, () => firstDone());
+    if (k > 0) return tourShard(servedOf(k), server, firstLoaded, accountOf(k));
+    const first = tourShard(servedOf(k), server, Promise.resolve(), TOUR_ACCOUNT, () => firstDone());
     return {
       account: TOUR_ACCOUNT,
       async start() {
@@ -255,11 +258,19 @@ function keptFailures(shots: ReadonlyMap<string, Buffer>): string[] {
 describe('the browser tour of the windows', () => {
   let servers: LocalServer[] = [];
   let served: ServedProject | null = null;
+  /** With `E2E_DIST`: the build, served once per game server. */
+  let distServed: ServedProject[] = [];
   beforeAll(async () => {
     servers = Array.from(
       { length: SHARDS + HIGH_ACCOUNTS.length },
       () => new LocalServer({ log: memoryLog([]) }),
     );
+    if (ON_DIST) {
+      const ms = await buildTourDist();
+      console.log(`the tour's production build took ${(ms / 1000).toFixed(1)} s`);
+      distServed = await Promise.all(servers.map(serveTourDist));
+      return;
+    }
     // The window code of every package is transformed while the first shard logs in, not when a shard
     // first opens one of its windows and waits for it.
     served = await serveProject({
@@ -270,18 +281,24 @@ describe('the browser tour of the windows', () => {
   afterAll(async () => {
     // The game servers close with the dev server.
     await served?.close();
+    await Promise.all(distServed.map((d) => d.close()));
+    if (ON_DIST) for (const server of servers) server.close();
   });
 
   it(
     'opens each window of the tour through its controller, looks at it and closes it',
     async () => {
-      const report = await walkShards(tourShards(served!, servers), (names) => chosenEntries(names, ONLY), {
-        loadMs: 60_000,
-        closeMs: 20_000,
-        pollMs: 20,
-        keep: (name, png) => keepShot(`tour-${name}`, png),
-        walkAgain: true,
-      });
+      const report = await walkShards(
+        tourShards((k) => (ON_DIST ? distServed[k]! : served!), servers),
+        (names) => chosenEntries(names, ONLY),
+        {
+          loadMs: 60_000,
+          closeMs: 20_000,
+          pollMs: 20,
+          keep: (name, png) => keepShot(`tour-${name}`, png),
+          walkAgain: true,
+        },
+      );
       // What to look at first when the tour grows long.
       console.log(`the slowest entries (ms): ${slowestEntries(report, 12).join(', ')}`);
       const perShard = report.shardTimes.map((t, k) => `${k + 1}: ${t.start} + ${t.walk}`);

@@ -179,4 +179,29 @@ describe('LayerCache', () => {
     run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
     expect(m.layers!.isCached(s.layer)).toBe(true);
   });
+
+  // At a fractional ratio the picture has as many texels per stage pixel as the screen has device pixels; it
+  // is drawn from a picture only where its edges land on whole device pixels (its four parts span 110 x 20).
+  it.each([
+    // [layer x, layer y, device pixels per stage pixel, the last part's x, cached]
+    [100, 100, 1.5, 90, true],
+    [100 + 2 / 3, 100, 1.5, 90, true],
+    [101, 100, 1.5, 90, false],
+    [100, 100.5, 1.5, 90, false],
+    [100, 100, 1.5, 91, false],
+    [100, 100, 1.25, 90, false],
+    [100, 100, 1.25, 92, true],
+    [102, 100, 1.25, 90, false],
+  ])(
+    'at x %s, y %s and ratio %s, the last part at %s, caches: %s (texel on device pixel)',
+    (x, y, ratio, last, cached) => {
+      const s = scene();
+      s.layer.setPosition(x, y);
+      s.parts[3]!.x = last;
+      const m = mirrored(s.stage, { resolution: ratio });
+      run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
+      expect(m.layers!.isCached(s.layer)).toBe(cached);
+      if (cached) expect(m.viewOf(s.layer)!.container.renderGroup!.textureOptions.resolution).toBe(ratio);
+    },
+  );
 });

@@ -30,8 +30,10 @@ export interface LayerHost {
  * `MIN_LAYER_NODES` nodes unchanged for `STILL_SYNCS` syncs is drawn once into a texture, which stands for it
  * in every frame after, so a frame in which only a few nodes move costs those nodes and one picture per
  * still layer, not every part. A change inside a cached layer drops its picture (its own fade keeps it, and so
- * does a move, its own or a parent's, that leaves it on whole device pixels). The picture is drawn texel on device pixel, so it looks as the parts do: a layer that would land
- * between device pixels (a scaled screen) is drawn from its parts, and so is one larger than the drawing
+ * does a move, its own or a parent's, that leaves it on whole device pixels). The picture is drawn texel on
+ * device pixel, so it looks as the parts do: its texels per local pixel are the device pixels per local pixel
+ * (1.5 on a stage scaled by a ratio of 1.5), and its edges must land on whole device pixels. A layer whose
+ * edges would land between device pixels is drawn from its parts, and so is one larger than the drawing
  * context's largest texture (logged once per layer).
  */
 export class LayerCache {
@@ -113,7 +115,8 @@ export class LayerCache {
 
   /**
    * A cached layer moved (or under a parent that moved) off whole device pixels, or scaled, would be drawn
-   * from its picture resampled: it is drawn from its parts until it sits still again.
+   * from its picture resampled: it is drawn from its parts until it sits still again (and is then drawn
+   * again at its new scale).
    */
   private dropMisplaced(): void {
     for (const [container, { node, k }] of [...this.cached]) {
@@ -168,7 +171,7 @@ export class LayerCache {
 
   /**
    * Where a layer's picture would land: its texels per local pixel and its size in texels, or null when it
-   * would not sit texel on device pixel (turned, skewed, or between device pixels).
+   * would not sit texel on device pixel (turned, skewed, or its corner between device pixels).
    */
   private placement(node: Sprite, container: Container): { k: number; w: number; h: number } | null {
     const host = this.host;
@@ -188,10 +191,17 @@ export class LayerCache {
     const res = host.resolution();
     const x = (stage.screenOffsetX + (o.x + left * a) * stage.screenScale) * res;
     const y = (stage.screenOffsetY + (o.y + top * a) * stage.screenScale) * res;
-    // Texels per local pixel: one texel per device pixel.
+    // Texels per local pixel: one texel per device pixel. A fractional count is fine: the picture's texels
+    // then fall where the parts' device pixels fall as long as its corner sits on a whole device pixel.
     const k = a * perDevice;
-    if (!whole(x) || !whole(y) || !whole(k)) return null;
-    return { k, w: (Math.ceil(bounds.maxX) - left) * k, h: (Math.ceil(bounds.maxY) - top) * k };
+    if (!whole(x) || !whole(y)) return null;
+    const w = (Math.ceil(bounds.maxX) - left) * k;
+    const h = (Math.ceil(bounds.maxY) - top) * k;
+    // Its far edges too: an edge inside a device pixel is smoothed into the picture's see-through texels,
+    // and a neighbour meeting it there would show the ground through the seam, which the parts drawn
+    // together cover.
+    if (!whole(w) || !whole(h)) return null;
+    return { k, w, h };
   }
 }
 
