@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UITools } from '../../ui/tools/UITools';
 import type { Button } from '../../engine/ui/Button';
@@ -101,8 +102,8 @@ describe('the main window', () => {
     const btn = (i: number): Button => UITools.getFirstChildByName(cell(i), 'btnRwd') as Button;
     const tip = (i: number): boolean => (UITools.getFirstChildByName(cell(i), 'imgTipRwd') as Box).visible;
     expect([btn(0).skin, btn(1).skin, tip(0), tip(1), tip(2)]).toEqual([
-      'img_box1.png',
-      'img_box.png',
+      ResLoader.getFullResUrl('uiACBase', 'img_box1.png'),
+      ResLoader.getFullResUrl('uiACBase', 'img_box.png'),
       false,
       true,
       false,

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
@@ -41,7 +42,7 @@ export class ArenaRankBox extends Box {
     if (state === null) return;
     (this.getChildByName('labCnt') as Label).text = String(state.tpl.cnt);
     (this.getChildByName('imgTipRwd') as Sprite).visible = state.canGet === 1 && state.hasGet === 0;
-    btn.skin = state.hasGet === 1 ? 'img_box1.png' : 'img_box.png';
+    btn.skin = ResLoader.getFullResUrl('uiACBase', state.hasGet === 1 ? 'img_box1.png' : 'img_box.png');
   }
 
   private onClick(): void {

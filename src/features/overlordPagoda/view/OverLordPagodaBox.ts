@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
@@ -41,7 +42,7 @@ export class OverLordPagodaBox extends Box {
     if (btn !== null) {
       btn.visible = floor;
       btn.label = e.btnLabel ?? '';
-      btn.skin = e.next === true ? 'sbtn_red.png' : 'sbtn_blue.png';
+      btn.skin = ResLoader.getFullResUrl('uiACBase', e.next === true ? 'sbtn_red.png' : 'sbtn_blue.png');
       btn.labelColors = e.next === true ? NEXT_LABEL : OTHER_LABEL;
     }
   }

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
@@ -71,7 +72,7 @@ export class OverLordSkillCell extends Box {
         : OverLordPagodaManager.tip(124) + (bagOf()?.getStarBySkillLev(n) ?? 0);
     const btn = part<Button>(this, 'btnOnClick');
     if (btn !== null) {
-      btn.skin = shows ? 'sbtn_red.png' : 'sbtn_blue.png';
+      btn.skin = ResLoader.getFullResUrl('uiACBase', shows ? 'sbtn_red.png' : 'sbtn_blue.png');
       btn.label = OverLordPagodaManager.tip(shows ? 125 : 126);
       btn.disabled = !open;
     }

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
@@ -80,7 +81,7 @@ export class TaskBox extends Box {
     get.visible = true;
     tip.visible = entry.canGet;
     get.label = entry.canGet ? '领 取' : '前 往';
-    get.skin = entry.canGet ? 'sbtn_red.png' : 'sbtn_blue.png';
+    get.skin = ResLoader.getFullResUrl('uiACBase', entry.canGet ? 'sbtn_red.png' : 'sbtn_blue.png');
   }
 
   private onGet(): void {

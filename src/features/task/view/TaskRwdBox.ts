@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/Event';
 import { Tween } from '../../../engine/tween/Tween';
@@ -68,7 +69,7 @@ export class TaskRwdBox extends Box {
     this.stopBounce();
     const row = this.row;
     if (row === null) return;
-    btn.skin = row.got ? 'img_box1.png' : 'img_box.png';
+    btn.skin = ResLoader.getFullResUrl('uiACBase', row.got ? 'img_box1.png' : 'img_box.png');
     (this.getChildByName('labCnt') as Label).text = String(row.tpl.liveless);
     const claimable = row.canGet && !row.got;
     (this.getChildByName('imgTipRwd') as Sprite).visible = claimable;

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
@@ -35,7 +36,8 @@ export class TeamArenaBoxRwdBox extends Box {
     const d = this.cellData;
     if (d === null) return;
     const btn = this.button();
-    if (btn !== null) btn.skin = d.hasGet ? 'img_box1.png' : 'img_box.png';
+    if (btn !== null)
+      btn.skin = ResLoader.getFullResUrl('uiACBase', d.hasGet ? 'img_box1.png' : 'img_box.png');
     const tip = UITools.getFirstChildByName(this, 'imgTipRwd') as Sprite | null;
     if (tip !== null) tip.visible = d.canGet && !d.hasGet;
     const select = UITools.getFirstChildByName(this, 'selectBox') as Sprite | null;

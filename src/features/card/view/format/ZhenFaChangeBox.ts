@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../../resource/ResLoader';
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
@@ -44,7 +45,10 @@ export class ZhenFaChangeBox extends Box {
     const act = this.getChildByName('act') as Button | null;
     if (act !== null) {
       act.label = !entry.act ? '未解锁' : entry.equip ? '卸下' : '穿戴';
-      act.skin = entry.act && !entry.equip ? 'sbtn_blue5.png' : 'sbtn_red5.png';
+      act.skin = ResLoader.getFullResUrl(
+        'uiACBase',
+        entry.act && !entry.equip ? 'sbtn_blue5.png' : 'sbtn_red5.png',
+      );
       act.disabled = !entry.act;
     }
   }

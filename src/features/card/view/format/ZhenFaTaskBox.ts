@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../../resource/ResLoader';
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
@@ -38,7 +39,11 @@ export class ZhenFaTaskBox extends Box {
     if (get !== null) {
       get.gray = task.hasGet;
       get.label = task.hasGet ? '已完成' : task.pro >= task.con ? '领取' : '前往';
-      if (!task.hasGet) get.skin = task.pro >= task.con ? 'sbtn_red.png' : 'sbtn_blue.png';
+      if (!task.hasGet)
+        get.skin = ResLoader.getFullResUrl(
+          'uiACBase',
+          task.pro >= task.con ? 'sbtn_red.png' : 'sbtn_blue.png',
+        );
     }
   }
 
