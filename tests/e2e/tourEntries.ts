@@ -862,7 +862,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import { midStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
   fightBuffsReady,
@@ -6581,11 +6581,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     // Going home closes the HUD that combat mode opened with the field.
+    // The stage fight from the hunting screen's boss challenge (walked as "hero99", as the header's lines are).
     name: 'stageField',
+    account: 'hero99',
     controller: () => SysRef.stageField,
-    open: openStageFight,
+    entrance: toStageHeader,
     ready: midStageFight,
-    close: leaveFight,
+    // The header is closed in the field's place, so that the fight is ended and its result awaited.
+    close: () => closeFromStageFight(SysRef.huntHeadManager!),
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -8338,7 +8341,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.quickHuntManager,
     entrance: [barButton('btnAutoHuting'), openPart(() => SysRef.combatInfoManager, 'btnQuickHunt')],
   },
-  { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
+  {
+    // The stage rewards from the stage header's button, over a stage fight.
+    name: 'zhandou7',
+    account: 'hero99',
+    controller: () => SysRef.stageRwdManager,
+    entrance: [...toStageHeader, headerButton('btnStageRwd')],
+    close: closeFromStageFight,
+  },
   {
     name: 'zhanlidonghua',
     controller: () => CPChangeTip.getMe(),
