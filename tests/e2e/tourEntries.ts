@@ -8549,10 +8549,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '31.135' },
   },
   {
-    // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
+    // The skill choices of the saved team: the sample team has a vacancy (its save toasts), so the formation
+    // is filled by its auto button first; the saved answer goes on to the skill choices.
     name: 'zhuwangSkill',
     controller: () => SysRef.zhuwangCardSkill,
+    entrance: [
+      ...toZhuwang,
+      () => zhuwangView()?.btnFmt,
+      openPart(() => SysRef.zhuwangFmtManager, 'btnAuto'),
+      openPart(() => SysRef.zhuwangFmtManager, 'btnSave'),
+    ],
     ready: (c) => ((c.view as zhengba9UI | null)?.listCardSkill.array.length ?? 0) === 8,
+    close: (c) => {
+      SysRef.zhuwangFmtManager?.closeMe();
+      closeZhuwang(c);
+    },
   },
   {
     name: 'zhuwangRecs',
