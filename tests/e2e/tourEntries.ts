@@ -542,7 +542,6 @@ import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
 import { shopWindows } from '../../src/features/shop/viewChunk';
-import type { RandGoodsEntry } from '../../src/features/shop/randShopRules';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
@@ -782,6 +781,7 @@ import {
   toActiveRelic1,
   toClaimedRelic,
 } from './support/tourStepsC';
+import { affordableRandGoods } from './support/tourStepsC2';
 import {
   RiseListTips,
   SZGetWayTips,
@@ -1358,23 +1358,6 @@ const rechargeTab =
   () =>
     ((SysRef.rechargeFrame?.view as Record<string, unknown> | null | undefined)?.[tag] as
       Sprite | undefined) ?? null;
-
-/** A goods of the random daily shop, as its cell hands it to the count dialog. */
-const SAMPLE_RAND_GOODS: RandGoodsEntry = {
-  dwBaseId: 300002,
-  dwCount: 2,
-  limit: 3,
-  count: '7500',
-  vip: 0,
-  singleBuyMax: 1,
-  cost: 50,
-  costItem: 0,
-  costCoin: 2,
-  buyed: 0,
-  resetType: 37,
-  type: 101,
-  id: 1,
-};
 
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
@@ -6034,11 +6017,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
-    // The count dialog of a random shop's goods.
+    // The count dialog of a random shop's goods, from its first cell in the weekly random shop.
     name: 'randShopTip',
     controller: () => shopWindows.loaded?.RandShopTip.getMe() ?? null,
-    open: (c) => (c as unknown as { open(e: unknown): boolean }).open(SAMPLE_RAND_GOODS),
     code: () => shopWindows.load(),
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(72),
+      () =>
+        ((SysRef.limitManager as LimitManager | null)?.pageOf(2, 72) as LimitXQLottery | null)?.view
+          ?.btnCardTrain,
+      affordableRandGoods,
+    ],
   },
   // The red-packet window from its home entrance, drawn from the local server's campaign state.
   {
