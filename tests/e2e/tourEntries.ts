@@ -8324,7 +8324,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: hudFightReady,
     close: leaveFight,
   },
-  { name: 'zhandou5', controller: () => SysRef.huntHeadManager },
+  {
+    // The stage header, shown over the stage fight.
+    name: 'zhandou5',
+    account: 'hero99',
+    controller: () => SysRef.huntHeadManager,
+    entrance: toStageHeader,
+    close: closeFromStageFight,
+  },
   {
     // Quick fights open from level 15: walked as "hero99".
     name: 'zhandou6',
