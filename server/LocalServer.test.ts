@@ -361,6 +361,7 @@ describe('the login road on the local server', () => {
       ['12702', 201002, 20, 44],
       ['12703', 850197, 10, 45],
       ['12704', 702091, 25, 46],
+      ['12801', 207101, 3, 47],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

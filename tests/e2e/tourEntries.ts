@@ -540,7 +540,6 @@ import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
 import { ShopAutoBuyPanel } from '../../src/features/shop/ShopAutoBuyPanel';
 import { shopWindows } from '../../src/features/shop/viewChunk';
-import type { RandGoodsEntry } from '../../src/features/shop/randShopRules';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { CardStarBag } from '../../src/features/card/cardBase/CardStarBag';
@@ -780,6 +779,7 @@ import {
   toActiveRelic1,
   toClaimedRelic,
 } from './support/tourStepsC';
+import { affordableRandGoods } from './support/tourStepsC2';
 import {
   RiseListTips,
   SZGetWayTips,
@@ -860,7 +860,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
+import { midStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
   fightBuffsReady,
@@ -1356,23 +1356,6 @@ const rechargeTab =
   () =>
     ((SysRef.rechargeFrame?.view as Record<string, unknown> | null | undefined)?.[tag] as
       Sprite | undefined) ?? null;
-
-/** A goods of the random daily shop, as its cell hands it to the count dialog. */
-const SAMPLE_RAND_GOODS: RandGoodsEntry = {
-  dwBaseId: 300002,
-  dwCount: 2,
-  limit: 3,
-  count: '7500',
-  vip: 0,
-  singleBuyMax: 1,
-  cost: 50,
-  costItem: 0,
-  costCoin: 2,
-  buyed: 0,
-  resetType: 37,
-  type: 101,
-  id: 1,
-};
 
 const unfold: TourStep = () => (home()?.boxLT1.visible === true ? false : home()?.btnFold2);
 
@@ -6054,11 +6037,19 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
   {
-    // The count dialog of a random shop's goods.
+    // The count dialog of a random shop's goods, from its first cell in the weekly random shop.
     name: 'randShopTip',
     controller: () => shopWindows.loaded?.RandShopTip.getMe() ?? null,
-    open: (c) => (c as unknown as { open(e: unknown): boolean }).open(SAMPLE_RAND_GOODS),
     code: () => shopWindows.load(),
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(72),
+      () =>
+        ((SysRef.limitManager as LimitManager | null)?.pageOf(2, 72) as LimitXQLottery | null)?.view
+          ?.btnCardTrain,
+      affordableRandGoods,
+    ],
   },
   // The red-packet window from its home entrance, drawn from the local server's campaign state.
   {
@@ -6601,11 +6592,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     // Going home closes the HUD that combat mode opened with the field.
+    // The stage fight from the hunting screen's boss challenge (walked as "hero99", as the header's lines are).
     name: 'stageField',
+    account: 'hero99',
     controller: () => SysRef.stageField,
-    open: openStageFight,
+    entrance: toStageHeader,
     ready: midStageFight,
-    close: leaveFight,
+    // The header is closed in the field's place, so that the fight is ended and its result awaited.
+    close: () => closeFromStageFight(SysRef.huntHeadManager!),
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -8350,7 +8344,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: hudFightReady,
     close: leaveFight,
   },
-  { name: 'zhandou5', controller: () => SysRef.huntHeadManager },
+  {
+    // The stage header, shown over the stage fight.
+    name: 'zhandou5',
+    account: 'hero99',
+    controller: () => SysRef.huntHeadManager,
+    entrance: toStageHeader,
+    close: closeFromStageFight,
+  },
   {
     // Quick fights open from level 15: walked as "hero99".
     name: 'zhandou6',
@@ -8358,7 +8359,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.quickHuntManager,
     entrance: [barButton('btnAutoHuting'), openPart(() => SysRef.combatInfoManager, 'btnQuickHunt')],
   },
-  { name: 'zhandou7', controller: () => SysRef.stageRwdManager },
+  {
+    // The stage rewards from the stage header's button, over a stage fight.
+    name: 'zhandou7',
+    account: 'hero99',
+    controller: () => SysRef.stageRwdManager,
+    entrance: [...toStageHeader, headerButton('btnStageRwd')],
+    close: closeFromStageFight,
+  },
   {
     name: 'zhanlidonghua',
     controller: () => CPChangeTip.getMe(),
@@ -8559,10 +8567,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { push: '31.135' },
   },
   {
-    // The skill choices of the saved team: its entrance toasts while the sample team has a vacancy.
+    // The skill choices of the saved team: the sample team has a vacancy (its save toasts), so the formation
+    // is filled by its auto button first; the saved answer goes on to the skill choices.
     name: 'zhuwangSkill',
     controller: () => SysRef.zhuwangCardSkill,
+    entrance: [
+      ...toZhuwang,
+      () => zhuwangView()?.btnFmt,
+      openPart(() => SysRef.zhuwangFmtManager, 'btnAuto'),
+      openPart(() => SysRef.zhuwangFmtManager, 'btnSave'),
+    ],
     ready: (c) => ((c.view as zhengba9UI | null)?.listCardSkill.array.length ?? 0) === 8,
+    close: (c) => {
+      SysRef.zhuwangFmtManager?.closeMe();
+      closeZhuwang(c);
+    },
   },
   {
     name: 'zhuwangRecs',
