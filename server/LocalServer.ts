@@ -279,7 +279,22 @@ export class LocalServer implements SessionHost {
         s.end(4000, 'no answer to heartbeats');
       else if (s.state === 'greeting' && now - s.opened > LocalServer.LOGIN_WINDOW_MS)
         s.end(4001, 'no login');
-      else s.beat();
+      else {
+        s.beat();
+        this.tell(s);
+      }
     }
+  }
+
+  /** Hands a heartbeat of a session in the world to the modules whose state moves with time. */
+  private tell(session: GameSession): void {
+    const role = session.role;
+    if (role === null || role === undefined || !IN_WORLD.includes(session.state)) return;
+    for (const module of this.features.modules)
+      try {
+        module.beat?.(session, role, this);
+      } catch (error) {
+        this.log('error', `${session.label}: the heartbeat failed in "${module.name}": ${errorText(error)}`);
+      }
   }
 }

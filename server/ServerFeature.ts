@@ -108,6 +108,8 @@ export interface FeatureDeclaration<W, R> {
   readonly entry?: { readonly order: number; messages(at: EntryContext): Outgoing[] };
   /** Told when a session of a role in the world ends (however it ends), before it is forgotten. */
   readonly left?: (session: GameSession, role: Role, server: ServerContext) => void;
+  /** Told at each heartbeat of a session in the world: a module whose state moves with time pushes it. */
+  readonly beat?: (session: GameSession, role: Role, server: ServerContext) => void;
   /** Pushes by name (`LocalServer.trigger(module, name, qid, args)`). */
   readonly triggers?: Readonly<Record<string, Trigger>>;
   /** Fields it adds to an accepted "1.3" for an account (the payment modes the platform gave it). */

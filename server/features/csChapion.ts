@@ -1,14 +1,17 @@
-// The cross-server championship: a contest running in the top 64, round 1, betting period, with the player's
-// own pairing (fought, record 27001) and a betting pairing between a player and a robot. "31.95" answers each
-// of its types; "31.103" takes a bet of the contest's own quiz coins (within the cap of quanju 417, in the
-// betting period, once per pairing) and answers "31.102" with the popularity, then "31.100"; "31.97"
-// worships a place once a day and gives champion points (quanju 489) through the bag. The records of the
-// pairings are kept for "2.70" of kind 27. The trigger "ing" pushes "31.117" with a kind.
+// The cross-server championship. It moves through its periods on the server clock from the first look at it
+// (the top 64, round 1, betting, ten minutes a period): three stages of three rounds, each preparing, betting
+// and fighting, then a rest before the next contest; a session in the world is told of each new state by
+// "31.117" at its next heartbeat. The player's own pairing is a fought sample (record 27001); the betting
+// pairing of each round is a player against a robot, which the left side wins in the fighting period.
+// "31.95" answers each of its types; "31.103" takes a bet of the contest's own quiz coins (within the cap of
+// quanju 417, in the betting period, once a round) and answers "31.102" with the popularity, then "31.100";
+// a won bet pays its stake times 1.5 once its round is fought. "31.97" worships a place once a day and gives
+// champion points (quanju 489) through the bag. The records of the pairings are kept for "2.70" of kind 27.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { type Outgoing, defineFeature } from '../ServerFeature';
-import type { Role } from '../World';
+import type { Role, World } from '../World';
 import { give, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
@@ -49,16 +52,93 @@ const OTHER_ID = 880_001;
 /** Refusals of a bet ("2.6" of 31.103): not betting, no coins, a bad stake, bet already. */
 export const BetCode = { NOT_GUESS: 1, NO_COINS: 2, BAD_STAKE: 3, DONE: 4 } as const;
 
+export const PERIOD_MS = 600_000;
+const ROUNDS = 3;
+/** Periods of a round: preparing, betting, fighting. */
+const ROUND_PERIODS = 3;
+const RUN_PERIODS = 3 * ROUNDS * ROUND_PERIODS;
+const REST_PERIODS = 3;
+const CYCLE = RUN_PERIODS + REST_PERIODS;
+const ENDED = 4;
+const FIGHT = 3;
+const PRIZE_PERCENT = 1.5;
+/** "31.117" kinds: the contest ended, started, betting started, preparing. */
+export const IngKind = { NONE: 0, OPEN: 1, GUESS: 2, PREPARE: 3 } as const;
+
+/** Where the contest stands. */
+export interface Period {
+  actstage: number;
+  roundval: number;
+  roundstage: number;
+  /** Seconds left in the period. */
+  left: number;
+  /** The period's number since the first look; the same for every session. */
+  index: number;
+  /** The number of the round's first period (a bet belongs to it). */
+  round: number;
+  /** Its place in the contest's cycle. */
+  place: number;
+}
+
+/** The time the contest's period 0 began, per world. */
+const contests = new WeakMap<World, { start: number }>();
+
+function periodIndex(actstage: number, roundval: number, roundstage: number): number {
+  if (actstage < 1 || actstage > 3) return RUN_PERIODS;
+  const round = Math.min(Math.max(roundval, 1), ROUNDS) - 1;
+  const sub = Math.min(Math.max(roundstage, 1), ROUND_PERIODS) - 1;
+  return ((actstage - 1) * ROUNDS + round) * ROUND_PERIODS + sub;
+}
+
+/** The contest's state now. */
+export function periodAt(server: ServerContext): Period {
+  const now = server.now();
+  let c = contests.get(server.world);
+  if (c === undefined)
+    contests.set(server.world, (c = { start: now - periodIndex(STAGE_64, 1, GUESS) * PERIOD_MS }));
+  const index = Math.floor((now - c.start) / PERIOD_MS);
+  const place = ((index % CYCLE) + CYCLE) % CYCLE;
+  const left = Math.ceil((c.start + (index + 1) * PERIOD_MS - now) / 1000);
+  if (place >= RUN_PERIODS)
+    return { actstage: ENDED, roundval: 0, roundstage: ENDED, left, index, round: index, place };
+  return {
+    actstage: Math.floor(place / (ROUNDS * ROUND_PERIODS)) + 1,
+    roundval: (Math.floor(place / ROUND_PERIODS) % ROUNDS) + 1,
+    roundstage: (place % ROUND_PERIODS) + 1,
+    left,
+    index,
+    round: index - (place % ROUND_PERIODS),
+    place,
+  };
+}
+
+/** Moves the contest so that it stands at the start of the given period now. */
+function moveTo(server: ServerContext, actstage: number, roundval: number, roundstage: number): void {
+  periodAt(server);
+  contests.get(server.world)!.start = server.now() - periodIndex(actstage, roundval, roundstage) * PERIOD_MS;
+}
+
+/** What "31.117" a new period tells: none for a fighting period. */
+function ingKind(p: Period): number | null {
+  if (p.place === RUN_PERIODS) return IngKind.NONE;
+  if (p.actstage === ENDED || p.roundstage === FIGHT) return null;
+  if (p.place === 0) return IngKind.OPEN;
+  return p.roundstage === GUESS ? IngKind.GUESS : IngKind.PREPARE;
+}
+
 interface Live {
   coins: number;
-  bet: { side: number; nval: number } | null;
+  bet: { side: number; nval: number; round: number; paid: boolean } | null;
   pop: [number, number];
+  /** The round `pop` counts. */
+  popRound: number;
   worshipped: number;
   tops: number[];
-  roundstage: number;
 }
 
 const lives = new WeakMap<Role, Live>();
+/** The period each session was last told of. */
+const seen = new WeakMap<GameSession, number>();
 function live(role: Role): Live {
   let l = lives.get(role);
   if (l === undefined)
@@ -70,7 +150,7 @@ function live(role: Role): Live {
         pop: [12, 0],
         worshipped: 0,
         tops: [0, 9, 6, 3],
-        roundstage: GUESS,
+        popRound: -1,
       }),
     );
   return l;
@@ -104,14 +184,20 @@ const other: MessageRecord = {
   fightobjs: [hero(0, 100012, 82), hero(2, 100011, 82), hero(3, 100012, 80)],
 };
 
-export function pairing(role: Role, id: number, fightId: number, roundstage: number): MessageRecord {
+export function pairing(
+  role: Role,
+  id: number,
+  fightId: number,
+  roundstage: number,
+  at: { stage: number; round: number; secVal: number } = { stage: STAGE_64, round: 1, secVal: 600 },
+): MessageRecord {
   const own = id === OWN_PAIRING;
   return {
-    stage: STAGE_64,
-    round: 1,
+    stage: at.stage,
+    round: at.round,
     group: 1,
     roundstage,
-    secVal: 600,
+    secVal: at.secVal,
     battleTmpId: id,
     leftPlayer: { playerinfo: own ? me(role) : other, robot: false, platid: 1 },
     rightPlayer: own
@@ -152,16 +238,40 @@ export function records(role: Role): MessageRecord[] {
   ];
 }
 
-function guessInfo(role: Role): MessageRecord {
+/** The role's bets brought up to the contest's round: a fought bet on the winner pays once. */
+function settle(role: Role, p: Period): Live {
   const l = live(role);
+  if (l.popRound !== p.round) {
+    l.popRound = p.round;
+    l.pop = [12, 0];
+  }
+  const b = l.bet;
+  if (b !== null && !b.paid && (b.round !== p.round || p.roundstage >= FIGHT)) {
+    b.paid = true;
+    // The left side wins every betting pairing.
+    if (b.side === 0) l.coins += Math.floor(b.nval * PRIZE_PERCENT);
+  }
+  if (b !== null && b.round !== p.round) l.bet = null;
+  return l;
+}
+
+function guessInfo(role: Role, server: ServerContext): MessageRecord {
+  const p = periodAt(server);
+  const l = settle(role, p);
+  const running = p.actstage !== ENDED;
+  const fought = running && p.roundstage >= FIGHT;
   return {
-    briefinginfo: pairing(role, GUESS_PAIRING, 0, l.roundstage),
+    briefinginfo: pairing(role, GUESS_PAIRING, fought ? TRIAL_RECORD : 0, p.roundstage, {
+      stage: running ? p.actstage : STAGE_64,
+      round: Math.max(p.roundval, 1),
+      secVal: p.left,
+    }),
     myside: l.bet?.side ?? 2,
     leftval: l.pop[0],
     rightval: l.pop[1],
     nResVal: l.coins,
     nNewResVal: 0,
-    winside: 2,
+    winside: fought ? 0 : 2,
   };
 }
 
@@ -236,14 +346,15 @@ function tops(role: Role): MessageRecord {
   };
 }
 
-function main(role: Role): MessageRecord {
+function main(role: Role, server: ServerContext): MessageRecord {
+  const p = periodAt(server);
   return {
     ullOnlyId: role.onlyId,
-    roundstage: live(role).roundstage,
-    roundval: 1,
-    actstage: STAGE_64,
-    timeval: 600,
-    canbattle: true,
+    roundstage: p.roundstage,
+    roundval: p.roundval,
+    actstage: p.actstage,
+    timeval: p.left,
+    canbattle: p.actstage !== ENDED,
     chats: [
       { onlyId: OTHER_ID, szContent: '云中君必胜！' },
       { onlyId: OTHER_ID + 1, szContent: '<b>前排围观</b>' },
@@ -255,16 +366,16 @@ function oper(session: GameSession, code: number): void {
   session.send(CsChapionServerCmd.OPER_RESULT, { maincmd: 31, subcmd: 103, code });
 }
 
-function query(session: GameSession, body: MessageRecord): void {
+function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const send = (cmd: string, msg: MessageRecord): void => session.send(cmd, msg);
   switch (Number(body.nType ?? 0)) {
     case 1:
-      return send(CsChapionServerCmd.MSG_MAIN, main(role));
+      return send(CsChapionServerCmd.MSG_MAIN, main(role, server));
     case 2:
       return send(CsChapionServerCmd.RET_RECORDS, { ullOnlyId: role.onlyId, infos: records(role) });
     case 3: {
-      const l = live(role);
+      const l = settle(role, periodAt(server));
       const [trial, own] = records(role);
       const logs = [
         { stLog: trial, side: 0, nVal: 10 },
@@ -300,7 +411,7 @@ function query(session: GameSession, body: MessageRecord): void {
       });
     }
     case 8:
-      return send(CsChapionServerCmd.RET_GUESS, guessInfo(role));
+      return send(CsChapionServerCmd.RET_GUESS, guessInfo(role, server));
     case 11:
       return send(CsChapionServerCmd.RET_FORMATION, {
         onlyid: Number(body.nParm4 ?? 0),
@@ -310,24 +421,25 @@ function query(session: GameSession, body: MessageRecord): void {
   }
 }
 
-function bet(session: GameSession, body: MessageRecord): void {
-  const l = live(session.role!);
+function bet(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const p = periodAt(server);
+  const l = settle(session.role!, p);
   const nval = Number(body.nval ?? 0);
   const s = Number(body.side ?? 0);
-  if (Number(body.battleTmpId ?? 0) !== GUESS_PAIRING || l.roundstage !== GUESS)
+  if (Number(body.battleTmpId ?? 0) !== GUESS_PAIRING || p.actstage === ENDED || p.roundstage !== GUESS)
     return oper(session, BetCode.NOT_GUESS);
   if (l.bet !== null) return oper(session, BetCode.DONE);
   if (!(nval > 0) || nval > BET_CAP || (s !== 0 && s !== 1)) return oper(session, BetCode.BAD_STAKE);
   if (nval > l.coins) return oper(session, BetCode.NO_COINS);
   l.coins -= nval;
-  l.bet = { side: s, nval };
+  l.bet = { side: s, nval, round: p.round, paid: false };
   l.pop[s] = l.pop[s]! + nval;
   session.send(CsChapionServerCmd.MSG_GUESS_VAL, {
     leftval: l.pop[0],
     rightval: l.pop[1],
     ntmpid: GUESS_PAIRING,
   });
-  session.send(CsChapionServerCmd.RET_GUESS, guessInfo(session.role!));
+  session.send(CsChapionServerCmd.RET_GUESS, guessInfo(session.role!, server));
 }
 
 function worship(session: GameSession, body: MessageRecord): void {
@@ -382,20 +494,39 @@ export const CS_CHAPION = defineFeature({
     [CsChapionServerCmd.RET_FORMATION]: 'netData.pbReturnCrosssvrChampionFormation',
   },
   handlers: {
-    [CsChapionServerCmd.REQ_QUERY]: { handle: (session, body) => query(session, body) },
-    [CsChapionServerCmd.REQ_GUESS]: { handle: (session, body) => bet(session, body) },
+    [CsChapionServerCmd.REQ_QUERY]: { handle: (session, body, server) => query(session, body, server) },
+    [CsChapionServerCmd.REQ_GUESS]: { handle: (session, body, server) => bet(session, body, server) },
     [CsChapionServerCmd.WORSHIP]: { handle: (session, body) => worship(session, body) },
   },
-  entry: { order: 61, messages: ({ role }): Outgoing[] => [[CsChapionServerCmd.MSG_MAIN, main(role)]] },
+  entry: {
+    order: 61,
+    messages: ({ session, role, server }): Outgoing[] => {
+      seen.set(session, periodAt(server).index);
+      return [[CsChapionServerCmd.MSG_MAIN, main(role, server)]];
+    },
+  },
+  beat(session, _role, server) {
+    const p = periodAt(server);
+    if (seen.get(session) === p.index) return;
+    seen.set(session, p.index);
+    const kind = ingKind(p);
+    if (kind !== null) session.send(CsChapionServerCmd.MSG_ING, { _info: { itemid: kind, itemcount: 0 } });
+  },
   triggers: {
     /** "31.117" of kind `kind` (default 1, the contest started). */
     ing(session, _role, args) {
       session.send(CsChapionServerCmd.MSG_ING, { _info: { itemid: Number(args.kind ?? 1), itemcount: 0 } });
     },
-    /** The betting pairing's period (`roundstage`, default 2). */
-    period(session, role, args) {
-      live(role).roundstage = Number(args.roundstage ?? GUESS);
-      session.send(CsChapionServerCmd.MSG_MAIN, main(role));
+    /** Moves the contest to the start of a period (`actstage` 2, `roundval` 1, `roundstage` 2 by default). */
+    period(session, role, args, server) {
+      moveTo(
+        server,
+        Number(args.actstage ?? STAGE_64),
+        Number(args.roundval ?? 1),
+        Number(args.roundstage ?? GUESS),
+      );
+      seen.set(session, periodAt(server).index);
+      session.send(CsChapionServerCmd.MSG_MAIN, main(role, server));
     },
   },
 });

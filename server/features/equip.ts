@@ -11,7 +11,7 @@ import type { Role } from '../World';
 import { coinStakesOf, give, heldIds, itemStake, missingCost, pay, type Stake, stakesOf } from './bag';
 import { cellNumber, readTable } from '../serverTables';
 import { HERO } from './hero';
-import { BAG_POSITION, type BagItem, ROLE } from './role';
+import { addItemFacts, BAG_POSITION, type BagItem, ROLE } from './role';
 
 export const EquipCmd = {
   WEAR: '3.6',
@@ -107,6 +107,8 @@ export interface EquipState {
   worn: WornItem[];
   marks: Map<string, number>;
   draws: number;
+  /** The divine state of pieces in the bag, by item id (a piece keeps it off and on). */
+  spare: Map<string, DivineState>;
 }
 
 function readState(r: DataReader): EquipState {
@@ -124,7 +126,10 @@ function readState(r: DataReader): EquipState {
   const marks = new Map<string, number>();
   for (const at of r.field('marks').optionalList())
     marks.set(at.field('id').id(), at.field('mark').integer(0, CAMPS - 1));
-  return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0 };
+  const spare = new Map<string, DivineState>();
+  for (const at of r.field('spare').optionalList())
+    spare.set(at.field('id').id(), readDivine(at.field('sw')));
+  return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0, spare };
 }
 
 function readDivine(r: DataReader): DivineState {
@@ -169,16 +174,19 @@ function recordOf(item: WornItem): MessageRecord {
   };
 }
 
-function bagRecord(session: GameSession, item: BagItem): MessageRecord {
+/** A bag item's record, with its camp mark and a divine piece's state. */
+export function bagRecord(session: GameSession, item: BagItem): MessageRecord {
   const bag = ROLE.of(session.role!).bag;
   const mark = stateOf(session).marks.get(item.id);
+  const sw = stateOf(session).spare.get(item.id);
   return {
     i64ItemID: item.id,
     dwBaseID: item.baseId,
     btLocation: BAG_POSITION,
     btIndex: bag.indexOf(item),
     dwCount: item.count,
-    nparm: mark === undefined ? 0 : MARK_BASE + mark,
+    ...(sw ?? {}),
+    nparm: mark === undefined ? (sw?.nparm ?? 0) : MARK_BASE + mark,
   };
 }
 
@@ -221,10 +229,13 @@ function putOn(session: GameSession, id: string, hero: number, announce: boolean
     const back = { id: old.id, baseId: old.baseId, count: 1 };
     bag.push(back);
     if (old.mark >= 0) state.marks.set(old.id, old.mark);
+    if (old.sw !== undefined) state.spare.set(old.id, old.sw);
     session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, back) });
   }
-  state.worn.push({ id, baseId: item.baseId, hero, mark: state.marks.get(id) ?? -1 });
+  const sw = state.spare.get(id);
+  state.worn.push({ id, baseId: item.baseId, hero, mark: state.marks.get(id) ?? -1, ...(sw ? { sw } : {}) });
   state.marks.delete(id);
+  state.spare.delete(id);
   return rule.pos;
 }
 
@@ -257,6 +268,7 @@ function takeOff(session: GameSession, body: MessageRecord, server: ServerContex
   }
   state.worn.splice(state.worn.indexOf(worn), 1);
   if (worn.mark >= 0) state.marks.set(id, worn.mark);
+  if (worn.sw !== undefined) state.spare.set(id, worn.sw);
   const item = { id, baseId: worn.baseId, count: 1 };
   bag.bag.push(item);
   server.world.save();
@@ -455,13 +467,16 @@ export const EQUIP = defineFeature<undefined, EquipState>({
   role: {
     keys: ['equip'],
     read: (role) =>
-      role.has('equip') ? readState(role.field('equip')) : { worn: [], marks: new Map(), draws: 0 },
-    fresh: () => ({ worn: [], marks: new Map(), draws: 0 }),
+      role.has('equip')
+        ? readState(role.field('equip'))
+        : { worn: [], marks: new Map(), draws: 0, spare: new Map() },
+    fresh: () => ({ worn: [], marks: new Map(), draws: 0, spare: new Map() }),
     write: (s) => ({
       equip: {
         worn: s.worn.map((w) => ({ ...w })),
         marks: [...s.marks].map(([id, m]) => ({ id, mark: m })),
         draws: s.draws,
+        spare: [...s.spare].map(([id, sw]) => ({ id, sw: { ...sw } })),
       },
     }),
   },
@@ -492,3 +507,15 @@ export const EQUIP = defineFeature<undefined, EquipState>({
 
 // New bag items must not take the id of a worn one.
 heldIds.push(worn);
+
+// A divine piece in the bag shows its levels and skill in the bag's own records.
+addItemFacts(EQUIP, (role, item) => {
+  const sw = EQUIP.of(role).spare.get(item.id);
+  if (sw === undefined) return {};
+  return {
+    swlev: sw.swlev,
+    swhislev: sw.swhislev,
+    swskillinfo: sw.swskillinfo,
+    swrefinepreview: sw.swrefinepreview,
+  };
+});

@@ -53,6 +53,30 @@ describe('the divine-equipment module', () => {
   });
 });
 
+describe('divine pieces in the bag', () => {
+  type Piece = { i64ItemID: string; swlev?: number; swhislev?: number };
+  const wornOf = (peer: ReturnType<typeof inWorldPeer>, id: string): Piece | undefined =>
+    (peer.last('3.25') as { cardequips: Piece[] }).cardequips.find((w) => w.i64ItemID === id);
+
+  it('operates a bag piece, and a piece keeps its state taken off and put on again', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('3.184', { optype: 1, itemonlyid: '8801' });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemintenlev: 1, itemhistoplev: 1 });
+    expect(peer.last('3.2')).toMatchObject({ item: { i64ItemID: '8801', swlev: 1 } });
+    peer.request('3.6', { i64WearId: '8801', cardonlyid: 3 });
+    expect(wornOf(peer, '8801')).toMatchObject({ swlev: 1, swhislev: 1 });
+
+    peer.request('3.7', { itemid: '111', cardonlyid: 3 });
+    expect(peer.last('3.2')).toMatchObject({ item: { i64ItemID: '111', swlev: 2, swhislev: 3 } });
+    peer.request('3.184', { optype: 1, itemonlyid: '111', intenusestone: true });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemintenlev: 3 });
+    // Kept over the next entry, and worn again with it.
+    const again = inWorldPeer(server!, 'hero01');
+    again.request('3.6', { i64WearId: '111', cardonlyid: 3 });
+    expect(wornOf(again, '111')).toMatchObject({ swlev: 3, swhislev: 3 });
+  });
+});
+
 describe('the divine-equipment costs, rise and melt', () => {
   const role = () => server!.world.roleOf('hero01', 1)!;
 

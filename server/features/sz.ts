@@ -1,23 +1,25 @@
 // The divine equipment: the operations on a worn piece ("3.184"), answered with "3.185". A piece's levels,
 // skill and pending results live on the worn item (the equipment module's records carry them; a piece put
-// on from the bag starts fresh). Hero 3 of "hero01" wears three pieces; two boots lie in its bag. Each
+// on from the bag keeps the state it had). A bag piece is operated as a worn one, its state kept by the
+// equipment module under its id. Hero 3 of "hero01" wears three pieces; two boots lie in its bag. Each
 // operation pays what its row of the client's tables names (code 2 when it is not held, nothing changed).
 // Intensify: up one level, or from level 3 without the charm a failed attempt losing one (code 18); the
 // top level is refused. A rise also takes the bag pieces named (same slot and quality as the piece,
 // as many as the row's count). Optype 6 (ours) melts bag pieces for the melt returns of their level-0 row.
-// Bag pieces are otherwise not operated (code 1): their records carry no divine state.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { cellNumber, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, pay, type Stake, stakesOf, takeItem } from './bag';
-import { DIVINE_FRESH, EQUIP, PIECES, type WornItem } from './equip';
-import { ROLE } from './role';
+import { bagRecord, DIVINE_FRESH, EQUIP, PIECES, type WornItem } from './equip';
+import { BAG_POSITION, ROLE } from './role';
 
 export const SZCmd = {
   REQ: '3.184',
   RET: '3.185',
 } as const;
+
+const BAG_ITEM = '3.2';
 
 export const SZCode = { DONE: 0, FAILED: 18, REFUSED: 1, SHORT: 2 } as const;
 
@@ -169,6 +171,7 @@ function rise(
   const paid = charge(session, stakesOf(kind.get('消耗道具') ?? '', 'item'));
   if (paid !== SZCode.DONE) return [paid, 0];
   for (const id of ids) takeItem(session, id);
+  for (const id of ids) EQUIP.of(session.role!).spare.delete(id);
   const sw = piece.sw!;
   sw.swrefinepreview = 0;
   if (sw.swskillinfo !== 0) sw.swskillinfo++;
@@ -202,6 +205,7 @@ function melt(session: GameSession, body: MessageRecord): number {
     if (back !== null) gains.push(...back);
   }
   for (const id of ids) takeItem(session, id);
+  for (const id of ids) EQUIP.of(session.role!).spare.delete(id);
   give(session, gains);
   return SZCode.DONE;
 }
@@ -216,15 +220,29 @@ function handle(session: GameSession, body: MessageRecord, server: ServerContext
     session.send(SZCmd.RET, { thecode: code, optype, itemonlyid: id });
     return;
   }
-  const piece = EQUIP.of(session.role!).worn.find((w) => w.id === id && isDivine(w.baseId));
+  const equip = EQUIP.of(session.role!);
+  const worn = equip.worn.find((w) => w.id === id && isDivine(w.baseId));
+  const inBag = worn ? undefined : ROLE.of(session.role!).bag.find((b) => b.id === id && isDivine(b.baseId));
+  const piece: WornItem | undefined =
+    worn ??
+    (inBag === undefined
+      ? undefined
+      : { id, baseId: inBag.baseId, hero: 0, mark: -1, sw: equip.spare.get(id) ?? { ...DIVINE_FRESH } });
   if (piece === undefined) {
-    server.log('warn', `${session.label}: divine piece ${id} is not worn; not served`);
+    server.log('warn', `${session.label}: divine piece ${id} is neither worn nor in the bag; not served`);
     session.send(SZCmd.RET, { thecode: SZCode.REFUSED, optype, itemonlyid: id });
     return;
   }
   const [code, newBase] = operate(session, piece, optype, body);
-  if (code === SZCode.DONE || code === SZCode.FAILED) server.world.save();
+  const changed = code === SZCode.DONE || code === SZCode.FAILED;
+  if (inBag !== undefined && changed) {
+    equip.spare.set(id, piece.sw!);
+    inBag.baseId = piece.baseId;
+  }
+  if (changed) server.world.save();
   session.send(SZCmd.RET, answer(piece, optype, code, newBase));
+  if (inBag !== undefined && changed)
+    session.send(BAG_ITEM, { btPosition: BAG_POSITION, item: bagRecord(session, inBag) });
 }
 
 export const SZ = defineFeature<undefined, undefined>({

@@ -146,3 +146,33 @@ it('intensifies, rises and recasts a piece from its tip, and wears a boot from t
   expect(recastView.listAttr2.array.length).toBeGreaterThan(0);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('takes a piece off from its tip with its levels, and intensifies it in the bag', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.25');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.CardDic.has(HERO), 'hero 3');
+  const sz = SysRef.szManager as unknown as SZManager;
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(HERO)!);
+  await h.windowOf(detail);
+  detail.selectTag('node7');
+  const view = (await h.windowOf(sz)) as shenzhuangUI;
+  const { SZTips, SZIntensTip } = await szViews.load();
+
+  h.tap(view.box1);
+  const tipView = await h.windowOf(SZTips.getMe());
+  h.tap(tipView.btnOff);
+  const held = () => Object.values(MyLogicData.data!.bag.items).find((i) => String(i.i64Id) === '111');
+  await h.pump(() => held() !== undefined, 'the crown in the bag');
+  expect(held()).toMatchObject({ swlev: 2, swhislev: 3 });
+
+  const intens = SZIntensTip.getMe();
+  intens.open(held()!);
+  const intensView = await h.windowOf(intens);
+  h.tap(intensView.btnIntens);
+  expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, itemintenlev: 3 });
+  await h.pump(() => held()?.swlev === 3, 'the bag crown at level 3');
+});
