@@ -75,7 +75,10 @@ it.each<[string, (role: Role) => void, string, MessageRecord, string]>([
   ],
   [
     'an arena challenge past the free ones without a ticket',
-    (role) => (ARENA.of(role).freeUsed = 5),
+    (role) => {
+      ARENA.of(role).freeUsed = 5;
+      without(role, 207101);
+    },
     '16.6',
     { querytype: 2, name: '守擂天兵', parm1: 1001, onlyid: 0 },
     '挑战券不足',

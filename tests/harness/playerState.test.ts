@@ -105,6 +105,7 @@ describe('the role state of a login in the whole client', () => {
       ['12702', 201002, 20],
       ['12703', 850197, 10],
       ['12704', 702091, 25],
+      ['12801', 207101, 3],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
