@@ -741,7 +741,7 @@ import {
   SelectTips,
   VaultTips,
 } from './fixtures/itemProbes';
-import { openAttrPanel, openBanner, openCardWays, openSavedLog, openTraffic } from './fixtures/panelProbes';
+import { openAttrPanel, openBanner, openSavedLog, openTraffic } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
 import {
   CardTableGift,
@@ -3527,7 +3527,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SZTips.getMe(),
     entrance: [...toHero3Divine, szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1))],
   },
-  { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
+  {
+    // Where a star material of hero 3 that the bag lacks is found, from its cell on the star page.
+    name: 'daojutips16',
+    controller: () => CardTips.getMe(),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(3),
+      ...heroPage('node1'),
+      openCell(() => CardPanel.getMe(), 'listCardStar', 0),
+    ],
+  },
   {
     // Where the item of an empty divine-equipment slot is found.
     name: 'daojutips16Divine',
