@@ -186,13 +186,7 @@ import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
-import {
-  ArenaRetPanel,
-  arenaDrawn,
-  openSkippedResult,
-  openStoredPlayer,
-  PartnerPanel,
-} from './fixtures/arenaProbes';
+import { ArenaRetPanel, arenaDrawn, openSkippedResult, PartnerPanel } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
@@ -2300,7 +2294,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: arenaDrawn,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  {
+    // A player's panel: the stored player's row (place 2) of the ladder's ranking.
+    name: 'arenaPartner',
+    controller: () => PartnerPanel.getMe(),
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      partOf(() => SysRef.ladderManager, 'btnRank'),
+      openCellWhere(ladderRank, 'listRank', (row) => Number((row as { rank?: unknown }).rank) === 2),
+    ],
+    code: loadLadderCode,
+  },
   // Its podium, ranking and records, as its buttons open them (each asks the server first).
   {
     name: 'arenaPodium',
