@@ -702,7 +702,7 @@ import { starKingViews } from '../../src/features/starKing/viewChunk';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
+import type { PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -2280,11 +2280,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnActNotice],
     ready: (c) => ((c as ActivityNoticeManager).view?.listImage.length ?? 0) > 0,
   },
-  // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
+  // The adventure formation from the line-up button of the expedition's first fight of level 2.
   {
     name: 'advFmt',
     controller: () => SysRef.advFmtManager,
-    open: (c) => (c as AdvFmtControl).open4Fmt(1, expd()?.cardVec ?? null, null),
+    entrance: [...toExpdMap, expdStageCell(2, 0), openPart(() => HExpdStagePanel.getMe(), 'btnFmt')],
   },
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
