@@ -2285,6 +2285,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'advFmt',
     controller: () => SysRef.advFmtManager,
     entrance: [...toExpdMap, expdStageCell(2, 0), openPart(() => HExpdStagePanel.getMe(), 'btnFmt')],
+    // The expedition's map is a screen of its own: it goes with the line.
+    close: (c) => {
+      c.closeMe();
+      HExpdStagePanel.getMe().closeMe();
+      expd()?.closeMe();
+    },
   },
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
@@ -2294,18 +2300,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: arenaDrawn,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  {
-    // A player's panel: the stored player's row (place 2) of the ladder's ranking.
-    name: 'arenaPartner',
-    controller: () => PartnerPanel.getMe(),
-    entrance: [
-      () => home()?.imgCrossServer,
-      csHubCell(7),
-      partOf(() => SysRef.ladderManager, 'btnRank'),
-      openCellWhere(ladderRank, 'listRank', (row) => Number((row as { rank?: unknown }).rank) === 2),
-    ],
-    code: loadLadderCode,
-  },
+  { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
   // Its podium, ranking and records, as its buttons open them (each asks the server first).
   {
     name: 'arenaPodium',
