@@ -185,13 +185,7 @@ import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
-import {
-  ArenaRetPanel,
-  arenaDrawn,
-  openSkippedResult,
-  openStoredPlayer,
-  PartnerPanel,
-} from './fixtures/arenaProbes';
+import { ArenaRetPanel, arenaDrawn, openSkippedResult, PartnerPanel } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
@@ -201,16 +195,7 @@ import { FRiftBoxPanel } from '../../src/features/rift/foodRift/FRiftBoxPanel';
 import { FRiftGamePanel } from '../../src/features/rift/foodRift/FRiftGamePanel';
 import { FRiftMythEventPanel } from '../../src/features/rift/foodRift/FRiftMythEventPanel';
 import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPanel';
-import {
-  closeRift,
-  fightPickerShown,
-  overRift,
-  riftDrawn,
-  tapRiftRank,
-  sampleGoods,
-  setTroopOut,
-  tapMarker,
-} from './fixtures/riftProbes';
+import { closeRift } from './fixtures/riftProbes';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
 import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
 import type { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
@@ -713,7 +698,7 @@ import { starKingViews } from '../../src/features/starKing/viewChunk';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
 import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { AdvFmtControl, PrivilegeMallControl } from '../../src/ui/sysRefEntries';
+import type { PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -752,7 +737,7 @@ import {
   SelectTips,
   VaultTips,
 } from './fixtures/itemProbes';
-import { openAttrPanel, openBanner, openCardWays, openSavedLog, openTraffic } from './fixtures/panelProbes';
+import { openAttrPanel, openBanner, openSavedLog, openTraffic } from './fixtures/panelProbes';
 import { openPayType, openRebate30, openVoucher, RechargeRebate30Tips } from './fixtures/rechargeProbes';
 import { CardTableGift, CardTableRwd, LimitLoopCardRecoveryGift } from './fixtures/activityProbes';
 import { wheelStopped } from './fixtures/equipProbes';
@@ -905,6 +890,7 @@ import {
   toPillsUse,
   toRandomBox,
 } from './support/tourStepsA';
+import { liveGuard, riftButton, riftMarker, riftShown, toRift } from './support/tourStepsRift';
 import type { RiftManager } from '../../src/features/rift/RiftManager';
 import {
   expdHeroListButton,
@@ -1480,10 +1466,6 @@ const openFirstFund: TourStep = () => {
   if (view === null || view.tabWelfare.selectedIndex === -1) return null;
   return view.tabWelfare.items.find((b) => b.tag === 'fund0');
 };
-
-/** The rift's rank, asked by its rank button over the drawn rift: pictured with its list and podium. */
-const riftRankShown = (c: ManagerBase): boolean =>
-  tapRiftRank(c) && (c as FRiftRankPanel).entries.length > 0 && (c as FRiftRankPanel).podium[0] !== null;
 
 /** The overlord tower's floors window and its buttons, reached from its home-screen entrance. */
 const floorsView = (): bazhezhitaUI | null => (SysRef.overlordPagoda?.view as bazhezhitaUI | null) ?? null;
@@ -2279,11 +2261,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [unfold, () => home()?.btnActNotice],
     ready: (c) => ((c as ActivityNoticeManager).view?.listImage.length ?? 0) > 0,
   },
-  // The adventure formation as the expedition's fight stage opens it, on the expedition's heroes.
+  // The adventure formation from the line-up button of the expedition's first fight of level 2.
   {
     name: 'advFmt',
     controller: () => SysRef.advFmtManager,
-    open: (c) => (c as AdvFmtControl).open4Fmt(1, expd()?.cardVec ?? null, null),
+    entrance: [...toExpdMap, expdStageCell(2, 0), openPart(() => HExpdStagePanel.getMe(), 'btnFmt')],
+    // The expedition's map is a screen of its own: it goes with the line.
+    close: (c) => {
+      c.closeMe();
+      HExpdStagePanel.getMe().closeMe();
+      expd()?.closeMe();
+    },
   },
   // The arena in the hub; leaving the hub (the home bar's way) closes its page with it.
   {
@@ -3520,7 +3508,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SZTips.getMe(),
     entrance: [...toHero3Divine, szSlotBox(() => Number(crown()?.equipInfo?.index ?? -1))],
   },
-  { name: 'daojutips16', controller: () => CardTips.getMe(), open: (c) => openCardWays(c as CardTips) },
+  {
+    // Where a star material of hero 3 that the bag lacks is found, from its cell on the star page.
+    name: 'daojutips16',
+    controller: () => CardTips.getMe(),
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(3),
+      ...heroPage('node1'),
+      openCell(() => CardPanel.getMe(), 'listCardStar', 0),
+    ],
+  },
   {
     // Where the item of an empty divine-equipment slot is found.
     name: 'daojutips16Divine',
@@ -3699,8 +3697,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => AdventrueStoreManager.getMe(),
     entrance: [...toDiceBoard, partOf(diceBoard, 'btnStore')],
   },
-  // The dreamland rift: the set-out picker, floor 1 with its guards, events and troop, a guard's fight
-  // picker and the kill-count rewards (through the controller: the hub's level is above "hero01").
+  // The dreamland rift, walked as "hero99" (the hub's level is above "hero01"): the set-out picker, floor 1
+  // with its guards, events and troop (after a quick set-out), a guard's fight picker, the kill-count
+  // rewards and the rank; the floor rewards come only with the server's "9.32".
   {
     // The set-out picker, as the secret-territory hub's food rift row opens it before any troop is out.
     name: 'dreamland',
@@ -3708,15 +3707,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgRift, riftHubCell(36)],
     account: 'hero99',
   },
-  { name: 'dreamland1', controller: () => SysRef.fRiftManager, open: setTroopOut, ready: riftDrawn },
+  {
+    name: 'dreamland1',
+    controller: () => SysRef.fRiftManager,
+    entrance: toRift,
+    account: 'hero99',
+    ready: riftShown,
+  },
   {
     name: 'dreamland2',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.killingRwdPanel ?? null,
-    open: (c) => setTroopOut(c) && c.openMe(),
+    entrance: [...toRift, riftButton('btnKillingRwd')],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamland4',
+    reached: { push: '9.32' },
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.floorRwdPanel ?? null,
     open: (c) => {
       (c as FRiftFloorRwdPanel).showRwds({
@@ -3729,74 +3736,75 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'dreamland5',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.rankPanel ?? null,
-    open: setTroopOut,
-    ready: riftRankShown,
+    entrance: [...toRift, riftButton('btnRank')],
+    account: 'hero99',
+    ready: (c) => (c as FRiftRankPanel).entries.length > 0 && (c as FRiftRankPanel).podium[0] !== null,
     close: closeRift,
   },
   {
     name: 'dreamland3',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.chlgPanel ?? null,
-    open: setTroopOut,
-    ready: fightPickerShown,
+    entrance: [...toRift, liveGuard],
+    account: 'hero99',
     close: closeRift,
   },
   // The rift's side windows over floor 1: the events of the server's districts, their markers tapped (the
   // quiz of guard 1's fourth slot, the story of guard 2's first, the box and the game of guard 3's first
-  // and last), the potions, and the merchant and goods shop with goods of the tour's own.
+  // and last), the potions, and the merchant (a summon) and goods shop with the server's goods.
   {
     name: 'dreamlandTips',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.healPanel ?? null,
-    open: setTroopOut,
-    ready: overRift((r) => r.healPanel?.openMe()),
+    entrance: [...toRift, riftButton('btnHealPot')],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandTips1',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.expelPanel ?? null,
-    open: setTroopOut,
-    ready: overRift((r) => r.expelPanel?.openMe()),
+    entrance: [...toRift, riftButton('btnExpel')],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandshop',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.merchantPanel ?? null,
-    open: setTroopOut,
-    ready: overRift((r) => r.merchantPanel?.openWidthGoods(sampleGoods())),
+    entrance: [...toRift, riftButton('btnMerchant')],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandshop1',
     controller: () => (SysRef.fRiftManager as FRiftManager | null)?.shopPanel ?? null,
-    open: setTroopOut,
-    ready: overRift((r) => r.shopPanel?.openWidthGoods(sampleGoods())),
+    entrance: [...toRift, riftButton('btnGoods')],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandzi',
     controller: () => FRiftQuestPanel.getMe(),
-    open: setTroopOut,
-    ready: overRift(() => tapMarker(1, 3)),
+    entrance: [...toRift, riftMarker(1, 3)],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandzi1',
     controller: () => FRiftMythEventPanel.getMe(),
-    open: setTroopOut,
-    ready: overRift(() => tapMarker(2, 0)),
+    entrance: [...toRift, riftMarker(2, 0)],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandzi2',
     controller: () => FRiftBoxPanel.getMe(),
-    open: setTroopOut,
-    ready: overRift(() => tapMarker(3, 0)),
+    entrance: [...toRift, riftMarker(3, 0)],
+    account: 'hero99',
     close: closeRift,
   },
   {
     name: 'dreamlandzi3',
     controller: () => FRiftGamePanel.getMe(),
-    open: setTroopOut,
-    ready: overRift(() => tapMarker(3, 4)),
+    entrance: [...toRift, riftMarker(3, 4)],
+    account: 'hero99',
     close: closeRift,
   },
   // The endless trial from the training hub, its buff choice, its support window, and its wave box in the
