@@ -185,7 +185,13 @@ import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
-import { ArenaRetPanel, arenaDrawn, openSkippedResult, PartnerPanel } from './fixtures/arenaProbes';
+import {
+  ArenaRetPanel,
+  arenaDrawn,
+  openSkippedResult,
+  openStoredPlayer,
+  PartnerPanel,
+} from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
