@@ -46,6 +46,9 @@ export class ArenaRankItem extends Box {
         head.mouseEnabled = true;
         head.on(Event.CLICK, this, this.onHead);
       }
+      // The frame is drawn over the head; a tap there is meant for the head.
+      const border = this.child<Sprite>('imgPortBorder');
+      if (border !== null) border.mouseEnabled = false;
       const res = this.child<EditorImg>('res');
       if (res !== null) res.resID = host()?.ticketIcon() ?? '';
     }

@@ -1,5 +1,7 @@
 import { beforeAll, expect, it } from 'vitest';
 import { describeViews, loadScenes } from '../../../../tests/support/viewChecks';
+import { Point } from '../../../engine/geom/Point';
+import { hitTest } from '../../../engine/hitTest';
 import { CheckBox } from '../../../engine/ui/CheckBox';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
@@ -17,6 +19,7 @@ import { pk9UI } from './pk9UI';
 import { PK1UI } from './PK1UI';
 import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
+import { ArenaRankItem } from './ArenaRankItem';
 import { pvpzhuUI } from './pvpzhuUI';
 import { guanjunsaiUI } from '../../chapionship/view/guanjunsaiUI';
 
@@ -58,6 +61,20 @@ it.each([
   const view = construct(PKUI);
   const cell = (view[list].itemRender as LayoutTemplate).create();
   for (const name of names) expect(UITools.getFirstChildByName(cell, name), name).not.toBeNull();
+  view.destroy();
+});
+
+it("lets a tap on a rival's head reach the head, under the frame drawn over it", () => {
+  const view = construct(PKUI);
+  const cell = (view.listChaPlayer.itemRender as LayoutTemplate)
+    .copy(ArenaRankItem)
+    .create() as ArenaRankItem;
+  cell.dataSource = { name: 'x', simpledisplayinfo: { lev: 1 }, leftTime: 1 };
+  const head = UITools.getFirstChildByName(cell, 'imgHead') as Sprite;
+  const middle = head.localToGlobal(new Point(head.width / 2, head.height / 2));
+  const origin = cell.localToGlobal(new Point(0, 0));
+  expect(hitTest(cell, middle.x - origin.x + cell.x, middle.y - origin.y + cell.y)?.name).toBe('imgHead');
+  cell.destroy();
   view.destroy();
 });
 
