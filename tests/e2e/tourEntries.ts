@@ -851,7 +851,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { midStageFight } from './fixtures/stageFightProbe';
+import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   closeFightBuffs,
   fightBuffsReady,
@@ -6606,14 +6606,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     // Going home closes the HUD that combat mode opened with the field.
-    // The stage fight from the hunting screen's boss challenge (walked as "hero99", as the header's lines are).
     name: 'stageField',
-    account: 'hero99',
     controller: () => SysRef.stageField,
-    entrance: toStageHeader,
+    open: openStageFight,
     ready: midStageFight,
-    // The header is closed in the field's place, so that the fight is ended and its result awaited.
-    close: () => closeFromStageFight(SysRef.huntHeadManager!),
+    close: leaveFight,
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -6823,6 +6820,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       () => bar()?.btnAibo,
       frameTab(2),
       chaosBeastTab,
+      // The worship page, which an earlier line may have left on the advance page.
+      () =>
+        (SysRef.sacredAniManager?.view as { tabSASys?: { items: Sprite[] } } | null | undefined)?.tabSASys
+          ?.items[0],
       partOf(() => SysRef.sacredAniManager, 'labSwitch'),
     ],
   },

@@ -195,6 +195,9 @@ export class LayerCache {
     // then fall where the parts' device pixels fall as long as its corner sits on a whole device pixel.
     const k = a * perDevice;
     if (!whole(x) || !whole(y)) return null;
+    // Below one texel per local pixel (a page drawn at reduced density) the picture would be smoothed
+    // differently from its parts, so such a layer keeps being drawn from them.
+    if (k < 1 && !whole(k)) return null;
     const w = (Math.ceil(bounds.maxX) - left) * k;
     const h = (Math.ceil(bounds.maxY) - top) * k;
     // Its far edges too: an edge inside a device pixel is smoothed into the picture's see-through texels,
