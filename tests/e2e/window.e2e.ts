@@ -122,24 +122,9 @@ describe('a window of the running client in Chromium', () => {
 
   it('opens a generated view through a controller, eased in by the stack on the floating layer; Escape closes it', async () => {
     const page = await loggedIn(game.session);
-    const before = await page.screenshot();
-    const { probe, seen, opened } = await easedIn(page, 'generated', () =>
-      page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated()),
-    );
-    expect(opened).toBe(true);
-    expect([probe.open, probe.layer, probe.shieldBelow, probe.scale]).toEqual([true, 'float', true, 1]);
-    // Seen while the stack eased it: on its layer, between nothing and its full size (or past it).
-    expect(seen.some((p) => p.easedByStack && p.layer === 'float' && p.scale > 0 && p.scale !== 1)).toBe(
-      true,
-    );
     // The scene's size, centred on the stage.
-    const [x, y, width, height] = probe.rect;
-    expect([x, y, width, height]).toEqual([75, Math.floor((probe.stageHeight - 640) / 2), 600, 640]);
-
-    await twoFrames(page);
-    const shot = await page.screenshot();
-    keepShot('window-generated', shot);
-    expect(distinctColours(shot)).toBeGreaterThan(4);
+    const { stageHeight } = await read(page, 'generated');
+    const [x, y, width, height] = [75, Math.floor((stageHeight - 640) / 2), 600, 640];
     // The view covers what was there: its rows (the middle and its buttons' row) differ from the page before
     // it opened; one row alone can fall on a plate of the home screen's own colour.
     const row = (png: Buffer): string =>
@@ -150,6 +135,30 @@ describe('a window of the running client in Chromium', () => {
           ).join(' '),
         )
         .join(' | ');
+    // The home screen may still be drawing itself in just after the login: the page before is the one that
+    // stays the same over two shots.
+    let before = await page.screenshot();
+    for (let tries = 0; tries < 20; tries++) {
+      await twoFrames(page);
+      const again = await page.screenshot();
+      if (row(again) === row(before)) break;
+      before = again;
+    }
+    const { probe, seen, opened } = await easedIn(page, 'generated', () =>
+      page.evaluate(() => (window as never as ProbeWindow).e2e.openGenerated()),
+    );
+    expect(opened).toBe(true);
+    expect([probe.open, probe.layer, probe.shieldBelow, probe.scale]).toEqual([true, 'float', true, 1]);
+    // Seen while the stack eased it: on its layer, between nothing and its full size (or past it).
+    expect(seen.some((p) => p.easedByStack && p.layer === 'float' && p.scale > 0 && p.scale !== 1)).toBe(
+      true,
+    );
+    expect(probe.rect).toEqual([x, y, width, height]);
+
+    await twoFrames(page);
+    const shot = await page.screenshot();
+    keepShot('window-generated', shot);
+    expect(distinctColours(shot)).toBeGreaterThan(4);
     expect(row(shot)).not.toBe(row(before));
 
     await page.keyboard.press('Escape');
