@@ -4855,10 +4855,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [
       ...toHunting,
       openPart(() => SysRef.combatInfoManager, 'boxHuntTreasure'),
-      // The sample's energy would pass its cap: the player is asked first, and goes on.
+      // The sample's energy would pass its cap: the player is asked first, and goes on. Once collected the
+      // energy may be under it, and the gains show at once.
       () =>
-        (ManagerBase.getOpenedUI('tongyongquerenkuang1') as tongyongquerenkuang1UI | null)?.btnConfirm ??
-        null,
+        HuntRstPanel.getMe().isOpen
+          ? false
+          : ((ManagerBase.getOpenedUI('tongyongquerenkuang1') as tongyongquerenkuang1UI | null)?.btnConfirm ??
+            null),
     ],
     close: closeToHome,
   },
