@@ -9,7 +9,7 @@ export const PACKAGE_RANKS = [
   // The base packages: the heroes core, the activity frame's core, the economy, the chat, levels and tasks.
   ['actFrame', 'card', 'chat', 'level', 'recharge', 'task'],
   // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store.
-  ['arena', 'feature', 'graph', 'guide', 'practice', 'reward', 'summon', 'weaponStore'],
+  ['arena', 'feature', 'graph', 'guide', 'hongbao', 'practice', 'reward', 'summon', 'weaponStore'],
   ['heroExpd', 'jewel', 'ladder', 'miniGame', 'rank', 'shop', 'teamArena', 'timeZL', 'video', 'wish'],
   ['chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],

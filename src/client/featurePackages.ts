@@ -38,6 +38,7 @@ export * as godCast from '../features/godCast/install';
 export * as graph from '../features/graph/install';
 export * as guide from '../features/guide/install';
 export * as heroExpd from '../features/heroExpd/install';
+export * as hongbao from '../features/hongbao/install';
 export * as hundred from '../features/hundred/install';
 export * as ins from '../features/ins/install';
 export * as jewel from '../features/jewel/install';

@@ -84,8 +84,6 @@ import { RiseManager } from './rise/RiseManager';
 import { RisePanel } from './rise/RisePanel';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
-import { HongbaoAct } from './hongbao/HongbaoAct';
-import { HongbaoAni } from './hongbao/HongbaoAni';
 import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
@@ -151,9 +149,6 @@ export function createControllers(): void {
   SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  // No registry member names the red-packet rain: its frame and its rain window are reached by `getMe`.
-  HongbaoAct.getMe();
-  HongbaoAni.getMe();
   SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();

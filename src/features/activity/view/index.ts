@@ -220,8 +220,6 @@ export { panshengjihua1UI } from './rise/panshengjihua1UI';
 export { RiseTaskBox } from './rise/RiseTaskBox';
 export { TaskBox as RiseBoxCell } from './rise/TaskBox';
 export { RiseDayCell } from './rise/RiseDayCell';
-export { huodongzi23UI } from './hongbao/huodongzi23UI';
-export { huodongzi231UI } from './hongbao/huodongzi231UI';
 export { huodongzi27UI } from './zlxianshi/huodongzi27UI';
 export { ZenSpiritWorldTaskBox } from './zlxianshi/ZenSpiritWorldTaskBox';
 export { CardConvertBag } from './CardConvert/CardConvertBag';

@@ -52,8 +52,6 @@ import { tishi4UI } from './luckGod/tishi4UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
-import { huodongzi23UI } from './hongbao/huodongzi23UI';
-import { huodongzi231UI } from './hongbao/huodongzi231UI';
 import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
 import { huodongzi26UI } from './relic/huodongzi26UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
@@ -125,8 +123,6 @@ describeViews(
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['huodongzi27UI', huodongzi27UI],
     ['huodongzi26UI', huodongzi26UI],
-    ['huodongzi23UI', huodongzi23UI],
-    ['huodongzi231UI', huodongzi231UI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],

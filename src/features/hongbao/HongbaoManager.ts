@@ -1,22 +1,22 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { UIStage } from '../../../ui/UIStage';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl } from '../../actFrame/exports';
-import type { huodongzi23UI } from '../view/hongbao/huodongzi23UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { UIStage } from '../../ui/UIStage';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActivityImpl } from '../actFrame/exports';
+import type { huodongzi23UI } from './view/huodongzi23UI';
+import { hongbaoViews } from './viewChunk';
 import { HONGBAO_BADGE } from './HongbaoAct';
 import { HongbaoAni } from './HongbaoAni';
 import { HongbaoCmd } from './HongbaoCmd';
 import { buttonState, inWave, leftFormat, waveTarget, wavesOf, type Waves } from './hongbaoRules';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** "28.138". */
 export interface HongbaoSync {
@@ -44,7 +44,7 @@ export class HongbaoManager extends ActivityImpl {
   private effect: IEffect | null = null;
 
   constructor() {
-    super(activityViews.view('huodongzi23UI'), 'huodongzi23', 'huodong.json');
+    super(hongbaoViews.view('huodongzi23UI'), 'huodongzi23', 'huodong.json');
   }
 
   override get view(): huodongzi23UI | null {

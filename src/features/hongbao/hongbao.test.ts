@@ -7,15 +7,15 @@ import {
   sub,
   tablesLoaded,
   tell,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { TplBase } from '../../../resource/TplBase';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import { huodongzi231UI } from '../view/hongbao/huodongzi231UI';
-import { huodongzi23UI } from '../view/hongbao/huodongzi23UI';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { TplBase } from '../../resource/TplBase';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { huodongzi231UI } from './view/huodongzi231UI';
+import { huodongzi23UI } from './view/huodongzi23UI';
 import { HongbaoAct } from './HongbaoAct';
 import { HongbaoAni } from './HongbaoAni';
 import { buttonState, leftFormat, packetStart, waveTarget, wavesOf } from './hongbaoRules';

@@ -1,21 +1,21 @@
-import { Event } from '../../../engine/Event';
-import { Timer } from '../../../engine/Timer';
-import { Ease } from '../../../engine/tween/Ease';
-import { Tween } from '../../../engine/tween/Tween';
-import { Box } from '../../../engine/ui/Box';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { StartNotice } from '../../../framework/StartNotice';
-import { ResLoader } from '../../../resource/ResLoader';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { Singles } from '../../../ui/Singles';
-import { UIStage } from '../../../ui/UIStage';
-import { ZelRender } from '../../../ui/ZelRender';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { huodongzi231UI } from '../view/hongbao/huodongzi231UI';
-import { activityViews } from '../viewChunk';
+import { Event } from '../../engine/Event';
+import { Timer } from '../../engine/Timer';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import { Box } from '../../engine/ui/Box';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { StartNotice } from '../../framework/StartNotice';
+import { ResLoader } from '../../resource/ResLoader';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
+import { UIStage } from '../../ui/UIStage';
+import { ZelRender } from '../../ui/ZelRender';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { huodongzi231UI } from './view/huodongzi231UI';
+import { hongbaoViews } from './viewChunk';
 import { HongbaoCmd } from './HongbaoCmd';
 import { packetStart } from './hongbaoRules';
 
@@ -47,7 +47,7 @@ export class HongbaoAni extends ManagerBase {
   private timer: TimerServer | null = null;
 
   constructor() {
-    super(activityViews.view('huodongzi231UI'), 'huodongzi231', 'huodong.json');
+    super(hongbaoViews.view('huodongzi231UI'), 'huodongzi231', 'huodong.json');
   }
 
   static getMe(): HongbaoAni {

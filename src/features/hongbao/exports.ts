@@ -1,0 +1,3 @@
+// What other packages may use of the red-packet rain: its commands and its window-code loader.
+export { HongbaoCmd } from './HongbaoCmd';
+export { hongbaoViews } from './viewChunk';
