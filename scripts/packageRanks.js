@@ -9,13 +9,25 @@ export const PACKAGE_RANKS = [
   // The base packages: the heroes core, the activity frame's core, the economy, the chat, levels and tasks.
   ['actFrame', 'card', 'chat', 'level', 'recharge', 'task'],
   // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store.
-  ['arena', 'feature', 'graph', 'guide', 'hongbao', 'practice', 'reward', 'summon', 'weaponStore'],
+  [
+    'ActivityNotice',
+    'arena',
+    'feature',
+    'graph',
+    'guide',
+    'hongbao',
+    'practice',
+    'reward',
+    'rise',
+    'summon',
+    'weaponStore',
+  ],
   ['heroExpd', 'jewel', 'ladder', 'miniGame', 'rank', 'shop', 'teamArena', 'timeZL', 'video', 'wish'],
   ['chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames, lotteries, boards and festival pages; the island contest.
-  ['activity', 'zhuwang'],
+  ['activity', 'luckBox', 'zhuwang'],
   // The welfare hall and the clan, built on the activities.
   ['clan', 'welfare'],
 ];

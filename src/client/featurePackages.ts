@@ -2,6 +2,7 @@
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
 export * as activity from '../features/activity/install';
+export * as ActivityNotice from '../features/ActivityNotice/install';
 export * as addLogin from '../features/addLogin/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
@@ -49,6 +50,7 @@ export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';
 export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
+export * as luckBox from '../features/luckBox/install';
 export * as mail from '../features/mail/install';
 export * as miniGame from '../features/miniGame/install';
 export * as mirror from '../features/mirror/install';
@@ -73,6 +75,7 @@ export * as relic from '../features/relic/install';
 export * as ResRecovery from '../features/ResRecovery/install';
 export * as reward from '../features/reward/install';
 export * as rift from '../features/rift/install';
+export * as rise from '../features/rise/install';
 export * as Rune from '../features/Rune/install';
 export * as Seting from '../features/Seting/install';
 export * as shop from '../features/shop/install';

@@ -123,7 +123,7 @@ import { setingViews } from '../../src/features/Seting/viewChunk';
 import { GMPanelManager } from '../../src/features/GMTool/GMPanelManager';
 import { gmViews } from '../../src/features/GMTool/viewChunk';
 import { ActivationCodeManager } from '../../src/features/activity/ActivationCode/ActivationCodeManager';
-import { ActivityNoticeManager } from '../../src/features/activity/ActivityNotice/ActivityNoticeManager';
+import { ActivityNoticeManager } from '../../src/features/ActivityNotice/ActivityNoticeManager';
 import { DailyRechargeManager } from '../../src/features/activity/dailyRecharge/DailyRechargeManager';
 import type { OpenActivityManager } from '../../src/features/OpenActivityTab/OpenActivityManager';
 import type { SignInManager } from '../../src/features/welfare/SignInManager';
@@ -452,7 +452,7 @@ import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
-import type { LuckBoxManager } from '../../src/features/activity/luckBox/LuckBoxManager';
+import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
@@ -461,7 +461,7 @@ import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiL
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
-import type { RisePanel } from '../../src/features/activity/rise/RisePanel';
+import type { RisePanel } from '../../src/features/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
 import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';

@@ -22,7 +22,6 @@ import { AstrologySeams } from './Astrology/AstrologySeams';
 import { AstrologyShop } from './Astrology/AstrologyShop';
 import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
-import { ActivityNoticeManager } from './ActivityNotice/ActivityNoticeManager';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
 import { AdventrueStoreManager } from './adventure/AdventrueStoreManager';
@@ -44,7 +43,6 @@ import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaff
 import { FruitMachineTargetRewardManager } from './fruitMachine/FruitMachineTargetRewardManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
-import { LuckBoxManager } from './luckBox/LuckBoxManager';
 import { LuckGodHooks } from './luckGod/LuckGodHooks';
 import { LuckGodManager } from './luckGod/LuckGodManager';
 import { FanPaiShop } from './fanpai/FanPaiShop';
@@ -80,8 +78,6 @@ import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
-import { RiseManager } from './rise/RiseManager';
-import { RisePanel } from './rise/RisePanel';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
 import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
@@ -145,11 +141,8 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.riseManager = RiseManager.create();
-  SysRef.risePanel = RisePanel.createFor(SysRef.riseManager as RiseManager);
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  SysRef.luckbox = LuckBoxManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
   SysRef.koiManager = KoiManager.create();
@@ -168,7 +161,6 @@ export function createControllers(): void {
   SysRef.luckGod = LuckGodManager.create();
   SysRef.petOptional = PetOptional.create();
   SysRef.yinyangChoice = YinyangChioceAct.create();
-  ActivityNoticeManager.getMe();
 }
 
 /** The seams and services the activities fill for the packages they build on. */

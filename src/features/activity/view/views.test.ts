@@ -14,7 +14,6 @@ import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
 import { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
-import { huodongyugaoUI } from './ActivityNotice/huodongyugaoUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
@@ -57,8 +56,6 @@ import { huodongzi26UI } from './relic/huodongzi26UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
-import { panshengjihuaUI } from './rise/panshengjihuaUI';
-import { panshengjihua1UI } from './rise/panshengjihua1UI';
 import { duihuan1UI } from './Astrology/duihuan1UI';
 import { daojugoumai1UI } from './daojugoumai1UI';
 import { duihuanUI } from './Astrology/duihuanUI';
@@ -73,14 +70,12 @@ import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { jindanUI } from './goldEgg/jindanUI';
-import { xianshizi8UI } from './luckBox/xianshizi8UI';
 import { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
-    ['huodongyugaoUI', huodongyugaoUI],
     ['jihuomaduihuanUI', jihuomaduihuanUI],
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
@@ -126,8 +121,6 @@ describeViews(
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],
-    ['panshengjihuaUI', panshengjihuaUI],
-    ['panshengjihua1UI', panshengjihua1UI],
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
     ['duihuanUI', duihuanUI],
@@ -142,7 +135,6 @@ describeViews(
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['jindanUI', jindanUI],
-    ['xianshizi8UI', xianshizi8UI],
     ['fanpaizhigouUI', fanpaizhigouUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],

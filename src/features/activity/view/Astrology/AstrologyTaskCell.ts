@@ -10,7 +10,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 const ICON = 86;
 

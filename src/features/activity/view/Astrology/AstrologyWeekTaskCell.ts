@@ -8,7 +8,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 const ICON = 86;
 

@@ -5,7 +5,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { CardCamp, drawHeroCell } from '../../../card/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { type BagRow, CardConvertBag } from './CardConvertBag';
 
 interface Parts {

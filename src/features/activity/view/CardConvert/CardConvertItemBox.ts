@@ -10,7 +10,7 @@ import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import type { Card } from '../../../card/exports';
 import type { CardConvertTpl } from '../../CardConvert/CardConvertTpl';
 import { slotCount } from '../../CardConvert/cardConvertRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { CardConvertBag } from './CardConvertBag';
 
 /** One entry of a conversion row: a hero slot, a material or a target hero. */

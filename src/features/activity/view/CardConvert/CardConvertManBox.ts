@@ -7,7 +7,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { CardTool } from '../../../card/exports';
 import type { ConvertRow } from '../../CardConvert/cardConvertRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { CardConvertBag, heroItem } from './CardConvertBag';
 import { CardConvertItemBox, rowEntries } from './CardConvertItemBox';
 

@@ -6,7 +6,7 @@ import { QualityType } from '../../../../logic/items/QualityType';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { UITools } from '../../../../ui/tools/UITools';
 import { CardCamp, CardJob, type ChipRecord } from '../../../card/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   ctn: Sprite;

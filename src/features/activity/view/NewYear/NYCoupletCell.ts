@@ -5,7 +5,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { NYCoupletTpl } from '../../NianMonster/NYCoupletTpl';
 import { NYCoupletCmd, sendCoupletOp } from '../../NewYear/NYCoupletCmd';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** An option of the couplet list: its row, the couplet state and its letter. */
 export interface CoupletOption {

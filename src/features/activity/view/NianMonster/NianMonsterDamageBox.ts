@@ -9,7 +9,7 @@ import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { UITools } from '../../../../ui/tools/UITools';
 import type { Sprite } from '../../../../engine/Sprite';
 import { type DamageEntry, halfBars } from '../../NianMonster/nianPages';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   imgUpBg: EditorImg;

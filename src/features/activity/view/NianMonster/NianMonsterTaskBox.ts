@@ -12,7 +12,7 @@ import { NianMonsterCmd, NianOp } from '../../NianMonster/NianMonsterCmd';
 import { type NianTaskItem, taskDesc } from '../../NianMonster/nianPages';
 import type { NianMonsterTaskTpl } from '../../NianMonster/NianMonsterTaskTpl';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   btnGet: Button;

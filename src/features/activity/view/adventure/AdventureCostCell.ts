@@ -5,7 +5,7 @@ import { ItemTips } from '../../../../ui/tips/ItemTips';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { DICE_ITEM } from '../../adventure/adventureRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** What a cost cell shows: the die's icon, the dice asked, and whether the throw is free. */
 export interface AdventureCost {

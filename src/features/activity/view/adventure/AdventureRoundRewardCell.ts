@@ -10,7 +10,7 @@ import { AdventureManager } from '../../adventure/AdventureManager';
 import type { AdventureRoundTpl } from '../../adventure/AdventureRoundTpl';
 import { lapProgress } from '../../adventure/adventureRules';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   btnGet: Button;

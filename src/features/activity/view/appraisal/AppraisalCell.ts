@@ -6,7 +6,7 @@ import { QueryTools } from '../../../../logic/QueryTools';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** A reward of the appraisal window: an item record with the flags of how it shows. */
 export type AppraisalEntry = ItemInfo & {

@@ -14,7 +14,7 @@ import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { EconomySrv } from '../../../recharge/exports';
 import { FanPaiCmd } from '../../fanpai/FanPaiCmd';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** An offer of the flip-card shop (its table record). */
 export interface FanPaiOffer {

@@ -8,7 +8,7 @@ import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import type { WheelCell } from '../../fest/festDiscRules';
 import { Tier } from '../../fest/festDiscRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { FestDiscJLManager } from './FestDiscJLManager';
 
 interface Parts {

@@ -5,7 +5,7 @@ import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import type { FestDiscTpl } from '../../fest/FestDiscTpl';
 import { sectionHeight, Tier, type TierChoice } from '../../fest/festDiscRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { FestDiscJLItemCell, type PoolChooser, type PrizeEntry } from './FestDiscJLItemCell';
 
 /** A section's record: the tier row, its tier, its prizes, and the chooser that lists them. */

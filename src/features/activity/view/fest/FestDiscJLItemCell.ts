@@ -7,7 +7,7 @@ import { QueryTools } from '../../../../logic/QueryTools';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { IconGrid } from '../../../../ui/widgets/IconGrid';
 import type { ChooserTier, ChosenEntry, DiscSelection, TierChoice } from '../../fest/festDiscRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { showIcon } from './FestDiscCell';
 
 /** The pool chooser, as its sections and prize cells read and change its selection. */

@@ -6,7 +6,7 @@ import type { Sprite } from '../../../../engine/Sprite';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
 import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** A milestone row: its reward row, the grand prizes drawn, whether it can be and has been claimed. */
 export interface MilestoneEntry {

@@ -7,7 +7,7 @@ import type { List } from '../../../../engine/ui/List';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { SysRef } from '../../../../ui/SysRef';
 import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** What a goal cell reads of its summon page. */
 export interface SummonPage {

@@ -10,7 +10,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { TaskCmd } from '../../../task/exports';
 import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** The claim roads of a tomb task. */
 export const TombRoad = {

@@ -5,7 +5,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import { SysRef } from '../../../../ui/SysRef';
 import { ActivityCmd } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { drawRewardBox } from './festBoxLook';
 
 /** A reward box of the tomb page: its goal row and claim state. */

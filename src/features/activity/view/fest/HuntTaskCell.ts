@@ -6,7 +6,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import { SysRef } from '../../../../ui/SysRef';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { ActivityCmd } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { drawRewardBox } from './festBoxLook';
 
 /** A reward box of the hunt-task page. */

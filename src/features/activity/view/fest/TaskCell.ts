@@ -10,7 +10,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { HuntTaskComd } from '../../fest/HuntTaskComd';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** A task of the hunt-task page. */
 export interface HuntTask {

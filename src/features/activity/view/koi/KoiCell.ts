@@ -8,7 +8,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { KoiHooks } from '../../koi/KoiHooks';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 /** One gift pack of the koi window, as the window computed it. */
 export interface KoiPackEntry {

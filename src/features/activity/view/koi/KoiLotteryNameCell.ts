@@ -4,7 +4,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import { IntroPanel } from '../../../../ui/dialogs/IntroPanel';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import type { KoiSeat } from './koiSeats';
 
 const RULES = 1099;

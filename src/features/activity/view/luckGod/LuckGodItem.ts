@@ -6,7 +6,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { LuckGodCmd } from '../../luckGod/LuckGodCmd';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { type LuckRewards, showLuckRewards } from './luckRewards';
 
 /** A "mydb_fushenjianglin_tbl" row as the fortune window hands it to its cells. */

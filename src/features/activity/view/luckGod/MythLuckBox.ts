@@ -8,7 +8,7 @@ import { SysRef } from '../../../../ui/SysRef';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { LuckGodCmd } from '../../luckGod/LuckGodCmd';
 import { LuckGodHooks } from '../../luckGod/LuckGodHooks';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import type { LuckRow } from './LuckGodItem';
 import { showLuckRewards } from './luckRewards';
 

@@ -9,7 +9,7 @@ import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import type { CostHtml } from '../../../../ui/widgets/CostHtml';
 import { type MoreActRow, isUnlocked, limitText, priceOf, progressText } from '../../moreAct/moreActRules';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { MoreActGoodTip } from './MoreActGoodTip';
 
 interface Parts {

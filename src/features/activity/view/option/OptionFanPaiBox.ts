@@ -6,7 +6,7 @@ import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { BigPrize } from '../../option/OptionFanPaiSeams';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import { OptionFanPaiBoxGrid } from './OptionFanPaiBoxGrid';
 
 /** The server's remaining count of one big prize ("28.121"). */

@@ -6,7 +6,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { OptionFanPaiSeams } from '../../option/OptionFanPaiSeams';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 import type { FanPaiPrizeEntry } from './OptionFanPaiBox';
 
 const ICON = 96;

@@ -12,7 +12,7 @@ import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { ActivityCmd } from '../../../actFrame/exports';
 import type { RelicGoal } from '../../relic/RelicSkinLotteryManager';
 import { rwdCellView } from '../../relic/relicRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   imgUpBg: EditorImg;

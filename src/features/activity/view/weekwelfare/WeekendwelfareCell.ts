@@ -10,7 +10,7 @@ import { CoinType } from '../../../../ui/tools/CoinType';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { ActivityCmd } from '../../../actFrame/exports';
 import { BoxState, type WelfareDay, boxState } from '../../weekwelfare/weekwelfareRules';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 interface Parts {
   imgIcon: Image;

@@ -12,7 +12,7 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { taskButton } from '../Astrology/AstrologyTaskCell';
 import { ZenOp, ZenSpiritWorldCmd } from '../../zlxianshi/ZenSpiritWorldCmd';
 import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../cellParts';
+import { cellParts } from '../../../../ui/tools/cellParts';
 
 const ICON = 86;
 

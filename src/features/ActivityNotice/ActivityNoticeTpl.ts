@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A coming activity of the notice board, a row of "mydb_huodongyugao_tbl" keyed by `index`. */
 export class ActivityNoticeTpl extends TplBase {

@@ -1,4 +1,4 @@
-import type { SubActDetail, ActivitySubTpl } from '../../actFrame/exports';
+import type { SubActDetail, ActivitySubTpl } from '../actFrame/exports';
 
 /** One progress value of "13.41". */
 export interface RiseProgress {

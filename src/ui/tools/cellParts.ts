@@ -1,5 +1,5 @@
-import type { Node } from '../../../engine/Node';
-import { UITools } from '../../../ui/tools/UITools';
+import type { Node } from '../../engine/Node';
+import { UITools } from './UITools';
 
 /**
  * The named children of a cell's layout, looked up once (nested ones too); a name the layout lacks is left

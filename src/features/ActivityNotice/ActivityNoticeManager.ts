@@ -1,16 +1,16 @@
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import type { TimerServer } from '../../../ui/tools/TimerServer';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UITools } from '../../../ui/tools/UITools';
-import type { huodongyugaoUI } from '../view/ActivityNotice/huodongyugaoUI';
-import { activityViews } from '../viewChunk';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { TipsBase } from '../../ui/tips/TipsBase';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import type { TimerServer } from '../../ui/tools/TimerServer';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { UITools } from '../../ui/tools/UITools';
+import type { huodongyugaoUI } from './view/huodongyugaoUI';
+import { ActivityNoticeViews } from './viewChunk';
 import { ActivityNoticeTpl } from './ActivityNoticeTpl';
 import { type NoticeEntry, noticeListHeight, noticeTimeLeft, shownNotices } from './noticeRules';
 
@@ -33,7 +33,7 @@ export class ActivityNoticeManager extends TipsBase {
   private readonly timers = new Set<TimerServer>();
 
   constructor() {
-    super(activityViews.view('huodongyugaoUI'), '', '');
+    super(ActivityNoticeViews.view('huodongyugaoUI'), '', '');
   }
 
   /** The board's one controller, made at start with the activity controllers. */
@@ -101,7 +101,7 @@ export class ActivityNoticeManager extends TipsBase {
     super.initPanel();
     const view = this.view!;
     const render = view.listImage.itemRender;
-    const { ActivityNoticeBox } = activityViews.get();
+    const { ActivityNoticeBox } = ActivityNoticeViews.get();
     view.listImage.itemRender =
       render instanceof LayoutTemplate ? render.copy(ActivityNoticeBox) : ActivityNoticeBox;
     // A cell whose start has come leaves the list.

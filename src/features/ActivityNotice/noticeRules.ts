@@ -1,4 +1,4 @@
-import { countdownFormat } from '../../actFrame/exports';
+import { countdownFormat } from '../actFrame/exports';
 import type { ActivityNoticeTpl } from './ActivityNoticeTpl';
 
 const DAY_MS = 86_400_000;

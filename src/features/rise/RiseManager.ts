@@ -1,11 +1,11 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Button } from '../../../engine/ui/Button';
-import { Event } from '../../../engine/Event';
-import { SysRef } from '../../../ui/SysRef';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActFrameManager, type ActFrameView, type MainEntries, ActivityCmd } from '../../actFrame/exports';
-import { activityViews } from '../viewChunk';
+import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
+import { Event } from '../../engine/Event';
+import { SysRef } from '../../ui/SysRef';
+import type { RDKey } from '../../ui/tools/RDType';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActFrameManager, type ActFrameView, type MainEntries, ActivityCmd } from '../actFrame/exports';
+import { riseViews } from './viewChunk';
 import { RISE_BADGE, RISE_BUTTON, RISE_MAIN_TYPES, RiseCmd } from './RiseCmd';
 
 /** What the frame reads of its view. */
@@ -23,7 +23,7 @@ export class RiseManager extends ActFrameManager {
   MainId: number = RISE_MAIN_TYPES[0];
 
   constructor() {
-    super(activityViews.view('panshengjihuaUI'), 'panshengjihua', 'qirimubiao.json');
+    super(riseViews.view('panshengjihuaUI'), 'panshengjihua', 'qirimubiao.json');
   }
 
   override get MainID(): readonly number[] {

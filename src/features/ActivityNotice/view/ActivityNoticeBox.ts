@@ -1,11 +1,11 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { TimerCountMode } from '../../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../../ui/tools/TimerServer';
-import type { NoticeCellData } from '../../ActivityNotice/ActivityNoticeManager';
-import { noticePattern } from '../../ActivityNotice/noticeRules';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../../ui/tools/TimerServer';
+import type { NoticeCellData } from '../ActivityNoticeManager';
+import { noticePattern } from '../noticeRules';
 
 /** One coming activity: its picture and the countdown to its start. */
 export class ActivityNoticeBox extends Box {

@@ -1,17 +1,17 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../../platform/LoginInfo';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { renderItemCell } from '../../../actFrame/exports';
-import type { RisePanel } from '../../rise/RisePanel';
-import { caption, type RiseTask, taskLook } from '../../rise/riseRules';
-import { cellParts } from '../cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { renderItemCell } from '../../actFrame/exports';
+import type { RisePanel } from '../RisePanel';
+import { caption, type RiseTask, taskLook } from '../riseRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 /** Gap between the caption's text and the progress. */

@@ -1,13 +1,13 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import type { RisePanel } from '../../rise/RisePanel';
-import { claimable, type RisePoints } from '../../rise/riseRules';
-import { cellParts } from '../cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import type { RisePanel } from '../RisePanel';
+import { claimable, type RisePoints } from '../riseRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   btnRwd: Button;

@@ -1,33 +1,33 @@
-import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/Event';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import type { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { Ease } from '../../../engine/tween/Ease';
-import { Tween } from '../../../engine/tween/Tween';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { dayKey } from '../../../ui/dialogs/dayKey';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { FuncOpenTpl } from '../../funcOpen/exports';
-import { EconomySrv } from '../../recharge/exports';
-import { BtnPosTpl } from '../../funEntrance/exports';
-import type { xianshizi8UI } from '../view/luckBox/xianshizi8UI';
-import { activityViews } from '../viewChunk';
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/Event';
+import { LocalStorage } from '../../engine/LocalStorage';
+import type { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { dayKey } from '../../ui/dialogs/dayKey';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { FuncOpenTpl } from '../funcOpen/exports';
+import { EconomySrv } from '../recharge/exports';
+import { BtnPosTpl } from '../funEntrance/exports';
+import type { xianshizi8UI } from './view/xianshizi8UI';
+import { luckBoxViews } from './viewChunk';
 import { LuckBoxCmd } from './LuckBoxCmd';
 import {
   boxButtons,
@@ -110,7 +110,7 @@ export class LuckBoxManager extends ManagerBase {
   private drawRun = 0;
 
   constructor() {
-    super(activityViews.view('xianshizi8UI'), 'xianshizi8', '');
+    super(luckBoxViews.view('xianshizi8UI'), 'xianshizi8', '');
     this._time.timerListener = (ms, text) => this.cdver(Number(ms), text);
   }
 

@@ -1,4 +1,4 @@
-import { StrTools } from '../../../ui/tools/StrTools';
+import { StrTools } from '../../ui/tools/StrTools';
 
 /** The box's closing hour: the countdown runs to it. */
 export const CLOSE_HOUR = 22;

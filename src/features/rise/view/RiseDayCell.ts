@@ -1,8 +1,8 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { RiseDayEntry } from '../../rise/RisePanel';
-import { cellParts } from '../cellParts';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { RiseDayEntry } from '../RisePanel';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   labDay: Label;

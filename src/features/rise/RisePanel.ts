@@ -1,14 +1,14 @@
-import { Event } from '../../../engine/Event';
-import { construct } from '../../../engine/view/construct';
-import type { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { GameAction } from '../../../ui/tools/GameAction';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { Event } from '../../engine/Event';
+import { construct } from '../../engine/view/construct';
+import type { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { GameAction } from '../../ui/tools/GameAction';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import {
   ACT_NOT_OPEN,
   ActivityImpl,
@@ -19,9 +19,9 @@ import {
   subRowsOf,
   ActivityMainTpl,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import type { panshengjihua1UI } from '../view/rise/panshengjihua1UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import type { panshengjihua1UI } from './view/panshengjihua1UI';
+import { riseViews } from './viewChunk';
 import { RISE_BADGE, RISE_POINTS_IDS, RISE_POINTS_KIND, RISE_TAB_BADGES, RiseCmd } from './RiseCmd';
 import type { RiseManager } from './RiseManager';
 import {
@@ -85,7 +85,7 @@ export class RisePanel extends ActivityImpl {
   private readonly frame: RiseManager;
 
   constructor() {
-    super(activityViews.view('panshengjihua1UI'), 'qirimubiao', 'qirimubiao.json');
+    super(riseViews.view('panshengjihua1UI'), 'qirimubiao', 'qirimubiao.json');
     if (makingFor === null) throw new Error('RisePanel.createFor');
     this.frame = makingFor;
   }
@@ -138,7 +138,7 @@ export class RisePanel extends ActivityImpl {
     const ui = this.view;
     if (ui === null || this.bound) return;
     this.bound = true;
-    const cells = activityViews.get();
+    const cells = riseViews.get();
     const use = (list: { itemRender: unknown }, cell: unknown): void => {
       const render = list.itemRender;
       list.itemRender = render instanceof LayoutTemplate ? render.copy(cell as never) : cell;

@@ -1,11 +1,11 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { ProgressBar } from '../../../../engine/ui/ProgressBar';
-import type { Tab } from '../../../../engine/ui/Tab';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The climbing plan's page: days, four task tabs, the points bar with its boxes and their preview. */
 export class panshengjihua1UI extends SceneView {

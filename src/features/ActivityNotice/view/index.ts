@@ -1,0 +1,3 @@
+// The ActivityNotice package's window code, loaded when one of its windows first opens (../viewChunk.ts).
+export { ActivityNoticeBox } from './ActivityNoticeBox';
+export { huodongyugaoUI } from './huodongyugaoUI';
