@@ -8,7 +8,8 @@ export const PACKAGE_RANKS = [
   ['combine', 'friend', 'funcOpen', 'keyboard', 'obs', 'vip'],
   // The base packages: the heroes core, the activity frame's core, the economy, the chat, levels and tasks.
   ['actFrame', 'card', 'chat', 'level', 'recharge', 'task'],
-  // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store.
+  // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store,
+  // and the activities that are features of their own on the frame's core.
   [
     'ActivityNotice',
     'arena',
@@ -16,6 +17,7 @@ export const PACKAGE_RANKS = [
     'graph',
     'guide',
     'hongbao',
+    'luckGod',
     'practice',
     'reward',
     'rise',
@@ -28,6 +30,6 @@ export const PACKAGE_RANKS = [
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames, lotteries, boards and festival pages; the island contest.
   ['activity', 'luckBox', 'zhuwang'],
-  // The welfare hall and the clan, built on the activities.
-  ['clan', 'welfare'],
+  // The welfare hall, the clan and the festival frames' slot machine, built on the activities.
+  ['clan', 'fruitMachine', 'welfare'],
 ];

@@ -382,7 +382,7 @@ import { AdventureChallengeManager } from '../../src/features/activity/adventure
 import { AdventureEventTpl } from '../../src/features/activity/adventure/AdventureEventTpl';
 import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
 import { AdventureTreasureBoxManager } from '../../src/features/activity/adventure/AdventureTreasureBoxManager';
-import type { FruitMachineManager } from '../../src/features/activity/fruitMachine/FruitMachineManager';
+import type { FruitMachineManager } from '../../src/features/fruitMachine/FruitMachineManager';
 import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
 import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
 import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
@@ -453,14 +453,15 @@ import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
-import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
+import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
 import { FestType } from '../../src/features/activity/fest/FestType';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
-import type { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
+import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
+import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
@@ -4277,8 +4278,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The god of fortune's reset prompt as its window's reset button opens it for the sample role.
   {
     name: 'fortune reset',
-    controller: () => activityViews.loaded?.LuckGoldPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => luckGodViews.loaded?.LuckGoldPanel.getMe() ?? null,
+    code: () => luckGodViews.load(),
     entrance: [unfold, () => home()?.btnLuckGod, partOf(() => SysRef.luckGod, 'btnReset')],
     ready: (c) => ((c as LuckGoldPanel).view?.htmlCnt.html ?? '') !== '',
   },

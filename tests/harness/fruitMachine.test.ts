@@ -2,8 +2,8 @@
 // free spin whose reels stop on the server's grade, the prize shown with its again button, and the records.
 import { afterEach, expect, it } from 'vitest';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import type { FruitMachineManager } from '../../src/features/activity/fruitMachine/FruitMachineManager';
-import type { FruitMachineRaffleRecordManager } from '../../src/features/activity/fruitMachine/FruitMachineRaffleRecordManager';
+import type { FruitMachineManager } from '../../src/features/fruitMachine/FruitMachineManager';
+import type { FruitMachineRaffleRecordManager } from '../../src/features/fruitMachine/FruitMachineRaffleRecordManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

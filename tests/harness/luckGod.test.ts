@@ -2,11 +2,11 @@
 // the sample role (4,500 spent: two tiers reached, the first claimed), a reached tier's box claims it, the
 // reset prompt offers the reset earned, and the hidden tiers open with the recharge they still need.
 import { afterEach, expect, it } from 'vitest';
-import type { LuckGodManager } from '../../src/features/activity/luckGod/LuckGodManager';
-import type { LuckGodItem } from '../../src/features/activity/view/luckGod/LuckGodItem';
-import { LuckGoldPanel } from '../../src/features/activity/view/luckGod/LuckGoldPanel';
-import type { MythLuckBox } from '../../src/features/activity/view/luckGod/MythLuckBox';
-import { MythLuckGodPanel } from '../../src/features/activity/view/luckGod/MythLuckGodPanel';
+import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
+import type { LuckGodItem } from '../../src/features/luckGod/view/LuckGodItem';
+import { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
+import type { MythLuckBox } from '../../src/features/luckGod/view/MythLuckBox';
+import { MythLuckGodPanel } from '../../src/features/luckGod/view/MythLuckGodPanel';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';

@@ -57,3 +57,6 @@ export { RankRowSeams } from './rank/RankRowSeams';
 export { YBLotteryAct } from './ybLottery/YBLotteryAct';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
+// The festival frames that host the dice board and the slot machine, and the festival page kinds.
+export { festBoardHosts } from './fest/festBoardHosts';
+export { FestType } from './fest/FestType';

@@ -36,15 +36,10 @@ import { AdventureShop } from './adventure/AdventureShop';
 import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
+import { festBoardHosts } from './fest/festBoardHosts';
 import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
-import { FruiMachineRewardManager } from './fruitMachine/FruiMachineRewardManager';
-import { FruitMachineManager } from './fruitMachine/FruitMachineManager';
-import { FruitMachineRaffleRecordManager } from './fruitMachine/FruitMachineRaffleRecordManager';
-import { FruitMachineTargetRewardManager } from './fruitMachine/FruitMachineTargetRewardManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
-import { LuckGodHooks } from './luckGod/LuckGodHooks';
-import { LuckGodManager } from './luckGod/LuckGodManager';
 import { FanPaiShop } from './fanpai/FanPaiShop';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
@@ -97,30 +92,14 @@ export function createControllers(): void {
   SysRef.festBAct = FestActBManager.create();
   SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
-  // Frames B and C show the role's one dice board and slot machine too; the main frame's pages are made
-  // last, so they take the answers until another frame's page opens.
+  // Frames B and C show the role's one dice board too; the main frame's page is made last, so it takes the
+  // answers until another frame's page opens.
   AdventureManager.forgetBoard();
-  const sideFrames: readonly [number, FestActManager][] = [
-    [FestActBManager.MAIN_TYPE, SysRef.festBAct as FestActBManager],
-    [FestActCManager.MAIN_TYPE, FestActCManager.frame],
-  ];
-  for (const [main, frame] of sideFrames) {
-    AdventureManager.createPage(main, FestType.ADVENTURE, frame);
-    FruitMachineManager.createPage(main, FestType.FRUITMACHINE, frame);
-  }
-  AdventureManager.createPage(ActivityType.FEST, FestType.ADVENTURE, SysRef.festActManager as FestActManager);
+  for (const [main, frame] of festBoardHosts()) AdventureManager.createPage(main, FestType.ADVENTURE, frame);
   SysRef.adventurefm = AdventureAfterFightManager.create();
   AdventureField.create();
   // The random shop hears its saved auto-buy list ("4.34"), so it is made with the controllers.
   AdventureSeams.randomShop = AdventrueStoreManager.getMe();
-  FruitMachineManager.createPage(
-    ActivityType.FEST,
-    FestType.FRUITMACHINE,
-    SysRef.festActManager as FestActManager,
-  );
-  SysRef.fruiMachineRewardManager = FruiMachineRewardManager.create();
-  SysRef.fruitMachineRaffleRecordManager = FruitMachineRaffleRecordManager.create();
-  SysRef.fruitMachineTargetRewardManager = FruitMachineTargetRewardManager.create();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
@@ -158,7 +137,6 @@ export function createControllers(): void {
   FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
-  SysRef.luckGod = LuckGodManager.create();
   SysRef.petOptional = PetOptional.create();
   SysRef.yinyangChoice = YinyangChioceAct.create();
 }
@@ -218,8 +196,6 @@ export function install(): void {
     getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
-  // The hidden-reward window's test; false until its code is in and it has been shown.
-  LuckGodHooks.checkTips = () => activityViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());

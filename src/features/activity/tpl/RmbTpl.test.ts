@@ -9,7 +9,7 @@ import { NianMonsterHitTpl } from '../NianMonster/NianMonsterHitTpl';
 import { NianMonsterTaskTpl } from '../NianMonster/NianMonsterTaskTpl';
 import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
 import { WorldBossTpl } from '../boss/WorldBossTpl';
-import { LuckGodTpl } from '../luckGod/LuckGodTpl';
+import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../optionalSummon/PetOptionalTpl';
 import { QixiLootTpl } from '../QixiLoot/QixiLootTpl';
 import { YYTransTpl } from '../yyTrans/YYTransTpl';

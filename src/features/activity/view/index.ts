@@ -100,14 +100,6 @@ export { jinlizi3UI } from './koi/jinlizi3UI';
 export { KoiLotteryNames } from './koi/KoiLotteryNames';
 export { KoiPreview } from './koi/KoiPreview';
 export { KoiWatchRewards } from './koi/KoiWatchRewards';
-export { fushenUI } from './luckGod/fushenUI';
-export { fushen1UI } from './luckGod/fushen1UI';
-export { tishi4UI } from './luckGod/tishi4UI';
-export { LuckGodItem } from './luckGod/LuckGodItem';
-export { MythLuckBox } from './luckGod/MythLuckBox';
-export { LuckGoldPanel } from './luckGod/LuckGoldPanel';
-export { MythLuckGodPanel } from './luckGod/MythLuckGodPanel';
-export { useLuckGodCells } from './luckGod/luckGodViews';
 export { PetOptionalBagPanel } from './optionalSummon/PetOptionalBagPanel';
 export { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 export { huodongzi161UI } from './QixiLoot/huodongzi161UI';
@@ -155,12 +147,6 @@ export { maoxianzi3UI } from './adventure/maoxianzi3UI';
 export { maoxianzi5UI } from './adventure/maoxianzi5UI';
 export { maoxianzi6UI } from './adventure/maoxianzi6UI';
 export { maoxianzi7UI } from './adventure/maoxianzi7UI';
-export { FruitMachineBox } from './fruitMachine/FruitMachineBox';
-export { FruitRateCell } from './fruitMachine/FruitRateCell';
-export { xianshizi13UI } from './fruitMachine/xianshizi13UI';
-export { xianshizi131UI } from './fruitMachine/xianshizi131UI';
-export { xianshizi132UI } from './fruitMachine/xianshizi132UI';
-export { xianshizi133UI } from './fruitMachine/xianshizi133UI';
 export const COMPONENTS = [
   [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
   [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],

@@ -45,9 +45,6 @@ import { jinlizi2UI } from './koi/jinlizi2UI';
 import { jinlizi3UI } from './koi/jinlizi3UI';
 import { huodongboss1UI } from './NianMonster/huodongboss1UI';
 import { huodongboss2UI } from './NianMonster/huodongboss2UI';
-import { fushenUI } from './luckGod/fushenUI';
-import { fushen1UI } from './luckGod/fushen1UI';
-import { tishi4UI } from './luckGod/tishi4UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
@@ -110,9 +107,6 @@ describeViews(
     ['jinlizi3UI', jinlizi3UI],
     ['huodongboss1UI', huodongboss1UI],
     ['huodongboss2UI', huodongboss2UI],
-    ['fushenUI', fushenUI],
-    ['fushen1UI', fushen1UI],
-    ['tishi4UI', tishi4UI],
     ['huodongzi16UI', huodongzi16UI],
     ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],

@@ -1,0 +1,21 @@
+import { SysRef } from '../../ui/SysRef';
+import { FestType, festBoardHosts } from '../activity/exports';
+import { FruiMachineRewardManager } from './FruiMachineRewardManager';
+import { FruitMachineManager } from './FruitMachineManager';
+import { FruitMachineRaffleRecordManager } from './FruitMachineRaffleRecordManager';
+import { FruitMachineTargetRewardManager } from './FruitMachineTargetRewardManager';
+
+/** The machine's pages live in the festival frames, which the activities make. */
+export const after = ['activity'];
+
+/**
+ * With the registry: a slot page in each festival frame, the side frames' first, so that the main frame's,
+ * made last, takes the machine's answers until another frame's page opens; then its side windows.
+ */
+export function createControllers(): void {
+  for (const [main, frame] of festBoardHosts())
+    FruitMachineManager.createPage(main, FestType.FRUITMACHINE, frame);
+  SysRef.fruiMachineRewardManager = FruiMachineRewardManager.create();
+  SysRef.fruitMachineRaffleRecordManager = FruitMachineRaffleRecordManager.create();
+  SysRef.fruitMachineTargetRewardManager = FruitMachineTargetRewardManager.create();
+}
