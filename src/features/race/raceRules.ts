@@ -1,4 +1,5 @@
 import { CardCamp } from '../card/exports';
+import { medalOf } from '../../ui/tools/rankMedal';
 
 const DAY_MS = 86_400_000;
 
@@ -174,6 +175,6 @@ export function campBonusParts(desc: string, campName: string): [string, string]
 export function placeOf(entry: { newRank?: unknown }, position: number): { medal: string; text: string } {
   const ranked = Number(entry.newRank ?? 0);
   const place = Number.isInteger(ranked) && ranked > 0 ? ranked : position + 1;
-  const medal = ['1st.png', '2nd.png', '3rd.png'][place - 1] ?? '';
+  const medal = medalOf(place) ?? '';
   return { medal, text: medal === '' ? String(place) : '' };
 }

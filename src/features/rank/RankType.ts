@@ -4,12 +4,12 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { SysRef } from '../../ui/SysRef';
 import { RankTpl } from './RankTpl';
 import type { OwnLine, RankAnswer, RankEntry } from './rankTypes';
+import { medalOf } from '../../ui/tools/rankMedal';
 
 /** A player not on a list. */
 export const NOT_RANKED = '未上榜';
 /** An empty place. */
 export const EMPTY_PLACE = '虚位以待';
-const MEDALS: readonly string[] = ['1st.png', '2nd.png', '3rd.png'];
 const MEDALS_2: readonly string[] = ['img_paiming1.png', 'img_paiming2.png', 'img_paiming3.png'];
 /** The mirror activity's stage ranking. */
 export const MIRROR_RANK = 32;
@@ -68,7 +68,7 @@ export class RankType {
 
   /** The place picture of places 1 to 3; "" (no picture) for every other place. */
   static getRankIcon(place: number): string {
-    return MEDALS[place - 1] ?? '';
+    return medalOf(place) ?? '';
   }
 
   /** The second set of place pictures (the rift list). */

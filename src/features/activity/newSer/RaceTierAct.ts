@@ -5,8 +5,7 @@ import { ActivityImpl, closedBy } from '../../actFrame/exports';
 import type { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
 import { activityViews } from '../viewChunk';
 import { ownTierLook } from './pointGoldRules';
-
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /**
  * The rank tiers of a counting race, opened over its frame: one row per tier of the sub-activity and the
@@ -57,7 +56,7 @@ export abstract class RaceTierAct extends ActivityImpl {
     const own = ownTierLook(rows, info.rank);
     view.labRank.text = own.text;
     view.imgMyRank.baseUI = true;
-    view.imgMyRank.resID = MEDALS[own.medal - 1] ?? '';
+    view.imgMyRank.resID = medalOf(own.medal) ?? '';
     activityViews.get().showTierStrip(view.listMyItem, own.tier);
     view.listRank.array = this._tiers;
     this.showArrow();

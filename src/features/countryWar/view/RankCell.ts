@@ -8,8 +8,7 @@ import { CountryOper } from '../CountryWarCmd';
 import { CountryTool } from '../CountryTool';
 import { child, num, war } from './cwViewTools';
 import { CAMP_RANK, type RankEntry } from './mapRankRules';
-
-const PODIUM = ['', '1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /** A row of the war's rankings: a camp (type 1) or a player, with its place and value. */
 export class RankCell extends Box {
@@ -34,7 +33,7 @@ export class RankCell extends Box {
     const place = num(e.rank);
     const medal = child<EditorImg>(this, 'imgRank');
     medal.visible = place >= 1 && place <= 3;
-    medal.resID = PODIUM[place] ?? '';
+    medal.resID = medalOf(place) ?? '';
     const lab = child<Label>(this, 'labRank');
     lab.visible = !medal.visible;
     lab.text = String(place);

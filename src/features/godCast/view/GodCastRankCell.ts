@@ -4,8 +4,8 @@ import type { Sprite } from '../../../engine/Sprite';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../ui/tools/StrTools';
 import type { GodCastRankEntry } from '../GodCastBodies';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 const TEXT_UNRANKED = 12;
 
 /** Draws a rank entry into a row's children: the medal or the place, name, portrait, difficulty, stars. */
@@ -18,7 +18,7 @@ export function drawRankRow(row: Sprite, entry: GodCastRankEntry): void {
   if (rank >= 1 && rank <= 3) {
     if (medal !== null) {
       medal.visible = true;
-      medal.resID = MEDALS[rank - 1];
+      medal.resID = medalOf(rank) ?? '';
     }
   } else {
     if (medal !== null) medal.visible = false;

@@ -10,8 +10,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ladderRobot } from '../LadderManager';
 import { LadderText, num, type RankInfo } from '../ladderRules';
 import { robotFrame, robotHead, setFrame, shownName } from './ladderLooks';
-
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 const isRobot = (e: RankInfo): boolean => String(e.onlyid ?? '0') === '0' && num(e.botid) !== 0;
 
@@ -38,7 +37,7 @@ export class LadderRankBox extends Box {
     const number = child<Label>('labRank');
     if (medal !== null) {
       medal.visible = place < 3;
-      medal.resID = MEDALS[place] ?? '';
+      medal.resID = medalOf(place + 1) ?? '';
     }
     if (number !== null) number.text = place < 3 ? '' : String(place + 1);
     const robot = isRobot(e) ? ladderRobot(num(e.botid)) : null;

@@ -5,8 +5,8 @@ import type { Sprite } from '../../../engine/Sprite';
 import type { IconApe } from '../../../ui/IconApe';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { askPlayerInfo } from './rankTools';
-import { MEDALS } from './TopThreeBox';
 import type { TowerRankEntry } from '../towerRules';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /** A row of the rank list: place, name, floor, rounds and portrait. */
 export class PracticeTowerRankItem extends Box {
@@ -40,7 +40,7 @@ export class PracticeTowerRankItem extends Box {
     const label = this.part<Label>('labRank');
     medal.visible = rank >= 1 && rank <= 3;
     label.visible = !medal.visible;
-    medal.resID = MEDALS[rank - 1] ?? '';
+    medal.resID = medalOf(rank) ?? '';
     label.text = medal.visible ? '' : String(rank);
     const time = this.part<Label>('labTime');
     const head = this.part<IconApe>('imgHead');

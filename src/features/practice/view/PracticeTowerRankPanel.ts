@@ -10,8 +10,9 @@ import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import type { PracticeTowerManager } from '../PracticeTowerManager';
 import { PracticeTowerRankItem } from './PracticeTowerRankItem';
 import { shilianzhita3UI } from './shilianzhita3UI';
-import { MEDALS, TopThreeBox } from './TopThreeBox';
+import { TopThreeBox } from './TopThreeBox';
 import { ownRank, type TowerRankEntry } from '../towerRules';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /** The kind of rank achievement rewards both towers open. */
 const RANK_REWARD_KIND = 2;
@@ -87,7 +88,7 @@ export class PracticeTowerRankPanel extends ManagerBase {
       view.labMyFloor.text = String(own.record ?? 0);
       view.labMyRound.text = String(own.round ?? 0);
       view.labMyRank.text = j > 2 ? String(j + 1) : '';
-      view.imgMyRank.resID = MEDALS[j] ?? '';
+      view.imgMyRank.resID = medalOf(j + 1) ?? '';
     } else {
       view.labNoRank.text = '未上榜';
       view.labMyFloor.text = String(this.ownFloor());

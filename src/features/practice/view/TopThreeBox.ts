@@ -5,14 +5,12 @@ import type { IconApe } from '../../../ui/IconApe';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import type { TowerRankEntry } from '../towerRules';
 import { askPlayerInfo } from './rankTools';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /** A display model that can be released. */
 interface Disposable extends Sprite {
   dispose(): void;
 }
-
-/** The medal pictures of places 1 to 3. */
-export const MEDALS: readonly string[] = ['1st.png', '2nd.png', '3rd.png'];
 
 /** One of the top three places (children `imgRank`, `labName`, `boxModel`): name, medal and look. */
 export class TopThreeBox {
@@ -34,7 +32,7 @@ export class TopThreeBox {
   set dataSource(entry: TowerRankEntry) {
     this._entry = entry;
     this.part<Label>('labName').text = entry.noOne === true ? '虚位以待' : (entry.name ?? '');
-    this.part<IconApe>('imgRank').resID = MEDALS[(entry.rank ?? 0) - 1] ?? '';
+    this.part<IconApe>('imgRank').resID = medalOf(entry.rank) ?? '';
     this._model?.dispose();
     this._model = null;
     if (entry.noOne !== true && Number(entry.bodyId ?? 0) !== 0) {

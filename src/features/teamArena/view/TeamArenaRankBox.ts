@@ -11,8 +11,8 @@ import { TeamQuery } from '../TeamArenaCmd';
 import { pic, type TeamArenaManager } from '../TeamArenaManager';
 import { ROBOT_SERVER, type TeamPlayer } from '../teamArenaTypes';
 import { drawHead, setText, shownPlayer } from './teamPlayerView';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 /** What a debug build says on a tap on a robot's line. */
 export const ROBOT_ALERT = '这是个机器人';
 const man = (): TeamArenaManager | null => SysRef.teamArenaManager as TeamArenaManager | null;
@@ -51,7 +51,7 @@ export class TeamArenaRankBox extends Box {
     const medal = this.child<EditorImg>('imgRank');
     if (medal !== null) {
       medal.visible = place >= 1 && place <= 3;
-      medal.resID = MEDALS[place - 1] ?? '';
+      medal.resID = medalOf(place) ?? '';
     }
     setText(this, 'labRank', place >= 1 && place <= 3 ? '' : String(place));
     const s = shownPlayer(e);

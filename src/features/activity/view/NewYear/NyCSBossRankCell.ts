@@ -4,10 +4,10 @@ import type { List } from '../../../../engine/ui/List';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
+import { medalOf } from '../../../../ui/tools/rankMedal';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { renderItemCell } from '../../../actFrame/exports';
 
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 const ITEM_SIZE = 96;
 
 /** One line of the boss ranking (a player and the damage) or of its rewards (a band and its items). */
@@ -19,11 +19,6 @@ export interface NyCSBossRankLine {
   headId?: number;
   headFrameId?: number;
   item?: readonly ItemInfo[];
-}
-
-/** The medal picture of ranks 1 to 3 (base UI images); none for the others. */
-export function medalOf(rank: number): string | null {
-  return MEDALS[rank - 1] ?? null;
 }
 
 /** Shows a medal on an image, or hides it; whether it shows. */

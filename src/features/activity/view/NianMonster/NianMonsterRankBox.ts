@@ -4,23 +4,22 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { NianRankEntry } from './NianMonsterRankPanel';
-
-const PODIUM_IMAGES = ['1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../../ui/tools/rankMedal';
 
 /** One line of the Nian damage ranking: the place (a picture for the first three), head, name, damage. */
 export class NianMonsterRankBox {
   static show(cell: Sprite, entry: NianRankEntry): void {
     const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const podium = PODIUM_IMAGES[entry.rank - 1];
+    const podium = medalOf(entry.rank);
     const img = child<EditorImg>('imgRank');
     const lab = child<Label>('labRank');
     if (img !== null) {
-      img.visible = podium !== undefined;
+      img.visible = podium !== null;
       img.baseUI = true;
       img.resID = podium ?? '';
     }
     if (lab !== null) {
-      lab.visible = podium === undefined;
+      lab.visible = podium === null;
       lab.text = String(entry.rank);
     }
     // A plain label: the name is shown as it is, never as mark-up.

@@ -11,8 +11,7 @@ import { paihang4UI, useRankCells } from '../../../rank/view';
 import { FateRankCmd } from '../../bsRank/FateRankCmd';
 import { ownPlaceText, placeOf, type RankEntry } from '../../bsRank/rankBands';
 import { rankLimit } from '../../bsRank/RankListAct';
-
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../../ui/tools/rankMedal';
 
 /**
  * The full ranking shared by the rank-list activities: the entries an activity hands over, with the
@@ -80,7 +79,7 @@ export class FateRankList extends ManagerBase {
       rankLimit(this._rankType),
     );
     view.imgRank.baseUI = true;
-    view.imgRank.resID = MEDALS[place.medal - 1] ?? '';
+    view.imgRank.resID = medalOf(place.medal) ?? '';
     view.imgRank.visible = place.medal > 0;
     view.myClanRank.text = place.text;
     // The rows show the type's value and the place, which the wire's entries do not carry.

@@ -10,8 +10,7 @@ import { rankLimit } from '../../bsRank/RankListAct';
 import { renderItemCell } from '../../../actFrame/exports';
 import { dianshichengjin2UI } from '../newSer/dianshichengjin2UI';
 import { PointGoldRankBox, type TierEntry, TIER_ITEM_W, tierStripWidth } from '../newSer/PointGoldRankBox';
-
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
+import { medalOf } from '../../../../ui/tools/rankMedal';
 
 /**
  * The rewards by rank shared by the rank-list activities: one row per band of the rows an activity hands
@@ -67,7 +66,7 @@ export class FateRankRwd extends ManagerBase {
     this._bands = bands.map((b) => ({ tpl: { param1: b.from, param2: b.to, rwds: b.rwds } }));
     const own = ownStanding(bands, this._myRank, this._myVal, rankLimit(this._rankType));
     view.imgMyRank.baseUI = true;
-    view.imgMyRank.resID = MEDALS[own.medal - 1] ?? '';
+    view.imgMyRank.resID = medalOf(own.medal) ?? '';
     view.imgMyRank.visible = own.medal > 0;
     view.labRank.text = own.text;
     const list = view.listMyItem;

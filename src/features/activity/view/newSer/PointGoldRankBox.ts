@@ -4,8 +4,8 @@ import type { List } from '../../../../engine/ui/List';
 import { ItemTool } from '../../../../logic/items/ItemTool';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { renderItemCell } from '../../../actFrame/exports';
+import { medalOf } from '../../../../ui/tools/rankMedal';
 
-const MEDALS = ['1st.png', '2nd.png', '3rd.png'];
 export const TIER_ITEM_W = 106;
 export const TIER_ITEM_GAP = 6;
 
@@ -53,8 +53,8 @@ export class PointGoldRankBox extends Box {
     const from = Number(tpl.param1);
     const to = Number(tpl.param2);
     if (from === to) {
-      const pic = MEDALS[to - 1];
-      if (pic !== undefined && medal !== null) {
+      const pic = medalOf(to);
+      if (pic !== null && medal !== null) {
         medal.baseUI = true;
         medal.resID = pic;
       } else if (label !== null) label.text = String(to);
