@@ -12,17 +12,13 @@ import { ItemCmd } from '../../logic/items/ItemCmd';
 import { WealthType } from '../../logic/WealthType';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
-import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { CostHtml } from '../../ui/widgets/CostHtml';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType, type RDKey } from '../../ui/tools/RDType';
-import { RTTool } from '../../ui/tools/RTTool';
-import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import {
   ActFrameManager,
   ActivityCmd,
@@ -33,27 +29,35 @@ import {
   type SubActDetail,
   subActLeftMs,
 } from '../actFrame/exports';
+import type { RewardTpl } from '../reward/exports';
 import {
   type LadderRow,
   type PassState,
   RewardCmd,
-  RewardTpl,
   RewardType,
   bitSet,
   claimOrders,
-  ladderOf,
   ladderRows,
-  rewardViews,
 } from '../reward/exports';
 import {
   PassTasks,
   getTaskKey,
-  passScrollIndex,
   type SingleProgress,
   type TaskEntry,
   type TaskLists,
   type TaskSum,
 } from './passTasks';
+import {
+  PASS_RULES,
+  PASS_WARN_MS,
+  claimAllRows,
+  drawPassBought,
+  drawPassTab,
+  offerPoints,
+  openPassBuy,
+  passRowOpen,
+  recordLadder,
+} from './passPage';
 import { TimeZLCmd } from './TimeZLCmd';
 import { TimeZLTpl } from './TimeZLTpl';
 import type { PassPageUI } from './view/PassPageUI';
@@ -75,13 +79,8 @@ export type PassPageView = PassPageUI & { btnClose?: Button };
 
 /** The sub type under which a pass's sub-activity is filed. */
 const SUB_ID = 28;
-/** With this little time left the purchase panel warns first. */
-const WARN_MS = 259_200_000;
-const WARN_TEXT = '战令剩余时间不足3天，是否继续购买?';
-const RULES = 1052;
 /** The hub's home entrance badge, which every pass raises. */
 const HUB_BADGE = 315;
-const GREEN = '#3b9063';
 
 /** Gives a list its cell class, on the scene's template when it has one. */
 export function cellOf(list: List, cls: new () => UIComponent): void {
@@ -338,7 +337,7 @@ export class TimeZLManager extends ActFrameManager {
 
   override loop(ms: number, text: string): void {
     super.loop(ms, text);
-    this.tipBuy = ms <= WARN_MS;
+    this.tipBuy = ms <= PASS_WARN_MS;
   }
 
   // ---- records and tasks ----
@@ -355,12 +354,7 @@ export class TimeZLManager extends ActFrameManager {
 
   protected rebuildRows(): void {
     const sum = this._rwdSum;
-    if (sum === null || TplBase.getTplClass(RewardTpl.TABLE) === undefined) {
-      this._rwdList = [];
-      return;
-    }
-    const all = TplTable.getTbl<RewardTpl>(RewardTpl.TABLE).getAll();
-    this._rwdList = ladderRows(ladderOf(all, sum.type, this.gradeShown(sum)), this.points, sum);
+    this._rwdList = sum === null ? [] : recordLadder(sum, this.gradeShown(sum), this.points);
   }
 
   private takeTasks(body: TaskLists | null): void {
@@ -419,16 +413,12 @@ export class TimeZLManager extends ActFrameManager {
 
   /** Claims every claimable row at once; nothing is sent when none is. */
   reqAll(): void {
-    const rows = this.rows;
-    const order = claimOrders(rows);
-    if (order.length === 0) return;
-    this.sendRpcNotice(RewardCmd.REQ_ALL, { type: rows[0]!.tpl.type, order });
+    claimAllRows(this.rows, (cmd, body) => this.sendRpcNotice(cmd, body));
   }
 
   /** Opens the purchase panel with a row, warning first with three days or less left. */
   buyWith(tpl: RewardTpl): void {
-    const warning = this.tipBuy ? WARN_TEXT : '';
-    rewardViews.run(({ RewardBuy }) => RewardBuy.showMe(tpl, warning));
+    openPassBuy(tpl, this.tipBuy);
   }
 
   // ---- the page ----
@@ -458,11 +448,7 @@ export class TimeZLManager extends ActFrameManager {
 
   protected drawBought(): void {
     const view = this.view;
-    if (view === null) return;
-    const bought = this.isPayRwdAv;
-    view.imgActived.visible = bought;
-    view.imgActiveTip.visible = !bought;
-    view.btnActive.gray = !bought;
+    if (view !== null) drawPassBought(view, this.isPayRwdAv);
   }
 
   /** Tab 0 the ladder, 1 and 2 the tasks of that type. */
@@ -470,13 +456,8 @@ export class TimeZLManager extends ActFrameManager {
     const view = this.view;
     if (view === null) return;
     this.tab = tab;
-    view.listRwd.visible = tab === 0;
-    view.listTask.visible = tab !== 0;
-    if (tab === 0) {
-      this._rwdList = this.rows;
-      view.listRwd.array = this._rwdList.map((row) => ({ row, pass: this }));
-      this.scroll();
-    } else view.listTask.array = this.taskList(tab).map((e) => ({ entry: e, pass: this }));
+    const rows = drawPassTab(view, tab, this, (r) => this.rowOpenTest(r));
+    if (tab === 0) this._rwdList = rows;
   }
 
   /** The tab shown. */
@@ -484,15 +465,9 @@ export class TimeZLManager extends ActFrameManager {
     return this.tab;
   }
 
-  private scroll(): void {
-    const view = this.view;
-    if (view === null) return;
-    view.listRwd.scrollTo(passScrollIndex(this.rows, (r) => this.rowOpenTest(r)));
-  }
-
   /** The badge and scroll test of a row. */
   protected rowOpenTest(row: LadderRow): boolean {
-    return row.canGet && (!row.freeGot || (row.pay && !row.rmbGot));
+    return passRowOpen(row);
   }
 
   protected override mouse_click(event: Event): void {
@@ -500,7 +475,7 @@ export class TimeZLManager extends ActFrameManager {
     const target = event.target as Node | null;
     if (view === null || target === null) return;
     if (view.btnClose?.contains(target) === true) this.closeMe();
-    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULES);
+    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(PASS_RULES);
     else if (view.btnActive.contains(target)) {
       const first = this._rwdList[0]?.tpl;
       if (first !== undefined) this.buyWith(first);
@@ -511,16 +486,11 @@ export class TimeZLManager extends ActFrameManager {
   buyPoints(): void {
     const row = this.subRow;
     if (row === null) return;
-    const price = row.param1;
-    const item = this.pointItem;
-    const name =
-      item === null || TplBase.getTplClass(ItemTpl.TABLE) === undefined
-        ? ''
-        : (TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(item.dwBaseId)?.name ?? '');
-    const msg = `是否花费${RTTool.cStr(`${price}元宝`, GREEN)}购买${RTTool.cStr(item?.dwCount ?? 0, GREEN)}${name}`;
-    MessageBox.showMsg(msg, () => {
-      if (MyLogicData.totalYB() >= price) ActivityCmd.getSubActRwd(row.mainID, row.subID);
-      else SendMsgTools.message('元宝不足');
-    });
+    offerPoints(
+      row.param1,
+      this.pointItem,
+      () => MyLogicData.totalYB(),
+      () => ActivityCmd.getSubActRwd(row.mainID, row.subID),
+    );
   }
 }

@@ -12,4 +12,15 @@ export {
   type TaskSum,
 } from './passTasks';
 export { cellOf } from './TimeZLManager';
+export {
+  PASS_RULES,
+  PASS_WARN_MS,
+  claimAllRows,
+  drawPassBought,
+  drawPassTab,
+  offerPoints,
+  openPassBuy,
+  passRowOpen,
+  recordLadder,
+} from './passPage';
 export { timeZLViews } from './viewChunk';

@@ -7,32 +7,33 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { WealthType } from '../../../logic/WealthType';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { RDKey } from '../../../ui/tools/RDType';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CostHtml } from '../../../ui/widgets/CostHtml';
+import type { RewardTpl } from '../../reward/exports';
 import {
   type LadderRow,
   type PassState,
   RewardCmd,
-  RewardTpl,
   RewardType,
   bitSet,
-  claimOrders,
-  ladderOf,
   ladderRows,
-  rewardViews,
 } from '../../reward/exports';
 import {
+  PASS_RULES,
+  PASS_WARN_MS,
   PassTasks,
-  passScrollIndex,
+  claimAllRows,
+  drawPassBought,
+  drawPassTab,
+  offerPoints,
+  openPassBuy,
+  passRowOpen,
+  recordLadder,
   type SingleProgress,
   type TaskEntry,
   type TaskLists,
@@ -46,11 +47,7 @@ import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import { RegressionCmd } from './PlayerRegressionType';
 
-const WARN_MS = 259_200_000;
 const HOUR_MS = 3_600_000;
-const WARN_TEXT = '战令剩余时间不足3天，是否继续购买?';
-const RULES = 1052;
-const GREEN = '#3b9063';
 /** The badge keys of the ladder rows and the two task tabs (ours). */
 const RWD_TIP: RDKey = 'playerZL:rwd';
 const DAILY_TIP: RDKey = 'playerZL:daily';
@@ -170,14 +167,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
     if (record === undefined) return;
     this._rwdSum = record;
     this.drawBought();
-    this._rwdList =
-      TplBase.getTplClass(RewardTpl.TABLE) === undefined
-        ? []
-        : ladderRows(
-            ladderOf(TplTable.getTbl<RewardTpl>(RewardTpl.TABLE).getAll(), record.type, record.step),
-            this.points,
-            record,
-          );
+    this._rwdList = recordLadder(record, record.step, this.points);
     this.sortAndTip(false);
     if (this.view !== null && this.tab === 0) this.showTab(0);
   }
@@ -200,7 +190,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
 
   /** The badge and scroll test: reached, and the free bit clear or the paid part bought and open. */
   rowOpen(row: LadderRow): boolean {
-    return row.canGet && (!row.freeGot || (row.pay && !row.rmbGot));
+    return passRowOpen(row);
   }
 
   sortAndTip(autoClaim: boolean): void {
@@ -224,15 +214,11 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
 
   /** Every row passing the claim-all test in one "13.62"; nothing when none does. */
   reqAll(): void {
-    const rows = this.rows;
-    const order = claimOrders(rows);
-    if (order.length === 0) return;
-    this.sendRpcNotice(RewardCmd.REQ_ALL, { type: rows[0]!.tpl.type, order });
+    claimAllRows(this.rows, (cmd, body) => this.sendRpcNotice(cmd, body));
   }
 
   buyWith(tpl: RewardTpl): void {
-    const warning = this.tipBuy ? WARN_TEXT : '';
-    rewardViews.run(({ RewardBuy }) => RewardBuy.showMe(tpl, warning));
+    openPassBuy(tpl, this.tipBuy);
   }
 
   // ---- the page ----
@@ -280,7 +266,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
       this._timer.stopCount();
       return;
     }
-    this.tipBuy = ms <= WARN_MS;
+    this.tipBuy = ms <= PASS_WARN_MS;
     if (label !== undefined) {
       if (label instanceof ActTickLabel) label.state = ms >= HOUR_MS;
       label.text = TimerServer.getDownStrBySec2(ms);
@@ -290,11 +276,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
 
   private drawBought(): void {
     const view = this.view;
-    if (view === null) return;
-    const bought = this.isPayRwdAv;
-    view.imgActived.visible = bought;
-    view.imgActiveTip.visible = !bought;
-    view.btnActive.gray = !bought;
+    if (view !== null) drawPassBought(view, this.isPayRwdAv);
   }
 
   showTab(tab: number): void {
@@ -302,13 +284,8 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
     if (view === null) return;
     this.tab = tab;
     this.sortAndTip(false);
-    view.listRwd.visible = tab === 0;
-    view.listTask.visible = tab !== 0;
-    if (tab === 0) {
-      this._rwdList = this.rows;
-      view.listRwd.array = this._rwdList.map((row) => ({ row, pass: this }));
-      view.listRwd.scrollTo(passScrollIndex(this._rwdList, (r) => this.rowOpen(r)));
-    } else view.listTask.array = this.taskList(tab).map((entry) => ({ entry, pass: this }));
+    const rows = drawPassTab(view, tab, this, (r) => this.rowOpen(r));
+    if (tab === 0) this._rwdList = rows;
   }
 
   taskList(type: number): TaskEntry[] {
@@ -319,18 +296,12 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
   buyPoints(): void {
     const row = this.pageRow;
     if (row === undefined) return;
-    const price = row.param1;
-    const item = ItemTool.splitAsItem(row.rwd, '_');
-    const name =
-      item === null || TplBase.getTplClass(ItemTpl.TABLE) === undefined
-        ? ''
-        : (TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(item.dwBaseId)?.name ?? '');
-    const msg = `是否花费${RTTool.cStr(`${price}元宝`, GREEN)}购买${RTTool.cStr(item?.dwCount ?? 0, GREEN)}${name}`;
-    MessageBox.showMsg(msg, () => {
-      if ((MyLogicData.data?.wealth.yb ?? 0) >= price)
-        this.sendRpcNotice(RegressionCmd.PRIZE, { index: row.index, type: row.type });
-      else SendMsgTools.message('元宝不足');
-    });
+    offerPoints(
+      row.param1,
+      ItemTool.splitAsItem(row.rwd, '_'),
+      () => MyLogicData.data?.wealth.yb ?? 0,
+      () => this.sendRpcNotice(RegressionCmd.PRIZE, { index: row.index, type: row.type }),
+    );
   }
 
   protected override mouse_click(event: Event): void {
@@ -338,7 +309,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
     const t = event.target;
     if (view === null || !(t instanceof Node)) return;
     if (view.btnClose.contains(t)) this.closeMe();
-    else if (view.btnIntro.contains(t)) IntroPanel.getMe().showIntro(RULES);
+    else if (view.btnIntro.contains(t)) IntroPanel.getMe().showIntro(PASS_RULES);
     else if (view.btnActive.contains(t)) {
       const first = this._rwdList[0]?.tpl;
       if (first !== undefined) this.buyWith(first);
