@@ -189,7 +189,6 @@ import {
   ArenaRetPanel,
   arenaDrawn,
   openSkippedResult,
-  openStoredPlayer,
   PartnerPanel,
 } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
@@ -322,7 +321,6 @@ import type { TeamArenaOrderPanel } from '../../src/features/teamArena/view/Team
 import type { TeamArenaRankPanel } from '../../src/features/teamArena/view/TeamArenaRankPanel';
 import type { TeamArenaRecordDetailPanel } from '../../src/features/teamArena/view/TeamArenaRecordDetailPanel';
 import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
-import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import type { ChapionReportPanel } from '../../src/features/chapionship/view/ChapionReportPanel';
 import type { ChapionRwdPanel } from '../../src/features/chapionship/view/ChapionRwdPanel';
 import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsaiUI';
@@ -330,11 +328,6 @@ import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
-import { chapterStages, trialStages } from '../../src/features/activity/newCard/cardPracRules';
-import type { CardPracChaPanel } from '../../src/features/activity/view/newCard/CardPracChaPanel';
-import type { CardPracFmtPanel } from '../../src/features/activity/view/newCard/CardPracFmtPanel';
-import type { CardPracTipPanel } from '../../src/features/activity/view/newCard/CardPracTipPanel';
-import { RTTool } from '../../src/ui/tools/RTTool';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
@@ -906,6 +899,13 @@ import {
   rerollSkillOption,
 } from './support/tourStepsB';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
+import {
+  arenaStoredHead,
+  quizBetButton,
+  toTrial,
+  toTrialStage7,
+  trialStageCell,
+} from './support/tourStepsReachA';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -2287,7 +2287,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: arenaDrawn,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  // The other player's panel from the stored player's head in the arena's rival list.
+  {
+    name: 'arenaPartner',
+    controller: () => PartnerPanel.getMe(),
+    entrance: [() => home()?.imgArena, arenaStoredHead],
+    close: (c) => {
+      c.closeMe();
+      SysRef.pvpParent?.closeMe();
+    },
+  },
   // Its podium, ranking and records, as its buttons open them (each asks the server first).
   {
     name: 'arenaPodium',
@@ -2578,23 +2587,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnAibo, firstHeroCell],
   },
   {
-    // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight).
+    // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight), from its
+    // cell on the trial's map.
     name: 'cardPracCha',
     controller: () => activityViews.loaded?.CardPracChaPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const stage = chapterStages(trialStages(3401), 2, 6, 0, 1)[0];
-      if (stage === undefined) return false;
-      (c as CardPracChaPanel).showMe(stage);
-      return true;
-    },
+    entrance: toTrialStage7,
   },
   {
-    // The hero trial's formation window on stage 7.
+    // The hero trial's formation window on stage 7, from the challenge button of its challenge window.
     name: 'cardPracFmt',
     controller: () => activityViews.loaded?.CardPracFmtPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => (c as CardPracFmtPanel).open(7),
+    entrance: [
+      ...toTrialStage7,
+      openPart(() => activityViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
+    ],
   },
   {
     // The new-hero frame on the trial gifts, once the tiers have drawn.
@@ -2604,17 +2612,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
   },
   {
-    // The hero trial's tip on a chapter not open yet, as a stage of chapter 3 shows it.
+    // The hero trial's tip on a chapter not open yet, from the first stage of chapter 3: "hero99" has
+    // cleared chapter 2, and chapter 3 opens on the event's third day.
     name: 'cardPracTip',
+    account: 'hero99',
     controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      (c as CardPracTipPanel).showMe(
-        RTTool.cStr('此章节尚未开放', '#87655e', 28),
-        RTTool.cStr('距离开放时间还剩', '#87655e', 28) + RTTool.cStr('12小时30分', '#3b9063', 28),
-      );
-      return true;
-    },
+    entrance: [...toTrial, trialStageCell(3, 0)],
   },
   {
     // The new-hero frame on the hero trial, once chapter 2 and the chapter boxes have drawn.
@@ -2686,9 +2690,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'chapionQuizAmount',
     controller: () => chapionViews.loaded?.QuizPanel.getMe() ?? null,
     code: () => chapionViews.load(),
-    open: (c) => {
-      (c as QuizPanel).showPanel({ side: 0, count: 25, name: '守擂天兵', max: 100, coinType: 7 });
-      return true;
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnQuiz'), quizBetButton(0)],
+    close: (c) => {
+      c.closeMe();
+      SysRef.pvpParent?.closeMe();
     },
   },
   // The opening notice, as the open state brings it; closing it stops its countdown.
