@@ -104,8 +104,9 @@ export const CARD_PRACTICE: ServerFeature<undefined, TrialState> = defineFeature
     fresh: () => ({ cleared: 0 }),
     write: (s) => ({ cardPractice: { cleared: s.cleared } }),
   },
-  // The seed account cleared the first chapter.
-  seeds: { hero01: { cardPractice: { cleared: 6 } } },
+  // The seed account cleared the first chapter; the game master's the second, which leaves it before a
+  // chapter whose day has not come.
+  seeds: { hero01: { cardPractice: { cleared: 6 } }, hero99: { cardPractice: { cleared: 12 } } },
   entry: {
     order: 142,
     messages: ({ role }) => [[TrialServerCmd.SYNC, sync(CARD_PRACTICE.of(role))]],

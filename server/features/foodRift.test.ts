@@ -119,6 +119,19 @@ describe('the dreamland rift module', () => {
     expect(p.last('9.25')).toMatchObject({ trVal: { itemcount: 1 } });
   });
 
+  it("gives the troop the status of the story's option once; the game master's troop carries one", () => {
+    const p = peer();
+    const buffs = (q: ServerPeer): unknown => (q.last('9.25') as { buffs: unknown }).buffs;
+    expect(buffs(p)).toEqual([]);
+    p.request('9.31', { monsterId: GUARDS[1], nIndex: 0, nOption: 1 });
+    expect(buffs(p)).toEqual([{ itemid: 501, itemcount: 1 }]);
+    expect(FOOD_RIFT.of(role()).buffs).toEqual({ 501: 1 });
+    const master = inWorldPeer(server!, 'hero99');
+    expect(buffs(master)).toEqual([{ itemid: 501, itemcount: 1 }]);
+    master.request('9.31', { monsterId: GUARDS[1], nIndex: 0, nOption: 2 });
+    expect(buffs(master)).toEqual([{ itemid: 501, itemcount: 1 }]);
+  });
+
   it('uses potions within the uses of a cycle and the potions left', () => {
     const p = peer();
     const [hero] = setOut(p);

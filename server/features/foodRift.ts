@@ -98,6 +98,8 @@ interface TaskRow {
   cost: string;
   right: number;
   rwd: string;
+  /** The status the troop gains with the option, 0 none. */
+  buff: number;
 }
 
 interface KillRow {
@@ -123,6 +125,8 @@ export interface RoleRift {
   hp: Record<number, number>;
   /** The goods rows bought from the rift's goods (the shop's and the merchant's). */
   bought: number[];
+  /** The statuses the troop carries, by status id: their levels. */
+  buffs: Record<number, number>;
 }
 
 let floors: FloorRow[] | null = null;
@@ -138,6 +142,7 @@ function tasks(): TaskRow[] {
     cost: r.get('选项消耗') ?? '0',
     right: cellNumber(r, '是否正确'),
     rwd: r.get('奖励道具') ?? '0',
+    buff: cellNumber(r, '奖励buff'),
   }));
   return taskRows;
 }
@@ -238,6 +243,7 @@ function fresh(): RoleRift {
     keys: 0,
     hp: {},
     bought: [],
+    buffs: {},
   };
   layFloor(state);
   return state;
@@ -268,7 +274,7 @@ function info(state: RoleRift, server: ServerContext): MessageRecord {
         group: 1,
       })),
     })),
-    buffs: [],
+    buffs: Object.entries(state.buffs).map(([id, level]) => ({ itemid: Number(id), itemcount: level })),
     tVal: { itemid: state.kills, itemcount: state.claimed },
     hVal: { itemid: state.heal[0], itemcount: state.heal[1] },
     dVal: { itemid: state.expel[0], itemcount: state.expel[1] },
@@ -368,6 +374,8 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
       if (row === undefined) return refuse(RiftCode.NOT_YET);
       const rwd = rewardOf(row.rwd);
       if (rwd !== null && (type === 7 || row.right !== 0)) item(...rwd);
+      // A status the troop already carries is not gained twice.
+      if (type === 7 && row.buff > 0) state.buffs[row.buff] ??= 1;
       break;
     }
     case 8: {
@@ -464,6 +472,9 @@ function readState(at: DataReader): RoleRift {
       for (const e of at.field(key).list())
         s[key][e.field('id').integer(0, MAX)] = e.field('hp').integer(0, FULL);
     }
+  if (at.has('buffs'))
+    for (const e of at.field('buffs').list())
+      s.buffs[e.field('id').integer(0, MAX)] = e.field('level').integer(1, MAX);
   return s;
 }
 
@@ -626,9 +637,12 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
         taken: [...s.taken],
         foes: byId(s.foes),
         hp: byId(s.hp),
+        buffs: Object.entries(s.buffs).map(([id, level]) => ({ id: Number(id), level })),
       },
     }),
   },
+  // The game master's troop carries the story's gift of an earlier floor.
+  seeds: { hero99: { foodRift: { buffs: [{ id: 501, level: 1 }] } } },
   entry: {
     order: 110,
     // The troop's line-up only once one is set out: without it the client asks for a set-out.

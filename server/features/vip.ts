@@ -249,6 +249,8 @@ export const VIP: ServerFeature<VipWorld, VipRoleState> = defineFeature({
     fresh: () => ({ giftLog: 0, packs: new Map() }),
     write: (s) => ({ vip: { giftLog: s.giftLog, packs: [...s.packs].map(([id, end]) => ({ id, end })) } }),
   },
+  // The game master owns the battle-speed assistant's pack (it never runs out).
+  seeds: { hero99: { vip: { giftLog: 0, packs: [{ id: 3, end: 0 }] } } },
   entry: {
     order: 110,
     messages: ({ role }): Outgoing[] => {

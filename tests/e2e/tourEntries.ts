@@ -78,7 +78,6 @@ import type { CBFieldBoxPanel } from '../../src/features/clan/view/battle/CBFiel
 import type { CBRankManager } from '../../src/features/clan/view/battle/CBRankManager';
 import type { CBTopListPanel } from '../../src/features/clan/view/battle/CBTopListPanel';
 import type { guild123UI } from '../../src/features/clan/view/battle/guild123UI';
-import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
 import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
 import type { guildhongbao1UI } from '../../src/features/clan/view/redBag/guildhongbao1UI';
@@ -185,13 +184,7 @@ import { GemUpPanel } from '../../src/features/gem/view/GemUpPanel';
 import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import { AllComPanel } from '../../src/features/Rune/view/AllComPanel';
 import type { combineUI } from '../../src/features/Rune/view/combineUI';
-import {
-  ArenaRetPanel,
-  arenaDrawn,
-  openSkippedResult,
-  openStoredPlayer,
-  PartnerPanel,
-} from './fixtures/arenaProbes';
+import { ArenaRetPanel, arenaDrawn, openSkippedResult, PartnerPanel } from './fixtures/arenaProbes';
 import { CombatBuffPanel } from '../../src/combat/CombatBuffPanel';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import type { FRiftFloorRwdPanel } from '../../src/features/rift/foodRift/FRiftFloorRwdPanel';
@@ -207,13 +200,7 @@ import { SupportPanel } from '../../src/features/EndlessPractice/SupportPanel';
 import type { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
 import type { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
 import { endlessViews } from '../../src/features/EndlessPractice/viewChunk';
-import {
-  closeEndlessBuffs,
-  leaveWaveFight,
-  openEndlessBuffs,
-  openWaveFight,
-  waveBoxReady,
-} from './fixtures/endlessProbes';
+import { closeEndlessBuffs, leaveWaveFight, waveBoxReady } from './fixtures/endlessProbes';
 import {
   CSArenaSucPanel,
   csArenaDrawn,
@@ -322,7 +309,6 @@ import type { TeamArenaOrderPanel } from '../../src/features/teamArena/view/Team
 import type { TeamArenaRankPanel } from '../../src/features/teamArena/view/TeamArenaRankPanel';
 import type { TeamArenaRecordDetailPanel } from '../../src/features/teamArena/view/TeamArenaRecordDetailPanel';
 import type { ChapionTop32Panel } from '../../src/features/chapionship/ChapionTop32Panel';
-import type { QuizPanel } from '../../src/features/chapionship/view/QuizPanel';
 import type { ChapionReportPanel } from '../../src/features/chapionship/view/ChapionReportPanel';
 import type { ChapionRwdPanel } from '../../src/features/chapionship/view/ChapionRwdPanel';
 import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsaiUI';
@@ -330,11 +316,6 @@ import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
-import { chapterStages, trialStages } from '../../src/features/activity/newCard/cardPracRules';
-import type { CardPracChaPanel } from '../../src/features/activity/view/newCard/CardPracChaPanel';
-import type { CardPracFmtPanel } from '../../src/features/activity/view/newCard/CardPracFmtPanel';
-import type { CardPracTipPanel } from '../../src/features/activity/view/newCard/CardPracTipPanel';
-import { RTTool } from '../../src/ui/tools/RTTool';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
@@ -703,9 +684,7 @@ import type { StarKingRecord } from '../../src/features/starKing/starRules';
 import type { StarKingEffPanel } from '../../src/features/starKing/view';
 import { starKingViews } from '../../src/features/starKing/viewChunk';
 import { faXiangViews } from '../../src/features/faXiang/viewChunk';
-import type { FaXiangPromptPanel } from '../../src/features/faXiang/view';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
-import type { PrivilegeMallControl } from '../../src/ui/sysRefEntries';
 import { AttrTip } from '../../src/ui/tips/AttrTip';
 import { CardTips } from '../../src/ui/tips/CardTips';
 import { GetWayTip } from '../../src/ui/tips/GetWayTip';
@@ -833,7 +812,6 @@ import {
   openAttrLib,
   openCardTip,
   openChange,
-  openExchange,
   openRefine,
   openSkills,
   openSwap,
@@ -853,15 +831,7 @@ import {
   RuneTips,
 } from './fixtures/runeProbes';
 import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
-import {
-  closeFightBuffs,
-  fightBuffsReady,
-  hudFightReady,
-  leaveFight,
-  openBuffList,
-  openFightBuffs,
-  openHudFight,
-} from './fixtures/combatHudProbe';
+import { fightBuffsReady, hudFightReady, leaveFight, openHudFight } from './fixtures/combatHudProbe';
 import {
   CardAniPanel,
   drawResultsUp,
@@ -907,6 +877,21 @@ import {
   rerollSkillOption,
 } from './support/tourStepsB';
 import { closeMiniGameBuild, miniGameBuild } from './support/launchSteps';
+import {
+  arenaStoredHead,
+  clanWarRivalDock,
+  endlessFirstBuff,
+  endlessToBuffs,
+  farmFirstSeed,
+  farmFreePlot,
+  quizBetButton,
+  riftBuffList,
+  szSlotWithoutPieces,
+  toChipConvertHeld,
+  toTrial,
+  toTrialStage7,
+  trialStageCell,
+} from './support/tourStepsReachA';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1571,8 +1556,6 @@ const partOf =
   () =>
     (controller()?.view as Record<string, Sprite | undefined> | null | undefined)?.[name];
 
-/** The farm's state as the local server sent it at entry. */
-const farmState = (): FarmManager['farm'] | null => (SysRef.farmManager as FarmManager | null)?.farm ?? null;
 /** The farm window once its plots are drawn. */
 const farmDrawn = (c: ManagerBase): boolean => {
   const view = (c as FarmManager).view;
@@ -1586,15 +1569,6 @@ const farmPart =
   () => {
     const farm = SysRef.farmManager;
     return farm !== null && farmDrawn(farm) ? (farm.view as Record<string, Sprite> | null)?.[name] : null;
-  };
-/** Opens a farm panel over the home screen: it reads the farm's state only. */
-const farmPanel =
-  (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
-  (c: ManagerBase): boolean => {
-    const farm = farmState();
-    if (farm === null || farm.farmArr.length === 0) return false;
-    show(c, farm);
-    return c.isOpen || c.viewLoading;
   };
 
 /** The secret-territory hub's cell of a rift's function. */
@@ -2288,7 +2262,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: arenaDrawn,
     close: () => SysRef.pvpParent?.closeMe(),
   },
-  { name: 'arenaPartner', controller: () => PartnerPanel.getMe(), open: openStoredPlayer },
+  // The other player's panel from the stored player's head in the arena's rival list.
+  {
+    name: 'arenaPartner',
+    controller: () => PartnerPanel.getMe(),
+    entrance: [() => home()?.imgArena, arenaStoredHead],
+    close: (c) => {
+      c.closeMe();
+      SysRef.pvpParent?.closeMe();
+    },
+  },
   // Its podium, ranking and records, as its buttons open them (each asks the server first).
   {
     name: 'arenaPodium',
@@ -2415,6 +2398,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'battleSwordResult',
+    // The tower's fight result opens it.
+    reached: { push: '28.174' },
     controller: () => miniGameViews.loaded?.BattleSwordRwdPanel.getInstance() ?? null,
     code: () => miniGameViews.load(),
     open: (c) => {
@@ -2474,14 +2459,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'boxtipsRandom', account: 'hero99', controller: () => RandomBoxTip.getMe(), entrance: toRandomBox },
   {
-    // The battle's buff window over the sample fight, both teams listed.
+    // The battle's buff window from the buff button of a stage fight, both teams listed.
     name: 'buff',
     controller: () => CombatBuffPanel.getMe(),
-    open: (c) => openFightBuffs(c as CombatBuffPanel),
+    entrance: [...toStageHeader, openPart(() => SysRef.combatInfoManager, 'btnBuff')],
     ready: (c) => fightBuffsReady(c as CombatBuffPanel),
-    close: (c) => closeFightBuffs(c as CombatBuffPanel),
+    close: closeFromStageFight,
   },
-  { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
+  // The statuses the dreamland rift's troop carries, from the rift's buff picture ("hero99"'s troop carries
+  // one).
+  {
+    name: 'buff1',
+    account: 'hero99',
+    controller: () => BuffListPanel.getMe(),
+    entrance: [...toRift, riftBuffList],
+    close: closeRift,
+  },
   {
     // The treasure page's reward preview of the selected box.
     name: 'cangbingjiangli',
@@ -2579,23 +2572,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnAibo, firstHeroCell],
   },
   {
-    // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight).
+    // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight), from its
+    // cell on the trial's map.
     name: 'cardPracCha',
     controller: () => activityViews.loaded?.CardPracChaPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      const stage = chapterStages(trialStages(3401), 2, 6, 0, 1)[0];
-      if (stage === undefined) return false;
-      (c as CardPracChaPanel).showMe(stage);
-      return true;
-    },
+    entrance: toTrialStage7,
   },
   {
-    // The hero trial's formation window on stage 7.
+    // The hero trial's formation window on stage 7, from the challenge button of its challenge window.
     name: 'cardPracFmt',
     controller: () => activityViews.loaded?.CardPracFmtPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => (c as CardPracFmtPanel).open(7),
+    entrance: [
+      ...toTrialStage7,
+      openPart(() => activityViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
+    ],
   },
   {
     // The new-hero frame on the trial gifts, once the tiers have drawn.
@@ -2605,17 +2597,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as NewCardFrame).pracGift.isOpen && (c as NewCardFrame).pracGift.entries.length > 0,
   },
   {
-    // The hero trial's tip on a chapter not open yet, as a stage of chapter 3 shows it.
+    // The hero trial's tip on a chapter not open yet, from the first stage of chapter 3: "hero99" has
+    // cleared chapter 2, and chapter 3 opens on the event's third day.
     name: 'cardPracTip',
+    account: 'hero99',
     controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => {
-      (c as CardPracTipPanel).showMe(
-        RTTool.cStr('此章节尚未开放', '#87655e', 28),
-        RTTool.cStr('距离开放时间还剩', '#87655e', 28) + RTTool.cStr('12小时30分', '#3b9063', 28),
-      );
-      return true;
-    },
+    entrance: [...toTrial, trialStageCell(3, 0)],
   },
   {
     // The new-hero frame on the hero trial, once chapter 2 and the chapter boxes have drawn.
@@ -2687,9 +2675,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'chapionQuizAmount',
     controller: () => chapionViews.loaded?.QuizPanel.getMe() ?? null,
     code: () => chapionViews.load(),
-    open: (c) => {
-      (c as QuizPanel).showPanel({ side: 0, count: 25, name: '守擂天兵', max: 100, coinType: 7 });
-      return true;
+    entrance: [...chapionPage, partOf(() => SysRef.chapionShipManager, 'btnQuiz'), quizBetButton(0)],
+    close: (c) => {
+      c.closeMe();
+      SysRef.pvpParent?.closeMe();
     },
   },
   // The opening notice, as the open state brings it; closing it stops its countdown.
@@ -2775,19 +2764,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: chatLineBack,
   },
   {
-    // The battle-speed assistant, its privilege granted for the opening (the privilege mall is not built).
+    // The battle-speed assistant from its floating button: "hero99" owns the assistant's privilege pack.
     name: 'cheat',
+    account: 'hero99',
     controller: () => SysRef.pluginManager,
-    open: (c) => {
-      const mall = SysRef.spMallManager;
-      SysRef.spMallManager = { getTimeByType: () => -1 } as unknown as PrivilegeMallControl;
-      try {
-        c.openMe();
-      } finally {
-        SysRef.spMallManager = mall;
-      }
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnplugin],
   },
   // The challenge book on its round (its home button needs level 30, above the tour's player).
   // The growth packs from their home entrance: a series' tiers, the custom page (first while its event runs).
@@ -2819,14 +2800,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toChlgBook, partOf(() => SysRef.chlgBookManager, 'btnRec')],
   },
   {
-    // The limited-time frame's antique conversion page with a free antique held, as its picker leaves it.
+    // The limited-time frame's antique conversion page with a free antique held, chosen in its picker.
     name: 'chipConvert',
     controller: () => SysRef.limitManager,
-    open: (c) => {
-      const chips = SysRef.chipManager as { ChipConvertId: number } | null;
-      if (chips !== null) chips.ChipConvertId = 505;
-      return (c as LimitManager).OpenTabBySubType(97);
-    },
+    code: () => activityViews.load(),
+    entrance: [unfold, () => home()?.btnLimit, limitTab(97), ...toChipConvertHeld(505)],
     ready: (c) => {
       const page = (c as LimitManager).ChipConvert() as ChipConvertManager | null;
       return page !== null && page.isOpen && (page.view?.labName0.text ?? '') !== '';
@@ -2841,6 +2819,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     // The test-money payment of the 6-yuan tier, once the local test API has answered its balance.
     name: 'chongzhiceshi',
+    // Only a client built as the test edition pays a tier with test money; the tour plays the "dev" build.
+    reached: { gate: 'the test edition "KORV_TEST": its recharge tiers pay with test money' },
     controller: () => TestRechargeManager.getMe(),
     open: openTestMoney,
     ready: testMoneyShown,
@@ -3148,9 +3128,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as CBChlgRcdPanel).tab === 1 && (c as CBChlgRcdPanel).rows.length > 0,
   },
   {
-    // The battlefield boxes as the local server lists them: one opened by a member, four closed. (The war
-    // window opens the panel only once its own view is built, so the line hands the list over itself.)
+    // The battlefield boxes as the local server lists them: one opened by a member, four closed. The war
+    // window's box button refuses while the sample's challenge period runs; the boxes come with its close.
     name: 'clanWarBoxes',
+    reached: { push: '6.68' },
     controller: () => clanViews.loaded?.CBFieldBoxPanel.getMe() ?? null,
     code: () => clanViews.load(),
     open: (c) => {
@@ -3164,16 +3145,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: (c) => (c as CBFieldBoxPanel).cells.length > 0,
   },
   {
-    // The second rival position as the battlefield asks for it: a robot with its three difficulties.
+    // The second rival position from its dock on the battlefield: a robot with its three difficulties.
     name: 'clanWarTarget',
     controller: () => clanViews.loaded?.CBTargetPanel.getMe() ?? null,
     code: () => clanViews.load(),
-    open: () => {
-      // The battlefield panel hears the answer and opens the target.
-      clanViews.loaded?.CBMatchPanel.getMe();
-      (SysRef.clanBattleManager as ClanBattleManager).reqUIInfo(5, 2);
-      return true;
-    },
+    entrance: [
+      () => home()?.imgClan,
+      partOf(() => SysRef.clanManager, 'btnClanBattle'),
+      partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
+      clanWarRivalDock(2),
+    ],
     ready: (c) => ((c.view as guildwar7UI | null)?.labName.text ?? '') !== '',
   },
   {
@@ -3486,11 +3467,25 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       ),
     ],
   },
+  // The amount of a pet piece exchange, from the exchange button of its first row: "hero99" holds the
+  // pieces it takes.
   {
     name: 'daojugoumaiPet',
+    account: 'hero99',
     controller: petWindow((v) => v.PetChange.getMe()),
     code: petCode,
-    open: openExchange,
+    entrance: [
+      ...toPets,
+      petPart('btnChange'),
+      cellPart(
+        openCell(
+          petWindow((v) => v.PetChangePanel.getMe()),
+          'listChange',
+          0,
+        ),
+        'btnOper',
+      ),
+    ],
   },
   {
     // The tip of the bag's hero souls, from their cell in the specials tab.
@@ -3527,13 +3522,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
   },
   {
-    // Where the item of an empty divine-equipment slot is found.
+    // Where the item of an empty divine-equipment slot is found, from hero 1's slot that no bag piece fits.
     name: 'daojutips16Divine',
     controller: () => SZGetWayTips.getMe(),
-    open: (c) => {
-      (c as SZGetWayTips).openById(1390011, '神装替换');
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [() => bar()?.btnAibo, heroCellOf(1), ...heroPage('node7'), szSlotWithoutPieces],
   },
   {
     // The level-up window as the server's rise from level 10 to 12 opens it.
@@ -3824,7 +3816,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     name: 'endlessBuffs',
     controller: () => BuffPanel.getMe(),
-    open: (c) => openEndlessBuffs(c as BuffPanel),
+    entrance: [() => home()?.imgIns, hubCell(34), ...endlessToBuffs],
     close: (c) => closeEndlessBuffs(c as BuffPanel),
   },
   {
@@ -3850,7 +3842,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'endlessWaveBox',
     controller: () => BuffRwdPanel.getMe(),
     lingers: true,
-    open: openWaveFight,
+    entrance: [() => home()?.imgIns, hubCell(34), ...endlessToBuffs, endlessFirstBuff],
     ready: waveBoxReady,
     close: leaveWaveFight,
   },
@@ -3970,23 +3962,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'farm seed panel',
+    account: 'hero99',
     controller: () => farmViews.loaded?.SeedPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) => {
-      const row = farm.seedRow(1, farm.seedData.get(1)?.seedqua ?? 1)!;
-      const plot = farm.plots()[0]!;
-      (c as SeedPanel).showMe({
-        isPre: row.pre,
-        isAct: farm.cardInForce,
-        seedindex: row.id,
-        seedqua: row.quality,
-        icon: row.icon,
-        reqQua: row.reqQua,
-        name: row.name,
-        landindex: plot.fieldindex,
-        landQua: plot.fieldlandindex,
-      });
-    }),
+    // A bare plot's tap shows the seed picker over it; its first seed opens the sowing window.
+    entrance: [...toFarm, farmFreePlot, farmFirstSeed],
+    close: closeFromStageFight,
     ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
@@ -4059,14 +4040,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       partOf(() => SysRef.faXiang, 'btnSetting'),
     ],
   },
+  // The question before the images guard for a day, from the one-day box of the setting window.
   {
     name: 'faxiangPrompt',
     controller: () => faXiangViews.loaded?.FaXiangPromptPanel.getMe() ?? null,
     code: () => faXiangViews.load(),
-    open: (c) => {
-      (c as FaXiangPromptPanel).openFightCostNotEnough('法相石');
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => home()?.imgxingjun,
+      partOf(() => SysRef.starKingManager, 'btnFaXiang'),
+      partOf(() => SysRef.faXiang, 'btnSetting'),
+      partOf(() => faXiangViews.loaded?.FaXiangSettingPanel.getMe() ?? null, 'checkDefOneDay'),
+    ],
   },
   {
     name: 'faxiang1',
