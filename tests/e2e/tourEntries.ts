@@ -563,7 +563,6 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -844,7 +843,6 @@ import {
 import {
   openChooser,
   openBreak,
-  openRuneTips,
   openSimpleReroll,
   RuneBagDerive,
   RuneBagPanel,
@@ -4171,15 +4169,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { noEntrance: 'AttrPanel' },
   },
   {
+    // The melt's confirm, from the spare fairy's melt selection (its own quality ticked, so it is chosen).
     name: 'fenjietips1',
     controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      if (fairy === null) return false;
-      (c as FairyMeltPanel).showMe([fairy], fairy);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toSpareFairyTip,
+      partOf(() => cardViews.loaded?.FairyTips.getMe() ?? null, 'btnMelt'),
+      partOf(() => cardViews.loaded?.FariyAutoMelt.getMe() ?? null, 'btnResolve'),
+    ],
   },
   // Festival frame C's dice board: the role's one board, on a page of the frame's own.
   {
@@ -4449,7 +4447,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnMelt')],
     close: closeOverHero,
   },
-  { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
+  // The tip of a bag stone, from the material list of the worn stone's intensify window (its icon, not its
+  // tick).
+  {
+    name: 'fuwentips',
+    controller: () => RuneTips.getMe(),
+    entrance: [
+      ...toWornRuneTip,
+      partOf(() => RuneTips.getMe(), 'btnMelt'),
+      // An experience stone shows the common item tip: the first other stone.
+      cellPart(
+        openCellWhere(
+          () => RuneIntensPanel.getMe(),
+          'listBag',
+          (row) => Number((row as { tpl?: { isExp?: unknown } }).tpl?.isExp ?? 0) === 0,
+        ),
+        'ctn',
+      ),
+    ],
+    close: (c) => {
+      c.closeMe();
+      RuneIntensPanel.getMe().closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
   // The tip of the god stone hero 4 wears, from its slot in the hero window.
   {
     name: 'fuwentips worn',
