@@ -468,7 +468,6 @@ import { ChipTips } from '../../src/features/card/view/chip/ChipTips';
 import { ChipAttrPanel } from '../../src/features/card/view/chip/ChipAttrPanel';
 import { ChipBackTip } from '../../src/features/card/view/chip/ChipBackTip';
 import { ChipIntenBagTip } from '../../src/features/card/view/chip/ChipIntenBagTip';
-import { ChipLevTpl } from '../../src/features/card/chip/ChipTpls';
 import { ChipIntenTip } from '../../src/features/card/view/chip/ChipIntenTip';
 import { ChipRedoManager } from '../../src/features/card/view/chip/ChipRedoManager';
 import { ChipResolvePrePanel } from '../../src/features/card/view/chip/ChipResolvePrePanel';
@@ -545,7 +544,6 @@ import { farmViews } from '../../src/features/farm/viewChunk';
 import type { BeStrongManager } from '../../src/features/beStrong/BeStrongManager';
 import type { CardCommentPanel } from '../../src/features/card/view/cardBase/CardCommentPanel';
 import type { MonsCardPanel } from '../../src/features/card/view/cardBase/MonsCardPanel';
-import type { FairyMeltPanel } from '../../src/features/card/view/equip/FairyMeltPanel';
 
 import type { boxtipsUI } from '../../src/ui/tips/boxtipsUI';
 import type { TipsBase } from '../../src/ui/tips/TipsBase';
@@ -821,9 +819,6 @@ import {
   towerPage,
 } from './fixtures/petLineProbes';
 import {
-  openChooser,
-  openBreak,
-  openRuneTips,
   openSimpleReroll,
   RuneBagDerive,
   RuneBagPanel,
@@ -1941,6 +1936,25 @@ const toHeroOneCultivation: readonly TourStep[] = [
 /** Closes a window opened over the hero window, and the hero window. */
 const closeOverHero = (c: ManagerBase): void => {
   c.closeMe();
+  CardPanel.getMe().closeMe();
+};
+/** The break-through window of the stone hero 1 wears ("hero99"), from its intensify window's grade tab. */
+const toRuneBreak: readonly TourStep[] = [
+  () => bar()?.btnAibo,
+  heroCellOf(1),
+  heroRuneSlot(0),
+  partOf(() => RuneTips.getMe(), 'btnMelt'),
+  openTab(() => RuneIntensPanel.getMe(), 'tabType', 1),
+  () => {
+    const view = RuneIntensPanel.getMe().view;
+    return view?.btnUpgrade.visible === true && view.btnUpgrade.label === '突破' ? view.btnUpgrade : null;
+  },
+];
+/** Closes what the break-through road opened, down to the hero window. */
+const closeRuneBreak = (c: ManagerBase): void => {
+  c.closeMe();
+  runeViews.loaded?.RuneBreakPanel.getMe().closeMe();
+  RuneIntensPanel.getMe().closeMe();
   CardPanel.getMe().closeMe();
 };
 /** The god-stone forge, from the combine building's first item. */
@@ -4156,15 +4170,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { noEntrance: 'AttrPanel' },
   },
   {
+    // The melt's confirm, from the spare fairy's melt selection (its own quality ticked, so it is chosen).
     name: 'fenjietips1',
     controller: () => cardViews.loaded?.FairyMeltPanel.getMe() ?? null,
     code: () => cardViews.load(),
-    open: (c) => {
-      const fairy = spareFairy();
-      if (fairy === null) return false;
-      (c as FairyMeltPanel).showMe([fairy], fairy);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toSpareFairyTip,
+      partOf(() => cardViews.loaded?.FairyTips.getMe() ?? null, 'btnMelt'),
+      partOf(() => cardViews.loaded?.FariyAutoMelt.getMe() ?? null, 'btnResolve'),
+    ],
   },
   // Festival frame C's dice board: the role's one board, on a page of the frame's own.
   {
@@ -4410,7 +4424,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnCom')],
     close: closeOverHero,
   },
-  { name: 'fuwenbeibaoChooser', controller: () => RuneBagDerive.getMe(), open: openChooser },
+  // Walked as "hero99", whose hero 1 wears a top-grade stone that breaks through: the material chooser from
+  // the break-through window's choose button, offering the two bag stones of its quality.
+  {
+    name: 'fuwenbeibaoChooser',
+    account: 'hero99',
+    controller: () => RuneBagDerive.getMe(),
+    entrance: [...toRuneBreak, partOf(() => runeViews.loaded?.RuneBreakPanel.getMe() ?? null, 'btnChoose')],
+    ready: (c) => (c as RuneBagDerive).shownRows.length === 2,
+    close: closeRuneBreak,
+    code: () => runeViews.load(),
+  },
   {
     name: 'fuwenduihuan',
     controller: () => runeViews.loaded?.RuneFreePanel.getMe() ?? null,
@@ -4434,7 +4458,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toWornRuneTip, partOf(() => RuneTips.getMe(), 'btnMelt')],
     close: closeOverHero,
   },
-  { name: 'fuwentips', controller: () => RuneTips.getMe(), open: openRuneTips },
+  // The tip of a bag stone, from the material list of the worn stone's intensify window (its icon, not its
+  // tick).
+  {
+    name: 'fuwentips',
+    controller: () => RuneTips.getMe(),
+    entrance: [
+      ...toWornRuneTip,
+      partOf(() => RuneTips.getMe(), 'btnMelt'),
+      // An experience stone shows the common item tip: the first other stone.
+      cellPart(
+        openCellWhere(
+          () => RuneIntensPanel.getMe(),
+          'listBag',
+          (row) => Number((row as { tpl?: { isExp?: unknown } }).tpl?.isExp ?? 0) === 0,
+        ),
+        'ctn',
+      ),
+    ],
+    close: (c) => {
+      c.closeMe();
+      RuneIntensPanel.getMe().closeMe();
+      CardPanel.getMe().closeMe();
+    },
+  },
   // The tip of the god stone hero 4 wears, from its slot in the hero window.
   {
     name: 'fuwentips worn',
@@ -4445,10 +4492,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       CardPanel.getMe().closeMe();
     },
   },
+  // The break-through window, from the grade tab of the intensify window of hero 1's stone ("hero99").
   {
     name: 'fuwentupo',
+    account: 'hero99',
     controller: () => runeViews.loaded?.RuneBreakPanel.getMe() ?? null,
-    open: openBreak,
+    entrance: toRuneBreak,
+    close: closeRuneBreak,
     code: () => runeViews.load(),
   },
   // The online-time reward page: nothing opens it but its controller.
@@ -4608,18 +4658,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
   },
   {
-    // The material picker of chip 501's next step: the free chips of its family.
+    // The material picker of chip 501's next step, from the intensify window's material entry: the free chips
+    // of its family.
     name: 'gudongxuanze1',
     controller: () => ChipIntenBagTip.getMe(),
-    open: (c) => {
-      const chip = (SysRef.chipManager as ChipManager | null)?.bag.get(501);
-      const next = chip?.chipTpl2
-        ? TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(chip.dwBaseId)?.[2]
-        : undefined;
-      if (chip === undefined || next === undefined) return false;
-      (c as ChipIntenBagTip).open({ ...chip, needCnt: 1, tpl: next });
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      ...toChipPage,
+      chipPiece(501),
+      chipTipButton('btnInten'),
+      openCell(() => ChipIntenTip.getMe(), 'listCost', 0),
+    ],
   },
   // The server-merge frame as button 52 opens it, on its first tab, the accrued points, once the detail has
   // drawn them; then the tier pop-up the page's button opens over it.

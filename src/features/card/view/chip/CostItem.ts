@@ -66,7 +66,9 @@ export class CostItem extends SceneView {
     this.visible = e !== null;
     if (e === null) return;
     if (this.shownId !== e.dwBaseId) {
-      UITools.fillIcon2Ctn(e.dwBaseId, this._img);
+      // The cell takes the tap (the picker); an icon of its own would open the item's tip instead.
+      const icon = UITools.fillIcon2Ctn(e.dwBaseId, this._img);
+      if (icon !== null) icon.mouseEnabled = false;
       this.shownId = e.dwBaseId;
     }
     this.labName.text = String(e.baseInfo?.name ?? '');

@@ -8,17 +8,26 @@ import { ChipLevTpl } from '../../chip/ChipTpls';
 import { ChipAttrPanel } from './ChipAttrPanel';
 import { gudong1UI } from './gudong1UI';
 import { gudong3UI } from './gudong3UI';
+import { gudongxuanze1UI } from './gudongxuanze1UI';
 import { ChipIntenTip, intenLines } from './ChipIntenTip';
+import { ChipIntenBagTip } from './ChipIntenBagTip';
+import { Event } from '../../../../engine/Event';
+import { hitTest } from '../../../../engine/hitTest';
+import type { Node } from '../../../../engine/Node';
+import { installWidgets } from '../../../../ui/widgets/widgetKit';
+import type { Sprite } from '../../../../engine/Sprite';
 
 let env: HeroEnv;
 
 beforeEach(() => {
   env = heroEnv();
+  installWidgets();
   ChipManager.create();
   env.notice('baseLoadingOk');
   loadScenes([
     ['gudong3UI', gudong3UI],
     ['gudong1UI', gudong1UI],
+    ['gudongxuanze1UI', gudongxuanze1UI],
   ]);
 });
 
@@ -57,6 +66,30 @@ describe('the intensify window', () => {
       ['20', '40'],
     ]);
     expect(view.listCost.visible).toBe(true);
+  });
+
+  it('opens the material picker on a tap of the material entry, its icon taking no tap of its own', () => {
+    const chip = ChipManager.makeRecord({
+      onlyid: 1,
+      baseid: 850101,
+      level: 0,
+      cardonlyid: 0,
+      posx: -1,
+      posy: -1,
+      xilianbaseid: 0,
+    });
+    ChipIntenTip.getMe().open(chip);
+    for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+    const cell = ChipIntenTip.getMe().view!.listCost.getCell(0)!;
+    const box = cell.getChildByName('imgIcon') as Sprite;
+    const grid = box.getChildAt(0) as Sprite;
+    expect(grid).toBeTruthy();
+    // What a tap at the icon's centre lands on, within the cell.
+    const hit = hitTest(cell, cell.x + box.x + box.width / 2, cell.y + box.y + box.height / 2);
+    for (let at: Node | null = hit; at !== null && at !== cell; at = at.parent) expect(at).not.toBe(grid);
+    cell.emit(Event.CLICK);
+    for (let i = 0; i < 6 && !ChipIntenBagTip.getMe().isOpen; i++) env.frame();
+    expect(ChipIntenBagTip.getMe().isOpen).toBe(true);
   });
 
   it('at the top level shows "已满级" and no next values; a step without material chips has no entry', () => {
