@@ -31,7 +31,8 @@ import {
   textsSeen,
   unreadable,
 } from './support/textContrast';
-import { checkLayout, layoutReport } from './support/layoutCheck';
+import { checkLayout, layoutFaults, layoutReport, layoutSeen } from './support/layoutCheck';
+import { LAYOUT_ALLOWED } from './support/layoutCheckAllowed';
 import { UNREADABLE_ALLOWED } from './support/unreadableWindows';
 import { buildTourDist, serveTourDist, TOUR_DIST_PAGE } from './support/tourDist';
 import {
@@ -60,6 +61,8 @@ const ON_DIST = process.env.E2E_DIST === '1';
 const TOUR_PAGE = ON_DIST ? TOUR_DIST_PAGE : '/tests/e2e/fixtures/index.html?f=tour';
 /** Whether a line whose texts read too little fails: always, unless `E2E_CONTRAST=report` (counts only). */
 const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
+/** Whether a line whose layout is at fault fails: always, unless `E2E_LAYOUT=report` (counts only). */
+const LAYOUT_FAILS = process.env.E2E_LAYOUT !== 'report';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 /**
@@ -150,9 +153,15 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
         held = null;
       }
     },
-    // A window's texts below the bar fail its line, unless the allow-list names it with why.
-    unreadable: (name) =>
-      CONTRAST_FAILS ? unreadable(name, textsBelow(page, name), UNREADABLE_ALLOWED) : null,
+    // A window's texts below the bar, or its layout at fault, fail its line, unless an allow-list names it
+    // with why.
+    unreadable(name) {
+      const why = [
+        CONTRAST_FAILS ? unreadable(name, textsBelow(page, name), UNREADABLE_ALLOWED) : null,
+        LAYOUT_FAILS ? layoutFaults(name, layoutSeen(page, name), LAYOUT_ALLOWED) : null,
+      ].filter((w): w is string => w !== null);
+      return why.length === 0 ? null : why.join('; ');
+    },
     takeErrors() {
       const errors = withoutMissingArt(session.errors.slice(seen));
       seen = session.errors.length;

@@ -54,13 +54,14 @@ describe('StandIns', () => {
         rgb(x + mid, y - 1),
       ]).toEqual([look.edge, look.edge, look.edge, look.edge]);
       expect(rgb(x + mid, y + mid)).toBe(look.fill);
-      // Every pixel of the frame opaque, but the shade's fill.
-      const seeThrough = kind === 'shade' ? 115 : 255;
+      // Every pixel of the frame opaque, but the fill of the shade (see-through) and the highlight (clear).
+      const seeThrough = ({ shade: 115, highlight: 0 } as Record<string, number>)[kind] ?? 255;
       expect([alpha(x, y), alpha(x + mid, y + mid)], kind).toEqual([255, seeThrough]);
       let faded = 0;
       for (let py = y; py < y + STAND_IN_SIZE; py++)
         for (let px = x; px < x + STAND_IN_SIZE; px++) if (alpha(px, py) !== 255) faded++;
-      expect(faded, kind).toBe(kind === 'shade' ? (STAND_IN_SIZE - 2) ** 2 : 0);
+      const band = kind === 'highlight' ? STAND_IN_SIZE - 2 - 2 * 3 : STAND_IN_SIZE - 2;
+      expect(faded, kind).toBe(seeThrough === 255 ? 0 : band ** 2);
     }
   });
 

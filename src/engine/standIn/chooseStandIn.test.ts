@@ -30,7 +30,7 @@ describe('chooseStandIn', () => {
       ['ui/baseUI/icon3.png', null, 'icon'],
       ['res/icon/1001.png', null, 'icon'],
       ['ui/baseUI/img_hongdian.png', null, 'neutral'],
-      ['ui/baseUI/img_xuanzhongkuang.png', null, 'shade'],
+      ['ui/baseUI/img_xuanzhongkuang.png', null, 'highlight'],
       ['ui/baseUI/img_mask.png', null, 'shade'],
       ['ui/baseUI/img_zhezhao_ban.png', null, 'shade'],
       ['ui/baseUI/img_shield.png', null, 'shade'],

@@ -51,8 +51,10 @@ function inIconFolder(url: string): boolean {
   return /(^|\/)icon\//.test(url.split(/[?#]/)[0]!);
 }
 
-/** Names of shades, masks, shields and selection highlights, by a part of them. */
-const SHADE_NAME = /mask|zhezhao|shield|xuanzhong/;
+/** Names of shades, masks and shields, by a part of them. */
+const SHADE_NAME = /mask|zhezhao|shield/;
+/** Names of selection highlights. */
+const HIGHLIGHT_NAME = /xuanzhong/;
 /** Names of chat bubbles. */
 const BUBBLE_NAME = /bubble|qipao/;
 /** Names of backings, buttons and icons, by their first letters. */
@@ -70,8 +72,8 @@ function iconKind(quality: number | null | undefined): StandInKind {
 /**
  * The stand-in of a missing picture by its address, the slot it fills and the size it is drawn at. The
  * slot decides first (a button's face, a bar's track or fill, a window's backing, an icon in an item
- * cell), then the name (shades, masks, shields and highlights, "*mask*", "*zhezhao*", "*shield*",
- * "*xuanzhong*", a see-through shade; "*bubble*" and "*qipao*" chat bubbles; "bg*", "di*", "kuang*" backings; "btn*" and "sbtn*" buttons; "icon*"
+ * cell), then the name (shades, masks and shields, "*mask*", "*zhezhao*", "*shield*", a see-through shade;
+ * selection highlights "*xuanzhong*", a frame; "*bubble*" and "*qipao*" chat bubbles; "bg*", "di*", "kuang*" backings; "btn*" and "sbtn*" buttons; "icon*"
  * and addresses under "icon/" icons); anything else, and any picture of no size, is the neutral square.
  */
 export function chooseStandIn(
@@ -97,6 +99,7 @@ export function chooseStandIn(
   }
   const name = pictureName(url);
   if (SHADE_NAME.test(name)) return 'shade';
+  if (HIGHLIGHT_NAME.test(name)) return 'highlight';
   if (BUBBLE_NAME.test(name)) return 'bubble';
   if (BACKING_NAME.test(name)) return 'backing';
   if (BUTTON_NAME.test(name)) return 'button';

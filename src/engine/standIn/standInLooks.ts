@@ -3,7 +3,8 @@
  * table is the manifest of the stand-in atlas: `npm run build:res` paints one frame "<kind>.png" per entry
  * (scripts/standInAtlas.ts) and the client draws a missing picture from the frame of the kind it chooses
  * (chooseStandIn.ts). Colours are 0xRRGGBB; every frame is opaque but the shade's, whose fill lets what
- * lies beneath it be read, as the shades, masks and highlights it stands for do.
+ * lies beneath it be read, as the shades and masks it stands for do, and the highlight's, whose middle is
+ * clear.
  */
 export interface StandInLook {
   /** What it stands in for. */
@@ -81,6 +82,15 @@ export const STAND_IN_LOOKS = {
     fillAlpha: 0.45,
     edge: 0x9aa0a6,
     grid: '1,1,1,1',
+  },
+  // A frame with a clear middle: a selection laid over a cell leaves the cell's name as it reads.
+  highlight: {
+    use: 'a selection highlight laid over a cell',
+    fill: 0x000000,
+    fillAlpha: 0,
+    edge: 0xfff3cf,
+    raised: { light: 0xf0c850, dark: 0xf0c850, shade: 3 },
+    grid: '5,5,5,5',
   },
   // Light, for the dark text that chat bubbles carry (#87655e reads at better than 4.5:1 on it).
   bubble: { use: 'a chat bubble', fill: 0xfaf6ee, edge: 0xb9ad93, grid: '6,6,6,6' },

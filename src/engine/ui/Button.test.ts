@@ -121,6 +121,14 @@ describe('Button', () => {
     expect([b.textLabel.width, b.textLabel.height, b.textLabel.layout.lines[0]!.x]).toEqual([200, 60, 80]);
   });
 
+  it('is sized by its label while its skin is missing, so that a row of such buttons does not stack up', () => {
+    uiStage();
+    const b = new Button('ui/baseUI/not_there.png', 'abcd');
+    b.labelSize = 20;
+    b.labelPadding = '0,5,0,5';
+    expect([b.width, b.height]).toEqual([50, 20]);
+  });
+
   it('takes a data value as its label; a check box as its tick', () => {
     uiStage();
     const cell = new Box();

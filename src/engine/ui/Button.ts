@@ -442,9 +442,14 @@ export class Button extends UIComponent implements StandInHost {
     if (!this.sizedBySkin && (!this.hasExplicitWidth || !this.hasExplicitHeight)) this.onMeasuredSizeChange();
   }
 
-  /** Whether the button takes its size from its skin's state image (not from a label beside it). */
+  /**
+   * Whether the button takes its size from its skin's state image (not from a label beside it). A skin
+   * whose picture has no size (missing, and drawn as a stand-in) leaves the button sized by its label, so
+   * that it still shows and takes taps.
+   */
   private get sizedBySkin(): boolean {
-    return this.link.texture !== null && this.box === null;
+    const t = this.link.texture;
+    return t !== null && this.box === null && (t.ready || t.width > 0 || t.height > 0);
   }
 
   /** The label fills the button, or the room right of the image. */

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type ShownLayout, controlsOutside, layoutFindings, overlappingTexts } from './layoutCheck';
+import { TOUR_ENTRIES } from '../tourEntries';
+import {
+  type LayoutFindings,
+  type ShownLayout,
+  controlsOutside,
+  layoutFaults,
+  layoutFindings,
+  overlappingTexts,
+} from './layoutCheck';
+import { LAYOUT_ALLOWED } from './layoutCheckAllowed';
 import type { ShownText } from './textContrast';
 
 const text = (node: string, x: number, y: number, width = 40, height = 20): ShownText => ({
@@ -57,5 +66,43 @@ describe('the layout check of a window', () => {
       const f = layoutFindings([], layout([], close));
       expect([f.closeBlocked, f.hasClose]).toEqual([blocked, has]);
     }
+  });
+
+  it('fails a window with a fault of any kind, unless the allow-list names it', () => {
+    const none: LayoutFindings = { overlaps: [], outside: [], closeBlocked: null, hasClose: true };
+    const cases: [string, LayoutFindings | null, Record<string, string>, RegExp | null][] = [
+      ['not looked at', null, {}, null],
+      ['nothing found', none, {}, null],
+      [
+        'two texts over each other',
+        { ...none, overlaps: ['a "a" and b "b"'] },
+        {},
+        /^its layout: texts drawn over each other: a "a" and b "b"$/,
+      ],
+      [
+        'a control outside',
+        { ...none, outside: ['btn (800,0 60x60)'] },
+        {},
+        /controls outside the stage: btn \(800,0 60x60\)/,
+      ],
+      [
+        'the close covered',
+        { ...none, closeBlocked: 'btnClose: "mask" lies over it' },
+        {},
+        /its close button cannot be tapped: btnClose: "mask"/,
+      ],
+      ['allowed', { ...none, closeBlocked: 'btnClose: "shield" lies over it' }, { w: 'meant so' }, null],
+    ];
+    for (const [what, f, allowed, reason] of cases) {
+      const got = layoutFaults('w', f, allowed);
+      if (reason === null) expect(got, what).toBeNull();
+      else expect(got, what).toMatch(reason);
+    }
+  });
+
+  it('allows only windows of the tour, each with why', () => {
+    const names = new Set(TOUR_ENTRIES.map((e) => e.name));
+    expect(Object.keys(LAYOUT_ALLOWED).filter((n) => !names.has(n))).toEqual([]);
+    expect(Object.entries(LAYOUT_ALLOWED).filter(([, why]) => why.trim() === '')).toEqual([]);
   });
 });

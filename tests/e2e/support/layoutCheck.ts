@@ -1,5 +1,6 @@
 // The tour's layout check of a window: no two of its texts drawn over each other, none of its controls
-// outside the stage, its close control on top and tappable. It reports what it finds and counts it.
+// outside the stage, its close control on top and tappable. It counts what it finds, and a window with a
+// finding fails its line unless the allow-list (layoutCheckAllowed.ts) names it with why.
 import type { Page } from 'playwright-core';
 import type { ShownText } from './textContrast';
 
@@ -90,8 +91,38 @@ export function countLayout(name: string, f: LayoutFindings): void {
   tally.set(name, f);
 }
 
-/** The report's lines: the counts, and the first windows of each kind of finding. */
-export function layoutReport(shown = 8): string[] {
+/**
+ * Why a window's layout fails the tour: texts drawn over each other, controls a player can reach outside
+ * the stage, a close button covered; null when none does, or when `allowed` names the window (with why:
+ * what is meant so). `f` is null when the window was not looked at.
+ */
+export function layoutFaults(
+  name: string,
+  f: LayoutFindings | null,
+  allowed: Readonly<Record<string, string>>,
+): string | null {
+  if (f === null || Object.hasOwn(allowed, name)) return null;
+  const list = (what: string, found: readonly string[]): string[] =>
+    found.length === 0 ? [] : [`${what}: ${found.slice(0, 3).join('; ')}${found.length > 3 ? '; ...' : ''}`];
+  const faults = [
+    ...list('texts drawn over each other', f.overlaps),
+    ...list('controls outside the stage', f.outside),
+    ...(f.closeBlocked === null ? [] : [`its close button cannot be tapped: ${f.closeBlocked}`]),
+  ];
+  return faults.length === 0 ? null : `its layout: ${faults.join(' | ')}`;
+}
+
+/** The findings of the window each page's last layout look was of. */
+const lastLook = new WeakMap<Page, { name: string; findings: LayoutFindings }>();
+
+/** What the page's last layout look found of `name`'s window, or null when its last look was of another. */
+export function layoutSeen(page: Page, name: string): LayoutFindings | null {
+  const seen = lastLook.get(page);
+  return seen?.name === name ? seen.findings : null;
+}
+
+/** The report's lines: the counts, and the windows of each kind of finding. */
+export function layoutReport(shown = 40): string[] {
   const all = [...tally];
   const of = (pick: (f: LayoutFindings) => string[]): [string, string[]][] =>
     all.map(([w, f]): [string, string[]] => [w, pick(f)]).filter(([, l]) => l.length > 0);
@@ -130,5 +161,8 @@ export async function checkLayout(page: Page, name: string, texts: readonly Show
   } catch {
     return;
   }
-  if (layout !== null) countLayout(name, layoutFindings(texts, layout));
+  if (layout === null) return;
+  const findings = layoutFindings(texts, layout);
+  countLayout(name, findings);
+  lastLook.set(page, { name, findings });
 }

@@ -49,6 +49,7 @@ describe('the text check of a window', () => {
     ground: '#14161a',
     behind: 'EditorImg: backing di_tanchuang.png',
     backing: '',
+    box: { x: 10.4, y: 20.6, width: 30, height: 20 },
   });
 
   it('fails a window with a text below the bar, naming the worst first, unless the allow-list names it', () => {
@@ -59,7 +60,7 @@ describe('the text check of a window', () => {
         'two low',
         [low('a', 3.1), low('b', 1.43)],
         {},
-        /^2 of its texts .*: b "字" #5d3518 on #14161a: 1\.43 \(needs 4\.5; over EditorImg: backing di_tanchuang\.png\); a /,
+        /^2 of its texts .*: b "字" at 10,21 #5d3518 on #14161a: 1\.43 \(needs 4\.5; over EditorImg: backing di_tanchuang\.png\); a /,
       ],
     ];
     for (const [what, below, allowed, reason] of cases) {

@@ -90,6 +90,8 @@ export interface Finding {
   behind: string;
   /** The backing drawn behind it ("" when none is). */
   backing: string;
+  /** Where its lines lie on the stage. */
+  box: ShownText['box'];
 }
 
 /** What the walk found, over every shard. */
@@ -146,6 +148,7 @@ export async function checkTextContrast(
       ground: hex(bg),
       behind: t.behind ?? '',
       backing: t.backing ?? '',
+      box: t.box,
     };
     // Every text measured, for `E2E_CONTRAST_FILE`: which plates carry which colours.
     found.all.push(finding);
@@ -197,7 +200,8 @@ export function textsBelow(page: Page, name: string): readonly Finding[] {
 
 /** How a finding reads in a report. */
 const findingLine = (f: Finding): string =>
-  `${f.node} "${f.text}" ${f.color} on ${f.ground}: ${f.ratio.toFixed(2)} (needs ${f.min}; over ${f.behind}` +
+  `${f.node} "${f.text}" at ${Math.round(f.box.x)},${Math.round(f.box.y)} ${f.color} on ${f.ground}: ` +
+  `${f.ratio.toFixed(2)} (needs ${f.min}; over ${f.behind}` +
   `${f.backing === '' ? '' : `; backed on ${f.backing}`})`;
 
 /**

@@ -6,6 +6,7 @@ import { Point } from '../../../src/engine/geom/Point';
 import type { Node } from '../../../src/engine/Node';
 import { Sprite } from '../../../src/engine/Sprite';
 import { standInKindOf } from '../../../src/engine/standIn/chooseStandIn';
+import { STAND_IN_LOOKS } from '../../../src/engine/standIn/standInLooks';
 import { linesBox, toned } from '../../../src/engine/standIn/standInTone';
 import { TextSprite } from '../../../src/engine/text/TextSprite';
 import { IconApe } from '../../../src/ui/IconApe';
@@ -21,7 +22,11 @@ function shown(node: Node): boolean {
 
 /** Whether the middle of a text lies outside a clip above it (a scrolled list's or panel's): not drawn there. */
 function clippedOut(node: TextSprite, box: Box): boolean {
-  const middle = node.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height / 2));
+  return clipsAway(node, node.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height / 2)));
+}
+
+/** Whether a clip above a node leaves a point of the stage out: the node is not drawn there. */
+function clipsAway(node: Node, middle: Point): boolean {
   for (let at = node.parent; at !== null; at = at.parent) {
     if (!(at instanceof Sprite) || at.clipRect === null) continue;
     const p = at.globalToLocal(middle);
@@ -95,6 +100,50 @@ function pictureBehind(text: TextSprite, glyphs: Box): string {
   return `${found.name || found.constructor.name}: ${what}`;
 }
 
+/**
+ * Whether a text lies wholly under an opaque stand-in plate drawn after it (a panel shown over the page that
+ * holds the text, another window's backing): a player does not see it, so it is neither measured nor laid
+ * out. A see-through plate (a shade) or a picture with its own art, which may let the text show, does not
+ * hide it.
+ */
+function coveredUp(text: TextSprite, glyphs: Box): boolean {
+  const a = text.localToGlobal(new Point(glyphs.x, glyphs.y));
+  const b = text.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
+  const [x0, x1, y0, y1] = [Math.min(a.x, b.x), Math.max(a.x, b.x), Math.min(a.y, b.y), Math.max(a.y, b.y)];
+  const middle = new Point((x0 + x1) / 2, (y0 + y1) / 2);
+  let after = false;
+  let covered = false;
+  const walk = (node: Node, alpha: number): void => {
+    if (covered) return;
+    if (node === text) {
+      after = true;
+      return;
+    }
+    let drawn = alpha;
+    if (node instanceof Sprite) {
+      if (!node.visible || node.alpha <= 0) return;
+      drawn *= node.alpha;
+      const texture = node.texture;
+      if (after && drawn >= 1 && texture !== null && !texture.ready && !(node instanceof TextSprite)) {
+        const look = STAND_IN_LOOKS[toned(standInKindOf(node, texture), node)];
+        const box = stageBox(node);
+        if (
+          (look as { fillAlpha?: number }).fillAlpha === undefined &&
+          box.x <= x0 &&
+          box.y <= y0 &&
+          box.x + box.w >= x1 &&
+          box.y + box.h >= y1 &&
+          !clipsAway(node, middle)
+        )
+          covered = true;
+      }
+    }
+    for (const child of node.drawOrder()) walk(child, drawn);
+  };
+  walk(Engine.stage, 1);
+  return covered;
+}
+
 /** The colour of the backing the renderer draws behind a text, or null when it draws none. */
 function backingColour(text: TextSprite): string | null {
   const colour = BrowserRenderer.current?.mirror.backingOf(text) ?? null;
@@ -121,7 +170,7 @@ function textsOf(name: string): ShownText[] {
     seen.add(node);
     if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
       const glyphs = glyphBox(node);
-      if (glyphs === null || clippedOut(node, glyphs)) return;
+      if (glyphs === null || clippedOut(node, glyphs) || coveredUp(node, glyphs)) return;
       const a = node.localToGlobal(new Point(glyphs.x, glyphs.y));
       const b = node.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
       const unit = node.localToGlobal(new Point(0, 1));

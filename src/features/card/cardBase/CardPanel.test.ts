@@ -84,6 +84,17 @@ function opened(onlyid: number): CardPanel {
 }
 
 const tags = (): string[] => panel.View!.tabType.items.map((b) => String(b.tag));
+/** The tabs whose middle lies in the strip's visible window (all of them when it clips nothing). */
+const tagsInWindow = (): string[] => {
+  const { tabPanel, tabType } = panel.View!;
+  const clip = tabPanel.clipRect;
+  return tabType.items
+    .filter((b) => {
+      const m = tabPanel.globalToLocal(b.localToGlobal(new Point(b.width / 2, b.height / 2)));
+      return clip === null || clip.contains(m.x, m.y);
+    })
+    .map((b) => String(b.tag));
+};
 
 beforeEach(() => {
   sent = [];
@@ -156,6 +167,8 @@ describe('the tab strip and the ring', () => {
     opened(1);
     expect([panel._tabindex, panel.selectedTag, panel.View!._btnrot.rotation]).toEqual([2, 'node5', 135]);
     expect(panel.View!.tabType.x).toBe(-4 * (105 + panel.View!.tabType.space));
+    // The first page's tabs, shifted off the strip (and the stage), are not drawn there.
+    expect(tagsInWindow()).toEqual(['node4', 'node5']);
     panel.openCard(CardTool.getCard(2));
     expect(panel._tabindex).toBe(2);
   });
@@ -170,6 +183,10 @@ describe('the tab strip and the ring', () => {
     for (let i = 0; i < 30 && panel._isTween; i++) env.advance(50);
     expect(panel._isTween).toBe(false);
     expect(panel.View!.tabType.x).toBe(-4 * (105 + panel.View!.tabType.space));
+    expect(tagsInWindow()).toEqual(['node4', 'node5']);
+    panel.setBtnRot();
+    for (let i = 0; i < 30 && panel._isTween; i++) env.advance(50);
+    expect(tagsInWindow()).toEqual(['node0', 'node1', 'node2', 'node3']);
   });
 
   it('turns the strip page when a player taps the arrow drawn on the page switch', () => {

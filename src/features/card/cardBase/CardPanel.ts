@@ -4,6 +4,7 @@ import { JewelEquipGrid } from '../equip/JewelEquipGrid';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import type { CardFeatureTip } from '../feature/CardFeatureTip';
 import { Engine } from '../../../engine/Engine';
+import { Rectangle } from '../../../engine/geom/Rectangle';
 import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
 import { Ease } from '../../../engine/tween/Ease';
@@ -563,6 +564,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       bar.x = 0;
       view.tabPanel.width = Math.max(0, step * bar.items.length - bar.space);
       view.tabPanel.x = view.imgTabBg.x + full - view.tabPanel.width;
+      this.clipStrip();
       this._tabindex = 0;
       return;
     }
@@ -582,7 +584,18 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     bar.x = page === 1 ? 0 : -4 * step;
     view.tabPanel.width = step * shown - bar.space;
     view.tabPanel.x = view.imgTabBg.x + full - view.tabPanel.width;
+    this.clipStrip();
     this.renderAllImgTip(this._card!, page);
+  }
+
+  /**
+   * The strip's visible window shows only the tabs of the page laid out: the other page's tabs lie beside
+   * it, off the strip (and the stage), and are neither drawn nor tapped. It leaves room above and below for
+   * the bar's slide between pages.
+   */
+  private clipStrip(): void {
+    const panel = this.view!.tabPanel;
+    panel.clipRect = new Rectangle(0, -panel.height, panel.width, 3 * panel.height);
   }
 
   /** The page switch of the strip (ignored while a switch animates). */

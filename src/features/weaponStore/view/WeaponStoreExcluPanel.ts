@@ -58,13 +58,17 @@ export class WeaponStoreExcluPanel extends TipsBase {
     return (weapon?.excluDesc ?? '').split('|').map((desc, index) => ({ index, star, desc }));
   }
 
-  /** Widens the frame to a line's width (when it changed) and keeps the close button at its right. */
+  /**
+   * Widens the frame to a line's width (when it changed) and keeps the close button at its right and the
+   * caption centred over the frame (over the scene's width it lay under the close button of a narrow frame).
+   */
   setHtmlWidth(width: number): void {
     const view = this.view;
     if (view === null || width === this._lastWidth) return;
     this._lastWidth = width;
     view.backGround.width = width + MARGIN;
     view.btnClose.x = view.backGround.width - CLOSE_GAP - view.btnClose.width;
+    view.labCaption.width = view.backGround.width;
   }
 
   protected override mouse_click(event: Event): void {

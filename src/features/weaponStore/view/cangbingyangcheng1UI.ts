@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -10,5 +11,6 @@ export class cangbingyangcheng1UI extends SceneView {
   backGround!: EditorImg;
   boxMain!: Box;
   btnClose!: Button;
+  labCaption!: Label;
   listAttr!: List;
 }
