@@ -13,6 +13,7 @@ import type { DataReader } from '../DataReader';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { itemStake, missingCost, pay, wealthStake } from './bag';
 import { ROLE } from './role';
+import { MainTarget, mainTaskMeasures, measureMainTask } from './task';
 
 /** The ids of the stage loop: an operation and its answer, the hunt record, the preview, the ad reward. */
 export const AdventureServerCmd = {
@@ -111,7 +112,22 @@ function advance(session: GameSession, role: Role, stage: number, server: Server
   state.cur = Math.min(stage + 1, LAST_STAGE);
   server.world.save();
   session.send(AdventureServerCmd.UPDATE_HUNT_INFO, huntInfo(state));
+  measureMainTask(session, server, MainTarget.STAGE);
 }
+
+/** The chain number of a chapter's `nth` stage (the stage table's "序号"); 0 when the table has none. */
+function stageOf(chapter: number, nth: number): number {
+  const rows = readTable('mydb_maoxianfuben_tbl')
+    .filter((r) => cellNumber(r, '所属章节') === chapter)
+    .sort((a, b) => cellNumber(a, '序号') - cellNumber(b, '序号'));
+  return rows[nth - 1] === undefined ? 0 : cellNumber(rows[nth - 1]!, '序号');
+}
+
+// A main task of a stage is done once that stage is finished.
+mainTaskMeasures.set(MainTarget.STAGE, (role, chapter, nth) => {
+  const stage = stageOf(chapter, nth);
+  return stage > 0 && ADVENTURE.of(role).finished >= stage ? 1 : 0;
+});
 
 /** "7.14": collecting, a quick hunt, the boss fight; anything else is refused. */
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {

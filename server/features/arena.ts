@@ -13,6 +13,7 @@ import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { itemStake, missingCost, pay } from './bag';
 import { ClanTaskKind, countClanTask } from './clanTask';
+import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
@@ -194,6 +195,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   a.fights++;
   server.world.save();
   countClanTask(session, server, ClanTaskKind.ARENA);
+  countMainTask(session, server, MainTarget.ARENA);
   session.send(ArenaServerCmd.RET_FIGHT, {
     thecode: 0,
     targetname: rival.name,

@@ -7,6 +7,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { giveItems } from './bag';
+import { countMainTask, MainTarget } from './task';
 
 export const SwordIds = {
   INFO: '28.171',
@@ -195,6 +196,7 @@ function boss(session: GameSession, _body: MessageRecord, server: ServerContext)
   server.world.save();
   sync(session, s);
   answer(first ? BossCode.FIRST_WIN : BossCode.WON);
+  countMainTask(session, server, MainTarget.SWORD);
 }
 
 function item(session: GameSession, body: MessageRecord, server: ServerContext): void {

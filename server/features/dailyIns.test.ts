@@ -70,4 +70,21 @@ describe('the daily instances module', () => {
     expect(code(p)).toBe(4);
     expect([yuanbao(), DAILY_INS.of(role)[1]]).toEqual([10, { level: 1, free: 2, buy: 0 }]);
   });
+
+  it("prices bought tries at the loop event's factor while it runs, and counts every try for it", () => {
+    const p = peer(1, 3);
+    const count = (): unknown =>
+      (p.last('13.50') as { info: { type: number; num: number }[] }).info.find((e) => e.type === 23)?.num;
+    server!.trigger('loopEvents', 'start', 'hero01', { type: 23, num: 4 });
+    const before = yuanbao();
+    // Two free sweeps and two bought at 20 each, times 12000 / 10000.
+    p.request('7.18', { nType: 1, nLevel: 1, num: 4 });
+    expect([code(p), before - yuanbao(), count()]).toEqual([0, 48, 8]);
+    // One bought try: 24.
+    p.request('7.18', { nType: 1, nLevel: 1 });
+    expect([code(p), before - yuanbao(), count()]).toEqual([0, 72, 9]);
+    // A refused try counts nothing.
+    p.request('7.18', { nType: 1, nLevel: 1 });
+    expect([code(p), count()]).toEqual([3, 9]);
+  });
 });

@@ -2,9 +2,10 @@
 // today), sent as "7.17" on entering the world and after each change. "7.18" {nType, nLevel} is one try of a
 // difficulty: a fight (act type 2) of the next difficulty or of a cleared one, answered "2.6" for 7.18 code 0
 // before its battle record; a won first clear raises the cleared level. "7.18" with `num` sweeps the cleared
-// difficulty that many times at once, free tries first, then bought ones (yuanbao, the row's price each),
-// granting its clear reward each time. Kinds, difficulties and prices come from the client's own table; the
-// bought tries a day are the VIP's privilege 5.
+// difficulty that many times at once, free tries first, then bought ones (yuanbao, the row's price each, times
+// the daily-instance loop event's factor while it runs), granting its clear reward each time; every try
+// counts for that event. Kinds, difficulties and prices come from the client's own table; the bought tries a
+// day are the VIP's privilege 5.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -14,7 +15,8 @@ import { cellNumber, readTable } from '../serverTables';
 import { give, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { powerOf } from './player';
-import { RECHARGE } from './recharge';
+import { countLoop, LoopType, loopPrice } from './loopEvents';
+import { vipPrivilegeOf } from './recharge';
 import { ROLE } from './role';
 
 export const DailyInsServerCmd = { MSG_INFO: '7.17', REQ_CHLG: '7.18' } as const;
@@ -63,18 +65,9 @@ function insRows(): InsRow[] {
   return rows;
 }
 
-let vipBuys: Map<number, number> | null = null;
-
 /** The bought tries a day of a VIP level (privilege 5 of its row). */
 function buysOf(role: Role): number {
-  if (vipBuys === null) {
-    vipBuys = new Map();
-    for (const r of readTable('mydb_vipconfig_tbl')) {
-      const pair = (r.get('特权枚举') ?? '').split('|').find((p) => Number(p.split('_')[0]) === VIP_BUYS);
-      vipBuys.set(cellNumber(r, 'vip等级'), Number(pair?.split('_')[1] ?? 0) || 0);
-    }
-  }
-  return vipBuys.get(RECHARGE.of(role).vipLevel) ?? 0;
+  return vipPrivilegeOf(role, VIP_BUYS);
 }
 
 function progressOf(state: RoleDailyIns, type: number): InsProgress {
@@ -113,7 +106,8 @@ function takeTry(
     missingCost(server, session, `a daily-instance try (row of instance ${row.insID})`);
     return DailyInsCode.ERROR;
   }
-  if (!pay(session, [wealthStake(YUANBAO, row.price)])) return DailyInsCode.YB;
+  const price = loopPrice(session.role!, LoopType.DAILY_INS, row.price);
+  if (!pay(session, [wealthStake(YUANBAO, price)])) return DailyInsCode.YB;
   p.buy++;
   return 0;
 }
@@ -141,6 +135,7 @@ function challenge(
   server.world.save();
   result(session, 0);
   session.send(DailyInsServerCmd.MSG_INFO, sync(state));
+  countLoop(session, LoopType.DAILY_INS, 1, server);
   sendStageFight(session, server, {
     insid: row.insID,
     win: true,
@@ -173,7 +168,8 @@ function sweep(
       missingCost(server, session, `a daily-instance sweep (row of instance ${row.insID})`);
       return result(session, DailyInsCode.ERROR);
     }
-    if (!pay(session, [wealthStake(YUANBAO, row.price * bought)])) return result(session, DailyInsCode.YB);
+    const price = loopPrice(session.role!, LoopType.DAILY_INS, row.price * bought);
+    if (!pay(session, [wealthStake(YUANBAO, price)])) return result(session, DailyInsCode.YB);
   }
   p.free += freeUsed;
   p.buy += bought;
@@ -182,6 +178,7 @@ function sweep(
   server.world.save();
   result(session, 0);
   session.send(DailyInsServerCmd.MSG_INFO, sync(state));
+  countLoop(session, LoopType.DAILY_INS, freeUsed + bought, server);
 }
 
 function readProgress(state: RoleDailyIns, role: DataReader): RoleDailyIns {

@@ -5,6 +5,8 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { itemCount, wealthOf } from './bag';
 import { FATE } from './fate';
+import { FATE_DIVINE } from './fateDivine';
+import { RECHARGE } from './recharge';
 import { ROLE } from './role';
 
 let server: LocalServer | null = null;
@@ -59,11 +61,61 @@ describe('divination', () => {
 
   it('jumps to the luck target for its price, and refuses another diviner', () => {
     const peer = inWorldPeer(started(), 'hero01');
+    RECHARGE.of(role()).vipLevel = 3;
     peer.request('3.65', { opttype: 1, param: 2 });
     expect(peer.last('3.66')).toMatchObject({ errcode: 5, curdivineindex: 0 });
     peer.request('3.65', { opttype: 1, param: 3 });
     expect(peer.last('3.66')).toMatchObject({ errcode: 2, curdivineindex: 3 });
     expect(wealthOf(role(), 5)).toBe(320 - 100);
+  });
+
+  it('allows the luck jumps a day of the VIP level, and as many again the next day', () => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock, log: memoryLog([]) });
+    let peer = inWorldPeer(server, 'hero01');
+    const luck = (): number => {
+      peer.request('3.65', { opttype: 1, param: 3 });
+      return (peer.last('3.66') as { errcode: number }).errcode;
+    };
+    // VIP 0 grants none; VIP 6 grants two a day.
+    expect(luck()).toBe(7);
+    RECHARGE.of(role()).vipLevel = 6;
+    expect([luck(), luck(), luck()]).toEqual([2, 2, 7]);
+    expect(wealthOf(role(), 5)).toBe(320 - 200);
+    // The next day (a new session: the old one has no heartbeat for a day).
+    clock.advance(86_400_000);
+    peer = inWorldPeer(server, 'hero01');
+    expect(peer.last('3.67')).toMatchObject({ ntimestoday: 0 });
+    expect(luck()).toBe(2);
+    peer.request('3.65', { opttype: 0 });
+    expect(FATE_DIVINE.of(role())).toMatchObject({ luckUsed: 1 });
+  });
+
+  it("prices divinations at the loop event's factor while it runs and counts each for it", () => {
+    const srv = started();
+    const peer = inWorldPeer(srv, 'hero01');
+    const counts = (): unknown =>
+      (peer.last('13.50') as { info: { type: number }[] }).info.find((e) => e.type === 24);
+    // Not running: the free one and 20 at the second diviner, and no count.
+    peer.request('3.65', { opttype: 0 });
+    peer.request('3.65', { opttype: 0 });
+    expect(wealthOf(role(), 15)).toBe(2000 - 20);
+    expect(counts()).toBeUndefined();
+    srv.trigger('loopEvents', 'start', 'hero01', { type: 24 });
+    // Running: 30 at the third diviner times 15000 / 10000, and the next one reported at 40 x 1.5.
+    peer.request('3.65', { opttype: 0 });
+    expect(wealthOf(role(), 15)).toBe(2000 - 20 - 45);
+    expect(peer.last('3.66')).toMatchObject({ errcode: 0, oacost: 60 });
+    expect(counts()).toEqual({ type: 24, num: 1 });
+    // A crazy run from the fourth diviner divines once at 60 and counts once.
+    peer.request('3.65', { opttype: 4 });
+    expect(peer.last('3.66')).toMatchObject({ errcode: 13, cost: 60 });
+    expect(counts()).toEqual({ type: 24, num: 2 });
+    // A refused divination counts nothing.
+    ROLE.of(role()).wealth.set(15, 0);
+    peer.request('3.65', { opttype: 0 });
+    expect(peer.last('3.66')).toMatchObject({ errcode: 3 });
+    expect(counts()).toEqual({ type: 24, num: 2 });
   });
 
   it('runs a crazy divination to the last diviner into the bag, and makes nothing when it cannot pay', () => {

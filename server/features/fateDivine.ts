@@ -1,17 +1,21 @@
 // Divination and fusion of fates. "3.67" on entering the world holds the whole divination state; "3.65"
 // is answered by "3.66": divining once at the current diviner (free once, then its price), a luck jump to
-// a luck target, collecting pack fates into the fate bag (followed by "3.68"), selling them, and the crazy
-// run that divines until the last diviner straight into the fate bag. The chain climbs one diviner per
-// divination and the last leads back to the first; each diviner makes the fate of its place in
-// `DIVINE_FATES`, so the world stays predictable for tests. "3.171" fuses two fates by a recipe of
+// a luck target (as often a day as the VIP's privilege 8 allows), collecting pack fates into the fate bag
+// (followed by "3.68"), selling them, and the crazy run that divines until the last diviner straight into the
+// fate bag. While the divination loop event runs, every price carries its factor and every divination counts
+// for it. The chain climbs one diviner per divination and the last leads back to the first; each diviner
+// makes the fate of its place in `DIVINE_FATES`, so the world stays predictable for tests. "3.171" fuses two fates by a recipe of
 // "mydb_ronghe_tbl", answered by "3.172" and the bag.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
-import { coinStakesOf, give, pay, stakesOf } from './bag';
+import type { Role } from '../World';
+import { coinStakesOf, give, pay, type Stake, stakesOf } from './bag';
 import { bagMessage, EXP_FATE, FATE, FateCmd, fateRow, findFate, newFateId } from './fate';
+import { countLoop, LoopType, loopPrice } from './loopEvents';
+import { vipPrivilegeOf } from './recharge';
 
 export const DivineCmd = {
   OPT: '3.65',
@@ -32,6 +36,7 @@ export const DivineCode = {
   PACK_FULL: 4,
   NO_LUCK: 5,
   NOTHING: 6,
+  NO_LUCK_LEFT: 7,
   BAG_FULL: 8,
   COLLECTED: 9,
   SOLD: 10,
@@ -94,23 +99,31 @@ function chain(): TableRow[] {
 
 const today = utcDay;
 
+/** The VIP privilege of the luck jumps a day. */
+const LUCK_PRIVILEGE = 8;
+
+/** A diviner's price for the role: its row's, under the loop event's factor while that runs; null when broken. */
+function priceOf(role: Role, row: TableRow | undefined): Stake[] | null {
+  const price = coinStakesOf(row?.get('占卜花费') ?? '');
+  return price?.map((s) => ({ ...s, count: loopPrice(role, LoopType.DIVINE, s.count) })) ?? null;
+}
+
 /**
  * The cost of one divination at the current diviner, which every divination message reports as `oacost`
  * (the fortune-up event shows it, with its discounted price).
  */
-function divinationCost(state: DivineState): number {
-  const price = coinStakesOf(chain()[state.cur]?.get('占卜花费') ?? '');
-  return (price ?? []).reduce((n, s) => n + s.count, 0);
+function divinationCost(role: Role, state: DivineState): number {
+  return (priceOf(role, chain()[state.cur]) ?? []).reduce((n, s) => n + s.count, 0);
 }
 
-function packMessage(state: DivineState, server: ServerContext): MessageRecord {
+function packMessage(role: Role, state: DivineState, server: ServerContext): MessageRecord {
   return {
     items: state.pack.map((f) => ({ ...f })),
     curdivineindex: state.cur,
     ntimestoday: state.luckDay === today(server) ? state.luckUsed : 0,
     freenum: state.freeUsed,
     oaver: 1,
-    oacost: divinationCost(state),
+    oacost: divinationCost(role, state),
   };
 }
 
@@ -129,7 +142,7 @@ function payDivination(
     state.freeUsed = 1;
     return true;
   }
-  const price = coinStakesOf(row.get('占卜花费') ?? '');
+  const price = priceOf(session.role!, row);
   if (price === null) {
     server.log('warn', `${session.label}: diviner ${cellNumber(row, '索引')} has no price; refused`);
     return false;
@@ -189,10 +202,12 @@ function luck(
   const row = chain().find((r) => cellNumber(r, '索引') === target);
   const price = row === undefined ? null : (row.get('开运花费') ?? '0').trim();
   if (row === undefined || price === null || price === '0') return { errcode: DivineCode.NO_LUCK };
-  const cost = coinStakesOf(price);
-  if (cost === null || !pay(session, cost)) return { errcode: DivineCode.SHORT };
   const day = today(server);
   if (state.luckDay !== day) [state.luckDay, state.luckUsed] = [day, 0];
+  if (state.luckUsed >= vipPrivilegeOf(session.role!, LUCK_PRIVILEGE))
+    return { errcode: DivineCode.NO_LUCK_LEFT };
+  const cost = coinStakesOf(price);
+  if (cost === null || !pay(session, cost)) return { errcode: DivineCode.SHORT };
   state.luckUsed++;
   state.cur = target;
   return { errcode: DivineCode.LUCK };
@@ -257,6 +272,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   const opt = num(body.opttype);
   const bagBefore = JSON.stringify(bagMessage(FATE.of(session.role!)));
   let answer: MessageRecord;
+  const divined = state.freeUsed;
   if (opt === Opt.DIVINE) answer = divine(session, state, server);
   else if (opt === Opt.LUCK) answer = luck(session, state, body, server);
   else if (opt === Opt.COLLECT) answer = collect(session, state, body);
@@ -267,11 +283,12 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   session.send(DivineCmd.RET, {
     opttype: opt,
     curdivineindex: state.cur,
-    oacost: divinationCost(state),
+    oacost: divinationCost(session.role!, state),
     ...answer,
   });
   const bag = bagMessage(FATE.of(session.role!));
   if (JSON.stringify(bag) !== bagBefore) session.send(FateCmd.BAG, bag);
+  countLoop(session, LoopType.DIVINE, state.freeUsed - divined, server);
 }
 
 /** "3.171": two unworn fates of a recipe's materials, one of them at level 10, become its target. */
@@ -331,7 +348,7 @@ export const FATE_DIVINE: ServerFeature<undefined, DivineState> = defineFeature<
   // After the fate bag (ties go by name).
   entry: {
     order: 120,
-    messages: ({ role, server }) => [[DivineCmd.PACK, packMessage(FATE_DIVINE.of(role), server)]],
+    messages: ({ role, server }) => [[DivineCmd.PACK, packMessage(role, FATE_DIVINE.of(role), server)]],
   },
   triggers: {
     /** {baseId, level, expVal}: a fate comes into the fate bag, as fusion tests need one at level 10. */

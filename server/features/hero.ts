@@ -23,7 +23,7 @@ import {
 } from './bag';
 import { cellNumber, globalValues, readTable } from '../serverTables';
 import { relicActive } from './relic';
-import { achievementReached } from './task';
+import { achievementReached, MainTarget, mainTaskMeasures, measureMainTask } from './task';
 import { ROLE } from './role';
 import { readStone, type Stone, stoneRecord } from './runeStone';
 import { starRisen } from './heroEvents';
@@ -808,7 +808,11 @@ function upgradeHero(session: GameSession, body: MessageRecord, server: ServerCo
   hero.lev += levels;
   server.world.save();
   session.send(HeroCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
+  measureMainTask(session, server, MainTarget.HERO_LEVEL);
 }
+
+// A main task of a hero's level measures the role's highest hero.
+mainTaskMeasures.set(MainTarget.HERO_LEVEL, (role) => Math.max(0, ...HERO.of(role).heroes.map((h) => h.lev)));
 
 /** A grade row of "mydb_yingxiongjinjie_tbl": the level and star it needs and what it costs. */
 interface GradeRow {

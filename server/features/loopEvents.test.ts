@@ -43,3 +43,23 @@ it('answers the loop event pages, their rank rewards and their rankings of types
     expect(peer.last('16.2')).toMatchObject({ _type: type, retmsgValid: true });
   }
 });
+
+it("runs the priced events for the tour's seed, keeps the counts, and makes the event page's goals claimable", () => {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero99');
+  expect(peer.last('13.50')).toEqual({
+    info: [...SAMPLE_LOOP_COUNTS, { type: 23, num: 3 }, { type: 24, num: 8 }],
+  });
+  // Eight divinations meet the first goal (5) of the divination page, not the second (10).
+  peer.request('28.21', { mainid: 2, subid: 2039 });
+  expect(peer.last('28.22')).toMatchObject({ thecode: 0, dbindexvalue: 8, canAwardBit: 0b1 });
+  for (let i = 0; i < 2; i++) peer.request('3.65', { opttype: 0 });
+  peer.request('28.21', { mainid: 2, subid: 2039 });
+  expect(peer.last('28.22')).toMatchObject({ dbindexvalue: 10, canAwardBit: 0b11 });
+  peer.request('28.12', { mainid: 2039, subid: 2 });
+  expect(peer.last('28.12')).toMatchObject({ code: 0 });
+  // The counts outlive the session; "hero01" runs neither event.
+  const again = inWorldPeer(server, 'hero99');
+  expect((again.last('13.50') as { info: unknown[] }).info).toContainEqual({ type: 24, num: 10 });
+  expect(inWorldPeer(server, 'hero01').last('13.50')).toEqual({ info: SAMPLE_LOOP_COUNTS });
+});

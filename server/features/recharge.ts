@@ -120,6 +120,24 @@ function readWorld(): RechargeWorld {
   return { goods, vipNeeds };
 }
 
+let vipPrivileges: Map<number, Map<number, number>> | null = null;
+
+/** The count a role's VIP level grants for a privilege kind (its row's "特权枚举" pairs); 0 without one. */
+export function vipPrivilegeOf(role: Role, kind: number): number {
+  if (vipPrivileges === null) {
+    vipPrivileges = new Map();
+    for (const row of readTable('mydb_vipconfig_tbl')) {
+      const pairs = new Map<number, number>();
+      for (const pair of (row.get('特权枚举') ?? '').split('|')) {
+        const [k, n] = pair.split('_').map(Number);
+        if (Number.isInteger(k) && Number.isFinite(n)) pairs.set(k!, n!);
+      }
+      vipPrivileges.set(cellNumber(row, 'vip等级'), pairs);
+    }
+  }
+  return vipPrivileges.get(RECHARGE.of(role).vipLevel)?.get(kind) ?? 0;
+}
+
 /** The highest VIP level whose threshold the experience reaches. */
 export function vipLevelOf(needs: readonly number[], exp: number): number {
   let level = 0;

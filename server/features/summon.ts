@@ -21,6 +21,7 @@ import {
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { HERO, HeroCmd } from './hero';
 import { ROLE } from './role';
+import { countMainTask, MainTarget } from './task';
 
 /** The ids the module reads and writes. */
 export const SummonCmd = {
@@ -47,6 +48,8 @@ interface PoolRule {
 }
 
 const YUANBAO = 5;
+/** The basic pool, whose draws the main tasks count as summons. */
+const BASIC_POOL = 2;
 const FRIENDSHIP = 9;
 /** The pools 1 to 3, as "mydb_lotterycontrol_tbl" and "mydb_quanju_tbl" row 79 give them. */
 export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
@@ -391,6 +394,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   server.world.save();
   session.send(HeroCmd.OPER_RESULT, operResult(DrawCode.DONE, type, size === ONE, size === BATCH, prizes));
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
+  if (type === BASIC_POOL) countMainTask(session, server, MainTarget.SUMMON, count);
 }
 
 /** A card table's pool as its lottery row prices it, with its guaranteed hero's item. */

@@ -3,7 +3,10 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { ACH_POINTS, MainTaskCode, TASK } from './task';
+import { ADVENTURE } from './adventure';
+import { HERO, HeroCmd } from './hero';
+import { SummonCmd } from './summon';
+import { ACH_POINTS, MAIN_TASK, MainTaskCode, TASK } from './task';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -136,5 +139,65 @@ describe('the main-task chain', () => {
     } finally {
       server.close();
     }
+  });
+
+  type Peer = ReturnType<typeof inWorldPeer>;
+  it.each<[string, number, number, (p: Peer) => void, number]>([
+    // One basic draw (its free one) is the summon of task 1502; a friendship draw is none.
+    ['a basic summon', 1502, 0, (p) => p.request(SummonCmd.DRAW, { choukatype: 2, counttype: 0 }), 1],
+    ['a friendship summon', 1502, 0, (p) => p.request(SummonCmd.DRAW, { choukatype: 1, counttype: 0 }), 0],
+    // An arena challenge counts for the three of task 1505.
+    [
+      'an arena challenge',
+      1505,
+      1,
+      (p) => p.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 }),
+      2,
+    ],
+    // Task 1504 measures the highest hero: hero 8 raised two levels from 10 stays capped at the condition.
+    [
+      'a hero levelled',
+      1504,
+      0,
+      (p) => p.request(HeroCmd.UPGRADE, { heroOnlyId: 8, bQua: false, levels: 2 }),
+      10,
+    ],
+    // Another task's play moves nothing.
+    [
+      'a play of another target',
+      1503,
+      0,
+      (p) => p.request(SummonCmd.DRAW, { choukatype: 2, counttype: 0 }),
+      0,
+    ],
+  ])('moves by play: %s', (_what, taskid, progress, play, expected) => {
+    const srv = started();
+    const p = inWorldPeer(srv, 'hero01');
+    const role = srv.world.roleOf('hero01', 1)!;
+    Object.assign(MAIN_TASK.of(role), { taskid, progress });
+    HERO.of(role).heroes.find((h) => h.id === 8)!.lev = Math.max(
+      10,
+      HERO.of(role).heroes.find((h) => h.id === 8)!.lev,
+    );
+    play(p);
+    expect(MAIN_TASK.of(role)).toEqual({ taskid, progress: expected });
+    if (expected !== progress) expect(p.last('9.60')).toMatchObject({ taskid, progress: expected });
+  });
+
+  it('starts a measured task at what the role has done, and a won stage finishes its stage task', () => {
+    const srv = started();
+    const p = inWorldPeer(srv, 'hero01');
+    const role = srv.world.roleOf('hero01', 1)!;
+    // Task 1503 handed over to 1504 starts at the highest hero's level.
+    Object.assign(MAIN_TASK.of(role), { taskid: 1503, progress: 1 });
+    const top = Math.max(...HERO.of(role).heroes.map((h) => h.lev));
+    p.request('9.61', { taskid: 1503 });
+    expect(p.last('9.60')).toMatchObject({ taskid: 1504, progress: Math.min(10, top) });
+    // Task 1501 (the first chapter's first stage) is done once that stage's boss falls.
+    Object.assign(MAIN_TASK.of(role), { taskid: 1501, progress: 0 });
+    Object.assign(ADVENTURE.of(role), { cur: 1, finished: 0 });
+    p.request('7.14', { opttype: 2, param: 0 });
+    p.request('7.12', { fighttype: 1 });
+    expect(p.last('9.60')).toMatchObject({ taskid: 1501, progress: 1, state: 1 });
   });
 });

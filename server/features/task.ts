@@ -2,7 +2,9 @@
 // achievements' progress ("9.45"); claims of a task ("9.11", again after an advert with `useggtime`), of
 // the reached chests of a list ("9.13"), of an achievement ("9.44") and of the next achievement-point chest
 // ("9.46") are each answered with the new "9.12" or "9.45", whether granted or not. "hero01" has a daily
-// task reached, one under way and one claimed, and its first achievement reached.
+// task reached, one under way and one claimed, and its first achievement reached. The main-task chain ("9.60",
+// claimed by "9.61") moves by play: basic summons, sword challenges won and arena fights count for a task of
+// their type, and a stage finished or a hero levelled measures a task of theirs (`mainTaskMeasures`).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -394,6 +396,10 @@ export const MainTaskCode = { OK: 0, NOT_CURRENT: 1, NOT_DONE: 2, LAST: 3 } as c
 
 interface MainTaskRow {
   id: number;
+  /** The target type, and its two parameters. */
+  target: number;
+  parm1: number;
+  parm2: number;
   condition: number;
   nextTask: number;
   rwd: string;
@@ -408,6 +414,9 @@ function mainTaskRows(): Map<number, MainTaskRow> {
         id,
         {
           id,
+          target: cellNumber(r, '目标类型'),
+          parm1: cellNumber(r, '额外参数1'),
+          parm2: cellNumber(r, '额外参数2'),
           condition: cellNumber(r, '任务完成条件'),
           nextTask: cellNumber(r, '下个任务id'),
           rwd: r.get('奖励物品') ?? '',
@@ -429,6 +438,52 @@ function mainInfo(state: MainTaskState): MessageRecord {
   return { taskid: state.taskid, progress: state.progress, state: done ? 1 : 0 };
 }
 
+/** The main tasks' target types: a stage cleared, basic summons, sword challenges, a hero's level, arena fights. */
+export const MainTarget = { STAGE: 1, SUMMON: 2, SWORD: 3, HERO_LEVEL: 4, ARENA: 5 } as const;
+
+/**
+ * Target types a module measures from the role's state rather than counts (the stage reached, the highest
+ * hero level): the value for a task's two parameters. A task of such a type starts at what is measured.
+ */
+export const mainTaskMeasures = new Map<number, (role: Role, parm1: number, parm2: number) => number>();
+
+function setMainProgress(session: GameSession, server: ServerContext, value: number): void {
+  const state = MAIN_TASK.of(session.role!);
+  const row = mainTaskRows().get(state.taskid);
+  if (row === undefined) return;
+  const progress = Math.min(row.condition, Math.max(0, value));
+  if (progress === state.progress) return;
+  state.progress = progress;
+  server.world.save();
+  session.send(MainTaskServerCmd.INFO, mainInfo(state));
+}
+
+/** `n` plays of a counted target type: the task in force of that type moves on (up to its condition). */
+export function countMainTask(session: GameSession, server: ServerContext, target: number, n = 1): void {
+  const state = MAIN_TASK.of(session.role!);
+  const row = mainTaskRows().get(state.taskid);
+  if (row === undefined || row.target !== target || n <= 0) return;
+  setMainProgress(session, server, state.progress + n);
+}
+
+/** A measured target may have moved (a stage cleared, a hero levelled): the task in force is measured again. */
+export function measureMainTask(session: GameSession, server: ServerContext, target: number): void {
+  const state = MAIN_TASK.of(session.role!);
+  const row = mainTaskRows().get(state.taskid);
+  const measure = mainTaskMeasures.get(target);
+  if (row === undefined || row.target !== target || measure === undefined) return;
+  setMainProgress(session, server, Math.max(state.progress, measure(session.role!, row.parm1, row.parm2)));
+}
+
+/** What a task starts at: its measure for a measured type, else nothing done. */
+function startOf(role: Role, taskid: number): number {
+  const row = mainTaskRows().get(taskid);
+  const measure = row === undefined ? undefined : mainTaskMeasures.get(row.target);
+  return row === undefined || measure === undefined
+    ? 0
+    : Math.min(row.condition, Math.max(0, measure(role, row.parm1, row.parm2)));
+}
+
 /** "9.61": the finished task in force grants its reward and hands over to the next one. */
 function submitMain(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = MAIN_TASK.of(session.role!);
@@ -445,7 +500,7 @@ function submitMain(session: GameSession, body: MessageRecord, server: ServerCon
     if (stakes === null) missingCost(server, session, `the reward of main task ${taskid}`);
     else give(session, stakes);
     state.taskid = row!.nextTask;
-    state.progress = 0;
+    state.progress = startOf(session.role!, state.taskid);
     server.world.save();
   }
   server.log('info', `${session.label}: main task ${taskid} claimed (${code})`);
