@@ -13,6 +13,7 @@ import type { TourProbe } from '../tests/e2e/fixtures/tour';
 import { type ProbeWindow, logInOnPage } from '../tests/e2e/support/login';
 import { TOUR_ENTRIES } from '../tests/e2e/tourEntries';
 import { startBrowserBench } from './browser';
+import { countKinds, grown, retainers, takeSnapshot } from './heapDiff';
 import type { MeasuredPair } from './harness';
 
 const WINDOWS = 100;
@@ -76,8 +77,21 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     const first = await heapOf(cdp);
     const again = await round(page, walked);
     const second = await heapOf(cdp);
+    // `--why`: what the third round left behind, by kind, and who holds the kinds that grew most.
+    const why = process.argv.includes('--why');
+    const before = why ? countKinds(await takeSnapshot(cdp)) : null;
     await round(page, walked);
     const third = await heapOf(cdp);
+    if (before) {
+      const after = countKinds(await takeSnapshot(cdp));
+      const rows = grown(before, after);
+      console.log(
+        `memory: grown in the third round (bytes, objects, kind):\n${rows.map((r) => r.line).join('\n')}`,
+      );
+      for (const row of rows.slice(0, 8)) {
+        for (const path of retainers(after, row.kind)) console.log(`memory: held: ${path}`);
+      }
+    }
     const growth = (from: number, to: number): string =>
       `${to >= from ? '+' : ''}${((to - from) / 1024).toFixed(0)} KB, ${(((to - from) / from) * 100).toFixed(2)} %`;
     console.log(
