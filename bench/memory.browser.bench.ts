@@ -13,6 +13,7 @@ import type { TourProbe } from '../tests/e2e/fixtures/tour';
 import { type ProbeWindow, logInOnPage } from '../tests/e2e/support/login';
 import { TOUR_ENTRIES } from '../tests/e2e/tourEntries';
 import { startBrowserBench } from './browser';
+import { countKinds, grown, retainers, takeSnapshot } from './heapDiff';
 import type { MeasuredPair } from './harness';
 
 const WINDOWS = 100;
@@ -71,19 +72,35 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     const names = TOUR_ENTRIES.filter((e) => e.account === undefined && e.lingers === undefined)
       .slice(0, WINDOWS)
       .map((e) => e.name);
-    const login = await heapOf(cdp);
-    const walked = await round(page, names);
-    const first = await heapOf(cdp);
-    const again = await round(page, walked);
-    const second = await heapOf(cdp);
-    await round(page, walked);
-    const third = await heapOf(cdp);
     const growth = (from: number, to: number): string =>
       `${to >= from ? '+' : ''}${((to - from) / 1024).toFixed(0)} KB, ${(((to - from) / from) * 100).toFixed(2)} %`;
+    // Each figure is printed as it comes: a page that runs out of memory later still leaves the earlier ones.
+    // `--why`: what the second round left behind, by kind, and who holds the kinds that grew most.
+    const why = process.argv.includes('--why');
+    const login = await heapOf(cdp);
+    console.log(`memory: heap after login ${mb(login)}`);
+    const walked = await round(page, names);
+    const first = await heapOf(cdp);
     console.log(
-      `memory: heap after login ${mb(login)}; after ${walked.length} windows opened and closed ${mb(first)} ` +
-        `(+${mb(first - login)}); after the same again ${mb(second)} (${growth(first, second)}), ` +
-        `and a third time ${mb(third)} (${growth(second, third)}); aim: the later rounds grow by nothing ` +
+      `memory: after ${walked.length} windows opened and closed ${mb(first)} (+${mb(first - login)})`,
+    );
+    const before = why ? countKinds(await takeSnapshot(cdp)) : null;
+    const again = await round(page, walked);
+    const second = await heapOf(cdp);
+    console.log(`memory: after the same again ${mb(second)} (${growth(first, second)})`);
+    if (before) {
+      const after = countKinds(await takeSnapshot(cdp));
+      const rows = grown(before, after);
+      console.log(
+        `memory: grown in the second round (bytes, objects, kind):\n${rows.map((r) => r.line).join('\n')}`,
+      );
+      for (const row of rows.slice(0, 8))
+        for (const path of retainers(after, row.kind)) console.log(`memory: held: ${path}`);
+    }
+    await round(page, walked);
+    const third = await heapOf(cdp);
+    console.log(
+      `memory: and a third time ${mb(third)} (${growth(second, third)}); aim: the later rounds grow by nothing ` +
         `but the engine's compiled code and the browser's text caches`,
     );
     const missing = names.filter((n) => !walked.includes(n) || !again.includes(n));

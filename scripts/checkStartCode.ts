@@ -1,11 +1,13 @@
 // `npm test`'s check of the production build that `npm run build` made just before: the code loaded
-// before "baseLoadingOk" stays within its limit (scripts/startCode.ts).
-import { readStartCode, startCodeFault } from './startCode';
+// before "baseLoadingOk", and all the code run before the home screen, stay within their limits
+// (scripts/startCode.ts).
+import { beforeHomeBytes, beforeHomeFault, readStartCode, startCodeFault } from './startCode';
 
 const report = readStartCode();
-const fault = startCodeFault(report);
-if (fault !== null) {
-  console.error(fault);
-  process.exit(1);
-}
-console.log(`start-up code ${(report.startBytes / 1000).toFixed(1)} kB: within its limit`);
+const faults = [startCodeFault(report), beforeHomeFault(report)].filter((f) => f !== null);
+for (const fault of faults) console.error(fault);
+if (faults.length > 0) process.exit(1);
+console.log(
+  `start-up code ${(report.startBytes / 1000).toFixed(1)} kB, code before the home screen ` +
+    `${(beforeHomeBytes(report) / 1000).toFixed(1)} kB: within their limits`,
+);

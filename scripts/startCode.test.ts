@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltChunk, describeStartCode, packageOf, startCodeFault, startCodeReport } from './startCode';
+import {
+  type BuiltChunk,
+  beforeHomeFault,
+  describeStartCode,
+  packageOf,
+  startCodeFault,
+  startCodeReport,
+} from './startCode';
 
 const chunk = (
   fileName: string,
@@ -121,5 +128,26 @@ describe('the code loaded before "baseLoadingOk"', () => {
       '      0.0 kB  index.html',
     ]);
     expect(fault).not.toContain('CardFormatManager');
+  });
+
+  it('counts the game-play chunk with the start-up code against the limit of what runs before the home screen', () => {
+    const report = startCodeReport(build(100_000));
+    // 350.1 kB of start-up code and 134.2 kB of game-play code, as built.
+    expect(describeStartCode(report)).toContain(
+      'code run before the home screen (start-up and game-play): 484.3 kB, limit 2000.0 kB',
+    );
+    expect(beforeHomeFault(report, 484_300)).toBeNull();
+    // Within the start-up limit, over this one: the game-play chunk counts.
+    expect(startCodeFault(report, 400_000)).toBeNull();
+    const [first, second, ...named] = beforeHomeFault(report, 400_000)!.split('\n');
+    expect(first).toMatch(
+      /^the code run before the home screen .* is 484\.3 kB, over the limit of 400\.0 kB/,
+    );
+    expect(second).toBe('its largest packages (size before minifying):');
+    expect(named.slice(0, 3)).toEqual([
+      '    600.0 kB  pixi.js',
+      '    200.0 kB  features/card',
+      '    100.0 kB  src/login',
+    ]);
   });
 });

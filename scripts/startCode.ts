@@ -14,6 +14,12 @@ import type { Plugin } from 'vite';
  */
 export const START_CODE_LIMIT = 1_500_000;
 
+/**
+ * The most code, in bytes as built, that may run before the home screen: the start-up code with the
+ * game-play chunk and what it imports, the whole of a host's main package at most.
+ */
+export const BEFORE_HOME_LIMIT = 2_000_000;
+
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;
 
@@ -130,6 +136,11 @@ function byPackage(chunks: readonly BuiltChunk[]): { name: string; bytes: number
 
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
+/** The code that runs before the home screen, in bytes as built: start-up and game-play chunks. */
+export function beforeHomeBytes(report: StartCodeReport): number {
+  return report.startBytes + report.gamePlay.reduce((sum, c) => sum + c.bytes, 0);
+}
+
 /** The report as `npm run build` prints it. */
 export function describeStartCode(report: StartCodeReport, limit = START_CODE_LIMIT): string[] {
   const windows = report.windows.reduce((sum, c) => sum + c.bytes, 0);
@@ -141,6 +152,7 @@ export function describeStartCode(report: StartCodeReport, limit = START_CODE_LI
     ...report.gamePlay.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `window code (loaded when a window first opens): ${kB(windows)} in ${report.windows.length} files`,
     ...report.windows.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+    `code run before the home screen (start-up and game-play): ${kB(beforeHomeBytes(report))}, limit ${kB(BEFORE_HOME_LIMIT)}`,
     ...packageLines(report.beforeHome ?? []),
   ];
 }
@@ -166,6 +178,23 @@ export function startCodeFault(report: StartCodeReport, limit = START_CODE_LIMIT
       'and what only the game needs behind the game-play chunk (src/client/gamePlay.ts)',
     'its largest modules (size before minifying):',
     ...report.largest.slice(0, NAMED_MODULES).map((m) => `  ${kB(m.bytes).padStart(10)}  ${m.id}`),
+  ].join('\n');
+}
+
+/**
+ * Why the code run before the home screen is too much, naming its largest packages; null when it is within
+ * the limit.
+ */
+export function beforeHomeFault(report: StartCodeReport, limit = BEFORE_HOME_LIMIT): string | null {
+  const bytes = beforeHomeBytes(report);
+  if (bytes <= limit) return null;
+  return [
+    `the code run before the home screen (start-up and game-play chunks) is ${kB(bytes)}, over the limit of ` +
+      `${kB(limit)} (scripts/startCode.ts): load a feature's controller, records and rules when the player first needs them`,
+    'its largest packages (size before minifying):',
+    ...(report.beforeHome ?? [])
+      .slice(0, NAMED_MODULES)
+      .map((p) => `  ${kB(p.bytes).padStart(10)}  ${p.name}`),
   ].join('\n');
 }
 

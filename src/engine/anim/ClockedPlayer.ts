@@ -102,6 +102,17 @@ export abstract class ClockedPlayer extends Sprite implements DrivenPlayer {
     return this.driven ? this.baseTime + (this.timer.now - this.baseClock) * this.speed : this.baseTime;
   }
 
+  /**
+   * The play time at the latest instant of the clock that is a whole multiple of `stepMs`, but not before
+   * the play time was last set: it changes only on that grid, so players of one rate that started at
+   * different moments change their pictures on the same frames.
+   */
+  protected playTimeOnGrid(stepMs: number): number {
+    if (!this.driven) return this.baseTime;
+    const grid = Math.floor(this.timer.now / stepMs + 1e-9) * stepMs;
+    return this.baseTime + Math.max(0, grid - this.baseClock) * this.speed;
+  }
+
   /** Starts a play at the given play time. */
   protected beginPlay(time: number): void {
     this.running = true;

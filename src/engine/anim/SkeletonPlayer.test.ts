@@ -273,6 +273,32 @@ describe('SkeletonPlayer', () => {
     expect(live.pose!.count).toBe(1);
   });
 
+  it('changes the cached poses of players started at different moments on the same frames', () => {
+    const a = player(0);
+    const b = player(0);
+    // Players start within frames: one a frame after the other is out of step at 30 poses a second.
+    a.play('attack');
+    Engine.frame(1000 / 60);
+    b.play('attack');
+    const changedOn = (p: SkeletonPlayer, log: number[], frame: number, was: unknown): void => {
+      if (p.pose !== was) log.push(frame);
+    };
+    const fa: number[] = [];
+    const fb: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      const [pa, pb] = [a.pose, b.pose];
+      Engine.frame(1000 / 60);
+      changedOn(a, fa, i, pa);
+      changedOn(b, fb, i, pb);
+    }
+    // Every other frame at 30 poses a second, and the later player on frames of the earlier one's.
+    expect(fa.length).toBeGreaterThanOrEqual(24);
+    expect(fb.length).toBeGreaterThanOrEqual(23);
+    expect(fb.filter((f) => !fa.includes(f))).toEqual([]);
+    // The time shown is still each player's own.
+    expect(b.currentTime).toBeCloseTo(a.currentTime - 1000 / 60, 6);
+  });
+
   it('computes no pose while it or a parent is hidden, yet keeps its clock, events and pass end', () => {
     const button = stage.addChild(new Sprite());
     const loops = button.addChild(new SkeletonPlayer());

@@ -182,9 +182,9 @@ export class SkeletonPlayer extends ClockedPlayer {
     const generation = this.generation;
     const pass = this.passLength;
     if (time + PLAY_EPSILON < pass) {
-      const at = this.clipStart + (time * (this.clipEnd - this.clipStart)) / pass;
+      const at = this.clipAt(time);
       if (!this.raiseEvents(at, generation)) return;
-      this.frameAt(at);
+      this.frameAt(at, this.posedAt(at));
       return;
     }
     // The pass ends in this frame.
@@ -208,9 +208,27 @@ export class SkeletonPlayer extends ClockedPlayer {
     this.frameAt(at);
   }
 
+  /** The time of the animation at a play time within the pass. */
+  private clipAt(time: number): number {
+    return this.clipStart + (time * (this.clipEnd - this.clipStart)) / this.passLength;
+  }
+
+  /**
+   * The animation time whose cached pose a running frame shows: the time at the latest step of the clock's
+   * grid of one cache frame, so that effects of one rate change their pictures on the same frames and a
+   * screen with two of them draws at their rate, not at twice it.
+   */
+  private posedAt(at: number): number {
+    if (this.playMode !== 0) return at;
+    const perClockMs = (this.rate * (this.clipEnd - this.clipStart)) / this.passLength;
+    if (!(perClockMs > 0)) return at;
+    const step = 1000 / (this.cacheRate * perClockMs);
+    return Math.min(at, this.clipAt(this.playTimeOnGrid(step)));
+  }
+
   /** A running frame's pose: computed only while the player can be seen. */
-  private frameAt(at: number): void {
-    if (this.shownInTree) this.showAt(at);
+  private frameAt(at: number, posed = at): void {
+    if (this.shownInTree) this.showAt(at, posed);
     else this.time = at;
   }
 
@@ -228,11 +246,11 @@ export class SkeletonPlayer extends ClockedPlayer {
     return true;
   }
 
-  private showAt(at: number): void {
+  private showAt(at: number, posed = at): void {
     const template = this.tpl!;
     this.time = at;
     if (this.playMode === 0) {
-      const frame = SkeletonTemplate.frameOf(at, this.cacheRate);
+      const frame = SkeletonTemplate.frameOf(posed, this.cacheRate);
       if (frame === this.drawnFrame) return;
       this.drawnFrame = frame;
       const pose = template.cachedPose(this.animation, this.cacheRate, frame);

@@ -342,6 +342,36 @@ describe('SceneMirror: what an opaque picture over the stage hides', () => {
     expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(true);
   });
 
+  it('asks no frame for contents changing wholly under an opaque panel drawn after them, until it changes', () => {
+    const scene = stillScene();
+    const panel = scene.stage.addChild(named('panel').setPosition(-20, -20));
+    panel.texture = picture(255);
+    panel.setSize(420, 420);
+    const beside = scene.stage.addChild(drawn('beside', 10).setPosition(500, 600));
+    const onPanel = panel.addChild(drawn('onPanel', 10).setPosition(100, 100));
+    mirror = new SceneMirror(scene.stage);
+    mirror.sync();
+    expect(mirror.sync()).toBe(false);
+    const poses = (): boolean[] =>
+      [scene.inner, beside, onPanel].map((node) => {
+        markDirty(node, Dirty.Content);
+        return mirror!.sync();
+      });
+    expect(poses()).toEqual([false, true, true]);
+    // A faded panel hides nothing; opaque again, it hides again from the frame it showed in.
+    panel.alpha = 0.5;
+    expect(mirror.sync()).toBe(true);
+    expect(poses()).toEqual([true, true, true]);
+    panel.alpha = 1;
+    expect(mirror.sync()).toBe(true);
+    expect(poses()).toEqual([false, true, true]);
+    // Moved away in the same frame as the change under it: the change shows.
+    panel.x = 200;
+    markDirty(scene.inner, Dirty.Content);
+    expect(mirror.sync()).toBe(true);
+    expect(poses()).toEqual([true, true, true]);
+  });
+
   it('draws what lies over it, and what lay below once it goes', () => {
     const { scene, cover } = covered(() => {});
     const top = scene.stage.addChild(drawn('top', 10));

@@ -15,12 +15,12 @@ import { textColours } from '../standIn/toneEpoch';
 import { TextSprite } from '../text/TextSprite';
 import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
-import { Dirty, renderQueue } from '../renderDirty';
+import { Dirty, type DirtyTarget, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
 import { PixiTextures } from './PixiTextures';
 import { EffectsMirror } from './EffectsMirror';
 import { LayerCache, type LayerHost } from './LayerCache';
-import { findCover, opaquePixels } from './covers';
+import { type Occluder, drawnBefore, findCover, findOccluders, opaquePixels } from './covers';
 
 /** The PixiJS objects that draw one node. */
 export interface NodeView {
@@ -45,6 +45,24 @@ const CONTENT_FLAGS = Dirty.Texture | Dirty.Size | Dirty.Graphics | Dirty.Conten
 export const PART_RANK = { texture: 0, graphics: 10 } as const;
 
 const ORIGIN = new PixiPoint(0, 0);
+
+/** Whether every change queued is to contents only. */
+function contentOnly(queue: readonly DirtyTarget[]): boolean {
+  for (const n of queue) if (n.renderDirty & ~Dirty.Content) return false;
+  return true;
+}
+
+/** A container's bounds on the page. */
+interface PageBounds {
+  readonly width: number;
+  readonly height: number;
+  readonly minX: number;
+  readonly minY: number;
+  readonly maxX: number;
+  readonly maxY: number;
+}
+/** The bounds of what cannot be measured: taken as showing, and as under no cover. */
+const SHOWING: PageBounds = { width: 1, height: 1, minX: 0, minY: 0, maxX: 0, maxY: 0 };
 const stagePoint = new PixiPoint();
 const stageCorner = new PixiPoint();
 
@@ -110,6 +128,10 @@ export class SceneMirror {
   readonly layers: LayerCache | null;
   /** Containers left out of the drawing under the topmost opaque cover of the stage. */
   private covered = new Set<Container>();
+  /** Opaque pictures over part of the stage (window panels): what lies wholly under one asks for no frame. */
+  private occluders: Occluder[] = [];
+  /** Whether this sync may judge nodes hidden under `occluders`. */
+  private occluding = false;
   /**
    * Whether the cover may have moved since it was found: set by any change but a content one (a pose, a
    * text), which cannot make or unmake a cover, so that a frame of moving effects walks no tree for it.
@@ -187,6 +209,8 @@ export class SceneMirror {
     layers?.beginSync();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
+    // The opaque panels found last are trusted only while nothing but contents (poses, texts) changed since.
+    this.occluding = !shows && !this.coverStale && this.occluders.length > 0 && contentOnly(queue);
     // The windows whose plates vote again: where texts changed or nodes came and went.
     const epochMoved = textColours.epoch !== this.tonedAt;
     const revote = this.tonedPlates.size > 0 ? new Set<Node>() : null;
@@ -309,27 +333,51 @@ export class SceneMirror {
       c = c.parent;
       if (c === null || !c.visible || !c.renderable) return false;
     }
-    return this.insideStage(view.container);
+    const bounds = this.boundsOnStage(view.container);
+    return bounds !== null && !this.occluded(view.node, bounds);
   }
 
-  /** Whether a container draws anything inside the stage's rectangle; a mask by what it masks. */
-  private insideStage(view: Container): boolean {
+  /** Margin of stage pixels around a node's bounds for what its effects draw past them (a glow). */
+  private static readonly OCCLUSION_MARGIN = 8;
+
+  /** Whether an opaque picture drawn after the node holds its bounds (in page pixels) wholly. */
+  private occluded(node: Sprite, b: PageBounds): boolean {
+    if (!this.occluding || b === SHOWING) return false;
+    const root = this.root;
+    const m = SceneMirror.OCCLUSION_MARGIN;
+    for (const o of this.occluders) {
+      if (o.node === node || o.node.destroyed) continue;
+      const from = root.toGlobal(stagePoint.set(o.x0 + m, o.y0 + m), stageCorner);
+      const x0 = from.x;
+      const y0 = from.y;
+      const to = root.toGlobal(stagePoint.set(o.x1 - m, o.y1 - m), stageCorner);
+      if (b.minX >= x0 && b.minY >= y0 && b.maxX <= to.x && b.maxY <= to.y && drawnBefore(node, o.node))
+        return true;
+    }
+    return false;
+  }
+
+  /**
+   * The page bounds of what a container draws when it draws anything inside the stage's rectangle (a mask
+   * by what it masks), else null.
+   */
+  private boundsOnStage(view: Container): PageBounds | null {
     let c = view;
     while (!c.measurable && c.parent !== null) c = c.parent;
-    let b: { width: number; height: number; minX: number; minY: number; maxX: number; maxY: number };
+    let b: PageBounds;
     try {
       b = c.getBounds();
     } catch {
       // Bounds that cannot be measured (text without a page to measure it on) are taken as showing.
-      return true;
+      return SHOWING;
     }
-    if (b.width <= 0 || b.height <= 0) return false;
+    if (b.width <= 0 || b.height <= 0) return null;
     const stage = this.stage;
     const from = this.root.toGlobal(ORIGIN, stageCorner);
     const minX = from.x;
     const minY = from.y;
     const to = this.root.toGlobal(stagePoint.set(stage.width, stage.height), stageCorner);
-    return b.maxX > minX && b.minX < to.x && b.maxY > minY && b.minY < to.y;
+    return b.maxX > minX && b.minX < to.x && b.maxY > minY && b.minY < to.y ? b : null;
   }
 
   /**
@@ -337,12 +385,11 @@ export class SceneMirror {
    * (what lies below it in draw order, its parents' own pictures): their changes ask for no frame.
    */
   private updateCover(): void {
-    const cover = findCover(
-      this.stage,
-      (t) => this.isOpaque(t),
-      // A missing picture covers as the stand-in drawn in its place.
-      (s) => (s.texture === null ? null : (drawnPicture(s, s.texture, this, false)?.texture ?? null)),
-    );
+    const opaque = (t: Texture): boolean => this.isOpaque(t);
+    // A missing picture covers as the stand-in drawn in its place.
+    const pictureOf = (s: Sprite): Texture | null =>
+      s.texture === null ? null : (drawnPicture(s, s.texture, this, false)?.texture ?? null);
+    const cover = findCover(this.stage, opaque, pictureOf);
     const hidden = new Set<Container>();
     for (let n: Sprite | null = cover; n !== null && n.parent instanceof Sprite; n = n.parent) {
       const parent = n.parent;
@@ -358,6 +405,11 @@ export class SceneMirror {
     for (const c of this.covered) if (!hidden.has(c) && !c.destroyed) c.renderable = true;
     for (const c of hidden) if (!this.covered.has(c)) c.renderable = false;
     this.covered = hidden;
+    // Under a cover of the whole stage nothing else is looked for.
+    this.occluders =
+      cover !== null
+        ? []
+        : findOccluders(this.stage, opaque, pictureOf, (this.stage.width * this.stage.height) / 8);
   }
 
   /** Whether a texture is opaque throughout: asked once per texture. */

@@ -90,3 +90,81 @@ export function opaquePixels(texture: Texture): boolean | null {
   for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
   return pixels.length > 0;
 }
+
+/** An opaque picture over part of the stage: its rectangle in stage pixels. */
+export interface Occluder {
+  readonly node: Sprite;
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+/** How deep under the stage opaque pictures are looked for: window panels hang a few levels down. */
+const OCCLUDER_DEPTH = 6;
+
+/**
+ * The opaque pictures of at least `minArea` stage pixels (a window's panel), drawn as they are under parents
+ * drawn as they are: what lies wholly inside one of them and is drawn before it cannot be seen.
+ */
+export function findOccluders(
+  stage: Stage,
+  opaque: OpacityTest,
+  pictureOf: PictureOf,
+  minArea: number,
+): Occluder[] {
+  const found: Occluder[] = [];
+  const test = { opaque, pictureOf };
+  const visit = (node: Node, depth: number): void => {
+    if (!(node instanceof Sprite) || !node.visible || !clear(node)) return;
+    if (node.parent !== null) {
+      const r = opaqueRect(node, test);
+      if (r !== null && (r.x1 - r.x0) * (r.y1 - r.y0) >= minArea) found.push({ node, ...r });
+    }
+    if (depth < OCCLUDER_DEPTH) for (const child of node.drawOrder()) visit(child, depth + 1);
+  };
+  visit(stage, 0);
+  return found;
+}
+
+/** The stage rectangle an opaque, unturned, untrimmed picture fills, or null. */
+function opaqueRect(s: Sprite, test: CoverTest): { x0: number; y0: number; x1: number; y1: number } | null {
+  if (s.texture === null || s.width <= 0 || s.height <= 0) return null;
+  const g = s.sizeGrid;
+  if (g !== null && (s.width < g.left + g.right || s.height < g.top + g.bottom)) return null;
+  const m = s.stageMatrix(scratch);
+  if (Math.abs(m.b) > SLACK || Math.abs(m.c) > SLACK) return null;
+  const xa = m.tx;
+  const xb = m.tx + m.a * s.width;
+  const ya = m.ty;
+  const yb = m.ty + m.d * s.height;
+  const t = test.pictureOf(s);
+  if (t === null || !t.ready) return null;
+  if (
+    t.offsetX !== 0 ||
+    t.offsetY !== 0 ||
+    t.frame.width !== t.sourceWidth ||
+    t.frame.height !== t.sourceHeight ||
+    !test.opaque(t)
+  )
+    return null;
+  return { x0: Math.min(xa, xb), y0: Math.min(ya, yb), x1: Math.max(xa, xb), y1: Math.max(ya, yb) };
+}
+
+/**
+ * Whether `a` is drawn wholly before `b` (neither holds the other): what `b` covers of `a` is then hidden.
+ */
+export function drawnBefore(a: Node, b: Node): boolean {
+  const chain = new Map<Node, Node | null>();
+  let below: Node | null = null;
+  for (let n: Node | null = a; n !== null; below = n, n = n.parent) chain.set(n, below);
+  let prev: Node | null = null;
+  for (let n: Node | null = b; n !== null; prev = n, n = n.parent) {
+    if (!chain.has(n)) continue;
+    const towardA = chain.get(n) ?? null;
+    if (towardA === null || prev === null) return false;
+    const order = n.drawOrder();
+    return order.indexOf(towardA) < order.indexOf(prev);
+  }
+  return false;
+}
