@@ -244,7 +244,6 @@ import type { guozhanzi5UI } from '../../src/features/countryWar/view/guozhanzi5
 import type { guozhanzi6UI } from '../../src/features/countryWar/view/guozhanzi6UI';
 import {
   loadWargodCode,
-  openWgBattleVs,
   openWgEntran,
   wgBattleDrawn,
   wgBattleGroup,
@@ -529,7 +528,6 @@ import { beautyViews } from '../../src/features/beauty/viewChunk';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { conferGodViews } from '../../src/features/conferGod/viewChunk';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
-import type { LevState } from '../../src/features/levCrystal/LevState';
 import { levCrystalViews } from '../../src/features/levCrystal/viewChunk';
 import { type SlotTap, slotTap } from '../../src/features/levCrystal/crystalRules';
 import { serverNow } from '../../src/features/levCrystal/lcShared';
@@ -559,7 +557,6 @@ import { TplTable } from '../../src/resource/TplTable';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { CardStarTables } from '../../src/features/card/cardBase/CardStarTables';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
-import type { CardFormatManager } from '../../src/features/card/format/CardFormatManager';
 import { FmtSumPanel } from '../../src/features/card/view/format/FmtSumPanel';
 import { MultiFmtSumPanel } from '../../src/features/card/view/format/MultiFmtSumPanel';
 import { ZhenFaPanel } from '../../src/features/card/view/format/ZhenFaPanel';
@@ -694,10 +691,9 @@ import {
   ItemGetPanel,
   MessageBoxCostA,
   MessageBoxTree,
-  openCost,
   openItemGet,
-  tourMessageBox,
-  tourMessageBoxItem,
+  newestMessageBox,
+  newestMessageBoxItem,
 } from './fixtures/dialogProbes';
 import {
   beautyGiveButton,
@@ -825,8 +821,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
-import { fightBuffsReady, hudFightReady, leaveFight, openHudFight } from './fixtures/combatHudProbe';
+import { fightBuffsReady } from './fixtures/combatHudProbe';
 import {
   CardAniPanel,
   drawResultsUp,
@@ -887,6 +882,7 @@ import {
   toTrialStage7,
   trialStageCell,
 } from './support/tourStepsReachA';
+import { realmLockedSlot, struckFight, wgPairLook, wheelRefresh } from './support/tourStepsRtest';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1250,12 +1246,6 @@ function growthView(): cangbingyangchengUI | null {
 
 /** The god-cast trial's main window, once its package made it. */
 const godCast = (): GodCastManager | null => SysRef.godCast as GodCastManager | null;
-
-/** The formation editor on a type, as the battle modes open it. */
-function openFormation(c: ManagerBase, type: number): boolean {
-  (c as CardFormatManager).openID(type);
-  return c.isOpen || c.viewLoading;
-}
 
 /** The fate page shows once the hero window has its fate tab chosen, as its tab bar does. */
 function fatePageShown(): boolean {
@@ -3207,9 +3197,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item4],
   },
   {
+    // The lucky wheel's paid refresh, once its free one is spent (the wheel needs level 16: "hero99").
     name: 'costMessageBox',
+    account: 'hero99',
     controller: () => CostMessageBox.getMe(),
-    open: (c) => openCost(c as CostMessageBox),
+    entrance: [unfold, () => home()?.btnTurnTable, wheelRefresh(false), wheelRefresh(true)],
   },
   // The nation war as the hub's row opens it, and a city's window as its cell on the map opens it.
   {
@@ -5623,14 +5615,30 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgBeauty, beautyTab(2)],
     ready: () => SysRef.beautySpot?.isOpen === true && SysRef.beautySpot.view !== null,
   },
-  { name: 'messageBox', controller: () => tourMessageBox() },
+  {
+    // The escort's best-quality refresh, asked before it is paid, once the escort has drawn its road.
+    name: 'messageBox',
+    controller: newestMessageBox,
+    entrance: [...toEscort, () => (escortDrawn() ? partOf(() => SysRef.escort, 'btnLuck')() : null)],
+  },
   {
     // The purchase of a clan boss try, from the boss window's add button.
     name: 'messageBoxCostA',
     controller: () => MessageBoxCostA.getMe(),
     entrance: [...toClanBoss, partOf(() => SysRef.clanBossManager, 'btnAdd')],
   },
-  { name: 'messageBoxItem', controller: () => tourMessageBoxItem() },
+  {
+    // The sale of the tower bag's first hero outside the line-up, asked with its price in hero coins.
+    name: 'messageBoxItem',
+    controller: newestMessageBoxItem,
+    entrance: [
+      ...toTower,
+      floorsBtn('btnBag'),
+      () => (SysRef.overlordPagodaBag?.view as bazhezhita5UI | null)?.btnSell,
+      openCell(() => SysRef.overlordPagodaSell, 'listCard', 0),
+      partOf(() => SysRef.overlordPagodaSell, 'btnConfirm'),
+    ],
+  },
   {
     // The three-way question of the match-three board's close button; its close leaves the board too.
     name: 'messageBoxTree',
@@ -5928,6 +5936,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.overlordSkill,
     open: openOverlordSkills,
     ready: (c) => (c as OverLordSkill).slotEntries.length > 0,
+    reached: {
+      gate: "a saved tower line-up of six (the floors' skill button waits for it), which no seed role has: a challenge asks for the line-up first",
+    },
   },
   // The rank window on the progress group: the power list, its three figures and the own line.
   {
@@ -6263,7 +6274,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     reached: { push: '3.195' },
   },
-  { name: 'shenbingjihuoXingxiu', controller: () => PetConsActPanel.getInstance(), open: openActivation },
+  {
+    name: 'shenbingjihuoXingxiu',
+    controller: () => PetConsActPanel.getInstance(),
+    open: openActivation,
+    // The star map's answer to a constellation card's level-up shows it when the card reaches level 1.
+    reached: { push: '13.71' },
+  },
   {
     name: 'shenbingtujian',
     controller: () => WeaponStoreLibraryPanel.getInstance(),
@@ -6586,6 +6603,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       SysRef.funcopenManager = unlocks;
       return opened;
     },
+    reached: { noEntrance: 'IdleShopPanel' },
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
   {
@@ -6641,12 +6659,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFestPage(136), festPagePart(136, 'BntRaffleRecord')],
   },
   {
-    // Going home closes the HUD that combat mode opened with the field.
+    // The boss challenge of the hunting screen, pictured once its first strike has landed.
     name: 'stageField',
+    account: 'hero99',
     controller: () => SysRef.stageField,
-    open: openStageFight,
-    ready: midStageFight,
-    close: leaveFight,
+    entrance: toStageHeader,
+    ready: struckFight,
+    close: closeFromStageFight,
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -6654,6 +6673,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => miniGameViews.loaded?.MiniGame.getMe() ?? null,
     code: () => miniGameViews.load(),
     ready: (c) => ((c as MiniGame).view?.stoneList.numChildren ?? 0) === 9,
+    reached: {
+      gate: "a client launched as the puzzles' build (launch argument miniGame 1): the bar's payment button plays the puzzles there only",
+    },
   },
   {
     name: 'suipianbeibao',
@@ -7111,7 +7133,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadWargodCode,
     close: closeWithCity,
   },
-  { name: 'wgBattleVs', controller: wgBattleVs, open: openWgBattleVs, code: loadWargodCode },
+  {
+    // The versus of a scheduled fight between two players, from its look button in the schedule.
+    name: 'wgBattleVs',
+    account: 'hero99',
+    controller: wgBattleVs,
+    entrance: [...toWgBattle, partOf(() => SysRef.wbInfoManager, 'btnTop'), wgPairLook],
+    code: loadWargodCode,
+    close: closeWithCity,
+  },
   {
     name: 'wgBoss',
     account: 'hero99',
@@ -7540,6 +7570,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'xuanzhejineng',
     controller: () => runeViews.loaded?.SelectRunePanel.getMe() ?? null,
     code: () => runeViews.load(),
+    reached: { noEntrance: 'SelectRunePanel' },
   },
   {
     name: 'xunbao',
@@ -7642,6 +7673,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'yibaojinjie',
     controller: () => SysRef.jewUpgradeMan,
     open: (c) => (c as JewelUpgradeManager).open(exclusiveJewel()),
+    reached: {
+      gate: "an exclusive hero jewel at its last intensify level (its tip's intensify button opens the upgrade then), which no seed role holds",
+    },
   },
   {
     name: 'yibaochongzhu',
@@ -7717,33 +7751,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFormation, formationPart('btnMyFmt')],
   },
   {
-    // The teams of the cross-server arena defence, the first hero in the first.
+    // The teams of the decisive battle's group, from the summary button of its formation editor.
     name: 'yingxiongbuzhen3',
     controller: () => MultiFmtSumPanel.getMe(),
-    open: (c) => {
-      const first = CardTool.bag()?.Cards[0];
-      const teams = [4, 5, 6].map((type, i) => ({
-        teamIndex: i + 1,
-        type,
-        cards: new Map(
-          i === 0 && first !== undefined
-            ? [[0, { cardonlyid: first.OnlyID, belongtype: type, postype: 0 }]]
-            : [],
-        ),
-        selectedbeautys: 0,
-        zhenfatype: 0,
-        relic: 0,
-        ishide: false,
-      }));
-      (c as MultiFmtSumPanel).showTeams(teams);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [...toJzjct, jzjctButton('btnFmt'), partOf(() => SysRef.cardFormatManager, 'btnMutiSum')],
   },
   {
-    // The formation editor on the cross-server arena defence group.
+    // The formation editor on a group of teams: the decisive battle's, from its formation button.
     name: 'yingxiongbuzhenGroup',
     controller: () => SysRef.cardFormatManager,
-    open: (c) => openFormation(c, 4),
+    entrance: [...toJzjct, jzjctButton('btnFmt')],
   },
   {
     // The trial line-up of the sample star-13 hero.
@@ -7860,6 +7877,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       if (card === null) return false;
       (c as CardRecoveryConfirm).open(card, [], 0);
       return c.isOpen || c.viewLoading;
+    },
+    reached: {
+      gate: 'the recovery item 201003 (two for a five-star hero), which no seed role holds: the recovery button toasts "道具不足" without it',
     },
   },
   {
@@ -7998,15 +8018,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ],
   },
   {
+    // The realm tab's first locked slot.
     name: 'kaiqitishiState',
     controller: () => levCrystalViews.loaded?.LevStateUnlock.getMe() ?? null,
     code: () => levCrystalViews.load(),
-    open: (c) => {
-      const row = (SysRef.levState as LevState).nextUnlockRow(1);
-      if (row === null) return false;
-      levCrystalViews.get().LevStateUnlock.getMe().setLockInfo(row);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => home()?.imgPalace,
+      palaceTab(2),
+      partOf(() => SysRef.levCrystalManager, 'LevState'),
+      realmLockedSlot,
+    ],
   },
   {
     name: 'yuanlishuijing4State',
@@ -8273,6 +8294,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (c as DivineFuseGift).Show(fuse.owned, 1);
       return c.isOpen || c.viewLoading;
     },
+    reached: {
+      gate: 'a fate of level 10 that a fusion recipe takes, which no seed role holds: the material slot toasts "缺少可以融合的运势" without one',
+    },
   },
   // The fusion window through the divination tab's fusion button.
   {
@@ -8386,14 +8410,24 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     ready: idleEffectShown,
   },
   // A line of the story table, held up for the visit.
-  { name: 'zhandou2', controller: () => StorySpeakPanel.getMe(), open: openStoryLine },
   {
-    // The combat HUD over the sample fight.
+    name: 'zhandou2',
+    controller: () => StorySpeakPanel.getMe(),
+    open: openStoryLine,
+    reached: { noEntrance: 'StorySpeakPanel' },
+  },
+  {
+    // The combat HUD over the boss challenge of the hunting screen.
     name: 'zhandou3',
+    account: 'hero99',
     controller: () => SysRef.combatInfoManager,
-    open: openHudFight,
-    ready: hudFightReady,
-    close: leaveFight,
+    entrance: toStageHeader,
+    ready: () => struckFight(SysRef.stageField),
+    // The field goes first, as the stage field's own line closes it; going home closes the HUD with it.
+    close: async (c) => {
+      await closeFromStageFight(SysRef.stageField ?? c);
+      c.closeMe();
+    },
   },
   {
     // The stage header, shown over the stage fight.
@@ -8689,6 +8723,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => guideViews.loaded?.BeautySpeakPanel.getMe() ?? null,
     code: () => guideViews.load(),
     open: openAssistant,
+    reached: { noEntrance: 'BeautySpeakPanel' },
   },
   {
     // The deletion tip as its button opens it (the button shows only where the platform deletes accounts).
