@@ -3159,6 +3159,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       partOf(() => SysRef.clanBattleManager, 'btnEnterBF'),
       clanWarRivalDock(2),
     ],
+    // The battlefield's close opens the war window again: it goes too, with the clan hall under it.
+    close: (c) => {
+      c.closeMe();
+      clanViews.loaded?.CBMatchPanel.getMe().closeMe();
+      SysRef.clanBattleManager?.closeMe();
+      SysRef.clanManager?.closeMe();
+    },
     ready: (c) => ((c.view as guildwar7UI | null)?.labName.text ?? '') !== '',
   },
   {
