@@ -229,13 +229,13 @@ import {
   jzjctDrawn,
   jzjctFirstDetail,
   jzjctMatch,
-  openJzjctMatch,
   jzjctMyraceDrawn,
   jzjctPersonalDrawn,
   jzjctRcdDrawn,
   jzjctSpectatorsDrawn,
   openJzjctResult,
 } from './fixtures/jzjctProbes';
+import type { JZJCT_match } from '../../src/features/juezhanchongtian/JZJCTMatch/JZJCT_match';
 import { jzjctViews } from '../../src/features/juezhanchongtian/exports';
 import { countryWarViews } from '../../src/features/countryWar/viewChunk';
 import type { guozhanzi3UI } from '../../src/features/countryWar/view/guozhanzi3UI';
@@ -837,7 +837,6 @@ import {
   loadWishCode,
   openAgainRewards,
   openClaimResults,
-  openFreeOption,
   openHundredDay,
   openHundredResults,
   openPendingExchange,
@@ -4347,10 +4346,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       (ChatSeams.window as ChatWindow | null)?.closeMe();
     },
   },
+  // The fire option's ten heroes, from its button in the free ten-draws, walked as "hero99" (who has drawn
+  // the fire option and not kept one).
   {
     name: 'freeSummonOption',
+    account: 'hero99',
     controller: () => summonViews.loaded?.FreeSummonRetPanel.getMe() ?? null,
-    open: openFreeOption,
+    entrance: [
+      ...toHunting,
+      openPart(() => SysRef.autoHuntingManager, 'btnFree'),
+      openPart(() => SysRef.freeSummonManager, 'btnFire'),
+    ],
+    close: (c) => {
+      c.closeMe();
+      SysRef.freeSummonManager?.closeMe();
+      SysRef.funEntranceManager?.changeUI2HomeMode(true);
+    },
     code: loadSummonCode,
   },
   { name: 'fuli', controller: () => SysRef.welfareManager, entrance: [unfold, () => home()?.btnWelfare] },
@@ -5022,7 +5033,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The decisive battle: function 144 is locked for hero01, so its window opens through its controller.
   { name: 'jzjct', controller: () => SysRef.jzjctManager, entrance: toJzjct, ready: jzjctDrawn },
-  { name: 'jzjctMatch', controller: jzjctMatch, open: openJzjctMatch },
+  // The matching window from the main window's find button, walked as "hero99" (three attack teams saved),
+  // its clock set inside the daily hours so the walk does not hang on the hour.
+  {
+    name: 'jzjctMatch',
+    account: 'hero99',
+    controller: jzjctMatch,
+    entrance: [
+      ...toJzjct,
+      () => {
+        (jzjctMatch() as JZJCT_match).now = () => new Date(2026, 0, 1, 12, 0, 0);
+        return jzjctButton('btnFindTarget')();
+      },
+    ],
+  },
   // The own peak match, as the main window's button opens it on the peak state.
   {
     name: 'jzjctMyrace',
@@ -5248,12 +5272,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page?.isOpen === true && (page.view?.labPro.text ?? '') !== '';
     },
   },
-  // The treasure chooser as the treasure draw page opens it (selection mode): every conversion row.
+  // The treasure chooser as the treasure draw page opens it (selection mode), from the page's target icon
+  // once the seeded target shows: every conversion row.
   {
     name: 'treasureChooser',
     controller: () => activityViews.loaded?.JewTargetTip.getMe() ?? null,
     code: () => activityViews.load(),
-    open: (c) => (c as JewTargetTip).open({ select: 200201, showTip: true, func: () => {} }),
+    entrance: [
+      unfold,
+      () => home()?.btnLimit,
+      limitTab(49),
+      () => {
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 49) as TreasureUp | null;
+        return page?.isOpen === true && page._target !== null ? page.view?.imgOpRwd : null;
+      },
+    ],
     ready: (c) => ((c as JewTargetTip).view?.listBag.array.length ?? 0) > 0,
   },
   // The treasure draw page of the limited-time frame, once the detail has drawn the costs.

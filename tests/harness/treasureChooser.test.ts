@@ -6,6 +6,7 @@ import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import { CardCamp } from '../../src/features/card/exports';
 import { SysRef } from '../../src/ui/SysRef';
+import { IconGrid } from '../../src/ui/widgets/IconGrid';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -16,9 +17,13 @@ it('lists the treasures by camp and hands the chosen one to the draw page', asyn
   const frame = SysRef.limitManager as LimitManager;
   const page = frame.pageOf(2, 49) as TreasureUp;
   frame.OpenTabBySubType(49);
-  await h.windowOf(page);
+  const pageView = await h.windowOf(page);
   await h.pump(() => page._target?.dwBaseId === 200201, 'the seeded target');
-  page.openChooser();
+  // A tap on the target's icon opens the chooser again (the icon has no tip of its own there).
+  await h.pump(() => pageView.imgOpRwd.numChildren > 0, 'the target icon');
+  const icon = pageView.imgOpRwd.getChildAt(pageView.imgOpRwd.numChildren - 1);
+  expect(icon).toBeInstanceOf(IconGrid);
+  h.tap(icon as IconGrid);
   await h.pump(() => activityViews.loaded?.JewTargetTip.getMe().isOpen === true, 'the chooser');
   const { JewTargetTip, treasureCamp } = activityViews.get();
   const tip = JewTargetTip.getMe();

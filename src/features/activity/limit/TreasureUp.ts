@@ -207,8 +207,9 @@ export class TreasureUp extends ActivityImpl {
     for (const c of [view.descript, view.imgCurrUP, view.labName, view.labCardName])
       c.visible = target !== null;
     if (target === null) return;
+    // The icon has no tap of its own: a tap on the slot opens the chooser again.
     const grid = IconGrid.getItemGrid(target.dwBaseId, 1, 110, 110);
-    (grid as unknown as { canOperate?: boolean }).canOperate = true;
+    grid.mouseEnabled = false;
     UITools.addIcon(view.imgOpRwd, grid);
     const name = target.templateInfo?.name ?? target.baseInfo?.name ?? '';
     const row = this._trans.get(target.dwBaseId);
