@@ -5,16 +5,10 @@
 // text below the bar fails its line: walk a window (E2E_TOUR) after mending its cause and take it off once it
 // passes twice.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  guanxinglou:
-    '1 low on the last walks: mostly #ffe08a over backingLight "img_zhezhao_ban.png" (1.20:1); the title lies in the frame around the window, over a plate of another window: its backing is chosen (dark) but the parchment is measured under its lines',
   'guide forced click':
     "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the forced guide's shade lies over every control but the one it points at, labels and all: they are dimmed on purpose until the guide is followed",
   overlordPresets:
     "1 low on the last walks: #c5c5c5 over button (4.50:1, from 3.68:1 before the darker face); a tab face no bigger than its label: the label's smoothed strokes and the face's edge are measured with its ground",
-  'puzzle stages':
-    '1 low on the last walks: mostly #87655e over neutralLight "img_di.png" (2.09:1); a dark picture drawn over the light plate lies under the stage names',
-  recharge:
-    '6 low on the last walks: mostly #ffffff over neutral "img_shouchong.png" (2.16:1); the bonus counts lie over a gold effect drawn above their plate, not on the plate',
   'stone-push':
     "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); the rules panel's shade lies over the whole board, its skip and retry buttons with their labels, until 开始 is tapped: dimmed on purpose",
   yingxiongshendianzi1:
