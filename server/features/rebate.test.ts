@@ -3,6 +3,8 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { zoneDay } from '../GameSession';
+import { MAIL } from './mail';
 import { RECHARGE } from './recharge';
 import { RebateCode } from './rebate';
 
@@ -28,5 +30,27 @@ describe('the rebate module', () => {
       RebateCode.EXIST,
     ]);
     expect(peer.last('28.133').prizelog).toBe(1);
+  });
+
+  it.each([
+    ['the highest daily row reached', 3500, [[701002, 300]]],
+    ['the first row only', 1000, [[701002, 100]]],
+    ['nothing below the first row', 990, null],
+  ])("mails a passed day's %s once, on the next entry", (_what, dayYB, items) => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock, log: memoryLog([]) });
+    const role = server.world.roleOf('hero01', 1)!;
+    Object.assign(RECHARGE.of(role), { day: zoneDay(clock.now()), today: dayYB });
+    const titles = (p: ReturnType<typeof inWorldPeer>): string[] =>
+      ((p.last('8.2') as { mails?: { szTitle: string }[] }).mails ?? []).map((m) => m.szTitle);
+    // Today nothing comes; the next day it is in the mail list, and no second time.
+    expect(titles(inWorldPeer(server, 'hero01'))).not.toContain('每日充值返利');
+    clock.advance(86_400_000);
+    const next = inWorldPeer(server, 'hero01');
+    const got = MAIL.of(role).filter((m) => m.title === '每日充值返利');
+    expect(got.map((m) => m.items)).toEqual(items === null ? [] : [items]);
+    expect(titles(next).filter((t) => t === '每日充值返利')).toHaveLength(got.length);
+    inWorldPeer(server, 'hero01');
+    expect(MAIL.of(role).filter((m) => m.title === '每日充值返利')).toHaveLength(got.length);
   });
 });
