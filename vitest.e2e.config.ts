@@ -14,8 +14,8 @@ class TourFirst extends BaseSequencer {
   }
 }
 
-// Browser tests drive Chromium against a served page. Each file starts its own browser (and game server and
-// dev server where it serves a game), so the files run side by side, as many at once as the machine's cores allow (`E2E_WORKERS`
+// Browser tests drive Chromium against a served page. Each file starts its own browser (and game server where
+// it serves a game), so the files run side by side, as many at once as the machine's cores allow (`E2E_WORKERS`
 // overrides; tests/setup/workers.ts). The set-up finds the browser (tests/setup/browser.ts) and builds the
 // generated resources.
 export default defineConfig({
@@ -23,8 +23,9 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],
     maxWorkers: machineWorkers(),
-    // The files of a worker share its modules, and so the dev server of their plain sessions
-    // (tests/e2e/support/browser.ts): each page of a later file loads a client transformed already.
+    // The files of a worker share its modules, and so its dev server, each game server mounted on it for its
+    // own file's browser (tests/e2e/support/browser.ts): each page of a later file loads a client transformed
+    // already.
     isolate: false,
     sequence: { sequencer: TourFirst },
     globalSetup: ['tests/setup/browser.ts', 'tests/setup/buildRes.ts'],

@@ -10,6 +10,7 @@ import type { LocalServer } from '../../../server/LocalServer';
 import { localServerPlugin } from '../../../server/vitePlugin';
 import { thisMachine } from '../../setup/browser';
 import { findBrowser } from '../../setup/browserCheck';
+import { GAME_COOKIE, GameRouter } from './gameRouter';
 import { consoleLine } from './missingArt';
 
 /** The browser to drive: the one the browser tests' set-up found, or, outside the tests (benches), the machine's. */
@@ -189,30 +190,50 @@ export async function browserOn(
 }
 
 /**
- * The dev server of this worker's plain sessions (without a game server or plugins of their own), started by
- * the first and kept for the test files after it in the worker: their pages load what it has transformed
- * already rather than each file's server transforming the client anew. It ends with the worker.
+ * The dev server of this worker's sessions without plugins of their own, started by the first and kept for
+ * the test files after it in the worker: their pages load what it has transformed already rather than each
+ * file's server transforming the client anew. A session with a game server has it mounted on this dev server
+ * for its own browser only (tests/e2e/support/gameRouter.ts). It ends with the worker.
  */
-let workerProject: Promise<ServedProject> | null = null;
+let workerProject: Promise<{ served: ServedProject; games: GameRouter }> | null = null;
 
-function sharedProject(): Promise<ServedProject> {
-  workerProject ??= serveProject().catch((error: unknown) => {
-    workerProject = null;
-    throw error;
-  });
+function sharedProject(): Promise<{ served: ServedProject; games: GameRouter }> {
+  const games = new GameRouter();
+  workerProject ??= serveProject({ plugins: [games.plugin()] }).then(
+    (served) => ({ served, games }),
+    (error: unknown) => {
+      workerProject = null;
+      throw error;
+    },
+  );
   return workerProject;
 }
 
 export async function startSession(options: SessionOptions = {}): Promise<BrowserSession> {
-  const plain =
-    options.gameServer === undefined && options.plugins === undefined && options.warmup === undefined;
-  const served = plain ? await sharedProject() : await serveProject(options);
+  if (options.plugins !== undefined || options.warmup !== undefined) {
+    const served = await serveProject(options);
+    const session = await browserOn(served.baseUrl, { deviceScaleFactor: options.deviceScaleFactor });
+    return {
+      ...session,
+      async close() {
+        await session.close();
+        await served.close();
+      },
+    };
+  }
+  const { served, games } = await sharedProject();
+  const key = options.gameServer === undefined ? null : games.mount(options.gameServer);
   const session = await browserOn(served.baseUrl, { deviceScaleFactor: options.deviceScaleFactor });
+  if (key !== null) {
+    // The page may be opened at any loopback name of the dev server, as under `npm start`.
+    const urls = [served.baseUrl, served.baseUrl.replace('127.0.0.1', 'localhost')];
+    await session.context.addCookies(urls.map((url) => ({ name: GAME_COOKIE, value: key, url })));
+  }
   return {
     ...session,
     async close() {
       await session.close();
-      if (!plain) await served.close();
+      if (key !== null) games.unmount(key);
     },
   };
 }
