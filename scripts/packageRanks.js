@@ -11,8 +11,10 @@ export const PACKAGE_RANKS = [
   // Built on them: the other player's hero view, the summons, the season rewards, the divine-weapon store,
   // and the activities that are features of their own on the frame's core.
   [
+    'ActivationCode',
     'ActivityNotice',
     'arena',
+    'dailyRecharge',
     'feature',
     'graph',
     'guide',

@@ -56,7 +56,12 @@ export interface ServerContext {
 
 /** The server's day (UTC), counted from 1970: what per-day counts are kept against. */
 export function utcDay(server: ServerContext): number {
-  return Math.floor(server.now() / 86_400_000);
+  return utcDayOf(server.now());
+}
+
+/** The UTC day of a time in ms, counted from 1970. */
+export function utcDayOf(nowMs: number): number {
+  return Math.floor(nowMs / 86_400_000);
 }
 
 /** The zone's time ahead of UTC (UTC+8). */

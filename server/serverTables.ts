@@ -20,8 +20,8 @@ export function cellNumber(row: TableRow, header: string): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/** The values of "mydb_quanju_tbl" by row id, read once per call; a row missing reads 0. */
-export function globalValues(): (id: number) => number {
+/** The values of "mydb_quanju_tbl" by row id; a row missing reads 0. */
+function readGlobals(): (id: number) => number {
   const globals = new Map(readTable('mydb_quanju_tbl').map((r) => [cellNumber(r, '编号(必填，顺序)|id'), r]));
   return (id) => {
     const row = globals.get(id);
@@ -31,9 +31,12 @@ export function globalValues(): (id: number) => number {
 
 let sharedGlobals: ((id: number) => number) | null = null;
 
-/** One value of "mydb_quanju_tbl", the table read on first use; a row missing reads 0. */
+/**
+ * One value of "mydb_quanju_tbl", the table read on first use; a row missing reads 0. The one reader of the
+ * global values every module uses (a module that keeps several passes `globalOf` itself).
+ */
 export function globalOf(id: number): number {
-  sharedGlobals ??= globalValues();
+  sharedGlobals ??= readGlobals();
   return sharedGlobals(id);
 }
 

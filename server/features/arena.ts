@@ -17,7 +17,7 @@ import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';
 
@@ -182,7 +182,7 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     return;
   }
   // Beyond the day's free challenges (global 21) each takes a ticket (the item of global 22).
-  const global = globalValues();
+  const global = globalOf;
   if (a.freeUsed < global(Q_FREE)) a.freeUsed++;
   else if (global(Q_TICKET) <= 0) {
     missingCost(server, session, 'an arena ticket (global 22)');

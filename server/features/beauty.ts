@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { type GameSession, localDay, type ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, itemStake, pay, stakesOf, type Stake } from './bag';
 import { FRIENDS, SAMPLE_PLAYERS } from './friend';
 import { registerRankProvider } from './rank';
@@ -359,7 +359,7 @@ function refreshSpots(session: GameSession, s: BeautyRole, body: MessageRecord):
   const scene = s.scenes.get(sceneid);
   const count = sceneSpots(sceneid).length;
   if (scene === undefined || scene.beautyid !== 0 || count === 0) return BeautyCode.REFUSED;
-  const cost = coinStakesOf(`${YUANBAO}_${globalValues()(G.REFRESH_PRICE)}`);
+  const cost = coinStakesOf(`${YUANBAO}_${globalOf(G.REFRESH_PRICE)}`);
   if (cost === null) return BeautyCode.REFUSED;
   if (!pay(session, cost)) return BeautyCode.SHORT;
   scene.playid = (scene.playid % count) + 1;
@@ -454,7 +454,7 @@ function help(
     advent.sceneid !== int(body.parm1) ||
     advent.playid !== int(body.parm2) ||
     advent.beautyid !== int(body.parm3) ||
-    s.helpcnt >= globalValues()(G.HELPS)
+    s.helpcnt >= globalOf(G.HELPS)
   )
     return [BeautyCode.REFUSED, []];
   const spot = spotOf(advent.sceneid, advent.playid);
@@ -550,7 +550,7 @@ function savePlans(session: GameSession, body: MessageRecord, server: ServerCont
   const plans = ((body.plans as MessageRecord[] | undefined) ?? []).map((p) =>
     ((p.beautys as unknown[] | undefined) ?? []).map((v) => int(v, -1)),
   );
-  const least = globalValues()(G.PLAN_FAVOUR);
+  const least = globalOf(G.PLAN_FAVOUR);
   const fits = (id: number): boolean =>
     id === 0 || (s.beautys.get(id)?.fucked === true && s.beautys.get(id)!.datas[FAVOUR]![0] >= least);
   const ok =

@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { give, wealthStake } from './bag';
 import { cardEdition, zoneDay } from './pass';
@@ -91,7 +91,7 @@ function write(state: CardTaskState): Record<string, unknown> {
 
 /** The pass day of the running edition on a zone day, wrapped round the days that have daily tasks. */
 export function passDay(kind: number, day: number): number {
-  const start = globalValues()(EDITION_START.get(kind) ?? 0);
+  const start = globalOf(EDITION_START.get(kind) ?? 0);
   const days = Math.max(
     1,
     ...rows()

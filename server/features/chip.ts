@@ -6,7 +6,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, pay, type Stake, stakesOf, itemStake } from './bag';
 import { HERO } from './hero';
 
@@ -204,7 +204,7 @@ function rollCost(row: TableRow, ask: RollAsk): Stake[] {
     ...(coinStakesOf(row.get('洗炼消耗资源') ?? '0') ?? []),
   ];
   if (ask.directed) {
-    const globals = globalValues();
+    const globals = globalOf;
     cost.push(itemStake(globals(DIRECTED_ITEM), globals(DIRECTED_COUNT)));
     return cost;
   }
@@ -281,7 +281,7 @@ function oper(session: GameSession, body: MessageRecord, server: ServerContext):
     }
     case ChipOp.RESET: {
       if (chip.level <= 0) return result(session, ChipCode.REFUSED);
-      const price = coinStakesOf(`${YUANBAO_COIN}_${globalValues()(RESET_PRICE)}`) ?? [];
+      const price = coinStakesOf(`${YUANBAO_COIN}_${globalOf(RESET_PRICE)}`) ?? [];
       if (!pay(session, price)) return result(session, ChipCode.SHORT);
       give(session, returns(levRow(chip.baseid, chip.level)?.get('重置返还') ?? '0'));
       chip.level = 0;

@@ -14,7 +14,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { TABLE_SOURCES } from '../../scripts/compileTables';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { give, pay, wealthStake } from './bag';
@@ -780,7 +780,7 @@ function changePower(session: GameSession, clan: Clan, body: MessageRecord, serv
           : target.job === job
             ? ClanCode.CHANGE_SAME
             : job === VICE &&
-                clan.members.filter((m) => m.job === VICE).length >= globalValues()(Globals.VICE_PLACES)
+                clan.members.filter((m) => m.job === VICE).length >= globalOf(Globals.VICE_PLACES)
               ? ClanCode.CHANGE_FULL
               : ClanCode.CHANGE_SUCC;
   result(session, code);
@@ -858,12 +858,12 @@ function members(session: GameSession, clan: Clan, _body: MessageRecord, server:
 
 /** The yuanbao of the next recruitment post. */
 export function recruitCost(posted: number): number {
-  const g = globalValues();
+  const g = globalOf;
   return g(Globals.RECRUIT_BASE) + g(Globals.RECRUIT_STEP) * posted;
 }
 
 function recruit(session: GameSession, clan: Clan): void {
-  if (clan.recruitToday >= globalValues()(Globals.RECRUIT_PER_DAY)) {
+  if (clan.recruitToday >= globalOf(Globals.RECRUIT_PER_DAY)) {
     result(session, ClanCode.RECRUIT_COUNT);
     return;
   }

@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { ServerCodec } from '../ServerCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, stakesOf } from './bag';
@@ -369,7 +369,7 @@ function fight(session: GameSession, body: MessageRecord, server: ServerContext)
   const taken = state.rivalStars[pos - 1] ?? 0;
   const code = !state.open
     ? WarCode.OPEN
-    : own.used >= globalValues()(MAX_CHLG)
+    : own.used >= globalOf(MAX_CHLG)
       ? WarCode.CHANCE
       : row === undefined
         ? WarCode.TAR

@@ -6,7 +6,7 @@
 // are "2.6" for command "6.1" with the boss codes.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, pay, stakesOf, wealthStake } from './bag';
@@ -99,7 +99,7 @@ function bossRows(): BossRow[] {
 let buffTop: number | null = null;
 /** The buff's highest level: the rows of its status in the status table. */
 function buffLevels(): number {
-  const status = globalValues()(G.BUFF_STATUS);
+  const status = globalOf(G.BUFF_STATUS);
   buffTop ??= readTable('mydb_status_tbl').filter((r) => cellNumber(r, '状态id') === status).length;
   return buffTop;
 }
@@ -218,7 +218,7 @@ function fight(
       ? BossCode.NO_CHAPTER
       : hpOf(state, row) <= 0
         ? BossCode.DEAD
-        : triesLeft(own, globalValues()(G.FREE)) <= 0
+        : triesLeft(own, globalOf(G.FREE)) <= 0
           ? BossCode.NO_TRIES
           : !battle && (mine === undefined || mine.highest <= 0)
             ? BossCode.FIGHT_FIRST
@@ -270,7 +270,7 @@ function buy(
   server: ServerContext,
 ): void {
   const own = CLAN_BOSS.of(session.role!);
-  const g = globalValues();
+  const g = globalOf;
   const code =
     triesLeft(own, g(G.FREE)) > 0 ? BossCode.TRIES_LEFT : own.buy >= g(G.BUYS) ? BossCode.NO_BUYS : 0;
   if (code !== 0) {
@@ -293,7 +293,7 @@ function buff(
   _body: MessageRecord,
   server: ServerContext,
 ): void {
-  const g = globalValues();
+  const g = globalOf;
   const running = state.buffEnd > nowSec(server);
   const paidFor = running ? state.buffLev : 0;
   if (paidFor + 1 > buffLevels()) {

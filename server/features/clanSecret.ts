@@ -4,7 +4,7 @@
 // Refusals are "2.6" for command "6.1" with the realm codes.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { pay, wealthStake } from './bag';
 import { clanOf, pushClan, type Clan } from './clan';
@@ -133,7 +133,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   if (clan === null) return result(session, 24);
   const state = stateOf(clan, server);
   const key = Number(body.nParm ?? 0);
-  const g = globalValues();
+  const g = globalOf;
   const now = nowSec(server);
   const run = state.runs.get(key);
   const kind = Number(body.ntype ?? 0);

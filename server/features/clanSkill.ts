@@ -4,7 +4,7 @@
 // unlock rules are checked here (the client sends without checking); refusals are "2.6" for command "6.1".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, pay, stakesOf, wealthOf, wealthStake, type Stake } from './bag';
 import { clanOf } from './clan';
@@ -145,7 +145,7 @@ function upgradeBase(session: GameSession, own: RoleClanSkill, job: number): num
 }
 
 function upgradePvp(session: GameSession, own: RoleClanSkill, job: number, slot: number): number {
-  if (own.base[job]! < globalValues()(G.PVP_OPEN)) return SkillCode.JOB_BASE;
+  if (own.base[job]! < globalOf(G.PVP_OPEN)) return SkillCode.JOB_BASE;
   const lev = own.pvp[job]?.[slot] ?? 0;
   const next = pvpRow(job, slot, lev + 1);
   if (next === undefined) return SkillCode.TOP;
@@ -166,7 +166,7 @@ export function pvpResetCost(sum: number, resetBefore: boolean, first: number, f
 }
 
 function reset(session: GameSession, own: RoleClanSkill, kind: number, job: number): number {
-  const g = globalValues();
+  const g = globalOf;
   const current: SkillRow[] = [];
   let cost: number;
   if (kind === 0) {

@@ -4,7 +4,7 @@
 // Every cost and gain goes through the bag's module.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import {
   changePieces,
@@ -161,7 +161,7 @@ function addLog(store: Store, entry: LogEntry): void {
 
 /** The tab's capacity constant of an item kind. */
 function capOf(type: number): number {
-  const g = globalValues();
+  const g = globalOf;
   if (type === EQUIP) return g(G.EQUIP_CAP);
   if (type === FRAGMENT) return g(G.FRAGMENT_CAP);
   return g(G.PROP_CAP);
@@ -174,7 +174,7 @@ const sameTab = (a: number, b: number): boolean =>
 function memberLong(clan: Clan, session: GameSession, server: ServerContext): boolean {
   const me = clan.members.find((m) => m.role && m.onlyId === session.role!.onlyId);
   const joined = me?.joined ?? nowSec(server);
-  return nowSec(server) - joined >= globalValues()(G.DAYS) * 86400;
+  return nowSec(server) - joined >= globalOf(G.DAYS) * 86400;
 }
 
 /** The batches an item count makes; 0 when it is not a positive whole number of batches. */
@@ -201,8 +201,8 @@ function putIn(session: GameSession, body: MessageRecord, server: ServerContext)
   const gain = row === undefined ? null : resource(row.acquire);
   if (row === undefined || row.batch <= 0 || gain === null) return reply(GiveCode.CANT);
   const n = batches(count, row.batch);
-  if (n === 0 || n > globalValues()(G.MAX_BATCHES)) return reply(GiveCode.WRONGNUM);
-  if (wealthOf(role, PUTINS_TODAY) >= globalValues()(G.PUTINS)) return reply(GiveCode.NOTIMES);
+  if (n === 0 || n > globalOf(G.MAX_BATCHES)) return reply(GiveCode.WRONGNUM);
+  if (wealthOf(role, PUTINS_TODAY) >= globalOf(G.PUTINS)) return reply(GiveCode.NOTIMES);
   const piece = row.type === FRAGMENT;
   const held = piece ? pieceCount(role, id) >= count : holds(role, [itemStake(id, count)]);
   if (!held) return reply(GiveCode.NOITEM);

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { HERO, starOf } from './hero';
 import { crystalHeld, crystalHolds, crystalLevel } from './levCrystal';
 
@@ -56,7 +56,7 @@ function modify(session: GameSession, body: MessageRecord, server: ServerContext
     }
     if (oper !== 1 || !slotOpen(role, index)) return ConferCode.REFUSED;
     const hero = HERO.of(role).heroes.find((h) => h.id === onlyid);
-    const g = globalValues();
+    const g = globalOf;
     if (hero === undefined || crystalHeld(role, onlyid)) return ConferCode.REFUSED;
     const star = starOf(hero.cardid);
     const heroOwnCamp = heroCamp(hero.cardid);

@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { give, pay, stakesOf } from './bag';
 import { CHIP } from './chip';
@@ -187,7 +187,7 @@ function convertChip(session: GameSession, body: MessageRecord, server: ServerCo
     if (state.offer !== 0 && state.held === id) return answer(ChipCode.EXIST);
     const own = kinds.find((k) => k.variant === chip.baseid);
     if (own === undefined || (!high && chip.level > 0)) return answer(ChipCode.EXIST);
-    const g = globalValues();
+    const g = globalOf;
     const cost = high ? stakesOf(own.cost, 'item') : stakesOf(`${g(NORMAL_ITEM)}_${g(NORMAL_COUNT)}`, 'item');
     const offer = high
       ? pick(

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { giveItems } from './bag';
 import { stageFightRecord } from './combat';
 
@@ -95,7 +95,7 @@ function challenge(session: GameSession, b: RoleCsBoss, bossid: number, server: 
   const fail = (thecode: number): void => session.send(CSBossServerCmd.FIGHT, { thecode });
   const row = rows().find((r) => r.bossid === bossid);
   if (row === undefined) return fail(CSBossCode.NO_BOSS);
-  if (b.used >= globalValues()(LIMIT_ROW)) return fail(CSBossCode.NO_TIMES);
+  if (b.used >= globalOf(LIMIT_ROW)) return fail(CSBossCode.NO_TIMES);
   const s = stateOf(b, row, server);
   if (s.lefthp <= 0) return fail(CSBossCode.DEAD);
   b.bosses[String(bossid)] = s;

@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
@@ -126,7 +126,7 @@ function plan(
   k: HuntKind,
   num: number,
 ): { count: number; free: boolean; tickets: number; yuanbao: number } | null {
-  const g = globalValues();
+  const g = globalOf;
   const rows = KIND_ROWS.get(type)!;
   const ticket = g(rows.ticket);
   const price = g(rows.price);
@@ -171,7 +171,7 @@ function hunt(session: GameSession, body: MessageRecord, server: ServerContext):
     result(session, 180, CurioCode.SHORT);
     return;
   }
-  const ticket = globalValues()(rows.ticket);
+  const ticket = globalOf(rows.ticket);
   const cost = [
     ...(p.tickets > 0 ? [itemStake(ticket, p.tickets)] : []),
     ...(p.yuanbao > 0 ? [wealthStake(YUANBAO_WEALTH, p.yuanbao)] : []),
@@ -258,7 +258,7 @@ export const CURIO: ServerFeature<undefined, CurioState> = defineFeature({
     /** {tickets}: the role's hunt tickets become at least that many. */
     tickets(session, role, args, server) {
       const want = Number(args.tickets ?? 0);
-      const ticket = globalValues()(578);
+      const ticket = globalOf(578);
       const have = itemCount(role, ticket);
       if (want > have) giveItems(session, [[ticket, want - have]]);
       server.world.save();

@@ -6,7 +6,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, itemStake, pay, type Stake, stakesOf } from './bag';
 import { HERO, starOf } from './hero';
 import { ROLE } from './role';
@@ -154,7 +154,7 @@ function defend(session: GameSession, body: MessageRecord): void {
   if (heroOnlyID !== 0) {
     const hero = HERO.of(session.role!).heroes.find((h) => h.id === heroOnlyID);
     if (hero === undefined) return reply(FaXiangCode.ILLEGAL);
-    if (starOf(hero.cardid) < globalValues()(DEFEND_STAR)) return reply(FaXiangCode.HERO_STAR);
+    if (starOf(hero.cardid) < globalOf(DEFEND_STAR)) return reply(FaXiangCode.HERO_STAR);
     // A hero guards under one image: the other image lets it go.
     for (const b of s.binds.filter((x) => x.heroOnlyID === heroOnlyID && x.fxID !== fxID)) {
       s.binds = s.binds.filter((x) => x !== b);
@@ -200,7 +200,7 @@ function setting(session: GameSession, body: MessageRecord, server: ServerContex
   if (!Number.isInteger(mask) || mask < 0 || (days !== 0 && DEF_PRICE_ROW[days] === undefined))
     return refuse(FaXiangCode.ILLEGAL);
   if (days !== 0) {
-    const price = coinStakesOf(`${DEF_COIN}_${globalValues()(DEF_PRICE_ROW[days]!)}`);
+    const price = coinStakesOf(`${DEF_COIN}_${globalOf(DEF_PRICE_ROW[days]!)}`);
     if (price === null || !pay(session, price)) return refuse(FaXiangCode.RES);
     s.defendExpireDay = days;
     s.defendExpireTime = Math.floor(server.now() / 1000) + days * DAY;

@@ -10,7 +10,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import type { Role } from '../World';
 import { coinStakesOf, give, pay, type Stake, stakesOf } from './bag';
 import { bagMessage, EXP_FATE, FATE, FateCmd, fateRow, findFate, newFateId } from './fate';
@@ -128,7 +128,7 @@ function packMessage(role: Role, state: DivineState, server: ServerContext): Mes
 }
 
 function bagCapacity(): number {
-  return globalValues()(BAG_SIZE_SETTING);
+  return globalOf(BAG_SIZE_SETTING);
 }
 
 /** Pays one divination at the current diviner (the free one first); false when it cannot be paid. */

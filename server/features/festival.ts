@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { detail, detailValues } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
@@ -70,7 +70,7 @@ function tierRows(): TierRow[] {
 }
 
 function drawItem(): number {
-  return globalValues()(561);
+  return globalOf(561);
 }
 
 function sync(state: FestivalState): MessageRecord {

@@ -16,7 +16,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { type ShopGoodsRow, cellNumber, globalValues, readTable, shopGoodsOf } from '../serverTables';
+import { type ShopGoodsRow, cellNumber, globalOf, readTable, shopGoodsOf } from '../serverTables';
 import { coinStakesOf, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { goodsOwners } from './mythShop';
 import { sendStageFight } from './combat';
@@ -536,7 +536,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
       handle(session, body, server) {
         const state = FOOD_RIFT.of(session.role!);
         const id = Number(body.cardOnlyId ?? 0);
-        const value = globalValues();
+        const value = globalOf;
         if (value(Row.HEAL_USES) - state.heal[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_USES);
         if (value(Row.HEAL_BASE) + state.heal[1] - state.heal[0] <= 0)
@@ -553,7 +553,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
       handle(session, body, server) {
         const state = FOOD_RIFT.of(session.role!);
         const id = Number(body.monsterId ?? 0);
-        const value = globalValues();
+        const value = globalOf;
         if (value(Row.EXPEL_USES) - state.expel[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NO_USES);
         if (value(Row.EXPEL_BASE) + state.expel[1] - state.expel[0] <= 0)
@@ -569,7 +569,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
     [FoodRiftServerCmd.BUY_EXPEL]: {
       handle(session, _body, server) {
         const state = FOOD_RIFT.of(session.role!);
-        if (!pay(session, [wealthStake(YUANBAO, globalValues()(Row.EXPEL_PRICE))]))
+        if (!pay(session, [wealthStake(YUANBAO, globalOf(Row.EXPEL_PRICE))]))
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.YB);
         state.expel[1] += 1;
         server.world.save();
@@ -580,7 +580,7 @@ export const FOOD_RIFT: ServerFeature<undefined, RoleRift> = defineFeature<undef
     [FoodRiftServerCmd.MERCHANT]: {
       handle(session, _body, server) {
         const state = FOOD_RIFT.of(session.role!);
-        if (globalValues()(Row.MERCHANT) + state.merchant[1] - state.merchant[0] <= 0)
+        if (globalOf(Row.MERCHANT) + state.merchant[1] - state.merchant[0] <= 0)
           return result(session, FoodRiftServerCmd.RET_CODE, RiftCode.NOT_YET);
         state.merchant[0] += 1;
         server.world.save();

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, localDay } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 import { give, wealthStake } from './bag';
 
 export const FriendServerCmd = {
@@ -212,7 +212,7 @@ function playerOf(body: MessageRecord): SamplePlayer | undefined {
 
 function befriend(session: GameSession, state: RoleFriends, p: SamplePlayer, server: ServerContext): boolean {
   if (listOf(state, FRIEND).includes(p.dwOnlyId)) return false;
-  if (listOf(state, FRIEND).length >= globalValues()(CAP_FRIENDS)) return false;
+  if (listOf(state, FRIEND).length >= globalOf(CAP_FRIENDS)) return false;
   removed(session, state, APPLICANT, p);
   added(session, state, FRIEND, p, server);
   session.send(FriendServerCmd.STATE, { onlineState: BEFRIENDED, szName: p.szName });
@@ -259,7 +259,7 @@ const namesOf = (body: MessageRecord): string[] =>
 /** "10.4" {sznames}: today's gift to friends not given one, within the day's cap. */
 function giveGifts(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = stateOf(session, server);
-  const cap = globalValues()(CAP_SENT);
+  const cap = globalOf(CAP_SENT);
   const friends = new Set(listOf(state, FRIEND).map((id) => playerById(id)?.szName));
   for (const name of namesOf(body)) {
     if (state.names.length >= cap) {
@@ -279,7 +279,7 @@ function giveGifts(session: GameSession, body: MessageRecord, server: ServerCont
 /** "10.5" {sznames}: collects waiting gifts within the day's cap; each brings friendship points. */
 function collectGifts(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = stateOf(session, server);
-  const cap = globalValues()(CAP_COLLECTED);
+  const cap = globalOf(CAP_COLLECTED);
   for (const name of namesOf(body)) {
     const p = playerByName(name);
     if (state.recieve >= cap) {

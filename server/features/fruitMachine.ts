@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { give, itemStake, pay } from './bag';
 
 export const FruitServerCmd = { QUERY: '28.178', SYNC: '28.179', LOG: '28.183', RESULT: '28.184' } as const;
@@ -83,7 +83,7 @@ function syncOf(s: FruitState, server: ServerContext, more: MessageRecord = {}):
 
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = FRUIT_MACHINE.of(session.role!);
-  const g = globalValues();
+  const g = globalOf;
   const day = utcDay(server);
   if (s.day !== day) {
     s.day = day;

@@ -10,7 +10,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { give, stakesOf } from './bag';
 import { sendStageFight } from './combat';
 
@@ -120,7 +120,7 @@ function gemTables(): GemTables {
       star: cellNumber(r, '星星数'),
       stageRwd: r.get('阶段奖励') ?? '',
     })),
-    dailyLimit: globalValues()(5),
+    dailyLimit: globalOf(5),
   };
   return tables;
 }

@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
@@ -64,7 +64,7 @@ function result(session: GameSession, code: number, more: MessageRecord = {}): v
 function smash(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const s = today(role, server.now());
-  const g = globalValues();
+  const g = globalOf;
   const hammer = g(368);
   const held = itemCount(role, hammer);
   const kind = Number(body.type);
@@ -119,7 +119,7 @@ export const GOLD_EGG: ServerFeature<undefined, GoldEggState> = defineFeature({
     /** {hammers}: the role's hammers become at least that many. */
     hammers(session, role, args, server) {
       const want = Number(args.hammers ?? 0);
-      const hammer = globalValues()(368);
+      const hammer = globalOf(368);
       const have = itemCount(role, hammer);
       if (want > have) giveItems(session, [[hammer, want - have]]);
       server.world.save();

@@ -9,7 +9,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { coinStakesOf, give, itemStake, missingCost, pay, type Stake, stakesOf } from './bag';
 import { cardInfo, HERO, HeroCmd } from './hero';
 
@@ -281,7 +281,7 @@ function unlock(session: GameSession, body: MessageRecord, server: ServerContext
   const cell = Number(body.cellIndex ?? -1);
   if (page === undefined || !(cell >= FIRST_LOCKED && cell < CELLS) || page.unlocked.includes(cell))
     return result(session, REFUSED);
-  const global = globalValues();
+  const global = globalOf;
   const count = unlockCount(page, cell, global);
   if (global(Q_UNLOCK_ITEM) <= 0 || count <= 0) {
     missingCost(server, session, 'an inscription cell (globals 682, 683, 785)');

@@ -21,7 +21,7 @@ import {
   wealthKeepers,
   wealthStake,
 } from './bag';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { relicActive } from './relic';
 import { achievementReached, MainTarget, mainTaskMeasures, measureMainTask } from './task';
 import { ROLE } from './role';
@@ -600,7 +600,7 @@ function zhenfaOper(session: GameSession, body: MessageRecord, server: ServerCon
     if (z.acts.length === 0) return answer(ZhenFaCode.NONE_ACTED);
     const row = ups.get(z.lev);
     if (row === undefined || !ups.has(z.lev + 1)) return answer(ZhenFaCode.TOP);
-    const global = globalValues();
+    const global = globalOf;
     const byItem = parm1 === 1;
     const cost = byItem ? (global(553) > 0 ? [itemStake(global(553), 1)] : null) : row.cost;
     if (cost === null) {

@@ -20,7 +20,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { coinWealthType, give, itemStake, missingCost, pay, stakesOf, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { HERO } from './hero';
@@ -435,7 +435,7 @@ function tavern(session: GameSession, server: ServerContext, state: RoleExpd, bo
 
 /** "2.54": one relive item brings every fallen hero back at full health. */
 function relive(session: GameSession, server: ServerContext, state: RoleExpd): void {
-  const item = globalValues()(ROW_RELIVE_ITEM);
+  const item = globalOf(ROW_RELIVE_ITEM);
   if (item <= 0 || !pay(session, [itemStake(item, 1)])) return result(session, ExpdServerCmd.RELIVE, 1);
   for (const id of Object.keys(state.hp)) if (state.hp[Number(id)] === 0) state.hp[Number(id)] = FULL_HP;
   server.world.save();

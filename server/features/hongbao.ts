@@ -4,7 +4,7 @@
 // joined, on entering the world and after each claim.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, wealthStake } from './bag';
@@ -33,7 +33,7 @@ function clockOf(server: ServerContext): { day: number; now: number } {
 
 /** The wave running now: 1 morning, 2 evening, 0 none. */
 function waveNow(server: ServerContext): number {
-  const g = globalValues();
+  const g = globalOf;
   const length = g(G.LENGTH);
   const { now } = clockOf(server);
   const am = g(G.AM_HOUR) * 3600 + g(G.AM_MIN) * 60;
@@ -71,7 +71,7 @@ function rain(session: GameSession, body: MessageRecord, server: ServerContext):
     return reply(RainCode.SUCC);
   }
   // The count comes from the client: never more than one rain can catch.
-  const caught = Math.max(0, Math.min(Math.trunc(Number(body.hbnum ?? 0)) || 0, globalValues()(G.MAX)));
+  const caught = Math.max(0, Math.min(Math.trunc(Number(body.hbnum ?? 0)) || 0, globalOf(G.MAX)));
   // A claim pays the wave started, once, whenever its rain closes; claiming nothing of no wave changes nothing.
   if (own.started === 0) return reply(caught === 0 ? RainCode.SUCC : RainCode.GET);
   own.getlog |= own.started;

@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { give, itemStake, pay, type Stake, stakesOf, takeItem, wealthStake } from './bag';
 import { EQUIP } from './equip';
@@ -191,7 +191,7 @@ function reset(session: GameSession, body: MessageRecord, server: ServerContext)
   if (entry.param2 > 0) {
     back.push(...(stakesOf(gradeRow(at.baseId, entry.param2)?.get('返还材料') ?? '0', 'item') ?? []));
   }
-  if (!pay(session, [wealthStake(YUANBAO, globalValues()(RESET_PRICE))]))
+  if (!pay(session, [wealthStake(YUANBAO, globalOf(RESET_PRICE))]))
     return answer(REFUSED, 'too little yuanbao');
   give(session, back);
   entry.param1 = 0;

@@ -3,7 +3,7 @@
 // exchanges and answers with `errcode` (0 done, 1 no goods, 2 too few exchanges left, 3 too few tokens).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { give, itemStake, pay } from './bag';
 
@@ -50,7 +50,7 @@ function buy(session: GameSession, body: MessageRecord): void {
   if (row === undefined || !(times >= 1 && times <= 999)) return answer(JingXuanCode.NO_GOODS);
   const done = own.get(index) ?? 0;
   if (row.limit !== -1 && done + times > row.limit) return answer(JingXuanCode.NO_TIMES);
-  const token = globalValues()(TOKEN);
+  const token = globalOf(TOKEN);
   if (!pay(session, [itemStake(token, row.price * times)])) return answer(JingXuanCode.NO_ITEM);
   own.set(index, done + times);
   give(session, [itemStake(row.itemId, row.itemNum * times)]);

@@ -12,7 +12,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { coinWealthType, give, itemStake, pay, type Stake, wealthOf, wealthStake } from './bag';
 import { cardInfo, HERO, type HeroRecord, starOf } from './hero';
 
@@ -259,7 +259,7 @@ type Handler = (session: GameSession, body: MessageRecord, server: ServerContext
 const breakThrough: Handler = (session) => {
   const role = session.role!;
   const s = LEV_CRYSTAL.of(role);
-  const g = globalValues();
+  const g = globalOf;
   const lev = crystalLevel(role);
   if (s.breach || lev < g(G.BREAK_LEV)) return CrystalCode.NO_BREAK;
   s.breach = true;
@@ -278,7 +278,7 @@ const levUp: Handler = (session) => {
 
 const addSlot: Handler = (session, body) => {
   const s = LEV_CRYSTAL.of(session.role!);
-  const g = globalValues();
+  const g = globalOf;
   if (s.slotVal >= g(G.SLOT_NUM)) return CrystalCode.REFUSED;
   const k = s.slotVal + 1;
   const paid =
@@ -329,7 +329,7 @@ const remove: Handler = (session, body, server) => {
   hero.lev = slot.oldLev;
   slot.onlyid = 0;
   slot.oldLev = 0;
-  slot.cdEnd = nowSec(server) + globalValues()(G.SLOT_CD);
+  slot.cdEnd = nowSec(server) + globalOf(G.SLOT_CD);
   session.send(CrystalCmd.CARD_UPDATE, { cardinfo: cardInfo(hero) });
   return CrystalCode.DONE;
 };
@@ -337,7 +337,7 @@ const remove: Handler = (session, body, server) => {
 const resetCd: Handler = (session, body, server) => {
   const slot = LEV_CRYSTAL.of(session.role!).slots.find((x) => x.index === Number(body.index));
   if (slot === undefined || slot.onlyid !== 0 || slot.cdEnd <= nowSec(server)) return CrystalCode.REFUSED;
-  const g = globalValues();
+  const g = globalOf;
   const from = Number(body.fromType);
   const paid =
     from === 2
@@ -353,7 +353,7 @@ const resetCd: Handler = (session, body, server) => {
 const buffUp: Handler = (session) => {
   const s = LEV_CRYSTAL.of(session.role!);
   const row = buffTable().get(s.attrLev + 1);
-  if (s.starVal < globalValues()(G.BUFF_STAR) || row === undefined) return CrystalCode.NO_BUFF;
+  if (s.starVal < globalOf(G.BUFF_STAR) || row === undefined) return CrystalCode.NO_BUFF;
   if (!payCost(session, row.item, row.res)) return CrystalCode.SHORT;
   s.attrLev++;
   return CrystalCode.DONE;
@@ -416,7 +416,7 @@ function heroCamp(cardid: number): number {
 function stateRequest(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const s = LEV_CRYSTAL.of(role);
-  const g = globalValues();
+  const g = globalOf;
   const type = Number(body.type) || 0;
   const params = ((body.params as unknown[] | undefined) ?? []).map((p) => Number(p) || 0);
   const now = nowSec(server);

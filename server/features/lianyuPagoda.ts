@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { sendStageFight } from './combat';
 import { PRACTICE_TOWER } from './practiceTower';
 import { missingCost, pay, wealthStake } from './bag';
@@ -55,7 +55,7 @@ let tables: LianyuTables | null = null;
 
 function lianyuTables(): LianyuTables {
   if (tables !== null) return tables;
-  const global = globalValues();
+  const global = globalOf;
   tables = {
     floors: new Map(
       readTable('mydb_lianyuta_tbl').map((r) => [cellNumber(r, '索引'), cellNumber(r, '副本编号')]),

@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { coinWealthType, giveItems, pay, wealthStake } from './bag';
@@ -81,7 +81,7 @@ function readWorld(): MythWorld {
     const priv = (row.get('特权枚举') ?? '').split('|').map((e) => e.split('_').map(Number));
     payByVip.set(cellNumber(row, 'vip等级'), priv.find(([k]) => k === PAY_PRIV)?.[1] ?? 0);
   }
-  const global = globalValues();
+  const global = globalOf;
   return { rows, maxFree: global(11), cost: global(12), payByVip };
 }
 

@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { pay, wealthStake } from './bag';
@@ -65,7 +65,7 @@ function answer(session: GameSession, optype: number, errcode: number, damage = 
 }
 
 function buy(session: GameSession, state: NyBossState, server: ServerContext): void {
-  const g = globalValues();
+  const g = globalOf;
   if (state.buytimes >= g(G.BUY_MAX)) return answer(session, 0, NyBossCode.MAX);
   if (!pay(session, [wealthStake(YB, g(G.PRICE))])) return answer(session, 0, NyBossCode.YB);
   state.buytimes++;
@@ -75,7 +75,7 @@ function buy(session: GameSession, state: NyBossState, server: ServerContext): v
 }
 
 function fight(session: GameSession, state: NyBossState, server: ServerContext): void {
-  const g = globalValues();
+  const g = globalOf;
   if (state.nowtimes >= g(G.DAILY) + state.buytimes) return answer(session, 1, NyBossCode.ENOUGH);
   state.nowtimes++;
   state.damage = Math.max(state.damage, NY_FIGHT_DAMAGE);

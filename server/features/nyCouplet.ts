@@ -5,7 +5,7 @@
 // role's value on ranking 35.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { itemStake, pay } from './bag';
@@ -97,7 +97,7 @@ function moveOn(session: GameSession, own: RoleCouplet, server: ServerContext): 
   const all = couplets();
   if (all.length === 0) return CoupletCode.EXIST;
   if (own.refreshtime <= now) own.refreshtime = now + FREE_EVERY_SEC;
-  else if (!pay(session, [itemStake(globalValues()(ITEM_ROW), 1)])) return CoupletCode.ITEM;
+  else if (!pay(session, [itemStake(globalOf(ITEM_ROW), 1)])) return CoupletCode.ITEM;
   own.type = all[(all.indexOf(own.type) + 1) % all.length]!;
   own.finish = false;
   return CoupletCode.SUCC;

@@ -11,7 +11,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { giveItems, holds, itemStake, pay, wealthStake } from './bag';
 
@@ -186,7 +186,7 @@ function done(session: GameSession, server: ServerContext, s: OrderState, what: 
 
 function redeal(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = ORDERS.of(session.role!);
-  const g = globalValues();
+  const g = globalOf;
   const rType = Number(body.rType ?? 0);
   if (rType === 0 && s.dailyVal >= g(267)) return fail(session, OrderCode.NOTHING);
   if (rType === 1 && !pay(session, [wealthStake(YB, g(268))])) return fail(session, OrderCode.TOO_FEW_YB);
@@ -198,7 +198,7 @@ function redeal(session: GameSession, body: MessageRecord, server: ServerContext
 
 /** Pays one redeal: a free one, else the redeal item, else gold ingots when allowed. */
 function payRedeal(session: GameSession, s: OrderState, useyb: boolean): boolean {
-  const g = globalValues();
+  const g = globalOf;
   if (s.dailyVal < g(267)) {
     s.dailyVal++;
     return true;
@@ -273,7 +273,7 @@ function finish(session: GameSession, body: MessageRecord, server: ServerContext
   const slot = s.slots[Number(body.nID ?? -1)];
   const now = nowOf(server);
   if (slot === undefined || slot.state === 0 || slot.sec <= now) return fail(session, OrderCode.NOT_OPEN);
-  const g = globalValues();
+  const g = globalOf;
   const step = g(343);
   const price = g(342) + (step > 0 ? Math.floor((slot.sec - now) / step) * g(344) : 0);
   if (!pay(session, [wealthStake(YB, price)])) return fail(session, OrderCode.TOO_FEW_YB);

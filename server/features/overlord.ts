@@ -12,7 +12,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { giveItems } from './bag';
 import { stageFightRecord } from './combat';
 
@@ -219,7 +219,7 @@ function seasonRank(session: GameSession, t: RoleOverlord): MessageRecord {
 }
 
 function assistsLeft(t: RoleOverlord): number {
-  return Math.max(0, globalValues()(ASSISTS_ROW) - t.assists);
+  return Math.max(0, globalOf(ASSISTS_ROW) - t.assists);
 }
 
 function requestsOf(t: RoleOverlord, floor: number): MessageRecord {

@@ -4,7 +4,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { give, itemStake, pay, type Stake, wealthOf, wealthStake } from './bag';
 import { cardInfo, dropHeroes, HERO, type HeroRecord, type HeroState } from './hero';
 
@@ -96,7 +96,7 @@ function read(): Tables {
     levels: byKey('mydb_yingxiongshengji_tbl', '英雄等级'),
     grades: byKey('mydb_yingxiongjinjie_tbl', '英雄阶数'),
     backs: byKey('mydb_yingxiongxianji_tbl', '英雄星级'),
-    global: globalValues(),
+    global: globalOf,
     recoveries: byKey('mydb_yingxionghuitui_tbl', '星数'),
     specials: new Map(
       readTable('mydb_yingxionghuitui_tbl')

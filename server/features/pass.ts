@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { LIANYU_PAGODA } from './lianyuPagoda';
@@ -292,7 +292,7 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
   const state = PASS.of(role);
   const kind = Number(body.nType ?? 0);
   if (kind === 5 || kind === 6) return buyCardPoints(session, kind, server);
-  const g = globalValues();
+  const g = globalOf;
   const price = g(kind === 1 ? 406 : 407);
   const s = state.kinds.get(kind);
   const nowSec = Math.floor(server.now() / 1000);
@@ -319,7 +319,7 @@ function buyPoints(session: GameSession, body: MessageRecord, server: ServerCont
 
 /** The hero card pass edition running on a zone day: 6 where both run, 5, or 0. */
 export function cardEdition(day: number): number {
-  const g = globalValues();
+  const g = globalOf;
   if (g(445) <= day && day < g(445) + g(449)) return 6;
   if (g(444) <= day && day < g(444) + g(448)) return 5;
   return 0;
@@ -333,7 +333,7 @@ export function zoneDay(session: GameSession, server: ServerContext): number {
 
 /** Points of the running card edition: its price in yuanbao buys as many points. */
 function buyCardPoints(session: GameSession, kind: number, server: ServerContext): void {
-  const g = globalValues();
+  const g = globalOf;
   const price = g(kind === 5 ? 450 : 451);
   const code =
     cardEdition(zoneDay(session, server)) !== kind || price <= 0

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { give, stakesOf } from './bag';
 import { sendStageFight } from './combat';
 
@@ -71,7 +71,7 @@ function peachTables(): PeachTables {
         rwd: r.get('奖励物品') ?? '',
       }))
       .sort((a, b) => a.index - b.index),
-    cap: globalValues()(442) || PEACHES,
+    cap: globalOf(442) || PEACHES,
   };
   return tables;
 }

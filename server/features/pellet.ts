@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { itemStake, pay } from './bag';
 import { cardInfo, HERO, HeroCmd, starOf } from './hero';
 
@@ -36,7 +36,7 @@ function use(session: GameSession, body: MessageRecord, server: ServerContext): 
   const entry = (hero.pellets ?? []).find((p) => p.itemid === type);
   const eaten = entry?.itemcount ?? 0;
   if (eaten + count > most) return answer(Code.CAPPED);
-  if (!pay(session, [itemStake(globalValues()(ITEM_ROW), count)])) return answer(Code.SHORT);
+  if (!pay(session, [itemStake(globalOf(ITEM_ROW), count)])) return answer(Code.SHORT);
   if (entry === undefined) (hero.pellets ??= []).push({ itemid: type, itemcount: count });
   else entry.itemcount += count;
   server.world.save();

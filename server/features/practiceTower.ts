@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources } from './fightRecords';
 import { ServerCodec } from '../ServerCodec';
@@ -103,7 +103,7 @@ let tables: TowerTables | null = null;
 
 function towerTables(): TowerTables {
   if (tables !== null) return tables;
-  const global = globalValues();
+  const global = globalOf;
   tables = {
     floors: readTable('mydb_shilianzhitajiangli_tbl')
       .map((r) => ({

@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { missingCost, pay, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { registerRankProvider } from './rank';
@@ -70,7 +70,7 @@ let tables: RaceTables | null = null;
 
 function raceTables(): RaceTables {
   if (tables !== null) return tables;
-  const global = globalValues();
+  const global = globalOf;
   tables = {
     floors: readTable('mydb_zhongzuta_tbl').map((r) => ({
       race: cellNumber(r, '种族'),

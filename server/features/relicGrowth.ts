@@ -6,7 +6,7 @@
 // met is code 1; a cost not held is code 2; nothing changes then.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, pay, type Stake, stakesOf } from './bag';
 import { newRelic, RELIC, type RelicRecord, RelicServerCmd, relicActive } from './relic';
 
@@ -57,7 +57,7 @@ function skillOf(relic: number): number {
 }
 
 function subOpenLevel(): number {
-  return globalValues()(SUB_OPEN_SETTING);
+  return globalOf(SUB_OPEN_SETTING);
 }
 
 interface Outcome {

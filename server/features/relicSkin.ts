@@ -11,6 +11,7 @@ import { ACTIVITY, ClaimCode, claimHandlers, detail, subListFollowers } from './
 import { giveItems, itemCount, itemStake, pay } from './bag';
 import { type DrawLog, logRecords, readLogs } from './drawLogs';
 import { claimLotteryTask, drawLogged, guaranteedDraw, type LotteryTaskRow, lotteryTasks } from './zenSpirit';
+import { utcDayOf } from '../GameSession';
 
 export const RelicSkinServerCmd = { OPERATE: '28.155', SYNC: '28.156' } as const;
 
@@ -20,7 +21,6 @@ const MAIN_TYPE = 51;
 /** The draw page, whose reward rows count draws. */
 export const DRAW_SUBID = 5101;
 const PACKS = [511, 512];
-const DAY_MS = 86_400_000;
 /** Free draws a day. */
 const DAY_FREE = 1;
 /** The big prize: the skin's activation stone. */
@@ -89,7 +89,7 @@ function progress(session: GameSession, s: RelicSkinState, row: TaskRow): number
 }
 
 function rollDay(s: RelicSkinState, now: number): void {
-  const day = Math.floor(now / DAY_MS);
+  const day = utcDayOf(now);
   if (s.day === day) return;
   s.day = day;
   s.freeUsed = 0;

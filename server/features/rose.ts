@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 import { itemStake, pay } from './bag';
 import { registerRankProvider } from './rank';
 
@@ -67,7 +67,7 @@ function use(session: GameSession, body: MessageRecord, server: ServerContext): 
   if (num === null) return reply(RoseCode.AMOUNT);
   if (target === undefined) return reply(RoseCode.NO_TARGET);
   if (target === me) return reply(RoseCode.SELF);
-  if (!pay(session, [itemStake(globalValues()(ROSE_ITEM), num)])) return reply(RoseCode.TOO_FEW);
+  if (!pay(session, [itemStake(globalOf(ROSE_ITEM), num)])) return reply(RoseCode.TOO_FEW);
   const mine = ROSE.of(me);
   const theirs = ROSE.of(target);
   mine.given = Math.min(COUNT_MAX, mine.given + num);

@@ -2,7 +2,7 @@
 // quality into a new one ("3.83"), the free stone the wish score buys ("3.85"), rerolling and refining a
 // stone ("3.87"), breaking one through ("3.144") and making one with two chosen skills ("3.150"). The rolls
 // are not random here: each roll takes the next candidate of its pool, so a session plays the same way twice.
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import { type Stake, stakesOf } from './bag';
 import type { Stone, StoneAttr, StoneSet } from './runeStone';
 
@@ -195,7 +195,7 @@ export function costStakes(text: string, kind: 'item' | 'wealth'): Stake[] | nul
 
 /** The wish score's wealth type. */
 export const WISH_SCORE = 19;
-export const globalRow = (id: number): number => globalValues()(id);
+export const globalRow = (id: number): number => globalOf(id);
 
 /** The highest stone id the role holds, bag and worn. */
 export function topStoneId(stones: readonly Stone[]): bigint {

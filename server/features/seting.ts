@@ -7,6 +7,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { giveItems, itemStake, pay } from './bag';
 import { mayWear } from './feature';
 import { ROLE } from './role';
+import { utcDayOf } from '../GameSession';
 
 /** The ids the module reads and writes. */
 export const SetingIds = {
@@ -47,7 +48,6 @@ const CHEST_ITEMS: readonly (readonly [number, number])[] = [
   [207016, 1],
   [1001, 500],
 ];
-const DAY_MS = 86_400_000;
 
 /** What the module keeps of a role. */
 export interface SetingState {
@@ -75,7 +75,7 @@ function configOf(body: MessageRecord | Record<string, unknown>): Record<string,
 
 /** Today's count of chest videos. */
 function adsToday(state: SetingState, now: number): number {
-  return state.adDay === Math.floor(now / DAY_MS) ? state.adCount : 0;
+  return state.adDay === utcDayOf(now) ? state.adCount : 0;
 }
 
 /**
@@ -168,7 +168,7 @@ export const SETING: ServerFeature<undefined, SetingState> = defineFeature<undef
           return;
         }
         state.adCount = watched + 1;
-        state.adDay = Math.floor(now / DAY_MS);
+        state.adDay = utcDayOf(now);
         giveItems(session, CHEST_ITEMS);
         server.world.save();
         session.send(SetingIds.CHEST_AD_COUNT, { nVal: state.adCount });

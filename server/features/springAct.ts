@@ -4,7 +4,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 
 export const SpringIds = { SYNC: '28.141', PRIZE: '28.142', ORDER: '28.143' } as const;
 export const SpringCode = { SUCC: 0, OPEN: 1, GET: 2, NONE: 3, DONE: 4, TARGET: 5 } as const;
@@ -77,7 +77,7 @@ function prize(session: GameSession, body: MessageRecord, server: ServerContext)
   const answer = (errcode: number): void => session.send(SpringIds.PRIZE, { index, optype, errcode });
   const now = Math.floor(server.now() / 1000);
   if (optype === OP.RMB) {
-    if (state.rmb < globalValues()(MIN_ROW)) return answer(SpringCode.TARGET);
+    if (state.rmb < globalOf(MIN_ROW)) return answer(SpringCode.TARGET);
     answer(SpringCode.SUCC);
     if (state.rmbtxlog.length >= MAX_WITHDRAWALS) {
       session.send(SpringIds.ORDER, { errcode: OrderCode.MAX });

@@ -7,7 +7,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession } from '../GameSession';
 import type { Role } from '../World';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, pay, type Stake, stakesOf } from './bag';
 import { HERO, starOf } from './hero';
 
@@ -131,7 +131,7 @@ function operate(session: GameSession, type: number, params: number[]): number {
   if (type === 4) {
     const hero = HERO.of(role).heroes.find((h) => h.id === second);
     if (hero === undefined) return StarCode.NO_HERO;
-    if (starOf(hero.cardid) < globalValues()(PICK_STAR)) return StarCode.LOW_STAR;
+    if (starOf(hero.cardid) < globalOf(PICK_STAR)) return StarCode.LOW_STAR;
     for (const other of STAR_KING.of(role)) if (other.caid_id === second) other.caid_id = 0;
     s.caid_id = second;
     return StarCode.DONE;

@@ -14,7 +14,7 @@ import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
 import { pay, wealthStake } from './bag';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 
 export const WargodServerCmd = {
   SYNC_PERIOD: '31.105',
@@ -208,7 +208,7 @@ function bet(session: GameSession, body: MessageRecord, w: RoleWargod): void {
     .find((f) => f.fightid === fightid && (f.sectioninfos as unknown[]).length === 0);
   if (fight === undefined || (fight.playerinfos as unknown[]).length < 2)
     return refuse(WargodBetCode.NOT_BET_TIME);
-  const limit = globalValues()(BET_LIMIT_ROW);
+  const limit = globalOf(BET_LIMIT_ROW);
   if (!Number.isInteger(betnum) || betnum <= 0 || betnum > limit || (side !== 0 && side !== 1))
     return refuse(WargodBetCode.BAD_STAKE);
   if (w.bets.some((b) => b.fightid === fightid)) return refuse(WargodBetCode.BETTED);

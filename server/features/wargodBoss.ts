@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature, type Outgoing } from '../ServerFeature';
-import { globalValues } from '../serverTables';
+import { globalOf } from '../serverTables';
 import type { Role } from '../World';
 import { sendStageFight, stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
@@ -78,7 +78,7 @@ function briefOf(boss: BossWorld, role: Role, r: BossRecord): MessageRecord {
 
 function fight(session: GameSession, server: ServerContext, optype: number, b: RoleBoss): number {
   const boss = bossOf(server);
-  const g = globalValues();
+  const g = globalOf;
   const now = Math.floor(server.now() / 1000);
   const state = boss.cyfightstate;
   if (optype === 1) {

@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { give, itemCount, itemStake, pay, type Stake, stakesOf, wealthOf, wealthStake } from './bag';
 import { consumeHeroes } from './hero';
 import type { Role } from '../World';
@@ -126,7 +126,7 @@ function openBox(session: GameSession, body: MessageRecord, server: ServerContex
   if (own.spent < cellNumber(box, '已消耗资源')) return nothing('the box is not open');
   const key = pair(box.get('抽奖道具消耗'))[0];
   const keys = itemCount(role, key);
-  const global = globalValues();
+  const global = globalOf;
   const price = global(PRICE);
   const yuanbao = wealthOf(role, YUANBAO);
   let draws = asked;

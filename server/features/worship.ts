@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession } from '../GameSession';
 import { type Outgoing, defineFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 import type { Role } from '../World';
 import { coinWealthType, give, itemStake, pay, wealthStake } from './bag';
 
@@ -75,7 +75,7 @@ function coinStake(coin: number, amount: number): ReturnType<typeof wealthStake>
 }
 
 function limits(): { free: number; paid: number; price: number } {
-  const g = globalValues();
+  const g = globalOf;
   return { free: g(509), paid: g(510), price: g(511) };
 }
 

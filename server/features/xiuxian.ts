@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, holds, itemStake, pay, stakesOf } from './bag';
 import { cardInfo, consumeHeroes, HERO, HeroCmd } from './hero';
 
@@ -37,7 +37,7 @@ function heroRow(cardid: number): TableRow | undefined {
 /** A hero's cultivation cap by its camp; supreme heroes take the top cap. */
 export function capOf(cardid: number): number {
   const row = heroRow(cardid);
-  const g = globalValues();
+  const g = globalOf;
   if (row === undefined) return 0;
   if (cellNumber(row, '至尊卡') > 0) return g(G.TOP);
   const camp = cellNumber(row, '阵营');
@@ -91,7 +91,7 @@ const dayOf = (server: ServerContext): number => Math.floor((Math.floor(server.n
 
 function resetsLeft(log: ResetLog, server: ServerContext): number {
   const used = log.day === dayOf(server) ? log.used : 0;
-  return Math.max(0, globalValues()(G.RESETS) - used);
+  return Math.max(0, globalOf(G.RESETS) - used);
 }
 
 /** The item that stands for a coin type in the lists the client shows (the currency table's item). */

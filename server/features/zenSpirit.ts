@@ -10,6 +10,7 @@ import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } f
 import { type DrawLog, keepLog, readLogs } from './drawLogs';
 import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { weightedIndex } from './summon';
+import { utcDayOf } from '../GameSession';
 
 export const ZenServerCmd = { OPERATE: '28.163', SYNC: '28.164' } as const;
 
@@ -18,7 +19,6 @@ export const ZenCode = { SUCC: 0, OPEN: 1, GET: 2, NONE: 3, DONE: 4, ITEM: 5, EN
 const YUANBAO_WEALTH = 5;
 const CRAZY_YB = 200;
 const CRAZY_MAX = 100;
-const DAY_MS = 86_400_000;
 const LOG_MAX = 20;
 /** The big prize: the pet's activation item. */
 const BIG: [number, number] = [300001, 2];
@@ -109,7 +109,7 @@ function progress(s: ZenState, row: TaskRow): number {
 }
 
 function rollDay(s: ZenState, now: number): void {
-  const day = Math.floor(now / DAY_MS);
+  const day = utcDayOf(now);
   if (s.day === day) return;
   s.day = day;
   s.freetime = 0;

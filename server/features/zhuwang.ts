@@ -11,7 +11,7 @@
 import type { MessageRecord, ProtoCodec } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing } from '../ServerFeature';
-import { cellNumber, globalValues, readTable, type TableRow } from '../serverTables';
+import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import type { Role } from '../World';
 import { ServerCodec } from '../ServerCodec';
 import { giveItems, pay, wealthStake } from './bag';
@@ -216,7 +216,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     case 8:
       return claimFirst(session, t, Number(body.parm1 ?? 0), server);
     case 10: {
-      const g = globalValues();
+      const g = globalOf;
       if (g(630) - t.buytimes <= 0) return result(session, 128, ZhuwangServerCode.REFUSED, op);
       if (!pay(session, [wealthStake(YUANBAO, g(639))]))
         return result(session, 128, ZhuwangServerCode.NO_INGOTS, op);

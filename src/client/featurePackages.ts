@@ -1,6 +1,7 @@
 // The feature packages of the client, one line each, sorted by package name (docs/features.md):
 //   export * as <package> from '../features/<package>/install';
 // Nothing else goes into this file.
+export * as ActivationCode from '../features/ActivationCode/install';
 export * as activity from '../features/activity/install';
 export * as ActivityNotice from '../features/ActivityNotice/install';
 export * as addLogin from '../features/addLogin/install';
@@ -20,6 +21,7 @@ export * as csArena from '../features/crossServer/csArena/install';
 export * as csBoss from '../features/crossServer/boss/install';
 export * as csChapion from '../features/csChapion/install';
 export * as curio from '../features/curio/install';
+export * as dailyRecharge from '../features/dailyRecharge/install';
 export * as dapei from '../features/dapei/install';
 export * as domain from '../features/domain/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';

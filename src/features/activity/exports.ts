@@ -48,8 +48,6 @@ export { WeekCardTpl } from './tpl/WeekCardTpl';
 export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 export { SuperCharge } from './charge/SuperCharge';
-export { ActivationCodeManager, sendGiftCode } from './ActivationCode/ActivationCodeManager';
-export { DailyRechargeManager } from './dailyRecharge/DailyRechargeManager';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';

@@ -20,7 +20,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { sendGiftCode } from '../activity/exports';
+import { sendGiftCode } from '../ActivationCode/exports';
 import { QQNewYearTpl } from './QQNewYearTpl';
 import { SpringSeams } from './SpringSeams';
 import {

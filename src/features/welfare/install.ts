@@ -1,5 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
-import { ActivationCodeManager, DailyRechargeManager, QixiLootSeams } from '../activity/exports';
+import { ActivationCodeManager } from '../ActivationCode/exports';
+import { QixiLootSeams } from '../activity/exports';
+import { DailyRechargeManager } from '../dailyRecharge/exports';
 import { IndulgenceManager } from './IndulgenceManager';
 import { LevGiftManager } from './LevGiftManager';
 import { LuckyWelfareBagManager } from './LuckyWelfareBagManager';

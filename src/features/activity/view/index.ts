@@ -1,7 +1,6 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
 import { AdventureCostCell } from './adventure/AdventureCostCell';
 import { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
-export { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
 export { HefuSignInBox } from './Hefu/HefuSignInBox';
 export { HefuActGift } from './Hefu/HefuActGift';
@@ -24,8 +23,6 @@ export { NianMonsterRecordPanel } from './NianMonster/NianMonsterRecordPanel';
 export { huodongboss3UI } from './NianMonster/huodongboss3UI';
 export { huodongbossUI } from './NianMonster/huodongbossUI';
 export { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
-export { DailyRechargeCell } from './dailyRecharge/DailyRechargeCell';
-export { leijichongzhiUI } from './dailyRecharge/leijichongzhiUI';
 export { FantasyBossBox } from './boss/FantasyBossBox';
 export { huanjing1UI } from './boss/huanjing1UI';
 export { huanjing2UI } from './boss/huanjing2UI';

@@ -13,7 +13,6 @@ import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
-import { jihuomaduihuanUI } from './ActivationCode/jihuomaduihuanUI';
 import { huanjing1UI } from './boss/huanjing1UI';
 import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
@@ -73,7 +72,6 @@ beforeAll(() => activityViews.load());
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
-    ['jihuomaduihuanUI', jihuomaduihuanUI],
     ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],

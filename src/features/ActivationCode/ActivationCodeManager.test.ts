@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHome, tell, toasts } from '../../../../tests/support/activityFrames';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
-import { resetClient } from '../../../client/resetClient';
-import { Global } from '../../../framework/Global';
-import { Logger } from '../../../framework/Logger';
-import { SysRef } from '../../../ui/SysRef';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { jihuomaduihuanUI } from '../view/ActivationCode/jihuomaduihuanUI';
+import { fakeHome, tell, toasts } from '../../../tests/support/activityFrames';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
+import { resetClient } from '../../client/resetClient';
+import { Global } from '../../framework/Global';
+import { Logger } from '../../framework/Logger';
+import { SysRef } from '../../ui/SysRef';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { jihuomaduihuanUI } from './view/jihuomaduihuanUI';
 import { ActivationCodeManager, checkCode } from './ActivationCodeManager';
 
 let env: WindowEnv;

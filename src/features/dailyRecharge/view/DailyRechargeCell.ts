@@ -1,14 +1,14 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { DailyRechargeManager } from '../../dailyRecharge/DailyRechargeManager';
-import type { DailyStep } from '../../dailyRecharge/dailySteps';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { DailyRechargeManager } from '../DailyRechargeManager';
+import type { DailyStep } from '../dailySteps';
 
 /** One step of the daily recharge: caption, progress, rewards, and its claim button. */
 export class DailyRechargeCell extends Box {

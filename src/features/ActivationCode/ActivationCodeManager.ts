@@ -1,18 +1,18 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { Global } from '../../../framework/Global';
-import { Logger } from '../../../framework/Logger';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { TabNav } from '../../../ui/TabNav';
-import { UIStage } from '../../../ui/UIStage';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../../actFrame/exports';
-import type { jihuomaduihuanUI } from '../view/ActivationCode/jihuomaduihuanUI';
-import { activityViews } from '../viewChunk';
+import type { Box } from '../../engine/ui/Box';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { Global } from '../../framework/Global';
+import { Logger } from '../../framework/Logger';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { TabNav } from '../../ui/TabNav';
+import { UIStage } from '../../ui/UIStage';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { ActivityCmd } from '../actFrame/exports';
+import type { jihuomaduihuanUI } from './view/jihuomaduihuanUI';
+import { ActivationCodeViews } from './viewChunk';
 
 const TAB_TAG = 'code';
 const WELFARE_BUTTON = 1;
@@ -42,7 +42,7 @@ export class ActivationCodeManager extends ManagerBase {
   }
 
   constructor() {
-    super(activityViews.view('jihuomaduihuanUI'), 'jihuomaduihuan', '');
+    super(ActivationCodeViews.view('jihuomaduihuanUI'), 'jihuomaduihuan', '');
   }
 
   override get view(): jihuomaduihuanUI | null {

@@ -1,6 +1,6 @@
-import type { Button } from '../../../../engine/ui/Button';
-import type { TextInput } from '../../../../engine/ui/TextInput';
-import { SceneView } from '../../../../engine/view/SceneView';
+import type { Button } from '../../../engine/ui/Button';
+import type { TextInput } from '../../../engine/ui/TextInput';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The gift-code page of the welfare hall: the code's input and the redeem button. */
 export class jihuomaduihuanUI extends SceneView {

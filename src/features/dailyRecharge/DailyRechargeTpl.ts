@@ -1,6 +1,6 @@
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A step of the daily recharge ladder, "mydb_meirileichong_tbl". */
 export class DailyRechargeTpl extends TplBase {

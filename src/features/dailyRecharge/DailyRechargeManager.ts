@@ -1,22 +1,22 @@
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { Box } from '../../../engine/ui/Box';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { ResLoader } from '../../../resource/ResLoader';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { Singles } from '../../../ui/Singles';
-import { UIStage } from '../../../ui/UIStage';
-import { SysRef } from '../../../ui/SysRef';
-import { TabNav } from '../../../ui/TabNav';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import type { leijichongzhiUI } from '../view/dailyRecharge/leijichongzhiUI';
-import { activityViews } from '../viewChunk';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { Box } from '../../engine/ui/Box';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { ResLoader } from '../../resource/ResLoader';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
+import { UIStage } from '../../ui/UIStage';
+import { SysRef } from '../../ui/SysRef';
+import { TabNav } from '../../ui/TabNav';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import type { leijichongzhiUI } from './view/leijichongzhiUI';
+import { dailyRechargeViews } from './viewChunk';
 import { DailyRechargeTpl } from './DailyRechargeTpl';
 import { type DailyState, type DailyStep, dailySteps, readDailyState } from './dailySteps';
 
@@ -43,7 +43,7 @@ export class DailyRechargeManager extends ManagerBase {
   }
 
   constructor() {
-    super(activityViews.view('leijichongzhiUI'), 'leijichongzhi', '');
+    super(dailyRechargeViews.view('leijichongzhiUI'), 'leijichongzhi', '');
   }
 
   override get view(): leijichongzhiUI | null {
@@ -101,7 +101,7 @@ export class DailyRechargeManager extends ManagerBase {
     if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
     const list = view.listRwd;
     const render = list.itemRender;
-    const { DailyRechargeCell } = activityViews.get();
+    const { DailyRechargeCell } = dailyRechargeViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(DailyRechargeCell) : DailyRechargeCell;
     UITools.bindListScrollTip(list, view.imgArrow);
     view.imgBg.skin = ResLoader.getFullResUrl(
