@@ -551,7 +551,6 @@ import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
 import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
 import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
-import type { RiseFormatManager } from '../../src/features/card/rise/RiseFormatManager';
 import { RiseTip } from '../../src/features/card/view/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
@@ -7803,13 +7802,16 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toJzjct, jzjctButton('btnFmt')],
   },
   {
-    // The trial line-up of the sample star-13 hero.
+    // The trial line-up of the sample star-13 hero, from the format button of its rise trial.
     name: 'yingxiongbuzhenRise',
     controller: () => SysRef.riseFormatMan,
-    open: (c) => {
-      (c as RiseFormatManager).openChlgID(12, 10);
-      return c.isOpen || c.viewLoading;
-    },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node1'),
+      openPart(() => SysRef.cardRiseMan, 'btnChlg'),
+      openPart(() => RiseChlgPanel.getMe(), 'btnFormat'),
+    ],
   },
   // The skin window of hero 1 (sign 1001 has skins), its level tip and the collection.
   {
@@ -7945,6 +7947,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     open: (c) => {
       (c as CardTranReturn).showPanel([2], [], () => {});
       return c.isOpen || c.viewLoading;
+    },
+    reached: {
+      gate: 'free heroes of the target\'s kind and star beside the source, the transfer\'s materials, which no seed role holds: the transfer button toasts "卡牌不足" without them',
     },
   },
   {
