@@ -177,6 +177,28 @@ function submit(session: GameSession, body: MessageRecord, server: ServerContext
   session.send(TaskServerCmd.SYNC, syncOf(state));
 }
 
+/**
+ * The assistant's one tap on the daily tasks: claims every reached daily task not yet claimed, or with
+ * `complete` first completes every one; answers how many were claimed (a new "9.12" when any).
+ */
+export function claimAllDaily(session: GameSession, server: ServerContext, complete: boolean): number {
+  const state = TASK.of(session.role!);
+  const list = state.lists[0];
+  let claimed = 0;
+  for (const row of tasks().filter((t) => t.list === 0 && !list.log.includes(t.index))) {
+    if (complete) list.progress.set(row.type, Math.max(list.progress.get(row.type) ?? 0, row.need));
+    if ((list.progress.get(row.type) ?? 0) < row.need) continue;
+    list.log.push(row.index);
+    list.point += row.liveless;
+    claimed++;
+  }
+  if (claimed > 0) {
+    server.world.save();
+    session.send(TaskServerCmd.SYNC, syncOf(state));
+  }
+  return claimed;
+}
+
 /** "9.13": claims every reached chest of a list. */
 function claimChests(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const state = TASK.of(session.role!);
