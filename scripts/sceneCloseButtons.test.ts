@@ -1,24 +1,7 @@
 // A window's close button must take its own tap: no part drawn after it at the top of its scene may lie
 // under the middle of it, or the tap lands on that part and the window cannot be closed.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-interface SceneNode {
-  type?: string;
-  name?: string;
-  props?: {
-    x?: number;
-    y?: number;
-    width?: number;
-    height?: number;
-    visible?: boolean;
-    mouseEnabled?: boolean;
-  };
-  children?: SceneNode[];
-}
-
-const SCENES = join(import.meta.dirname, '../res/scenes');
+import { readScene, type SceneNode, sceneNames } from './sceneFiles';
 
 /** The later top-level parts of a scene that lie over the middle of its close button. */
 function partsOverClose(scene: SceneNode): string[] {
@@ -52,10 +35,9 @@ describe('the close buttons of the scenes', () => {
     ).toEqual([]);
 
     const faults: string[] = [];
-    for (const file of readdirSync(SCENES).filter((f) => f.endsWith('.json'))) {
-      const scene = JSON.parse(readFileSync(join(SCENES, file), 'utf8')) as SceneNode;
-      const over = partsOverClose(scene);
-      if (over.length > 0) faults.push(`${file}: ${over.join(', ')}`);
+    for (const name of sceneNames()) {
+      const over = partsOverClose(readScene(name));
+      if (over.length > 0) faults.push(`${name}.json: ${over.join(', ')}`);
     }
     expect(faults).toEqual([]);
   });

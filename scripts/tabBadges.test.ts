@@ -1,26 +1,8 @@
 // A tab's badge (its red dot) must lie clear of the tab's label: over the label it hides the words it marks.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-interface SceneNode {
-  type?: string;
-  name?: string;
-  props?: {
-    x?: number;
-    y?: number;
-    width?: number;
-    height?: number;
-    label?: string;
-    labelSize?: number;
-    visible?: boolean;
-  };
-  children?: SceneNode[];
-}
+import { readScene, type SceneNode } from './sceneFiles';
 
 type Rect = { x: number; y: number; width: number; height: number };
-
-const SCENES = join(import.meta.dirname, '../res/scenes');
 
 /** Lines of a label are this many times its size high. */
 const LINE_HEIGHT = 1.2;
@@ -86,7 +68,6 @@ describe('tab badges', () => {
   });
 
   it.each(['zhanling'])("lies clear of the labels of scene %s's tabs", (name) => {
-    const scene = JSON.parse(readFileSync(join(SCENES, `${name}.json`), 'utf8')) as SceneNode;
-    expect(badgesOverLabels(scene)).toEqual([]);
+    expect(badgesOverLabels(readScene(name))).toEqual([]);
   });
 });

@@ -1,0 +1,32 @@
+// The window scenes as their files hold them, for the checks that read every scene.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** A node of a scene file: the props the checks read. */
+export interface SceneNode {
+  type?: string;
+  name?: string;
+  props?: {
+    x?: number;
+    y?: number;
+    width?: number;
+    height?: number;
+    label?: string;
+    labelSize?: number;
+    visible?: boolean;
+    mouseEnabled?: boolean;
+  };
+  children?: SceneNode[];
+}
+
+const SCENES = join(import.meta.dirname, '../res/scenes');
+
+/** The scene of that name. */
+export const readScene = (name: string): SceneNode =>
+  JSON.parse(readFileSync(join(SCENES, `${name}.json`), 'utf8')) as SceneNode;
+
+/** The names of every scene. */
+export const sceneNames = (): string[] =>
+  readdirSync(SCENES)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.slice(0, -'.json'.length));
