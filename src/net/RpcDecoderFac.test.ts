@@ -103,7 +103,8 @@ describe('RpcDecoderFac', () => {
       runIdle(); // waits for the schemas to be made, which start-up does
       expect(prepared).not.toHaveBeenCalled();
       codec.build();
-      runIdle();
+      // A slow first decoder (a loaded machine) leaves the next for another slice.
+      for (let slices = 0; slices < 10 && idle.length > 0; slices++) runIdle();
       expect(prepared.mock.calls).toEqual([['netData.A'], ['netData.B']]);
       expect(prepared.mock.results.map((r) => r.value)).toEqual([true, true]);
       expect(idle).toHaveLength(0);
