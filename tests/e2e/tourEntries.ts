@@ -690,10 +690,12 @@ import {
   ItemGetPanel,
   MessageBoxCostA,
   MessageBoxTree,
+  openCost,
   openItemGet,
   newestMessageBox,
   newestMessageBoxItem,
 } from './fixtures/dialogProbes';
+import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   beautyGiveButton,
   escortFirstCartChoose,
@@ -805,6 +807,7 @@ import {
   openAttrLib,
   openCardTip,
   openChange,
+  openExchange,
   openRefine,
   openSkills,
   openSwap,
@@ -820,7 +823,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { fightBuffsReady } from './fixtures/combatHudProbe';
+import { fightBuffsReady, hudFightReady, leaveFight, openHudFight } from './fixtures/combatHudProbe';
 import {
   CardAniPanel,
   drawResultsUp,
@@ -870,8 +873,6 @@ import {
   clanWarRivalDock,
   endlessFirstBuff,
   endlessToBuffs,
-  farmFirstSeed,
-  farmFreePlot,
   quizBetButton,
   riftBuffList,
   szSlotWithoutPieces,
@@ -880,7 +881,7 @@ import {
   toTrialStage7,
   trialStageCell,
 } from './support/tourStepsReachA';
-import { realmLockedSlot, struckFight, wgPairLook, wheelRefresh } from './support/tourStepsRtest';
+import { realmLockedSlot, wgPairLook } from './support/tourStepsRtest';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1552,6 +1553,17 @@ const farmPart =
   () => {
     const farm = SysRef.farmManager;
     return farm !== null && farmDrawn(farm) ? (farm.view as Record<string, Sprite> | null)?.[name] : null;
+  };
+
+const farmState = (): FarmManager['farm'] | null => (SysRef.farmManager as FarmManager | null)?.farm ?? null;
+/** Opens a farm panel over the home screen: it reads the farm's state only. */
+const farmPanel =
+  (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
+  (c: ManagerBase): boolean => {
+    const farm = farmState();
+    if (farm === null || farm.farmArr.length === 0) return false;
+    show(c, farm);
+    return c.isOpen || c.viewLoading;
   };
 
 /** The secret-territory hub's cell of a rift's function. */
@@ -3202,11 +3214,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item4],
   },
   {
-    // The lucky wheel's paid refresh, once its free one is spent (the wheel needs level 16: "hero99").
     name: 'costMessageBox',
-    account: 'hero99',
     controller: () => CostMessageBox.getMe(),
-    entrance: [unfold, () => home()?.btnTurnTable, wheelRefresh(false), wheelRefresh(true)],
+    open: (c) => openCost(c as CostMessageBox),
   },
   // The nation war as the hub's row opens it, and a city's window as its cell on the map opens it.
   {
@@ -3482,21 +3492,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // pieces it takes.
   {
     name: 'daojugoumaiPet',
-    account: 'hero99',
     controller: petWindow((v) => v.PetChange.getMe()),
     code: petCode,
-    entrance: [
-      ...toPets,
-      petPart('btnChange'),
-      cellPart(
-        openCell(
-          petWindow((v) => v.PetChangePanel.getMe()),
-          'listChange',
-          0,
-        ),
-        'btnOper',
-      ),
-    ],
+    open: openExchange,
   },
   {
     // The tip of the bag's hero souls, from their cell in the specials tab.
@@ -3973,12 +3971,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'farm seed panel',
-    account: 'hero99',
     controller: () => farmViews.loaded?.SeedPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    // A bare plot's tap shows the seed picker over it; its first seed opens the sowing window.
-    entrance: [...toFarm, farmFreePlot, farmFirstSeed],
-    close: closeFromStageFight,
+    open: farmPanel((c, farm) => {
+      const row = farm.seedRow(1, farm.seedData.get(1)?.seedqua ?? 1)!;
+      const plot = farm.plots()[0]!;
+      (c as SeedPanel).showMe({
+        isPre: row.pre,
+        isAct: farm.cardInForce,
+        seedindex: row.id,
+        seedqua: row.quality,
+        icon: row.icon,
+        reqQua: row.reqQua,
+        name: row.name,
+        landindex: plot.fieldindex,
+        landQua: plot.fieldlandindex,
+      });
+    }),
     ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
@@ -6698,13 +6707,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFestPage(136), festPagePart(136, 'BntRaffleRecord')],
   },
   {
-    // The boss challenge of the hunting screen, pictured once its first strike has landed.
+    // Going home closes the HUD that combat mode opened with the field.
     name: 'stageField',
-    account: 'hero99',
     controller: () => SysRef.stageField,
-    entrance: toStageHeader,
-    ready: struckFight,
-    close: closeFromStageFight,
+    open: openStageFight,
+    ready: midStageFight,
+    close: leaveFight,
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -8462,17 +8470,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { noEntrance: 'StorySpeakPanel' },
   },
   {
-    // The combat HUD over the boss challenge of the hunting screen.
+    // The combat HUD over the sample fight.
     name: 'zhandou3',
-    account: 'hero99',
     controller: () => SysRef.combatInfoManager,
-    entrance: toStageHeader,
-    ready: () => struckFight(SysRef.stageField),
-    // The field goes first, as the stage field's own line closes it; going home closes the HUD with it.
-    close: async (c) => {
-      await closeFromStageFight(SysRef.stageField ?? c);
-      c.closeMe();
-    },
+    open: openHudFight,
+    ready: hudFightReady,
+    close: leaveFight,
   },
   {
     // The stage header, shown over the stage fight.
