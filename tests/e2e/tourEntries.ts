@@ -823,7 +823,13 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import { fightBuffsReady, hudFightReady, leaveFight, openHudFight } from './fixtures/combatHudProbe';
+import {
+  fightBuffsReady,
+  hudFightReady,
+  leaveFight,
+  openBuffList,
+  openHudFight,
+} from './fixtures/combatHudProbe';
 import {
   CardAniPanel,
   drawResultsUp,
@@ -874,7 +880,6 @@ import {
   endlessFirstBuff,
   endlessToBuffs,
   quizBetButton,
-  riftBuffList,
   szSlotWithoutPieces,
   toChipConvertHeld,
   toTrial,
@@ -2482,13 +2487,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   // The statuses the dreamland rift's troop carries, from the rift's buff picture ("hero99"'s troop carries
   // one).
-  {
-    name: 'buff1',
-    account: 'hero99',
-    controller: () => BuffListPanel.getMe(),
-    entrance: [...toRift, riftBuffList],
-    close: closeRift,
-  },
+  { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
   {
     // The treasure page's reward preview of the selected box.
     name: 'cangbingjiangli',
