@@ -56,9 +56,14 @@ describe('a role on the client stage in Chromium', () => {
     ]);
     expect(standing.facing).toBe(1);
     const start = standing.x;
-    const still = await shot(page, 'role-stand');
-    // The red of the body's torso, just right of the feet's line (the model is centred on it).
-    const torso = colourAt(still, start + 12, 700);
+    // The red of the body's torso, just right of the feet's line (the model is centred on it). A loaded
+    // page may present the frame with the loaded layers a few frames after they load.
+    let still = await shot(page, 'role-stand');
+    let torso = colourAt(still, start + 12, 700);
+    for (let tries = 0; tries < 20 && !(torso[0] > 150 && torso[1] < 90); tries++) {
+      still = await shot(page, 'role-stand');
+      torso = colourAt(still, start + 12, 700);
+    }
     expect(torso[0]).toBeGreaterThan(150);
     expect(torso[1]).toBeLessThan(90);
 
