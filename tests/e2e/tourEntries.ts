@@ -824,10 +824,12 @@ import {
   RuneTips,
 } from './fixtures/runeProbes';
 import {
+  closeFightBuffs,
   fightBuffsReady,
   hudFightReady,
   leaveFight,
   openBuffList,
+  openFightBuffs,
   openHudFight,
 } from './fixtures/combatHudProbe';
 import {
@@ -2478,12 +2480,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'boxtipsRandom', account: 'hero99', controller: () => RandomBoxTip.getMe(), entrance: toRandomBox },
   {
-    // The battle's buff window from the buff button of a stage fight, both teams listed.
+    // The battle's buff window over the sample fight, both teams listed.
     name: 'buff',
     controller: () => CombatBuffPanel.getMe(),
-    entrance: [...toStageHeader, openPart(() => SysRef.combatInfoManager, 'btnBuff')],
+    open: (c) => openFightBuffs(c as CombatBuffPanel),
     ready: (c) => fightBuffsReady(c as CombatBuffPanel),
-    close: closeFromStageFight,
+    close: (c) => closeFightBuffs(c as CombatBuffPanel),
   },
   // The statuses the dreamland rift's troop carries, from the rift's buff picture ("hero99"'s troop carries
   // one).
