@@ -35,19 +35,24 @@ afterEach(() => resetClient());
 
 const levels = (): ChipLevTpl[] => TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(850101)!;
 
+/** Opens the intensify window on an unworn chip 850101 at level 0. */
+function openAtLevel0(): void {
+  const chip = ChipManager.makeRecord({
+    onlyid: 1,
+    baseid: 850101,
+    level: 0,
+    cardonlyid: 0,
+    posx: -1,
+    posy: -1,
+    xilianbaseid: 0,
+  });
+  ChipIntenTip.getMe().open(chip);
+  for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+}
+
 describe('the intensify window', () => {
   it('at level 0 shows the sums now against level 1 and cannot reset', async () => {
-    const chip = ChipManager.makeRecord({
-      onlyid: 1,
-      baseid: 850101,
-      level: 0,
-      cardonlyid: 0,
-      posx: -1,
-      posy: -1,
-      xilianbaseid: 0,
-    });
-    ChipIntenTip.getMe().open(chip);
-    for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+    openAtLevel0();
     const view = ChipIntenTip.getMe().view!;
     expect([view.labLev.text, view.labLev2.text, view.btnBack.disabled, view.labFull.visible]).toEqual([
       '0',
@@ -69,17 +74,7 @@ describe('the intensify window', () => {
   });
 
   it('opens the material picker on a tap of the material entry, its icon taking no tap of its own', () => {
-    const chip = ChipManager.makeRecord({
-      onlyid: 1,
-      baseid: 850101,
-      level: 0,
-      cardonlyid: 0,
-      posx: -1,
-      posy: -1,
-      xilianbaseid: 0,
-    });
-    ChipIntenTip.getMe().open(chip);
-    for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+    openAtLevel0();
     const cell = ChipIntenTip.getMe().view!.listCost.getCell(0)!;
     const box = cell.getChildByName('imgIcon') as Sprite;
     const grid = box.getChildAt(0) as Sprite;
