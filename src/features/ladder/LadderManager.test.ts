@@ -16,7 +16,9 @@ import { ZelRender } from '../../ui/ZelRender';
 import { LadderManager } from './LadderManager';
 import { kuafujingji1UI } from './view/kuafujingji1UI';
 import { kuafujingjiUI } from './view/kuafujingjiUI';
+import { kuafujingji4UI } from './view/kuafujingji4UI';
 import { LadderDazenPanel } from './view/LadderDazenPanel';
+import { LadderRankPanel } from './view/LadderRankPanel';
 import { PK4UI } from './view/PK4UI';
 import { RivalPartnerPanel } from './view/RivalPartnerPanel';
 
@@ -105,6 +107,29 @@ describe('the ladder window', () => {
       drawn,
     );
     expect(toasts()).toEqual([]);
+  });
+
+  it('fills the ranking opened before the answer came', async () => {
+    loadScenes([['kuafujingji4UI', kuafujingji4UI]]);
+    const view = open<kuafujingjiUI>(man);
+    tap(view.btnRank);
+    const ranking = LadderRankPanel.getMe();
+    await vi.waitFor(() => {
+      env.frame();
+      expect(ranking.isOpen).toBe(true);
+    });
+    expect(ranking.view!.listRank.array).toEqual([]);
+    tell(
+      '31.21',
+      windowAnswer({
+        simpleranks: [
+          { rank: 0, name: '甲' },
+          { rank: 1, name: '乙' },
+        ],
+      }),
+    );
+    expect(ranking.view!.listRank.array.map((r) => (r as { name: string }).name)).toEqual(['甲', '乙']);
+    expect(ranking.view!.labMyRank.text).toBe('5');
   });
 
   it('refuses a second refresh within 5 s, then allows one', () => {

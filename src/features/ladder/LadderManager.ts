@@ -512,6 +512,8 @@ export class LadderManager extends ManagerBase implements LadderControl {
       else this._time2Over.stopCount();
       this.renderPanel();
     }
+    // A ranking opened (or opening) before this answer came holds what there was then: it takes the answer.
+    ladderViews.loaded?.LadderRankPanel.getMe().showMe(this._rankInfos, this._myRank, false);
   }
 
   private takeCounts(t: Rec): void {
