@@ -4,6 +4,7 @@ import type { Sprite } from '../../../src/engine/Sprite';
 import { Timer } from '../../../src/engine/Timer';
 import type { CombatFieldBase } from '../../../src/combat/CombatFieldBase';
 import { ChlgFailPanel } from '../../../src/combat/stage/ChlgFailPanel';
+import { ChlgSucPanel } from '../../../src/combat/stage/ChlgSucPanel';
 import { StageSucPanel } from '../../../src/combat/stage/StageSucPanel';
 import { CardPanel } from '../../../src/features/card/cardBase/CardPanel';
 import { RaceMainPanel } from '../../../src/features/race/RaceMainPanel';
@@ -240,15 +241,18 @@ export const toStageHeader: readonly TourStep[] = [
 export const headerButton = (name: string): TourStep => openPart(() => SysRef.huntHeadManager, name);
 /** How many frames a stage fight's result may take to come once the fight is ended. */
 const RESULT_FRAMES = 600;
+/** How many frames a fight already playing may take to play out and show its result. */
+const PLAYING_FRAMES = 6000;
 /**
  * Closes a window reached from the stage header. A closed field plays its fight on and pops the result over
- * whatever shows then: the fight is ended unplayed, the home screen comes back, and the close holds until
- * the fight's result has come and is closed too (a stage won moves the chain on, as a player's would).
+ * whatever shows then: a fight held is ended unplayed, one already playing (its field may be closed while it
+ * plays) plays out, the home screen comes back, and the close holds until the fight's result has come and is
+ * closed too (a stage won moves the chain on, as a player's would).
  */
 export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
   c.closeMe();
   const field = SysRef.stageField as CombatFieldBase | null;
-  const fighting = field !== null && field.isOpen;
+  const fighting = field !== null && (field.isOpen || field.combating);
   field?.checkFinishChlg(true);
   SysRef.funEntranceManager?.changeUI2HomeMode(true);
   if (!fighting) return Promise.resolve();
@@ -256,10 +260,16 @@ export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
     const watcher = {};
     let frames = 0;
     Timer.main.everyFrames(1, watcher, () => {
-      const result = [StageSucPanel.getMe(), ChlgFailPanel.getMe()].find((p) => p.isOpen);
+      const result = [StageSucPanel.getMe(), ChlgSucPanel.getMe(), ChlgFailPanel.getMe()].find(
+        (p) => p.isOpen,
+      );
       result?.closeMe();
-      if (result === undefined && ++frames < RESULT_FRAMES) return;
+      frames++;
+      const waiting = frames < (field.combating ? PLAYING_FRAMES : RESULT_FRAMES);
+      if (result === undefined && waiting) return;
       Timer.main.clearAll(watcher);
+      // Closing the result goes back to the hunting screen, as after a player's fight: home again.
+      if (result !== undefined) SysRef.funEntranceManager?.changeUI2HomeMode(true);
       resolve();
     });
   });
