@@ -702,6 +702,7 @@ import {
   firstBeautyFigure,
   overlordPresetChange,
 } from './support/tourStepsReachB';
+import { closeFromPuzzleStages, puzzleStageBox, toPuzzleStages } from './support/tourStepsPuzzles';
 import {
   EquipBackTip,
   EquipTip,
@@ -5403,77 +5404,78 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
-  // A won stage's result with its reward.
+  // A won stage's result: stage 4 replayed from the list's first chapter, its three gifts picked (a replay
+  // pays no reward).
   {
     name: 'puzzle result',
     controller: () => miniGameViews.loaded?.GameOverManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GameOverManager).showRet(true, 4, '400072_1');
-      return true;
-    },
-    ready: (c) => ((c as GameOverManager).view?.listItems.length ?? 0) === 1,
+    entrance: [
+      ...toPuzzleStages,
+      partOf(() => SysRef.miniGame, 'btnPre'),
+      puzzleStageBox(4),
+      ...(['btn0', 'btn1', 'btn2'] as const).map((b) =>
+        partOf(() => miniGameViews.loaded?.SatisfyWish.getMe() ?? null, b),
+      ),
+    ],
+    close: closeFromPuzzleStages,
+    ready: (c) => (c as GameOverManager).win && (c as GameOverManager).passId === 4,
   },
-  // The intro puzzles, each on its sample stage as a replay.
+  // The intro puzzles, each on its sample stage replayed from the stage list's box, as "hero99" (who has
+  // cleared every stage).
   {
     name: 'cut puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.MiniGame1.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as MiniGame1).showMe(10);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(10)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as MiniGame1).live,
   },
   {
     name: 'find puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.FindHidden.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as FindHidden).showMe(7);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(7)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as FindHidden).view?.imgHideIcon.visible === true,
   },
   {
     name: 'join puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.OverLapPosition.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as OverLapPosition).showMe(9);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(9)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as OverLapPosition).view?.imgLeft.visible === true,
   },
   {
     name: 'link puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.LinkGame.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as LinkGame).showMe(8);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(8)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as LinkGame).view?.labTitle.text !== '',
   },
   // The shave puzzle once the page's renderer has read its unshaved picture back (200 x 120 pixels).
   {
     name: 'shave puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.Minigame2.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as Minigame2).showMe(11);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(11)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as Minigame2).live && (c as Minigame2).left === 200 * 120,
   },
   {
     name: 'spot puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.MiniGame3.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as MiniGame3).showMe(12);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(12)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as MiniGame3).targetCount === 3,
   },
   // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.
