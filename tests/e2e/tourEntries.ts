@@ -292,7 +292,6 @@ import {
   ladderRival,
   loadLadderCode,
   loadVideoCode,
-  openPlayerReport,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -5176,10 +5175,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadLadderCode,
   },
   {
-    // The player report on the stored player (the rivals hero01 meets are robots, which have no report button).
+    // The player report on the stored player, from his rival slot's report button: walked as "hero99", whose
+    // place 5 has him among its rivals (the rivals hero01 meets are robots, which have no report button).
     name: 'ladderRivalReport',
+    account: 'hero99',
     controller: playerReport,
-    open: openPlayerReport,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      () => (ladderDrawn() ? partOf(() => SysRef.ladderManager, 'box2')() : null),
+      partOf(ladderRival, 'btnReport'),
+    ],
     code: loadLadderCode,
   },
   {
