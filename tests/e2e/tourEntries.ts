@@ -4772,21 +4772,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toExpdMap, expdMapButton('btnRevive')],
   },
   {
+    // The fountain of level 4, tapped on the map of "hero99"'s run, which stands on level 3.
     name: 'heroExpdRestore',
+    account: 'hero99',
     controller: () => HExpdRestorePanel.getMe(),
-    open: (c) => {
-      (c as HExpdRestorePanel).showRestore(4, 0, false);
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(4, 0)],
   },
   {
+    // The shop of level 3 that "hero99"'s run stands on: the server's "2.32" answer shows its goods.
     name: 'heroExpdShop',
+    account: 'hero99',
     controller: () => HExpdShopPanel.getMe(),
-    open: (c) => {
-      const goods = [301, 302, 303].map((nIndex, i) => ({ i64Id: i + 1, nIndex, bBuy: i === 2 }));
-      (c as HExpdShopPanel).checkShowGoods({ subID: 3, pos: 1, goods });
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(3, 1)],
   },
   {
     // The first fight of level 2, tapped on the map: the server's "2.36" answer shows its opponent.
@@ -4795,13 +4792,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toExpdMap, expdStageCell(2, 0)],
   },
   {
-    // The tavern of level 4: the server's answer opens it.
+    // The tavern of level 4, tapped on the map of "hero99"'s run: the server's "2.41" answer opens it.
     name: 'heroExpdTavern',
+    account: 'hero99',
     controller: () => HExpdTavernPanel.getMe(),
-    open: () => {
-      SysRef.sendRpcNotice('2.41', { subId: 4, pos: 2 });
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(4, 2)],
     ready: (c) => ((c as HExpdTavernPanel).view?.listHeros.array.length ?? 0) > 0,
   },
   // The hero view on the stored player's first hero, from his panel: the ladder's ranking, his row (place 2),
