@@ -702,6 +702,7 @@ import {
   overlordPresetChange,
 } from './support/tourStepsReachB';
 import { closeFromPuzzleStages, puzzleStageBox, toPuzzleStages } from './support/tourStepsPuzzles';
+import { hundredUndrawnDraw, throughReveal } from './support/tourStepsHundred';
 import {
   EquipBackTip,
   EquipTip,
@@ -841,14 +842,11 @@ import {
 } from './fixtures/summonProbes';
 
 import {
-  closeHundredDay,
   closePendingExchange,
   loadSummonCode,
   loadWishCode,
   openAgainRewards,
   openClaimResults,
-  openHundredDay,
-  openHundredResults,
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
@@ -957,9 +955,10 @@ export interface TourEntry {
   readonly lingers?: true;
   /**
    * The account it is walked as, when "hero01" cannot reach it: "hero99", whose level opens the functions
-   * "hero01" is below (docs/server.md); its shard logs in as that account.
+   * "hero01" is below, or "hero10467", who signs in through a channel of the hundred draws (docs/server.md);
+   * its shard logs in as that account.
    */
-  readonly account?: 'hero99';
+  readonly account?: 'hero99' | 'hero10467';
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
@@ -4825,17 +4824,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.openMe();
     },
   },
-  // The free hundred draws on day 1, as their channels see them.
+  // The free hundred draws on day 1 from home entrance 21, as "hero10467", who signs in through one of
+  // their channels, sees them.
   {
     name: 'hundred',
+    account: 'hero10467',
     controller: () => SysRef.hundredcigarettes,
-    open: openHundredDay,
-    close: closeHundredDay,
+    entrance: [unfold, homeEntry(21)],
   },
+  // The results of a day's draw not drawn yet, once its reveal has walked its heroes.
   {
     name: 'hundredResults',
+    account: 'hero10467',
     controller: () => summonViews.loaded?.HundredRetPanel.getMe() ?? null,
-    open: openHundredResults,
+    entrance: [unfold, homeEntry(21), hundredUndrawnDraw, ...throughReveal],
     code: loadSummonCode,
   },
   // The gold-dragon hunt from the gem dungeon's hunt button.
