@@ -622,6 +622,22 @@ export const HERO_EXPD: ServerFeature<undefined, RoleExpd> = defineFeature<undef
       },
     }),
   },
+  // The game master's run stands on the shop of level 3 (at the first difficulty, its three heroes hurt): its
+  // goods can still be bought, and the fountain, shrine and tavern of level 4 are next.
+  seeds: {
+    hero99: {
+      heroExpd: {
+        model: 1,
+        sub: 3,
+        chosen: [0, 0, 1, -1, -1],
+        hp: [
+          { id: 1, hp: 6000 },
+          { id: 2, hp: 8000 },
+          { id: 3, hp: 10000 },
+        ],
+      },
+    },
+  },
   entry: {
     order: 100,
     messages: ({ role, server }) => [

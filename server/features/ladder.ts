@@ -379,6 +379,8 @@ export const LADDER = defineFeature<undefined, RoleLadder>({
     fresh: () => ({ ...FRESH }),
     write: (a) => ({ ladder: { ...a } }),
   },
+  // The game master stands on place 5: the stored player (place 2) is among its rivals.
+  seeds: { hero99: { ladder: { rank: 5 } } },
   // The best places come with the world, so that the ladder knows whether the player may take part.
   entry: {
     order: 51,

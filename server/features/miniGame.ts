@@ -100,8 +100,9 @@ export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<unde
     fresh: () => ({ index: 1, got: [] }),
     write: (s) => ({ miniGame: { index: s.index, got: s.got } }),
   },
-  // The seed account has cleared four stages and claimed none of their rewards.
-  seeds: { hero01: { miniGame: { index: 5, got: [] } } },
+  // The seed account has cleared four stages and claimed none of their rewards; the game master every
+  // stage, so that each puzzle can be replayed from the stage list.
+  seeds: { hero01: { miniGame: { index: 5, got: [] } }, hero99: { miniGame: { index: 13, got: [] } } },
   entry: {
     order: 100,
     messages: ({ session, role }) => {

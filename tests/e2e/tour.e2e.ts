@@ -53,9 +53,9 @@ const ONLY = process.env.E2E_TOUR?.trim();
 const SHARDS = ONLY ? 1 : machineTourShards();
 /**
  * The accounts of the entries "hero01" cannot reach: one more shard for each, logged in as it, walks
- * them (the entries' `account`).
+ * them (the entries' `account`): the game master, and the channel account of the hundred draws.
  */
-const HIGH_ACCOUNTS = ['hero99'] as const;
+const HIGH_ACCOUNTS = ['hero99', 'hero10467'] as const;
 /** `E2E_DIST=1` walks a production build of the tour's page (tests/e2e/support/tourDist.ts). */
 const ON_DIST = process.env.E2E_DIST === '1';
 const TOUR_PAGE = ON_DIST ? TOUR_DIST_PAGE : '/tests/e2e/fixtures/index.html?f=tour';

@@ -292,7 +292,6 @@ import {
   ladderRival,
   loadLadderCode,
   loadVideoCode,
-  openPlayerReport,
   playerReport,
   videoCollect,
 } from './fixtures/ladderProbes';
@@ -702,6 +701,8 @@ import {
   firstBeautyFigure,
   overlordPresetChange,
 } from './support/tourStepsReachB';
+import { closeFromPuzzleStages, puzzleStageBox, toPuzzleStages } from './support/tourStepsPuzzles';
+import { hundredUndrawnDraw, throughReveal } from './support/tourStepsHundred';
 import {
   EquipBackTip,
   EquipTip,
@@ -841,14 +842,11 @@ import {
 } from './fixtures/summonProbes';
 
 import {
-  closeHundredDay,
   closePendingExchange,
   loadSummonCode,
   loadWishCode,
   openAgainRewards,
   openClaimResults,
-  openHundredDay,
-  openHundredResults,
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
@@ -957,9 +955,10 @@ export interface TourEntry {
   readonly lingers?: true;
   /**
    * The account it is walked as, when "hero01" cannot reach it: "hero99", whose level opens the functions
-   * "hero01" is below (docs/server.md); its shard logs in as that account.
+   * "hero01" is below, or "hero10467", who signs in through a channel of the hundred draws (docs/server.md);
+   * its shard logs in as that account.
    */
-  readonly account?: 'hero99';
+  readonly account?: 'hero99' | 'hero10467';
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
@@ -4772,21 +4771,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toExpdMap, expdMapButton('btnRevive')],
   },
   {
+    // The fountain of level 4, tapped on the map of "hero99"'s run, which stands on level 3.
     name: 'heroExpdRestore',
+    account: 'hero99',
     controller: () => HExpdRestorePanel.getMe(),
-    open: (c) => {
-      (c as HExpdRestorePanel).showRestore(4, 0, false);
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(4, 0)],
   },
   {
+    // The shop of level 3 that "hero99"'s run stands on: the server's "2.32" answer shows its goods.
     name: 'heroExpdShop',
+    account: 'hero99',
     controller: () => HExpdShopPanel.getMe(),
-    open: (c) => {
-      const goods = [301, 302, 303].map((nIndex, i) => ({ i64Id: i + 1, nIndex, bBuy: i === 2 }));
-      (c as HExpdShopPanel).checkShowGoods({ subID: 3, pos: 1, goods });
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(3, 1)],
   },
   {
     // The first fight of level 2, tapped on the map: the server's "2.36" answer shows its opponent.
@@ -4795,13 +4791,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toExpdMap, expdStageCell(2, 0)],
   },
   {
-    // The tavern of level 4: the server's answer opens it.
+    // The tavern of level 4, tapped on the map of "hero99"'s run: the server's "2.41" answer opens it.
     name: 'heroExpdTavern',
+    account: 'hero99',
     controller: () => HExpdTavernPanel.getMe(),
-    open: () => {
-      SysRef.sendRpcNotice('2.41', { subId: 4, pos: 2 });
-      return true;
-    },
+    entrance: [...toExpdMap, expdStageCell(4, 2)],
     ready: (c) => ((c as HExpdTavernPanel).view?.listHeros.array.length ?? 0) > 0,
   },
   // The hero view on the stored player's first hero, from his panel: the ladder's ranking, his row (place 2),
@@ -4830,17 +4824,20 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return c.openMe();
     },
   },
-  // The free hundred draws on day 1, as their channels see them.
+  // The free hundred draws on day 1 from home entrance 21, as "hero10467", who signs in through one of
+  // their channels, sees them.
   {
     name: 'hundred',
+    account: 'hero10467',
     controller: () => SysRef.hundredcigarettes,
-    open: openHundredDay,
-    close: closeHundredDay,
+    entrance: [unfold, homeEntry(21)],
   },
+  // The results of a day's draw not drawn yet, once its reveal has walked its heroes.
   {
     name: 'hundredResults',
+    account: 'hero10467',
     controller: () => summonViews.loaded?.HundredRetPanel.getMe() ?? null,
-    open: openHundredResults,
+    entrance: [unfold, homeEntry(21), hundredUndrawnDraw, ...throughReveal],
     code: loadSummonCode,
   },
   // The gold-dragon hunt from the gem dungeon's hunt button.
@@ -5175,10 +5172,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     code: loadLadderCode,
   },
   {
-    // The player report on the stored player (the rivals hero01 meets are robots, which have no report button).
+    // The player report on the stored player, from his rival slot's report button: walked as "hero99", whose
+    // place 5 has him among its rivals (the rivals hero01 meets are robots, which have no report button).
     name: 'ladderRivalReport',
+    account: 'hero99',
     controller: playerReport,
-    open: openPlayerReport,
+    entrance: [
+      () => home()?.imgCrossServer,
+      csHubCell(7),
+      () => (ladderDrawn() ? partOf(() => SysRef.ladderManager, 'box2')() : null),
+      partOf(ladderRival, 'btnReport'),
+    ],
     code: loadLadderCode,
   },
   {
@@ -5403,77 +5407,78 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     },
     ready: (c) => ((c as MinigameRwdPanel).view?.listRwds.length ?? 0) === 3,
   },
-  // A won stage's result with its reward.
+  // A won stage's result: stage 4 replayed from the list's first chapter, its three gifts picked (a replay
+  // pays no reward).
   {
     name: 'puzzle result',
     controller: () => miniGameViews.loaded?.GameOverManager.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as GameOverManager).showRet(true, 4, '400072_1');
-      return true;
-    },
-    ready: (c) => ((c as GameOverManager).view?.listItems.length ?? 0) === 1,
+    entrance: [
+      ...toPuzzleStages,
+      partOf(() => SysRef.miniGame, 'btnPre'),
+      puzzleStageBox(4),
+      ...(['btn0', 'btn1', 'btn2'] as const).map((b) =>
+        partOf(() => miniGameViews.loaded?.SatisfyWish.getMe() ?? null, b),
+      ),
+    ],
+    close: closeFromPuzzleStages,
+    ready: (c) => (c as GameOverManager).win && (c as GameOverManager).passId === 4,
   },
-  // The intro puzzles, each on its sample stage as a replay.
+  // The intro puzzles, each on its sample stage replayed from the stage list's box, as "hero99" (who has
+  // cleared every stage).
   {
     name: 'cut puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.MiniGame1.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as MiniGame1).showMe(10);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(10)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as MiniGame1).live,
   },
   {
     name: 'find puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.FindHidden.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as FindHidden).showMe(7);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(7)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as FindHidden).view?.imgHideIcon.visible === true,
   },
   {
     name: 'join puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.OverLapPosition.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as OverLapPosition).showMe(9);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(9)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as OverLapPosition).view?.imgLeft.visible === true,
   },
   {
     name: 'link puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.LinkGame.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as LinkGame).showMe(8);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(8)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as LinkGame).view?.labTitle.text !== '',
   },
   // The shave puzzle once the page's renderer has read its unshaved picture back (200 x 120 pixels).
   {
     name: 'shave puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.Minigame2.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as Minigame2).showMe(11);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(11)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as Minigame2).live && (c as Minigame2).left === 200 * 120,
   },
   {
     name: 'spot puzzle',
+    account: 'hero99',
     controller: () => miniGameViews.loaded?.MiniGame3.getMe() ?? null,
     code: () => miniGameViews.load(),
-    open: (c) => {
-      (c as MiniGame3).showMe(12);
-      return true;
-    },
+    entrance: [...toPuzzleStages, puzzleStageBox(12)],
+    close: closeFromPuzzleStages,
     ready: (c) => (c as MiniGame3).targetCount === 3,
   },
   // The hall's recharge-day gifts: the "18" line's rows, the 2- and 3-day rows claimable.

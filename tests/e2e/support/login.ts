@@ -52,6 +52,7 @@ export function seeLoginGiftsToday(id: string): void {
 const SEED_ROLES: Readonly<Record<string, string>> = {
   hero01: '72057594037927937',
   hero99: '72057594037928099',
+  hero10467: '72057594037938467',
 };
 
 /**
