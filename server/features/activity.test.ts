@@ -8,9 +8,11 @@ import {
   DetailCode,
   FreePackCode,
   GiftCodeCode,
+  rowReward,
   SAMPLE_PACKS,
   SAMPLE_RESOURCES,
 } from './activity';
+import { itemCount, itemStake } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -128,6 +130,56 @@ describe('the activity module', () => {
         { subid: 3, nAwardedTime: 0 },
       ],
     });
+  });
+
+  it.each([
+    [
+      'a first-recharge row',
+      2001,
+      1,
+      [
+        [701002, 100],
+        [300001, 10],
+      ],
+    ],
+    [
+      'a level gift',
+      1002,
+      3,
+      [
+        [701002, 300],
+        [300002, 3],
+      ],
+    ],
+    [
+      'a server-merge sign-in day',
+      3002,
+      9,
+      [
+        [701002, 300],
+        [701003, 3],
+      ],
+    ],
+  ])('gives the items of a claimed reward row into the bag: %s', (_case, subAct, row, items) => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const role = s.world.roleOf('hero01', 1)!;
+    const held = (): number[] => items.map(([id]) => itemCount(role, id!));
+    const before = held();
+    peer.request('28.12', { mainid: subAct, subid: row, num: 1 });
+    expect(peer.last('28.12')).toMatchObject({ code: ClaimCode.SUCC });
+    expect(held()).toEqual(before.map((n, i) => n + items[i]![1]!));
+    // A second claim is refused and gives nothing more.
+    peer.request('28.12', { mainid: subAct, subid: row, num: 1 });
+    expect(peer.last('28.12')).toMatchObject({ code: ClaimCode.CLAIMED });
+    expect(held()).toEqual(before.map((n, i) => n + items[i]![1]!));
+  });
+
+  it('reads a row reward written either way, and none for a row the table lacks', () => {
+    expect(rowReward(5402, 1)).toEqual([itemStake(702031, 5)]);
+    expect(rowReward(4002, 3)).toEqual([itemStake(701002, 300), itemStake(300001, 2)]);
+    expect(rowReward(4501, 1)).toEqual([]);
+    expect(rowReward(193, 5)).toBeNull();
   });
 
   it('tells the main types still dotted after a claim ("28.10" of dottype 1)', () => {

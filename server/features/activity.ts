@@ -10,7 +10,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
-import { give, giveItems, missingCost, type Stake, stakesOf } from './bag';
+import { give, giveItems, itemStake, missingCost, type Stake, stakesOf } from './bag';
 import { RECHARGE, sendAll } from './recharge';
 
 /** The ids the module reads and writes. */
@@ -582,6 +582,31 @@ function claimable(session: GameSession, sample: SampleAct): number {
   return copies.reduce((mask, n, i) => (n === 0 ? mask & ~rowBit(i + 1) : mask), met);
 }
 
+const SUB_TABLE = 'mydb_huodongzi_tbl';
+
+/**
+ * The items of reward row `row` of a sub-activity, as its page shows them (the first reward column,
+ * "id:count" entries joined by "|"; a few rows write "id_count"); null for a row the table lacks or a text
+ * that cannot be read. An empty reward is a row that gives nothing.
+ */
+export function rowReward(subAct: number, row: number): Stake[] | null {
+  const found = readTable(SUB_TABLE).find(
+    (r) => cellNumber(r, '主条目|mainId') === subAct && cellNumber(r, '子条目|subId') === row,
+  );
+  if (found === undefined) return null;
+  const text = (found.get('奖励物品（战）|awardItem') ?? '').trim();
+  if (text === '' || text === '0') return [];
+  const out: Stake[] = [];
+  for (const entry of text.split('|')) {
+    const match = /^(\d+)[:_](\d+)$/.exec(entry.trim());
+    if (match === null) return null;
+    const [id, count] = [Number(match[1]), Number(match[2])];
+    if (id === 0 || !Number.isSafeInteger(count)) return null;
+    out.push(itemStake(id, count));
+  }
+  return out;
+}
+
 /** "28.12": claims reward row `subid` of sub-activity `mainid`, once, when its condition is met. */
 function claim(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const subAct = int(body.mainid);
@@ -598,7 +623,13 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const bit = rowBit(row);
   if (awarded & bit) return answer(ClaimCode.CLAIMED);
   if (!(claimable(session, sample) & bit)) return answer(ClaimCode.NOT_MET);
+  const reward = rowReward(subAct, row);
+  if (reward === null) {
+    missingCost(server, session, `the reward of row ${row} of sub-activity ${subAct} ("${SUB_TABLE}")`);
+    return answer(ClaimCode.BAD_ROW);
+  }
   state.awarded.set(subAct, awarded | bit);
+  give(session, reward);
   server.world.save();
   answer(ClaimCode.SUCC);
   session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(session, state) });

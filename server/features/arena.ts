@@ -6,7 +6,7 @@
 // record ("2.17").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, utcDayOf } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -121,6 +121,8 @@ export interface RoleArena {
   rank: number;
   points: number;
   freeUsed: number;
+  /** The UTC day of the last free challenge used (0: none kept, the count taken as today's). */
+  day: number;
   fights: number;
   claimed: number;
 }
@@ -152,8 +154,24 @@ function targetEntry(r: Rival): MessageRecord {
   return entry;
 }
 
-function arenaState(role: Role, now: number): MessageRecord {
+/** The role's standing, its free challenges counted from the start of today (UTC). */
+function standingOf(role: Role, now: number): RoleArena {
   const a = ARENA.of(role);
+  if (a.day !== 0 && a.day !== utcDayOf(now)) {
+    a.freeUsed = 0;
+    a.day = 0;
+  }
+  return a;
+}
+
+/** Uses one of today's free challenges. */
+function useFree(a: RoleArena, now: number): void {
+  a.freeUsed++;
+  a.day = utcDayOf(now);
+}
+
+function arenaState(role: Role, now: number): MessageRecord {
+  const a = standingOf(role, now);
   return {
     thecode: 0,
     rankindex: a.rank,
@@ -173,34 +191,16 @@ function rivalOf(body: MessageRecord): Rival | null {
   return ROBOTS.find((r) => r.botid === botid) ?? null;
 }
 
-function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
+/** A fight against a rival, counted and kept for the records; its points are the caller's to add. */
+function fightOnce(
+  session: GameSession,
+  server: ServerContext,
+  rival: Rival,
+): { win: boolean; change: number; record: MessageRecord } {
   const role = session.role!;
-  const a = ARENA.of(role);
-  const rival = rivalOf(body);
-  if (rival === null) {
-    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
-    return;
-  }
-  // Beyond the day's free challenges (global 21) each takes a ticket (the item of global 22).
-  const global = globalOf;
-  if (a.freeUsed < global(Q_FREE)) a.freeUsed++;
-  else if (global(Q_TICKET) <= 0) {
-    missingCost(server, session, 'an arena ticket (global 22)');
-    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
-    return;
-  } else if (!pay(session, [itemStake(global(Q_TICKET), 1)])) {
-    session.send(ArenaServerCmd.RET_FIGHT, { thecode: NO_TICKET });
-    return;
-  }
-  a.fights++;
-  server.world.save();
+  ARENA.of(role).fights++;
   countClanTask(session, server, ClanTaskKind.ARENA);
   countMainTask(session, server, MainTarget.ARENA);
-  session.send(ArenaServerCmd.RET_FIGHT, {
-    thecode: 0,
-    targetname: rival.name,
-    ...(rival.botid === 0 ? { targetinfo: STORED_DISPLAY } : { botid: rival.botid }),
-  });
   const win = rival.fightscore < BEATEN_BELOW;
   if (!win) countEncounter(session, server, EncounterKind.LOST_FIGHT);
   const change = win ? WIN_POINTS : 0;
@@ -208,12 +208,11 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     insid: ARENA_INSID,
     win,
   });
-  const fightid = nextFightId++;
   fightsOf(role).unshift({
     record,
     log: {
       thetime: Math.floor(server.now() / 1000),
-      fightid,
+      fightid: nextFightId++,
       targetname: rival.name,
       targetonlyid: rival.onlyid,
       targetbotid: rival.botid,
@@ -223,12 +222,69 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
       targetlev: rival.lev,
     },
   });
+  return { win, change, record };
+}
+
+function addPoints(a: RoleArena, win: boolean, change: number): void {
+  a.points += change;
+  if (win && a.rank > 1) a.rank--;
+}
+
+/**
+ * One-tap challenges (the battle-speed assistant): the free challenges left today, and with `all` as many
+ * more as the tickets held pay for, each against the weakest rival and without playback. Answers how many
+ * were fought.
+ */
+export function sweepChallenges(session: GameSession, server: ServerContext, all: boolean): number {
+  const a = standingOf(session.role!, server.now());
+  const rival = [STORED_PLAYER, ...ROBOTS].reduce((x, y) => (y.fightscore < x.fightscore ? y : x));
+  let count = 0;
+  for (;;) {
+    if (a.freeUsed < globalOf(Q_FREE)) useFree(a, server.now());
+    else if (!all) break;
+    else if (globalOf(Q_TICKET) <= 0) {
+      missingCost(server, session, 'an arena ticket (global 22)');
+      break;
+    } else if (!pay(session, [itemStake(globalOf(Q_TICKET), 1)])) break;
+    const { win, change } = fightOnce(session, server, rival);
+    addPoints(a, win, change);
+    count++;
+  }
+  if (count > 0) server.world.save();
+  return count;
+}
+
+function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const role = session.role!;
+  const a = standingOf(role, server.now());
+  const rival = rivalOf(body);
+  if (rival === null) {
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
+    return;
+  }
+  // Beyond the day's free challenges (global 21) each takes a ticket (the item of global 22).
+  const global = globalOf;
+  if (a.freeUsed < global(Q_FREE)) useFree(a, server.now());
+  else if (global(Q_TICKET) <= 0) {
+    missingCost(server, session, 'an arena ticket (global 22)');
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: 1 });
+    return;
+  } else if (!pay(session, [itemStake(global(Q_TICKET), 1)])) {
+    session.send(ArenaServerCmd.RET_FIGHT, { thecode: NO_TICKET });
+    return;
+  }
+  const { win, change } = fightOnce(session, server, rival);
+  server.world.save();
+  session.send(ArenaServerCmd.RET_FIGHT, {
+    thecode: 0,
+    targetname: rival.name,
+    ...(rival.botid === 0 ? { targetinfo: STORED_DISPLAY } : { botid: rival.botid }),
+  });
   sendStageFight(session, server, {
     insid: ARENA_INSID,
     win,
     afterResult: (s) => {
-      a.points += change;
-      if (win && a.rank > 1) a.rank--;
+      addPoints(a, win, change);
       server.world.save();
       s.send(ArenaServerCmd.RET_ARENE_FIGHT, {
         thecode: 0,
@@ -300,6 +356,7 @@ function readArena(at: DataReader): RoleArena {
     rank: n('rank', 128),
     points: n('points', 1000),
     freeUsed: n('freeUsed', 0),
+    day: n('day', 0),
     fights: n('fights', 0),
     claimed: n('claimed', 0),
   };
@@ -348,8 +405,8 @@ export const ARENA = defineFeature<undefined, RoleArena>({
     read: (role) =>
       role.has('arena')
         ? readArena(role.field('arena'))
-        : { rank: 128, points: 1000, freeUsed: 0, fights: 0, claimed: 0 },
-    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, fights: 0, claimed: 0 }),
+        : { rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 },
+    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 }),
     write: (a) => ({ arena: { ...a } }),
   },
   // Six fights this week: skipping is allowed and the first box waits to be claimed.

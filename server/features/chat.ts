@@ -67,6 +67,13 @@ function echoOf(body: MessageRecord, role: Role, server: ServerContext): Message
   };
 }
 
+/**
+ * Told of each record a player sent that went out (not one kept to the sender), with the server's echo:
+ * the friend module's sample players answer it. Modules add theirs at load.
+ */
+export const chatFollowers: ((session: GameSession, echo: MessageRecord, server: ServerContext) => void)[] =
+  [];
+
 /** Sends one player's record where its kind goes; false when it is refused. */
 function deliver(session: GameSession, body: MessageRecord, server: ServerContext): boolean {
   const role = session.role!;
@@ -80,15 +87,10 @@ function deliver(session: GameSession, body: MessageRecord, server: ServerContex
   if (kind === PRIVATE) {
     const dest = String(body.dwDestOnlyId ?? '0');
     const to = sessionsOf(server).filter((s) => s.role!.onlyId === dest);
-    if (to.length === 0 && dest !== role.onlyId) {
-      // Nobody of that id is in the world: only the sender sees the record.
-      session.send(MSG_CHAT, echo);
-      return true;
-    }
+    // Nobody of that id in the world: only the sender sees the record.
     for (const s of new Set([session, ...to])) s.send(MSG_CHAT, echo);
-    return true;
-  }
-  for (const s of sessionsOf(server)) s.send(MSG_CHAT, echo);
+  } else for (const s of sessionsOf(server)) s.send(MSG_CHAT, echo);
+  for (const follow of chatFollowers) follow(session, echo, server);
   return true;
 }
 

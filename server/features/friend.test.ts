@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { PRIVATE_REPLY } from './friend';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -54,6 +55,60 @@ describe('the friend module', () => {
     peer.request('10.5', { sznames: ['白骨精'] });
     expect(peer.last('10.7')).toEqual({ Recieve: 1, names: ['白骨精'] });
     expect(lines.some((l) => l.includes("collecting 白骨精's gift refused: none waits"))).toBe(true);
+  });
+});
+
+describe('the sample players acting by themselves', () => {
+  const say = (peer: ReturnType<typeof inWorldPeer>, btChatType: number, dest = '0'): void =>
+    peer.request('2.9', { btChatType, szChatMsg: '你好', dwDestOnlyId: dest });
+
+  it('has a stranger apply after each word on the world channel, each stranger once', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const applied = (): unknown[] =>
+      peer.messages.filter((m) => m.cmd === '10.8' && m.body.btType === 2).map((m) => m.body.info);
+    say(peer, 7);
+    expect(applied()).toMatchObject([{ szName: '太白金星', dwOnlyId: '99000000007' }]);
+    // A refused stranger does not apply again; the next one does.
+    peer.request('10.23', { btType: 2, szName: '太白金星', dwOnlyId: '99000000007' });
+    say(peer, 7);
+    say(peer, 7);
+    say(peer, 7);
+    expect(applied()).toMatchObject([
+      { szName: '太白金星' },
+      { szName: '嫦娥' },
+      { szName: '<font color="red">玉兔</font>' },
+    ]);
+    // Other channels bring no one.
+    say(peer, 5);
+    expect(applied()).toHaveLength(3);
+    peer.request('10.1', { btType: 2 });
+    expect(names(peer.last('10.2'))).toEqual(['哪吒', '嫦娥', '<font color="red">玉兔</font>']);
+  });
+
+  it('has an online friend return the gift given to it, once while one waits', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    peer.request('10.5', { sznames: ['白骨精'] });
+    const gifts = (): number => peer.messages.filter((m) => m.cmd === '10.8' && m.body.btType === 3).length;
+    // 红孩儿 is offline: no gift comes back.
+    peer.request('10.4', { sznames: ['白骨精', '红孩儿'] });
+    expect(gifts()).toBe(1);
+    expect(peer.last('10.8')).toMatchObject({ btType: 3, info: { szName: '白骨精' } });
+    peer.request('10.1', { btType: 3 });
+    expect(names(peer.last('10.2'))).toEqual(['白骨精']);
+  });
+
+  it.each([
+    ['an online friend answers', '99000000001', true],
+    ['an offline friend does not', '99000000002', false],
+    ['an online stranger does not', '99000000007', false],
+  ])('answers a private message: %s', (_case, dest, answered) => {
+    const peer = inWorldPeer(started(), 'hero01');
+    const before = peer.messages.length;
+    say(peer, 1, dest);
+    const records = peer.messages.slice(before).filter((m) => m.cmd === '2.9');
+    expect(records.map((m) => m.body.szChatMsg)).toEqual(answered ? ['你好', PRIVATE_REPLY] : ['你好']);
+    if (answered)
+      expect(records[1]!.body).toMatchObject({ btChatType: 1, dwSrcOnlyId: dest, szName: '白骨精' });
   });
 });
 

@@ -3,6 +3,9 @@
 // "10.9") and toast the change ("10.27"). The other players are the samples below (no roles of this
 // server): a request to befriend one is accepted at once. Gifts are counted per local day within the caps
 // of "mydb_quanju_tbl" (rows 32 and 34); each gift collected brings friendship points.
+// The samples also act by themselves, answering the role's play: a stranger applies when the role speaks
+// on the world channel (each stranger once, within the applicants' cap), an online friend returns the day's
+// gift the role gave it, and an online friend answers a private message.
 // Pushes for tests: an application, a gift from a friend, a list sent again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
@@ -10,6 +13,7 @@ import { type GameSession, type ServerContext, localDay } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { globalOf } from '../serverTables';
 import { give, wealthStake } from './bag';
+import { chatFollowers, MSG_CHAT } from './chat';
 
 export const FriendServerCmd = {
   GET_LIST: '10.1',
@@ -42,6 +46,7 @@ const FRIEND_POINT = 9;
 /** Friendship points a collected gift brings. */
 export const GIFT_POINTS = 10;
 const CAP_FRIENDS = 29;
+const CAP_APPLICANTS = 31;
 const CAP_SENT = 32;
 const CAP_COLLECTED = 34;
 const ID_MAX = 0x7fffffff;
@@ -138,6 +143,8 @@ export const SAMPLE_PLAYERS: readonly SamplePlayer[] = [
 /** A role's relations (player ids by type) and today's gift log. */
 export interface RoleFriends {
   lists: Record<number, string[]>;
+  /** The strangers who applied by themselves, each only once. */
+  applied: string[];
   recieve: number;
   names: string[];
   /** The local day the log belongs to. */
@@ -271,10 +278,64 @@ function giveGifts(session: GameSession, body: MessageRecord, server: ServerCont
       continue;
     }
     state.names.push(name);
+    returnGift(session, state, name, server);
   }
   server.world.save();
   session.send(FriendServerCmd.GIFT_LOG, giftLog(state));
 }
+
+/** An online sample friend given a gift gives one back, unless one of its gifts waits already. */
+function returnGift(session: GameSession, state: RoleFriends, name: string, server: ServerContext): void {
+  const p = playerByName(name);
+  if (p === undefined || p.ago !== 0 || listOf(state, GIFT).includes(p.dwOnlyId)) return;
+  added(session, state, GIFT, p, server);
+}
+
+const WORLD_CHAT = 7;
+const PRIVATE_CHAT = 1;
+/** What an online sample friend answers to a private message. */
+export const PRIVATE_REPLY = '收到，我稍后就来';
+
+/** The first sample stranger (no relation, never applied) applies, within the applicants' cap. */
+function strangerApplies(session: GameSession, server: ServerContext): void {
+  const state = stateOf(session, server);
+  if (listOf(state, APPLICANT).length >= globalOf(CAP_APPLICANTS)) return;
+  const related = new Set([...TYPES.flatMap((t) => listOf(state, t)), ...state.applied]);
+  const p = SAMPLE_PLAYERS.find((s) => !related.has(s.dwOnlyId));
+  if (p === undefined) return;
+  state.applied.push(p.dwOnlyId);
+  added(session, state, APPLICANT, p, server);
+  server.world.save();
+}
+
+/** An online sample friend's answer to a private message of the role. */
+function privateReply(session: GameSession, echo: MessageRecord, server: ServerContext): void {
+  const p = playerById(String(echo.dwDestOnlyId ?? '0'));
+  const state = stateOf(session, server);
+  if (p === undefined || p.ago !== 0 || !listOf(state, FRIEND).includes(p.dwOnlyId)) return;
+  const role = session.role!;
+  session.send(MSG_CHAT, {
+    btChatType: PRIVATE_CHAT,
+    szName: p.szName,
+    dwSrcOnlyId: p.dwOnlyId,
+    nLev: p.dwLevel,
+    cretSex: p.nSex,
+    headId: p.headId,
+    btIsFriend: 1,
+    dwDestOnlyId: role.onlyId,
+    szTargetName: role.name,
+    szChatMsg: PRIVATE_REPLY,
+    dwSendTime: Math.floor(server.now() / 1000),
+  });
+}
+
+chatFollowers.push((session, echo, server) => {
+  // A server run without this module has no friends to answer.
+  if (!session.role!.parts.has(FRIENDS)) return;
+  const kind = Number(echo.btChatType ?? 0);
+  if (kind === WORLD_CHAT) strangerApplies(session, server);
+  else if (kind === PRIVATE_CHAT) privateReply(session, echo, server);
+});
 
 /** "10.5" {sznames}: collects waiting gifts within the day's cap; each brings friendship points. */
 function collectGifts(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -353,6 +414,7 @@ function search(session: GameSession, body: MessageRecord, server: ServerContext
 
 const fresh = (): RoleFriends => ({
   lists: Object.fromEntries(TYPES.map((t) => [t, []])),
+  applied: [],
   recieve: 0,
   names: [],
   day: 0,
@@ -413,6 +475,7 @@ export const FRIENDS = defineFeature<undefined, RoleFriends>({
       for (const type of TYPES) lists[type] = ids(at, `list${type}`);
       return {
         lists,
+        applied: ids(at, 'applied'),
         recieve: at.has('recieve') ? at.field('recieve').integer(0, ID_MAX) : 0,
         names: ids(at, 'names'),
         day: at.has('day') ? at.field('day').integer(0, ID_MAX) : 0,
@@ -420,7 +483,12 @@ export const FRIENDS = defineFeature<undefined, RoleFriends>({
     },
     fresh,
     write: (s) => {
-      const out: Record<string, unknown> = { recieve: s.recieve, names: [...s.names], day: s.day };
+      const out: Record<string, unknown> = {
+        recieve: s.recieve,
+        names: [...s.names],
+        day: s.day,
+        applied: [...s.applied],
+      };
       for (const type of TYPES) out[`list${type}`] = [...(s.lists[type] ?? [])];
       return { friends: out };
     },

@@ -1,12 +1,14 @@
 // The battle-speed assistant's functions: "2.155" names a function of the assistant's table and is answered
 // under the same id with `nRet` (ours: 0 done, 1 no such function, 2 nothing to do). The daily tasks (101)
 // claim every reached one, or with `bAll` complete and claim them all; the idle gains (102) are collected
-// as the stage loop's own collect does. The arena's and the daily instances' rows (201, 202) are answered as
-// unknown: their one-tap fights are not made here.
+// as the stage loop's own collect does; the arena's (201) fights today's free challenges left, or with
+// `bAll` also as many more as the tickets held pay for, without playback. The daily instances' row (202)
+// names no action (its page shows no button) and is answered as unknown.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
+import { sweepChallenges } from './arena';
 import { claimAllDaily } from './task';
 
 export const PluginServerCmd = { USE: '2.155' } as const;
@@ -31,6 +33,11 @@ const FUNCTIONS: ReadonlyMap<number, PluginFunction> = new Map<number, PluginFun
       route.handle(session, { opttype: COLLECT, param: 0 }, server);
       return PluginCode.OK;
     },
+  ],
+  [
+    201,
+    (session, all, server) =>
+      sweepChallenges(session, server, all) > 0 ? PluginCode.OK : PluginCode.NOTHING,
   ],
 ]);
 

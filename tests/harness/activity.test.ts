@@ -1,5 +1,5 @@
 // The activities shared by every frame, in the whole client against the local server: the entries and packs
-// of the login, a claim with its toast, the activity resources kept as wealth, and the block lists that close
+// of the login, a claim with its toast and items, the activity resources kept as wealth, and the block lists that close
 // the easy-close windows and raise the unlock checks again.
 import { afterEach, expect, it } from 'vitest';
 import { SAMPLE_PACKS, SAMPLE_RESOURCES } from '../../server/features/activity';
@@ -33,13 +33,20 @@ it('takes the login entries, toasts claims by their answers, and keeps resources
   ]);
   expect(await h.waitFor(ActivityCmd.MSG_ALLCHARGE)).toMatchObject({ infos: SAMPLE_PACKS });
 
-  // Claimed as a page claims: the answer comes back under the same id, its toast from the tip table.
+  // Claimed as a page claims: the answer comes back under the same id, its toast from the tip table, and
+  // the row's items (100 of 701002, 10 of 300001) arrive in the bag, once.
+  const bag = MyLogicData.data!.bag;
+  const held = (): number[] => [bag.getItemCountByBaseId(701002), bag.getItemCountByBaseId(300001)];
+  const before = held();
   ActivityCmd.getSubActRwd(2001, 1);
   expect(await h.waitFor(ActivityCmd.RET_GET_SUB_ACT_RWD)).toMatchObject({ mainid: 2001, subid: 1 });
+  await h.pump(() => held()[1] === before[1]! + 10, 'the claimed items');
+  expect(held()).toEqual([before[0]! + 100, before[1]! + 10]);
   ActivityCmd.getSubActRwd(2001, 1);
   expect(await h.waitFor(ActivityCmd.RET_GET_SUB_ACT_RWD)).toMatchObject({ code: 2 });
   await h.pump(() => toasts().length === 2, 'the claim toasts');
   expect(toasts()).toEqual(['领取成功', '已经领取过了']);
+  expect(held()).toEqual([before[0]! + 100, before[1]! + 10]);
 
   // No window is open when the resources come.
   expect(UIStage.getInstance().hasFloatUI()).toBe(false);

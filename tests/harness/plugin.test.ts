@@ -75,3 +75,26 @@ it("without the privilege the bar's assistant button opens the privilege mall; i
   await h.windowOf(plugin);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("fights the arena's free challenges left from the arena row's free button", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  SysRef.spMallManager = {
+    getTimeByType: () => -1,
+    getValueByType: () => 0,
+  } as unknown as PrivilegeMallControl;
+  const plugin = SysRef.pluginManager as PluginManager;
+  plugin.openMe();
+  const view = (await h.windowOf(plugin)) as cheatUI;
+  // The second group holds the arena's row (201) with its two buttons.
+  const row = (view.vBox.children[1] as oneBox).listday.cells[0] as PluginBox;
+  expect([row.dayname.text, row.ok.visible, row.over.visible]).toEqual(['竞技场挑战', true, true]);
+  h.tap(row.ok);
+  expect(await h.waitFor('2.155')).toMatchObject({ nFuncId: 201, bAll: false });
+  h.tap(row.ok);
+  expect(await h.waitFor('2.155')).toMatchObject({ nFuncId: 201, nRet: 2 });
+  // The seed's four free challenges left were fought: the arena shows none left.
+  h.send('16.6', { querytype: 0 });
+  expect(await h.waitFor('16.7')).toMatchObject({ dayfreetime: 5, fighttime: 10 });
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

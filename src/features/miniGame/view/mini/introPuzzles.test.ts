@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneStore } from '../../../../engine/view/SceneStore';
 import { Point } from '../../../../engine/geom/Point';
+import { readSpritePixels } from '../../../../engine/pixels/spritePixels';
 import type { Sprite } from '../../../../engine/Sprite';
 import { Box } from '../../../../engine/ui/Box';
 import { Button } from '../../../../engine/ui/Button';
@@ -245,6 +246,22 @@ describe('the link puzzle', () => {
     link(slot('left', 2), slot('right', 2));
     settle();
     expect([game.isOpen, won()]).toEqual([false, true]);
+  });
+
+  it('draws a linked pair as a green line between the two slots', async () => {
+    const game = open();
+    const [a, b] = [slot('left', 0), slot('right', 0)];
+    link(a, b);
+    const view = game.view!;
+    const pixels = (await readSpritePixels(view, view.width, view.height))!;
+    const at = (x: number, y: number): number[] => {
+      const i = (Math.floor(y) * Math.floor(view.width) + Math.floor(x)) * 4;
+      return [...pixels.subarray(i, i + 4)];
+    };
+    const [mx, my] = [(a.x + b.x) / 2, (a.y + b.y) / 2];
+    expect(at(mx, my)).toEqual([0, 255, 0, 255]);
+    // The line is five pixels wide: ten pixels off it, the line's colour is gone.
+    expect(at(mx, my - 10)).not.toEqual([0, 255, 0, 255]);
   });
 
   it('a wrong pair fails at once, with two pairs already linked', () => {
