@@ -1,8 +1,13 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { Recorder, windowEnv } from '../../tests/support/windowEnv';
 import { LatePackage } from '../framework/LatePackage';
+import { StartNotice } from '../framework/StartNotice';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
+import { ManagerBase } from '../ui/ManagerBase';
+import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
+import * as listed from './featurePackages';
+import type { FeaturePackage } from './features';
 import { installRender } from './installRender';
 import { resetClient } from './resetClient';
 
@@ -37,4 +42,40 @@ it("holds a late package's messages on the hub until its controllers are made, t
   env.notice('3.9', 3);
   const made = SysRef.shopManager as unknown as Recorder;
   expect(made.received.map((n) => n.getBody())).toEqual([1, 2, 3]);
+});
+
+it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
+  const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
+  expect(packages.length).toBeGreaterThan(0);
+  for (const [name, pkg] of packages) {
+    windowEnv();
+    const late = pkg.late!;
+    await late.preload();
+    const decoders: string[] = [];
+    const notices: string[] = [];
+    const decoderSpy = vi
+      .spyOn(ManagerBase.prototype, 'registerRpcDecoder')
+      .mockImplementation((cmd, type) => void decoders.push(`${cmd} ${type}`));
+    const noticeSpy = vi
+      .spyOn(RenderProxy.prototype, 'registerNotice')
+      .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
+    try {
+      late.loaded!.createControllers?.();
+    } finally {
+      decoderSpy.mockRestore();
+      noticeSpy.mockRestore();
+    }
+    expect(decoders.length, name).toBeGreaterThan(0);
+    const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
+    expect(
+      decoders.filter((d) => !listedDecoders.includes(d)),
+      name,
+    ).toEqual([]);
+    const held = late.names();
+    expect(
+      notices.filter((n) => n !== StartNotice.BASE_LOADING_OK && !held.includes(n)),
+      name,
+    ).toEqual([]);
+    resetClient();
+  }
 });
