@@ -110,10 +110,12 @@ describe('a package that loads on first need', () => {
     const warned: string[] = [];
     const stop = Logger.getMe().listen((level, text) => level === 'WARN' && warned.push(text));
     try {
+      const ran: string[] = [];
+      pkg.run(() => ran.push('tap before the failure'));
       hub.send('7.1', 'a');
       loads.fail();
       await settled();
-      expect(warned.join('\n')).toMatch(/"p" did not load: .*network down.*1 messages held/);
+      expect(warned.join('\n')).toMatch(/"p" did not load: .*network down.*1 messages held.*1 calls dropped/);
       hub.send('7.2', 'b');
       // The retry after the wait asks again.
       await settled();
@@ -121,6 +123,10 @@ describe('a package that loads on first need', () => {
       loads.finish();
       await pkg.whenLoaded();
       expect(heard).toEqual(['7.1:a', '7.2:b']);
+      // The tap that failed does not open anything later; a new one runs.
+      expect(ran).toEqual([]);
+      pkg.run(() => ran.push('tap after'));
+      expect(ran).toEqual(['tap after']);
     } finally {
       stop();
     }

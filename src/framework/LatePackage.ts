@@ -66,6 +66,8 @@ export class LatePackage {
   private hub: LateHub | null = null;
   private held: TotemNotice[] = [];
   private waiting: (() => void)[] = [];
+  /** Calls waiting for the load under way: a failed load drops them (a window opens on a tap, not later). */
+  private calls: (() => void)[] = [];
   private retryMs = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly importer: () => Promise<LatePart>;
@@ -135,19 +137,23 @@ export class LatePackage {
     return done;
   }
 
-  /** Runs `use` once the controllers are made: at once when they are, else after the load. */
+  /**
+   * Runs `use` once the controllers are made: at once when they are, else after the load under way. A
+   * load that fails drops it, as the player's tap that asked has passed (the next one loads again).
+   */
   run(use: () => void): void {
     if (this.part !== null) {
       use();
       return;
     }
-    void this.whenLoaded().then(() => {
+    this.calls.push(() => {
       try {
         use();
       } catch (error) {
         Logger.getMe().error(`the package "${this.entry.name}": ${errorText(error)}`);
       }
     });
+    this.start();
   }
 
   /** Loads the module only (the unit tests' set-up): the next registry makes the controllers at once. */
@@ -178,13 +184,16 @@ export class LatePackage {
       (error: unknown) => {
         this.loading = null;
         if (this.hub !== hub) return;
+        const dropped = this.calls.length;
+        this.calls = [];
         this.retryMs = Math.min(
           this.retryMs === 0 ? LatePackage.retryFirstMs : this.retryMs * 2,
           RETRY_MAX_MS,
         );
         Logger.getMe().warn(
           `the package "${this.entry.name}" did not load: ${errorText(error)}; ` +
-            `${this.held.length} messages held, trying again in ${this.retryMs} ms`,
+            `${this.held.length} messages held, trying again in ${this.retryMs} ms` +
+            (dropped > 0 ? `; ${dropped} calls dropped` : ''),
         );
         this.retryTimer = setTimeout(() => {
           this.retryTimer = null;
@@ -229,7 +238,8 @@ export class LatePackage {
         }
       }
     }
-    const waiting = this.waiting;
+    const waiting = [...this.calls, ...this.waiting];
+    this.calls = [];
     this.waiting = [];
     for (const w of waiting) w();
   }
@@ -241,5 +251,6 @@ export class LatePackage {
     this.retryTimer = null;
     this.hub = null;
     this.waiting = [];
+    this.calls = [];
   }
 }
