@@ -24,7 +24,7 @@ const chunk = (
 /**
  * A build as Vite makes it: the entry with the renderer library and the login road, the game-play chunk
  * with a part it shares with a package's window code, two packages' window code sharing a cell, and the
- * renderer's optional chunk that start-up never imports.
+ * renderer's optional chunk that start-up never imports, and a package's controllers loaded on first need.
  */
 function build(loginBytes: number): BuiltChunk[] {
   return [
@@ -56,8 +56,15 @@ function build(loginBytes: number): BuiltChunk[] {
     chunk(
       'assets/view-rift-f.js',
       { 'src/features/rift/view/index.ts': 100 },
-      { imports: ['assets/RiftCell1-e.js'] },
+      { imports: ['assets/RiftCell1-e.js', 'assets/BeautyManager-i.js'] },
     ),
+    // A package that loads on first need: its controllers, which the rift's window code shares.
+    chunk(
+      'assets/late-h.js',
+      { 'src/features/beauty/late.ts': 200 },
+      { imports: ['assets/BeautyManager-i.js'] },
+    ),
+    chunk('assets/BeautyManager-i.js', { 'src/features/beauty/BeautyManager.ts': 40_000 }),
     chunk('assets/RiftCell1-e.js', { 'src/features/rift/view/RiftCell1.ts': 6_000 }),
     chunk('assets/WebGPURenderer-g.js', { 'node_modules/pixi.js/lib/rendering/gpu.mjs': 120_000 }),
   ];
@@ -86,6 +93,12 @@ describe('the code loaded before "baseLoadingOk"', () => {
       'game-play code (loaded after "baseLoadingOk", while the login screens show): 134.2 kB in 2 files',
     );
     expect(lines).toContain('window code (loaded when a window first opens): 18.1 kB in 3 files');
+    // Controllers loaded on first need, with what they share with window code, run after the home screen.
+    expect(report.late).toEqual([
+      { fileName: 'assets/BeautyManager-i.js', bytes: 20_000 },
+      { fileName: 'assets/late-h.js', bytes: 100 },
+    ]);
+    expect(lines).toContain('controller code of the packages that load on first need: 20.1 kB in 2 files');
     // All that runs before the home screen, start-up and game-play code, by package.
     expect(report.beforeHome).toEqual([
       { name: 'pixi.js', bytes: 600_000 },

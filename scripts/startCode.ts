@@ -21,11 +21,12 @@ export const START_CODE_LIMIT = 1_500_000;
 export const BEFORE_HOME_LIMIT = 2_000_000;
 
 /**
- * The most the check lets through while the game-play chunk still holds every feature's controllers: what
- * runs before the home screen today, so that it cannot grow while it comes down to `BEFORE_HOME_LIMIT`.
- * Over the limit and within this, the check says so and passes.
+ * The most the check lets through while the game-play chunk still holds most features' controllers: what
+ * runs before the home screen today (4 018 kB once the first packages load on first need) with a small
+ * margin, so that it cannot grow while it comes down to `BEFORE_HOME_LIMIT`. Over the limit and within
+ * this, the check says so and passes.
  */
-export const BEFORE_HOME_CEILING = 4_200_000;
+export const BEFORE_HOME_CEILING = 4_050_000;
 
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;
@@ -54,6 +55,11 @@ export interface StartCodeReport {
   /** The window-code chunks (one per feature package, and the parts they share), largest first. */
   readonly windows: readonly { readonly fileName: string; readonly bytes: number }[];
   /**
+   * The controller chunks of the packages that load on first need (and the parts they share only with
+   * window code), largest first.
+   */
+  readonly late?: readonly { readonly fileName: string; readonly bytes: number }[];
+  /**
    * The code of the start-up and game-play chunks (all of it runs before the home screen) by package,
    * largest first (size before minifying): a feature package by its folder, the rest of src/ by its top
    * folder, a library by its name.
@@ -80,6 +86,8 @@ export function packageOf(id: string): string {
 const GAME_PLAY = /(^|\/)src\/client\/gamePlay\.ts$/;
 /** The module a feature package's loader imports: its window code. */
 const WINDOW_CODE = /(^|\/)src\/features\/.+\/view\/index\.ts$/;
+/** The module a package that loads on first need imports: its controllers (docs/features.md). */
+const LATE_CODE = /(^|\/)src\/features\/.+\/late\.ts$/;
 
 const holds = (chunk: BuiltChunk, module: RegExp): boolean =>
   Object.keys(chunk.modules).some((id) => module.test(id));
@@ -102,17 +110,21 @@ export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport 
   const modules = new Map<string, number>();
   for (const chunk of start)
     for (const [id, bytes] of Object.entries(chunk.modules)) modules.set(id, (modules.get(id) ?? 0) + bytes);
+  const lateChunks = new Set<BuiltChunk>();
   const windowChunks = new Set<BuiltChunk>();
-  const loadedLater = (chunk: BuiltChunk): void => {
-    if (start.includes(chunk) || gamePlay.includes(chunk) || windowChunks.has(chunk)) return;
-    windowChunks.add(chunk);
+  const loadedLater = (chunk: BuiltChunk, into: Set<BuiltChunk>): void => {
+    if (start.includes(chunk) || gamePlay.includes(chunk) || lateChunks.has(chunk) || windowChunks.has(chunk))
+      return;
+    into.add(chunk);
     for (const next of chunk.imports) {
       const imported = byName.get(next);
-      if (imported !== undefined) loadedLater(imported);
+      if (imported !== undefined) loadedLater(imported, into);
     }
   };
-  // Window code: what a feature package's loader imports, with what it shares with other packages'.
-  for (const chunk of chunks) if (holds(chunk, WINDOW_CODE)) loadedLater(chunk);
+  // Controllers loaded on first need, then window code: what a feature package's loaders import, with
+  // what they share with other packages'.
+  for (const chunk of chunks) if (holds(chunk, LATE_CODE)) loadedLater(chunk, lateChunks);
+  for (const chunk of chunks) if (holds(chunk, WINDOW_CODE)) loadedLater(chunk, windowChunks);
   const sized = (c: BuiltChunk): { fileName: string; bytes: number } => ({
     fileName: c.fileName,
     bytes: c.bytes,
@@ -125,6 +137,7 @@ export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport 
       .sort((a, b) => b.bytes - a.bytes || a.id.localeCompare(b.id)),
     gamePlay: gamePlay.map(sized),
     windows: [...windowChunks].map(sized).sort((a, b) => b.bytes - a.bytes),
+    late: [...lateChunks].map(sized).sort((a, b) => b.bytes - a.bytes),
     beforeHome: byPackage([...start, ...gamePlay]),
   };
 }
@@ -151,12 +164,15 @@ export function beforeHomeBytes(report: StartCodeReport): number {
 /** The report as `npm run build` prints it. */
 export function describeStartCode(report: StartCodeReport, limit = START_CODE_LIMIT): string[] {
   const windows = report.windows.reduce((sum, c) => sum + c.bytes, 0);
+  const late = (report.late ?? []).reduce((sum, c) => sum + c.bytes, 0);
   const gamePlay = report.gamePlay.reduce((sum, c) => sum + c.bytes, 0);
   return [
     `start-up code (loaded before "baseLoadingOk"): ${kB(report.startBytes)} in ${report.start.length} files, limit ${kB(limit)}`,
     ...report.start.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `game-play code (loaded after "baseLoadingOk", while the login screens show): ${kB(gamePlay)} in ${report.gamePlay.length} files`,
     ...report.gamePlay.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
+    `controller code of the packages that load on first need: ${kB(late)} in ${(report.late ?? []).length} files`,
+    ...(report.late ?? []).map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `window code (loaded when a window first opens): ${kB(windows)} in ${report.windows.length} files`,
     ...report.windows.map((c) => `  ${c.fileName.padEnd(44)} ${kB(c.bytes).padStart(10)}`),
     `code run before the home screen (start-up and game-play): ${kB(beforeHomeBytes(report))}, limit ${kB(BEFORE_HOME_LIMIT)}`,

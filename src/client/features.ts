@@ -1,3 +1,4 @@
+import type { LatePackage } from '../framework/LatePackage';
 import * as listed from './featurePackages';
 
 /**
@@ -16,6 +17,11 @@ export interface FeaturePackage {
    * (a name that is not listed, a package not built yet, is passed over: its member is null).
    */
   readonly after?: readonly string[];
+  /**
+   * A package that loads its controllers on first need (docs/features.md): its entry's decoders and held
+   * names join the registry after every package's `createControllers`.
+   */
+  readonly late?: LatePackage;
 }
 
 /**

@@ -1,4 +1,9 @@
 import { Framework } from '../framework/Framework';
+import type { LateHub } from '../framework/LatePackage';
+import { StartNotice } from '../framework/StartNotice';
+import { TotemNotice } from '../framework/TotemNotice';
+import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
+import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
@@ -36,6 +41,11 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     createItemControllers();
     createCombatControllers();
     for (const p of packages) p.createControllers?.();
+    const hub = lateHub(proxy);
+    for (const p of packages)
+      p.late?.attach(hub, ([cmd, type, customizer]) =>
+        RpcDecoderFac.getIns().registerDecoder(cmd, type, (customizer ?? null) as CmdCustomizerClass | null),
+      );
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
     if (Framework.getInstance().isDebug) {
@@ -44,5 +54,18 @@ export function installRender(packages: readonly FeaturePackage[]): void {
       DeveloperKeys.install(ZelRender.myStage);
     }
     return proxy;
+  };
+}
+
+/** The notice road of the hub, as a late package holds its messages on it until it has loaded. */
+export function lateHub(proxy: RenderProxy): LateHub {
+  return {
+    listen: (name, listener) => proxy.registerNotice(name, listener, false),
+    unlisten: (name, listener) => proxy.unregisterNotice(name, listener, false),
+    listeners: (name) => proxy.listenersOf(name, false),
+    // The end of loading has passed before the registry is made: a late controller that listens for it
+    // hears it once it is made.
+    passed: () =>
+      ZelRender.baseLoadingOk ? [new TotemNotice(StartNotice.BASE_LOADING_OK, null, '', 'render', 0)] : [],
   };
 }

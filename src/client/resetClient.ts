@@ -1,3 +1,4 @@
+import { LatePackage } from '../framework/LatePackage';
 import { Engine } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
 import { setErrorSink } from '../engine/errors';
@@ -95,7 +96,11 @@ import type { FeaturePackage } from './features';
  */
 export function resetClient(): void {
   // The feature packages' own statics (windows made on first use, hooks).
-  for (const p of Object.values(listedPackages) as FeaturePackage[]) p.reset?.();
+  for (const p of Object.values(listedPackages) as FeaturePackage[]) {
+    p.reset?.();
+    p.late?.loaded?.reset?.();
+  }
+  LatePackage.reset();
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
   // The toast column, its pools and the result handlers; the cached string-table texts.

@@ -7,6 +7,7 @@ import { construct, FINISH_CONSTRUCTION, takeConstruction } from '../engine/view
 import type { SceneView } from '../engine/view/SceneView';
 import { Framework } from '../framework/Framework';
 import { GameArgs } from '../framework/GameArgs';
+import { LatePackage } from '../framework/LatePackage';
 import type { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -360,6 +361,8 @@ export class ManagerBase implements NoticeListener {
 
   /** Registers the message type (and customizer) that decodes server messages `cmd`. */
   registerRpcDecoder(cmd: string, messageType: string, customizer: CmdCustomizerClass | null = null): void {
+    // A package that loads on first need registered it at entry, to hold its messages meanwhile.
+    if (LatePackage.takenAtEntry(cmd, messageType, customizer)) return;
     RpcDecoderFac.getIns().registerDecoder(cmd, messageType, customizer);
   }
 

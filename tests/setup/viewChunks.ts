@@ -2,9 +2,11 @@
 // network. Unit tests open windows and look at them in the same frame, as a warm client does: the window
 // code of every package a test file has imported is loaded before each of its tests. Chunks a test makes
 // itself (tests of the loading) are left to it, and to the files after it that share the worker's modules.
-// The whole-client tests (tests/harness/) play as a player does and wait for each window, so their window
+// So are the controllers of the packages that load on first need, which a registry then makes with the
+// others. The whole-client tests (tests/harness/) play as a player does and wait for each window, so their window
 // code loads when a window first opens, as in the browser.
 import { afterAll, beforeEach, expect } from 'vitest';
+import { LatePackage } from '../../src/framework/LatePackage';
 import { ViewChunk } from '../../src/ui/ViewChunk';
 import { chunksOfTests } from './workerStart';
 
@@ -22,6 +24,8 @@ beforeEach(async () => {
   imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
   if (/[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '')) return;
   await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
+  // The packages that load on first need: their code in, a registry makes their controllers at once.
+  await Promise.all(LatePackage.known().map((late) => late.preload().catch(() => undefined)));
 }, FIRST_LOAD_MS);
 
 afterAll(() => {

@@ -2,21 +2,22 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { CardFormatManager } from '../card/exports';
 import { BeautyRD } from './BeautyCmd';
-import { BeautyFormatManager } from './BeautyFormatManager';
-import { BeautyManager } from './BeautyManager';
 import { BeautySeams, resetBeautySeams } from './BeautySeams';
-import { BeautySpotManager } from './BeautySpotManager';
+import { beautyLate } from './lateChunk';
 import { beautyViews } from './viewChunk';
 
 /** The home screen is there to bind the beauty building; the formation editor takes the plan chooser. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
 
+/** Its controllers load on first need; the entry keeps the building and its badge. */
+export const late = beautyLate;
+
 export function createControllers(): void {
-  const man = BeautyManager.create();
-  SysRef.beautyManager = man;
-  SysRef.beautyFormat = BeautyFormatManager.create();
-  SysRef.beautySpot = BeautySpotManager.create();
-  SysRef.actEntranceManager?.bindBuilding(FunID.BEAUTY, () => man.openMe(), BeautyRD.BEAUTY, man);
+  SysRef.actEntranceManager?.bindBuilding(
+    FunID.BEAUTY,
+    () => beautyLate.run(() => SysRef.beautyManager?.openMe()),
+    BeautyRD.BEAUTY,
+  );
 }
 
 export function install(): void {

@@ -1,9 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import { CardSeams } from '../card/exports';
 import { GameAction } from '../../ui/tools/GameAction';
-import { CountryField } from './CountryField';
-import { CountryWarManager } from './CountryWarManager';
 import { CountryWarSeams } from './CountryWarSeams';
+import { countryWarLate } from './lateChunk';
 import { countryWarViews } from './viewChunk';
 
 /** The hub's nation-war row. */
@@ -12,18 +11,15 @@ export const ACTION_COUNTRY_WAR = 306;
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'crossServer', 'funcOpen'];
 
-/** With the registry: the war before its field (its return window). */
-export function createControllers(): void {
-  SysRef.countryWar = CountryWarManager.create();
-  CountryField.create();
-}
+/** Its controllers load on first need: the hub's row and the hero window's war drum load them first. */
+export const late = countryWarLate;
 
 export function reset(): void {
   CountryWarSeams.reset();
 }
 
 export function install(): void {
-  GameAction.addAction(ACTION_COUNTRY_WAR, () => SysRef.countryWar?.openMe());
+  GameAction.addAction(ACTION_COUNTRY_WAR, () => countryWarLate.run(() => SysRef.countryWar?.openMe()));
   CountryWarSeams.mapPanel = (main, camps) =>
     countryWarViews.run(({ MapPanel }) => MapPanel.getMe().showMe(main as never, camps as never));
   CountryWarSeams.rankPanel = () => countryWarViews.run(({ RankPanel }) => RankPanel.getMe().openMe());
@@ -32,13 +28,16 @@ export function install(): void {
   CountryWarSeams.taskPanel = (progress, log) =>
     countryWarViews.run(({ TaskPanel }) => TaskPanel.getMe().showMe(progress as never, log));
   // The hero window's war-drum button.
+  // The hero window's war-drum button: the drum's tables come with the war's controller.
   CardSeams.warDrum = (card) =>
-    countryWarViews.run(({ WarDrumPanel }) =>
-      WarDrumPanel.getInstance().showMe({
-        OnlyID: card.OnlyID,
-        wardrumType: card.wardrumType,
-        wardrumLev: card.wardrumLev,
-        name: card.Name,
-      }),
+    countryWarLate.run(() =>
+      countryWarViews.run(({ WarDrumPanel }) =>
+        WarDrumPanel.getInstance().showMe({
+          OnlyID: card.OnlyID,
+          wardrumType: card.wardrumType,
+          wardrumLev: card.wardrumLev,
+          name: card.Name,
+        }),
+      ),
     );
 }

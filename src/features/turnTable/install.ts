@@ -1,15 +1,9 @@
-import { TurnTableManager } from './TurnTableManager';
+import { turnTableLate } from './lateChunk';
 
 /** The wheel asks the home screen for its entrance button. */
 export const after = ['funEntrance', 'funcOpen'];
 
-/** The wheel's controller exists from start: its dots run while its window is closed. */
-export function createControllers(): void {
-  TurnTableManager.getMe();
-}
+/** Its controller loads on the wheel's first message, which also raises its entrance. */
+export const late = turnTableLate;
 
 export function install(): void {}
-
-export function reset(): void {
-  TurnTableManager.forget();
-}

@@ -1,0 +1,81 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { Recorder, windowEnv } from '../../tests/support/windowEnv';
+import { LatePackage } from '../framework/LatePackage';
+import { StartNotice } from '../framework/StartNotice';
+import { RpcDecoderFac } from '../net/RpcDecoderFac';
+import { ManagerBase } from '../ui/ManagerBase';
+import { RenderProxy } from '../ui/RenderProxy';
+import { SysRef } from '../ui/SysRef';
+import * as listed from './featurePackages';
+import type { FeaturePackage } from './features';
+import { installRender } from './installRender';
+import { resetClient } from './resetClient';
+
+afterEach(() => resetClient());
+
+it("holds a late package's messages on the hub until its controllers are made, then hands them over once", async () => {
+  let release: (() => void) | null = null;
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve({
+            createControllers() {
+              const made = Recorder.make({ notices: ['3.9'] });
+              // Its own registration of the entry's decoder is passed over, not a conflict.
+              made.registerRpcDecoder('3.9', 'nullCmd');
+              SysRef.shopManager = made as never;
+            },
+          });
+      }),
+    decoders: [['3.9', 'nullCmd']],
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  // Decodable at entry: the message's body is not lost to an unknown id.
+  expect(RpcDecoderFac.getIns().decode('3.9', new Uint8Array())).toEqual({});
+  env.notice('3.9', 1);
+  env.notice('3.9', 2);
+  expect(SysRef.shopManager).toBeNull();
+  release!();
+  await late.whenLoaded();
+  env.notice('3.9', 3);
+  const made = SysRef.shopManager as unknown as Recorder;
+  expect(made.received.map((n) => n.getBody())).toEqual([1, 2, 3]);
+});
+
+it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
+  const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
+  expect(packages.length).toBeGreaterThan(0);
+  for (const [name, pkg] of packages) {
+    windowEnv();
+    const late = pkg.late!;
+    await late.preload();
+    const decoders: string[] = [];
+    const notices: string[] = [];
+    const decoderSpy = vi
+      .spyOn(ManagerBase.prototype, 'registerRpcDecoder')
+      .mockImplementation((cmd, type) => void decoders.push(`${cmd} ${type}`));
+    const noticeSpy = vi
+      .spyOn(RenderProxy.prototype, 'registerNotice')
+      .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
+    try {
+      late.loaded!.createControllers?.();
+    } finally {
+      decoderSpy.mockRestore();
+      noticeSpy.mockRestore();
+    }
+    expect(decoders.length, name).toBeGreaterThan(0);
+    const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
+    expect(
+      decoders.filter((d) => !listedDecoders.includes(d)),
+      name,
+    ).toEqual([]);
+    const held = late.names();
+    expect(
+      notices.filter((n) => n !== StartNotice.BASE_LOADING_OK && !held.includes(n)),
+      name,
+    ).toEqual([]);
+    resetClient();
+  }
+});

@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type LateHub, type LateListener, type LatePart, LatePackage } from './LatePackage';
+import { Logger } from './Logger';
+import { TotemNotice } from './TotemNotice';
+
+/** A notice road: listeners by name, served in order, as the render side's hub serves them. */
+function road(passed: string[] = []): LateHub & { send(name: string, body?: unknown): void } {
+  const table = new Map<string, LateListener[]>();
+  return {
+    listen: (name, l) => void (table.get(name) ?? table.set(name, []).get(name)!).push(l),
+    unlisten: (name, l) =>
+      table.set(
+        name,
+        (table.get(name) ?? []).filter((x) => x !== l),
+      ),
+    listeners: (name) => [...(table.get(name) ?? [])],
+    passed: () => passed.map((name) => new TotemNotice(name)),
+    send(name, body = null) {
+      for (const l of [...(table.get(name) ?? [])]) l.exeNotice(new TotemNotice(name, body));
+    },
+  };
+}
+
+/** A load the test settles: `fail` rejects the pending import, `finish` answers the part. */
+function deferredLoads(part: LatePart): {
+  load: () => Promise<LatePart>;
+  calls: () => number;
+  finish(): void;
+  fail(): void;
+} {
+  let settle: { resolve(p: LatePart): void; reject(e: Error): void } | null = null;
+  let calls = 0;
+  return {
+    load: () => {
+      calls++;
+      return new Promise<LatePart>((resolve, reject) => (settle = { resolve, reject }));
+    },
+    calls: () => calls,
+    finish: () => settle!.resolve(part),
+    fail: () => settle!.reject(new Error('network down')),
+  };
+}
+
+/** A package whose controllers listen to "7.1" and "7.2" on `hub`, recording what they hear. */
+function recordingPart(hub: LateHub, heard: string[]): LatePart {
+  const listener: LateListener = {
+    exeNotice: (n) => heard.push(`${n.getName()}:${String(n.getBody())}`),
+  };
+  return {
+    createControllers() {
+      for (const name of ['7.1', '7.2', 'baseLoadingOk']) hub.listen(name, listener);
+    },
+  };
+}
+
+const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  LatePackage.retryFirstMs = 1000;
+  LatePackage.reset();
+});
+
+describe('a package that loads on first need', () => {
+  it('holds its messages from the first on, loads once, and hands each over in order to its new listeners only', async () => {
+    const hub = road();
+    const heard: string[] = [];
+    const early: string[] = [];
+    // A listener that was there before the load (another package) hears each message once, as sent.
+    hub.listen('7.1', { exeNotice: (n) => early.push(String(n.getBody())) });
+    const loads = deferredLoads(recordingPart(hub, heard));
+    const pkg = new LatePackage({
+      name: 'p',
+      load: loads.load,
+      decoders: [['7.1', 'netData.a']],
+      notices: ['7.2'],
+    });
+    const registered: string[] = [];
+    pkg.attach(hub, (d) => registered.push(d[0]));
+    expect(registered).toEqual(['7.1']);
+    expect(loads.calls()).toBe(0);
+
+    hub.send('7.1', 'a');
+    hub.send('7.2', 'b');
+    hub.send('7.1', 'c');
+    expect(loads.calls()).toBe(1);
+    expect(pkg.heldCount).toBe(3);
+    loads.finish();
+    await pkg.whenLoaded();
+    expect(heard).toEqual(['7.1:a', '7.2:b', '7.1:c']);
+    expect(early).toEqual(['a', 'c']);
+    // Once in, messages go by the road itself, and the holder is gone from it.
+    hub.send('7.2', 'd');
+    expect(heard).toEqual(['7.1:a', '7.2:b', '7.1:c', '7.2:d']);
+    expect(pkg.heldCount).toBe(0);
+    expect(loads.calls()).toBe(1);
+  });
+
+  it('keeps what it holds through a failed load, says so, and tries again', async () => {
+    LatePackage.retryFirstMs = 0;
+    const hub = road();
+    const heard: string[] = [];
+    const loads = deferredLoads(recordingPart(hub, heard));
+    const pkg = new LatePackage({
+      name: 'p',
+      load: loads.load,
+      decoders: [['7.1', 'netData.a']],
+      notices: ['7.2'],
+    });
+    pkg.attach(hub, () => {});
+    const warned: string[] = [];
+    const stop = Logger.getMe().listen((level, text) => level === 'WARN' && warned.push(text));
+    try {
+      const ran: string[] = [];
+      pkg.run(() => ran.push('tap before the failure'));
+      hub.send('7.1', 'a');
+      loads.fail();
+      await settled();
+      expect(warned.join('\n')).toMatch(/"p" did not load: .*network down.*1 messages held.*1 calls dropped/);
+      hub.send('7.2', 'b');
+      // The retry after the wait asks again.
+      await settled();
+      expect(loads.calls()).toBe(2);
+      loads.finish();
+      await pkg.whenLoaded();
+      expect(heard).toEqual(['7.1:a', '7.2:b']);
+      // The tap that failed does not open anything later; a new one runs.
+      expect(ran).toEqual([]);
+      pkg.run(() => ran.push('tap after'));
+      expect(ran).toEqual(['tap after']);
+    } finally {
+      stop();
+    }
+  });
+
+  it('runs a call once loaded, and at once after; the end of loading that passed is heard first', async () => {
+    const hub = road(['baseLoadingOk']);
+    const heard: string[] = [];
+    const loads = deferredLoads(recordingPart(hub, heard));
+    const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [['7.1', 'netData.a']] });
+    pkg.attach(hub, () => {});
+    const ran: string[] = [];
+    pkg.run(() => ran.push('open'));
+    hub.send('7.1', 'a');
+    expect(ran).toEqual([]);
+    loads.finish();
+    await pkg.whenLoaded();
+    await settled();
+    expect(ran).toEqual(['open']);
+    expect(heard).toEqual(['baseLoadingOk:null', '7.1:a']);
+    pkg.run(() => ran.push('again'));
+    expect(ran).toEqual(['open', 'again']);
+  });
+
+  it('makes its controllers with a later registry at once, its code being in', async () => {
+    const first = road();
+    const heard: string[] = [];
+    let hub: LateHub = first;
+    const part: LatePart = { createControllers: () => recordingPart(hub, heard).createControllers!() };
+    const pkg = new LatePackage({
+      name: 'p',
+      load: () => Promise.resolve(part),
+      decoders: [['7.1', 'netData.a']],
+    });
+    await pkg.preload();
+    const second = road();
+    hub = second;
+    pkg.attach(second, () => {});
+    second.send('7.1', 'x');
+    expect(heard).toEqual(['7.1:x']);
+  });
+
+  it.each([
+    ['the same type', 'netData.a', undefined, true],
+    ['another type', 'netData.b', undefined, false],
+    ['a customizer the entry has not', 'netData.a', class {}, false],
+  ])(
+    'skips the controllers own registration of an entry decoder with %s: %s',
+    (_, type, customizer, skipped) => {
+      const pkg = new LatePackage({
+        name: 'p',
+        load: () => Promise.resolve({}),
+        decoders: [['7.1', 'netData.a']],
+      });
+      pkg.attach(road(), () => {});
+      expect(LatePackage.takenAtEntry('7.1', type, customizer ?? null)).toBe(skipped);
+      expect(LatePackage.takenAtEntry('7.9', type, null)).toBe(false);
+    },
+  );
+});

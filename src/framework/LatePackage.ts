@@ -1,0 +1,256 @@
+import { errorText } from '../engine/errorText';
+import { retryingImport } from '../engine/moduleRetry';
+import { Logger } from './Logger';
+import type { TotemNotice } from './TotemNotice';
+
+/** What a late package's own chunk (its `late.ts`) exports: the part of its install that waits for it. */
+export interface LatePart {
+  /** Makes the package's controllers and puts them on `SysRef`, as a package's `createControllers`. */
+  createControllers?(): void;
+  /** Forgets the part's own statics (a fresh client). */
+  reset?(): void;
+}
+
+/** A customizer of a decoded message, as the message registry takes it. */
+export type LateCustomizer = new () => { customizeBody(body: unknown): unknown };
+
+/** One message its controllers decode: its id, its message type and, when it has one, its customizer. */
+export type LateDecoder = readonly [cmd: string, messageType: string, customizer?: LateCustomizer];
+
+/** A listener of the notice road, as the render side's hub serves it. */
+export interface LateListener {
+  exeNotice(notice: TotemNotice): void;
+}
+
+/** The hub a late package holds its messages on until it has loaded. */
+export interface LateHub {
+  listen(name: string, listener: LateListener): void;
+  unlisten(name: string, listener: LateListener): void;
+  /** The listeners of a name on the notice road, in order. */
+  listeners(name: string): readonly LateListener[];
+  /** Notices that have passed once and for all ("baseLoadingOk"): handed to the new listeners first. */
+  passed(): readonly TotemNotice[];
+}
+
+/** What a package's `install.ts` declares to load its controllers on first need. */
+export interface LateEntry {
+  /** The package's name, for log lines. */
+  readonly name: string;
+  /** The dynamic import of its `late.ts`. */
+  readonly load: () => Promise<LatePart>;
+  /** The messages its controllers decode: registered at entry, held until they are made. */
+  readonly decoders: readonly LateDecoder[];
+  /** The other names its controllers take on the notice road, held as well. */
+  readonly notices?: readonly string[];
+}
+
+/** The first wait before a failed load is tried again, in ms; it doubles up to `RETRY_MAX_MS`. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
+/**
+ * A feature package whose controllers load on first need. Until they are made it holds every message
+ * its controllers take, in arrival order, and its first message, window open or call through `run` loads
+ * them; once made, each held message goes to the listeners the load added, once. A failed load is logged
+ * and tried again; nothing held is dropped.
+ */
+export class LatePackage {
+  private static readonly made: LatePackage[] = [];
+  /** The decoders the entry parts registered, by id: the controllers' own registration of them is skipped. */
+  private static readonly entryDecoders = new Map<string, LateDecoder>();
+  /** Tests shorten the wait before a failed load is tried again. */
+  static retryFirstMs = RETRY_FIRST_MS;
+
+  private part: LatePart | null = null;
+  private loading: Promise<LatePart> | null = null;
+  private hub: LateHub | null = null;
+  private held: TotemNotice[] = [];
+  private waiting: (() => void)[] = [];
+  /** Calls waiting for the load under way: a failed load drops them (a window opens on a tap, not later). */
+  private calls: (() => void)[] = [];
+  private retryMs = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly importer: () => Promise<LatePart>;
+  private readonly holder: LateListener = { exeNotice: (notice) => this.take(notice) };
+
+  constructor(readonly entry: LateEntry) {
+    this.importer = retryingImport(entry.load);
+    LatePackage.made.push(this);
+  }
+
+  /** Every late package made so far. */
+  static known(): readonly LatePackage[] {
+    return LatePackage.made;
+  }
+
+  /** Whether `cmd` was registered by an entry part with this type and customizer (a second one is skipped). */
+  static takenAtEntry(cmd: string, messageType: string, customizer: unknown): boolean {
+    const d = LatePackage.entryDecoders.get(cmd);
+    return d !== undefined && d[1] === messageType && (d[2] ?? null) === (customizer ?? null);
+  }
+
+  /** Forgets the entry decoders (a fresh client: the message registry is new). */
+  static reset(): void {
+    LatePackage.entryDecoders.clear();
+  }
+
+  /** Its part, once loaded; null before. */
+  get loaded(): LatePart | null {
+    return this.part;
+  }
+
+  /** How many messages wait for the load. */
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  /** The names it holds until its controllers are made: its decoders' ids and its other notices. */
+  names(): string[] {
+    return [...new Set([...this.entry.decoders.map((d) => d[0]), ...(this.entry.notices ?? [])])];
+  }
+
+  /**
+   * With a new controller registry: registers the entry's decoders through `register` and, when the part
+   * has loaded already (a later client of the same run), makes its controllers at once; else holds its
+   * names on `hub`.
+   */
+  attach(hub: LateHub, register: (decoder: LateDecoder) => void): void {
+    this.detach();
+    this.hub = hub;
+    this.held = [];
+    for (const d of this.entry.decoders) {
+      register(d);
+      LatePackage.entryDecoders.set(d[0], d);
+    }
+    if (this.part !== null) {
+      this.part.createControllers?.();
+      return;
+    }
+    for (const name of this.names()) hub.listen(name, this.holder);
+  }
+
+  /** Loads the part and makes its controllers; resolves once they are made (after retries). */
+  whenLoaded(): Promise<LatePart> {
+    if (this.part !== null) return Promise.resolve(this.part);
+    const done = new Promise<LatePart>((resolve) => this.waiting.push(() => resolve(this.part!)));
+    this.start();
+    return done;
+  }
+
+  /**
+   * Runs `use` once the controllers are made: at once when they are, else after the load under way. A
+   * load that fails drops it, as the player's tap that asked has passed (the next one loads again).
+   */
+  run(use: () => void): void {
+    if (this.part !== null) {
+      use();
+      return;
+    }
+    this.calls.push(() => {
+      try {
+        use();
+      } catch (error) {
+        Logger.getMe().error(`the package "${this.entry.name}": ${errorText(error)}`);
+      }
+    });
+    this.start();
+  }
+
+  /** Loads the module only (the unit tests' set-up): the next registry makes the controllers at once. */
+  async preload(): Promise<void> {
+    if (this.part === null) this.part = await this.importer();
+  }
+
+  private take(notice: TotemNotice): void {
+    this.held.push(notice);
+    this.start();
+  }
+
+  private start(): void {
+    if (this.part !== null || this.loading !== null) return;
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+    const hub = this.hub;
+    this.loading = this.importer();
+    this.loading.then(
+      (part) => {
+        this.loading = null;
+        if (this.hub !== hub) return;
+        this.retryMs = 0;
+        this.made(part);
+      },
+      (error: unknown) => {
+        this.loading = null;
+        if (this.hub !== hub) return;
+        const dropped = this.calls.length;
+        this.calls = [];
+        this.retryMs = Math.min(
+          this.retryMs === 0 ? LatePackage.retryFirstMs : this.retryMs * 2,
+          RETRY_MAX_MS,
+        );
+        Logger.getMe().warn(
+          `the package "${this.entry.name}" did not load: ${errorText(error)}; ` +
+            `${this.held.length} messages held, trying again in ${this.retryMs} ms` +
+            (dropped > 0 ? `; ${dropped} calls dropped` : ''),
+        );
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          this.start();
+        }, this.retryMs);
+      },
+    );
+  }
+
+  /** Makes the controllers, then hands over what was held to the listeners they added, in order. */
+  private made(part: LatePart): void {
+    const hub = this.hub;
+    this.part = part;
+    const names = this.names();
+    const passed = hub?.passed() ?? [];
+    const before = new Map<string, Set<LateListener>>();
+    if (hub !== null) {
+      for (const name of names) hub.unlisten(name, this.holder);
+      for (const name of [...names, ...passed.map((n) => n.getName())])
+        before.set(name, new Set(hub.listeners(name)));
+    }
+    try {
+      part.createControllers?.();
+    } catch (error) {
+      Logger.getMe().error(
+        `the package "${this.entry.name}" could not make its controllers: ${errorText(error)}`,
+      );
+    }
+    const held = this.held;
+    this.held = [];
+    if (hub !== null) {
+      for (const notice of [...passed, ...held]) {
+        const name = notice.getName();
+        const old = before.get(name);
+        for (const listener of hub.listeners(name)) {
+          if (old?.has(listener)) continue;
+          try {
+            listener.exeNotice(notice);
+          } catch (error) {
+            Logger.getMe().error(`the package "${this.entry.name}" failed on ${name}: ${errorText(error)}`);
+          }
+        }
+      }
+    }
+    const waiting = [...this.calls, ...this.waiting];
+    this.calls = [];
+    this.waiting = [];
+    for (const w of waiting) w();
+  }
+
+  private detach(): void {
+    if (this.hub !== null && this.part === null)
+      for (const name of this.names()) this.hub.unlisten(name, this.holder);
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.hub = null;
+    this.waiting = [];
+    this.calls = [];
+  }
+}
