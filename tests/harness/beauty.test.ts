@@ -20,6 +20,8 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor('2.141');
+  // The beauties' controllers load on their first message.
+  await h.pump(() => SysRef.beautyManager !== null, 'the beauties loaded');
   const man = SysRef.beautyManager as BeautyManager;
   const view = (await h.openWindow(man)) as meirenzhuUI;
   // The first figure of the overview, tapped, chooses her.
