@@ -242,14 +242,17 @@ export const headerButton = (name: string): TourStep => openPart(() => SysRef.hu
 const RESULT_FRAMES = 600;
 /**
  * Closes a window reached from the stage header. A closed field plays its fight on and pops the result over
- * whatever shows then: the fight is ended unplayed, the home screen comes back, and the close holds until
- * the fight's result has come and is closed too (a stage won moves the chain on, as a player's would).
+ * whatever shows then: the fight is ended as the HUD's end does (its field cleared, so that the next boss
+ * challenge plays its record: a field still marked as fighting does not start one), the home screen comes
+ * back, and the close holds until the fight's result has come and is closed too (a stage won moves the
+ * chain on, as a player's would).
  */
 export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
-  c.closeMe();
   const field = SysRef.stageField as CombatFieldBase | null;
+  // Asked before the close, which may be the field's own: its fight's result still comes.
   const fighting = field !== null && field.isOpen;
-  field?.checkFinishChlg(true);
+  c.closeMe();
+  field?.checkFinishChlg();
   SysRef.funEntranceManager?.changeUI2HomeMode(true);
   if (!fighting) return Promise.resolve();
   return new Promise((resolve) => {
