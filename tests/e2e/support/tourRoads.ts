@@ -249,8 +249,9 @@ const RESULT_FRAMES = 600;
  */
 export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
   const field = SysRef.stageField as CombatFieldBase | null;
-  // Asked before the close, which may be the field's own: its fight's result still comes.
-  const fighting = field !== null && field.isOpen;
+  // A record held, on the field or behind the window (a window of the header may hide the field while its
+  // fight plays on): ending it brings its result. Asked before the close, which may be the field's own.
+  const fighting = field !== null && field.chlgInfo !== null;
   c.closeMe();
   field?.checkFinishChlg();
   SysRef.funEntranceManager?.changeUI2HomeMode(true);
