@@ -689,12 +689,10 @@ import {
   ItemGetPanel,
   MessageBoxCostA,
   MessageBoxTree,
-  openCost,
   openItemGet,
   newestMessageBox,
   newestMessageBoxItem,
 } from './fixtures/dialogProbes';
-import { midStageFight, openStageFight } from './fixtures/stageFightProbe';
 import {
   beautyGiveButton,
   escortFirstCartChoose,
@@ -808,7 +806,6 @@ import {
   openAttrLib,
   openCardTip,
   openChange,
-  openExchange,
   openRefine,
   openSkills,
   openSwap,
@@ -824,15 +821,7 @@ import {
   RuneIntensPanel,
   RuneTips,
 } from './fixtures/runeProbes';
-import {
-  closeFightBuffs,
-  fightBuffsReady,
-  hudFightReady,
-  leaveFight,
-  openBuffList,
-  openFightBuffs,
-  openHudFight,
-} from './fixtures/combatHudProbe';
+import { fightBuffsReady } from './fixtures/combatHudProbe';
 import {
   CardAniPanel,
   drawResultsUp,
@@ -887,6 +876,15 @@ import {
   trialStageCell,
 } from './support/tourStepsReachA';
 import { realmLockedSlot, wgPairLook } from './support/tourStepsRtest';
+import {
+  closeRiftRecall,
+  farmFirstSeed,
+  farmFreePlot,
+  farmSowingMode,
+  riftBuffList,
+  struckFight,
+  wheelRefresh,
+} from './support/tourStepsReachA2';
 
 /**
  * A control a player taps on the way to a window; null or undefined while it is not there yet, false when
@@ -1296,20 +1294,6 @@ function resultEntries(ids: readonly number[]): FateEntry[] {
   }));
 }
 
-/** The rise tab of sample hero 90 in the detail window, once that window has its view; answers whether it shows. */
-function openRiseTab(): boolean {
-  const rise = SysRef.cardRiseMan;
-  const panel = CardPanel.getMe();
-  if (rise === null) return false;
-  // Only while the detail window is open: the walk asks `ready` again while the entry closes.
-  if (!rise.isOpen && !rise.viewLoading && panel.isOpen && panel.view !== null) {
-    // The star page of a star-13 hero is its rise page.
-    panel.selectTag('node1');
-    rise.openByOnly?.(90);
-  }
-  return rise.isOpen;
-}
-
 /** Once the be-stronger window shows, selects one of its tabs: ready when it is selected. */
 function onStrongTab(c: ManagerBase, tab: number): boolean {
   const bar = (c as BeStrongManager).view?.tabType;
@@ -1559,17 +1543,6 @@ const farmPart =
   () => {
     const farm = SysRef.farmManager;
     return farm !== null && farmDrawn(farm) ? (farm.view as Record<string, Sprite> | null)?.[name] : null;
-  };
-
-const farmState = (): FarmManager['farm'] | null => (SysRef.farmManager as FarmManager | null)?.farm ?? null;
-/** Opens a farm panel over the home screen: it reads the farm's state only. */
-const farmPanel =
-  (show: (c: ManagerBase, farm: NonNullable<ReturnType<typeof farmState>>) => void) =>
-  (c: ManagerBase): boolean => {
-    const farm = farmState();
-    if (farm === null || farm.farmArr.length === 0) return false;
-    show(c, farm);
-    return c.isOpen || c.viewLoading;
   };
 
 /** The secret-territory hub's cell of a rift's function. */
@@ -2479,16 +2452,23 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   { name: 'boxtipsRandom', account: 'hero99', controller: () => RandomBoxTip.getMe(), entrance: toRandomBox },
   {
-    // The battle's buff window over the sample fight, both teams listed.
+    // The battle's buff window from the buff button of a stage fight, both teams listed.
     name: 'buff',
+    account: 'hero99',
     controller: () => CombatBuffPanel.getMe(),
-    open: (c) => openFightBuffs(c as CombatBuffPanel),
+    entrance: [...toStageHeader, openPart(() => SysRef.combatInfoManager, 'btnBuff')],
     ready: (c) => fightBuffsReady(c as CombatBuffPanel),
-    close: (c) => closeFightBuffs(c as CombatBuffPanel),
+    close: closeFromStageFight,
   },
   // The statuses the dreamland rift's troop carries, from the rift's buff picture ("hero99"'s troop carries
   // one).
-  { name: 'buff1', controller: () => BuffListPanel.getMe(), open: (c) => openBuffList(c as BuffListPanel) },
+  {
+    name: 'buff1',
+    account: 'hero99',
+    controller: () => BuffListPanel.getMe(),
+    entrance: [...toRift, riftBuffList],
+    close: closeRiftRecall,
+  },
   {
     // The treasure page's reward preview of the selected box.
     name: 'cangbingjiangli',
@@ -3214,9 +3194,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => home()?.imgCombine, () => (SysRef.combineManager?.view as combineUI | null)?.item4],
   },
   {
+    // The lucky wheel's paid refresh, once its free one is spent (the wheel needs level 16: "hero99").
     name: 'costMessageBox',
+    account: 'hero99',
     controller: () => CostMessageBox.getMe(),
-    open: (c) => openCost(c as CostMessageBox),
+    entrance: [unfold, () => home()?.btnTurnTable, wheelRefresh(false), wheelRefresh(true)],
   },
   // The nation war as the hub's row opens it, and a city's window as its cell on the map opens it.
   {
@@ -3492,9 +3474,21 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // pieces it takes.
   {
     name: 'daojugoumaiPet',
+    account: 'hero99',
     controller: petWindow((v) => v.PetChange.getMe()),
     code: petCode,
-    open: openExchange,
+    entrance: [
+      ...toPets,
+      petPart('btnChange'),
+      cellPart(
+        openCell(
+          petWindow((v) => v.PetChangePanel.getMe()),
+          'listChange',
+          0,
+        ),
+        'btnOper',
+      ),
+    ],
   },
   {
     // The tip of the bag's hero souls, from their cell in the specials tab.
@@ -3971,23 +3965,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   },
   {
     name: 'farm seed panel',
+    account: 'hero99',
     controller: () => farmViews.loaded?.SeedPanel.getMe() ?? null,
     code: () => farmViews.load(),
-    open: farmPanel((c, farm) => {
-      const row = farm.seedRow(1, farm.seedData.get(1)?.seedqua ?? 1)!;
-      const plot = farm.plots()[0]!;
-      (c as SeedPanel).showMe({
-        isPre: row.pre,
-        isAct: farm.cardInForce,
-        seedindex: row.id,
-        seedqua: row.quality,
-        icon: row.icon,
-        reqQua: row.reqQua,
-        name: row.name,
-        landindex: plot.fieldindex,
-        landQua: plot.fieldlandindex,
-      });
-    }),
+    // A bare plot's tap shows the seed picker over it (in the sowing mode); its first seed opens the sowing
+    // window.
+    entrance: [...toFarm, farmSowingMode, farmFreePlot, farmFirstSeed],
+    close: closeFromStageFight,
     ready: (c) => ((c as SeedPanel).view?.labGetName.text ?? '') !== '',
   },
   {
@@ -6713,12 +6697,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toFestPage(136), festPagePart(136, 'BntRaffleRecord')],
   },
   {
-    // Going home closes the HUD that combat mode opened with the field.
+    // The boss challenge of the hunting screen, pictured once its first strike has landed.
     name: 'stageField',
+    account: 'hero99',
     controller: () => SysRef.stageField,
-    open: openStageFight,
-    ready: midStageFight,
-    close: leaveFight,
+    entrance: toStageHeader,
+    ready: struckFight,
+    close: closeFromStageFight,
   },
   // The stone-push puzzle's welcome screen over level 1.
   {
@@ -7834,21 +7819,11 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnAibo, heroCellOf(1), heroPart('btnSwitch'), heroButton('btnFeature')],
   },
   {
-    // The rise tab of a star-13 hero three stages into its realm, given to the bag for the visit.
+    // The rise tab of hero 10, at star 13 with its realm's tasks done, from its cell in the hero bag: the
+    // star page of a star-13 hero is its rise page.
     name: 'yingxiongxinxi2',
     controller: () => SysRef.cardRiseMan,
-    open: () => {
-      const bag = SysRef.cardBagManager as CardBagManager | null;
-      bag?.updateCard({ cardonlyid: 90, cardid: 100113, lev: 120, insqua: 4, task: 7 } as never);
-      const card = CardTool.getCard(90);
-      if (card === null) return false;
-      const panel = CardPanel.getMe();
-      panel.openCard(card);
-      openRiseTab();
-      return panel.isOpen || panel.viewLoading;
-    },
-    // The tab opens once the detail window has its view (a first visit loads it).
-    ready: () => openRiseTab(),
+    entrance: [() => bar()?.btnAibo, heroCellOf(10), ...heroPage('node1')],
   },
   {
     // The reset window of the first floor of skill 9001, for the first hero.
@@ -8476,12 +8451,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     reached: { noEntrance: 'StorySpeakPanel' },
   },
   {
-    // The combat HUD over the sample fight.
+    // The combat HUD over the boss challenge of the hunting screen.
     name: 'zhandou3',
+    account: 'hero99',
     controller: () => SysRef.combatInfoManager,
-    open: openHudFight,
-    ready: hudFightReady,
-    close: leaveFight,
+    entrance: toStageHeader,
+    ready: () => struckFight(SysRef.stageField),
+    // The field goes first, as the stage field's own line closes it; going home closes the HUD with it.
+    close: async (c) => {
+      await closeFromStageFight(SysRef.stageField ?? c);
+      c.closeMe();
+    },
   },
   {
     // The stage header, shown over the stage fight.

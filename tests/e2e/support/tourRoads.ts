@@ -241,19 +241,20 @@ export const toStageHeader: readonly TourStep[] = [
 export const headerButton = (name: string): TourStep => openPart(() => SysRef.huntHeadManager, name);
 /** How many frames a stage fight's result may take to come once the fight is ended. */
 const RESULT_FRAMES = 600;
-/** How many frames a fight already playing may take to play out and show its result. */
-const PLAYING_FRAMES = 6000;
 /**
  * Closes a window reached from the stage header. A closed field plays its fight on and pops the result over
- * whatever shows then: a fight held is ended unplayed, one already playing (its field may be closed while it
- * plays) plays out, the home screen comes back, and the close holds until the fight's result has come and is
- * closed too (a stage won moves the chain on, as a player's would).
+ * whatever shows then: the fight is ended as the HUD's end does (its field cleared, so that the next boss
+ * challenge plays its record: a field still marked as fighting does not start one), the home screen comes
+ * back, and the close holds until the fight's result has come and is closed too (a stage won moves the
+ * chain on, as a player's would).
  */
 export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
-  c.closeMe();
   const field = SysRef.stageField as CombatFieldBase | null;
-  const fighting = field !== null && (field.isOpen || field.combating);
-  field?.checkFinishChlg(true);
+  // A record held, on the field or behind the window (a window of the header may hide the field while its
+  // fight plays on): ending it brings its result. Asked before the close, which may be the field's own.
+  const fighting = field !== null && field.chlgInfo !== null;
+  c.closeMe();
+  field?.checkFinishChlg();
   SysRef.funEntranceManager?.changeUI2HomeMode(true);
   if (!fighting) return Promise.resolve();
   return new Promise((resolve) => {
@@ -264,9 +265,7 @@ export const closeFromStageFight = (c: ManagerBase): Promise<void> => {
         (p) => p.isOpen,
       );
       result?.closeMe();
-      frames++;
-      const waiting = frames < (field.combating ? PLAYING_FRAMES : RESULT_FRAMES);
-      if (result === undefined && waiting) return;
+      if (result === undefined && ++frames < RESULT_FRAMES) return;
       Timer.main.clearAll(watcher);
       // Closing the result goes back to the hunting screen, as after a player's fight: home again.
       if (result !== undefined) SysRef.funEntranceManager?.changeUI2HomeMode(true);
