@@ -25,7 +25,7 @@ import { CombatConst } from './CombatConst';
 import { CombatFieldLoad } from './CombatFieldLoad';
 import { assistantPositions, iconName } from './CombatFieldShow';
 import { CombatModes } from './CombatModes';
-import { CombatPorts } from './CombatPorts';
+import { CombatPorts, type RelicSkeleton } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
 import { CombatTween } from './CombatTween';
 import {
@@ -152,6 +152,8 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
   foeEnergy = -1;
   protected _myRelic: RelicData | null = null;
   protected _foeRelic: RelicData | null = null;
+  /** Each side's relic model in its box, while one shows. */
+  private readonly _relicModels = new Map<boolean, RelicSkeleton>();
   /** The camps of each side's formation display and its special-camp flag (`renderCampFmt` fills them). */
   myCamps: number[] = [];
   mySpecialCamp = false;
@@ -525,9 +527,18 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
     return this._myRelic?.ins.tmpid === id || this._foeRelic?.ins.tmpid === id;
   }
 
-  /** The relic's animated model in its relic box; none while relic boxes only keep their data. */
-  getRelicModel(_tmpid: number): RelicModel | null {
-    return null;
+  /** The relic's animated model in its relic box; none while the box shows none. */
+  getRelicModel(tmpid: number): RelicModel | null {
+    if (!this.isRelic(tmpid)) return null;
+    const model = this._relicModels.get(this._myRelic?.ins.tmpid === Number(tmpid)) ?? null;
+    if (model === null) return null;
+    return {
+      get loaded() {
+        return model.templet?.loaded === true;
+      },
+      getAniDurationByMotion: (motion) => model.getAniDurationByMotion(motion),
+      changeMotion: (motion, loop, force) => model.changeMotion(motion, loop, force),
+    };
   }
 
   // ---- the start sequence and the rounds
@@ -782,6 +793,11 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
     view.imgFuryMask.visible = false;
     view.boxMyRelic.visible = false;
     view.boxFoeRelic.visible = false;
+    if (this._relicModels.size > 0) {
+      CombatPorts.relicBox?.show(view.boxMyRelic, null);
+      CombatPorts.relicBox?.show(view.boxFoeRelic, null);
+      this._relicModels.clear();
+    }
     this._myRelic = null;
     this._foeRelic = null;
     view.labBossDmg.text = '0';
@@ -911,6 +927,10 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
       this.foeEnergy = energy;
       if (view !== null) view.boxFoeRelic.visible = true;
     }
+    const box = view === null ? null : entry.isplayerteam ? view.boxMyRelic : view.boxFoeRelic;
+    const model = box === null ? null : (CombatPorts.relicBox?.show(box, data) ?? null);
+    if (model === null) this._relicModels.delete(Boolean(entry.isplayerteam));
+    else this._relicModels.set(Boolean(entry.isplayerteam), model);
   }
 
   /** Every key of the slot map that points to the slot goes. */

@@ -45,6 +45,19 @@ export interface AdPromptPort {
   tipAd(data: { name: string }, description: string, callback: (watched: boolean) => void): void;
 }
 
+/** A relic's animated model in its battle box: the skeleton its casts play. */
+export interface RelicSkeleton {
+  readonly templet: { readonly loaded: boolean } | null;
+  getAniDurationByMotion(motion: string): number;
+  changeMotion(motion: string, loop: boolean, force?: boolean): void;
+}
+
+/** The relic boxes of the battle scene (the relic feature's). */
+export interface RelicBoxPort {
+  /** Shows a side's relic in its box (null empties it); answers the relic's model, or null. */
+  show(box: Sprite, relic: object | null): RelicSkeleton | null;
+}
+
 /** The endless practice's wave box (the dungeon feature's). */
 export interface EndlessWavesPort {
   /** Places the wave box into the HUD's `boxEndless`, once. */
@@ -80,6 +93,7 @@ export class CombatPorts {
   static adPrompt: AdPromptPort | null = null;
   static endlessWaves: EndlessWavesPort | null = null;
   static adRewards: AdRewardsPort | null = null;
+  static relicBox: RelicBoxPort | null = null;
 
   /** Forgets every member (a fresh client). */
   static reset(): void {
@@ -93,5 +107,6 @@ export class CombatPorts {
     CombatPorts.adPrompt = null;
     CombatPorts.endlessWaves = null;
     CombatPorts.adRewards = null;
+    CombatPorts.relicBox = null;
   }
 }

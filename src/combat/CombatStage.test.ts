@@ -3,6 +3,8 @@ import { resetClient } from '../client/resetClient';
 import { Timer } from '../engine/Timer';
 import { Sprite } from '../engine/Sprite';
 import { type CombatRig, F, combatRig, fighter, insTpl, record } from '../../tests/support/combatRig';
+import type { SceneModel } from '../logic/ModelType';
+import { CombatPorts } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
 import { SkillTpl } from './SkillTpl';
 import { SpeakBubble } from './SpeakBubble';
@@ -84,6 +86,49 @@ describe('a fighter slot', () => {
     expect(me.moveBack(0)).toBe(0);
     rig.advance(200);
     expect([root.x, me.moved, me.moving]).toEqual([home, false, false]);
+  });
+
+  it.each([
+    ['a hero that can rise leaves after-images of its dash, held on their frames, each fading out', true],
+    ['a hero that cannot rise leaves none', false],
+  ])('%s', (_name, rises) => {
+    CombatPorts.cardTool = { canRise: () => rises, showEnergy: () => false };
+    const { me, foe } = slots();
+    const root = me.rootBox!;
+    const layer = root.parent!;
+    const model = me.model!;
+    const images = (): SceneModel[] =>
+      layer.children.filter((c): c is SceneModel => c !== model && 'doll' in c && c !== foe.model);
+    rig.advance(300);
+    expect(images()).toEqual([]);
+    me.move2Target(foe, skill({ moveType: 1, moveMotion: 'cast1' }));
+    const seen = new Set<SceneModel>();
+    const frozen: [string, number, number][] = [];
+    rig.mark();
+    while (rig.at() <= 600) {
+      rig.frame();
+      for (const image of images())
+        if (!seen.has(image)) {
+          seen.add(image);
+          const unit = image.doll!.aniUnitArr![0]!;
+          const body = model.doll!.aniUnitArr![0]!;
+          frozen.push([image.doll!.motion!, unit.curFrameT - body.curFrameT, layer.getChildIndex(image)]);
+          expect(image.alpha).toBeLessThanOrEqual(0.5);
+          expect(layer.getChildIndex(image)).toBeLessThan(layer.getChildIndex(root));
+        }
+    }
+    expect(seen.size > 1).toBe(rises);
+    for (const [motion, lag] of frozen) expect([motion, Math.abs(lag) < 1]).toEqual(['cast1', true]);
+    // Held: a later frame shows the same moment of the motion.
+    const held = [...seen].filter((i) => images().includes(i));
+    const times = held.map((i) => i.doll!.aniUnitArr![0]!.curFrameT);
+    rig.frame();
+    expect(held.map((i) => i.doll!.aniUnitArr![0]!.curFrameT)).toEqual(times);
+    rig.advance(400);
+    expect(images()).toEqual([]);
+    // Standing still makes no more.
+    rig.advance(300);
+    expect(images()).toEqual([]);
   });
 
   it('ignores a status whose record is not to be shown, and lists the others in the order they came', () => {

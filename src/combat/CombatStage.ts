@@ -1,3 +1,4 @@
+import { Event } from '../engine/Event';
 import { Point } from '../engine/geom/Point';
 import type { Node } from '../engine/Node';
 import type { Sprite } from '../engine/Sprite';
@@ -9,7 +10,7 @@ import type { ProgressBar } from '../engine/ui/ProgressBar';
 import type { UIComponent } from '../engine/ui/UIComponent';
 import { SimAPI } from '../framework/SimAPI';
 import type { Cret, StatusEntry } from '../logic/Cret';
-import { ModelType, type SceneModel } from '../logic/ModelType';
+import { type ModelLayer, ModelType, type SceneModel } from '../logic/ModelType';
 import { TplTable } from '../resource/TplTable';
 import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
 import { IconApe } from '../ui/IconApe';
@@ -35,12 +36,12 @@ const DODGE_MS = 150;
 const PROTECT_OFF_X = 90;
 const CAST_OFF_X = 180;
 const AFTER_IMAGE_MS = 100;
+/** An after-image's opacity when it appears, and the ms it takes to fade out. */
+const AFTER_IMAGE_ALPHA = 0.5;
+const AFTER_IMAGE_FADE_MS = 300;
 
 /** A skeleton an after-image freezes. */
-export interface ShadowSkeleton {
-  play(nameOrIndex: string, loop?: boolean, force?: boolean, start?: number): unknown;
-  paused(): void;
-}
+export type ShadowSkeleton = Pick<ModelLayer, 'play' | 'paused'>;
 
 /** A word shown on a slot when a status triggers; cleared with `clearFlyWordOnMe`. */
 export class ToggleWord extends IconApe {
@@ -125,6 +126,9 @@ export class CombatStage extends Box {
   _pos = new Point();
   /** Puppets thrown and not yet broken. */
   _puppets: IEffect[] = [];
+  /** After-images still fading, and where the root stood at the last tick of their loop. */
+  _shadows: SceneModel[] = [];
+  private _shadowFrom: Point | null = null;
   private inited = false;
 
   /** Sets the side; the first call also finds the parts. */
@@ -194,6 +198,7 @@ export class CombatStage extends Box {
     if (this._shieldBar instanceof TweenProgBar) this._shieldBar.tween = false;
     if (this._eShieldBar instanceof TweenProgBar) this._eShieldBar.tween = false;
     SimAPI.combatTimer.clear(this, this.genShadow);
+    this._shadowFrom = this._root === null ? null : new Point(this._root.x, this._root.y);
     if (CombatPorts.cardTool?.canRise(tpl) === true)
       SimAPI.combatTimer.loop(AFTER_IMAGE_MS, this, this.genShadow);
     const entry = this.insData;
@@ -211,6 +216,8 @@ export class CombatStage extends Box {
     SimAPI.combatTimer.clearAll(this);
     if (this._root !== null) CombatTween.clearAll(this._root);
     for (const puppet of this._puppets.splice(0)) puppet.dispose();
+    for (const shadow of [...this._shadows]) this.dropShadow(shadow);
+    this._shadowFrom = null;
     this.checkRemoveModel();
     this._cret = null;
     this._movedIndex = -1;
@@ -418,8 +425,61 @@ export class CombatStage extends Box {
     shadow.paused();
   }
 
-  /** The after-image loop of a fighter that can rise; the after-images come with the role kinds. */
-  genShadow(): void {}
+  /**
+   * The after-image loop of a fighter that can rise: while its root moves, each tick leaves a copy of the
+   * model where it stood, held on the frame of the motion it showed, fading out behind the slot.
+   */
+  genShadow(): void {
+    const root = this._root;
+    const layer = (root?.parent as Sprite | null | undefined) ?? null;
+    const model = this._model;
+    const cret = this._cret;
+    const from = this._shadowFrom;
+    this._shadowFrom = root === null ? null : new Point(root.x, root.y);
+    if (root === null || layer === null || model === null || cret === null || model.dead) return;
+    if (from === null || (from.x === root.x && from.y === root.y)) return;
+    const shadow = ModelType.getSceneModel(cret, true);
+    if (shadow === null) return;
+    shadow.mouseEnabled = false;
+    if (model.dir !== undefined) shadow.changeDir(model.dir);
+    const stage = model.parent as Sprite;
+    stage.addChild(shadow);
+    shadow.setPosition(model.x, model.y);
+    shadow.scaleX = model.scaleX;
+    shadow.scaleY = model.scaleY;
+    reparentInPlace(shadow, layer);
+    layer.setChildIndex(shadow, layer.getChildIndex(root));
+    const motion = model.doll?.motion ?? '';
+    const layers = model.doll?.aniUnitArr ?? [];
+    if (motion !== '') shadow.gotoAndPlay(false, motion, true);
+    (shadow.doll?.aniUnitArr ?? []).forEach((unit, i) => {
+      const at = layers[i]?.curFrameT;
+      if (at === undefined || motion === '') return;
+      if (unit.templet?.loaded === true) this.shadowPlay(unit, motion, at);
+      // A skeleton still on its way starts the motion from its beginning when it comes: held after that.
+      else
+        unit.once(Event.LOADED, this, () =>
+          SimAPI.combatTimer.once(
+            0,
+            this,
+            () => !shadow.destroyed && this.shadowPlay(unit, motion, at),
+            null,
+            false,
+          ),
+        );
+    });
+    shadow.alpha = AFTER_IMAGE_ALPHA;
+    this._shadows.push(shadow);
+    CombatTween.to(shadow, { alpha: 0 }, AFTER_IMAGE_FADE_MS, null, () => this.dropShadow(shadow));
+  }
+
+  private dropShadow(shadow: SceneModel): void {
+    const at = this._shadows.indexOf(shadow);
+    if (at >= 0) this._shadows.splice(at, 1);
+    CombatTween.clearAll(shadow);
+    shadow.dispose();
+    shadow.removeSelf();
+  }
 
   /** Moves the root into `container` (the darkening mask's layer, or back into the slot), in place on screen. */
   changeRootLayer(container: Sprite): void {

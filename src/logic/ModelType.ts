@@ -13,6 +13,16 @@ export interface UIModel {
   readonly data: { arModels?: readonly unknown[] | null } | null;
 }
 
+/** One skeleton layer of a model: the time it shows, and a play that can start part-way and hold. */
+export interface ModelLayer {
+  readonly curFrameT: number;
+  /** Its skeleton; it plays only once this has loaded, and says so with "loaded". */
+  readonly templet: { readonly loaded: boolean } | null;
+  play(nameOrIndex: string, loop?: boolean, force?: boolean, start?: number): unknown;
+  paused(): void;
+  once(type: string, caller: unknown, method: () => void): unknown;
+}
+
 /**
  * The battle model of a fighter (a role of the avatar display): placed on a fighter slot, it shows the
  * creature's scene model and its states, and plays its motions on the combat clock.
@@ -20,8 +30,14 @@ export interface UIModel {
 export interface SceneModel extends Sprite, CretModel {
   /** Marked dead: it shows its death until a forced motion. */
   dead: boolean;
-  /** The layered model, whose body times the motions. */
-  readonly doll: { getMotionT(motion: string): number } | null;
+  /** The layered model, whose body times the motions; its layers show the motion at their own times. */
+  readonly doll: {
+    getMotionT(motion: string): number;
+    readonly motion?: string;
+    readonly aniUnitArr?: readonly ModelLayer[];
+  } | null;
+  /** The last of the eight map directions it faced. */
+  readonly dir?: number;
   /** Plays a motion; `third` true starts it at once whatever plays. */
   gotoAndPlay(loop: boolean, motion: string, third?: boolean | number): void;
   /** Faces one of the eight map directions. */

@@ -45,6 +45,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CombatPorts.cardTool', by: 'CardTool.showEnergy' },
   { seam: 'CombatPorts.endlessWaves', by: 'BuffRwdPanel' },
   { seam: 'CombatPorts.huntGains', by: 'createCombatControllers' },
+  { seam: 'CombatPorts.relicBox', by: 'RelicGrid' },
   { seam: 'CombatPorts.resultPanels', by: 'createCombatControllers' },
   { seam: 'CombatPorts.sendTip', by: 'RDBinder' },
   { seam: 'AutoHuntingManager.fashionTip', by: 'CardFeatureTip' },

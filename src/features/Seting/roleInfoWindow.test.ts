@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
 import { LocalStorage } from '../../engine/LocalStorage';
-import type { Sprite } from '../../engine/Sprite';
+import { Sprite } from '../../engine/Sprite';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
+import { ModelType } from '../../logic/ModelType';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
 import { TplBase } from '../../resource/TplBase';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../ui/SysRef';
+import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../ui/ZelRender';
 import { catchConfirms } from '../../../tests/support/confirms';
@@ -29,6 +31,7 @@ let env: WindowEnv;
 let sent: [string, unknown][];
 let toasts: string[];
 let roles: RoleInfoManager;
+let data: Data;
 
 const HELD = {
   dwUserConfig: 48,
@@ -70,7 +73,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(SendMsgTools, 'message').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(SendMsgTools, 'msgByOper').mockImplementation(() => {});
-  const data = new Data();
+  data = new Data();
   ZelRender.logicDataSource = () => data;
   LoginInfo.loginRole = '旧名字';
   roles = RoleInfoManager.create();
@@ -102,6 +105,38 @@ describe('the personal information window', () => {
     sent = [];
     tapOn(view.btnClose);
     expect(sent).toEqual([['2.27', { ...HELD, dwTalkConfig: 0 }]]);
+  });
+
+  it("stands the role's own model in the model box at half scale, and makes it anew when the looks change", async () => {
+    const made: { ids: string[]; disposed: boolean; model: Sprite }[] = [];
+    const maker = ModelType.uiModelMaker;
+    onTestFinished(() => void (ModelType.uiModelMaker = maker));
+    ModelType.uiModelMaker = (looks) => {
+      const model = new Sprite();
+      const entry = { ids: [...looks.arModels], disposed: false, model };
+      made.push(entry);
+      return Object.assign(model, {
+        data: looks,
+        dispose: () => void ((entry.disposed = true), model.removeSelf()),
+      });
+    };
+    const role = data.mainRole;
+    role.feature = { Feature: { arModels: [1101, 0, 2201] } } as never;
+    const view = await openInfo();
+    expect(made.map((m) => m.ids)).toEqual([['1101', '0', '2201']]);
+    const shown = made[0]!.model;
+    expect([shown.parent === view.boxModel, shown.scaleX, shown.x, shown.y]).toEqual([
+      true,
+      0.5,
+      view.boxModel.width / 2,
+      view.boxModel.height,
+    ]);
+    role.feature = { Feature: { arModels: [1102, 0, 2201] } } as never;
+    FeatureTool.updateMyUIModel();
+    expect(made.map((m) => [m.ids[0], m.disposed, m.model.parent === view.boxModel])).toEqual([
+      ['1101', true, false],
+      ['1102', false, true],
+    ]);
   });
 
   it('picks the first city of a chosen province, sent on close; the city arrow wants a province first', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
-import type { Sprite } from '../../engine/Sprite';
+import { hitTest } from '../../engine/hitTest';
+import { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
@@ -125,6 +126,31 @@ function centre(node: Sprite): [number, number] {
   const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 } as never);
   return [p.x, p.y];
 }
+
+describe('what lies under the bar', () => {
+  it('gets the taps on the empty parts of the bar view, and not those on a button', () => {
+    const view = bar().view!;
+    const under = new Sprite();
+    under.width = env.stage.width;
+    under.height = env.stage.height;
+    under.mouseEnabled = true;
+    let taps = 0;
+    under.on('click', null, () => void taps++);
+    env.stage.addChildAt(under, 0);
+    // The view reaches above the drawn bar: a point of it there that none of its parts covers.
+    const top = view.localToGlobal({ x: 0, y: 0 } as never);
+    const barTop = view.boxBottom.localToGlobal({ x: 0, y: 0 } as never).y;
+    const free: [number, number][] = [];
+    for (let y = top.y + 5; y < barTop; y += 10)
+      for (let x = 5; x < view.width; x += 10) if (hitTest(env.stage, x, y) === under) free.push([x, y]);
+    expect(free.length).toBeGreaterThan(0);
+    const [x, y] = free[0]!;
+    env.stage.tap(x, y);
+    expect([taps, log]).toEqual([1, []]);
+    env.stage.tap(...centre(view.btnAutoHuting));
+    expect(taps).toBe(1);
+  });
+});
 
 describe('the floating buttons', () => {
   it('opens the chat on a short tap only: not after 600 ms, not after a drag of 5 px', () => {

@@ -1,5 +1,6 @@
+import { Event } from '../../engine/Event';
+import { Sprite } from '../../engine/Sprite';
 import { Box } from '../../engine/ui/Box';
-import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import type { EditorImg } from '../../ui/EditorImg';
 import type { IEffect } from '../../ui/tools/IEffect';
@@ -21,6 +22,9 @@ export interface RelicGridData {
 const VICE_SCALE = 0.4;
 const VICE_X = 40;
 const VICE_Y = 30;
+/** The motion a relic's model idles in, and the cell a battle's relic box is given. */
+const IDLE = 'texiao';
+const BATTLE_CELL = 'relicCell';
 
 /**
  * A relic cell: the children "icon", "name" and "eff" (each optional) show the entry's icon, name and
@@ -66,7 +70,13 @@ export class RelicGrid extends Box {
     const feature = ((data.ins as { feature?: unknown } | null)?.feature ?? []) as unknown[];
     const main = Number(feature[0] ?? 0);
     const sub = Number(feature[1] ?? 0);
-    if (main !== 0) this._eff = ResGetTools.playSkEffect(box, String(main), 'texiao', true);
+    const eff = main === 0 ? null : ResGetTools.playSkEffect(box, String(main), IDLE, true);
+    this._eff = eff;
+    if (eff !== null) {
+      // A cast plays once on it; then it idles again, and stays.
+      eff.onceEff = false;
+      eff.on(Event.STOPPED, this, () => eff.changeMotion(IDLE, true, true));
+    }
     const vice = this.getChildByName('imgVice') as Sprite | null;
     if (vice === null) return;
     vice.visible = sub !== 0;
@@ -82,4 +92,28 @@ export class RelicGrid extends Box {
   get vice(): IEffect | null {
     return this._vice;
   }
+}
+
+/**
+ * Shows a relic in a relic box of the battle scene, in a cell made inside it on the first call (the model
+ * centred, the fused relic's small model beside it); null empties the cell. Answers the relic's model.
+ */
+export function showInBattleBox(box: Sprite, data: RelicGridData | null): IEffect | null {
+  let cell = box.getChildByName(BATTLE_CELL) as RelicGrid | null;
+  if (cell === null) {
+    cell = new RelicGrid();
+    cell.name = BATTLE_CELL;
+    cell.mouseEnabled = false;
+    const eff = new Box();
+    eff.name = 'eff';
+    eff.width = box.width;
+    eff.height = box.height;
+    const vice = new Sprite();
+    vice.name = 'imgVice';
+    cell.addChild(eff);
+    cell.addChild(vice);
+    box.addChildAt(cell, 0);
+  }
+  cell.dataSource = data;
+  return cell.eff;
 }

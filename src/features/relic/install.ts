@@ -1,8 +1,10 @@
+import { CombatPorts, type RelicSkeleton } from '../../combat/CombatPorts';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { CardFormatManager } from '../card/exports';
 import { RelicLevManager } from './RelicLevManager';
 import { RelicFashionManager } from './RelicFashionManager';
+import { type RelicGridData, showInBattleBox } from './RelicGrid';
 import { RelicManager } from './RelicManager';
 import { emblemTest } from './relicRules';
 import { RelicSeams } from './RelicSeams';
@@ -24,6 +26,10 @@ export function createControllers(): void {
 /** The emblem window and its test, the sub-relic choice, the skins window and the formation editor's relic pickers. */
 export function install(): void {
   RelicSeams.emblemTest = emblemTest;
+  // The battle cell's model is a skeleton effect.
+  CombatPorts.relicBox = {
+    show: (box, relic) => showInBattleBox(box, relic as RelicGridData | null) as RelicSkeleton | null,
+  };
   RelicSeams.fashion = { open4Use: (tpl) => SysRef.relicFashionManager?.open4Use(tpl) };
   RelicSeams.emblem = {
     open: (info) => relicViews.run(({ RelicEmblemManager }) => RelicEmblemManager.getMe().open(info)),
