@@ -4728,7 +4728,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [...toExpdMap, expdHeroListButton],
   },
   {
+    // The difficulty choice shows only while no run is chosen: "hero01" chooses one on lines before this, and
+    // the channel account never does.
     name: 'heroExpdLev',
+    account: 'hero10467',
     controller: () => HeroExpdLevPanel.getMe(),
     entrance: [() => home()?.imgIns, hubCell(35)],
   },
