@@ -120,7 +120,7 @@ describe('tab badges', () => {
     for (const [what, children, found] of cases) expect(badgesOverLabels({ children }), what).toEqual(found);
   });
 
-  it.each(['zhanling', 'cangbingyangcheng', 'shenqi'])(
+  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou'])(
     "lies clear of the labels of scene %s's tabs",
     (name) => {
       expect(badgesOverLabels(readScene(name))).toEqual([]);
