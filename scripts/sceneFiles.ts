@@ -13,6 +13,10 @@ export interface SceneNode {
     height?: number;
     label?: string;
     labelSize?: number;
+    /** A tab bar's items made from its labels ("a,b,c"), their padding and the space between them. */
+    labels?: string;
+    labelPadding?: string;
+    space?: number;
     visible?: boolean;
     mouseEnabled?: boolean;
   };

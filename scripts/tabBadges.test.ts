@@ -16,30 +16,78 @@ export function labelBox(button: SceneNode, groupSize: number | undefined): Rect
   const text = p.label ?? '';
   const size = p.labelSize ?? groupSize ?? 20;
   if (text.trim() === '' || !(p.width && p.height)) return null;
-  const width = [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? size : size / 2), 0);
+  const width = textWidth(text, size);
   const height = size * LINE_HEIGHT;
   return { x: (p.width - width) / 2, y: (p.height - height) / 2, width, height };
+}
+
+/** The width of a one-line label: each CJK character as wide as the size, a Latin or digit one half. */
+const textWidth = (text: string, size: number): number =>
+  [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? size : size / 2), 0);
+
+/**
+ * The items of a tab bar: those the scene holds, or those it makes from its labels, each sized by its label
+ * and padding ("top,right,bottom,left") and lined up with the bar's space.
+ */
+export function tabItems(tab: SceneNode): SceneNode[] {
+  if ((tab.children ?? []).length > 0 || !tab.props?.labels) return tab.children ?? [];
+  const size = tab.props.labelSize ?? 20;
+  const [top = 0, right = 0, bottom = 0, left = 0] = (tab.props.labelPadding ?? '').split(',').map(Number);
+  let x = 0;
+  return tab.props.labels.split(',').map((label, i) => {
+    const width = textWidth(label, size) + left + right;
+    const item = {
+      type: 'Button',
+      name: `item${i}`,
+      props: { x, y: 0, width, height: size * LINE_HEIGHT + top + bottom, label, labelSize: size },
+    };
+    x += width + (tab.props?.space ?? 0);
+    return item;
+  });
 }
 
 const meets = (a: Rect, b: Rect): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** The tabs of a scene whose badge lies over their label, as "tab/badge". */
+/** A badge is a small picture: at most this many pixels on each side. */
+const BADGE_SIDE = 40;
+
+const rectOf = (n: SceneNode, dx = 0, dy = 0): Rect | null => {
+  const b = n.props ?? {};
+  if (n.type !== 'Image' || !(b.width && b.height)) return null;
+  return { x: (b.x ?? 0) + dx, y: (b.y ?? 0) + dy, width: b.width, height: b.height };
+};
+
+/**
+ * The tabs of a scene whose badge lies over their label, as "tab/badge": a picture of the tab's item, or a
+ * small one drawn after the tab bar beside it (a window's red dot placed over its tab), in the bar's parent.
+ */
 export function badgesOverLabels(scene: SceneNode): string[] {
   const found: string[] = [];
   const walk = (node: SceneNode): void => {
-    if (node.type === 'Tab')
-      for (const item of node.children ?? []) {
-        const label = labelBox(item, node.props?.labelSize);
+    const siblings = node.children ?? [];
+    siblings.forEach((tab, at) => {
+      if (tab.type !== 'Tab') return;
+      const [tx, ty] = [tab.props?.x ?? 0, tab.props?.y ?? 0];
+      const after = siblings
+        .slice(at + 1)
+        .filter((b) => (b.props?.width ?? 0) <= BADGE_SIDE && (b.props?.height ?? 0) <= BADGE_SIDE);
+      for (const item of tabItems(tab)) {
+        const label = labelBox(item, tab.props?.labelSize);
         if (label === null) continue;
+        const [ix, iy] = [item.props?.x ?? 0, item.props?.y ?? 0];
+        const onBar = { ...label, x: label.x + tx + ix, y: label.y + ty + iy };
         for (const badge of item.children ?? []) {
-          const b = badge.props ?? {};
-          if (badge.type !== 'Image' || !(b.width && b.height)) continue;
-          const rect = { x: b.x ?? 0, y: b.y ?? 0, width: b.width, height: b.height };
-          if (meets(rect, label)) found.push(`${item.name ?? '?'}/${badge.name ?? '?'}`);
+          const rect = rectOf(badge);
+          if (rect !== null && meets(rect, label)) found.push(`${item.name ?? '?'}/${badge.name ?? '?'}`);
+        }
+        for (const badge of after) {
+          const rect = rectOf(badge);
+          if (rect !== null && meets(rect, onBar)) found.push(`${item.name ?? '?'}/${badge.name ?? '?'}`);
         }
       }
-    for (const child of node.children ?? []) walk(child);
+    });
+    for (const child of siblings) walk(child);
   };
   walk(scene);
   return found;
@@ -67,7 +115,51 @@ describe('tab badges', () => {
       expect(badgesOverLabels({ children: [scene] }), what).toEqual(found);
   });
 
-  it.each(['zhanling'])("lies clear of the labels of scene %s's tabs", (name) => {
-    expect(badgesOverLabels(readScene(name))).toEqual([]);
+  it('finds a red dot over a label of a bar whose items are made from its labels, by their padding', () => {
+    const bar = (labelPadding: string): SceneNode => ({
+      type: 'Tab',
+      props: { x: 40, y: 110, labels: '等级水晶,星级加成,境界', space: 6, labelPadding },
+    });
+    const dot: SceneNode = { type: 'Image', name: 'imgTip', props: { x: 218, y: 98, width: 16, height: 16 } };
+    // Without padding the third label starts at 212: the dot lies on it; padded, it lies on the second's end.
+    expect(badgesOverLabels({ children: [bar(''), dot] })).toEqual(['item2/imgTip']);
+    expect(badgesOverLabels({ children: [bar('2,8,2,8'), dot] })).toEqual(['item1/imgTip']);
   });
+
+  it("finds a window's red dot placed over a tab's label beside the bar, not one drawn before the bar", () => {
+    const bar: SceneNode = {
+      type: 'Tab',
+      props: { x: 40, y: 720 },
+      children: [
+        {
+          type: 'Button',
+          name: 'item0',
+          props: { x: 0, y: 0, width: 96, height: 44, label: '升级', labelSize: 28 },
+        },
+        {
+          type: 'Button',
+          name: 'item1',
+          props: { x: 120, width: 96, height: 44, label: '技能', labelSize: 28 },
+        },
+      ],
+    };
+    const dot = (x: number): SceneNode => ({
+      type: 'Image',
+      name: 'imgTip',
+      props: { x, y: 714, width: 30, height: 30 },
+    });
+    const cases: [string, SceneNode[], string[]][] = [
+      ["over the second tab's label", [bar, dot(200)], ['item1/imgTip']],
+      ['between the labels', [bar, dot(140)], []],
+      ['drawn before the bar', [dot(200), bar], []],
+    ];
+    for (const [what, children, found] of cases) expect(badgesOverLabels({ children }), what).toEqual(found);
+  });
+
+  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou', 'yuanlishuijingzhu'])(
+    "lies clear of the labels of scene %s's tabs",
+    (name) => {
+      expect(badgesOverLabels(readScene(name))).toEqual([]);
+    },
+  );
 });

@@ -61,11 +61,8 @@ const ON_DIST = process.env.E2E_DIST === '1';
 const TOUR_PAGE = ON_DIST ? TOUR_DIST_PAGE : '/tests/e2e/fixtures/index.html?f=tour';
 /** Whether a line whose texts read too little fails: always, unless `E2E_CONTRAST=report` (counts only). */
 const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
-/**
- * Whether a line whose layout is at fault fails: with `E2E_LAYOUT=fail`. By default the walk counts and
- * names the findings, since windows still hold texts over each other that are not mended.
- */
-const LAYOUT_FAILS = process.env.E2E_LAYOUT === 'fail';
+/** Whether a line whose layout is at fault fails: always, unless `E2E_LAYOUT=report` (counts only). */
+const LAYOUT_FAILS = process.env.E2E_LAYOUT !== 'report';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 /**

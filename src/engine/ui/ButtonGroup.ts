@@ -18,6 +18,8 @@ interface ItemStyle {
   labelStroke?: number;
   labelSize?: number;
   labelFont?: string;
+  /** The label's padding inside each item, "top,right,bottom,left": the room an item sized by its label keeps. */
+  labelPadding?: string;
 }
 
 /**
@@ -187,6 +189,14 @@ export abstract class ButtonGroup extends UIComponent {
     this.restyle('labelFont', value);
   }
 
+  get labelPadding(): string {
+    return this.style.labelPadding ?? '';
+  }
+
+  set labelPadding(value: string) {
+    this.restyle('labelPadding', value);
+  }
+
   /**
    * Appends an item, named after its place; with `autoLayout` the items are lined up again. Raises
    * "resize". An item of this group stays where it is.
@@ -315,7 +325,12 @@ export abstract class ButtonGroup extends UIComponent {
     this.style[key] = value;
     const one: ItemStyle = { [key]: value };
     for (const item of this.items) this.applyStyle(item, one);
-    const resizes = key === 'skin' || key === 'stateCount' || key === 'labelSize' || key === 'labelFont';
+    const resizes =
+      key === 'skin' ||
+      key === 'stateCount' ||
+      key === 'labelSize' ||
+      key === 'labelFont' ||
+      key === 'labelPadding';
     if (resizes && this.placesItems) this.layoutItems();
   }
 
@@ -327,5 +342,6 @@ export abstract class ButtonGroup extends UIComponent {
     if (style.labelStroke !== undefined) item.labelStroke = style.labelStroke;
     if (style.labelSize !== undefined) item.labelSize = style.labelSize;
     if (style.labelFont !== undefined) item.labelFont = style.labelFont;
+    if (style.labelPadding !== undefined) item.labelPadding = style.labelPadding;
   }
 }

@@ -32,6 +32,18 @@ describe('Tab', () => {
     expect(tab.items.map((b) => b.y)).toEqual([0, 50, 100]);
   });
 
+  it('gives items sized by their labels the padding it names, and lines them up by their new size', () => {
+    uiStage();
+    const tab = new Tab('1,2');
+    tab.labelSize = 20;
+    tab.space = 4;
+    const bare = tab.items[0]!.width;
+    tab.labelPadding = '2,8,2,8';
+    const [a, b] = tab.items as Button[];
+    expect([a!.width, a!.textLabel.layout.lines[0]!.x]).toEqual([bare + 16, 8]);
+    expect(b!.x).toBe(a!.width + 4);
+  });
+
   it('selects by index and by click, calling the handler once per change; out of range is none', () => {
     const { stage, tab, picks } = tabBar();
     let changes = 0;

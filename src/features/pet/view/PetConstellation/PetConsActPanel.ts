@@ -7,7 +7,7 @@ import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { UIStage } from '../../../../ui/UIStage';
 import { shenbingjihuoUI } from '../../../../ui/views/shenbingjihuoUI';
 import type { PetConsEntry, PetConstellationManager } from '../../PetConstellation/PetConstellationManager';
-import { PetConstellationBox } from './PetConstellationBox';
+import { CARD_W, PetConstellationBox } from './PetConstellationBox';
 import { EventSoundRes } from '../../../../logic/EventSoundRes';
 
 const BACK_EFF = '1240';
@@ -58,6 +58,9 @@ export class PetConsActPanel extends ManagerBase {
     if (this.card === null) {
       this.card = new PetConstellationBox();
       this.card.mouseEnabled = false;
+      // The card fits the scene's box above labName, which names it.
+      this.card.scaleX = this.card.scaleY = view.boxXingxiu.width / CARD_W;
+      this.card.showName = false;
       view.boxXingxiu.addChild(this.card);
     }
     this.card.dataSource = entry;

@@ -55,6 +55,18 @@ export class PetConstellationBox extends Box {
   readonly listStar = new Box();
   private entry: PetConsEntry | null = null;
 
+  /**
+   * Whether the card draws its own name under its stars. A window that names the card with a label of its
+   * own at the card's foot (the star map's box, the activation panel) turns it off, so the name is drawn once.
+   */
+  get showName(): boolean {
+    return this.labXingxiuName.visible;
+  }
+
+  set showName(value: boolean) {
+    this.labXingxiuName.visible = value;
+  }
+
   constructor() {
     super();
     this.width = CARD_W;

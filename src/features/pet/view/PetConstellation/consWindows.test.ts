@@ -4,17 +4,23 @@ import { loadScenes } from '../../../../../tests/support/scenes';
 import { resetClient } from '../../../../client/resetClient';
 import type { ManagerBase } from '../../../../ui/ManagerBase';
 import { SysRef } from '../../../../ui/SysRef';
-import { PetConstellationManager } from '../../PetConstellation/PetConstellationManager';
+import { type PetConsEntry, PetConstellationManager } from '../../PetConstellation/PetConstellationManager';
 import { PetConsUseType } from '../../PetConstellation/PetConsUseType';
 import { PetManager } from '../../PetManager';
 import { PetStarMapManager } from '../../PetStarMap/PetStarMapManager';
 // Through the package's window code, as the loader takes it (the windows import each other).
 import {
+  PetConsActPanel,
   PetConstellationChange,
   PetConstellationDetails,
   PetConstellationRefine,
   PetConstellationTips,
+  PetStarMapBox,
 } from '..';
+import type { Node } from '../../../../engine/Node';
+import { Sprite } from '../../../../engine/Sprite';
+import { Label } from '../../../../engine/ui/Label';
+import type { PetBoxSlot } from '../../PetStarMap/PetStarMapManager';
 import { isWearByPet } from './PetConstellationDetails';
 
 let env: HeroEnv;
@@ -162,5 +168,44 @@ describe('the refine window', () => {
     pets.sync({ infos: [], talentinfo: [card(1, 1, [[1, 1, 90]])] });
     expect(view.btnSave.visible).toBe(true);
     expect(w.columns.right[0]?.attr?.val3).toBe(90);
+  });
+});
+
+/** The labels under `root` that are shown (they and every node above them up to `root`) and read `text`. */
+function shownReading(root: Node, text: string): Label[] {
+  const found: Label[] = [];
+  const walk = (node: Node): void => {
+    if (node instanceof Sprite && !node.visible) return;
+    if (node instanceof Label && node.text === text) found.push(node);
+    for (const child of node.children) walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+describe("a card shown by a window that names it at the card's foot", () => {
+  it.each([
+    [
+      "the star map's box",
+      (entry: PetConsEntry): Node => {
+        const box = new PetStarMapBox();
+        box.setSlot({ wearConst: entry, isUnlock: true, unlockStr: '' } as PetBoxSlot);
+        return box;
+      },
+    ],
+    [
+      'the activation panel',
+      (entry: PetConsEntry): Node => {
+        loadScenes('shenbingjihuo');
+        const panel = PetConsActPanel.getInstance();
+        panel.showPanel(entry);
+        opened(panel);
+        return panel.view!;
+      },
+    ],
+  ])('%s draws its name once', (_w, show) => {
+    const entry = cards.getTplStrucData(2, 1, PetConsUseType.NOTGRAY_NOTCHANGE)!;
+    expect(entry.name).not.toBe('');
+    expect(shownReading(show(entry), entry.name)).toHaveLength(1);
   });
 });

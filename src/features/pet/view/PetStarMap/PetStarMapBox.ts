@@ -41,6 +41,8 @@ export class PetStarMapBox extends Box {
     const frame = image('imgFrame', 'di_icon.png', 0, 0, 120, 120);
     this.boxXingxiu.scaleX = this.boxXingxiu.scaleY = 0.8;
     this.boxXingxiu.mouseEnabled = false;
+    // The box names its card on its own plate (labName).
+    this.boxXingxiu.showName = false;
     for (const l of [this.labName, this.labUnlock]) {
       l.width = 120;
       l.align = 'center';
