@@ -55,3 +55,20 @@ export {
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl, selectedPicture } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+// The activity records several frames share, and the gift-pack entries their pop-ups draw.
+export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
+export { CrossActRwdTpl } from './tpl/CrossActRwdTpl';
+export { CrossActTpl } from './tpl/CrossActTpl';
+export { JewelTransTpl } from './tpl/JewelTransTpl';
+export { LotteryTaskTpl } from './tpl/LotteryTaskTpl';
+export { RmbTpl } from './tpl/RmbTpl';
+export { WeekCardTpl } from './tpl/WeekCardTpl';
+export { YBLotteryTpl } from './tpl/YBLotteryTpl';
+export {
+  functionPacks,
+  type GoalEntry,
+  keepPackCounts,
+  type PackEntry,
+  packsOfIds,
+  toPackEntry,
+} from './cardTable/packEntries';

@@ -39,12 +39,12 @@ export { GoalState, goalState, sortGoals, type ActPageView } from '../actFrame/e
 export { SingleActBase } from '../actFrame/exports';
 export { ActivityMainTpl } from '../actFrame/exports';
 export { ActivitySubTpl } from '../actFrame/exports';
-export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
+export { ChaoJiTeHuiTpl } from '../actFrame/exports';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';
-export { toPackEntry, type PackEntry } from './cardTable/packEntries';
-export { RmbTpl } from './tpl/RmbTpl';
-export { WeekCardTpl } from './tpl/WeekCardTpl';
+export { toPackEntry, type PackEntry } from '../actFrame/exports';
+export { RmbTpl } from '../actFrame/exports';
+export { WeekCardTpl } from '../actFrame/exports';
 export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 export { SuperCharge } from './charge/SuperCharge';

@@ -36,10 +36,10 @@ import {
   ActivityMainTpl,
   type ActivitySubTpl,
 } from '../../actFrame/exports';
-import { type GoalEntry, keepPackCounts, type PackBought, packsOfIds } from '../cardTable/packEntries';
+import { type GoalEntry, keepPackCounts, type PackBought, packsOfIds } from '../../actFrame/exports';
 import { goalRewards } from '../limit/GoalListAct';
 import { goalView } from '../newSer/cardTableRules';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { jindanUI } from '../view/goldEgg/jindanUI';
 import { activityViews } from '../viewChunk';
 import { GoldEggCmd } from './GoldEggCmd';

@@ -11,7 +11,7 @@ import { loadScenes } from '../../../../tests/support/viewChecks';
 import { TplBase } from '../../../resource/TplBase';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { activityViews } from '../viewChunk';
 import { jindanUI } from '../view';
 import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';

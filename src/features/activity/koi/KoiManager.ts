@@ -31,7 +31,7 @@ import {
   ActivityMainTpl,
   ActivitySubTpl,
 } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { KoiPackEntry } from '../view/koi/KoiCell';
 import type { xianshizi6UI } from '../view/koi/xianshizi6UI';
 import { activityViews } from '../viewChunk';

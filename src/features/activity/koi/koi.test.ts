@@ -13,7 +13,7 @@ import { loadScenes } from '../../../../tests/support/viewChecks';
 import { ReChargeTpl } from '../../recharge/exports';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { jinlizi1UI, jinlizi3UI, KoiCell, KoiLotteryNames, KoiPreview, xianshizi6UI } from '../view';
 import { koiSeats } from '../view/koi/koiSeats';
 import { previewSize } from '../view/koi/KoiPreview';

@@ -9,7 +9,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ownedOf } from '../../../ui/widgets/CostHtml';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { ActivityType, ActivityCmd, ActivityMainTpl, subRowsOf } from '../../actFrame/exports';
-import type { JewelTransTpl } from '../tpl/JewelTransTpl';
+import type { JewelTransTpl } from '../../actFrame/exports';
 import type { xianshizi2UI } from '../view/limit/xianshizi2UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';

@@ -2,6 +2,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
 import { ReChargeTpl } from '../../recharge/exports';
+import { type PackBought } from '../activityMessages';
 import { RmbTpl } from '../tpl/RmbTpl';
 
 /** A pack as the gift pop-ups draw it: its row of "mydb_rmblibao_tbl" and what the caller adds. */
@@ -58,12 +59,6 @@ export function packsOfIds(
     if (row !== null) packs.push(toPackEntry(row, bought(row.id)));
   }
   return packs;
-}
-
-/** A pack's purchase record ("28.14", "28.15"). */
-export interface PackBought {
-  rechargeindex: number;
-  boughttimes: number;
 }
 
 /** Keeps "28.14" (every record of `infos`) or, with `single`, "28.15" (its `packinfo`) by pack id. */
