@@ -505,7 +505,7 @@ import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import type { zhoukaUI } from '../../src/features/packs/view/zhoukaUI';
 import type { List } from '../../src/engine/ui/List';
 import { packsViews } from '../../src/features/packs/viewChunk';
-import type { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import type { RmbTpl } from '../../src/features/actFrame/tpl/RmbTpl';
 import { UITools } from '../../src/ui/tools/UITools';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
