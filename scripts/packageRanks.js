@@ -19,6 +19,7 @@ export const PACKAGE_RANKS = [
     'graph',
     'guide',
     'hongbao',
+    'koi',
     'luckGod',
     'practice',
     'reward',

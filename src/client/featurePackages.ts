@@ -49,6 +49,7 @@ export * as jewel from '../features/jewel/install';
 export * as juezhanchongtian from '../features/juezhanchongtian/install';
 export * as keyboard from '../features/keyboard/install';
 export * as kingsRoad from '../features/crossServer/kingsRoad/install';
+export * as koi from '../features/koi/install';
 export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';
 export * as levCrystal from '../features/levCrystal/install';

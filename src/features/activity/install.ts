@@ -44,8 +44,6 @@ import { FanPaiShop } from './fanpai/FanPaiShop';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { GoldEgg } from './goldEgg/GoldEgg';
-import { KoiHooks } from './koi/KoiHooks';
-import { KoiManager } from './koi/KoiManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -124,7 +122,6 @@ export function createControllers(): void {
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
-  SysRef.koiManager = KoiManager.create();
   SysRef.fateUpManager = FateUpManger.create();
   SysRef.fashionLotter = FashionLotteryActFrame.create();
   WorldBossField.create();
@@ -199,7 +196,6 @@ export function install(): void {
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
-  KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
   // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
   CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }

@@ -38,10 +38,6 @@ import { huodongzi141UI } from './option/huodongzi141UI';
 import { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
 import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 import { tishi6UI } from './option/tishi6UI';
-import { xianshizi6UI } from './koi/xianshizi6UI';
-import { jinlizi1UI } from './koi/jinlizi1UI';
-import { jinlizi2UI } from './koi/jinlizi2UI';
-import { jinlizi3UI } from './koi/jinlizi3UI';
 import { huodongboss1UI } from './NianMonster/huodongboss1UI';
 import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
@@ -99,10 +95,6 @@ describeViews(
     ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],
     ['zixuanzhaohuan7UI', zixuanzhaohuan7UI],
     ['tishi6UI', tishi6UI],
-    ['xianshizi6UI', xianshizi6UI],
-    ['jinlizi1UI', jinlizi1UI],
-    ['jinlizi2UI', jinlizi2UI],
-    ['jinlizi3UI', jinlizi3UI],
     ['huodongboss1UI', huodongboss1UI],
     ['huodongboss2UI', huodongboss2UI],
     ['huodongzi16UI', huodongzi16UI],

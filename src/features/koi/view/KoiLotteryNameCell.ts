@@ -1,10 +1,10 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import { IntroPanel } from '../../../../ui/dialogs/IntroPanel';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { cellParts } from '../../../ui/tools/cellParts';
 import type { KoiSeat } from './koiSeats';
 
 const RULES = 1099;

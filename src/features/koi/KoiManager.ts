@@ -1,21 +1,22 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { GameArgs } from '../../../framework/GameArgs';
-import { SimAPI } from '../../../framework/SimAPI';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ReChargeTpl } from '../../recharge/exports';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import { GameArgs } from '../../framework/GameArgs';
+import { SimAPI } from '../../framework/SimAPI';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { useCell } from '../../ui/tools/cellRender';
+import { ReChargeTpl } from '../recharge/exports';
 import {
   ActFrameManager,
   type ActFrameView,
@@ -30,11 +31,11 @@ import {
   renderItemCell,
   ActivityMainTpl,
   ActivitySubTpl,
-} from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { KoiPackEntry } from '../view/koi/KoiCell';
-import type { xianshizi6UI } from '../view/koi/xianshizi6UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { KoiPackEntry } from './view/KoiCell';
+import type { xianshizi6UI } from './view/xianshizi6UI';
+import { koiViews } from './viewChunk';
 import {
   drawLeftSec,
   drawStateOf,
@@ -122,7 +123,7 @@ export class KoiManager extends ActFrameManager {
   private _times: KoiTimes | null = null;
 
   constructor() {
-    super(activityViews.view('xianshizi6UI'), 'xianshizi6', 'koi.json');
+    super(koiViews.view('xianshizi6UI'), 'xianshizi6', 'koi.json');
     this._otherTimer.timerListener = (ms, text) => this.otherLoop(Number(ms), text);
   }
 
@@ -196,8 +197,8 @@ export class KoiManager extends ActFrameManager {
 
   protected override initPanel(): void {
     const view = this.view!;
-    const code = activityViews.get();
-    code.useCell(view.listGift, code.KoiCell);
+    const code = koiViews.get();
+    useCell(view.listGift, code.KoiCell);
     view.listRwd.renderHandler = (cell, i) => renderItemCell(view.listRwd, cell, i, ICON);
   }
 
@@ -355,9 +356,9 @@ export class KoiManager extends ActFrameManager {
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
     else if (hit(view.lotteryNames)) {
       const [total, round] = [this._totalBuy, this._currentRound];
-      activityViews.run(({ KoiLotteryNames }) => KoiLotteryNames.getMe().open(total, round));
+      koiViews.run(({ KoiLotteryNames }) => KoiLotteryNames.getMe().open(total, round));
     } else if (hit(view.imgWatchReward))
-      activityViews.run(({ KoiWatchRewards }) => KoiWatchRewards.getMe().openMe());
+      koiViews.run(({ KoiWatchRewards }) => KoiWatchRewards.getMe().openMe());
   }
 
   // ---- the home countdown ----

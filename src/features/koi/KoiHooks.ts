@@ -1,4 +1,4 @@
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 
 /** What the koi cells reach in windows of their own issue, filled when those windows land. */
 export class KoiHooks {

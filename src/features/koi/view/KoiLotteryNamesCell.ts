@@ -1,8 +1,8 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { cellParts } from '../../../../ui/tools/cellParts';
-import { useCell } from '../CardConvert/cellRender';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { cellParts } from '../../../ui/tools/cellParts';
+import { useCell } from '../../../ui/tools/cellRender';
 import { KoiLotteryNameCell } from './KoiLotteryNameCell';
 import { type KoiDayEntry, koiSeats } from './koiSeats';
 

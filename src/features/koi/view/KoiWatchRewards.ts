@@ -1,14 +1,14 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { UIStage } from '../../../../ui/UIStage';
-import { KOI_ID } from '../../koi/KoiManager';
-import { subRowsOf, renderItemCell } from '../../../actFrame/exports';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { KOI_ID } from '../KoiManager';
+import { subRowsOf, renderItemCell } from '../../actFrame/exports';
 import { jinlizi2UI } from './jinlizi2UI';
 
 const ICON = 86;

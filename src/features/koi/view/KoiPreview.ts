@@ -1,11 +1,11 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { UIStage } from '../../../../ui/UIStage';
-import { renderItemCell } from '../../../actFrame/exports';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UIStage } from '../../../ui/UIStage';
+import { renderItemCell } from '../../actFrame/exports';
 import { jinlizi3UI } from './jinlizi3UI';
 
 const CELL = 105;

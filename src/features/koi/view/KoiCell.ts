@@ -1,14 +1,14 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { TplTable } from '../../../../resource/TplTable';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { KoiHooks } from '../../koi/KoiHooks';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { TplTable } from '../../../resource/TplTable';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import { KoiHooks } from '../KoiHooks';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 /** One gift pack of the koi window, as the window computed it. */
 export interface KoiPackEntry {

@@ -6,25 +6,25 @@ import {
   KOI_WINNERS,
   LUCK_STEP,
   MYTH_REWARD,
-} from '../../../../../tests/support/drawFixtures';
-import { windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { Event } from '../../../../engine/Event';
-import { Button } from '../../../../engine/ui/Button';
-import { Label } from '../../../../engine/ui/Label';
-import { List } from '../../../../engine/ui/List';
-import { RichText } from '../../../../engine/ui/RichText';
-import type { ManagerBase } from '../../../../ui/ManagerBase';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import type { SummonControl } from '../../../../ui/sysRefEntries';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { HundredCell } from '../../../hundred/view/HundredCell';
-import { EconomySrv } from '../../../recharge/exports';
-import { KoiHooks } from '../../koi/KoiHooks';
-import { LuckGodHooks } from '../../../luckGod/LuckGodHooks';
-import { LuckGodItem } from '../../../luckGod/view/LuckGodItem';
-import { MythLuckBox } from '../../../luckGod/view/MythLuckBox';
+} from '../../../../tests/support/drawFixtures';
+import { windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Event } from '../../../engine/Event';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { RichText } from '../../../engine/ui/RichText';
+import type { ManagerBase } from '../../../ui/ManagerBase';
+import { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import type { SummonControl } from '../../../ui/sysRefEntries';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { HundredCell } from '../../hundred/view/HundredCell';
+import { EconomySrv } from '../../recharge/exports';
+import { KoiHooks } from '../KoiHooks';
+import { LuckGodHooks } from '../../luckGod/LuckGodHooks';
+import { LuckGodItem } from '../../luckGod/view/LuckGodItem';
+import { MythLuckBox } from '../../luckGod/view/MythLuckBox';
 import { KoiCell } from './KoiCell';
 import { KoiLotteryNameCell } from './KoiLotteryNameCell';
 import { KoiLotteryNamesCell } from './KoiLotteryNamesCell';

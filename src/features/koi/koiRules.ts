@@ -1,5 +1,5 @@
-import { RTTool } from '../../../ui/tools/RTTool';
-import type { KoiDayEntry, KoiWinner } from '../view/koi/koiSeats';
+import { RTTool } from '../../ui/tools/RTTool';
+import type { KoiDayEntry, KoiWinner } from './view/koiSeats';
 
 /** Numbers sold that open one more winning place. */
 export const KOI_PER_SEAT = 100;
