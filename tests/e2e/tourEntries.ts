@@ -314,6 +314,7 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
@@ -425,9 +426,9 @@ import type { AstrologyShop } from '../../src/features/activity/Astrology/Astrol
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
-import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
+import type { KoiManager } from '../../src/features/koi/KoiManager';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
-import type { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
+import type { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
@@ -9104,8 +9105,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The koi winners by day: the first day's winners, today's open places, the locked ones.
   {
     name: 'koi winners',
-    controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => koiViews.loaded?.KoiLotteryNames.getMe() ?? null,
+    code: () => koiViews.load(),
     entrance: [unfold, () => home()?.btnKoi, partOf(() => SysRef.koiManager, 'lotteryNames')],
     ready: (c) =>
       (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,
