@@ -32,7 +32,7 @@ export const PACKAGE_RANKS = [
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames, lotteries, boards and festival pages; the island contest.
-  ['activity', 'luckBox', 'zhuwang'],
+  ['activity', 'boss', 'luckBox', 'zhuwang'],
   // The welfare hall, the clan and the festival frames' slot machine, built on the activities.
   ['clan', 'fruitMachine', 'welfare'],
 ];

@@ -8,6 +8,7 @@ export * as addLogin from '../features/addLogin/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';
 export * as beauty from '../features/beauty/install';
+export * as boss from '../features/boss/install';
 export * as card from '../features/card/install';
 export * as chapionship from '../features/chapionship/install';
 export * as chat from '../features/chat/install';

@@ -63,6 +63,7 @@ export { JewelTransTpl } from './tpl/JewelTransTpl';
 export { LotteryTaskTpl } from './tpl/LotteryTaskTpl';
 export { RmbTpl } from './tpl/RmbTpl';
 export { WeekCardTpl } from './tpl/WeekCardTpl';
+export { WorldBossTpl } from './tpl/WorldBossTpl';
 export { YBLotteryTpl } from './tpl/YBLotteryTpl';
 export {
   functionPacks,
@@ -72,3 +73,5 @@ export {
   packsOfIds,
   toPackEntry,
 } from './cardTable/packEntries';
+// The goods rows of the activities' exchange shops (the fantasy boss's, the star reading's, the idle shop's).
+export { type FantasyGoods, shopGoods } from './exchangeGoods';

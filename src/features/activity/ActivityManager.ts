@@ -24,7 +24,7 @@ import { CrossActTpl } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import { WeekCardTpl } from '../actFrame/exports';
 import { YBLotteryTpl } from '../actFrame/exports';
-import { WorldBossTpl } from './boss/WorldBossTpl';
+import { WorldBossTpl } from '../actFrame/exports';
 import { YYTransTpl } from './yyTrans/YYTransTpl';
 import { YYTransCmd } from './yyTrans/YYTransCmd';
 import { QixiLootCmd } from './QixiLoot/QixiLootCmd';

@@ -9,7 +9,7 @@ export {
 } from '../actFrame/exports';
 export { ActTabCell, type ActTabItem } from '../actFrame/exports';
 export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
-export { type FantasyGoods, shopGoods } from './boss/fantasyBossRules';
+export { type FantasyGoods, shopGoods } from '../actFrame/exports';
 export { ActTabFrame, showStripHints } from '../actFrame/exports';
 export { ListedPageFrame } from '../actFrame/exports';
 export { ActTickLabel } from '../actFrame/exports';

@@ -8,7 +8,7 @@ import { NianMonsterDamageTpl } from '../../activity/NianMonster/NianMonsterDama
 import { NianMonsterHitTpl } from '../../activity/NianMonster/NianMonsterHitTpl';
 import { NianMonsterTaskTpl } from '../../activity/NianMonster/NianMonsterTaskTpl';
 import { NYCoupletTpl } from '../../activity/NianMonster/NYCoupletTpl';
-import { WorldBossTpl } from '../../activity/boss/WorldBossTpl';
+import { WorldBossTpl } from './WorldBossTpl';
 import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../../activity/optionalSummon/PetOptionalTpl';
 import { QixiLootTpl } from '../../activity/QixiLoot/QixiLootTpl';

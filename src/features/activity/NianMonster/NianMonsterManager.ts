@@ -31,7 +31,7 @@ import {
   ActivityMainTpl,
   ActivitySubTpl,
 } from '../../actFrame/exports';
-import { NianMonsterField } from '../boss/NianMonsterField';
+import { NianMonsterField } from './NianMonsterField';
 import { packsOfIds } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
 import { CrossActRwdTpl } from '../../actFrame/exports';

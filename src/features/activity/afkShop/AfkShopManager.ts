@@ -8,7 +8,7 @@ import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityImpl, subActLeftMs, tickCountdown } from '../../actFrame/exports';
-import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
+import { type FantasyGoods, shopGoods } from '../../actFrame/exports';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
 

@@ -13,8 +13,6 @@ import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
-import { huanjing1UI } from './boss/huanjing1UI';
-import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
 import { huodongbossUI } from './NianMonster/huodongbossUI';
 import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
@@ -74,8 +72,6 @@ describeViews(
     ['dianjiangUI', dianjiangUI],
     ['huodongboss3UI', huodongboss3UI],
     ['huodongbossUI', huodongbossUI],
-    ['huanjing1UI', huanjing1UI],
-    ['huanjing2UI', huanjing2UI],
     ['kuafuboss2UI', kuafuboss2UI],
     ['xianshizhuUI', xianshizhuUI],
     ['xianshimubiaoUI', xianshimubiaoUI],

@@ -1,16 +1,15 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, subActLeftMs, ActivityCmd, tickCountdown } from '../../actFrame/exports';
-import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, subActLeftMs, ActivityCmd, tickCountdown } from '../actFrame/exports';
+import { activityViews, type duihuan1UI } from '../activity/exports';
 import { FantasyBossCmd } from './FantasyBossCmd';
-import { type FantasyGoods, shopGoods } from './fantasyBossRules';
+import { type FantasyGoods, shopGoods } from '../actFrame/exports';
 
 /**
  * The fantasy boss's exchange shop (25, 56), a window of its own: goods for the fantasy point, bought

@@ -1,14 +1,14 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActFrameManager, ActivityType } from '../../actFrame/exports';
-import type { huanjing1UI } from '../view/boss/huanjing1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { ActFrameManager, ActivityType } from '../actFrame/exports';
+import type { huanjing1UI } from './view/huanjing1UI';
+import { bossViews } from './viewChunk';
 import { type FantasyBossData, FantasyBossCmd } from './FantasyBossCmd';
 import { FantasyBossShopPanel } from './FantasyBossShopPanel';
 import { FantasyBossTpl } from './FantasyBossTpl';
@@ -25,7 +25,7 @@ export class FantasyBossManager extends ActFrameManager {
   readonly shop: FantasyBossShopPanel;
 
   constructor() {
-    super(activityViews.view('huanjing1UI'), 'huanjing1', '', false);
+    super(bossViews.view('huanjing1UI'), 'huanjing1', '', false);
     this.shop = FantasyBossShopPanel.createPage(ActivityType.FANTASY_BOSS, FantasyBossCmd.SHOP_KIND, this);
   }
 
@@ -67,7 +67,7 @@ export class FantasyBossManager extends ActFrameManager {
       case FantasyBossCmd.RET_SLBOSS_DATA:
         this.bossInfo = body as FantasyBossData | null;
         this.renderFloors();
-        activityViews.loaded?.FantasyBossFightPanel.getInstance().updatePanel();
+        bossViews.loaded?.FantasyBossFightPanel.getInstance().updatePanel();
         break;
       case FantasyBossCmd.RET_BATTLE_SLBOSS: {
         // A refused fight says why; an accepted one arrives as its battle record.
@@ -92,7 +92,7 @@ export class FantasyBossManager extends ActFrameManager {
 
   protected override initPanel(): void {
     const view = this.view!;
-    const { FantasyBossBox } = activityViews.get();
+    const { FantasyBossBox } = bossViews.get();
     view.listBoss.renderHandler = (cell, i) => {
       const row = view.listBoss.array[i] as FantasyBossTpl | undefined;
       // The floor cell reads the reward lists as their table texts.

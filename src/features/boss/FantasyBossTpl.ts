@@ -1,7 +1,7 @@
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A floor boss of the fantasy boss event, a row of "mydb_shenlonghuanjing_tbl" keyed by `index`. */
 export class FantasyBossTpl extends TplBase {

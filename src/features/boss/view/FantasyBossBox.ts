@@ -1,13 +1,13 @@
-import type { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { SysRef } from '../../../../ui/SysRef';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import type { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { openFightPanel } from './FantasyBossFightPanel';
 
 /** A floor of the fantasy-boss table as the cell reads it. */

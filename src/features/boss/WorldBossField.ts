@@ -1,7 +1,7 @@
-import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
-import { registerModeField } from '../../../combat/modeFields';
-import { SysRef } from '../../../ui/SysRef';
-import { MapActType } from '../../../ui/tools/MapActType';
+import { CombatFieldBase, type ICombatEndWindow } from '../../combat/CombatFieldBase';
+import { registerModeField } from '../../combat/modeFields';
+import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
 
 /**
  * The world boss's combat field (map act type 26): the base's fight and results, with the running damage

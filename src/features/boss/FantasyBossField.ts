@@ -1,9 +1,9 @@
-import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
-import type { FightResultRet } from '../../../combat/FightBodies';
-import { CombatPorts } from '../../../combat/CombatPorts';
-import { registerModeField } from '../../../combat/modeFields';
-import { SysRef } from '../../../ui/SysRef';
-import { MapActType } from '../../../ui/tools/MapActType';
+import { CombatFieldBase, type ICombatEndWindow } from '../../combat/CombatFieldBase';
+import type { FightResultRet } from '../../combat/FightBodies';
+import { CombatPorts } from '../../combat/CombatPorts';
+import { registerModeField } from '../../combat/modeFields';
+import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
 
 /** Leaving the field opens the fantasy boss window again (looked up at each use). */
 const BOSS_WINDOW: ICombatEndWindow = {

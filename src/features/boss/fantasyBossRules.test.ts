@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { SubActDetail } from '../../actFrame/activityMessages';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { countdownFormat } from '../../actFrame/ActFrameManager';
-import { bossLeftMs, eventDay, floorBits, shopGoods } from './fantasyBossRules';
+import type { SubActDetail } from '../actFrame/activityMessages';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { countdownFormat } from '../actFrame/ActFrameManager';
+import { shopGoods } from '../actFrame/exports';
+import { bossLeftMs, eventDay, floorBits } from './fantasyBossRules';
 
 describe('the fantasy boss', () => {
   it('counts a boss ending at midnight down from 23:00 as one hour', () => {

@@ -1,8 +1,8 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { SceneView } from '../../../../engine/view/SceneView';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The fight panel of one fantasy-boss floor. */
 export class huanjing2UI extends SceneView {

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { combatRig, fighter, insTpl, record } from '../../../../tests/support/combatRig';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { CombatStage } from '../../../combat/CombatStage';
-import { Box } from '../../../engine/ui/Box';
-import { Label } from '../../../engine/ui/Label';
-import { List } from '../../../engine/ui/List';
-import { SysRef } from '../../../ui/SysRef';
-import type { CombatHudControl, SkipBattleOption } from '../../../ui/sysRefEntries';
-import { FantasyBossBox, type FantasyBossRow, floorShown } from '../view/boss/FantasyBossBox';
-import { huanjing1UI } from '../view/boss/huanjing1UI';
-import { NianMonsterField } from './NianMonsterField';
+import { combatRig, fighter, insTpl, record } from '../../../tests/support/combatRig';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { CombatStage } from '../../combat/CombatStage';
+import { Box } from '../../engine/ui/Box';
+import { Label } from '../../engine/ui/Label';
+import { List } from '../../engine/ui/List';
+import { SysRef } from '../../ui/SysRef';
+import type { CombatHudControl, SkipBattleOption } from '../../ui/sysRefEntries';
+import { FantasyBossBox, type FantasyBossRow, floorShown } from './view/FantasyBossBox';
+import { huanjing1UI } from './view/huanjing1UI';
+import { NianMonsterField } from '../activity/NianMonster/NianMonsterField';
 import { WorldBossField } from './WorldBossField';
 
 afterEach(() => {
