@@ -314,6 +314,7 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
@@ -375,9 +376,9 @@ import type { MiniGame1 } from '../../src/features/miniGame/view/mini/MiniGame1'
 import type { Minigame2 } from '../../src/features/miniGame/view/mini/Minigame2';
 import type { MiniGame3 } from '../../src/features/miniGame/view/mini/MiniGame3';
 import type { OverLapPosition } from '../../src/features/miniGame/view/mini/OverLapPosition';
-import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
-import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
-import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
+import type { FantasyBossManager } from '../../src/features/boss/FantasyBossManager';
+import { FantasyBossTpl } from '../../src/features/boss/FantasyBossTpl';
+import type { FantasyBossFightPanel } from '../../src/features/boss/view/FantasyBossFightPanel';
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
 import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
@@ -8970,9 +8971,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The fight window of its first floor, killed: the add-on pack's price on the button.
   {
     name: 'fantasyBossFight',
-    controller: () => activityViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
+    controller: () => bossViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
     reached: { noEntrance: 'FantasyBossFightPanel' },
-    code: () => activityViews.load(),
+    code: () => bossViews.load(),
     open: (c) => {
       const row = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(1);
       if (row === null) return false;
