@@ -15,6 +15,7 @@ export const PACKAGE_RANKS = [
     'ActivityNotice',
     'arena',
     'dailyRecharge',
+    'fateup',
     'feature',
     'graph',
     'guide',

@@ -30,6 +30,7 @@ export * as Escort from '../features/Escort/install';
 export * as farm from '../features/farm/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fate from '../features/fate/install';
+export * as fateup from '../features/fateup/install';
 export * as feature from '../features/feature/install';
 export * as fellow from '../features/fellow/install';
 export * as findGod from '../features/findGod/install';

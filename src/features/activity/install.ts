@@ -1,4 +1,3 @@
-import { FateUpManger } from './fateup/FateUpManger';
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
@@ -119,7 +118,6 @@ export function createControllers(): void {
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
   SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
-  SysRef.fateUpManager = FateUpManger.create();
   SysRef.fashionLotter = FashionLotteryActFrame.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();

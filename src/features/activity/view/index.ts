@@ -236,7 +236,6 @@ export { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 export { huodongzi111UI } from './moreAct/huodongzi111UI';
 export { WeekendwelfareCell } from './weekwelfare/WeekendwelfareCell';
 export { xianshizi10UI } from './weekwelfare/xianshizi10UI';
-export { yunshiupUI } from './fateup/yunshiupUI';
 export { SevenDayCell } from './fest/SevenDayCell';
 export { huodongzi2UI } from './fest/huodongzi2UI';
 export { dianshichengjin21UI } from './fest/rose/dianshichengjin21UI';

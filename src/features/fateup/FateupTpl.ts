@@ -1,4 +1,4 @@
-import { WorldBossTpl } from '../../actFrame/exports';
+import { WorldBossTpl } from '../actFrame/exports';
 
 /**
  * A row of "mydb_huodongzhu_tbl" (not the activity table of the same stem), keyed by `id`: the columns of

@@ -7,18 +7,18 @@ import {
   sub,
   tablesLoaded,
   tell,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { TplBase } from '../../../resource/TplBase';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { yunshiupUI } from '../view/fateup/yunshiupUI';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { TplBase } from '../../resource/TplBase';
+import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ActivityMainTpl } from '../actFrame/tpl/ActivityMainTpl';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { yunshiupUI } from './view/yunshiupUI';
 import { FateUpManger, derivedCost } from './FateUpManger';
 
 const EVENT = 2101;

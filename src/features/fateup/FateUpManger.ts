@@ -1,12 +1,12 @@
-import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { SysRef } from '../../../ui/SysRef';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { StrTools } from '../../../ui/tools/StrTools';
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { SysRef } from '../../ui/SysRef';
+import type { RDKey } from '../../ui/tools/RDType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { StrTools } from '../../ui/tools/StrTools';
 import {
   ActFrameManager,
   type ActFrameView,
@@ -19,11 +19,11 @@ import {
   subRowsOf,
   type ActivityMainTpl,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import type { yunshiupUI } from '../view/fateup/yunshiupUI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import type { yunshiupUI } from './view/yunshiupUI';
+import { fateupViews } from './viewChunk';
 import { FateupTpl } from './FateupTpl';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** The event's page kind under main type 20. */
 const EVENT_KIND = 1;
@@ -69,7 +69,7 @@ export class FateUpManger extends ActFrameManager {
   built = false;
 
   constructor() {
-    super(activityViews.view('yunshiupUI'), 'yunshiup', '');
+    super(fateupViews.view('yunshiupUI'), 'yunshiup', '');
     this.registerTplParser(FateupTpl.FATE_TABLE, FateupTpl);
   }
 
