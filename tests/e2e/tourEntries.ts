@@ -387,7 +387,7 @@ import type { FestDiscJLManager } from '../../src/features/activity/view/fest/Fe
 import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { FateUpManger } from '../../src/features/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
