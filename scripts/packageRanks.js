@@ -15,6 +15,7 @@ export const PACKAGE_RANKS = [
     'ActivityNotice',
     'arena',
     'dailyRecharge',
+    'fanpai',
     'fateup',
     'feature',
     'graph',

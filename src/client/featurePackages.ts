@@ -29,6 +29,7 @@ export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as Escort from '../features/Escort/install';
 export * as farm from '../features/farm/install';
 export * as faXiang from '../features/faXiang/install';
+export * as fanpai from '../features/fanpai/install';
 export * as fate from '../features/fate/install';
 export * as fateup from '../features/fateup/install';
 export * as feature from '../features/feature/install';

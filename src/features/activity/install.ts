@@ -37,7 +37,6 @@ import { festBoardHosts } from './fest/festBoardHosts';
 import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
-import { FanPaiShop } from './fanpai/FanPaiShop';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
 import { GoldEgg } from './goldEgg/GoldEgg';
@@ -116,7 +115,6 @@ export function createControllers(): void {
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  SysRef.fanpaiShop = FanPaiShop.create();
   SysRef.goldEgg = GoldEgg.create();
   SysRef.fashionLotter = FashionLotteryActFrame.create();
   SysRef.nyCSBossField = NyCSBossField.create();

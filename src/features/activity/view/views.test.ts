@@ -60,7 +60,6 @@ import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { jindanUI } from './goldEgg/jindanUI';
-import { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -115,7 +114,6 @@ describeViews(
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['jindanUI', jindanUI],
-    ['fanpaizhigouUI', fanpaizhigouUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],
     ['zhuanshu1UI', zhuanshu1UI],

@@ -1,20 +1,20 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Tween } from '../../../../engine/tween/Tween';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import { LayoutBox } from '../../../../engine/ui/LayoutBox';
-import { QueryTools } from '../../../../logic/QueryTools';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import type { IEffect } from '../../../../ui/tools/IEffect';
-import { ResGetTools } from '../../../../ui/tools/ResGetTools';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { EconomySrv } from '../../../recharge/exports';
-import { FanPaiCmd } from '../../fanpai/FanPaiCmd';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { LayoutBox } from '../../../engine/ui/LayoutBox';
+import { QueryTools } from '../../../logic/QueryTools';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { EconomySrv } from '../../recharge/exports';
+import { FanPaiCmd } from '../FanPaiCmd';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 /** An offer of the flip-card shop (its table record). */
 export interface FanPaiOffer {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeMessage, encodeMessage } from '../../../../tests/support/encodeMessage';
-import { HundredCmd } from '../../hundred/HundredCmd';
-import { AstrologyCmd } from '../Astrology/AstrologyCmd';
-import { LuckGodCmd } from '../../luckGod/LuckGodCmd';
+import { decodeMessage, encodeMessage } from '../../../tests/support/encodeMessage';
+import { HundredCmd } from '../hundred/HundredCmd';
+import { AstrologyCmd } from '../activity/Astrology/AstrologyCmd';
+import { LuckGodCmd } from '../luckGod/LuckGodCmd';
 import { FanPaiCmd } from './FanPaiCmd';
 
 describe('the requests of the draw cells', () => {

@@ -1,6 +1,6 @@
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A goods row of the flip-card shop. */
 export class FanPaiTpl extends TplBase {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LoginInfo } from '../../../platform/LoginInfo';
+import { LoginInfo } from '../../platform/LoginInfo';
 import { FanPaiTpl } from './FanPaiTpl';
 
 const HEADERS = ['主键', '道具id', '货币类型', '充值id', '价格', '实充价格', '折扣', '贵重物品'];

@@ -1,12 +1,12 @@
-import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import type { fanpaizhigouUI } from '../view/fanpai/fanpaizhigouUI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ManagerBase } from '../../ui/ManagerBase';
+import type { fanpaizhigouUI } from './view/fanpaizhigouUI';
+import { fanpaiViews } from './viewChunk';
 import { FanPaiCmd } from './FanPaiCmd';
 import { FanPaiTpl } from './FanPaiTpl';
 
@@ -47,7 +47,7 @@ export class FanPaiShop extends ManagerBase {
   data: HerosellData = {};
 
   constructor() {
-    super(activityViews.view('fanpaizhigouUI'), 'fanpaizhigou', '');
+    super(fanpaiViews.view('fanpaizhigouUI'), 'fanpaizhigou', '');
   }
 
   override get view(): fanpaizhigouUI | null {
@@ -78,7 +78,7 @@ export class FanPaiShop extends ManagerBase {
 
   protected override initPanel(): void {
     const list = this.view!.listCards;
-    const { FanPaiCell } = activityViews.get();
+    const { FanPaiCell } = fanpaiViews.get();
     const render = list.itemRender;
     list.itemRender = render instanceof LayoutTemplate ? render.copy(FanPaiCell) : FanPaiCell;
   }
