@@ -425,7 +425,7 @@ import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
-import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
+import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
