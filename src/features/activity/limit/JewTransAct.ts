@@ -14,7 +14,7 @@ import type { xianshizi2UI } from '../view/limit/xianshizi2UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';
 import { LimitType } from './LimitType';
-import { parseCost } from '../itemCost';
+import { parseCost } from '../../../logic/items/itemCost';
 import { bagTreasures, heroLine, transNeed, treasureCopies, treasureLabel } from './jewTransRules';
 
 /** The conversion waiting for the player's choice ("28.69"), with the treasure draw's target. */
