@@ -1,5 +1,9 @@
+import type { List } from '../../engine/ui/List';
 import { ItemTool } from '../../logic/items/ItemTool';
-import { isRowAwarded, type SubActDetail } from './activityMessages';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import type { TimerServer } from '../../ui/tools/TimerServer';
+import { isRowAwarded, type SubActDetail, subActLeftMs } from './activityMessages';
 import type { ActivitySubTpl } from './tpl/ActivitySubTpl';
 
 /** A goods row of the exchange shop, as the activity buy tip reads it. */
@@ -42,4 +46,23 @@ export function shopGoods(
         resID: coinRes(tpl.param3),
       };
     });
+}
+
+/**
+ * An exchange shop's goods (their coins' pictures from the coin types) put in its list, and its countdown
+ * started afresh from the time the sub-activity has left; the goods shown are answered.
+ */
+export function showExchangeGoods(
+  list: List,
+  countdown: TimerServer,
+  rows: readonly ActivitySubTpl[],
+  detail: SubActDetail,
+): FantasyGoods[] {
+  const goods = shopGoods(rows, detail, (c) => CoinType.getCoinResId(c));
+  list.array = goods;
+  countdown.stopCount();
+  // The first report shows nothing; each report chooses the look of the next.
+  countdown.disMode = '';
+  countdown.startCount(subActLeftMs(detail, MyLogicData.data?.srvSysSec ?? 0));
+  return goods;
 }

@@ -74,4 +74,4 @@ export {
   toPackEntry,
 } from './cardTable/packEntries';
 // The goods rows of the activities' exchange shops (the fantasy boss's, the star reading's, the idle shop's).
-export { type FantasyGoods, shopGoods } from './exchangeGoods';
+export { type FantasyGoods, shopGoods, showExchangeGoods } from './exchangeGoods';

@@ -1,15 +1,14 @@
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { CoinType } from '../../ui/tools/CoinType';
-import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
-import { ActivityImpl, subActLeftMs, ActivityCmd, tickCountdown } from '../actFrame/exports';
+import { ActivityImpl, ActivityCmd, tickCountdown } from '../actFrame/exports';
 import { activityViews, type duihuan1UI } from '../activity/exports';
 import { FantasyBossCmd } from './FantasyBossCmd';
-import { type FantasyGoods, shopGoods } from '../actFrame/exports';
+import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
 
 /**
  * The fantasy boss's exchange shop (25, 56), a window of its own: goods for the fantasy point, bought
@@ -66,11 +65,7 @@ export class FantasyBossShopPanel extends ActivityImpl {
     if (view === null || this._info === null) return;
     view.imgIcon.resID = CoinType.getCoinResId(this._subTpls[0]?.param3 ?? 0);
     view.labNum.text = String(this.point);
-    this.goods = shopGoods(this._subTpls, this._info, (c) => CoinType.getCoinResId(c));
-    view.listItem.array = this.goods;
-    this.countdown.stopCount();
-    this.countdown.disMode = '';
-    this.countdown.startCount(subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? 0));
+    this.goods = showExchangeGoods(view.listItem, this.countdown, this._subTpls, this._info);
   }
 
   /** Each tick shows the pattern chosen at the one before, then chooses; at 0 the shop closes. */
