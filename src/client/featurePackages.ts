@@ -28,6 +28,7 @@ export * as domain from '../features/domain/install';
 export * as EndlessPractice from '../features/EndlessPractice/install';
 export * as Escort from '../features/Escort/install';
 export * as farm from '../features/farm/install';
+export * as exclusive from '../features/exclusive/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fanpai from '../features/fanpai/install';
 export * as fate from '../features/fate/install';

@@ -64,7 +64,6 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
-import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
@@ -105,7 +104,6 @@ export function createControllers(): void {
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
-  SysRef.qqGiftManager = QQGiftManager.create();
   // The star reading's side pages, made with the frame.
   AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
   AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);

@@ -7,7 +7,6 @@ import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
 import { leijidenglu2UI } from './preCard/leijidenglu2UI';
 import { leijidenglu3UI } from './preCard/leijidenglu3UI';
-import { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
@@ -116,7 +115,6 @@ describeViews(
     ['jindanUI', jindanUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],
-    ['zhuanshu1UI', zhuanshu1UI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.

@@ -1,22 +1,22 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { Framework } from '../../../framework/Framework';
-import { GameArgs } from '../../../framework/GameArgs';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { PlatForm } from '../../../platform/PlatForm';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { FunID } from '../../../ui/tools/FunID';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityCmd } from '../../actFrame/exports';
-import type { zhuanshu1UI } from '../view/exclusive/zhuanshu1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { Framework } from '../../framework/Framework';
+import { GameArgs } from '../../framework/GameArgs';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { PlatForm } from '../../platform/PlatForm';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityCmd } from '../actFrame/exports';
+import type { zhuanshu1UI } from './view/zhuanshu1UI';
+import { exclusiveViews } from './viewChunk';
 import { type QQGiftEntry, dayPacks, entranceShows, giftDay } from './exclusiveRules';
 import { QQGiftCmd, type ZsGift } from './QQGiftCmd';
 import { QQGiftTpl } from './tpl/QQGiftTpl';
@@ -41,7 +41,7 @@ export class QQGiftManager extends ManagerBase {
   shown: QQGiftEntry[] = [];
 
   constructor() {
-    super(activityViews.view('zhuanshu1UI'), 'zhuanshu1', '', false);
+    super(exclusiveViews.view('zhuanshu1UI'), 'zhuanshu1', '', false);
   }
 
   override get view(): zhuanshu1UI | null {
@@ -100,7 +100,7 @@ export class QQGiftManager extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
     const render = view.listTask.itemRender;
-    const { QQGiftBox } = activityViews.get();
+    const { QQGiftBox } = exclusiveViews.get();
     view.listTask.itemRender = render instanceof LayoutTemplate ? render.copy(QQGiftBox) : QQGiftBox;
     UITools.bindListScrollTip(view.listTask, view.imgArrow);
   }

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../../resource/TplBase';
-import { columnReader } from '../../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../../resource/TplBase';
+import { columnReader } from '../../../resource/tplColumns';
 
 /** One gift of a main entry. */
 export interface LoopBagGift {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installTables } from '../../../../tests/support/tables';
-import { resetClient } from '../../../client/resetClient';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { LoopBagMainTpl } from '../daily/loopBag/LoopBagMainTpl';
-import { LoopBagSubTpl } from '../daily/loopBag/LoopBagSubTpl';
+import { installTables } from '../../../tests/support/tables';
+import { resetClient } from '../../client/resetClient';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { LoopBagMainTpl } from './loopBag/LoopBagMainTpl';
+import { LoopBagSubTpl } from './loopBag/LoopBagSubTpl';
 import { dayPacks, entranceShows, giftDay } from './exclusiveRules';
 import { QQGiftTpl } from './tpl/QQGiftTpl';
 

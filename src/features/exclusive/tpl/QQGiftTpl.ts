@@ -1,7 +1,7 @@
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { TplBase, type TplRows } from '../../../../resource/TplBase';
-import { recordsByKey } from '../../../../resource/tplColumns';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { TplBase, type TplRows } from '../../../resource/TplBase';
+import { recordsByKey } from '../../../resource/tplColumns';
 
 /** An exclusive gift pack ("mydb_zhuanshulibao_tbl"), keyed by `index`. */
 export class QQGiftTpl extends TplBase {

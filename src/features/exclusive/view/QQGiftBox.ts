@@ -1,13 +1,13 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { EconomySrv } from '../../../recharge/exports';
-import { rechargeOf, showItems } from '../../../reward/view';
-import type { QQGiftEntry } from '../../exclusive/exclusiveRules';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { EconomySrv } from '../../recharge/exports';
+import { rechargeOf, showItems } from '../../reward/view';
+import type { QQGiftEntry } from '../exclusiveRules';
 
 const SOLD_OUT = '已购买';
 const NAME_GAP = 6;

@@ -1,6 +1,6 @@
-import { TplBase, type TplRows } from '../../../../resource/TplBase';
-import { recordsByKey } from '../../../../resource/tplColumns';
-import { selectedPicture } from '../../../actFrame/exports';
+import { TplBase, type TplRows } from '../../../resource/TplBase';
+import { recordsByKey } from '../../../resource/tplColumns';
+import { selectedPicture } from '../../actFrame/exports';
 
 /** A main entry of the loop gift bags, keyed by "序号" (the table name is ours: no window binds it). */
 export class LoopBagMainTpl extends TplBase {
