@@ -43,6 +43,7 @@ export * as funEntrance from '../features/funEntrance/install';
 export * as gem from '../features/gem/install';
 export * as GMTool from '../features/GMTool/install';
 export * as godCast from '../features/godCast/install';
+export * as goldEgg from '../features/goldEgg/install';
 export * as graph from '../features/graph/install';
 export * as guide from '../features/guide/install';
 export * as heroExpd from '../features/heroExpd/install';

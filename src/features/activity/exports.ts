@@ -58,3 +58,6 @@ export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';
+// The goal rows' rewards and the goal a card-table page shows, for the gold eggs' page.
+export { goalRewards } from './limit/GoalListAct';
+export { goalView } from './newSer/cardTableRules';

@@ -106,7 +106,6 @@ export { UpStarBox, showGrowthHint, useUpStarBoxes } from './limit/UpStarBox';
 export { FashionLotteryIntro } from './FashionLottery/FashionLotteryIntro';
 export { huodongzi12UI } from './fashion/huodongzi12UI';
 export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
-export { jindanUI } from './goldEgg/jindanUI';
 export { AstrologyTaskCell } from './Astrology/AstrologyTaskCell';
 export { AstrologyWeekTaskCell } from './Astrology/AstrologyWeekTaskCell';
 export { AppraisalCell } from './appraisal/AppraisalCell';

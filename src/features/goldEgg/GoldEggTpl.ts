@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A row of the golden eggs' prize pool ("mydb_fenbao_tbl"): prizes as item_count_rate, joined by "|". */
 export class GoldEggTpl extends TplBase {

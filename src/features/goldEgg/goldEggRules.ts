@@ -1,4 +1,4 @@
-import type { RateReward } from '../../../ui/dialogs/IntroPanel2';
+import type { RateReward } from '../../ui/dialogs/IntroPanel2';
 
 export const SMASH_ONE = 0;
 export const SMASH_TEN = 1;

@@ -1,27 +1,27 @@
-import type { FightItem } from '../../../combat/FightBodies';
-import { itemOf, itemsOf } from '../../../combat/stage/stageItems';
-import type { Event } from '../../../engine/Event';
-import { Event as EngineEvent } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { IntroPanel2 } from '../../../ui/dialogs/IntroPanel2';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { UIStage } from '../../../ui/UIStage';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools, type OperResult } from '../../../ui/tools/SendMsgTools';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { FuncOpenTpl } from '../../funcOpen/exports';
+import type { FightItem } from '../../combat/FightBodies';
+import { itemOf, itemsOf } from '../../combat/stage/stageItems';
+import type { Event } from '../../engine/Event';
+import { Event as EngineEvent } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { IntroPanel2 } from '../../ui/dialogs/IntroPanel2';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { UIStage } from '../../ui/UIStage';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { FuncOpenTpl } from '../funcOpen/exports';
 import {
   ActFrameManager,
   type ActFrameView,
@@ -35,13 +35,12 @@ import {
   subRowsOf,
   ActivityMainTpl,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import { type GoalEntry, keepPackCounts, type PackBought, packsOfIds } from '../../actFrame/exports';
-import { goalRewards } from '../limit/GoalListAct';
-import { goalView } from '../newSer/cardTableRules';
-import { RmbTpl } from '../../actFrame/exports';
-import type { jindanUI } from '../view/goldEgg/jindanUI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import { type GoalEntry, keepPackCounts, type PackBought, packsOfIds } from '../actFrame/exports';
+import { activityViews, goalRewards, goalView } from '../activity/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { jindanUI } from './view/jindanUI';
+import { goldEggViews } from './viewChunk';
 import { GoldEggCmd } from './GoldEggCmd';
 import { GoldEggTpl } from './GoldEggTpl';
 import {
@@ -98,7 +97,7 @@ export class GoldEgg extends ActFrameManager {
     this.handleResult(code, result);
 
   constructor() {
-    super(activityViews.view('jindanUI'), 'jindan', 'jindan.json');
+    super(goldEggViews.view('jindanUI'), 'jindan', 'jindan.json');
   }
 
   override get view(): jindanUI | null {
