@@ -426,7 +426,7 @@ import type { AstrologyAct } from '../../src/features/activity/Astrology/Astrolo
 import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
-import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
+import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
 import type { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
