@@ -4,7 +4,7 @@
 // stage whose last reward is claimed is finished for the day (`todayget`). The stages bought are "13.33".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
@@ -18,8 +18,6 @@ export const FundServerCmd = { REQ_GET_PRIZE: '13.32', MSG_INFO: '13.33' } as co
 export const FundRet = { OK: 0, NO_SUCH: 1, NOT_BOUGHT: 2, NOT_REACHED: 3, CLAIMED: 4 } as const;
 
 const OPER_RESULT = '2.6';
-const DAY = 86_400;
-const UTC8 = 28_800;
 /** The wealth type of each kind's progress beyond the level. */
 const PROGRESS: ReadonlyMap<number, number> = new Map([
   [2, 16],
@@ -71,7 +69,7 @@ function readWorld(): FundWorld {
   return { rewards };
 }
 
-const dayOf = (server: ServerContext): number => Math.floor((Math.floor(server.now() / 1000) + UTC8) / DAY);
+const dayOf = (server: ServerContext): number => zoneDay(server.now());
 
 function progressOf(role: Role, type: number): number {
   if (type === 1) return Number(ROLE.of(role).base.dwLevel ?? 0) || 0;
@@ -160,9 +158,7 @@ export const FUND: ServerFeature<FundWorld, RoleFunds> = defineFeature({
   },
   entry: {
     order: 130,
-    messages: ({ role, now }): Outgoing[] => [
-      [FundServerCmd.MSG_INFO, infos(role, Math.floor((Math.floor(now / 1000) + UTC8) / DAY))],
-    ],
+    messages: ({ role, now }): Outgoing[] => [[FundServerCmd.MSG_INFO, infos(role, zoneDay(now))]],
   },
   credited,
 });

@@ -6,7 +6,7 @@
 // them, the copies as hero-card items, the resets left today of
 // quanju 922); "33.9" resets the hero to level 0, gives them back and answers "33.11" and the hero.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable, type TableRow } from '../serverTables';
 import { coinStakesOf, give, holds, itemStake, pay, stakesOf } from './bag';
@@ -23,8 +23,6 @@ export const XiuxianServerCmd = {
 } as const;
 
 const G = { ORDINARY: 919, YINYANG: 920, TOP: 921, RESETS: 922 } as const;
-const DAY = 86400;
-const UTC8 = 8 * 3600;
 
 function rows(): TableRow[] {
   return readTable('mydb_xiuxian_tbl').sort((a, b) => cellNumber(a, '索引') - cellNumber(b, '索引'));
@@ -87,7 +85,7 @@ interface ResetLog {
   used: number;
 }
 
-const dayOf = (server: ServerContext): number => Math.floor((Math.floor(server.now() / 1000) + UTC8) / DAY);
+const dayOf = (server: ServerContext): number => zoneDay(server.now());
 
 function resetsLeft(log: ResetLog, server: ServerContext): number {
   const used = log.day === dayOf(server) ? log.used : 0;

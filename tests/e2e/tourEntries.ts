@@ -313,6 +313,8 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { bossViews } from '../../src/features/boss/viewChunk';
+import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
@@ -373,9 +375,9 @@ import type { MiniGame1 } from '../../src/features/miniGame/view/mini/MiniGame1'
 import type { Minigame2 } from '../../src/features/miniGame/view/mini/Minigame2';
 import type { MiniGame3 } from '../../src/features/miniGame/view/mini/MiniGame3';
 import type { OverLapPosition } from '../../src/features/miniGame/view/mini/OverLapPosition';
-import type { FantasyBossManager } from '../../src/features/activity/boss/FantasyBossManager';
-import { FantasyBossTpl } from '../../src/features/activity/boss/FantasyBossTpl';
-import type { FantasyBossFightPanel } from '../../src/features/activity/view/boss/FantasyBossFightPanel';
+import type { FantasyBossManager } from '../../src/features/boss/FantasyBossManager';
+import { FantasyBossTpl } from '../../src/features/boss/FantasyBossTpl';
+import type { FantasyBossFightPanel } from '../../src/features/boss/view/FantasyBossFightPanel';
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
 import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
@@ -384,7 +386,7 @@ import type { FestDiscJLManager } from '../../src/features/activity/view/fest/Fe
 import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { FateUpManger } from '../../src/features/fateup/FateUpManger';
 import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
 import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
 import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
@@ -422,11 +424,11 @@ import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
-import type { FanPaiShop } from '../../src/features/activity/fanpai/FanPaiShop';
-import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
-import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
+import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
+import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
+import type { KoiManager } from '../../src/features/koi/KoiManager';
 import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
-import type { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
+import type { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel';
@@ -504,7 +506,7 @@ import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import type { zhoukaUI } from '../../src/features/packs/view/zhoukaUI';
 import type { List } from '../../src/engine/ui/List';
 import { packsViews } from '../../src/features/packs/viewChunk';
-import type { RmbTpl } from '../../src/features/activity/tpl/RmbTpl';
+import type { RmbTpl } from '../../src/features/actFrame/tpl/RmbTpl';
 import { UITools } from '../../src/ui/tools/UITools';
 import type { MythShopManager } from '../../src/features/shop/MythShopManager';
 import { MythGoodsFilter } from '../../src/features/shop/MythGoodsFilter';
@@ -8957,9 +8959,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The fight window of its first floor, killed: the add-on pack's price on the button.
   {
     name: 'fantasyBossFight',
-    controller: () => activityViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
+    controller: () => bossViews.loaded?.FantasyBossFightPanel.getInstance() ?? null,
     reached: { noEntrance: 'FantasyBossFightPanel' },
-    code: () => activityViews.load(),
+    code: () => bossViews.load(),
     open: (c) => {
       const row = TplTable.getTbl<FantasyBossTpl>(FantasyBossTpl.TABLE).getTplInfo(1);
       if (row === null) return false;
@@ -9092,8 +9094,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The koi winners by day: the first day's winners, today's open places, the locked ones.
   {
     name: 'koi winners',
-    controller: () => activityViews.loaded?.KoiLotteryNames.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => koiViews.loaded?.KoiLotteryNames.getMe() ?? null,
+    code: () => koiViews.load(),
     entrance: [unfold, () => home()?.btnKoi, partOf(() => SysRef.koiManager, 'lotteryNames')],
     ready: (c) =>
       (c as KoiLotteryNames)._reply !== null && ((c as KoiLotteryNames).view?.listRound.length ?? 0) > 0,

@@ -2,7 +2,7 @@
 // divination at the seed role's current diviner (10 coins) and the event's discounted price (global 411,
 // 8000 of 10000), and follows the next diviner's cost after a divination.
 import { afterEach, expect, it } from 'vitest';
-import type { FateUpManger } from '../../src/features/activity/fateup/FateUpManger';
+import type { FateUpManger } from '../../src/features/fateup/FateUpManger';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

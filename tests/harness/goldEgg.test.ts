@@ -1,7 +1,7 @@
 // The golden eggs against the local server: the page drawn from its sub-activity, the free smash sent at
 // the egg effect's end and shown with its again button, the free label gone after it.
 import { afterEach, expect, it } from 'vitest';
-import type { GoldEgg } from '../../src/features/activity/goldEgg/GoldEgg';
+import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

@@ -2,10 +2,10 @@
 // API here) for the draw state and shows day 2's prize, the numbers held and the sales still needed for a
 // place; the winners window lists the days with the first day's winners; a pack's picture opens its preview.
 import { afterEach, expect, it } from 'vitest';
-import type { KoiManager } from '../../src/features/activity/koi/KoiManager';
-import { KoiLotteryNames } from '../../src/features/activity/view/koi/KoiLotteryNames';
-import { KoiPreview } from '../../src/features/activity/view/koi/KoiPreview';
-import { KoiWatchRewards } from '../../src/features/activity/view/koi/KoiWatchRewards';
+import type { KoiManager } from '../../src/features/koi/KoiManager';
+import { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
+import { KoiPreview } from '../../src/features/koi/view/KoiPreview';
+import { KoiWatchRewards } from '../../src/features/koi/view/KoiWatchRewards';
 import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';
 import { UITools } from '../../src/ui/tools/UITools';

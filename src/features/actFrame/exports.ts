@@ -55,3 +55,23 @@ export {
 export { SingleActBase } from './SingleActBase';
 export { ActivityMainTpl, selectedPicture } from './tpl/ActivityMainTpl';
 export { ActivitySubTpl } from './tpl/ActivitySubTpl';
+// The activity records several frames share, and the gift-pack entries their pop-ups draw.
+export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
+export { CrossActRwdTpl } from './tpl/CrossActRwdTpl';
+export { CrossActTpl } from './tpl/CrossActTpl';
+export { JewelTransTpl } from './tpl/JewelTransTpl';
+export { LotteryTaskTpl } from './tpl/LotteryTaskTpl';
+export { RmbTpl } from './tpl/RmbTpl';
+export { WeekCardTpl } from './tpl/WeekCardTpl';
+export { WorldBossTpl } from './tpl/WorldBossTpl';
+export { YBLotteryTpl } from './tpl/YBLotteryTpl';
+export {
+  functionPacks,
+  type GoalEntry,
+  keepPackCounts,
+  type PackEntry,
+  packsOfIds,
+  toPackEntry,
+} from './cardTable/packEntries';
+// The goods rows of the activities' exchange shops (the fantasy boss's, the star reading's, the idle shop's).
+export { type FantasyGoods, shopGoods, showExchangeGoods } from './exchangeGoods';

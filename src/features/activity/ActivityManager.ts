@@ -18,13 +18,13 @@ import {
   ActivityMainTpl,
   ActivitySubTpl,
 } from '../actFrame/exports';
-import { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
-import { CrossActRwdTpl } from './tpl/CrossActRwdTpl';
-import { CrossActTpl } from './tpl/CrossActTpl';
-import { RmbTpl } from './tpl/RmbTpl';
-import { WeekCardTpl } from './tpl/WeekCardTpl';
-import { YBLotteryTpl } from './tpl/YBLotteryTpl';
-import { WorldBossTpl } from './boss/WorldBossTpl';
+import { ChaoJiTeHuiTpl } from '../actFrame/exports';
+import { CrossActRwdTpl } from '../actFrame/exports';
+import { CrossActTpl } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import { WeekCardTpl } from '../actFrame/exports';
+import { YBLotteryTpl } from '../actFrame/exports';
+import { WorldBossTpl } from '../actFrame/exports';
 import { YYTransTpl } from './yyTrans/YYTransTpl';
 import { YYTransCmd } from './yyTrans/YYTransCmd';
 import { QixiLootCmd } from './QixiLoot/QixiLootCmd';

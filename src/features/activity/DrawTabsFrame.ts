@@ -23,8 +23,8 @@ import {
   subRowsOf,
   type ActivitySubTpl,
 } from '../actFrame/exports';
-import { type PackBought, keepPackCounts, packsOfIds } from './cardTable/packEntries';
-import { RmbTpl } from './tpl/RmbTpl';
+import { type PackBought, keepPackCounts, packsOfIds } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
 import { activityViews } from './viewChunk';
 import { YBLotteryAct } from './ybLottery/YBLotteryAct';
 import type { WinRecord } from './view/ybLottery/LotteRecTip';

@@ -9,7 +9,7 @@ export {
 } from '../actFrame/exports';
 export { ActTabCell, type ActTabItem } from '../actFrame/exports';
 export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
-export { type FantasyGoods, shopGoods } from './boss/fantasyBossRules';
+export { type FantasyGoods, shopGoods } from '../actFrame/exports';
 export { ActTabFrame, showStripHints } from '../actFrame/exports';
 export { ListedPageFrame } from '../actFrame/exports';
 export { ActTickLabel } from '../actFrame/exports';
@@ -39,12 +39,12 @@ export { GoalState, goalState, sortGoals, type ActPageView } from '../actFrame/e
 export { SingleActBase } from '../actFrame/exports';
 export { ActivityMainTpl } from '../actFrame/exports';
 export { ActivitySubTpl } from '../actFrame/exports';
-export { ChaoJiTeHuiTpl } from './tpl/ChaoJiTeHuiTpl';
+export { ChaoJiTeHuiTpl } from '../actFrame/exports';
 // The frames' views, the pages' panels and cells are window code (view/index.ts).
 export { activityViews } from './viewChunk';
-export { toPackEntry, type PackEntry } from './cardTable/packEntries';
-export { RmbTpl } from './tpl/RmbTpl';
-export { WeekCardTpl } from './tpl/WeekCardTpl';
+export { toPackEntry, type PackEntry } from '../actFrame/exports';
+export { RmbTpl } from '../actFrame/exports';
+export { WeekCardTpl } from '../actFrame/exports';
 export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 export { SuperCharge } from './charge/SuperCharge';
@@ -58,3 +58,6 @@ export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';
+// The goal rows' rewards and the goal a card-table page shows, for the gold eggs' page.
+export { goalRewards } from './limit/GoalListAct';
+export { goalView } from './newSer/cardTableRules';

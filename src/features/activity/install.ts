@@ -1,11 +1,8 @@
-import { FateUpManger } from './fateup/FateUpManger';
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
-import { functionPacks, packsOfIds } from './cardTable/packEntries';
-import { RmbTpl } from './tpl/RmbTpl';
-import { FantasyBossField } from './boss/FantasyBossField';
-import { FantasyBossManager } from './boss/FantasyBossManager';
+import { functionPacks, packsOfIds } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
 import { ActivityType } from '../actFrame/exports';
 import { NewSerType } from './cmd/NewSerType';
 import { SuperCharge } from './charge/SuperCharge';
@@ -40,12 +37,8 @@ import { festBoardHosts } from './fest/festBoardHosts';
 import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
-import { FanPaiShop } from './fanpai/FanPaiShop';
 import { CardPracField } from './newCard/CardPracField';
 import { NewCardFrame } from './newCard/NewCardFrame';
-import { GoldEgg } from './goldEgg/GoldEgg';
-import { KoiHooks } from './koi/KoiHooks';
-import { KoiManager } from './koi/KoiManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -60,7 +53,6 @@ import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
 import { HefuSeams } from './Hefu/HefuSeams';
 import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
-import { WorldBossField } from './boss/WorldBossField';
 import { NYBarrageAct } from './NewYear/NYBarrageAct';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
@@ -71,7 +63,6 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
-import { QQGiftManager } from './exclusive/QQGiftManager';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
 import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
@@ -112,7 +103,6 @@ export function createControllers(): void {
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
   SysRef.playerRegression = PlayerRegressionFrame.create();
-  SysRef.qqGiftManager = QQGiftManager.create();
   // The star reading's side pages, made with the frame.
   AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
   AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
@@ -122,19 +112,12 @@ export function createControllers(): void {
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  SysRef.fanpaiShop = FanPaiShop.create();
-  SysRef.goldEgg = GoldEgg.create();
-  SysRef.koiManager = KoiManager.create();
-  SysRef.fateUpManager = FateUpManger.create();
   SysRef.fashionLotter = FashionLotteryActFrame.create();
-  WorldBossField.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();
   // The couplet frame has no window; the registry names its page, for which the badge is raised.
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
-  SysRef.fantasyBossManager = FantasyBossManager.create();
-  FantasyBossField.create();
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
   SysRef.petOptional = PetOptional.create();
@@ -199,7 +182,6 @@ export function install(): void {
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
-  KoiHooks.openPreview = (items) => activityViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
   // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
   CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }

@@ -96,13 +96,8 @@ export function offlineText(lastOnline: number, nowSec: number): string {
   return `${Math.floor(t / DAY_MS)}天前`;
 }
 
-// A merged server's prefix: a lowercase letter, digits and the one character after them.
-const MERGED_PREFIX = /[a-z][0-9]+[\s\S]/u;
-
 /** A name as the rows show it: the first merged server's prefix taken out. */
-export function displayName(name: string): string {
-  return name.replace(MERGED_PREFIX, '');
-}
+export { displayName } from '../../ui/tools/playerName';
 
 /** The badges: applications and collectable gifts, each with its count; both off while locked. */
 export function friendBadges(

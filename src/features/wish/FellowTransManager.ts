@@ -1,3 +1,4 @@
+import { campStarCost, type ItemCost } from '../../logic/items/itemCost';
 import type { Event } from '../../engine/Event';
 import { Event as EngineEvent } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -45,14 +46,8 @@ export interface PendingExchange {
 }
 
 /** The exchange cost of a hero: the first row of its camp and star, as an item and a count. */
-export function exchangeCost(camp: number, star: number): { item: number; count: number } | null {
-  const row = TplTable.getTbl<FellowTransTpl>(FellowTransTpl.TABLE)
-    .getAllList()
-    .sort((a, b) => a.id - b.id)
-    .find((r) => r.camp === camp && r.star === star);
-  if (row === undefined) return null;
-  const [item, count] = row.cost.split('_').map(Number);
-  return item === undefined || !(item > 0) ? null : { item, count: count ?? 0 };
+export function exchangeCost(camp: number, star: number): ItemCost | null {
+  return campStarCost(TplTable.getTbl<FellowTransTpl>(FellowTransTpl.TABLE).getAllList(), camp, star);
 }
 
 /** The heroes a camp tab offers: five stars of the ordinary camps; heroes in no team first. */

@@ -178,6 +178,13 @@ describe('OthersManager', () => {
     ]);
   });
 
+  it.each([
+    ['s12.牛魔王', '牛魔王'],
+    ['白骨精', '白骨精'],
+  ])('shows the name %s as %s', (name, shown) => {
+    expect(others.getPlatformName(name)).toBe(shown);
+  });
+
   it('sends "6.55" back unchanged', () => {
     const send = vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation(() => {});
     const body = { item64id: ['9007199254740993'], dwCount: [3] };

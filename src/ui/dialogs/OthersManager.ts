@@ -40,6 +40,7 @@ import { ReconnectTip } from './ReconnectTip';
 import { SelectBoxTpl } from './SelectBoxTpl';
 import { SkipBattleTpl } from './SkipBattleTpl';
 import { StringTpl } from './StringTpl';
+import { displayName } from '../tools/playerName';
 
 /** The shared tables in the order they are registered; the features' own record classes are provided. */
 const SHARED_TABLES: readonly (readonly [string, TplClass | null])[] = [
@@ -389,9 +390,9 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
     FeatureServices.appearance?.setCosPortBorder(portBorder, monster.portBorder, 0, false);
   }
 
-  /** The display form of a player's or robot's name: names show as sent. */
+  /** The display form of a player's or robot's name: a merged server's prefix does not show. */
   getPlatformName(name: string): string {
-    return name;
+    return displayName(name);
   }
 
   /** The head picture of an arena robot; "" without its record. */

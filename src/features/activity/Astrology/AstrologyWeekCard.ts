@@ -10,7 +10,7 @@ import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
 import { ActivityImpl, subActLeftMs, renderItemCell } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { zhanxing3UI } from '../view/Astrology/zhanxing3UI';
 import { activityViews } from '../viewChunk';
 import { AstrologyCmd } from './AstrologyCmd';

@@ -8,7 +8,7 @@ import { ReChargeTpl } from '../../recharge/exports';
 import type { SubActDetail } from '../../actFrame/activityMessages';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { zhanxing2UI } from '../view/Astrology/zhanxing2UI';
 import { zhanxing3UI } from '../view/Astrology/zhanxing3UI';

@@ -1,7 +1,7 @@
 import { RTTool } from '../../../ui/tools/RTTool';
 import { countdownFormat, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
 import type { TimerServer } from '../../../ui/tools/TimerServer';
-import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
+import { type FantasyGoods, shopGoods } from '../../actFrame/exports';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 
 const MINUTE_MS = 60_000;

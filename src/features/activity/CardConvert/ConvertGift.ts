@@ -7,7 +7,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityCmd, showMoreHint, type ActivitySubTpl } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { rmblibaoUI } from '../view/CardConvert/rmblibaoUI';
 import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
 import { packIdsOf } from '../ybLottery/YBLotteGiftManager';

@@ -4,7 +4,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { Logger } from '../../../framework/Logger';
 import { UITools } from '../../../ui/tools/UITools';
 import { ActivityCmd } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import { activityViews } from '../viewChunk';

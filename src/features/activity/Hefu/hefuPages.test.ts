@@ -18,7 +18,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { ReChargeTpl } from '../../recharge/exports';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { HefuActGift } from '../view/Hefu/HefuActGift';
 import type { HefuGiftCell } from '../view/Hefu/HefuGiftCell';
 import type { HefuSignInBox } from '../view/Hefu/HefuSignInBox';

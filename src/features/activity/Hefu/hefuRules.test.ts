@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import type { RmbTpl } from '../tpl/RmbTpl';
+import type { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { currentTier, defaultDay, moneyWords, shopOrder, sortTasks, sortTiers } from './hefuRules';
 
 const tier = (subID: number, param1: number) => ({ subID, param1, id: subID }) as ActivitySubTpl;

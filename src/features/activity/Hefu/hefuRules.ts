@@ -3,7 +3,7 @@ import { PfApi } from '../../../platform/PfApi';
 import { TplTable } from '../../../resource/TplTable';
 import { ReChargeTpl } from '../../recharge/exports';
 import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
-import type { RmbTpl } from '../tpl/RmbTpl';
+import type { RmbTpl } from '../../actFrame/exports';
 
 /** The current tier of the accrued points: its place in the tier rows and whether it can be claimed. */
 export interface CurrentTier {

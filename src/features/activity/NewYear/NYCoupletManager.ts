@@ -19,7 +19,7 @@ import { FateRankCmd } from '../bsRank/FateRankCmd';
 import { type RankEntry, type RankRwdRow, ownRank } from '../bsRank/rankBands';
 import type { RankReply } from '../bsRank/RankListAct';
 import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
-import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
+import { CrossActRwdTpl } from '../../actFrame/exports';
 import type { CoupletOption } from '../view/NewYear/NYCoupletCell';
 import type { huodongzi24UI } from '../view/NewYear/huodongzi24UI';
 import { activityViews } from '../viewChunk';

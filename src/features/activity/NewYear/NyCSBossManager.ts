@@ -18,7 +18,7 @@ import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { ownRank, placeOf } from '../bsRank/rankBands';
 import { ActivityImpl, renderItemCell } from '../../actFrame/exports';
-import type { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
+import type { CrossActRwdTpl } from '../../actFrame/exports';
 import type { kuafubosspaihangUI } from '../view/NewYear/kuafubosspaihangUI';
 import { activityViews } from '../viewChunk';
 import { NY_NO_CHALLENGE, NY_RANK_TYPE, NyCSBossCmd, NyCSBossOp } from './NyCSBossCmd';

@@ -24,7 +24,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { MapActType } from '../../../ui/tools/MapActType';
 import { RankTpl } from '../../rank/exports';
 import { NewCardFrame } from '../newCard/NewCardFrame';
-import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
+import { CrossActRwdTpl } from '../../actFrame/tpl/CrossActRwdTpl';
 import { kuafubosspaihang1UI } from '../view/NewYear/kuafubosspaihang1UI';
 import { kuafubosspaihang2UI } from '../view/NewYear/kuafubosspaihang2UI';
 import { kuafubosspaihangUI } from '../view/NewYear/kuafubosspaihangUI';

@@ -3,7 +3,7 @@ import type { NyCSBossRankTpl } from './NyCSBossRankTpl';
 import { RankTpl } from '../../rank/exports';
 import { NY_RANK_TYPE } from './NyCSBossCmd';
 import { TplTable } from '../../../resource/TplTable';
-import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
+import { CrossActRwdTpl } from '../../actFrame/exports';
 
 /** "28.151": the counts, the experience and the best damage. */
 export interface NyCSBossSync {

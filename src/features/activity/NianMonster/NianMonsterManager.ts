@@ -31,10 +31,10 @@ import {
   ActivityMainTpl,
   ActivitySubTpl,
 } from '../../actFrame/exports';
-import { NianMonsterField } from '../boss/NianMonsterField';
-import { packsOfIds } from '../cardTable/packEntries';
-import { RmbTpl } from '../tpl/RmbTpl';
-import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
+import { NianMonsterField } from './NianMonsterField';
+import { packsOfIds } from '../../actFrame/exports';
+import { RmbTpl } from '../../actFrame/exports';
+import { CrossActRwdTpl } from '../../actFrame/exports';
 import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
 import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
 import { NianMonsterDamage } from './NianMonsterDamage';

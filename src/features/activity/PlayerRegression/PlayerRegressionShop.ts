@@ -4,7 +4,7 @@ import { PfApi } from '../../../platform/PfApi';
 import { ReChargeTpl } from '../../recharge/exports';
 import { cellOf } from '../../timeZL/exports';
 import { ActivityCmd, showMoreHint } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import { activityViews } from '../viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';

@@ -10,7 +10,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../../ui/ZelRender';
 import { ReChargeTpl } from '../../recharge/exports';
 import { TimeZLTpl } from '../../timeZL/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { hefuzi2UI } from '../view/Hefu/hefuzi2UI';
 import { huiguizhuUI } from '../view/PlayerRegression/huiguizhuUI';
 import { huodongzi1UI } from '../view/shop/huodongzi1UI';

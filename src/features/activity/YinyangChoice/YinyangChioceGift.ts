@@ -12,8 +12,8 @@ import {
   closedBy,
   showMoreHint,
 } from '../../actFrame/exports';
-import { packsOfIds, type PackEntry } from '../cardTable/packEntries';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { packsOfIds, type PackEntry } from '../../actFrame/exports';
+import { RmbTpl } from '../../actFrame/exports';
 import type { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
 import { activityViews } from '../viewChunk';
 

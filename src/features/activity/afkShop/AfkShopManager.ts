@@ -1,14 +1,13 @@
 import type { Event } from '../../../engine/Event';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, subActLeftMs, tickCountdown } from '../../actFrame/exports';
-import { type FantasyGoods, shopGoods } from '../boss/fantasyBossRules';
+import { ActivityImpl, tickCountdown } from '../../actFrame/exports';
+import { type FantasyGoods, showExchangeGoods } from '../../actFrame/exports';
 import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
 import { activityViews } from '../viewChunk';
 
@@ -62,12 +61,7 @@ export class AfkShopManager extends ActivityImpl {
     if (view === null || this._info === null) return;
     view.imgIcon.resID = CoinType.getCoinResId(this.coin);
     this.showCoin();
-    this.goods = shopGoods(this._subTpls, this._info, (c) => CoinType.getCoinResId(c));
-    view.listItem.array = this.goods;
-    this.countdown.stopCount();
-    // The first report shows nothing; each report chooses the look of the next.
-    this.countdown.disMode = '';
-    this.countdown.startCount(subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? 0));
+    this.goods = showExchangeGoods(view.listItem, this.countdown, this._subTpls, this._info);
   }
 
   private showCoin(): void {

@@ -27,9 +27,9 @@ import {
   type ActivityMainTpl,
   type ActivitySubTpl,
 } from '../../actFrame/exports';
-import { type PackEntry, packsOfIds } from '../cardTable/packEntries';
-import { CrossActRwdTpl } from '../tpl/CrossActRwdTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { type PackEntry, packsOfIds } from '../../actFrame/exports';
+import { CrossActRwdTpl } from '../../actFrame/exports';
+import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
 import { activityViews } from '../viewChunk';
 import { FateRankCmd, RANK_ACT_SUB } from './FateRankCmd';

@@ -3,7 +3,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { UITools } from '../../../ui/tools/UITools';
 import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
 import { activityViews } from '../viewChunk';

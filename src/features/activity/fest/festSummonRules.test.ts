@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { festShopOrder, summonGoalOrder, summonProgress } from './festSummonRules';
 
 const goal = (subID: number, param1: number): ActivitySubTpl =>

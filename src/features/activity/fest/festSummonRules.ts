@@ -1,5 +1,5 @@
 import type { ActivitySubTpl } from '../../actFrame/exports';
-import type { RmbTpl } from '../tpl/RmbTpl';
+import type { RmbTpl } from '../../actFrame/exports';
 
 /** Where the summon page stands: its current goal, whether a reward waits, the bar's fill. */
 export interface SummonProgress {

@@ -9,12 +9,12 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ownedOf } from '../../../ui/widgets/CostHtml';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { ActivityType, ActivityCmd, ActivityMainTpl, subRowsOf } from '../../actFrame/exports';
-import type { JewelTransTpl } from '../tpl/JewelTransTpl';
+import type { JewelTransTpl } from '../../actFrame/exports';
 import type { xianshizi2UI } from '../view/limit/xianshizi2UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';
 import { LimitType } from './LimitType';
-import { parseCost } from '../itemCost';
+import { parseCost } from '../../../logic/items/itemCost';
 import { bagTreasures, heroLine, transNeed, treasureCopies, treasureLabel } from './jewTransRules';
 
 /** The conversion waiting for the player's choice ("28.69"), with the treasure draw's target. */

@@ -19,7 +19,7 @@ import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import type { CostHtml } from '../../../ui/widgets/CostHtml';
 import { ZelRender } from '../../../ui/ZelRender';
 import { ActivityImpl } from '../../actFrame/exports';
-import { JewelTransTpl } from '../tpl/JewelTransTpl';
+import { JewelTransTpl } from '../../actFrame/exports';
 import { campTabLabels } from './jewTransRules';
 
 /** What both conversion pages use of their views. */

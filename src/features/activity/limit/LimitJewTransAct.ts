@@ -11,7 +11,7 @@ import { ActivityCmd } from '../../actFrame/exports';
 import type { xianshizi9UI } from '../view/limit/xianshizi9UI';
 import { activityViews } from '../viewChunk';
 import { BAG_ITEM, type JewBagCell, JewTransBase } from './JewTransBase';
-import { parseCost } from '../itemCost';
+import { parseCost } from '../../../logic/items/itemCost';
 import { heroLine, limitSources, plainCopies, treasureLabel } from './jewTransRules';
 
 /** "28.93" as the server answers it. */

@@ -1,8 +1,8 @@
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
-import { type PackBought, keepPackCounts, packsOfIds } from '../cardTable/packEntries';
+import { type PackBought, keepPackCounts, packsOfIds } from '../../actFrame/exports';
 import { ActivityCmd } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import { activityViews } from '../viewChunk';
 import type { GrowthFlag } from './growthRules';
 import { UpgradeReturnAct } from './UpgradeReturnAct';

@@ -3,7 +3,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import { CardCamp, CardTpl } from '../../card/exports';
 import { JewelIntenTpl, JewelTpl, JewelUpgradeTpl } from '../../jewel/exports';
-import type { JewelTransTpl } from '../tpl/JewelTransTpl';
+import type { JewelTransTpl } from '../../actFrame/exports';
 
 function table<T>(name: string): TplTable<T> | null {
   return TplBase.getTplClass(name) === undefined ? null : TplTable.getTbl<T>(name);

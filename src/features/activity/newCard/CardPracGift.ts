@@ -7,7 +7,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UITools } from '../../../ui/tools/UITools';
 import { ReChargeTpl } from '../../recharge/exports';
 import { ActivityImpl, subActLeftMs, ActivityCmd } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi21UI } from '../view/newCard/huodongzi21UI';
 import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
 import { activityViews } from '../viewChunk';

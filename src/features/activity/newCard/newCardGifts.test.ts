@@ -17,7 +17,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { SysRef } from '../../../ui/SysRef';
 import { ReChargeTpl } from '../../recharge/exports';
 import { RewardTpl } from '../../reward/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import type { CardGrowthGiftCell } from '../view/newCard/CardGrowthGiftCell';
 import { chengzhanglibao1UI } from '../view/newCard/chengzhanglibao1UI';

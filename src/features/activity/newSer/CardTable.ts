@@ -38,10 +38,10 @@ import {
   ActivityMainTpl,
   type ActivitySubTpl,
 } from '../../actFrame/exports';
-import { type GoalEntry, packsOfIds } from '../cardTable/packEntries';
+import { type GoalEntry, packsOfIds } from '../../actFrame/exports';
 import { NewSerType } from '../cmd/NewSerType';
 import { goalRewards } from '../limit/GoalListAct';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { dianjiangUI } from '../view/newSer/dianjiangUI';
 import { activityViews } from '../viewChunk';
 import { YBLotteryAct } from '../ybLottery/YBLotteryAct';

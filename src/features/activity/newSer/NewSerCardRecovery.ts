@@ -13,8 +13,8 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { type Card, CardCamp, CardJob, CardTool, DisOperCode, heroReturns } from '../../card/exports';
 import { CardRecoveryBag, CardRecoveryConfirm, type RecoveryPage } from '../../palace/exports';
 import { ActivityImpl, subActLeftMs, ActivityCmd } from '../../actFrame/exports';
-import { type PackBought, keepPackCounts, packsOfIds } from '../cardTable/packEntries';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { type PackBought, keepPackCounts, packsOfIds } from '../../actFrame/exports';
+import { RmbTpl } from '../../actFrame/exports';
 import type { xianshizi1UI } from '../view/newSer/xianshizi1UI';
 import { activityViews } from '../viewChunk';
 import {

@@ -33,8 +33,8 @@ import {
   subRowsOf,
 } from '../../actFrame/exports';
 import type { PackBought } from '../bsRank/RankListAct';
-import { packsOfIds } from '../cardTable/packEntries';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { packsOfIds } from '../../actFrame/exports';
+import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi14UI } from '../view/option/huodongzi14UI';
 import { activityViews } from '../viewChunk';
 import { boardShow, CARDS, CENTRE, cardOfReward, type FlippedCard, isBigPrize } from './fanPaiBoard';

@@ -8,8 +8,8 @@ import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SummonTpl, type SummonPrice } from '../../summon/exports';
 import { isRowAwarded, type SubActDetail, ActivityMainTpl, ActivitySubTpl } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
-import { type GoalEntry, type PackEntry, toPackEntry } from '../cardTable/packEntries';
+import { RmbTpl } from '../../actFrame/exports';
+import { type GoalEntry, type PackEntry, toPackEntry } from '../../actFrame/exports';
 
 /** The chosen hero, as the draw request, the hero area and local storage take it. */
 export type OptionChoice = OptionHeroChoice;

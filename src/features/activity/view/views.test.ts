@@ -7,14 +7,11 @@ import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
 import { leijidenglu2UI } from './preCard/leijidenglu2UI';
 import { leijidenglu3UI } from './preCard/leijidenglu3UI';
-import { zhuanshu1UI } from './exclusive/zhuanshu1UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
-import { huanjing1UI } from './boss/huanjing1UI';
-import { huanjing2UI } from './boss/huanjing2UI';
 import { huodongboss3UI } from './NianMonster/huodongboss3UI';
 import { huodongbossUI } from './NianMonster/huodongbossUI';
 import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
@@ -38,10 +35,6 @@ import { huodongzi141UI } from './option/huodongzi141UI';
 import { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
 import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 import { tishi6UI } from './option/tishi6UI';
-import { xianshizi6UI } from './koi/xianshizi6UI';
-import { jinlizi1UI } from './koi/jinlizi1UI';
-import { jinlizi2UI } from './koi/jinlizi2UI';
-import { jinlizi3UI } from './koi/jinlizi3UI';
 import { huodongboss1UI } from './NianMonster/huodongboss1UI';
 import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
@@ -65,8 +58,6 @@ import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
-import { jindanUI } from './goldEgg/jindanUI';
-import { fanpaizhigouUI } from './fanpai/fanpaizhigouUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -78,8 +69,6 @@ describeViews(
     ['dianjiangUI', dianjiangUI],
     ['huodongboss3UI', huodongboss3UI],
     ['huodongbossUI', huodongbossUI],
-    ['huanjing1UI', huanjing1UI],
-    ['huanjing2UI', huanjing2UI],
     ['kuafuboss2UI', kuafuboss2UI],
     ['xianshizhuUI', xianshizhuUI],
     ['xianshimubiaoUI', xianshimubiaoUI],
@@ -99,10 +88,6 @@ describeViews(
     ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],
     ['zixuanzhaohuan7UI', zixuanzhaohuan7UI],
     ['tishi6UI', tishi6UI],
-    ['xianshizi6UI', xianshizi6UI],
-    ['jinlizi1UI', jinlizi1UI],
-    ['jinlizi2UI', jinlizi2UI],
-    ['jinlizi3UI', jinlizi3UI],
     ['huodongboss1UI', huodongboss1UI],
     ['huodongboss2UI', huodongboss2UI],
     ['huodongzi16UI', huodongzi16UI],
@@ -126,11 +111,8 @@ describeViews(
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
-    ['jindanUI', jindanUI],
-    ['fanpaizhigouUI', fanpaizhigouUI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],
-    ['zhuanshu1UI', zhuanshu1UI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.

@@ -5,7 +5,7 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityImpl, ActivityCmd, showMoreHint } from '../../actFrame/exports';
-import { RmbTpl } from '../tpl/RmbTpl';
+import { RmbTpl } from '../../actFrame/exports';
 import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
 import type { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
 import { activityViews } from '../viewChunk';

@@ -5,7 +5,7 @@ import { UITools } from '../../../ui/tools/UITools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
-import type { GoalEntry } from '../cardTable/packEntries';
+import type { GoalEntry } from '../../actFrame/exports';
 import { activityViews } from '../viewChunk';
 export { globalValue } from '../../../resource/tpl/GamePlayTpl';
 

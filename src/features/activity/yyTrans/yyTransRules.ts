@@ -1,6 +1,6 @@
 import { TplTable } from '../../../resource/TplTable';
 import { type Card, CardCamp } from '../../card/exports';
-import { type ItemCost, parseCost } from '../itemCost';
+import { campStarCost, type ItemCost, parseCost } from '../../../logic/items/itemCost';
 import { YYTransTpl } from './YYTransTpl';
 
 /** Only five-star heroes are transformed. */
@@ -20,8 +20,7 @@ function rows(): YYTransTpl[] {
 
 /** The cost of transforming a hero: the first row of its camp and star; null without one. */
 export function transCost(camp: number, star: number): ItemCost | null {
-  const row = rows().find((r) => r.camp === camp && r.star === star);
-  return row === undefined ? null : parseCost(row.cost);
+  return campStarCost(rows(), camp, star);
 }
 
 /** The ticket the page header counts: the item of row 1. */

@@ -1,5 +1,5 @@
 import type { Event } from '../../../../engine/Event';
-import { useCell } from './cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { Node } from '../../../../engine/Node';
 import { TplBase } from '../../../../resource/TplBase';
 import { TplTable } from '../../../../resource/TplTable';

@@ -1,5 +1,5 @@
 import { Event } from '../../../../engine/Event';
-import { useCell } from './cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';

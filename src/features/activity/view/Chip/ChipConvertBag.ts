@@ -1,5 +1,5 @@
 import type { Event } from '../../../../engine/Event';
-import { useCell } from '../CardConvert/cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { Node } from '../../../../engine/Node';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';

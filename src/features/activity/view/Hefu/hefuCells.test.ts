@@ -14,7 +14,7 @@ import { EditorImg } from '../../../../ui/EditorImg';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { HefuSeams } from '../../Hefu/HefuSeams';
 import { HefuSignInManager } from '../../Hefu/HefuSignInManager';
-import { RmbTpl } from '../../tpl/RmbTpl';
+import { RmbTpl } from '../../../actFrame/tpl/RmbTpl';
 import { RMBGiftCell } from '../shop/RMBGiftCell';
 import { HefuSignInBox, type SignInDay } from './HefuSignInBox';
 

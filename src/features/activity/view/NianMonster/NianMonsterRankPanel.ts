@@ -10,7 +10,7 @@ import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { UIStage } from '../../../../ui/UIStage';
-import type { CrossActRwdTpl } from '../../tpl/CrossActRwdTpl';
+import type { CrossActRwdTpl } from '../../../actFrame/exports';
 import { huodongboss3UI } from './huodongboss3UI';
 import { NianMonsterRankBox } from './NianMonsterRankBox';
 import { closedBy, renderItemCell, showMoreHint } from '../../../actFrame/exports';

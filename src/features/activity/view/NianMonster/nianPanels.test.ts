@@ -8,7 +8,7 @@ import { TplBase, type TplRows } from '../../../../resource/TplBase';
 import { recordsByKey } from '../../../../resource/tplColumns';
 import { SysRef } from '../../../../ui/SysRef';
 import type { SkipBattleOption } from '../../../../ui/sysRefEntries';
-import { CrossActRwdTpl } from '../../tpl/CrossActRwdTpl';
+import { CrossActRwdTpl } from '../../../actFrame/tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
 import { kuafuboss2UI } from './kuafuboss2UI';
 import { NianMonsterRankPanel, type NianRankEntry, nianBrackets } from './NianMonsterRankPanel';

@@ -9,7 +9,7 @@ import { AdventureManager } from '../../adventure/AdventureManager';
 import { AdventureRoundTpl } from '../../adventure/AdventureRoundTpl';
 import { lapOrder } from '../../adventure/adventureRules';
 import { showMoreHint } from '../../../actFrame/exports';
-import { useCell } from '../CardConvert/cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { AdventureRoundRewardCell } from './AdventureRoundRewardCell';
 import { maoxianzi3UI } from './maoxianzi3UI';
 

@@ -1,7 +1,7 @@
 import { Singles } from '../../../../ui/Singles';
 import { CardTableGiftBox } from './CardTableGiftBox';
 import { type GiftLayout, PACKS_IN_VIEW, PackGiftPopup, shortLayout } from './PackGiftPopup';
-import type { PackEntry } from '../../cardTable/packEntries';
+import type { PackEntry } from '../../../actFrame/exports';
 
 /**
  * The card table's paid-pack pop-up, shared by many activity pages. Its list starts lower when the first

@@ -8,7 +8,7 @@ import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv } from '../../../recharge/exports';
 import { renderItemCell } from '../../../actFrame/exports';
-import type { PackEntry } from '../../cardTable/packEntries';
+import type { PackEntry } from '../../../actFrame/exports';
 
 /** At this many purchases or more a pack shows no count line. */
 export const UNLIMITED = 99;

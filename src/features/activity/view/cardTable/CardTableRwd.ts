@@ -11,7 +11,7 @@ import type { ViewSource } from '../../../../ui/ViewChunk';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import { CardTableRwdBox, GOAL_CELL } from './CardTableRwdBox';
 import { dianjiang2UI } from './dianjiang2UI';
-import type { GoalEntry } from '../../cardTable/packEntries';
+import type { GoalEntry } from '../../../actFrame/exports';
 
 /** The widths and fill of the goal bar. */
 export interface GoalBar {

@@ -5,7 +5,7 @@ import { TipsWrapper } from '../../../../ui/tips/TipsWrapper';
 import { UITools } from '../../../../ui/tools/UITools';
 import { IconGrid } from '../../../../ui/widgets/IconGrid';
 import { ActivityCmd } from '../../../actFrame/exports';
-import type { GoalEntry } from '../../cardTable/packEntries';
+import type { GoalEntry } from '../../../actFrame/exports';
 
 /** The width of a goal cell's icon. */
 export const GOAL_CELL = 86;

@@ -1,6 +1,6 @@
 import { Singles } from '../../../../ui/Singles';
 import { type GiftLayout, PACKS_IN_VIEW, PackGiftPopup, shortLayout } from './PackGiftPopup';
-import type { PackEntry } from '../../cardTable/packEntries';
+import type { PackEntry } from '../../../actFrame/exports';
 
 /**
  * The paid-pack pop-up of the hero recovery pages and other gift lists: the card table's pop-up with its

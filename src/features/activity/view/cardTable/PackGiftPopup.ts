@@ -6,7 +6,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { UIStage } from '../../../../ui/UIStage';
 import { CardTableGiftBox } from './CardTableGiftBox';
 import { dianjiang1UI } from './dianjiang1UI';
-import type { PackEntry } from '../../cardTable/packEntries';
+import type { PackEntry } from '../../../actFrame/exports';
 import { closedBy } from '../../../actFrame/exports';
 
 export const DAILY_RESET = '礼包每日重置';

@@ -14,7 +14,7 @@ import type { CardTableRwdBox } from './CardTableRwdBox';
 import { dianjiang1UI } from './dianjiang1UI';
 import { dianjiang2UI } from './dianjiang2UI';
 import { LimitLoopCardRecoveryGift } from './LimitLoopCardRecoveryGift';
-import type { GoalEntry, PackEntry } from '../../cardTable/packEntries';
+import type { GoalEntry, PackEntry } from '../../../actFrame/cardTable/packEntries';
 
 let c: ActivityClient;
 

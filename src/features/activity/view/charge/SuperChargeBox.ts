@@ -12,8 +12,8 @@ import { StrTools } from '../../../../ui/tools/StrTools';
 import { EconomySrv, type ReChargeTpl } from '../../../recharge/exports';
 import { type ChargeEntry, chargeProgress } from '../../charge/superChargeRules';
 import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
-import type { ChaoJiTeHuiTpl } from '../../tpl/ChaoJiTeHuiTpl';
-import type { RmbTpl } from '../../tpl/RmbTpl';
+import type { ChaoJiTeHuiTpl } from '../../../actFrame/exports';
+import type { RmbTpl } from '../../../actFrame/exports';
 
 /** A lifetime privilege gift of the shops' page. */
 export interface PrivilegeEntry {

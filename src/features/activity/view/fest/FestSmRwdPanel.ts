@@ -5,7 +5,7 @@ import { Singles } from '../../../../ui/Singles';
 import { UIStage } from '../../../../ui/UIStage';
 import { summonGoalOrder } from '../../fest/festSummonRules';
 import { showMoreHint, type ActivitySubTpl } from '../../../actFrame/exports';
-import { useCell } from '../CardConvert/cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { FestSummonCell, type SummonGoalEntry, type SummonPage } from './FestSummonCell';
 import { huodongzi4UI } from './huodongzi4UI';
 

@@ -6,7 +6,7 @@ import type { Event } from '../../../../engine/Event';
 import { Singles } from '../../../../ui/Singles';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { campTabLabels, inCampTab } from '../../limit/jewTransRules';
-import { JewelTransTpl } from '../../tpl/JewelTransTpl';
+import { JewelTransTpl } from '../../../actFrame/exports';
 import { activityViews } from '../../viewChunk';
 import type { yibaoxuanzeUI } from './yibaoxuanzeUI';
 

@@ -12,7 +12,7 @@ import { UIStage } from '../../../../ui/UIStage';
 import { subActLeftMs, pageCountdown, tickPageLabel } from '../../../actFrame/exports';
 import { type MoreActInfo, type MoreActRow, moreActRows } from '../../moreAct/moreActRules';
 import { MoreActTpl } from '../../moreAct/MoreActTpl';
-import { useCell } from '../CardConvert/cellRender';
+import { useCell } from '../../../../ui/tools/cellRender';
 import { huodongzi111UI } from './huodongzi111UI';
 import { MoreActCell } from './MoreActCell';
 import { globalValue } from '../../../../resource/tpl/GamePlayTpl';

@@ -10,7 +10,7 @@ import { TplTable } from '../../../../resource/TplTable';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { renderItemCell } from '../../../actFrame/exports';
-import type { RmbTpl } from '../../tpl/RmbTpl';
+import type { RmbTpl } from '../../../actFrame/exports';
 import { packState } from '../../ybLottery/ybLotteryRules';
 
 /** A paid pack of a shop page: its row and the purchases made ("28.14", "28.15"). */

@@ -11,7 +11,7 @@ import { ResGetTools } from '../../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { renderItemCell } from '../../../actFrame/exports';
-import type { RmbTpl } from '../../tpl/RmbTpl';
+import type { RmbTpl } from '../../../actFrame/exports';
 import { packState } from '../../ybLottery/ybLotteryRules';
 
 /** A pack's purchase record ("28.14", "28.15"). */

@@ -3,7 +3,6 @@ import type { Sprite } from '../../../../../engine/Sprite';
 import { Box } from '../../../../../engine/ui/Box';
 import type { Label } from '../../../../../engine/ui/Label';
 import { drawRelationLine, onlineState, type RelationInfo } from '../../../../friend/exports';
-import { RosePalPanel } from './RosePalPanel';
 import { RoseUsePanel } from './RoseUsePanel';
 
 /** One friend of the rose friend picker: portrait, level, name, power, online state and the pick button. */
@@ -19,6 +18,8 @@ export class RoseFriendCell extends Box {
   }
 
   private bound = false;
+  /** Set by the picker that lists the cell: it closes once a friend is picked. */
+  onPicked: (() => void) | null = null;
 
   constructor() {
     super();
@@ -40,7 +41,7 @@ export class RoseFriendCell extends Box {
   pick(): void {
     if (this.record === null) return;
     RoseUsePanel.getMe().setFriend({ dwOnlyId: String(this.record.dwOnlyId ?? '') });
-    RosePalPanel.getMe().closeMe();
+    this.onPicked?.();
   }
 
   private draw(r: RelationInfo): void {

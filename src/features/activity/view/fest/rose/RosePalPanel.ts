@@ -44,6 +44,9 @@ export class RosePalPanel extends ManagerBase {
     const list = this.view!.listFriend;
     const render = list.itemRender;
     list.itemRender = render instanceof LayoutTemplate ? render.copy(RoseFriendCell) : RoseFriendCell;
+    list.renderHandler = (cell: RoseFriendCell) => {
+      cell.onPicked = () => this.closeMe();
+    };
   }
 
   protected override afterOpen(): void {

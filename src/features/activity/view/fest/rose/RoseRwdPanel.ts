@@ -10,7 +10,7 @@ import { UITools } from '../../../../../ui/tools/UITools';
 import { RoseCmd } from '../../../fest/rose/RoseCmd';
 import { ownBand, type RankBand, roseBands } from '../../../fest/rose/roseRules';
 import { renderItemCell } from '../../../../actFrame/exports';
-import { CrossActRwdTpl } from '../../../tpl/CrossActRwdTpl';
+import { CrossActRwdTpl } from '../../../../actFrame/exports';
 import { showMedal } from '../../NewYear/NyCSBossRankCell';
 import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../newSer/PointGoldRankBox';
 import { dianshichengjin21UI } from './dianshichengjin21UI';

@@ -1,0 +1,2 @@
+export { QQGiftBox } from './QQGiftBox';
+export { zhuanshu1UI } from './zhuanshu1UI';

@@ -1,0 +1,2 @@
+export { fanpaizhigouUI } from './fanpaizhigouUI';
+export { FanPaiCell } from './FanPaiCell';

@@ -1,0 +1,1 @@
+export { yunshiupUI } from './yunshiupUI';

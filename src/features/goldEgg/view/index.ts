@@ -1,0 +1,1 @@
+export { jindanUI } from './jindanUI';

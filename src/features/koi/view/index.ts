@@ -1,0 +1,10 @@
+export { xianshizi6UI } from './xianshizi6UI';
+export { jinlizi1UI } from './jinlizi1UI';
+export { jinlizi2UI } from './jinlizi2UI';
+export { KoiCell } from './KoiCell';
+export { KoiLotteryNamesCell } from './KoiLotteryNamesCell';
+export { KoiLotteryNameCell } from './KoiLotteryNameCell';
+export { jinlizi3UI } from './jinlizi3UI';
+export { KoiLotteryNames } from './KoiLotteryNames';
+export { KoiPreview } from './KoiPreview';
+export { KoiWatchRewards } from './KoiWatchRewards';
