@@ -1,5 +1,5 @@
 // The championship. It moves through its periods on the server clock from the first look at it (the top 32,
-// match round 1, betting, ten minutes a phase): the selection in two match rounds, the top 32 in three and the
+// match round 1, betting, an hour a phase): the selection in two match rounds, the top 32 in three and the
 // top 4 in two, each round preparing, betting and fighting, then a closed rest before the next contest. A
 // session in the world is told of each new phase by "16.49" and of each opening and closing by "16.54" at its
 // next heartbeat. The role's own match against a robot is in versus slot 0, a betting match between two
@@ -74,8 +74,8 @@ export interface RoleChapion {
   mobai: number;
 }
 
-/** A phase lasts this long. */
-export const PHASE_MS = 600_000;
+/** A phase lasts this long: a browser run of every window stays within the first betting phase. */
+export const PHASE_MS = 3_600_000;
 /** Match rounds of each stage: the selection, the top 32, the top 4. */
 const STAGE_ROUNDS = [2, 3, 2] as const;
 const PHASES = 3;

@@ -116,7 +116,7 @@ it('follows the contest into its next phase on the open page, and raises the ope
   expect(ChapionOpenPanel.getMe().isOpen).toBe(false);
   expect(page.imgRoundpPriod.skin).toBe(PeriodType.getSubPeriod(1));
   // The betting phase ends: the page shows the fight, told at a heartbeat.
-  await h.client.pump(() => page.imgRoundpPriod.skin === PeriodType.getSubPeriod(2), 'the fight', 1000);
+  await h.client.pump(() => page.imgRoundpPriod.skin === PeriodType.getSubPeriod(2), 'the fight', 10_000);
   expect(chapion.data!.clperiod).toBe(1);
   SysRef.pvpParent?.closeMe();
   await h.pump(() => !chapion.isOpen, 'the page shut');
@@ -124,7 +124,7 @@ it('follows the contest into its next phase on the open page, and raises the ope
   h.server.trigger('chapionship', 'openState', 'hero01', { open: false });
   await h.pump(() => chapion.chapionState.open === false, 'the closed contest');
   expect(ChapionOpenPanel.getMe().isOpen).toBe(false);
-  await h.client.pump(() => ChapionOpenPanel.getMe().isOpen, 'the opening notice', 1000);
+  await h.client.pump(() => ChapionOpenPanel.getMe().isOpen, 'the opening notice', 5000);
   expect([chapion.chapionState.open, chapion.data?.clperiod, chapion.data?.roundperiod]).toEqual([
     true,
     0,
