@@ -50,7 +50,7 @@ describe('the tower module, rank and assists', () => {
 });
 
 describe('the championship stage of the season', () => {
-  it('raises the flag with its notice when the last three days begin, and lowers it at the season end', () => {
+  it('raises the flag with its notice three days before the season end, and lowers it a day before', () => {
     const clock = new ManualClock();
     server = new LocalServer({ clock });
     let p = inWorldPeer(server, 'hero01');
@@ -68,7 +68,7 @@ describe('the championship stage of the season', () => {
         p.raw(server!.codec.heartbeatFrame);
       }
     };
-    // A fresh season: fourteen days, the stage in the last three.
+    // A fresh season: fourteen days, the stage from three days before its end to one day before.
     expect(p.last('31.174')).toMatchObject({ leftsecforchamp: 11 * 86_400 });
     server.trigger('overlord', 'season', 'hero01', { leftsec: 3 * 86_400 + 20 });
     pass(15_000);
@@ -79,8 +79,8 @@ describe('the championship stage of the season', () => {
     // A login within the stage hears the flag without the notice's kind.
     p = inWorldPeer(server, 'hero01');
     expect(flags()).toEqual([[true, null]]);
-    // The season's last seconds, then its end at a heartbeat.
-    server.trigger('overlord', 'season', 'hero01', { leftsec: 10 });
+    // The stage's last seconds, then its end at a heartbeat, with a day of the season left.
+    server.trigger('overlord', 'season', 'hero01', { leftsec: 86_400 + 10 });
     expect(flags()).toHaveLength(1);
     pass(30_000);
     expect(flags()).toEqual([

@@ -7,7 +7,7 @@
 // its player: "31.198" with `assist` set and its floor's rank points; code 1 without assists left or request). "31.178" and "31.182" store the line-up and the
 // skills and answer them with codes 17 and 16 of "31.173"; "31.180" runs the shop ("31.176", "31.183");
 // first clears give hero coins ("31.205"), kept here as the shop's coins. Floors, heroes and values come from
-// the client's own tables. The last three days of a season are its championship stage: entry tells the flag
+// the client's own tables. A season's championship stage runs from three days before its end to one day before: entry tells the flag
 // ("31.196", declared by the tower championship's module), and a session in the world is told at its next
 // heartbeat when the stage opens (with the opening notice's kind) or closes.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -47,6 +47,8 @@ export const OverlordCode = {
 } as const;
 const SEASON_SEC = 14 * 86_400;
 const CHAMPION_BEFORE_END_SEC = 3 * 86_400;
+/** The championship stage closes with a day of the season left, when the floors open again to its end. */
+const CHAMPION_CLOSES_BEFORE_END_SEC = 86_400;
 const PLAYS = 20;
 const TEAM = 6;
 const SLOTS = 8;
@@ -132,7 +134,7 @@ const CHAMPION_GROUP = 2;
 /** Whether the role's season is in its championship stage now. */
 export function championStage(t: RoleOverlord, server: ServerContext): boolean {
   const left = t.seasonEnd - nowSec(server);
-  return t.seasonEnd !== 0 && left > 0 && left <= CHAMPION_BEFORE_END_SEC;
+  return t.seasonEnd !== 0 && left > CHAMPION_CLOSES_BEFORE_END_SEC && left <= CHAMPION_BEFORE_END_SEC;
 }
 
 /** The stage each session was last told of. */

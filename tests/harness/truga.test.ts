@@ -105,7 +105,7 @@ it('refuses a line-up that is not six heroes and keeps the six the server echoes
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it("opens with the tower season's last three days: the notice comes at a heartbeat and leads into the championship, as the tower does", async () => {
+it("opens three days before the tower season's end: the notice comes at a heartbeat and leads into the championship, as the tower does", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const truga = SysRef.trugaChapion as TrugaChampionManager;
