@@ -1,17 +1,23 @@
-// The championship: one contest running in the top 32, match round 1, betting phase, with the role's own
-// match against a robot in versus slot 0, a betting match between two robots in slot 1, a bracket of group 1
-// and the top 4, a ranking, worship, fight records and a barrage cache. Entry sends the period, the versus
-// slots and the barrage cache; the open state answers the versus request of the championship page. Fights of a
+// The championship. It moves through its periods on the server clock from the first look at it (the top 32,
+// match round 1, betting, an hour a phase): the selection in two match rounds, the top 32 in three and the
+// top 4 in two, each round preparing, betting and fighting, then a closed rest before the next contest. A
+// session in the world is told of each new phase by "16.49" and of each opening and closing by "16.54" at its
+// next heartbeat. The role's own match against a robot is in versus slot 0, a betting match between two
+// robots in slot 1, with a bracket of group 1 and the top 4, a ranking, worship, fight records and a barrage
+// cache. Entry sends the period, the versus slots and the barrage cache, and the open state only while the
+// contest is closed (an open one would raise its opening notice over the home screen at every login); the
+// open state also answers the versus request of the championship page. Fights of a
 // finished match play on the championship's instance (map act type 13). Quiz coins are the contest's own:
 // the claim "16.55" grants them (its count as the first parameter of "2.6"), a bet takes them; the stake
-// must be above 0, within the cap and the coins held, in the betting phase, once per match. Triggers push
-// the open state, a period change, fight results, settlements and the final three.
+// must be above 0, within the cap and the coins held, in the betting phase, once per match. Triggers move
+// the contest (to a period, to its opening or its rest) and push fight results, settlements and the final
+// three.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { type Outgoing, defineFeature } from '../ServerFeature';
-import type { Role } from '../World';
+import type { Role, World } from '../World';
 import { stageFightRecord } from './combat';
 
 export const ChapionServerCmd = {
@@ -68,10 +74,82 @@ export interface RoleChapion {
   mobai: number;
 }
 
-interface Contest {
+/** A phase lasts this long: a browser run of every window stays within the first betting phase. */
+export const PHASE_MS = 3_600_000;
+/** Match rounds of each stage: the selection, the top 32, the top 4. */
+const STAGE_ROUNDS = [2, 3, 2] as const;
+const PHASES = 3;
+const RUN_PHASES = STAGE_ROUNDS.reduce((a, b) => a + b, 0) * PHASES;
+/** Closed phases between two contests. */
+const REST_PHASES = 3;
+export const CYCLE_PHASES = RUN_PHASES + REST_PHASES;
+
+export interface Period {
+  clperiod: number;
+  roundindex: number;
+  roundperiod: number;
+  /** Server seconds at which the phase ends. */
+  nextroundperiodtime: number;
+}
+
+/** Where the contest stands now. */
+export interface ContestState {
   open: boolean;
+  /** Server seconds of the next opening. */
   nextopentime: number;
-  period: { clperiod: number; roundindex: number; roundperiod: number; nextroundperiodtime: number };
+  period: Period;
+  /** The phase's number since the first look; the same for every session. */
+  index: number;
+}
+
+function placeOf(clperiod: number, roundindex: number, roundperiod: number): number {
+  const stage = Math.min(Math.max(clperiod, 0), STAGE_ROUNDS.length - 1);
+  const before = STAGE_ROUNDS.slice(0, stage).reduce((a, b) => a + b, 0);
+  const round = Math.min(Math.max(roundindex, 0), STAGE_ROUNDS[stage]! - 1);
+  const phase = Math.min(Math.max(roundperiod, 0), PHASES - 1);
+  return (before + round) * PHASES + phase;
+}
+
+/** The time the contest's phase 0 began, per world. */
+const cycles = new WeakMap<World, { start: number }>();
+
+function cycleOf(server: ServerContext): { start: number } {
+  let c = cycles.get(server.world);
+  if (c === undefined)
+    cycles.set(server.world, (c = { start: server.now() - placeOf(1, 0, BETTING) * PHASE_MS }));
+  return c;
+}
+
+export function contestAt(server: ServerContext): ContestState {
+  const now = server.now();
+  const { start } = cycleOf(server);
+  const index = Math.floor((now - start) / PHASE_MS);
+  const place = ((index % CYCLE_PHASES) + CYCLE_PHASES) % CYCLE_PHASES;
+  const phaseEnd = Math.floor((start + (index + 1) * PHASE_MS) / 1000);
+  const nextopentime = Math.floor((start + (index - place + CYCLE_PHASES) * PHASE_MS) / 1000);
+  if (place >= RUN_PHASES) {
+    const last = STAGE_ROUNDS.length - 1;
+    const period = { clperiod: last, roundindex: STAGE_ROUNDS[last]! - 1, roundperiod: PHASES - 1 };
+    return { open: false, nextopentime, period: { ...period, nextroundperiodtime: nextopentime }, index };
+  }
+  let round = Math.floor(place / PHASES);
+  let clperiod = 0;
+  while (round >= STAGE_ROUNDS[clperiod]!) round -= STAGE_ROUNDS[clperiod++]!;
+  return {
+    open: true,
+    nextopentime,
+    period: { clperiod, roundindex: round, roundperiod: place % PHASES, nextroundperiodtime: phaseEnd },
+    index,
+  };
+}
+
+/** Moves the contest so that it stands at the start of the given phase (`place` in its cycle) now. */
+function moveTo(server: ServerContext, place: number): void {
+  cycleOf(server).start = server.now() - place * PHASE_MS;
+}
+
+/** The role's view of the running contest. */
+interface Contest {
   /** Result of the betting match: 2 none yet. */
   betWin: number;
   popularity: [number, number];
@@ -79,23 +157,19 @@ interface Contest {
 }
 
 const contests = new WeakMap<Role, Contest>();
+/** The phase and the open state each session was last told of. */
+const seen = new WeakMap<GameSession, { index: number; open: boolean }>();
 
-function contest(role: Role, now: number): Contest {
+function contest(role: Role): Contest {
   let c = contests.get(role);
   if (c === undefined) {
-    const sec = Math.floor(now / 1000);
-    c = {
-      open: true,
-      nextopentime: 0,
-      period: { clperiod: 1, roundindex: 0, roundperiod: BETTING, nextroundperiodtime: sec + 3600 },
-      betWin: 2,
-      popularity: [1200, 800],
-      worship: [12, 5, 3],
-    };
+    c = { betWin: 2, popularity: [1200, 800], worship: [12, 5, 3] };
     contests.set(role, c);
   }
   return c;
 }
+
+const openInfo = (s: ContestState): MessageRecord => ({ open: s.open, nextopentime: s.nextopentime });
 
 const robotSide = (prefix: 'attacker' | 'enemy', bot: number, name: string): MessageRecord =>
   prefix === 'attacker'
@@ -214,12 +288,13 @@ function slots(role: Role, c: Contest): MessageRecord {
 
 function bet(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  const c = contest(role, server.now());
+  const c = contest(role);
   const mine = CHAPION.of(role);
   const amount = Number(body.betnum ?? 0);
   const side = Number(body.betside ?? -1);
   let code = 0;
-  if (c.period.roundperiod !== BETTING || c.betWin !== 2) code = CODE.NOT_BETTING;
+  const now = contestAt(server);
+  if (!now.open || now.period.roundperiod !== BETTING || c.betWin !== 2) code = CODE.NOT_BETTING;
   else if (mine.betnum > 0) code = CODE.TWICE;
   else if (!Number.isSafeInteger(amount) || amount <= 0 || amount > mine.coins) code = CODE.NO_COINS;
   else if (amount > BET_CAP) code = CODE.OVER_CAP;
@@ -244,7 +319,7 @@ function bet(session: GameSession, body: MessageRecord, server: ServerContext): 
 
 function fightRecord(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
-  const c = contest(role, server.now());
+  const c = contest(role);
   const id = Number(body.fightid ?? 0);
   const all = [myFight(role), myLostFight(role), betFight(c), ...bracket(role, 1), ...bracket(role, 2)];
   const fight = all.find((f) => Number(f.fightid) === id);
@@ -264,14 +339,27 @@ function fightRecord(session: GameSession, body: MessageRecord, server: ServerCo
   session.send(ChapionServerCmd.FIGHT_RECORD, { errcode: 0, fightrecord: fight, fightdata });
 }
 
-const entryMessages = (role: Role, now: number): Outgoing[] => {
-  const c = contest(role, now);
+function entryMessages(session: GameSession, role: Role, server: ServerContext): Outgoing[] {
+  const c = contest(role);
+  const state = contestAt(server);
+  seen.set(session, { index: state.index, open: state.open });
   return [
-    [ChapionServerCmd.MSG_PERIOD, { ...c.period, isjoin: true }],
+    [ChapionServerCmd.MSG_PERIOD, { ...state.period, isjoin: true }],
     [ChapionServerCmd.VERSUS, slots(role, c)],
     [ChapionServerCmd.MSG_BARRAGE, { barrages: [{ desc: '哪吒必胜！' }, { desc: '杨戬&nbsp;加油' }] }],
+    ...(state.open ? [] : [[ChapionServerCmd.MSG_OPEN, openInfo(state)] as Outgoing]),
   ];
-};
+}
+
+/** Tells the session of a new phase, and of the opening or closing it brings. */
+function tell(session: GameSession, server: ServerContext, always = false): void {
+  const state = contestAt(server);
+  const last = seen.get(session);
+  seen.set(session, { index: state.index, open: state.open });
+  if (!always && last?.index === state.index) return;
+  if (always || last?.open !== state.open) session.send(ChapionServerCmd.MSG_OPEN, openInfo(state));
+  if (state.open) session.send(ChapionServerCmd.MSG_PERIOD, { ...state.period, isjoin: true });
+}
 
 function readState(at: DataReader): RoleChapion {
   const n = (key: string): number => (at.has(key) ? at.field(key).integer(0, 0x7fffffff) : 0);
@@ -321,12 +409,10 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
   handlers: {
     [ChapionServerCmd.VERSUS]: {
       handle(session, _body, server) {
-        const c = contest(session.role!, server.now());
+        const c = contest(session.role!);
         session.send(ChapionServerCmd.VERSUS, slots(session.role!, c));
         session.send(ChapionServerCmd.MSG_POPULARITY, popularity(c));
-        // The open state comes when the player looks (not at entry, where its notice would lie over the
-        // home screen of every login).
-        session.send(ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime });
+        session.send(ChapionServerCmd.MSG_OPEN, openInfo(contestAt(server)));
       },
     },
     [ChapionServerCmd.MY_RECORDS]: {
@@ -350,7 +436,7 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
     [ChapionServerCmd.MOBAI]: {
       handle(session, body, server) {
         const role = session.role!;
-        const c = contest(role, server.now());
+        const c = contest(role);
         const mine = CHAPION.of(role);
         const place = Number(body.nindex ?? 0);
         let errcode = 0;
@@ -386,9 +472,9 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
     },
     [ChapionServerCmd.BET]: { handle: bet },
     [ChapionServerCmd.MY_BETS]: {
-      handle(session, _body, server) {
+      handle(session) {
         const role = session.role!;
-        const c = contest(role, server.now());
+        const c = contest(role);
         const mine = CHAPION.of(role);
         session.send(ChapionServerCmd.MY_BETS, {
           curbetcoin: mine.coins,
@@ -403,29 +489,33 @@ export const CHAPION = defineFeature<undefined, RoleChapion>({
     fresh: () => ({ ...FRESH }),
     write: (a) => ({ chapionship: { ...a, claimed: a.claimed ? 1 : 0 } }),
   },
-  entry: { order: 52, messages: ({ role, now }) => entryMessages(role, now) },
+  entry: { order: 52, messages: ({ session, role, server }) => entryMessages(session, role, server) },
+  beat: (session, _role, server) => tell(session, server),
   triggers: {
-    /** The open state: `open` (default false) and the next opening `nextopentime` (server seconds). */
-    openState(session, role, args, server) {
-      const c = contest(role, server.now());
-      c.open = args.open === true;
-      c.nextopentime = Number(args.nextopentime ?? 0);
-      session.send(ChapionServerCmd.MSG_OPEN, { open: c.open, nextopentime: c.nextopentime });
+    /** Opens the contest at its first phase (`open` true) or closes it at the start of its rest. */
+    openState(session, _role, args, server) {
+      moveTo(server, args.open === true ? 0 : RUN_PHASES);
+      tell(session, server, true);
     },
-    /** A period change to `roundperiod` (and optionally `clperiod`, `roundindex`). */
-    period(session, role, args, server) {
-      const c = contest(role, server.now());
-      c.period = {
-        clperiod: Number(args.clperiod ?? c.period.clperiod),
-        roundindex: Number(args.roundindex ?? c.period.roundindex),
-        roundperiod: Number(args.roundperiod ?? c.period.roundperiod),
-        nextroundperiodtime: Math.floor(server.now() / 1000) + 3600,
-      };
-      session.send(ChapionServerCmd.MSG_PERIOD, { ...c.period, isjoin: true });
+    /** Moves the contest to the start of a phase (`clperiod`, `roundindex`, `roundperiod`; the current ones
+     * by default). */
+    period(session, _role, args, server) {
+      const { period } = contestAt(server);
+      const num = (key: string, fallback: number): number =>
+        args[key] === undefined ? fallback : Number(args[key]);
+      moveTo(
+        server,
+        placeOf(
+          num('clperiod', period.clperiod),
+          num('roundindex', period.roundindex),
+          num('roundperiod', period.roundperiod),
+        ),
+      );
+      tell(session, server, true);
     },
     /** The betting match ends: won by side `winside` (default 0); bets settle. */
-    result(session, role, args, server) {
-      const c = contest(role, server.now());
+    result(session, role, args) {
+      const c = contest(role);
       const mine = CHAPION.of(role);
       c.betWin = Number(args.winside ?? 0);
       session.send(ChapionServerCmd.MSG_RESULT, {

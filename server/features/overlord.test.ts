@@ -48,3 +48,44 @@ describe('the tower module, rank and assists', () => {
     expect([code(p), tower().helped]).toEqual([1, [a!.onlyid]]);
   });
 });
+
+describe('the championship stage of the season', () => {
+  it('raises the flag with its notice three days before the season end, and lowers it a day before', () => {
+    const clock = new ManualClock();
+    server = new LocalServer({ clock });
+    let p = inWorldPeer(server, 'hero01');
+    const flags = (): unknown[] =>
+      p.messages
+        .filter((m) => m.cmd === '31.196')
+        .map((m) => [
+          m.body._isopen === true,
+          (m.body._info as { itemid?: number } | null | undefined)?.itemid ?? null,
+        ]);
+    /** Lets time pass, answering the heartbeats as a client does. */
+    const pass = (ms: number): void => {
+      for (let left = ms; left > 0; left -= 5000) {
+        clock.advance(Math.min(left, 5000));
+        p.raw(server!.codec.heartbeatFrame);
+      }
+    };
+    // A fresh season: fourteen days, the stage from three days before its end to one day before.
+    expect(p.last('31.174')).toMatchObject({ leftsecforchamp: 11 * 86_400 });
+    server.trigger('overlord', 'season', 'hero01', { leftsec: 3 * 86_400 + 20 });
+    pass(15_000);
+    expect(flags()).toEqual([]);
+    pass(15_000);
+    expect(flags()).toEqual([[true, 1]]);
+    expect(p.last('31.196')._Round).toBe(2);
+    // A login within the stage hears the flag without the notice's kind.
+    p = inWorldPeer(server, 'hero01');
+    expect(flags()).toEqual([[true, null]]);
+    // The stage's last seconds, then its end at a heartbeat, with a day of the season left.
+    server.trigger('overlord', 'season', 'hero01', { leftsec: 86_400 + 10 });
+    expect(flags()).toHaveLength(1);
+    pass(30_000);
+    expect(flags()).toEqual([
+      [true, null],
+      [false, null],
+    ]);
+  });
+});

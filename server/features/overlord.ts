@@ -7,7 +7,9 @@
 // its player: "31.198" with `assist` set and its floor's rank points; code 1 without assists left or request). "31.178" and "31.182" store the line-up and the
 // skills and answer them with codes 17 and 16 of "31.173"; "31.180" runs the shop ("31.176", "31.183");
 // first clears give hero coins ("31.205"), kept here as the shop's coins. Floors, heroes and values come from
-// the client's own tables.
+// the client's own tables. A season's championship stage runs from three days before its end to one day before: entry tells the flag
+// ("31.196", declared by the tower championship's module), and a session in the world is told at its next
+// heartbeat when the stage opens (with the opening notice's kind) or closes.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
@@ -45,6 +47,8 @@ export const OverlordCode = {
 } as const;
 const SEASON_SEC = 14 * 86_400;
 const CHAMPION_BEFORE_END_SEC = 3 * 86_400;
+/** The championship stage closes with a day of the season left, when the floors open again to its end. */
+const CHAMPION_CLOSES_BEFORE_END_SEC = 86_400;
 const PLAYS = 20;
 const TEAM = 6;
 const SLOTS = 8;
@@ -121,6 +125,33 @@ function towerTables(): Tables {
 }
 
 const nowSec = (server: ServerContext): number => Math.floor(server.now() / 1000);
+
+/** "31.196", the championship flag; the tower championship's module declares its message. */
+export const CHAMPION_FLAG = '31.196';
+/** The reward group of the stage: the late season's rows (more than seven days left pays group 1). */
+const CHAMPION_GROUP = 2;
+
+/** Whether the role's season is in its championship stage now. */
+export function championStage(t: RoleOverlord, server: ServerContext): boolean {
+  const left = t.seasonEnd - nowSec(server);
+  return t.seasonEnd !== 0 && left > CHAMPION_CLOSES_BEFORE_END_SEC && left <= CHAMPION_BEFORE_END_SEC;
+}
+
+/** The stage each session was last told of. */
+const toldStage = new WeakMap<GameSession, boolean>();
+
+/** Tells the session when the stage has opened or closed since it was last told. */
+function tellStage(session: GameSession, t: RoleOverlord, server: ServerContext): void {
+  const open = championStage(t, server);
+  if (toldStage.get(session) === open) return;
+  toldStage.set(session, open);
+  session.send(CHAMPION_FLAG, {
+    // The kind "started" raises the opening notice: only for a stage that opens now.
+    ...(open ? { _info: { itemid: 1, itemcount: 0 } } : {}),
+    _Round: CHAMPION_GROUP,
+    _isopen: open,
+  });
+}
 
 function mainData(t: RoleOverlord, server: ServerContext): MessageRecord {
   // A season of 0 begins at its first use.
@@ -492,12 +523,16 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
   },
   entry: {
     order: 100,
-    messages: ({ role, server }): Outgoing[] => {
+    messages: ({ session, role, server }): Outgoing[] => {
       const t = OVERLORD.of(role);
       const out: Outgoing[] = [
         [OverlordServerCmd.MAIN, mainData(t, server)],
         [OverlordServerCmd.BAG, { infos: t.bag }],
       ];
+      // The flag alone, without the notice's kind: an open stage raises no notice at every login.
+      const open = championStage(t, server);
+      toldStage.set(session, open);
+      if (open) out.push([CHAMPION_FLAG, { _Round: CHAMPION_GROUP, _isopen: true }]);
       if (t.team.length > 0) out.push([OverlordServerCmd.FORMATION, formation(t)]);
       if (t.skills !== null) out.push([OverlordServerCmd.SKILLS, skillsOf(t)]);
       return out;
@@ -513,12 +548,15 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
       if (a.loseVal !== undefined) t.loseVal = a.loseVal;
       if (a.ago !== undefined) t.releaseAssist = nowSec(server) - a.ago;
       session.send(OverlordServerCmd.MAIN, mainData(t, server));
+      tellStage(session, t, server);
     },
     /** The season's end: no time left. */
     endSeason(session, role, _args, server) {
       const t = OVERLORD.of(role);
       t.seasonEnd = nowSec(server);
       session.send(OverlordServerCmd.MAIN, mainData(t, server));
+      tellStage(session, t, server);
     },
   },
+  beat: (session, role, server) => tellStage(session, OVERLORD.of(role), server),
 });

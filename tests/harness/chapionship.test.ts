@@ -11,6 +11,7 @@ import { UITools } from '../../src/ui/tools/UITools';
 import { SysRef } from '../../src/ui/SysRef';
 import { TabNav } from '../../src/ui/TabNav';
 import { ChapionRankPanel } from '../../src/features/chapionship/ChapionRankPanel';
+import { PeriodType } from '../../src/features/chapionship/PeriodType';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -101,5 +102,33 @@ it("opens the rank page from the bar's rank tab inside the championship, and bac
   await h.windowOf(rank);
   SysRef.pvpParent?.closeMe();
   await h.pump(() => !rank.isOpen && !chapion.isOpen, 'both closed');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('follows the contest into its next phase on the open page, and raises the opening notice when the next contest opens', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chapion = SysRef.chapionShipManager as ChapionShipManager;
+  await h.pump(() => chapion.data !== null, 'the period');
+  const page = await h.openWindow(chapion);
+  await h.waitFor('16.54');
+  const { ChapionOpenPanel } = await import('../../src/features/chapionship/ChapionOpenPanel');
+  expect(ChapionOpenPanel.getMe().isOpen).toBe(false);
+  expect(page.imgRoundpPriod.skin).toBe(PeriodType.getSubPeriod(1));
+  // The betting phase ends: the page shows the fight, told at a heartbeat.
+  await h.client.pump(() => page.imgRoundpPriod.skin === PeriodType.getSubPeriod(2), 'the fight', 10_000);
+  expect(chapion.data!.clperiod).toBe(1);
+  SysRef.pvpParent?.closeMe();
+  await h.pump(() => !chapion.isOpen, 'the page shut');
+  // Closed: the home screen is left without a notice; at the next opening the notice comes.
+  h.server.trigger('chapionship', 'openState', 'hero01', { open: false });
+  await h.pump(() => chapion.chapionState.open === false, 'the closed contest');
+  expect(ChapionOpenPanel.getMe().isOpen).toBe(false);
+  await h.client.pump(() => ChapionOpenPanel.getMe().isOpen, 'the opening notice', 5000);
+  expect([chapion.chapionState.open, chapion.data?.clperiod, chapion.data?.roundperiod]).toEqual([
+    true,
+    0,
+    0,
+  ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

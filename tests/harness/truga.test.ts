@@ -3,6 +3,7 @@ import type { kuafuguanjunsaiUI } from '../../src/features/csChapion/view/kuafug
 import { TRUGA_JOIN_TIP, type TrugaChampionManager } from '../../src/features/truga/TrugaChampionManager';
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import { trugaViews } from '../../src/features/truga/viewChunk';
+import { csChapionViews } from '../../src/features/csChapion/viewChunk';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { StrTools } from '../../src/ui/tools/StrTools';
@@ -101,5 +102,27 @@ it('refuses a line-up that is not six heroes and keeps the six the server echoes
   }));
   h.send('31.201', { infos });
   expect(await h.waitFor('2.6')).toMatchObject({ szCmdID: '31.201', dwRet: 3 });
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("opens three days before the tower season's end: the notice comes at a heartbeat and leads into the championship, as the tower does", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const truga = SysRef.trugaChapion as TrugaChampionManager;
+  expect(truga.fighting).toBe(false);
+  h.server.trigger('overlord', 'season', 'hero01', { leftsec: 3 * 86_400 + 20 });
+  const { CsChapionOpen } = await csChapionViews.load();
+  await h.client.pump(() => CsChapionOpen.getMe().isOpen, 'the opening notice', 1000);
+  expect(truga.fighting).toBe(true);
+  const notice = await h.windowOf(CsChapionOpen.getMe());
+  h.tap(notice.btnGo);
+  await h.windowOf(truga);
+  await h.pump(() => truga._data !== null && truga.chapionOpen, 'the running contest');
+  SysRef.overlordPagodaMan?.closeMe();
+  truga.closeMe();
+  await h.pump(() => !truga.isOpen, 'the championship shut');
+  // The tower itself now leads into its championship.
+  expect(SysRef.overlordPagoda?.openMe()).toBe(false);
+  await h.windowOf(truga);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
