@@ -170,7 +170,10 @@ async function traced(page: Page, title: string, ms: number): Promise<void> {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,gpu,cc',
     transferMode: 'ReportEvents',
   });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
   await page.waitForTimeout(ms);
+  const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await done;
   await cdp.detach();
@@ -196,6 +199,18 @@ async function traced(page: Page, title: string, ms: number): Promise<void> {
   close(Number.POSITIVE_INFINITY);
   console.log(`\n${title}: the page's main thread over ${ms / 1000} s, ms of own time by event`);
   for (const [name, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
+  // The script's own time by function, from the sampling profile taken over the same stretch.
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const step = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1);
+  for (const id of profile.samples ?? []) {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + step);
+  }
+  console.log(`${title}: script, ms of own time by function`);
+  for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
 }
 
