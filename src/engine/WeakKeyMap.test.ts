@@ -1,16 +1,6 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { collected } from '../../tests/support/collect';
 import { WeakKeyMap } from './WeakKeyMap';
-
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-/** Lets the current job end (a weak reference holds its target until then) and collects. */
-async function collected(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
-  collect();
-}
 
 describe('WeakKeyMap', () => {
   it('sets, replaces, deletes and walks its entries in the order they came', () => {
