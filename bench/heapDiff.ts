@@ -67,8 +67,11 @@ export function grown(a: HeapCounts, b: HeapCounts, top = 25): { kind: string; l
   }));
 }
 
-/** Up to `paths` retainer chains (`depth` steps) of objects of `kind` in `h`, newest first. */
-export function retainers(h: HeapCounts, kind: string, paths = 3, depth = 8): string[] {
+/**
+ * Up to `paths` chains that keep objects of `kind` in `h` alive, newest objects first: the shortest road
+ * from the heap's roots to each over strong edges, its last `depth` steps, the holder first.
+ */
+export function retainers(h: HeapCounts, kind: string, paths = 3, depth = 12): string[] {
   const s = h.raw;
   const nf = s.snapshot.meta.node_fields;
   const ef = s.snapshot.meta.edge_fields;
@@ -79,36 +82,35 @@ export function retainers(h: HeapCounts, kind: string, paths = 3, depth = 8): st
   const edgeNameAt = ef.indexOf('name_or_index');
   const edgeToAt = ef.indexOf('to_node');
   const edgeTypes = s.snapshot.meta.edge_types[0];
-  // Reverse edges: who points at each node.
-  const back = new Map<number, { from: number; label: string }[]>();
-  let e = 0;
-  for (let at = 0; at < s.nodes.length; at += width) {
-    const n = s.nodes[at + edgeCountAt]!;
-    for (let i = 0; i < n; i++, e += ew) {
+  // Where each node's edges start.
+  const count = s.nodes.length / width;
+  const firstEdge = new Int32Array(count + 1);
+  for (let i = 0; i < count; i++) firstEdge[i + 1] = firstEdge[i]! + s.nodes[i * width + edgeCountAt]! * ew;
+  // Breadth first from the root: each node's first reacher and the edge's label.
+  const via = new Int32Array(count).fill(-1);
+  const label = new Array<string>(count);
+  via[0] = 0;
+  const queue = [0];
+  for (let q = 0; q < queue.length; q++) {
+    const n = queue[q]!;
+    for (let e = firstEdge[n]!; e < firstEdge[n + 1]!; e += ew) {
       const type = edgeTypes[s.edges[e + edgeTypeAt]!]!;
       if (type === 'weak' || type === 'shortcut') continue;
-      const to = s.edges[e + edgeToAt]!;
+      const to = s.edges[e + edgeToAt]! / width;
+      if (via[to] !== -1) continue;
+      via[to] = n;
       const nameOrIndex = s.edges[e + edgeNameAt]!;
-      const label = type === 'element' || type === 'hidden' ? `[${nameOrIndex}]` : s.strings[nameOrIndex]!;
-      let list = back.get(to);
-      if (!list) back.set(to, (list = []));
-      list.push({ from: at, label });
+      label[to] = type === 'element' || type === 'hidden' ? `[${nameOrIndex}]` : s.strings[nameOrIndex]!;
+      queue.push(to);
     }
   }
   const found: number[] = [];
-  for (let at = s.nodes.length - width; at >= 0 && found.length < paths; at -= width)
-    if (kindOf(s, at) === kind) found.push(at);
+  for (let n = count - 1; n >= 0 && found.length < paths; n--)
+    if (via[n] !== -1 && kindOf(s, n * width) === kind) found.push(n);
   return found.map((start) => {
     const steps: string[] = [kind];
-    const seen = new Set<number>([start]);
-    let at = start;
-    for (let d = 0; d < depth; d++) {
-      const from = (back.get(at) ?? []).find((r) => !seen.has(r.from) && kindOf(s, r.from) !== '(hidden)');
-      if (!from) break;
-      seen.add(from.from);
-      steps.push(`<-${from.label}- ${kindOf(s, from.from)}`);
-      at = from.from;
-    }
+    for (let n = start, d = 0; n !== 0 && d < depth; n = via[n]!, d++)
+      steps.push(`<-${label[n]}- ${kindOf(s, via[n]! * width)}`);
     return steps.join(' ');
   });
 }

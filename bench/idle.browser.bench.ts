@@ -9,7 +9,11 @@
 // game server as `npm start` serves the page; the endless-tween pair, a page of the dev server, is left out.
 // `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
 // the home screen and then under a window, which nodes changed (their path of names) and what changed; with
-// E2E_SHOTS=<folder> it keeps a screenshot of each.
+// E2E_SHOTS=<folder> it keeps a screenshot of each; with `--trace` as well it first prints where the page's
+// main thread spent 10 s on the home screen, by trace event.
+//
+// The floor pair presents a frame 30 times a second and draws nothing but a clear: what any picture moving at
+// an effect's rate costs the page before a single sprite is drawn, against the same still page.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
@@ -103,11 +107,19 @@ async function openWindow(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/** The still page, its canvas cleared on every other refresh (a new colour each time, so each is presented). */
+const CLEARED_PAGE = STILL_PAGE.replace(
+  'window.refreshes++;',
+  'window.refreshes++; if (window.refreshes % 2 === 0) { gl.clearColor((window.refreshes % 60) / 60, 0, 0, 1); gl.clear(gl.COLOR_BUFFER_BIT); }',
+);
+if (CLEARED_PAGE === STILL_PAGE) throw new Error('the still page changed: the cleared page would not clear');
+
 async function stillFigures(
   bench: BrowserBench,
   viewport: { width: number; height: number },
+  html = STILL_PAGE,
 ): Promise<Figures> {
-  const page = await bench.openHtml(STILL_PAGE, viewport);
+  const page = await bench.openHtml(html, viewport);
   try {
     // Let its first frames pass, as the client's settle time does.
     await page.waitForTimeout(1000);
@@ -145,10 +157,78 @@ async function explained(page: Page): Promise<DrawnFrame[]> {
   return page.evaluate(() => (window as never as BenchWindow).e2eDraw.explained());
 }
 
+/**
+ * Traces the page's main thread for `ms` and prints where its time went: the events of the thread by name,
+ * each with the time spent in it outside the events nested in it.
+ */
+async function traced(page: Page, title: string, ms: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,gpu,cc',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(ms);
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const own = new Map<string, number>();
+  const open: Array<{ end: number; name: string; child: number }> = [];
+  const onMain = events
+    .filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  const close = (upTo: number): void => {
+    while (open.length > 0 && open[open.length - 1]!.end <= upTo) {
+      const top = open.pop()!;
+      own.set(top.name, (own.get(top.name) ?? 0) - top.child);
+    }
+  };
+  for (const e of onMain) {
+    close(e.ts);
+    const parent = open[open.length - 1];
+    if (parent) parent.child += e.dur!;
+    own.set(e.name, (own.get(e.name) ?? 0) + e.dur!);
+    open.push({ end: e.ts + e.dur!, name: e.name, child: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  console.log(`\n${title}: the page's main thread over ${ms / 1000} s, ms of own time by event`);
+  for (const [name, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
+  // The script's own time by function, from the sampling profile taken over the same stretch.
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const step = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1);
+  for (const id of profile.samples ?? []) {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + step);
+  }
+  console.log(`${title}: script, ms of own time by function`);
+  for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
 async function why(bench: BrowserBench): Promise<void> {
   const page = await homeScreen(bench);
   try {
     keepShot('idle-home', await page.screenshot());
+    if (process.argv.includes('--trace')) await traced(page, 'home screen', IDLE_MS);
     printReasons('home screen', await explained(page));
     await openWindow(page);
     keepShot('idle-window', await page.screenshot());
@@ -222,6 +302,13 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
           await page.close();
         }
       },
+    };
+    yield {
+      name: `browser: a canvas cleared 30 times a second, 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}`,
+      notes: { 'page task time': 'the least a moving picture costs', 'frames per second': fps },
+      rounds,
+      baseline: () => stillFigures(bench, PHONE_CSS),
+      candidate: () => stillFigures(bench, PHONE_CSS, CLEARED_PAGE),
     };
     if (onDist) return;
     yield {

@@ -5,6 +5,8 @@
 // that leave nothing running after their close, opened as the tour opens them, on the page `npm start` serves.
 // The page draws its frames as a player's does: a stage that is never drawn keeps every node that changed
 // in the renderer's list of transforms to update.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildRes } from '../scripts/buildRes';
 import { LocalServer } from '../server/LocalServer';
@@ -17,6 +19,7 @@ import { countKinds, grown, retainers, takeSnapshot } from './heapDiff';
 import type { MeasuredPair } from './harness';
 
 const WINDOWS = 100;
+const SNAPSHOT_OUT = join(import.meta.dirname, '..', 'build', 'memory-second-round.heapsnapshot');
 const TOUR_PAGE = '/tests/e2e/fixtures/index.html?f=tour';
 /** How long a window may take to show, or to close, ms. */
 const WAIT_MS = 30_000;
@@ -75,7 +78,8 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     const growth = (from: number, to: number): string =>
       `${to >= from ? '+' : ''}${((to - from) / 1024).toFixed(0)} KB, ${(((to - from) / from) * 100).toFixed(2)} %`;
     // Each figure is printed as it comes: a page that runs out of memory later still leaves the earlier ones.
-    // `--why`: what the second round left behind, by kind, and who holds the kinds that grew most.
+    // `--why`: what the second round left behind, by kind, and who holds the kinds of the page's own objects
+    // that grew most; it stops there.
     const why = process.argv.includes('--why');
     const login = await heapOf(cdp);
     console.log(`memory: heap after login ${mb(login)}`);
@@ -85,17 +89,29 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
       `memory: after ${walked.length} windows opened and closed ${mb(first)} (+${mb(first - login)})`,
     );
     const before = why ? countKinds(await takeSnapshot(cdp)) : null;
+    if (before) {
+      mkdirSync(dirname(SNAPSHOT_OUT), { recursive: true });
+      writeFileSync(SNAPSHOT_OUT.replace('second', 'first'), JSON.stringify(before.raw));
+    }
     const again = await round(page, walked);
     const second = await heapOf(cdp);
     console.log(`memory: after the same again ${mb(second)} (${growth(first, second)})`);
     if (before) {
-      const after = countKinds(await takeSnapshot(cdp));
+      const snapshot = await takeSnapshot(cdp);
+      // Kept for a closer look (the browser's developer tools open it).
+      mkdirSync(dirname(SNAPSHOT_OUT), { recursive: true });
+      writeFileSync(SNAPSHOT_OUT, JSON.stringify(snapshot));
+      console.log(`memory: the heap after the second round: ${SNAPSHOT_OUT}`);
+      const after = countKinds(snapshot);
       const rows = grown(before, after);
       console.log(
         `memory: grown in the second round (bytes, objects, kind):\n${rows.map((r) => r.line).join('\n')}`,
       );
-      for (const row of rows.slice(0, 8))
+      // The browser's own kinds (its text caches, compiled code) say little of who holds a closed window.
+      const own = rows.filter((r) => !/^(blink::|system |\()/.test(r.kind));
+      for (const row of own.slice(0, 8))
         for (const path of retainers(after, row.kind)) console.log(`memory: held: ${path}`);
+      return;
     }
     await round(page, walked);
     const third = await heapOf(cdp);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collected } from '../../../tests/support/collect';
 import { Sprite } from '../Sprite';
 import { Dirty } from '../renderDirty';
 import { ColorFilter } from './ColorFilter';
@@ -24,6 +25,21 @@ describe('Filter sharing', () => {
     a.renderDirty = 0;
     shared.blur = 5;
     expect(a.renderDirty).toBe(0);
+  });
+
+  it('does not keep a sprite alive: one dropped without being destroyed stops counting once collected', async () => {
+    const shared = new ColorFilter();
+    const kept = new Sprite();
+    kept.filters = [shared];
+    ((): void => {
+      new Sprite().filters = [shared];
+    })();
+    expect(shared.userCount).toBe(2);
+    await collected();
+    kept.renderDirty = 0;
+    // A change walks the users, and passes the collected one by.
+    shared.adjustBrightness(0.5);
+    expect([shared.userCount, (kept.renderDirty & Dirty.Effects) !== 0]).toEqual([1, true]);
   });
 
   it('keeps its own copy of the list and rejects what is not a filter', () => {

@@ -1,4 +1,5 @@
 import { Dirty, type DirtyTarget, markDirty } from '../renderDirty';
+import { WeakKeyMap } from '../WeakKeyMap';
 
 /**
  * A drawing effect held as data; the renderer maps it. One filter may serve many sprites: changing its
@@ -6,7 +7,8 @@ import { Dirty, type DirtyTarget, markDirty } from '../renderDirty';
  */
 export abstract class Filter {
   private ver = 0;
-  private readonly users = new Set<DirtyTarget>();
+  /** Held weakly: a shared filter (the grey of disabled buttons) must not keep a dropped window's sprites. */
+  private readonly users = new WeakKeyMap<DirtyTarget, true>();
 
   /** Counts the changes of the filter's numbers. */
   get version(): number {
@@ -20,7 +22,7 @@ export abstract class Filter {
 
   /** Records a sprite that draws with this filter (the sprite's `filters` setter calls it). */
   addUser(user: DirtyTarget): void {
-    this.users.add(user);
+    this.users.set(user, true);
   }
 
   removeUser(user: DirtyTarget): void {
@@ -30,6 +32,6 @@ export abstract class Filter {
   /** Call after changing the numbers. */
   protected changed(): void {
     this.ver += 1;
-    for (const user of this.users) markDirty(user, Dirty.Effects);
+    for (const user of this.users.keys()) markDirty(user, Dirty.Effects);
   }
 }

@@ -1,3 +1,4 @@
+import { WeakKeyMap } from '../WeakKeyMap';
 import {
   Container,
   Point as PixiPoint,
@@ -112,15 +113,15 @@ export class SceneMirror {
   readonly textures = new PixiTextures();
   private readonly views = new WeakMap<Sprite, NodeView>();
   /** The nodes drawn as a stand-in that has a light tone, with the kind drawn. */
-  private readonly tonedPlates = new Map<Sprite, StandInKind>();
+  private readonly tonedPlates = new WeakKeyMap<Sprite, StandInKind>();
   /** The text-colour count when the plates' tones were last chosen. */
   private tonedAt = -1;
   /** Every node drawn as a stand-in, with the kind drawn. */
-  private readonly standInPlates = new Map<Sprite, StandInKind>();
+  private readonly standInPlates = new WeakKeyMap<Sprite, StandInKind>();
   /** The windows of the plates painted since the last sync ended: their texts are read as it ends. */
   private readonly freshWindows = new Set<Node>();
   /** Texts drawn on a backing of their own (its colour): they do not read on the stand-in they lie on. */
-  private readonly backings = new Map<TextSprite, number>();
+  private readonly backings = new WeakKeyMap<TextSprite, number>();
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
