@@ -20,15 +20,21 @@ let imported: readonly ViewChunk<object>[] | null = null;
  */
 const FIRST_LOAD_MS = 300_000;
 
+/** Whether the file plays the whole client: the chunks its play makes are the packages' own. */
+let harness = false;
+
 beforeEach(async () => {
+  harness = /[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '');
+  // The packages that load on first need: their code in, a registry makes their controllers at once. First,
+  // as their code makes window chunks of its own, which are the packages' and not a test's.
+  if (!harness) await Promise.all(LatePackage.known().map((late) => late.preload().catch(() => undefined)));
   imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
-  if (/[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '')) return;
+  if (harness) return;
   await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
-  // The packages that load on first need: their code in, a registry makes their controllers at once.
-  await Promise.all(LatePackage.known().map((late) => late.preload().catch(() => undefined)));
 }, FIRST_LOAD_MS);
 
 afterAll(() => {
+  if (harness) return;
   const before = imported ?? ViewChunk.known();
   for (const chunk of ViewChunk.known()) if (!before.includes(chunk)) chunksOfTests.add(chunk);
 });
