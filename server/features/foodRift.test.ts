@@ -83,7 +83,11 @@ describe('the dreamland rift module', () => {
     const p = peer();
     p.request('9.31', { monsterId: GUARDS[0], nIndex: 0, isauto: true });
     expect(p.last('2.6')).toMatchObject({ maincmd: 9, subcmd: 35, code: 37, parm2: GUARDS[0], parm3: 0 });
+    // Asked again automatically before the client saw it taken: nothing more is given or answered.
+    const written = p.messages.length;
     p.request('9.31', { monsterId: GUARDS[0], nIndex: 0, isauto: true });
+    expect(p.messages.slice(written)).toEqual([]);
+    p.request('9.31', { monsterId: GUARDS[0], nIndex: 0 });
     expect(code(p)).toBe(4);
     p.request('9.31', { monsterId: GUARDS[2], nIndex: 0 });
     expect(code(p)).toBe(5);

@@ -338,6 +338,9 @@ function takeEvent(session: GameSession, server: ServerContext, state: RoleRift,
   const type = EVENTS[guard]?.[slot];
   const key = `${guard + 1}_${slot}`;
   const refuse = (code: number): void => result(session, FoodRiftServerCmd.RET_CODE, code);
+  // The client asks an automatic pick-up again on every state record until one reports it taken: a repeat
+  // is not refused (it would toast "尚未开放" for each record), the record that follows tells it.
+  if (body.isauto === true && type !== undefined && state.taken.includes(key)) return;
   if (type === undefined || type === 1 || state.taken.includes(key)) return refuse(RiftCode.NOT_YET);
   const item = (itemid: number, count: number): void => {
     give(session, [itemStake(itemid, count)]);
