@@ -40,6 +40,17 @@ export function globalOf(id: number): number {
   return sharedGlobals(id);
 }
 
+let subActTable: TableRow[] | null = null;
+
+/**
+ * The rows of the sub-activities' table ("mydb_huodongzi_tbl"), read on first use: the one reader of it the
+ * activity modules share.
+ */
+export function subActRows(): readonly TableRow[] {
+  subActTable ??= readTable('mydb_huodongzi_tbl');
+  return subActTable;
+}
+
 /** A goods row of the shops' table ("mydb_shenmishangdian_tbl"): its id, goods ("item_count") and price. */
 export interface ShopGoodsRow {
   readonly id: number;

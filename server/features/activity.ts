@@ -8,7 +8,7 @@
 // res/tables/mydb_huodongzhu_tbl_utf8.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { give, giveItems, itemStake, missingCost, type Stake, stakesOf } from './bag';
 import { RECHARGE, sendAll } from './recharge';
@@ -590,7 +590,7 @@ const SUB_TABLE = 'mydb_huodongzi_tbl';
  * that cannot be read. An empty reward is a row that gives nothing.
  */
 export function rowReward(subAct: number, row: number): Stake[] | null {
-  const found = readTable(SUB_TABLE).find(
+  const found = subActRows().find(
     (r) => cellNumber(r, '主条目|mainId') === subAct && cellNumber(r, '子条目|subId') === row,
   );
   if (found === undefined) return null;

@@ -4,7 +4,7 @@
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, subActRows } from '../serverTables';
 import { claimHandlers, rowTimes } from './activity';
 import { coinWealthType, give, pay, stakesOf, wealthStake } from './bag';
 
@@ -27,7 +27,7 @@ function buy(
   num: number,
 ): void {
   const shop = AFK_SHOP.of(session.role!);
-  const tpl = readTable('mydb_huodongzi_tbl').find(
+  const tpl = subActRows().find(
     (r) => cellNumber(r, '主条目|mainId') === AFK_SHOP_SUBID && cellNumber(r, '子条目|subId') === row,
   );
   if (tpl === undefined) return answer(AfkShopCode.NO_ROW);

@@ -8,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 import { giveItems, itemStake, pay, wealthStake } from './bag';
@@ -58,7 +58,7 @@ function stoneRows(): StoneRow[] {
 let goals: number[] | null = null;
 /** The spending goals of the consumption rows, row 1 first. */
 function consumeGoals(): number[] {
-  goals ??= readTable('mydb_huodongzi_tbl')
+  goals ??= subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === CONSUME_SUBID)
     .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
     .map((r) => cellNumber(r, '关键字1|key1'));

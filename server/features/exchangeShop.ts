@@ -2,7 +2,7 @@
 // single item in the first reward column) within the row's limit, paid in the row's currency item (key 3,
 // key 1 each); the purchase counts are kept by the module that owns the shop and come back in "28.22".
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, subActRows } from '../serverTables';
 import type { Role } from '../World';
 import { ClaimCode, claimHandlers, rowTimes } from './activity';
 import { giveItems, itemStake, pay } from './bag';
@@ -20,7 +20,7 @@ const tables = new Map<number, ShopRow[]>();
 function shopRows(subAct: number): ShopRow[] {
   let rows = tables.get(subAct);
   if (rows === undefined) {
-    rows = readTable('mydb_huodongzi_tbl')
+    rows = subActRows()
       .filter((r) => cellNumber(r, '主条目|mainId') === subAct)
       .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
       .map((r) => {

@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { detailFollowers, detailValues, rowValuesOf } from './activity';
 import { give, stakesOf } from './bag';
 
@@ -41,7 +41,6 @@ export const HUNT_PROGRESS: ReadonlyMap<number, number> = new Map([
 
 const TOMB_TABLE = 'mydb_jierisaomu_tbl';
 const HUNT_TABLE = 'mydb_jierimaoxian_tbl';
-const SUB_TABLE = 'mydb_huodongzi_tbl';
 const ID_MAX = 1_000_000;
 
 interface RoleTasks {
@@ -144,7 +143,7 @@ const huntGet = claimTask({
 /** The rows of a sub-activity met: a box (no jump in its second key) by `count`, a row task by its value. */
 function boxesMet(subid: number, count: number, values: readonly number[] = []): number {
   let mask = 0;
-  for (const r of readTable(SUB_TABLE).filter((row) => cellNumber(row, '主条目|mainId') === subid)) {
+  for (const r of subActRows().filter((row) => cellNumber(row, '主条目|mainId') === subid)) {
     const row = cellNumber(r, '子条目|subId');
     const need = cellNumber(r, '关键字1|key1');
     const task = cellNumber(r, '关键字2|key2') !== 0;

@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable, subActRows } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { detail, detailValues } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
@@ -187,7 +187,7 @@ const WHEEL_MAIN = 11;
 const WHEEL_SUBID = 1101;
 
 function milestones(): { subID: number; need: number }[] {
-  return readTable('mydb_huodongzi_tbl')
+  return subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === WHEEL_SUBID)
     .map((r) => ({ subID: cellNumber(r, '子条目|subId'), need: cellNumber(r, '关键字1|key1') }));
 }

@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 import { give, stakesOf } from './bag';
@@ -47,7 +47,7 @@ function taskRows(): TaskRow[] {
 
 /** The goals of a sub-activity in position order (rows with `param3` are not goals). */
 function goals(subid: number): number[] {
-  return readTable('mydb_huodongzi_tbl')
+  return subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === subid && cellNumber(r, '关键字3|key3') === 0)
     .sort((a, b) => cellNumber(a, '索引|index') - cellNumber(b, '索引|index'))
     .map((r) => cellNumber(r, '关键字1|key1'));

@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { SAMPLE_ACTS } from './activity';
@@ -146,7 +146,7 @@ function choose(session: GameSession, body: MessageRecord, server: ServerContext
 
 /** The limited page's target: `关键字3` of its first sub row. */
 function levelTarget(): number {
-  const row = readTable('mydb_huodongzi_tbl').find((r) => cellNumber(r, '主条目|mainId') === LEVEL_ACT);
+  const row = subActRows().find((r) => cellNumber(r, '主条目|mainId') === LEVEL_ACT);
   return row === undefined ? 0 : cellNumber(row, '关键字3|key3');
 }
 

@@ -9,7 +9,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, subActRows } from '../serverTables';
 import { detailValues } from './activity';
 
 export const LoopEventServerCmd = { INFO: '13.50' } as const;
@@ -78,7 +78,7 @@ const goals = new Map<number, number[]>();
 function goalsOf(page: number): number[] {
   let list = goals.get(page);
   if (list === undefined) {
-    list = readTable('mydb_huodongzi_tbl')
+    list = subActRows()
       .filter((r) => cellNumber(r, '主条目|mainId') === page)
       .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
       .map((r) => cellNumber(r, '关键字1|key1'));

@@ -9,7 +9,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { claimHandlers, rowTimes } from './activity';
 import { coinWealthType, give, itemStake, pay, stakesOf, wealthStake } from './bag';
 
@@ -125,7 +125,7 @@ function buy(
   num = 1,
 ): void {
   const s = LUCKY_BAG.of(session.role!);
-  const tpl = readTable('mydb_huodongzi_tbl').find(
+  const tpl = subActRows().find(
     (r) => cellNumber(r, '主条目|mainId') === SHOP && cellNumber(r, '子条目|subId') === row,
   );
   if (tpl === undefined) return answer(4);

@@ -6,7 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 import { giveItems } from './bag';
@@ -67,7 +67,7 @@ const chapters = (cleared: number): number => Math.floor(cleared / CHAPTER_STAGE
 /** The trial gift tiers met: those whose chapter count the cleared chapters reach. */
 function tiersMet(session: GameSession): number {
   const done = chapters(CARD_PRACTICE.of(session.role!).cleared);
-  return readTable('mydb_huodongzi_tbl')
+  return subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === PRAC_GIFT_SUBID)
     .reduce((mask, r) => {
       const row = cellNumber(r, '子条目|subId');

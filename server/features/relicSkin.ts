@@ -5,7 +5,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { ACTIVITY, ClaimCode, claimHandlers, detail, subListFollowers } from './activity';
 import { giveItems, itemCount, itemStake, pay } from './bag';
@@ -147,7 +147,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
 
 /** The draw page's reward rows, row 1 first: draws needed and the reward ("id:count"). */
 function drawGoals(): { need: number; rwd: [number, number][] }[] {
-  return readTable('mydb_huodongzi_tbl')
+  return subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === DRAW_SUBID)
     .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
     .map((r) => ({

@@ -4,7 +4,7 @@
 // threshold; a purchase costs its price in yuanbao, needs its VIP level and is limited to its count. Each
 // success is followed by the sub-activity's new "28.22" and the progress.
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { ACTIVITY, ClaimCode, claimHandlers, detail, detailValues, rowTimes, SAMPLE_ACTS } from './activity';
 import { giveItems, pay, wealthOf, wealthStake } from './bag';
@@ -43,7 +43,7 @@ let rows: Map<number, Row[]> | null = null;
 function rowsOf(subid: number): Row[] {
   if (rows === null) {
     rows = new Map();
-    for (const r of readTable('mydb_huodongzi_tbl')) {
+    for (const r of subActRows()) {
       const mainId = cellNumber(r, '主条目|mainId');
       if (!SAMPLE_ACTS.some((a) => a.subid === mainId && a.mainid === MAIN)) continue;
       const items = (r.get('奖励物品（战）|awardItem') ?? '')

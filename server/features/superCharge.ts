@@ -2,7 +2,7 @@
 // the activity module's): the amount each role recharged during the event, in the goals' unit, as the
 // detail's value, and the goals it reaches as its met rows.
 import type { DataReader } from '../DataReader';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, subActRows } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { detailValues } from './activity';
 
@@ -15,7 +15,7 @@ export interface SuperChargeState {
 /** The rows of a sub-activity whose goal the amount reaches: bit (row - 1). */
 export function reachedBits(subid: number, rmb: number): number {
   let bits = 0;
-  for (const r of readTable('mydb_huodongzi_tbl')) {
+  for (const r of subActRows()) {
     if (cellNumber(r, '主条目|mainId') !== subid) continue;
     const row = cellNumber(r, '子条目|subId');
     if (row >= 1 && row <= 32 && rmb >= cellNumber(r, '关键字1|key1')) bits |= 1 << (row - 1);

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, readTable, subActRows } from '../serverTables';
 import { detailFollowers, detailValues } from './activity';
 import {
   give,
@@ -167,7 +167,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
 let goalRows: number[] | null = null;
 /** The draws each goal row of the lottery asks, row 1 first. */
 function goals(): number[] {
-  goalRows ??= readTable('mydb_huodongzi_tbl')
+  goalRows ??= subActRows()
     .filter((r) => cellNumber(r, '主条目|mainId') === XQ_LOTTERY_SUBID)
     .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
     .map((r) => cellNumber(r, '关键字1|key1'));
