@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { takeAllOf } from '../../tests/support/bagTake';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
@@ -14,8 +15,9 @@ afterEach(() => server?.close());
 const start = () => (server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) }));
 const role = (): Role => server!.world.roleOf('hero01', 1)!;
 
-/** An exclusive jewel in the bag at a level and grade, its copies and some of the step item. */
+/** An exclusive jewel in the bag at a level and grade, its copies and some of the step item; the seed's own copies taken out. */
 function seed(level: number, grade: number, copies: number, items: number): void {
+  takeAllOf(server!, 'hero01', 200203);
   const bag = ROLE.of(role()).bag;
   bag.push({ id: '901', baseId: 200203, count: 1 });
   for (let i = 0; i < copies; i++) bag.push({ id: `91${i}`, baseId: 200203, count: 1 });
@@ -55,6 +57,7 @@ it.each([
   const peer = inWorldPeer(start(), 'hero01');
   const bag = ROLE.of(role()).bag;
   bag.splice(0, bag.length, ...bag.filter((b) => b.baseId !== 220001));
+  takeAllOf(server!, 'hero01', 200201);
   if (souls > 0) bag.push({ id: '930', baseId: 220001, count: souls });
   peer.request('3.34', { synthesiseid: row, syncount: 1 });
   const result = peer.messages.filter((m) => m.cmd === '2.6' && m.body.subcmd === 35).at(-1)?.body;

@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { takeAllOf } from '../../tests/support/bagTake';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
@@ -19,8 +20,9 @@ const PEARL = 200202;
 const FLAME = 200203;
 const JADE = 702040;
 
-/** Treasures in the bag (instance id, item id, intensify level) and some jade. */
+/** Treasures in the bag (instance id, item id, intensify level) and some jade, in place of the seed's own. */
 function seed(treasures: [string, number, number][], jade: number): void {
+  takeAllOf(server!, 'hero01', PENDANT, PEARL, FLAME);
   const bag = ROLE.of(role()).bag;
   for (const [id, baseId, level] of treasures) {
     bag.push({ id, baseId, count: 1 });

@@ -78,6 +78,7 @@ it('combines a jewel from card souls in the combine window', async () => {
   h.tap(view.btnComb);
   await h.pump(() => ItemGetPanel.getMe().isOpen, 'the jewel made');
   expect(bag.getItemCountByBaseId(220001)).toBe(2);
-  expect(bag.getItemCountByBaseId(200201)).toBe(1);
+  // The seed's own one and the one made.
+  expect(bag.getItemCountByBaseId(200201)).toBe(2);
   expect(comb.checkTip()).toBe(false);
 });

@@ -8,6 +8,8 @@ import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct'
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { JewBagCell } from '../../src/features/activity/limit/JewTransBase';
+import { activityViews } from '../../src/features/activity/viewChunk';
+import type { Label } from '../../src/engine/ui/Label';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import type { CostHtml } from '../../src/ui/widgets/CostHtml';
@@ -25,6 +27,7 @@ afterEach(() => {
 
 const PENDANT = 200201;
 const PEARL = 200202;
+const FLAME = 200203;
 const JADE = 702040;
 
 const bag = () => MyLogicData.data!.bag;
@@ -90,14 +93,18 @@ it('converts a treasure priced by its copies, blocks the bag while the result wa
 
   h.tap(view.btnBag);
   await h.advance(500);
+  // The seed's own treasures come first, in bag order.
   expect([view.boxBag.visible, listed(page)]).toEqual([
     true,
     [
+      [PENDANT, ''],
+      [FLAME, ''],
       [PENDANT, '+3'],
       [PEARL, ''],
     ],
   ]);
-  view.listBag.selectedIndex = 0;
+  const mine = copiesOf(PENDANT).find((i) => i.param1 === 3)!.i64Id;
+  view.listBag.selectedIndex = 2;
   expect([view.labName0.text, view.labCard0.text, view.imgOpenCard.visible]).toEqual(['碧玉坠+3', '', false]);
   // A target equal to the source is refused; another is taken and priced: 4 copies at level 3 times 5.
   expect(page.onTargetSelect({ itemID: PENDANT })).toBe(false);
@@ -109,8 +116,8 @@ it('converts a treasure priced by its copies, blocks the bag while the result wa
     '30/20',
   ]);
   // A source equal to the target is refused and the earlier one stays selected.
-  view.listBag.selectedIndex = 1;
-  expect([view.listBag.selectedIndex, page._select]).toEqual([0, copiesOf(PENDANT)[0]!.i64Id]);
+  view.listBag.selectedIndex = 3;
+  expect([view.listBag.selectedIndex, page._select]).toEqual([2, mine]);
   expect(toast.mock.calls.filter(([t]) => t === '置换异宝不能前后一致')).toHaveLength(2);
   h.tap(view.btnVis);
   await h.pump(() => !view.boxBag.visible, 'the bag closing');
@@ -128,7 +135,8 @@ it('converts a treasure priced by its copies, blocks the bag while the result wa
 
   h.tap(view.btnDone);
   await h.pump(() => view.boxTrans.visible && !page.waiting, 'the result kept');
-  expect([copiesOf(PENDANT).length, copiesOf(PEARL).length]).toEqual([0, 2]);
+  // The seed's own pendant stays.
+  expect([copiesOf(PENDANT).length, copiesOf(PEARL).length]).toEqual([1, 2]);
   const role = h.server.world.roleOf('hero01', 1)!;
   // The new treasure keeps the source's level on the server.
   expect(JEWEL.of(role).map((j) => j.param1)).toEqual([3]);
@@ -165,8 +173,9 @@ it('refuses a conversion while one waits, and shows the waiting pair when the pa
   expect([view.boxDone.visible, view.labName1.text]).toEqual([true, '风灵珠']);
   h.tap(view.btnCancel);
   await h.pump(() => !page.waiting && view.boxTrans.visible, 'the result given up');
+  // The pendant given and the seed's own.
   expect([copiesOf(PENDANT).length, copiesOf(PEARL).length, bag().getItemCountByBaseId(JADE)]).toEqual([
-    1, 0, 5,
+    2, 0, 5,
   ]);
 });
 
@@ -222,4 +231,38 @@ it('moves a level onto an unintensified copy of the target, and refuses without 
   ]);
   expect([bag().items[tar]!.param1, page._select, bag().getItemCountByBaseId(JADE)]).toEqual([2, '', 5]);
   expect(toast).toHaveBeenCalledWith('转移成功');
+});
+
+it("lists the seed role's own treasures and offers the targets in treasure cells", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const page = await openPage<JewTransAct>(h, 46);
+  const view = page.view!;
+  h.tap(view.btnBag);
+  await h.advance(500);
+  expect([listed(page), view.imgNull.visible]).toEqual([
+    [
+      [PENDANT, ''],
+      [FLAME, ''],
+    ],
+    false,
+  ]);
+  view.listBag.selectedIndex = 1;
+  expect([view.labName0.text, view.imgOpenCard.visible]).toEqual(['火：炎灵火种', false]);
+  h.tap(view.btnVis);
+  await h.pump(() => !view.boxBag.visible, 'the bag closing');
+
+  h.tap(view.imgNil);
+  await h.pump(() => activityViews.loaded?.JewTargetTip.getMe().isOpen === true, 'the chooser');
+  const { JewTargetTip, IconGridNameCellTreasure } = activityViews.get();
+  const tip = await h.windowOf(JewTargetTip.getMe());
+  // Each target in a treasure cell with its name; the hero-bound flame is no target.
+  const cells = tip.listBag.cells.slice(0, tip.listBag.length);
+  const items = cells.map((c) => c.getChildByName('item'));
+  expect(items.every((i) => i instanceof IconGridNameCellTreasure)).toBe(true);
+  expect(items.map((i) => (i!.getChildByName('name') as Label).text)).toEqual(['碧玉坠', '风灵珠']);
+  tip.listBag.selectedIndex = 1;
+  h.tap(tip.btnVis);
+  expect([page._target, view.labName1.text, view.btnTrans.visible]).toEqual([PEARL, '风灵珠', true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -106,6 +106,8 @@ describe('the role state of a login in the whole client', () => {
       ['12703', 850197, 10],
       ['12704', 702091, 25],
       ['12801', 207101, 3],
+      ['12901', 200201, 1],
+      ['12902', 200203, 1],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
