@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { STORED_PLAYER } from './arena';
+import { itemCount } from './bag';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -35,8 +36,18 @@ describe('the arena module', () => {
     expect(p.last('16.12')).toMatchObject({ thecode: 0, ...target });
     expect(p.last('7.11')).toMatchObject({ insid: 30001, win });
     expect(p.cmds()).not.toContain('16.9');
+    const role = server!.world.roleOf('hero01', 1)!;
+    const copper = itemCount(role, 1001);
     p.request('7.12', { fighttype: 3 });
-    expect(p.last('16.9')).toMatchObject({ thecode: 0, iswin: win, mychangeracepoint: win ? 20 : 0 });
+    const reward = win ? 2000 : 1000;
+    expect(p.last('16.9')).toMatchObject({
+      thecode: 0,
+      iswin: win,
+      mychangeracepoint: win ? 20 : 0,
+      items: [{ itemid: 1001, itemcount: reward }],
+    });
+    // The coins the result lists are in the bag.
+    expect(itemCount(role, 1001) - copper).toBe(reward);
     p.request('16.6', { querytype: 4 });
     const logs = (p.last('16.18') as { infos: { fightid: string }[] }).infos;
     expect(logs).toHaveLength(1);

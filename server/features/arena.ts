@@ -11,7 +11,7 @@ import { ServerCodec } from '../ServerCodec';
 import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
-import { itemStake, missingCost, pay } from './bag';
+import { giveItems, itemStake, missingCost, pay } from './bag';
 import { ClanTaskKind, countClanTask } from './clanTask';
 import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
@@ -54,6 +54,9 @@ const Q_TICKET = 22;
 /** "16.12": a challenge past the free ones without a ticket. */
 const NO_TICKET = 2;
 const WIN_POINTS = 20;
+/** What a fight brings, won or lost: copper coins (item 1001), put into the bag as the result lists them. */
+const COPPER = 1001;
+const fightReward = (win: boolean): [number, number][] => [[COPPER, win ? 2000 : 1000]];
 const REQ_VIEW = '2.16';
 const RET_VIEW = '2.17';
 /** A season ends with the week, on Monday 00:00 UTC. */
@@ -248,6 +251,7 @@ export function sweepChallenges(session: GameSession, server: ServerContext, all
     } else if (!pay(session, [itemStake(globalOf(Q_TICKET), 1)])) break;
     const { win, change } = fightOnce(session, server, rival);
     addPoints(a, win, change);
+    giveItems(session, fightReward(win));
     count++;
   }
   if (count > 0) server.world.save();
@@ -285,11 +289,13 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
     win,
     afterResult: (s) => {
       addPoints(a, win, change);
+      const reward = fightReward(win);
+      giveItems(s, reward);
       server.world.save();
       s.send(ArenaServerCmd.RET_ARENE_FIGHT, {
         thecode: 0,
         iswin: win,
-        items: [{ itemid: 1001, itemcount: win ? 2000 : 1000 }],
+        items: reward.map(([itemid, itemcount]) => ({ itemid, itemcount })),
         targetname: rival.name,
         myfinalracepoint: a.points,
         mychangeracepoint: change,

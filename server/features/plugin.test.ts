@@ -68,9 +68,12 @@ it("fights the arena's free challenges left at one tap, with all of them also th
     const a = ARENA.of(role);
     return [a.freeUsed, a.fights, a.points, a.rank];
   };
-  // The seed used one of its five free challenges: four are fought and won against the weakest rival.
+  // The seed used one of its five free challenges: four are fought and won against the weakest rival,
+  // each bringing its copper coins.
+  const copper = itemCount(role, 1001);
   expect(use(false)).toBe(0);
   expect(standing()).toEqual([5, 10, 1180 + 4 * 20, 57 - 4]);
+  expect(itemCount(role, 1001) - copper).toBe(4 * 2000);
   expect(use(false)).toBe(2);
   // All challenges: two tickets pay for two more; then nothing is left.
   takeAllOf(server, 'hero01', TICKET);
