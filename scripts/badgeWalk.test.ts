@@ -2,7 +2,8 @@ import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type BadgeKey, type BadgeWalk, walkBadges } from './badgeWalk';
+import { type BadgeWalk, walkBadges } from './badgeWalk';
+import { NOT_FOLLOWED, UNPLACED } from './badgeKeys';
 
 const ROOT = join(import.meta.dirname, '..');
 
@@ -94,42 +95,6 @@ RDBinder.sendTip(null, 'unplaced', true);
   }, 60_000);
 });
 
-/**
- * Keys raised whose binding the walk does not follow (a building's or a hub row's badge kept in a record
- * and bound when its picture draws, a key computed from a function id): not yet looked at one by one.
- */
-const NOT_FOLLOWED: readonly BadgeKey[] = [
-  341,
-  1100,
-  320,
-  374,
-  227,
-  'clanSkill',
-  'clanDonate',
-  'clanSecret',
-  'home',
-  'clanBoss',
-  'countryWar',
-  'csEnter',
-  'foodRift',
-  11,
-  'csArena',
-  'csBoss',
-  'curioTrea',
-  101000,
-  'domain',
-  10,
-  37000,
-  'ladder',
-  3,
-  700001,
-  'lianyuMainRwd',
-  'qqHB',
-  'qqHBBtn',
-  'teamArena',
-  'turnTable',
-];
-
 describe("the client's badges", () => {
   let walk: BadgeWalk;
   beforeAll(() => {
@@ -138,12 +103,14 @@ describe("the client's badges", () => {
 
   it('binds every key a feature raises to a picture', () => {
     const unbound = [...walk.raised]
-      .filter(([key]) => !walk.bound.has(key) && !NOT_FOLLOWED.includes(key))
+      .filter(([key]) => !walk.bound.has(key) && !NOT_FOLLOWED.includes(key) && !UNPLACED.includes(key))
       .map(([key, files]) => `${key} (raised in ${[...files].join(', ')})`);
     expect(unbound).toEqual([]);
   });
 
-  it('keeps the list of keys it does not follow current', () => {
-    expect(NOT_FOLLOWED.filter((k) => walk.bound.has(k) || !walk.raised.has(k))).toEqual([]);
+  it('keeps the lists of keys it does not follow, and of keys no entrance shows, current', () => {
+    expect([...NOT_FOLLOWED, ...UNPLACED].filter((k) => walk.bound.has(k) || !walk.raised.has(k))).toEqual(
+      [],
+    );
   });
 });

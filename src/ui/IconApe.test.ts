@@ -214,6 +214,23 @@ describe('EditorImg', () => {
     expect(img.texture?.ready).toBe(false);
   });
 
+  it('tells who waits for a picture that cannot be had, and only for the picture it shows', async () => {
+    const heard: string[] = [];
+    const img = stage.addChild(new EditorImg('none.png'));
+    img.on(Event.ERROR, null, () => heard.push(`error ${img.resID}`));
+    img.on(Event.LOADED, null, () => heard.push(`loaded ${img.resID}`));
+    await frame();
+    // Known missing now: a second image of it is told at once.
+    const again = stage.addChild(new EditorImg());
+    again.on(Event.ERROR, null, () => heard.push('again'));
+    again.resID = 'none.png';
+    img.resID = 'gone.png';
+    img.resID = 'a.png';
+    await frame();
+    await frame();
+    expect(heard).toEqual(['error none.png', 'again', 'loaded a.png']);
+  });
+
   it('writes its stand-in text across the placeholder only while the picture is missing', async () => {
     const mark = (icon: IconApe): string => {
       const label = icon.children.find((c): c is Label => c instanceof Label);

@@ -1,6 +1,7 @@
 import type { LoadArgs } from '../resource/LoaderTask';
 import { buildResUrl } from '../resource/resUrl';
 import { Texture } from '../engine/Texture';
+import { Event } from '../engine/Event';
 import { Label } from '../engine/ui/Label';
 import { Ape } from './Ape';
 
@@ -116,8 +117,13 @@ export class IconApe extends Ape {
   }
 
   override resLoaded(result: unknown, args?: LoadArgs): void {
-    if (!(result instanceof Texture) || !this.displayed) return;
+    if (!this.displayed) return;
     if (args !== undefined && (args.resID !== this._resID || args.resType !== this._resType)) return;
+    // A picture that cannot be had keeps the placeholder; who waits for it is told it will not come.
+    if (!(result instanceof Texture)) {
+      this.emit(Event.ERROR, args);
+      return;
+    }
     if (this._resize2Text) this.setSize(result.width, result.height);
     this.texture = result;
     this.showMark();

@@ -55,7 +55,10 @@ export interface HeadlessClient {
   framework: Framework | null;
   /** Log entries of one level. */
   entries(level: LogLevel): string[];
-  /** The warnings but those of the art, which is not in the repository (window atlases, pictures, icons, maps). */
+  /**
+   * The warnings but those of the art, which is not in the repository (window atlases, pictures, icons, maps,
+   * effects drawn with the stand-in effect).
+   */
   warnings(): string[];
   boot(): BootLeader;
   resource(): ResLoader;
@@ -120,10 +123,13 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
         .map((l) => l.slice('WARN '.length))
         .filter(
           (w) =>
-            !/^load failed: (atlas|image) "\/res\/(ui|icon|map)\/[^"]*": not found$/.test(w) &&
+            !/^load failed: (atlas|image|skeleton) "\/res\/(ui|icon|map|effect)\/[^"]*": not found$/.test(
+              w,
+            ) &&
             !/^resource "\/res\/(ui|icon|map)\/[^"]*" (failed \d+ times|is not there); it is not loaded again$/.test(
               w,
-            ),
+            ) &&
+            !/^skeleton "\/res\/effect\/[^"]*" is not there; the stand-in effect is drawn$/.test(w),
         ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseSkeletonData } from '../../engine/anim/parseSkeletonData';
 import type { SkeletonTemplate } from '../../engine/anim/SkeletonTemplate';
 import { Engine } from '../../engine/Engine';
 import { Loader } from '../../engine/loader/Loader';
+import { Logger } from '../../framework/Logger';
 import { ResLoader } from '../../resource/ResLoader';
 import { type AvatarRig, startAvatarRig, stopAvatarRig } from '../../../tests/support/avatarRig';
 import { SkTplRef } from './SkTplRef';
@@ -15,7 +16,10 @@ beforeEach(() => {
   rig = startAvatarRig();
   URL = ResLoader.getFullResUrl('avatar', '30001', '30001.sk');
 });
-afterEach(() => stopAvatarRig());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopAvatarRig();
+});
 
 /** A callback that records what it got under a name. */
 function recorder(log: string[], name: string): (t: SkeletonTemplate | null) => void {
@@ -130,6 +134,28 @@ describe('shared skeleton templates', () => {
     }
     expect(log).toEqual(Array.from({ length: 20 }, (_, i) => `${i}:none`));
     expect(fetches()).toBe(1);
+  });
+
+  it('draws an effect the server does not hold with the stand-in effect, asking for it once in twenty', async () => {
+    const missing = ResLoader.getFullResUrl('effect', '424242', '424242.sk');
+    const standIn = SkTplRef.refTpl({}, ResLoader.getFullResUrl('effect', '1001', '1001.sk'), () => {});
+    await rig.settle();
+    const names = standIn.template.animationNames;
+    expect(names.length).toBeGreaterThan(0);
+    const errors = vi.spyOn(Logger.getMe(), 'error');
+    const log: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const user = {};
+      SkTplRef.refTpl(user, missing, (t) => log.push(t === null ? 'none' : t.animationNames.join()));
+      await rig.settle();
+      Engine.frame(16);
+      SkTplRef.releaseTpl(user, missing);
+      SkTplRef.resetTemplates();
+    }
+    expect(log).toEqual(Array.from({ length: 20 }, () => names.join()));
+    const asked = (file: string): number => rig.backend.fetched.filter((f) => f === file).length;
+    expect([asked('effect/424242/424242.sk'), asked('effect/424242/424242.json')]).toEqual([1, 1]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('answers nothing for a file that is not a skeleton', async () => {

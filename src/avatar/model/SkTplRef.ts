@@ -4,6 +4,7 @@ import { Loader } from '../../engine/loader/Loader';
 import { Timer } from '../../engine/Timer';
 import { errorText } from '../../engine/errorText';
 import { Logger } from '../../framework/Logger';
+import { ResLoader } from '../../resource/ResLoader';
 import { ResRef } from '../../ui/tools/ResRef';
 
 /** Called with the template once it is ready, or with null when it cannot be had. */
@@ -15,12 +16,27 @@ function atlasAddressOf(skeleton: string): string | null {
   return /\.sk$/i.test(cut) ? `${cut.slice(0, -3)}.json` : null;
 }
 
+/** The effect drawn for an effect skeleton the server does not hold. */
+const STAND_IN_EFFECT = '1001';
+
+/**
+ * The stand-in skeleton for an address of the effect kind (its own address for the stand-in itself), or
+ * null for another kind.
+ */
+function standInOf(address: string): string | null {
+  const standIn = ResLoader.getFullResUrl('effect', STAND_IN_EFFECT, `${STAND_IN_EFFECT}.sk`);
+  const kindRoot = standIn.slice(0, standIn.lastIndexOf(`/${STAND_IN_EFFECT}/`) + 1);
+  return kindRoot !== '' && address.startsWith(kindRoot) ? standIn : null;
+}
+
 /**
  * The shared, counted skeleton template of one ".sk" address. Every player of the address gets the same
  * template, loaded once; callbacks of a ready (or failed) template come at the end of the frame, never
  * during the request. When the last user leaves, a load still running is cancelled (and made again if the
  * template is asked for before it is freed); the template is freed 180000 ms later by `ResRef.updateRef`,
  * or after 20000 ms by `checkClearRes`. A failed template is not loaded again while its reference lives.
+ * An effect the server answered "not found" for (the loader remembers it for the page's life) is drawn with
+ * the stand-in effect's skeleton: on that answer, and at once for every later reference.
  */
 export class SkTplRef extends ResRef {
   /** How long `checkClearRes` lets a template without users wait. */
@@ -139,20 +155,34 @@ export class SkTplRef extends ResRef {
     this.load();
   }
 
+  /** The file the template is read from: its own, or the stand-in's once its own is known not there. */
+  private source(): { skeleton: string; atlas: string | null } {
+    const standIn = standInOf(this._resName);
+    if (standIn !== null && standIn !== this._resName && Loader.main.isMissing(this._resName))
+      return { skeleton: standIn, atlas: atlasAddressOf(standIn) };
+    return { skeleton: this._resName, atlas: this.atlasUrl };
+  }
+
   private load(): void {
     const generation = ++this.generation;
+    const from = this.source();
     let data: unknown = undefined;
-    let pictures: Atlas | null | undefined = this.atlasUrl === null ? null : undefined;
+    let pictures: Atlas | null | undefined = from.atlas === null ? null : undefined;
     const settle = (): void => {
       if (generation !== this.generation || data === undefined || pictures === undefined) return;
+      if (data === null && from.skeleton === this._resName && this.source().skeleton !== from.skeleton) {
+        Logger.getMe().warn(`skeleton "${this._resName}" is not there; the stand-in effect is drawn`);
+        this.load();
+        return;
+      }
       this.loaded(data, pictures);
     };
-    Loader.main.load(this._resName, 'skeleton', (value: unknown) => {
+    Loader.main.load(from.skeleton, 'skeleton', (value: unknown) => {
       data = value;
       settle();
     });
-    if (this.atlasUrl !== null)
-      Loader.main.load(this.atlasUrl, 'atlas', (atlas: Atlas | null) => {
+    if (from.atlas !== null)
+      Loader.main.load(from.atlas, 'atlas', (atlas: Atlas | null) => {
         pictures = atlas instanceof Atlas ? atlas : null;
         settle();
       });

@@ -9,7 +9,7 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
-import { RDType } from '../../ui/tools/RDType';
+import { type RDKey, RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
@@ -219,7 +219,18 @@ export class ClanManager extends ManagerBase {
 
   protected override initPanel(): void {
     this.expanded = true;
-    RDBinder.bindRD(this.view!.imgTipQuest, RDType.CLAN_TASK);
+    const view = this.view!;
+    const badges: readonly [Sprite, RDKey][] = [
+      [view.imgTipApply, RDType.CLAN_APPLY],
+      [view.imgTipDonate, RDType.CLAN_DONATE],
+      [view.imgTipCB, RDType.CLAN_BATTLE],
+      [view.imgTipBoss, RDType.CLAN_BOSS],
+      [view.imgSecret, RDType.CLAN_SECRET],
+      [view.imgTipRedBag, RDType.CLAN_RED_BAG],
+      [view.imgTipSkill, RDType.CLAN_SKILL],
+      [view.imgTipQuest, RDType.CLAN_TASK],
+    ];
+    for (const [image, key] of badges) RDBinder.bindRD(image, key);
     this.renderNotice();
   }
 

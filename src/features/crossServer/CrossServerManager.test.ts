@@ -262,6 +262,19 @@ describe('the cross-server hub', () => {
     expect(tip.visible).toBe(false);
   });
 
+  it('binds a badge also when its picture cannot be had', () => {
+    const r = rig(SAMPLE);
+    const left = part<Sprite>(r.cells[1]!, 'imgBgLeft');
+    const tip = part<Sprite>(left, 'imgTip');
+    RDBinder.sendTip({}, 91000, true);
+    left.emit(Event.ERROR);
+    expect(tip.visible).toBe(true);
+    // The refusal is heard once: a later load of the same picture binds nothing twice.
+    left.emit(Event.LOADED);
+    RDBinder.clearAll(91000);
+    expect(tip.visible).toBe(false);
+  });
+
   it('does not open while function 68 is locked, and says why', () => {
     const toasts: string[] = [];
     vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));

@@ -69,3 +69,12 @@ export class RDBinder {
     label.text = count;
   }
 }
+
+/** For tests: every key known now, with the class names of its raising owners and how many images it binds. */
+export function badgeBindings(): { key: RDKey; owners: string[]; images: number }[] {
+  return [...RDBinder['badges']].map(([key, b]) => ({
+    key,
+    owners: [...b.owners.keys()].map((o) => (o as object | null)?.constructor?.name ?? String(o)),
+    images: b.images.size,
+  }));
+}

@@ -1,6 +1,7 @@
 /**
  * The named red-dot badge keys. Features raise badges under plain numbers too (1 the bag, 209 the gold
- * purchase...); the named keys are texts, so they can never meet a numbered one.
+ * purchase...); the named keys are texts, so they can never meet a numbered one, except the keys of the
+ * contests behind a hub row, which are 1000 times the contest's function id: the key the row's picture binds.
  */
 export class RDType {
   /** The role's badge on the head bar of the home screen. */
@@ -72,7 +73,7 @@ export class RDType {
   static readonly ARENA_RECORD = 'arenaRecord';
   static readonly ARENA_TAB = 'arenaTab';
   /** The ladder: a challenge left; its report button; the top three's vote buttons. */
-  static readonly LADDER = 'ladder';
+  static readonly LADDER = 40000;
   static readonly LADDER_REPORT = 'ladderReport';
   static readonly LADDER_VOTE_1 = 'ladderVote1';
   static readonly LADDER_VOTE_2 = 'ladderVote2';
@@ -82,7 +83,7 @@ export class RDType {
   /** The cross-server hub's entrance: raised by each contest behind it. */
   static readonly CS_ENTER = 'csEnter';
   /** The cross-server boss: a challenge left with a hero of the first boss's star. */
-  static readonly CS_BOSS = 'csBoss';
+  static readonly CS_BOSS = 91000;
   /** The team arena: a fight left (or the first look of a contest period); its hall; an invitation. */
   static readonly TEAM_ARENA = 'teamArena';
   static readonly TEAM_ARENA_HALL = 'teamArenaHall';
@@ -92,7 +93,7 @@ export class RDType {
   static readonly PRACTICE_TOWER_RWD = 'practiceTowerRwd';
   static readonly RACETOWER_PRAC = 'racetowerPrac';
   /** The dreamland rift: a battle of it under way. */
-  static readonly FOOD_RIFT = 'foodRift';
+  static readonly FOOD_RIFT = 36000;
   /** The gem dungeon: its reward button (daily or chapter), the reward window's two tabs, its hunt button. */
   static readonly GEM_INS_DAILY = 'gemInsDaily';
   static readonly GEM_INS_TAB1 = 'gemInsTab1';
@@ -176,12 +177,12 @@ export class RDType {
   /** A new chat bubble: the head of the personal information window. */
   static readonly ROLE_FEATURE = 'roleFeature';
   /** The territory: the idle cap reached or an upgrade possible; the upgrade; new war records (window, area map). */
-  static readonly DOMAIN = 'domain';
+  static readonly DOMAIN = 41000;
   static readonly DOMAIN_UP = 'domainUp';
   static readonly DOMAIN_REC = 'domainRec';
   static readonly DOMAIN_REC_2 = 'domainRec2';
   /** The nation war: its hub row, its war reward and its tasks. */
-  static readonly COUNTRY_WAR = 'countryWar';
+  static readonly COUNTRY_WAR = 116000;
   static readonly COUNTRY_WAR_RWD = 'countryWarRwd';
   static readonly COUNTRY_WAR_TASK = 'countryWarTask';
   /** The host's spring red packets: the entrance, something to do, a withdrawal possible. */

@@ -9,6 +9,8 @@ describe('withoutMissingArt', () => {
   it('drops the art 404s and their console lines by address, whichever slice they fall in', () => {
     // The console line of the first picture comes in a later slice than its response.
     expect(withoutMissingArt([`http 404: ${art}`])).toEqual([]);
+    const effect = 'http://127.0.0.1:5173/res/effect/1131/1131.sk';
+    expect(withoutMissingArt([`http 404: ${effect}`, consoleLine(notFound, effect)])).toEqual([]);
     expect(withoutMissingArt([consoleLine(notFound, art), 'pageerror: x is undefined'])).toEqual([
       'pageerror: x is undefined',
     ]);

@@ -63,8 +63,8 @@ export const OUT_OF_SEASON = '系统提示： 每周二、四、六开启玩法'
 const NO_GROUP = '未找到录像数据：';
 const CLAIMED = '已领取';
 const NO_SHOP = '商城暂未开放';
-/** The arena's own badge; the hub's entrance badge goes up with it. */
-export const CS_ARENA_TIP = 'csArena';
+/** The arena's own badge, its hub row's (1000 times function 38); the hub's entrance badge goes up with it. */
+export const CS_ARENA_TIP = 38000;
 
 function quanju(id: number): number {
   return TplTable.getTbl<GamePlayTpl>(GamePlayTpl.TABLE).getTplInfo(id)?.value ?? 0;

@@ -51,8 +51,10 @@ export class RiftCell1 extends Box {
   override set dataSource(value: unknown) {
     if (value === null || value === undefined || typeof value !== 'object') return;
     const row = value as RiftRow;
-    if (row !== this.row) this.drawRow(row);
+    // Kept first: a picture answering at once binds its badge against the row.
+    const changed = row !== this.row;
     this.row = row;
+    if (changed) this.drawRow(row);
     this.drawLocks(row);
   }
 
@@ -97,16 +99,25 @@ export class RiftCell1 extends Box {
     if (tip !== null) tip.visible = false;
     this.bound[side] = null;
     half.off(Event.LOADED, this, this.onPictureLoaded);
+    half.off(Event.ERROR, this, this.onPictureLoaded);
     half.visible = tpl !== null;
     showRewards(partOf<Sprite>(half, 'listItems'), tpl?.rwdList ?? '');
     if (tpl === null) return;
-    const same = half.resID === tpl.bgRes;
+    if (half.resID === tpl.bgRes) {
+      this.bindBadge(side, tpl);
+      return;
+    }
+    // Listened for before the picture is asked for, which a known one answers at once; a picture the
+    // server does not hold never loads: its badge is bound all the same.
+    half.once(Event.LOADED, this, this.onPictureLoaded, [side, tpl]);
+    half.once(Event.ERROR, this, this.onPictureLoaded, [side, tpl]);
     half.resID = tpl.bgRes;
-    if (same) this.bindBadge(side, tpl);
-    else half.once(Event.LOADED, this, this.onPictureLoaded, [side, tpl]);
   }
 
   private onPictureLoaded(side: 0 | 1, tpl: RiftTpl): void {
+    const half = this.half(side);
+    half?.off(Event.LOADED, this, this.onPictureLoaded);
+    half?.off(Event.ERROR, this, this.onPictureLoaded);
     if (this.entryOf(side) === tpl) this.bindBadge(side, tpl);
   }
 
