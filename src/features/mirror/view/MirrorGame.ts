@@ -551,10 +551,13 @@ export class MirrorGame {
     this.later(MirrorGame.FALL_DELAY, () => this.fall(run));
   }
 
-  /** Draws a new element for an emptied cell. */
-  fillTile(tile: number): void {
+  /**
+   * Draws a new element for an emptied cell. `counts` are the board's tiles by element when the caller
+   * keeps them (they are updated for this cell); without them the board is counted.
+   */
+  fillTile(tile: number, counts: number[] = this.elementCounts()): void {
     const tpl = this._tpl;
-    const counts = this.elementCounts();
+    const before = this.typeAt(tile);
     const element = drawRefill(
       {
         typeAt: (i) => this.typeAt(i),
@@ -568,6 +571,8 @@ export class MirrorGame {
       this.random,
     );
     this.setTile(tile, element, TileType.EFF_NONE);
+    if (before >= 0 && before < ELEMENTS) counts[before]!--;
+    counts[element]!++;
   }
 
   /** Marks a possible move with the hint; with none, tells the player and lays the map out again. */
@@ -1050,7 +1055,9 @@ export class MirrorGame {
       if (eff !== undefined && !this._magicTime) this.setEff(i, eff);
     }
     refills.sort((p, q) => q - p);
-    for (const c of refills) this.fillTile(c);
+    // One count of the board for the whole refill, kept up to date as each cell takes its element.
+    const counts = refills.length > 0 ? this.elementCounts() : [];
+    for (const c of refills) this.fillTile(c, counts);
     this.later(longest * this.DOWN_SPEED, () => this.recheck(run));
   }
 
