@@ -156,7 +156,6 @@ export class Card {
   _data: CardInfo | null = null;
   _tpl: HeroTemplate | null = null;
   _skills: CardSkillEntry[] = [];
-  _attrs: AttrEntry[] = [];
   /** Not-a-number until computed. */
   _cp = NaN;
   _pos = 0;
@@ -176,6 +175,7 @@ export class Card {
   /** The star-task bits of the latest record (the bag sets it on arrival and every update). */
   task = 0;
   private attrsReady = false;
+  private attrList: AttrEntry[] = [];
 
   /** A hero from a record and its template (found by the record's `cardid` when none is given). */
   constructor(data: CardInfo | null = null, tpl: HeroTemplate | null = null) {
@@ -260,7 +260,17 @@ export class Card {
   /** The attributes shown everywhere: percentages folded into their bases; computed at the first read. */
   get Attrs(): AttrEntry[] {
     if (!this.attrsReady) this.initAttr();
-    return this._attrs;
+    return this.attrList;
+  }
+
+  /** The attribute list as `Attrs` answers it (computed at the first read, as there). */
+  get _attrs(): AttrEntry[] {
+    if (!this.attrsReady) this.initAttr();
+    return this.attrList;
+  }
+
+  set _attrs(value: AttrEntry[]) {
+    this.attrList = value;
   }
 
   /** The attributes before percentages are applied. */

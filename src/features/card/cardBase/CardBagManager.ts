@@ -287,10 +287,8 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
         this.renderPanel();
         break;
       case 'funcConditionInited':
-        for (const card of this._cards) {
-          card._cp = NaN;
-          card.initAttr();
-        }
+        // The open functions change what the providers give: every hero recomputes at its next read.
+        for (const card of this._cards) card.forgetAttrs();
         break;
     }
   }
@@ -317,7 +315,8 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
       card.task = card.Task;
       this._cards.push(card);
       this.addToIndexes(card);
-      void card.Attrs;
+      // Attributes and power are left to their first read: most heroes of a large bag are not shown
+      // before the next "3.45" replaces them, and each costs the whole attribute formula.
       if (locked.has(card.OnlyID)) card.locked = true;
     }
     MyLogicData.data?.wealth.sv(WealthType.HERO_EXP, body.heroExp ?? 0);
