@@ -357,6 +357,8 @@ export class AttrType {
   static addAttrs(list: readonly AttrEntry[], more: readonly AttrEntry[], newList: true): AttrEntry[];
   static addAttrs(list: AttrEntry[], more: readonly AttrEntry[], newList = false): AttrEntry[] | void {
     if (!newList) {
+      // Nothing to add (most providers give most heroes nothing): no index of the list either.
+      if (more.length === 0) return;
       const byId = new Map<number, AttrEntry>();
       for (const entry of list) byId.set(entry.type, entry);
       for (const entry of more) {
