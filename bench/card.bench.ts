@@ -8,6 +8,7 @@ import { CardBagManager, type AllGotCardBody } from '../src/features/card/cardBa
 import { CardSeams } from '../src/features/card/cardBase/CardSeams';
 import { CardTool } from '../src/features/card/cardBase/CardTool';
 import { Host } from '../src/engine/Host';
+import { ViewChunk } from '../src/ui/ViewChunk';
 
 const HEROES = 2000;
 const TYPE = 'netData.stAllGotCard';
@@ -86,6 +87,30 @@ async function scan(sliced: boolean): Promise<Figures> {
   return { frames, 'largest frame': largest };
 }
 
+/** Ms per call of `fn`, over enough calls to last about 50 ms. */
+function msPer(fn: () => void): number {
+  let calls = 0;
+  const t = performance.now();
+  do {
+    fn();
+    calls++;
+  } while (performance.now() - t < 50);
+  return (performance.now() - t) / calls;
+}
+
+/** Opens the bag window (the hero frame's first tab): frames run until it is. */
+async function openBag(bag: CardBagManager): Promise<void> {
+  if (bag.isOpen) return;
+  // As a warm client has it: the window code in before the window opens.
+  await Promise.all(ViewChunk.known().map((chunk) => chunk.load()));
+  if (!bag.openMe()) throw new Error('the bag window was refused');
+  for (let i = 0; i < 100 && !bag.isOpen; i++) {
+    Engine.frame(FRAME_MS);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!bag.isOpen) throw new Error('the bag window did not open');
+}
+
 export async function* measured(): AsyncGenerator<MeasuredPair> {
   yield {
     name: `hero bag: the red-dot scan of ${HEROES} heroes`,
@@ -95,5 +120,20 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     },
     candidate: () => scan(true),
     baseline: () => scan(false),
+  };
+  // A bag shown while the bag arrives (a reconnection with the window open): its list is sorted by power,
+  // which every hero's attributes feed.
+  const { bag, bytes: data } = setUp();
+  yield {
+    name: `hero bag: a "3.45" of ${HEROES} heroes while the bag is shown`,
+    notes: {
+      ms: `vs its decoding alone, the list sorted and redrawn (one frame is ${FRAME_MS.toFixed(1)} ms)`,
+    },
+    rounds: 7,
+    candidate: async () => {
+      await openBag(bag);
+      return { ms: msPer(() => bag.rebuild(decode(data))) };
+    },
+    baseline: async () => ({ ms: msPer(() => void decode(data)) }),
   };
 }

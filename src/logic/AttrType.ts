@@ -64,6 +64,11 @@ const PCT_OF = new Map(PAIRS.map(([base, pct]) => [base, pct]));
 const ALWAYS_RAISE = new Set([6, 4, 5]);
 /** Percentages priced against the ability's base value. */
 const PRICED_PERCENTS = new Set([4, 5, 6, 7]);
+
+/** An ability's value of an id, 0 when absent (a plain function: it runs for every attribute priced). */
+function abilityOf(ability: AbilityMap | null | undefined, key: number): number {
+  return Number(ability?.[key] ?? 0) || 0;
+}
 /** Ids of a display index are the plain id plus the index times this. */
 const FMT_STEP = 1000;
 const NO_ATTR = '无属性';
@@ -225,12 +230,11 @@ export class AttrType {
   /** Combat power of one attribute; percentages 4 to 7 are priced against the ability's base value. */
   static toCP(type: number, value: number, ability?: AbilityMap | null): number {
     const id = AttrType.toOrigType(parseInt(String(type), 10));
-    const have = (key: number): number => Number(ability?.[key] ?? 0) || 0;
     let amount = Number(value) || 0;
     let weight = AttrType._cpRate[id] ?? 0;
     if (PRICED_PERCENTS.has(id)) {
       const base = BASE_OF.get(id)!;
-      amount = (have(base) * (amount / 10000)) / (1 + have(id) / 10000);
+      amount = (abilityOf(ability, base) * (amount / 10000)) / (1 + abilityOf(ability, id) / 10000);
       weight = AttrType._cpRate[base] ?? 0;
     }
     return amount * weight;
@@ -353,6 +357,8 @@ export class AttrType {
   static addAttrs(list: readonly AttrEntry[], more: readonly AttrEntry[], newList: true): AttrEntry[];
   static addAttrs(list: AttrEntry[], more: readonly AttrEntry[], newList = false): AttrEntry[] | void {
     if (!newList) {
+      // Nothing to add (most providers give most heroes nothing): no index of the list either.
+      if (more.length === 0) return;
       const byId = new Map<number, AttrEntry>();
       for (const entry of list) byId.set(entry.type, entry);
       for (const entry of more) {

@@ -21,14 +21,9 @@ export function setResPropertyReader(next: PropertyReader | null): void {
 }
 
 function frameworkProperty(key: string): string | null {
-  let framework: Framework;
-  try {
-    framework = Framework.getInstance();
-  } catch {
-    // No framework yet (tools, tests of this layer): no properties.
-    return null;
-  }
-  return framework.getProperty(key);
+  // No framework yet (tools, tests of this layer): no properties. Asked without throwing: this runs for
+  // every picture address, and a thrown error costs far more than the look-up.
+  return Framework.current?.getProperty(key) ?? null;
 }
 
 function property(key: string): string | null {

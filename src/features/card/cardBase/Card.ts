@@ -128,7 +128,7 @@ function rowsOf<T>(table: string, filter: Record<string, unknown>): T[] {
 /** A template's skill text ("id_level_grade|...") as numbers, parsed once per text (every hero of a kind shares it). */
 const skillEntries = new Map<string, ReadonlyArray<readonly [number, number, number]>>();
 
-function skillEntriesOf(text: string): ReadonlyArray<readonly [number, number, number]> {
+export function skillEntriesOf(text: string): ReadonlyArray<readonly [number, number, number]> {
   let entries = skillEntries.get(text);
   if (entries === undefined) {
     const parsed: Array<readonly [number, number, number]> = [];
@@ -155,8 +155,6 @@ export class Card {
   _ext: HireEntry | null = null;
   _data: CardInfo | null = null;
   _tpl: HeroTemplate | null = null;
-  _skills: CardSkillEntry[] = [];
-  _attrs: AttrEntry[] = [];
   /** Not-a-number until computed. */
   _cp = NaN;
   _pos = 0;
@@ -176,13 +174,15 @@ export class Card {
   /** The star-task bits of the latest record (the bag sets it on arrival and every update). */
   task = 0;
   private attrsReady = false;
+  private attrList: AttrEntry[] = [];
+  /** Null until the skills are first read (or again after a new record). */
+  private skillList: CardSkillEntry[] | null = null;
 
   /** A hero from a record and its template (found by the record's `cardid` when none is given). */
   constructor(data: CardInfo | null = null, tpl: HeroTemplate | null = null) {
     Card._alloc++;
     this._data = data;
     this._tpl = tpl ?? (data !== null ? Card.templateOf(data.cardid) : null);
-    this.initSkill();
   }
 
   /** The template of an id: the monster row from 1,000,000 up, else the hero row; null without one. */
@@ -260,7 +260,33 @@ export class Card {
   /** The attributes shown everywhere: percentages folded into their bases; computed at the first read. */
   get Attrs(): AttrEntry[] {
     if (!this.attrsReady) this.initAttr();
-    return this._attrs;
+    return this.attrList;
+  }
+
+  /**
+   * The skills of the template with their records and active flags, built at the first read: a bag of
+   * thousands of heroes is rebuilt whole on every "3.45", and most are never shown before the next.
+   */
+  get _skills(): CardSkillEntry[] {
+    if (this.skillList === null) {
+      this.skillList = [];
+      this.initSkill();
+    }
+    return this.skillList;
+  }
+
+  set _skills(value: CardSkillEntry[]) {
+    this.skillList = value;
+  }
+
+  /** The attribute list as `Attrs` answers it (computed at the first read, as there). */
+  get _attrs(): AttrEntry[] {
+    if (!this.attrsReady) this.initAttr();
+    return this.attrList;
+  }
+
+  set _attrs(value: AttrEntry[]) {
+    this.attrList = value;
   }
 
   /** The attributes before percentages are applied. */
@@ -470,7 +496,7 @@ export class Card {
     this._data = data;
     if (data === null) this._tpl = null;
     else if (num(data.cardid) !== oldId || this._tpl === null) this._tpl = Card.templateOf(data.cardid);
-    this.initSkill();
+    this.skillList = null;
     this.attrsReady = false;
     this._attrs = [];
     this._cp = NaN;

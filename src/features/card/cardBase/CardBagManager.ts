@@ -30,7 +30,7 @@ import { CardStarZSTpl } from '../tpl/CardStarZSTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardCamp } from '../type/CardCamp';
 import { CardFormatType } from '../type/CardFormatType';
-import { Card } from './Card';
+import { Card, skillEntriesOf } from './Card';
 import type { CardFrameManager } from './CardFrameManager';
 import type { CardInfo, DisInfo, SkillLevel } from './CardRecords';
 import { CardSeams } from './CardSeams';
@@ -287,10 +287,8 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
         this.renderPanel();
         break;
       case 'funcConditionInited':
-        for (const card of this._cards) {
-          card._cp = NaN;
-          card.initAttr();
-        }
+        // The open functions change what the providers give: every hero recomputes at its next read.
+        for (const card of this._cards) card.forgetAttrs();
         break;
     }
   }
@@ -317,7 +315,8 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
       card.task = card.Task;
       this._cards.push(card);
       this.addToIndexes(card);
-      void card.Attrs;
+      // Attributes and power are left to their first read: most heroes of a large bag are not shown
+      // before the next "3.45" replaces them, and each costs the whole attribute formula.
       if (locked.has(card.OnlyID)) card.locked = true;
     }
     MyLogicData.data?.wealth.sv(WealthType.HERO_EXP, body.heroExp ?? 0);
@@ -461,10 +460,9 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
     if (text === '' || text === '0') return [];
     const grade = num(r.insqua ?? r.cardqualev);
     const out: SkillLevel[] = [];
-    for (const entry of text.split('|')) {
-      const [dwBaseId = 0, dwLevel = 0, from = 0] = entry.split('_').map((p) => parseInt(p, 10) || 0);
-      if (dwBaseId !== 0 && grade >= from) out.push({ dwBaseId, dwLevel });
-    }
+    // The text parsed once per template text: this runs for every hero whose power is computed.
+    for (const [dwBaseId, dwLevel, from] of skillEntriesOf(text))
+      if (grade >= from) out.push({ dwBaseId, dwLevel });
     return out;
   }
 
@@ -568,15 +566,20 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
    * `CP2` and template id, each highest first. Sorts in place and answers the list.
    */
   static sortCards(cards: Card[]): Card[] {
-    const inHunt = new Map(cards.map((c) => [c, CardTool.isInTeam(c.OnlyID, CardFormatType.HUNT)]));
-    return cards.sort(
-      (a, b) =>
-        Number(inHunt.get(b)) - Number(inHunt.get(a)) ||
-        b.Star - a.Star ||
-        b.Level - a.Level ||
-        b.CP2 - a.CP2 ||
-        b.CardID - a.CardID,
+    // The keys are read once per hero, not once per comparison (a bag of thousands compares each often).
+    const keys = cards.map((card) => ({
+      card,
+      hunt: CardTool.isInTeam(card.OnlyID, CardFormatType.HUNT) ? 1 : 0,
+      star: card.Star,
+      level: card.Level,
+      cp: card.CP2,
+      id: card.CardID,
+    }));
+    keys.sort(
+      (a, b) => b.hunt - a.hunt || b.star - a.star || b.level - a.level || b.cp - a.cp || b.id - a.id,
     );
+    keys.forEach((key, i) => (cards[i] = key.card));
+    return cards;
   }
 
   /** Which heroes join the paging chain: every hero shown. */

@@ -496,6 +496,10 @@ export class MirrorGame {
     if (cell === undefined || !isValid(cell) || cell.effType === TileType.EFF_SAME) return [];
     const type = tileTypeOf(cell);
     if (type < 0) return [];
+    // Most cells checked after a fall make no line: counted first, the cells are listed only for a line.
+    const row = this.runToward(tile, 1, type) + this.runToward(tile, -1, type);
+    const column = this.runToward(tile, COL, type) + this.runToward(tile, -COL, type);
+    if (row < 2 && column < 2) return [];
     const { across, down } = this.walk(tile, type, 0);
     const result: number[] = [];
     if (down.length >= 2) result.push(...down);
@@ -551,10 +555,13 @@ export class MirrorGame {
     this.later(MirrorGame.FALL_DELAY, () => this.fall(run));
   }
 
-  /** Draws a new element for an emptied cell. */
-  fillTile(tile: number): void {
+  /**
+   * Draws a new element for an emptied cell. `counts` are the board's tiles by element when the caller
+   * keeps them (they are updated for this cell); without them the board is counted.
+   */
+  fillTile(tile: number, counts: number[] = this.elementCounts()): void {
     const tpl = this._tpl;
-    const counts = this.elementCounts();
+    const before = this.typeAt(tile);
     const element = drawRefill(
       {
         typeAt: (i) => this.typeAt(i),
@@ -568,6 +575,8 @@ export class MirrorGame {
       this.random,
     );
     this.setTile(tile, element, TileType.EFF_NONE);
+    if (before >= 0 && before < ELEMENTS) counts[before]!--;
+    counts[element]!++;
   }
 
   /** Marks a possible move with the hint; with none, tells the player and lays the map out again. */
@@ -606,8 +615,9 @@ export class MirrorGame {
       for (const step of STEPS) {
         const to = stepFrom(cell.index, step);
         if (to < 0 || !isValid(this._eles[to]!) || this.typeAt(to) === type) continue;
-        const { across, down } = this.walk(to, type, -step);
-        if (across.length >= 2 || down.length >= 2) return [cell.index, to];
+        // The tile's own cell, behind it, is left out: the tile moves away from it.
+        if (this.runBeside(to, 1, step, type) >= 2 || this.runBeside(to, COL, step, type) >= 2)
+          return [cell.index, to];
       }
     }
     return null;
@@ -1050,7 +1060,9 @@ export class MirrorGame {
       if (eff !== undefined && !this._magicTime) this.setEff(i, eff);
     }
     refills.sort((p, q) => q - p);
-    for (const c of refills) this.fillTile(c);
+    // One count of the board for the whole refill, kept up to date as each cell takes its element.
+    const counts = refills.length > 0 ? this.elementCounts() : [];
+    for (const c of refills) this.fillTile(c, counts);
     this.later(longest * this.DOWN_SPEED, () => this.recheck(run));
   }
 
@@ -1116,6 +1128,27 @@ export class MirrorGame {
       });
     }
     return { across, down };
+  }
+
+  /** How many tiles of `type` follow `from` without a gap in the direction `step` (one of `STEPS`). */
+  private runToward(from: number, step: number, type: number): number {
+    let n = 0;
+    for (let to = stepFrom(from, step); to >= 0; to = stepFrom(to, step)) {
+      const cell = this._eles[to];
+      if (cell === undefined || !isValid(cell) || tileTypeOf(cell) !== type) break;
+      n++;
+    }
+    return n;
+  }
+
+  /**
+   * The tiles of `type` on both sides of `at` along the axis of `axis` (1 a row, `COL` a column), the
+   * side the moving tile comes `from` (its step onto `at`) left out.
+   */
+  private runBeside(at: number, axis: number, from: number, type: number): number {
+    const ahead = from === -axis ? 0 : this.runToward(at, axis, type);
+    const behind = from === axis ? 0 : this.runToward(at, -axis, type);
+    return ahead + behind;
   }
 
   /** The tiles of each element on the board. */

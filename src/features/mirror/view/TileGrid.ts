@@ -51,6 +51,9 @@ export class TileGrid extends Box {
   private loopEff: IEffect | null = null;
   private isSelected = false;
   private ready = false;
+  /** The flag and the selection frame's tile type drawn last (null: nothing drawn yet). */
+  private shownFlag: string | null = null;
+  private shownSelect: number | null = null;
 
   /** The cell record shown; setting it shows the tile again and redraws ice, tile and effect. */
   override get dataSource(): unknown {
@@ -142,12 +145,21 @@ export class TileGrid extends Box {
   refreshIcon(): void {
     const record = this.record;
     const hasTile = record !== null && record.grid !== GRID_HOLE && record.type !== TYPE_NONE;
+    // Every fall redraws the cells it touched: a picture whose name did not change keeps its address.
     if (this.icon !== null) {
       const flag = hasTile ? (MirrorSeams.campFlags?.getFlagRes(tileTypeOf(record)) ?? '') : '';
-      this.icon.skin = flag === '' ? '' : mirrorPicture(flag);
+      if (flag !== this.shownFlag) {
+        this.shownFlag = flag;
+        this.icon.skin = flag === '' ? '' : mirrorPicture(flag);
+      }
     }
-    if (this.selectImg !== null)
-      this.selectImg.skin = hasTile ? mirrorPicture(`img_select${record.type}.png`) : '';
+    if (this.selectImg !== null) {
+      const select = hasTile ? record.type : TYPE_NONE;
+      if (select !== this.shownSelect) {
+        this.shownSelect = select;
+        this.selectImg.skin = hasTile ? mirrorPicture(`img_select${select}.png`) : '';
+      }
+    }
   }
 
   /** The looping effect of the tile's special, reusing the effect the cell has. */
