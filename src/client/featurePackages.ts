@@ -108,4 +108,5 @@ export * as weaponStore from '../features/weaponStore/install';
 export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
 export * as xiuxian from '../features/xiuxian/install';
+export * as xqLottery from '../features/xqLottery/install';
 export * as zhuwang from '../features/zhuwang/install';

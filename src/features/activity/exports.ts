@@ -51,8 +51,23 @@ export { SuperCharge } from './charge/SuperCharge';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
-// The shared draw-record line of the lotteries.
-export { YBLotteryAct } from './ybLottery/YBLotteryAct';
+// The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
+// the round page and its goals, the chest opening, the gift page and the draw rules.
+export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
+export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
+export { YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
+export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
+export { showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
+export {
+  CRAZY_MAX,
+  type CostShown,
+  type DrawKind,
+  type Holdings,
+  againOf,
+  costOf,
+  goalSlot,
+  roundDraws,
+} from './ybLottery/ybLotteryRules';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.

@@ -22,9 +22,6 @@ import { huodongzi29UI } from './huodongzi29UI';
 import { huodongzi30UI } from './huodongzi30UI';
 import { huodongzi7UI } from './huodongzi7UI';
 import { huodongzi92UI } from './huodongzi92UI';
-import { xianshizi111UI } from './xqLottery/xianshizi111UI';
-import { xianshizi112UI } from './xqLottery/xianshizi112UI';
-import { xianshizi11UI } from './xqLottery/xianshizi11UI';
 import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
 import { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
@@ -80,9 +77,6 @@ describeViews(
     ['huodongzi30UI', huodongzi30UI],
     ['huodongzi7UI', huodongzi7UI],
     ['huodongzi92UI', huodongzi92UI],
-    ['xianshizi11UI', xianshizi11UI],
-    ['xianshizi111UI', xianshizi111UI],
-    ['xianshizi112UI', xianshizi112UI],
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
     ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],

@@ -1,8 +1,8 @@
-import { Box } from '../../../../engine/ui/Box';
-import { Label } from '../../../../engine/ui/Label';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { EditorImg } from '../../../ui/EditorImg';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { SLOT_SIZE } from './ConvertSlotCell';
 
 /** An artifact kind offered by an exchange: its item, the copies never upgraded, and whether there are none. */

@@ -1,10 +1,10 @@
 // The options a player chose for the artifact exchanges, kept on the device per player: one local-storage
 // entry, "XQLotteryConvert" followed by the player's unique id, holding the JSON text of an object from
 // exchange kind to the chosen option numbers (the option's place in `optionalItem` from 1; 0 for none).
-import { isRecord } from '../../../engine/isRecord';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { isRecord } from '../../engine/isRecord';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
 import type { OwnedArtifact } from './xqLotteryRules';
 
 export const CHOICE_STORE = 'XQLotteryConvert';

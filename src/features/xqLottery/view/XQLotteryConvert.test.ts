@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../../engine/Event';
-import { resetClient } from '../../../../client/resetClient';
-import { LocalStorage, MemoryStorage } from '../../../../engine/LocalStorage';
-import { TotemNotice } from '../../../../framework/TotemNotice';
-import { heroEnv } from '../../../../../tests/support/heroWindows';
-import { loadScenes } from '../../../../../tests/support/viewChecks';
-import { CostHtml } from '../../../../ui/widgets/CostHtml';
-import { CHOICE_STORE } from '../../xqLottery/convertChoice';
+import { Event } from '../../../engine/Event';
+import { resetClient } from '../../../client/resetClient';
+import { LocalStorage, MemoryStorage } from '../../../engine/LocalStorage';
+import { TotemNotice } from '../../../framework/TotemNotice';
+import { heroEnv } from '../../../../tests/support/heroWindows';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { CostHtml } from '../../../ui/widgets/CostHtml';
+import { CHOICE_STORE } from '../convertChoice';
 import { xianshizi111UI } from './xianshizi111UI';
 import { XQLotteryConvert } from './XQLotteryConvert';
 import type { XQLotteryConvertBox } from './XQLotteryConvertBox';
 import { XQLotteryConvertTip } from './XQLotteryConvertTip';
 import { xianshizi112UI } from './xianshizi112UI';
-import { SysRef } from '../../../../ui/SysRef';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
+import { SysRef } from '../../../ui/SysRef';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 
 const STONE = 750100;
 

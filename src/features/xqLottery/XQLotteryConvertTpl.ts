@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /**
  * One exchange of the limited artifact lottery: a row of "mydb_xianqiduihuan_tbl", keyed by its kind. It

@@ -1,10 +1,10 @@
-import { Box } from '../../../../engine/ui/Box';
-import { Label } from '../../../../engine/ui/Label';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { QueryTools } from '../../../../logic/QueryTools';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { QueryTools } from '../../../logic/QueryTools';
+import { EditorImg } from '../../../ui/EditorImg';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
 
 /** A material slot: the exchange's options and the one chosen (its place from 1; 0 for none). */
 export interface SlotData {

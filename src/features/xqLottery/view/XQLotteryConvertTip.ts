@@ -1,17 +1,17 @@
-import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/Event';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { QueryTools } from '../../../../logic/QueryTools';
-import { Singles } from '../../../../ui/Singles';
-import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { showMoreHint } from '../../../actFrame/exports';
-import { ownedArtifacts, readChoice } from '../../xqLottery/convertChoice';
-import type { XQLotteryConvertTpl } from '../../xqLottery/XQLotteryConvertTpl';
-import { freshCount } from '../../xqLottery/xqLotteryRules';
-import { activityViews } from '../../viewChunk';
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/Event';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { QueryTools } from '../../../logic/QueryTools';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { showMoreHint } from '../../actFrame/exports';
+import { ownedArtifacts, readChoice } from '../convertChoice';
+import type { XQLotteryConvertTpl } from '../XQLotteryConvertTpl';
+import { freshCount } from '../xqLotteryRules';
+import { xqLotteryViews } from '../viewChunk';
 import { type KindEntry, ConvertKindCell } from './ConvertKindCell';
 import { ConvertSlotCell, SLOT_SIZE, type SlotData } from './ConvertSlotCell';
 import type { xianshizi112UI } from './xianshizi112UI';
@@ -37,7 +37,7 @@ export class XQLotteryConvertTip extends TipsBase {
   }
 
   constructor() {
-    super(activityViews.view('xianshizi112UI'), 'xianshizi112', '', false);
+    super(xqLotteryViews.view('xianshizi112UI'), 'xianshizi112', '', false);
   }
 
   override get view(): xianshizi112UI | null {

@@ -1,11 +1,11 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import type { Label } from '../../../../engine/ui/Label';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import type { ActTickLabel } from '../../../actFrame/exports';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
+import type { ActTickLabel } from '../../actFrame/exports';
 
 /** The limited artifact lottery: the chest, one, ten or crazy draws with their costs, the goal, the side buttons. */
 export class xianshizi11UI extends SceneView {

@@ -1,28 +1,22 @@
-import { Event as EngineEvent } from '../../../engine/Event';
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { RichText } from '../../../engine/ui/RichText';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { SysRef } from '../../../ui/SysRef';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UIStage } from '../../../ui/UIStage';
-import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
-import { isRowAwarded } from '../../actFrame/exports';
-import type { xianshizi11UI } from '../view/xqLottery/xianshizi11UI';
-import { activityViews } from '../viewChunk';
-import { CHEST, lotteryHoldings, openChestThen } from '../ybLottery/chestDraw';
-import { globalValue, showGoalIcon, showRoundGoals } from '../ybLottery/roundGoals';
-import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
-import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
-import { againOf, type DrawKind, goalSlot, roundDraws } from '../ybLottery/ybLotteryRules';
+import { Event as EngineEvent } from '../../engine/Event';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { RichText } from '../../engine/ui/RichText';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../ui/SysRef';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { UIStage } from '../../ui/UIStage';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
+import { isRowAwarded } from '../actFrame/exports';
+import type { xianshizi11UI } from './view/xianshizi11UI';
+import { xqLotteryViews } from './viewChunk';
 import { XQLotteryCmd } from './XQLotteryCmd';
 import {
   againKind,
@@ -33,6 +27,22 @@ import {
   XQLotteryText,
   ybLeft,
 } from './xqLotteryRules';
+import {
+  RoundLotteryPage,
+  CHEST,
+  lotteryHoldings,
+  openChestThen,
+  showGoalIcon,
+  showRoundGoals,
+  showCostBox,
+  YBLotteryAct,
+  YBLotteGiftManager,
+  againOf,
+  type DrawKind,
+  goalSlot,
+  roundDraws,
+} from '../activity/exports';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** "2.93" as the page reads it. */
 interface LotteryInfo {
@@ -85,7 +95,7 @@ export class LimitXQLottery extends RoundLotteryPage {
   readonly gift: YBLotteGiftManager;
 
   constructor() {
-    super(activityViews.view('xianshizi11UI'), 'xianshizi11', '', false);
+    super(xqLotteryViews.view('xianshizi11UI'), 'xianshizi11', '', false);
     this.gift = YBLotteGiftManager.createPage(this.MAIN_TYPE, XQ_GIFT_KIND, this.Master);
     this.gift.title = GIFT_TITLE;
   }
@@ -323,7 +333,7 @@ export class LimitXQLottery extends RoundLotteryPage {
     else if (hit(view.btnGift)) this.gift.openMe();
     else if (hit(view.btnCardTrain)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
     else if (hit(view.btnConvert))
-      activityViews.run(({ XQLotteryConvert }) => XQLotteryConvert.getInstance().openPanel());
+      xqLotteryViews.run(({ XQLotteryConvert }) => XQLotteryConvert.getInstance().openPanel());
     else if (hit(view.btnOne)) this.sendMsgXQLottery(0);
     else if (hit(view.btnTen) && view.btnTen.visible) this.sendMsgXQLottery(1);
     else if (hit(view.btnCrazy) && view.btnCrazy.visible) this.sendMsgXQLottery(2);

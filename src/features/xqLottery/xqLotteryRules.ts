@@ -1,8 +1,8 @@
 // The limited artifact lottery's numbers: what a press sends, the cost labels, the again button, the items
 // a draw shows, and which owned artifact an exchange gives. Pure, so the page, the cells and the tests share
 // them.
-import { costOf, type CostShown, CRAZY_MAX, type DrawKind, type Holdings } from '../ybLottery/ybLotteryRules';
 import { XQLotteryOptType as Op } from './XQLotteryOptType';
+import { costOf, type CostShown, CRAZY_MAX, type DrawKind, type Holdings } from '../activity/exports';
 
 /** The hero-experience item a draw may carry; never shown among the winnings. */
 export const HIDDEN_ITEM = 701013;
