@@ -321,9 +321,10 @@ import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoMan
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
-import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
-import type { XQLotteryConvertTip } from '../../src/features/activity/view/xqLottery/XQLotteryConvertTip';
-import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
+import type { XQLotteryConvert } from '../../src/features/xqLottery/view/XQLotteryConvert';
+import type { XQLotteryConvertTip } from '../../src/features/xqLottery/view/XQLotteryConvertTip';
+import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
+import { xqLotteryViews } from '../../src/features/xqLottery/viewChunk';
 import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
@@ -2296,8 +2297,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // button of the limited-time frame, once the rows are listed.
   {
     name: 'artifact exchange',
-    controller: () => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null,
-    code: () => activityViews.load(),
+    controller: () => xqLotteryViews.loaded?.XQLotteryConvert.getInstance() ?? null,
+    code: () => xqLotteryViews.load(),
     entrance: toXQConvert,
     ready: (c) => ((c as XQLotteryConvert).view?.listCusGoods.length ?? 0) > 0,
   },
@@ -3894,12 +3895,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The artifact picker of the first exchange, from its row's slot: the kinds it offers.
   {
     name: 'exchange picker',
-    controller: () => activityViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
-    code: () => activityViews.load(),
+    controller: () => xqLotteryViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
+    code: () => xqLotteryViews.load(),
     entrance: [
       ...toXQConvert,
       cellPart(
-        openCell(() => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
+        openCell(() => xqLotteryViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
         'optionaItem',
       ),
     ],
