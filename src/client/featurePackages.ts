@@ -31,6 +31,7 @@ export * as farm from '../features/farm/install';
 export * as exclusive from '../features/exclusive/install';
 export * as faXiang from '../features/faXiang/install';
 export * as fanpai from '../features/fanpai/install';
+export * as FashionLottery from '../features/FashionLottery/install';
 export * as fate from '../features/fate/install';
 export * as fateup from '../features/fateup/install';
 export * as feature from '../features/feature/install';

@@ -54,6 +54,7 @@ export { RankRowSeams } from './rank/RankRowSeams';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
 // the round page and its goals, the chest opening, the gift page and the draw rules.
 export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
+export type { WinRecord } from './view/ybLottery/LotteRecTip';
 export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
 export { YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
 export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
@@ -67,7 +68,10 @@ export {
   costOf,
   goalSlot,
   roundDraws,
+  YUANBAO,
 } from './ybLottery/ybLotteryRules';
+// The draw goals of the optional pools, which the fashion lottery lists too.
+export { goalEntries } from './option/optionLinks';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.

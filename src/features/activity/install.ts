@@ -34,7 +34,6 @@ import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxMan
 import { FestActManager } from './fest/FestActManager';
 import { FestType } from './fest/FestType';
 import { festBoardHosts } from './fest/festBoardHosts';
-import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { CardPracField } from './newCard/CardPracField';
@@ -112,7 +111,6 @@ export function createControllers(): void {
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
   SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  SysRef.fashionLotter = FashionLotteryActFrame.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();

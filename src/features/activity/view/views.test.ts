@@ -53,7 +53,6 @@ import { shengxingyouliUI } from './limit/shengxingyouliUI';
 import { xianshizi4UI } from './limit/xianshizi4UI';
 import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
-import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 
 beforeAll(() => activityViews.load());
@@ -103,7 +102,6 @@ describeViews(
     ['xianshizi4UI', xianshizi4UI],
     ['xianshizi7UI', xianshizi7UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
-    ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],

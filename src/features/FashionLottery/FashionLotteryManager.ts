@@ -1,37 +1,44 @@
-import { Engine } from '../../../engine/Engine';
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { Tween } from '../../../engine/tween/Tween';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { QueryTools } from '../../../logic/QueryTools';
-import { ResLoader } from '../../../resource/ResLoader';
-import { EditorImg } from '../../../ui/EditorImg';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { FuncOpenManager } from '../../funcOpen/exports';
-import { ItemCmd } from '../../../logic/items/ItemCmd';
-import { type ActFrameManager, ActivityCmd } from '../../actFrame/exports';
-import type { huodongzi12UI } from '../view/fashion/huodongzi12UI';
-import type { WinRecord } from '../view/ybLottery/LotteRecTip';
-import { activityViews } from '../viewChunk';
-import { goalEntries } from '../option/optionLinks';
-import { RoundLotteryPage } from '../ybLottery/RoundLotteryPage';
-import { showCostBox, YBLotteryAct } from '../ybLottery/YBLotteryAct';
-import { againOf, costOf, type Holdings, YUANBAO } from '../ybLottery/ybLotteryRules';
+import { Engine } from '../../engine/Engine';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { Tween } from '../../engine/tween/Tween';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { QueryTools } from '../../logic/QueryTools';
+import { ResLoader } from '../../resource/ResLoader';
+import { EditorImg } from '../../ui/EditorImg';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { SysRef } from '../../ui/SysRef';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { FuncOpenManager } from '../funcOpen/exports';
+import { ItemCmd } from '../../logic/items/ItemCmd';
+import { type ActFrameManager, ActivityCmd } from '../actFrame/exports';
+import type { huodongzi12UI } from './view/huodongzi12UI';
+import { FashionLotteryViews } from './viewChunk';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import {
+  type WinRecord,
+  activityViews,
+  goalEntries,
+  RoundLotteryPage,
+  showCostBox,
+  YBLotteryAct,
+  againOf,
+  costOf,
+  type Holdings,
+  YUANBAO,
+} from '../activity/exports';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {
@@ -87,7 +94,7 @@ export class FashionLotteryManager extends RoundLotteryPage {
   readonly _fashionLotteryGift: FashionLotteryGift;
 
   constructor() {
-    super(activityViews.view('huodongzi12UI'), '', 'dianjiang.json', false);
+    super(FashionLotteryViews.view('huodongzi12UI'), '', 'dianjiang.json', false);
     this._fashionLotteryGift = FashionLotteryGift.createPage(this.MAIN_TYPE, FashionKind.GIFT, this.Master);
   }
 
@@ -337,10 +344,12 @@ export class FashionLotteryManager extends RoundLotteryPage {
     const hit = (n: Node): boolean => n.contains(t);
     if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.btnIntro))
-      activityViews.run(({ FashionLotteryIntro }) => FashionLotteryIntro.getMe().openMe());
+      FashionLotteryViews.run(({ FashionLotteryIntro }) => FashionLotteryIntro.getMe().openMe());
     else if (hit(view.btnGift)) this._fashionLotteryGift.openMe();
     else if (hit(view.btnRecord))
-      activityViews.get().LotteRecTip.getMe().open({ self: this._selflogs, srv: this._svrlogs });
+      activityViews.run(({ LotteRecTip }) =>
+        LotteRecTip.getMe().open({ self: this._selflogs, srv: this._svrlogs }),
+      );
     else if (hit(view.btn1)) this.reqGet();
     else if (hit(view.btn10)) this.reqGet(1);
     else if (hit(view.imgItem)) this.showGoal();

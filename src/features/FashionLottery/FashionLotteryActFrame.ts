@@ -1,5 +1,5 @@
-import type { RDKey } from '../../../ui/tools/RDType';
-import { ActivityType, PageFrame } from '../../actFrame/exports';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ActivityType, PageFrame } from '../actFrame/exports';
 import { FASHION_BADGE, FashionKind, FashionLotteryManager } from './FashionLotteryManager';
 
 /** The home entrance button of the fashion lottery. */

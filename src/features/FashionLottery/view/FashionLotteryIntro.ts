@@ -1,5 +1,5 @@
-import { Singles } from '../../../../ui/Singles';
-import { LotteIntroBase } from '../ybLottery/LotteIntroPanel';
+import { Singles } from '../../../ui/Singles';
+import { LotteIntroBase } from '../../activity/view';
 
 /** The fashion lottery's rules and odds. */
 export class FashionLotteryIntro extends LotteIntroBase {
