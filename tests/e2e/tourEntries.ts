@@ -428,7 +428,7 @@ import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/Y
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
-import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
+import type { FashionLotteryActFrame } from '../../src/features/FashionLottery/FashionLotteryActFrame';
 import type { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
