@@ -69,6 +69,7 @@ export * as newCardRecomm from '../features/newCardRecomm/install';
 export * as obs from '../features/obs/install';
 export * as onLine from '../features/onLine/install';
 export * as OpenActivityTab from '../features/OpenActivityTab/install';
+export * as optionalSummon from '../features/optionalSummon/install';
 export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';
 export * as peach from '../features/peach/install';

@@ -70,8 +70,20 @@ export {
   roundDraws,
   YUANBAO,
 } from './ybLottery/ybLotteryRules';
-// The draw goals of the optional pools, which the fashion lottery lists too.
-export { goalEntries } from './option/optionLinks';
+// The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
+// lottery and the pet optional draw use too.
+export {
+  type CostShown as OptionCostShown,
+  type PityWords,
+  costLabels,
+  giftEntries,
+  goalCount,
+  goalEntries,
+  pityLine,
+  pricesOf,
+  slotGoal,
+} from './option/optionLinks';
+export { showGoalSlot } from './option/goalSlot';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.

@@ -57,7 +57,6 @@ import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
-import { PetOptional } from './optionalSummon/PetOptional';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
@@ -118,7 +117,6 @@ export function createControllers(): void {
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
-  SysRef.petOptional = PetOptional.create();
   SysRef.yinyangChoice = YinyangChioceAct.create();
 }
 

@@ -10,7 +10,7 @@ import { NianMonsterTaskTpl } from '../../activity/NianMonster/NianMonsterTaskTp
 import { NYCoupletTpl } from '../../activity/NianMonster/NYCoupletTpl';
 import { WorldBossTpl } from './WorldBossTpl';
 import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
-import { PetOptionalTpl } from '../../activity/optionalSummon/PetOptionalTpl';
+import { PetOptionalTpl } from '../../optionalSummon/PetOptionalTpl';
 import { QixiLootTpl } from '../../activity/QixiLoot/QixiLootTpl';
 import { YYTransTpl } from '../../activity/yyTrans/YYTransTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';

@@ -69,14 +69,11 @@ export { yuanbaochoujiangUI } from './ybLottery/yuanbaochoujiangUI';
 
 export { huodongzi14UI } from './option/huodongzi14UI';
 export { huodongzi141UI } from './option/huodongzi141UI';
-export { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
-export { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 export { tishi6UI } from './option/tishi6UI';
 export { OptionFanPaiBox } from './option/OptionFanPaiBox';
 export { OptionFanPaiBoxGrid } from './option/OptionFanPaiBoxGrid';
 export { OptionFanPaiPanelTips } from './option/OptionFanPaiPanelTips';
 export { OptionFanPaiPanel } from './option/OptionFanPaiPanel';
-export { PetOptionalBagPanel } from './optionalSummon/PetOptionalBagPanel';
 export { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 export { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 export { QixiLootManBox } from './QixiLoot/QixiLootManBox';

@@ -29,8 +29,6 @@ import { xianshizhuUI } from './xianshizhuUI';
 
 import { huodongzi14UI } from './option/huodongzi14UI';
 import { huodongzi141UI } from './option/huodongzi141UI';
-import { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
-import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 import { tishi6UI } from './option/tishi6UI';
 import { huodongboss1UI } from './NianMonster/huodongboss1UI';
 import { huodongboss2UI } from './NianMonster/huodongboss2UI';
@@ -78,8 +76,6 @@ describeViews(
     ['huodongzi92UI', huodongzi92UI],
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
-    ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],
-    ['zixuanzhaohuan7UI', zixuanzhaohuan7UI],
     ['tishi6UI', tishi6UI],
     ['huodongboss1UI', huodongboss1UI],
     ['huodongboss2UI', huodongboss2UI],

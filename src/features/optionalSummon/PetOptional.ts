@@ -1,27 +1,27 @@
-import { Engine } from '../../../engine/Engine';
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { FuncOpenTpl } from '../../funcOpen/exports';
-import { SummonTpl } from '../../summon/exports';
+import { Engine } from '../../engine/Engine';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { CoinType } from '../../ui/tools/CoinType';
+import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
+import { FuncOpenTpl } from '../funcOpen/exports';
+import { SummonTpl } from '../summon/exports';
 import {
   countdownFormat,
   firstCountdownFormat,
@@ -38,9 +38,14 @@ import {
   subRowsOf,
   type KindState,
   mergeKinds,
-} from '../../actFrame/exports';
+} from '../actFrame/exports';
+import { optionalSummonViews } from './viewChunk';
+import { PetOptionalCmd } from './PetOptionalCmd';
+import { PetOptionalTpl } from './PetOptionalTpl';
+import { PET_PITY, drawAllowed, hundredLabel } from './petOptionalRules';
 import {
-  type CostShown,
+  activityViews,
+  type OptionCostShown as CostShown,
   costLabels,
   giftEntries,
   goalCount,
@@ -48,13 +53,9 @@ import {
   pityLine,
   pricesOf,
   slotGoal,
-} from '../option/optionLinks';
-import type { zixuanzhaohuan5UI } from '../view/option/zixuanzhaohuan5UI';
-import { activityViews } from '../viewChunk';
-import { showGoalSlot } from '../option/goalSlot';
-import { PetOptionalCmd } from './PetOptionalCmd';
-import { PetOptionalTpl } from './PetOptionalTpl';
-import { PET_PITY, drawAllowed, hundredLabel } from './petOptionalRules';
+  showGoalSlot,
+} from '../activity/exports';
+import type { zixuanzhaohuan5UI } from './view/zixuanzhaohuan5UI';
 
 const MAIN_TYPE = 56;
 const BUTTON = 86;
@@ -151,7 +152,7 @@ export class PetOptional extends ManagerBase {
   readonly _timer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[mm]分钟[ss]秒');
 
   constructor() {
-    super(activityViews.view('zixuanzhaohuan5UI'), 'zixuanzhaohuan5', 'huodong.json');
+    super(optionalSummonViews.view('zixuanzhaohuan5UI'), 'zixuanzhaohuan5', 'huodong.json');
     this._timer.timerListener = (ms, text) => this.tick(Number(ms), text);
   }
 
@@ -538,7 +539,7 @@ export class PetOptional extends ManagerBase {
   /** Opens the pet chooser on the current pet. */
   changeCard(): void {
     const current = this._curInfo;
-    activityViews.run(({ PetOptionalBagPanel }) => PetOptionalBagPanel.getMe().showPanel(current));
+    optionalSummonViews.run(({ PetOptionalBagPanel }) => PetOptionalBagPanel.getMe().showPanel(current));
   }
 
   // ---- draws ----

@@ -1,20 +1,20 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { Box } from '../../../../engine/ui/Box';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { TplBase } from '../../../../resource/TplBase';
-import { TplTable } from '../../../../resource/TplTable';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { PetTpl } from '../../../pet/exports';
-import { PetGrid } from '../../../pet/view';
-import { type PetChoice, PetOptional } from '../../optionalSummon/PetOptional';
-import { PetOptionalTpl } from '../../optionalSummon/PetOptionalTpl';
-import { zixuanzhaohuan7UI } from '../option/zixuanzhaohuan7UI';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { Box } from '../../../engine/ui/Box';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { PetTpl } from '../../pet/exports';
+import { PetGrid } from '../../pet/view';
+import { type PetChoice, PetOptional } from '../PetOptional';
+import { PetOptionalTpl } from '../PetOptionalTpl';
+import { zixuanzhaohuan7UI } from './zixuanzhaohuan7UI';
 
 /** A pet on offer: the chosen-pet record and what its cell shows. */
 export interface PetCandidate extends PetChoice {

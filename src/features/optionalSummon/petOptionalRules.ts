@@ -1,6 +1,6 @@
+import type { PityWords } from '../activity/exports';
 // The optional pet summon's numbers: the hundred-draw label, which draws the tickets allow, and the pity
 // line's words.
-import type { PityWords } from '../option/optionLinks';
 
 /** The most draws of a hundred draw. */
 const HUNDRED = 100;

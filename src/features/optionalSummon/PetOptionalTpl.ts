@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A pet on offer in the optional pet summon, a row of "mydb_zhanlingzixuan_tbl" keyed by `id`. */
 export class PetOptionalTpl extends TplBase {

@@ -1,11 +1,11 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The optional pet summon: the chosen pet, the pity line, one, ten and crazy summons, the goal slot, gift packs. */
 export class zixuanzhaohuan5UI extends SceneView {
