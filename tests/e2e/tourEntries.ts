@@ -436,12 +436,13 @@ import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel'
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
-import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
 import { FestType } from '../../src/features/activity/fest/FestType';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
-import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import type { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
+import { optionalSummonViews } from '../../src/features/optionalSummon/viewChunk';
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
@@ -8214,8 +8215,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The optional pet summon's chooser as the summon's add button opens it, its pets drawn.
   {
     name: 'pet chooser',
-    controller: () => activityViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => optionalSummonViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
+    code: () => optionalSummonViews.load(),
     entrance: [
       unfold,
       () => home()?.btnPetOptional,
