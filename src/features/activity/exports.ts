@@ -86,6 +86,8 @@ export {
 export { showGoalSlot } from './option/goalSlot';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
+// The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
+export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';

@@ -62,8 +62,6 @@ import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
-import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
-import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
 import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
@@ -108,8 +106,6 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
-  SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();

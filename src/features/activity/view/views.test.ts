@@ -35,8 +35,6 @@ import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
-import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
-import { huodongzi26UI } from './relic/huodongzi26UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
@@ -82,8 +80,6 @@ describeViews(
     ['huodongzi16UI', huodongzi16UI],
     ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
-    ['huodongzi27UI', huodongzi27UI],
-    ['huodongzi26UI', huodongzi26UI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],

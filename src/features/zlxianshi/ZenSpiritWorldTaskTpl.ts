@@ -1,4 +1,4 @@
-import { LotteryTaskTpl } from '../../actFrame/exports';
+import { LotteryTaskTpl } from '../actFrame/exports';
 
 /** A pet-lottery task ("mydb_zhanlingrenwu_tbl"). */
 export class ZenSpiritWorldTaskTpl extends LotteryTaskTpl {

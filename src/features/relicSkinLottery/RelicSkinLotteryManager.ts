@@ -1,20 +1,18 @@
-import { Event } from '../../../engine/Event';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ResLoader } from '../../../resource/ResLoader';
-import { TplTable } from '../../../resource/TplTable';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { RelicSkinLotteryTaskTpl } from '../Astrology/RelicSkinLotteryTaskTpl';
-import { type DrawReply, DrawTabsFrame, prizeItems } from '../DrawTabsFrame';
-import { showMoreHint, type ActivitySubTpl } from '../../actFrame/exports';
-import type { huodongzi26UI } from '../view/relic/huodongzi26UI';
-import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
-import { activityViews } from '../viewChunk';
+import { Event } from '../../engine/Event';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ResLoader } from '../../resource/ResLoader';
+import { TplTable } from '../../resource/TplTable';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import type { CostHtml } from '../../ui/widgets/CostHtml';
+import { RelicSkinLotteryTaskTpl } from './RelicSkinLotteryTaskTpl';
+import { showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
+import type { huodongzi26UI } from './view/huodongzi26UI';
+import { relicSkinLotteryViews } from './viewChunk';
 import {
   type GoalEntry,
   bigPrizeLeft,
@@ -22,10 +20,12 @@ import {
   recordStrip,
   taskDot,
   taskEntries,
-} from '../zlxianshi/zenSpiritRules';
+  type ZenTaskEntry,
+} from '../zlxianshi/exports';
 import { RELIC_MAIN, RelicKind, RelicOp, RelicSkinLotteryCmd } from './RelicSkinLotteryCmd';
 import { type RelicState, drawRefusal, relicBadge } from './relicRules';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
 
 const BUTTON = 75;
 const BADGE = 402;
@@ -55,7 +55,7 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
   private _goals: RelicGoal[] = [];
 
   constructor() {
-    super(activityViews.view('huodongzi26UI'), 'huodongzi26', 'huodong.json');
+    super(relicSkinLotteryViews.view('huodongzi26UI'), 'huodongzi26', 'huodong.json');
   }
 
   override get view(): huodongzi26UI | null {
@@ -128,7 +128,7 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
 
   protected override initPanel(): void {
     const view = this.view!;
-    const code = activityViews.get();
+    const code = relicSkinLotteryViews.get();
     this.cellsOf(view.listTask, code.RelicSkinLotteryTaskBox);
     this.cellsOf(view.listGift, code.RelicSkinLotteryGiftBox);
     this.cellsOf(view.listProg, code.RelicSkinLotteryRwdBox);
@@ -313,6 +313,7 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
     else if (hit(view.btn10)) this.sendMsgRelicSkinLottery(RelicOp.OP_CHOUKATEN);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
-    else if (hit(view.labRecord)) activityViews.get().LotteRecTip.getMe().open(this.recordLists());
+    else if (hit(view.labRecord))
+      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

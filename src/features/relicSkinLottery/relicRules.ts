@@ -1,5 +1,5 @@
-import { halfBars } from '../../reward/exports';
-import type { GoalEntry, GoalRow, ZenState } from '../zlxianshi/zenSpiritRules';
+import { halfBars } from '../reward/exports';
+import type { GoalEntry, GoalRow, ZenState } from '../zlxianshi/exports';
 
 /** "28.156", the relic skin lottery's state: the pet lottery's without its yuanbao draws. */
 export type RelicState = Omit<ZenState, 'ybtimes'>;

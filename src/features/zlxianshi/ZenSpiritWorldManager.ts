@@ -1,28 +1,27 @@
-import type { Event } from '../../../engine/Event';
-import type { List } from '../../../engine/ui/List';
-import type { Label } from '../../../engine/ui/Label';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { UIStage } from '../../../ui/UIStage';
-import { FeatureTool } from '../../../ui/tools/FeatureTool';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { ownedOf } from '../../../ui/widgets/CostHtml';
-import { FuncOpenTpl } from '../../funcOpen/exports';
-import { PetTpl } from '../../pet/exports';
-import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../actFrame/exports';
-import type { huodongzi27UI } from '../view/zlxianshi/huodongzi27UI';
-import type { ZenTaskEntry } from '../view/zlxianshi/ZenSpiritWorldTaskBox';
-import { activityViews } from '../viewChunk';
-import { type DrawReply, DrawTabsFrame, prizeItems } from '../DrawTabsFrame';
+import type { Event } from '../../engine/Event';
+import type { List } from '../../engine/ui/List';
+import type { Label } from '../../engine/ui/Label';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { UIStage } from '../../ui/UIStage';
+import { FeatureTool } from '../../ui/tools/FeatureTool';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import type { CostHtml } from '../../ui/widgets/CostHtml';
+import { ownedOf } from '../../ui/widgets/CostHtml';
+import { FuncOpenTpl } from '../funcOpen/exports';
+import { PetTpl } from '../pet/exports';
+import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../actFrame/exports';
+import type { huodongzi27UI } from './view/huodongzi27UI';
+import type { ZenTaskEntry } from './view/ZenSpiritWorldTaskBox';
+import { zlxianshiViews } from './viewChunk';
 import { ZEN_MAIN, ZenKind, ZenOp, ZenSpiritWorldCmd } from './ZenSpiritWorldCmd';
 import { ZenSpiritWorldTaskTpl } from './ZenSpiritWorldTaskTpl';
 import {
@@ -42,7 +41,8 @@ import {
   taskEntries,
   zenBadge,
 } from './zenSpiritRules';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
 
 const BUTTON = 78;
 const BADGE = 409;
@@ -80,7 +80,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
   private _goals: GoalEntry<ActivitySubTpl & { param1: string | number }>[] = [];
 
   constructor() {
-    super(activityViews.view('huodongzi27UI'), 'huodongzi27', 'huodong.json');
+    super(zlxianshiViews.view('huodongzi27UI'), 'huodongzi27', 'huodong.json');
   }
 
   override get view(): huodongzi27UI | null {
@@ -146,7 +146,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const code = activityViews.get();
+    const code = zlxianshiViews.get();
     // The cells keep the children the scene lays out for them.
     this.cellsOf(view.listTask, code.ZenSpiritWorldTaskBox);
     this.cellsOf(view.listGift, code.CardTableGiftBox);
@@ -435,6 +435,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     else if (hit(view.btnCrazy)) this.sendMsgRelicSkinLottery(2);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
-    else if (hit(view.labRecord)) activityViews.get().LotteRecTip.getMe().open(this.recordLists());
+    else if (hit(view.labRecord))
+      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

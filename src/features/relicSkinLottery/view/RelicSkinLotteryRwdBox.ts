@@ -1,18 +1,18 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { ActivityCmd } from '../../../actFrame/exports';
-import type { RelicGoal } from '../../relic/RelicSkinLotteryManager';
-import { rwdCellView } from '../../relic/relicRules';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { UIComponent } from '../../../engine/ui/UIComponent';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { ActivityCmd } from '../../actFrame/exports';
+import type { RelicGoal } from '../RelicSkinLotteryManager';
+import { rwdCellView } from '../relicRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   imgUpBg: EditorImg;

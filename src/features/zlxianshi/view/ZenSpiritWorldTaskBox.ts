@@ -1,18 +1,18 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { GameAction } from '../../../../ui/tools/GameAction';
-import { RTTool } from '../../../../ui/tools/RTTool';
-import { taskButton } from '../Astrology/AstrologyTaskCell';
-import { ZenOp, ZenSpiritWorldCmd } from '../../zlxianshi/ZenSpiritWorldCmd';
-import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { RTTool } from '../../../ui/tools/RTTool';
+import { ZenOp, ZenSpiritWorldCmd } from '../ZenSpiritWorldCmd';
+import { renderItemCell } from '../../actFrame/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
+import { taskButton } from '../../activity/view';
 
 const ICON = 86;
 

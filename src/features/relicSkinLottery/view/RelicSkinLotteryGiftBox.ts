@@ -1,4 +1,4 @@
-import { CardTableGiftBox } from '../cardTable/CardTableGiftBox';
+import { CardTableGiftBox } from '../../activity/view';
 
 /** One pack of the relic skin lottery's gift page: the card tables' pack cell with this window's wording colour. */
 export class RelicSkinLotteryGiftBox extends CardTableGiftBox {

@@ -1,6 +1,6 @@
-import { SysRef } from '../../../../ui/SysRef';
-import { RelicOp, RelicSkinLotteryCmd } from '../../relic/RelicSkinLotteryCmd';
-import { type ZenWindow, ZenSpiritWorldTaskBox } from '../zlxianshi/ZenSpiritWorldTaskBox';
+import { SysRef } from '../../../ui/SysRef';
+import { RelicOp, RelicSkinLotteryCmd } from '../RelicSkinLotteryCmd';
+import { type ZenWindow, ZenSpiritWorldTaskBox } from '../../zlxianshi/view';
 
 /** One relic skin lottery task: the pet lottery's task cell, claiming through "28.155" in its own window. */
 export class RelicSkinLotteryTaskBox extends ZenSpiritWorldTaskBox {

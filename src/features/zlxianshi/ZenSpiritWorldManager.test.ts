@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TotemNotice } from '../../../framework/TotemNotice';
-import { resetClient } from '../../../client/resetClient';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { ActivityManager } from '../ActivityManager';
-import { SysRef } from '../../../ui/SysRef';
-import { huodongzi27UI } from '../view/zlxianshi/huodongzi27UI';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { resetClient } from '../../client/resetClient';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../tests/support/summonRig';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { ActivityManager } from '../activity/ActivityManager';
+import { SysRef } from '../../ui/SysRef';
+import { huodongzi27UI } from './view/huodongzi27UI';
 import { ZenSpiritWorldManager } from './ZenSpiritWorldManager';
 
 let rig: SummonRig;
