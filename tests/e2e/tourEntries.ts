@@ -447,8 +447,8 @@ import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPane
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
-import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
-import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';
+import type { ZenSpiritWorldManager } from '../../src/features/zlxianshi/ZenSpiritWorldManager';
+import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
