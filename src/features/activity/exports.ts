@@ -85,6 +85,9 @@ export {
 } from './option/optionLinks';
 export { showGoalSlot } from './option/goalSlot';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
+// The festival's daily target rows and tomb tasks, which the appraisal lists too.
+export type { DailyTargetRow } from './fest/festTaskRules';
+export type { TombTask } from './view/fest/FestTombCell';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
 export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';

@@ -12,7 +12,6 @@ import { CardSeams } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
-import { AppraisalManager } from './appraisal/AppraisalManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyGift } from './Astrology/AstrologyGift';
 import { AstrologySeams } from './Astrology/AstrologySeams';
@@ -77,7 +76,6 @@ export function createControllers(): void {
   SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
-  SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
   // Frames B and C show the role's one dice board too; the main frame's page is made last, so it takes the
   // answers until another frame's page opens.

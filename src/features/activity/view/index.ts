@@ -85,7 +85,6 @@ export { zhanxing2UI } from './Astrology/zhanxing2UI';
 export { zhanxing3UI } from './Astrology/zhanxing3UI';
 export { duihuan1UI } from './Astrology/duihuan1UI';
 export { duihuanUI } from './Astrology/duihuanUI';
-export { jianbaoUI } from './appraisal/jianbaoUI';
 export { xianshizi2UI } from './limit/xianshizi2UI';
 export { xianshizi9UI } from './limit/xianshizi9UI';
 export { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
@@ -97,7 +96,6 @@ export { UpStarBox, showGrowthHint, useUpStarBoxes } from './limit/UpStarBox';
 export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 export { AstrologyTaskCell, taskButton } from './Astrology/AstrologyTaskCell';
 export { AstrologyWeekTaskCell } from './Astrology/AstrologyWeekTaskCell';
-export { AppraisalCell } from './appraisal/AppraisalCell';
 export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 

@@ -41,7 +41,6 @@ import { zhanxing3UI } from './Astrology/zhanxing3UI';
 import { duihuan1UI } from './Astrology/duihuan1UI';
 import { daojugoumai1UI } from './daojugoumai1UI';
 import { duihuanUI } from './Astrology/duihuanUI';
-import { jianbaoUI } from './appraisal/jianbaoUI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
 import { xianshizi9UI } from './limit/xianshizi9UI';
 import { mojinyouliUI } from './limit/mojinyouliUI';
@@ -86,7 +85,6 @@ describeViews(
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
     ['duihuanUI', duihuanUI],
-    ['jianbaoUI', jianbaoUI],
     ['xianshizi2UI', xianshizi2UI],
     ['xianshizi9UI', xianshizi9UI],
     ['mojinyouliUI', mojinyouliUI],

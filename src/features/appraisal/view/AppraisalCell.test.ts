@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cellWith, holder } from '../../../../../tests/support/drawFixtures';
-import { installTables, sampleTable } from '../../../../../tests/support/tables';
-import { windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { Label } from '../../../../engine/ui/Label';
-import { TplBase } from '../../../../resource/TplBase';
-import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
-import { EditorImg } from '../../../../ui/EditorImg';
+import { cellWith, holder } from '../../../../tests/support/drawFixtures';
+import { installTables, sampleTable } from '../../../../tests/support/tables';
+import { windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Label } from '../../../engine/ui/Label';
+import { TplBase } from '../../../resource/TplBase';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { EditorImg } from '../../../ui/EditorImg';
 import { AppraisalCell } from './AppraisalCell';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A stone quality of the jade appraisal, a row of "mydb_jianbaohang_tbl" keyed by `id`. */
 export class AppraisalTpl extends TplBase {

@@ -6,18 +6,18 @@ import {
   tablesLoaded,
   tell,
   toasts,
-} from '../../../../tests/support/activityFrames';
-import { installTables, sampleTable } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { Tween } from '../../../engine/tween/Tween';
-import { TplBase } from '../../../resource/TplBase';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { APPRAISAL_SUFFIX, CostMessageBox } from '../../../ui/dialogs/CostMessageBox';
-import { dayKey } from '../../../ui/dialogs/dayKey';
-import { jianbaoUI } from '../view/appraisal/jianbaoUI';
+} from '../../../tests/support/activityFrames';
+import { installTables, sampleTable } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { Tween } from '../../engine/tween/Tween';
+import { TplBase } from '../../resource/TplBase';
+import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { APPRAISAL_SUFFIX, CostMessageBox } from '../../ui/dialogs/CostMessageBox';
+import { dayKey } from '../../ui/dialogs/dayKey';
+import { jianbaoUI } from './view/jianbaoUI';
 import { AppraisalManager } from './AppraisalManager';
 import { AppraisalTpl } from './AppraisalTpl';
 

@@ -1,16 +1,7 @@
-import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
-import type { TombTask } from '../view/fest/FestTombCell';
+import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../actFrame/exports';
+import type { DailyTargetRow, TombTask } from '../activity/exports';
 
-/** What the appraisal reads of a daily target row ("mydb_meirimubiao_tbl"). */
-export interface DailyTargetRow {
-  index: number;
-  type: number;
-  cnt4Cpl: number;
-  name: string;
-  rwd: string;
-  gameactionID: number;
-  panelType: number;
-}
+export type { DailyTargetRow };
 
 /** The third list of "9.12": progress by target type and the claimed target rows. */
 export interface DayTargetGroup {

@@ -1,12 +1,12 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { QualityType } from '../../../../logic/items/QualityType';
-import { QueryTools } from '../../../../logic/QueryTools';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { QualityType } from '../../../logic/items/QualityType';
+import { QueryTools } from '../../../logic/QueryTools';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 /** A reward of the appraisal window: an item record with the flags of how it shows. */
 export type AppraisalEntry = ItemInfo & {

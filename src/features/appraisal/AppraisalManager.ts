@@ -1,27 +1,27 @@
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { Ease } from '../../../engine/tween/Ease';
-import { Tween } from '../../../engine/tween/Tween';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { StartNotice } from '../../../framework/StartNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { globalValue, type GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import { TplTable } from '../../../resource/TplTable';
-import { APPRAISAL_SUFFIX, CostMessageBox } from '../../../ui/dialogs/CostMessageBox';
-import { dayKey } from '../../../ui/dialogs/dayKey';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import type { DayTipsControl } from '../../../ui/sysRefEntries';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../ui/tools/RTTool';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TickHtml } from '../../../ui/widgets/TickHtml';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { StartNotice } from '../../framework/StartNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { globalValue, type GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { TplTable } from '../../resource/TplTable';
+import { APPRAISAL_SUFFIX, CostMessageBox } from '../../ui/dialogs/CostMessageBox';
+import { dayKey } from '../../ui/dialogs/dayKey';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import type { DayTipsControl } from '../../ui/sysRefEntries';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
+import type { RDKey } from '../../ui/tools/RDType';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TickHtml } from '../../ui/widgets/TickHtml';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
 import {
   ActFrameManager,
   type ActFrameView,
@@ -30,10 +30,9 @@ import {
   subActLeftMs,
   ActivityCmd,
   ActivitySubTpl,
-} from '../../actFrame/exports';
-import type { jianbaoUI } from '../view/appraisal/jianbaoUI';
-import type { TombTask } from '../view/fest/FestTombCell';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import type { jianbaoUI } from './view/jianbaoUI';
+import { appraisalViews } from './viewChunk';
 import { AppraisalCmd } from './AppraisalCmd';
 import { AppraisalTpl } from './AppraisalTpl';
 import {
@@ -43,6 +42,7 @@ import {
   consumeEntries,
   dailyEntries,
 } from './appraisalRules';
+import type { TombTask } from '../activity/exports';
 
 /** The appraisal's home button and badge (ours). */
 export const APPRAISAL_BUTTON = 83;
@@ -116,7 +116,7 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
   private markPlaying = false;
 
   constructor() {
-    super(activityViews.view('jianbaoUI'), 'jianbao', 'huodong.json');
+    super(appraisalViews.view('jianbaoUI'), 'jianbao', 'huodong.json');
   }
 
   override get view(): jianbaoUI | null {
@@ -293,7 +293,7 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
 
   protected override initPanel(): void {
     const view = this.view!;
-    const { AppraisalCell, FestTombCell } = activityViews.get();
+    const { AppraisalCell, FestTombCell } = appraisalViews.get();
     const reward = view.listReward.itemRender;
     view.listReward.itemRender =
       reward instanceof LayoutTemplate ? reward.copy(AppraisalCell) : AppraisalCell;
