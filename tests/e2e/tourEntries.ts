@@ -357,7 +357,7 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
-import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
+import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
 import { AdventrueAutoBuyPanel } from '../../src/features/activity/adventure/AdventrueAutoBuyPanel';
 import { AdventrueStoreManager } from '../../src/features/activity/adventure/AdventrueStoreManager';
 import { AdventureChallengeManager } from '../../src/features/activity/adventure/AdventureChallengeManager';
