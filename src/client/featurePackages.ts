@@ -113,5 +113,6 @@ export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
 export * as xiuxian from '../features/xiuxian/install';
 export * as xqLottery from '../features/xqLottery/install';
+export * as YinyangChoice from '../features/YinyangChoice/install';
 export * as zhuwang from '../features/zhuwang/install';
 export * as zlxianshi from '../features/zlxianshi/install';

@@ -3,7 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FashionLotteryActFrame } from '../../src/features/FashionLottery/FashionLotteryActFrame';
-import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';

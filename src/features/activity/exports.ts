@@ -71,7 +71,7 @@ export {
   YUANBAO,
 } from './ybLottery/ybLotteryRules';
 // The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
-// lottery and the pet optional draw use too.
+// lottery, the pet optional draw and the yin-yang choice draw use too.
 export {
   type CostShown as OptionCostShown,
   type PityWords,
@@ -80,10 +80,17 @@ export {
   goalCount,
   goalEntries,
   pityLine,
+  goalItems,
   pricesOf,
+  readChoice,
   slotGoal,
+  writeChoice,
 } from './option/optionLinks';
 export { showGoalSlot } from './option/goalSlot';
+// The chosen-hero draws' parts, which the yin-yang choice draw shares: the draw, the hero area, the gift view.
+export { chosenDraw } from './option/chosenDraw';
+export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
+export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 // The festival's daily target rows and tomb tasks, which the appraisal lists too.
 export type { DailyTargetRow } from './fest/festTaskRules';

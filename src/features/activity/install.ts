@@ -61,7 +61,6 @@ import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
-import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -111,7 +110,6 @@ export function createControllers(): void {
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
-  SysRef.yinyangChoice = YinyangChioceAct.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetClient } from '../../../../client/resetClient';
-import { TplBase } from '../../../../resource/TplBase';
-import type { OptionHeroChoice } from '../../../../ui/sysRefEntries';
-import { SysRef } from '../../../../ui/SysRef';
-import { heroEnv } from '../../../../../tests/support/heroWindows';
-import { tsv } from '../../../../../tests/support/heroTables';
-import { loadScenes } from '../../../../../tests/support/viewChecks';
-import { zixuanzhaohuan4UI } from '../option/zixuanzhaohuan4UI';
-import { YinyangChoiceTpl } from '../../YinyangChoice/YinyangChoiceTpl';
+import { resetClient } from '../../../client/resetClient';
+import { TplBase } from '../../../resource/TplBase';
+import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
+import { SysRef } from '../../../ui/SysRef';
+import { heroEnv } from '../../../../tests/support/heroWindows';
+import { tsv } from '../../../../tests/support/heroTables';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { zixuanzhaohuan4UI } from '../../activity/view/option/zixuanzhaohuan4UI';
+import { YinyangChoiceTpl } from '../../actFrame/tpl/YinyangChoiceTpl';
 import { camArrIndex, YinyangBagPanel } from './YinyangBagPanel';
 
 const HEADER = Object.values(YinyangChoiceTpl.COLUMNS);

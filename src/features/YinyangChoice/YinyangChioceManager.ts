@@ -1,45 +1,40 @@
-import { Event as EngineEvent } from '../../../engine/Event';
-import type { Event } from '../../../engine/Event';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { LoginInfo } from '../../../platform/LoginInfo';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { CardTool } from '../../card/exports';
-import { SummonCmd, SummonTpl } from '../../summon/exports';
+import { Event as EngineEvent } from '../../engine/Event';
+import type { Event } from '../../engine/Event';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { LoginInfo } from '../../platform/LoginInfo';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import type { OptionHeroChoice } from '../../ui/sysRefEntries';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import type { CostHtml } from '../../ui/widgets/CostHtml';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { CardTool } from '../card/exports';
+import { SummonCmd, SummonTpl } from '../summon/exports';
 import {
   ActivityImpl,
   isRowAwarded,
   ActivityCmd,
   ActivityMainTpl,
   ActivitySubTpl,
-} from '../../actFrame/exports';
-import { CardTableSeams } from '../newSer/CardTableSeams';
-import { chosenDraw } from '../option/chosenDraw';
-import { drawHeroArea, type HeroModelSlot } from '../option/heroArea';
-import { goalCount, goalEntries, goalItems, pityLine, readChoice, writeChoice } from '../option/optionLinks';
-import type { dianjiang3UI } from '../view/YinyangChoice/dianjiang3UI';
-import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+} from '../actFrame/exports';
+import type { dianjiang3UI } from './view/dianjiang3UI';
+import { YinyangChoiceViews } from './viewChunk';
 import { YinyangChioceGift } from './YinyangChioceGift';
 import { YinyangChoiceRank } from './YinyangChoiceRank';
-import { YinyangChoiceTpl } from './YinyangChoiceTpl';
+import { YinyangChoiceTpl } from '../actFrame/exports';
 import {
   capRefuses,
   costShown,
@@ -48,7 +43,21 @@ import {
   type YinyangHoldings,
   YinyangText,
 } from './yinyangRules';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import {
+  activityViews,
+  CardTableSeams,
+  chosenDraw,
+  drawHeroArea,
+  type HeroModelSlot,
+  goalCount,
+  goalEntries,
+  goalItems,
+  pityLine,
+  readChoice,
+  writeChoice,
+  YBLotteryAct,
+} from '../activity/exports';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {
@@ -130,7 +139,7 @@ export class YinyangChioceManager extends ActivityImpl {
   private readonly _freeTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
 
   constructor() {
-    super(activityViews.view('dianjiang3UI'), 'dianjiang3', 'dianjiang.json', false);
+    super(YinyangChoiceViews.view('dianjiang3UI'), 'dianjiang3', 'dianjiang.json', false);
     this.gift = YinyangChioceGift.createPage(this.MAIN_TYPE, 92, this.Master);
     this.gift.title = GIFT_TITLE;
     this.rank = YinyangChoiceRank.createPage(this.MAIN_TYPE, 93, this.Master);
@@ -441,7 +450,7 @@ export class YinyangChioceManager extends ActivityImpl {
 
   changeCard(): void {
     const current = this._cardInfo;
-    activityViews.run(({ YinyangBagPanel }) => YinyangBagPanel.getMe().showPanel(current));
+    YinyangChoiceViews.run(({ YinyangBagPanel }) => YinyangBagPanel.getMe().showPanel(current));
   }
 
   // ---- draws ----

@@ -1,12 +1,11 @@
-import { TplTable } from '../../../../resource/TplTable';
-import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { Card, CardCamp } from '../../../card/exports';
-import { YinyangChoiceTpl } from '../../YinyangChoice/YinyangChoiceTpl';
-import { HeroChooser } from '../option/HeroChooser';
-import type { OptionCandidate } from '../option/OptionBagCell';
+import { TplTable } from '../../../resource/TplTable';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { Card, CardCamp } from '../../card/exports';
+import { YinyangChoiceTpl } from '../../actFrame/exports';
+import { HeroChooser, type OptionCandidate } from '../../activity/view';
 
 /** A choosable hero: its table row and a display hero carrying the row's hero item. */
 export interface YinyangCandidate {

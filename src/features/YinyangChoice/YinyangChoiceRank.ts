@@ -1,8 +1,8 @@
-import type { Event } from '../../../engine/Event';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, closedBy } from '../../actFrame/exports';
-import type { yinyangRankUI } from '../view/YinyangChoice/yinyangRankUI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, closedBy } from '../actFrame/exports';
+import type { yinyangRankUI } from './view/yinyangRankUI';
+import { YinyangChoiceViews } from './viewChunk';
 
 export const RankText = {
   TITLE: '抉择排行',
@@ -20,7 +20,7 @@ export class YinyangChoiceRank extends ActivityImpl {
   _draws = 0;
 
   constructor() {
-    super(activityViews.view('yinyangRankUI'), 'yinyangRank', '', false);
+    super(YinyangChoiceViews.view('yinyangRankUI'), 'yinyangRank', '', false);
   }
 
   override get view(): yinyangRankUI | null {

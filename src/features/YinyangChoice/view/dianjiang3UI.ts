@@ -1,12 +1,12 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { CostHtml } from '../../../../ui/widgets/CostHtml';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 
 /** The yin-yang choice summon: the chosen hero, the guarantee line, draws and costs, goal, gift and rank. */
 export class dianjiang3UI extends SceneView {

@@ -1,6 +1,6 @@
 // The yin-yang choice summon's numbers: what each draw button costs, whether the daily caps let a draw
 // through, and how a draw is paid (free, items, a yuanbao offer, or refused with a toast).
-import type { SummonPrice } from '../../summon/exports';
+import type { SummonPrice } from '../summon/exports';
 
 /** 0 one draw, 1 ten draws, 2 a batch draw. */
 export type YinyangDrawKind = 0 | 1 | 2;

@@ -1,5 +1,5 @@
-import { RichText } from '../../../../engine/ui/RichText';
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { RichText } from '../../../engine/ui/RichText';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang3UI } from './dianjiang3UI';
 import { yinyangRankUI } from './yinyangRankUI';
 

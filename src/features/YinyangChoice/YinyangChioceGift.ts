@@ -1,9 +1,9 @@
-import type { Event } from '../../../engine/Event';
-import { Event as EventKind } from '../../../engine/Event';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplTable } from '../../../resource/TplTable';
-import { UIStage } from '../../../ui/UIStage';
+import type { Event } from '../../engine/Event';
+import { Event as EventKind } from '../../engine/Event';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplTable } from '../../resource/TplTable';
+import { UIStage } from '../../ui/UIStage';
 import {
   ActivityImpl,
   type PackBought,
@@ -11,11 +11,10 @@ import {
   ActivityCmd,
   closedBy,
   showMoreHint,
-} from '../../actFrame/exports';
-import { packsOfIds, type PackEntry } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import { packsOfIds, type PackEntry } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import { activityViews, type dianjiang1UI } from '../activity/exports';
 
 const DAILY = '礼包每日重置';
 

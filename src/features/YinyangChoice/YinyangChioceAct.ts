@@ -1,6 +1,6 @@
-import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
-import type { YinyangChoiceControl } from '../../../ui/sysRefEntries';
-import { PageFrame } from '../../actFrame/exports';
+import type { OptionHeroChoice } from '../../ui/sysRefEntries';
+import type { YinyangChoiceControl } from '../../ui/sysRefEntries';
+import { PageFrame } from '../actFrame/exports';
 import { YINYANG_BADGE, YinyangChioceManager } from './YinyangChioceManager';
 
 /** The main type of the yin-yang choice summon, its entrance button and its summon page's kind. */
