@@ -325,7 +325,8 @@ import type { XQLotteryConvert } from '../../src/features/xqLottery/view/XQLotte
 import type { XQLotteryConvertTip } from '../../src/features/xqLottery/view/XQLotteryConvertTip';
 import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
 import { xqLotteryViews } from '../../src/features/xqLottery/viewChunk';
-import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
+import type { YinyangBagPanel } from '../../src/features/YinyangChoice/view/YinyangBagPanel';
+import { YinyangChoiceViews } from '../../src/features/YinyangChoice/viewChunk';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
   gemCell,
@@ -421,7 +422,7 @@ import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodo
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
-import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
@@ -7767,13 +7768,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     // From the yin-yang choice summon's add button (no hero chosen yet).
     name: 'yin-yang chooser',
-    controller: () => activityViews.loaded?.YinyangBagPanel.getMe() ?? null,
+    controller: () => YinyangChoiceViews.loaded?.YinyangBagPanel.getMe() ?? null,
     entrance: [
       unfold,
       () => home()?.btnYinyang,
       shownPart(() => yinyang()?.page ?? null, ['btnAdd', 'btnCard']),
     ],
-    code: () => activityViews.load(),
+    code: () => YinyangChoiceViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
   // The yin-yang choice summon from entrance 57, once its detail and costs have drawn (no hero chosen yet).
