@@ -5,6 +5,7 @@ export * as ActivationCode from '../features/ActivationCode/install';
 export * as activity from '../features/activity/install';
 export * as ActivityNotice from '../features/ActivityNotice/install';
 export * as addLogin from '../features/addLogin/install';
+export * as adventure from '../features/adventure/install';
 export * as appraisal from '../features/appraisal/install';
 export * as arena from '../features/arena/install';
 export * as beStrong from '../features/beStrong/install';

@@ -9,7 +9,6 @@ import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardSeams } from '../card/exports';
-import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
@@ -20,19 +19,7 @@ import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
-import { AdventrueStoreManager } from './adventure/AdventrueStoreManager';
-import { AdventureAfterFightManager } from './adventure/AdventureAfterFightManager';
-import { AdventureChallengeManager } from './adventure/AdventureChallengeManager';
-import { AdventureEventManager } from './adventure/AdventureEventManager';
-import { AdventureField } from './adventure/AdventureField';
-import { AdventureManager } from './adventure/AdventureManager';
-import { AdventureRedPackManager } from './adventure/AdventureRedPackManager';
-import { AdventureSeams } from './adventure/AdventureSeams';
-import { AdventureShop } from './adventure/AdventureShop';
-import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
-import { FestType } from './fest/FestType';
-import { festBoardHosts } from './fest/festBoardHosts';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { CardPracField } from './newCard/CardPracField';
@@ -76,14 +63,6 @@ export function createControllers(): void {
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
   FestActCManager.frame = FestActCManager.create();
-  // Frames B and C show the role's one dice board too; the main frame's page is made last, so it takes the
-  // answers until another frame's page opens.
-  AdventureManager.forgetBoard();
-  for (const [main, frame] of festBoardHosts()) AdventureManager.createPage(main, FestType.ADVENTURE, frame);
-  SysRef.adventurefm = AdventureAfterFightManager.create();
-  AdventureField.create();
-  // The random shop hears its saved auto-buy list ("4.34"), so it is made with the controllers.
-  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
@@ -136,13 +115,6 @@ export function install(): void {
       return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
     },
   };
-  // The dice board's event windows; the expedition's goods cell sells the board's goods through its shop.
-  AdventureSeams.challenge = AdventureChallengeManager.getMe();
-  AdventureSeams.redPack = AdventureRedPackManager.getMe();
-  AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
-  AdventureSeams.shopEvent = AdventureShop.getMe();
-  AdventureSeams.eventList = AdventureEventManager.getMe();
-  HeroExpdSeams.adventureShop = AdventureShop.getMe();
   // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
   PalaceSeams.serverAgeRecovery = () =>
     SysRef.newSerManager?.isOpen === true

@@ -1,6 +1,4 @@
 // The activity package's window code, loaded when one of its windows first opens (../viewChunk.ts).
-import { AdventureCostCell } from './adventure/AdventureCostCell';
-import { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
 export { HefuzhuUI } from './Hefu/HefuzhuUI';
 export { HefuSignInBox } from './Hefu/HefuSignInBox';
 export { HefuActGift } from './Hefu/HefuActGift';
@@ -98,22 +96,7 @@ export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 
 /** The components the activity windows' scene layouts name. */
-export { AdventureCostCell } from './adventure/AdventureCostCell';
-export { AdventurePathEventCell } from './adventure/AdventurePathEventCell';
-export { AdventureRoundReward } from './adventure/AdventureRoundReward';
-export { AdventureRobotCell } from './adventure/AdventureRobotCell';
-export { AdventureRoundRewardCell } from './adventure/AdventureRoundRewardCell';
-export { huodongzi9UI } from './adventure/huodongzi9UI';
-export { maoxianrenwuUI } from './adventure/maoxianrenwuUI';
-export { maoxianzi1UI } from './adventure/maoxianzi1UI';
-export { maoxianzi2UI } from './adventure/maoxianzi2UI';
-export { maoxianzi3UI } from './adventure/maoxianzi3UI';
-export { maoxianzi5UI } from './adventure/maoxianzi5UI';
-export { maoxianzi6UI } from './adventure/maoxianzi6UI';
-export { maoxianzi7UI } from './adventure/maoxianzi7UI';
 export const COMPONENTS = [
-  [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
-  [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
   ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
