@@ -359,14 +359,15 @@ import type { FestActManager } from '../../src/features/activity/fest/FestActMan
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
-import { AdventrueAutoBuyPanel } from '../../src/features/activity/adventure/AdventrueAutoBuyPanel';
-import { AdventrueStoreManager } from '../../src/features/activity/adventure/AdventrueStoreManager';
-import { AdventureChallengeManager } from '../../src/features/activity/adventure/AdventureChallengeManager';
-import { AdventureEventTpl } from '../../src/features/activity/adventure/AdventureEventTpl';
-import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
-import { AdventureTreasureBoxManager } from '../../src/features/activity/adventure/AdventureTreasureBoxManager';
+import { AdventrueAutoBuyPanel } from '../../src/features/adventure/AdventrueAutoBuyPanel';
+import { AdventrueStoreManager } from '../../src/features/adventure/AdventrueStoreManager';
+import { AdventureChallengeManager } from '../../src/features/adventure/AdventureChallengeManager';
+import { adventureViews } from '../../src/features/adventure/viewChunk';
+import { AdventureEventTpl } from '../../src/features/adventure/AdventureEventTpl';
+import type { AdventureManager } from '../../src/features/adventure/AdventureManager';
+import { AdventureTreasureBoxManager } from '../../src/features/adventure/AdventureTreasureBoxManager';
 import type { FruitMachineManager } from '../../src/features/fruitMachine/FruitMachineManager';
-import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
+import type { AdventureRoundReward } from '../../src/features/adventure/view/AdventureRoundReward';
 import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
 import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
 import type { MinigameRwdPanel } from '../../src/features/miniGame/view/mini/MinigameRwdPanel';
@@ -3693,8 +3694,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // Its lap rewards, the one reached first.
   {
     name: 'dice laps',
-    controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => adventureViews.loaded?.AdventureRoundReward.getMe() ?? null,
+    code: () => adventureViews.load(),
     entrance: [...toDiceBoard, partOf(diceBoard, 'roundReward')],
     ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
   },
