@@ -27,7 +27,6 @@ import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { NianMonsterManager } from './NianMonster/NianMonsterManager';
 import { NYCoupletAct } from './NewYear/NYCoupletAct';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
@@ -67,7 +66,6 @@ export function createControllers(): void {
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
-  SysRef.nianMonsterManager = NianMonsterManager.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.godStoneRankManager = GodStoneRankManager.create();

@@ -12,9 +12,6 @@ import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
-import { huodongboss3UI } from './NianMonster/huodongboss3UI';
-import { huodongbossUI } from './NianMonster/huodongbossUI';
-import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
 import { huodongzhuUI } from './huodongzhuUI';
 import { huodongzi11UI } from './huodongzi11UI';
 import { huodongzi20UI } from './huodongzi20UI';
@@ -30,8 +27,6 @@ import { xianshizhuUI } from './xianshizhuUI';
 import { huodongzi14UI } from './option/huodongzi14UI';
 import { huodongzi141UI } from './option/huodongzi141UI';
 import { tishi6UI } from './option/tishi6UI';
-import { huodongboss1UI } from './NianMonster/huodongboss1UI';
-import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
@@ -58,9 +53,6 @@ describeViews(
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
     ['dianjiangUI', dianjiangUI],
-    ['huodongboss3UI', huodongboss3UI],
-    ['huodongbossUI', huodongbossUI],
-    ['kuafuboss2UI', kuafuboss2UI],
     ['xianshizhuUI', xianshizhuUI],
     ['xianshimubiaoUI', xianshimubiaoUI],
     ['zixuanzhaohuan3UI', zixuanzhaohuan3UI],
@@ -74,8 +66,6 @@ describeViews(
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
     ['tishi6UI', tishi6UI],
-    ['huodongboss1UI', huodongboss1UI],
-    ['huodongboss2UI', huodongboss2UI],
     ['huodongzi16UI', huodongzi16UI],
     ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],

@@ -1,10 +1,10 @@
-import type { Sprite } from '../../../../engine/Sprite';
-import type { Label } from '../../../../engine/ui/Label';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { StrTools } from '../../../../ui/tools/StrTools';
+import type { Sprite } from '../../../engine/Sprite';
+import type { Label } from '../../../engine/ui/Label';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { StrTools } from '../../../ui/tools/StrTools';
 import type { NianRankEntry } from './NianMonsterRankPanel';
-import { medalOf } from '../../../../ui/tools/rankMedal';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /** One line of the Nian damage ranking: the place (a picture for the first three), head, name, damage. */
 export class NianMonsterRankBox {

@@ -1,27 +1,27 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import type { Label } from '../../../engine/ui/Label';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { MessageBox } from '../../../ui/dialogs/MessageBox';
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { MonsterTpl } from '../../resource/tpl/MonsterTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { MessageBox } from '../../ui/dialogs/MessageBox';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { CoinType } from '../../ui/tools/CoinType';
+import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { IconGrid } from '../../ui/widgets/IconGrid';
 import {
   ActFrameManager,
   acceptedDetail,
@@ -30,20 +30,20 @@ import {
   ActivityCmd,
   ActivityMainTpl,
   ActivitySubTpl,
-} from '../../actFrame/exports';
+} from '../actFrame/exports';
 import { NianMonsterField } from './NianMonsterField';
-import { packsOfIds } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import { CrossActRwdTpl } from '../../actFrame/exports';
-import type { huodongbossUI } from '../view/NianMonster/huodongbossUI';
+import { packsOfIds } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import { CrossActRwdTpl } from '../actFrame/exports';
+import type { huodongbossUI } from './view/huodongbossUI';
 import { NIAN_RANK_TYPE, NianMonsterCmd, NianOp, NianRet } from './NianMonsterCmd';
 import { NianMonsterDamage } from './NianMonsterDamage';
 import { NianMonsterShop } from './NianMonsterShop';
 import { NianMonsterTask } from './NianMonsterTask';
 import { NianMonsterDamageTpl } from './NianMonsterDamageTpl';
 import { NianMonsterHitTpl } from './NianMonsterHitTpl';
-import type { NianRankEntry } from '../view/NianMonster/NianMonsterRankPanel';
-import type { NianRecord } from '../view/NianMonster/NianMonsterRecordPanel';
+import type { NianRankEntry } from './view/NianMonsterRankPanel';
+import type { NianRecord } from './view/NianMonsterRecordPanel';
 import { NianMonsterTaskTpl } from './NianMonsterTaskTpl';
 import {
   challengeOp,
@@ -59,7 +59,8 @@ import {
   type PodiumPlace,
   type SkipState,
 } from './nianRules';
-import { activityViews } from '../viewChunk';
+import { NianMonsterViews } from './viewChunk';
+import { activityViews } from '../activity/exports';
 
 const MAIN_TYPE = 49;
 const BUTTON = 73;
@@ -143,7 +144,7 @@ export class NianMonsterManager extends ActFrameManager {
   private _tablesRead = false;
 
   constructor() {
-    super(activityViews.view('huodongbossUI'), 'huodongboss', 'huodong.json');
+    super(NianMonsterViews.view('huodongbossUI'), 'huodongboss', 'huodong.json');
     this.field = NianMonsterField.create();
     // The window's pages register with it as they are made.
     NianMonsterDamage.createPage(MAIN_TYPE, NianKind.DAMAGE, this);
@@ -574,10 +575,9 @@ export class NianMonsterManager extends ActFrameManager {
     else if (hit(view.btnPointShop)) this.openShop();
     else if (hit(view.btnTask)) this.openTask();
     else if (hit(view.btnRankDetail))
-      activityViews.get().NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
+      NianMonsterViews.get().NianMonsterRankPanel.getInstance().openPanel(this._rankList, this._rwdArr);
     else if (hit(view.btnRecord))
-      activityViews
-        .get()
+      NianMonsterViews.get()
         .NianMonsterRecordPanel.getInstance()
         .openPanel([...this._recordsArr]);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);

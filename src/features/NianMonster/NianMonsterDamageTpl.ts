@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A Nian boss level, a row of "mydb_Nianbossshanghai_tbl" keyed by `index`. */
 export class NianMonsterDamageTpl extends TplBase {

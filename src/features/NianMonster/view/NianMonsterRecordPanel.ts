@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { UIStage } from '../../../../ui/UIStage';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UIStage } from '../../../ui/UIStage';
 import { kuafuboss2UI } from './kuafuboss2UI';
 import { NianMonsterRecordBox } from './NianMonsterRecordBox';
-import { closedBy, showMoreHint } from '../../../actFrame/exports';
+import { closedBy, showMoreHint } from '../../actFrame/exports';
 
 /** One fight record of the Nian window's info reply. */
 export interface NianRecord {

@@ -1,20 +1,20 @@
-import { Event } from '../../../../engine/Event';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { SexType } from '../../../../logic/SexType';
-import { TplBase } from '../../../../resource/TplBase';
-import { TplTable } from '../../../../resource/TplTable';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UIStage } from '../../../../ui/UIStage';
-import type { CrossActRwdTpl } from '../../../actFrame/exports';
+import { Event } from '../../../engine/Event';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { SexType } from '../../../logic/SexType';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
+import type { CrossActRwdTpl } from '../../actFrame/exports';
 import { huodongboss3UI } from './huodongboss3UI';
 import { NianMonsterRankBox } from './NianMonsterRankBox';
-import { closedBy, renderItemCell, showMoreHint } from '../../../actFrame/exports';
-import { NIAN_RANK_TYPE } from '../../NianMonster/NianMonsterCmd';
+import { closedBy, renderItemCell, showMoreHint } from '../../actFrame/exports';
+import { NIAN_RANK_TYPE } from '../NianMonsterCmd';
 
 export const NOT_RANKED = '未上榜';
 /** The rank definitions, whose record class the rank feature binds. */

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A Nian task, a row of "mydb_guonianrenwu_tbl" keyed by `index`, the task id of the server and of claims. */
 export class NianMonsterTaskTpl extends TplBase {

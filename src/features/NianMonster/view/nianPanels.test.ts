@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ActivityClient, activityClient } from '../../../../../tests/support/activityFrames';
-import { installTables } from '../../../../../tests/support/tables';
-import { loadScenes } from '../../../../../tests/support/viewChecks';
-import { resetClient } from '../../../../client/resetClient';
-import { LoginInfo } from '../../../../platform/LoginInfo';
-import { TplBase, type TplRows } from '../../../../resource/TplBase';
-import { recordsByKey } from '../../../../resource/tplColumns';
-import { SysRef } from '../../../../ui/SysRef';
-import type { SkipBattleOption } from '../../../../ui/sysRefEntries';
-import { CrossActRwdTpl } from '../../../actFrame/tpl/CrossActRwdTpl';
+import { type ActivityClient, activityClient } from '../../../../tests/support/activityFrames';
+import { installTables } from '../../../../tests/support/tables';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { resetClient } from '../../../client/resetClient';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { TplBase, type TplRows } from '../../../resource/TplBase';
+import { recordsByKey } from '../../../resource/tplColumns';
+import { SysRef } from '../../../ui/SysRef';
+import type { SkipBattleOption } from '../../../ui/sysRefEntries';
+import { CrossActRwdTpl } from '../../actFrame/tpl/CrossActRwdTpl';
 import { huodongboss3UI } from './huodongboss3UI';
 import { kuafuboss2UI } from './kuafuboss2UI';
 import { NianMonsterRankPanel, type NianRankEntry, nianBrackets } from './NianMonsterRankPanel';
 import { NianMonsterRecordPanel, type NianRecord, recordRows } from './NianMonsterRecordPanel';
-import { NYCoupletTpl } from '../../NianMonster/NYCoupletTpl';
+import { NYCoupletTpl } from '../../activity/NewYear/NYCoupletTpl';
 
 let c: ActivityClient;
 

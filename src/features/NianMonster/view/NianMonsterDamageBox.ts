@@ -1,15 +1,15 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { UITools } from '../../../../ui/tools/UITools';
-import type { Sprite } from '../../../../engine/Sprite';
-import { type DamageEntry, halfBars } from '../../NianMonster/nianPages';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { UITools } from '../../../ui/tools/UITools';
+import type { Sprite } from '../../../engine/Sprite';
+import { type DamageEntry, halfBars } from '../nianPages';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   imgUpBg: EditorImg;

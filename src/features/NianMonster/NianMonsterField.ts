@@ -1,11 +1,11 @@
-import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
-import { CombatPorts } from '../../../combat/CombatPorts';
-import type { FightRecord } from '../../../combat/FightBodies';
-import { registerModeField } from '../../../combat/modeFields';
-import type { Cret } from '../../../logic/Cret';
-import { Role } from '../../../logic/Role';
-import { SysRef } from '../../../ui/SysRef';
-import { MapActType } from '../../../ui/tools/MapActType';
+import { CombatFieldBase, type ICombatEndWindow } from '../../combat/CombatFieldBase';
+import { CombatPorts } from '../../combat/CombatPorts';
+import type { FightRecord } from '../../combat/FightBodies';
+import { registerModeField } from '../../combat/modeFields';
+import type { Cret } from '../../logic/Cret';
+import { Role } from '../../logic/Role';
+import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
 
 /** A Nian fight record: the battle with the items it won, added by the Nian window. */
 export type NianFightRecord = FightRecord & { prize?: readonly object[] };

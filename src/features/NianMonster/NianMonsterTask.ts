@@ -1,19 +1,19 @@
-import type { Event } from '../../../engine/Event';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, subActLeftMs } from '../../actFrame/exports';
-import { shopTick, startShopTime } from '../Astrology/astrologyPages';
-import type { huodongboss1UI } from '../view/NianMonster/huodongboss1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, subActLeftMs } from '../actFrame/exports';
+import type { huodongboss1UI } from './view/huodongboss1UI';
+import { NianMonsterViews } from './viewChunk';
 import type { NianMonsterManager } from './NianMonsterManager';
 import { NianMonsterTaskTpl } from './NianMonsterTaskTpl';
 import { type NianTaskItem, taskItems } from './nianPages';
 import type { NianTaskEntry } from './nianRules';
+import { shopTick, startShopTime } from '../activity/exports';
 
 /** The Nian boss's tasks (49, 115): claimable first, each claimed or gone to from its cell. */
 export class NianMonsterTask extends ActivityImpl {
@@ -22,7 +22,7 @@ export class NianMonsterTask extends ActivityImpl {
   _items: NianTaskItem<NianMonsterTaskTpl>[] = [];
 
   constructor() {
-    super(activityViews.view('huodongboss1UI'), 'huodongboss1', '', false);
+    super(NianMonsterViews.view('huodongboss1UI'), 'huodongboss1', '', false);
   }
 
   override get view(): huodongboss1UI | null {
@@ -48,7 +48,7 @@ export class NianMonsterTask extends ActivityImpl {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const { NianMonsterTaskBox, useCell } = activityViews.get();
+    const { NianMonsterTaskBox, useCell } = NianMonsterViews.get();
     useCell(this.view!.listTask, NianMonsterTaskBox);
     UITools.bindListScrollTip(this.view!.listTask, this.view!.imgNext);
     NianMonsterTaskBox.host = {

@@ -1,14 +1,14 @@
-import type { Sprite } from '../../../../engine/Sprite';
-import type { Label } from '../../../../engine/ui/Label';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { TplTable } from '../../../../resource/TplTable';
-import { MonsterTpl } from '../../../../resource/tpl/MonsterTpl';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { CoinType } from '../../../../ui/tools/CoinType';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { NianMonsterDamageTpl } from '../../NianMonster/NianMonsterDamageTpl';
+import type { Sprite } from '../../../engine/Sprite';
+import type { Label } from '../../../engine/ui/Label';
+import type { RichText } from '../../../engine/ui/RichText';
+import { TplTable } from '../../../resource/TplTable';
+import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { NianMonsterDamageTpl } from '../NianMonsterDamageTpl';
 import type { NianRecord } from './NianMonsterRecordPanel';
-import { recordLine, shortName } from '../../NianMonster/nianRules';
+import { recordLine, shortName } from '../nianRules';
 
 /** The boss's name at a level: its monster's name up to the first "_"; "" for an unknown level. */
 export function bossNameAt(level: number): string {

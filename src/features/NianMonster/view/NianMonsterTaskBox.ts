@@ -1,18 +1,18 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ResLoader } from '../../../../resource/ResLoader';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { GameAction } from '../../../../ui/tools/GameAction';
-import { NianMonsterCmd, NianOp } from '../../NianMonster/NianMonsterCmd';
-import { type NianTaskItem, taskDesc } from '../../NianMonster/nianPages';
-import type { NianMonsterTaskTpl } from '../../NianMonster/NianMonsterTaskTpl';
-import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ResLoader } from '../../../resource/ResLoader';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { NianMonsterCmd, NianOp } from '../NianMonsterCmd';
+import { type NianTaskItem, taskDesc } from '../nianPages';
+import type { NianMonsterTaskTpl } from '../NianMonsterTaskTpl';
+import { renderItemCell } from '../../actFrame/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   btnGet: Button;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { Box } from '../../../../engine/ui/Box';
-import { Label } from '../../../../engine/ui/Label';
-import { RichText } from '../../../../engine/ui/RichText';
-import { EditorImg } from '../../../../ui/EditorImg';
+import { windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import { RichText } from '../../../engine/ui/RichText';
+import { EditorImg } from '../../../ui/EditorImg';
 import { NianMonsterRankBox } from './NianMonsterRankBox';
 import { NianMonsterRecordBox } from './NianMonsterRecordBox';
 

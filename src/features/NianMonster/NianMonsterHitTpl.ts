@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A Nian damage goal, a row of "mydb_NianHitAim_tbl" keyed by `index`, the goal number from 1. */
 export class NianMonsterHitTpl extends TplBase {

@@ -1,11 +1,11 @@
-import type { Event } from '../../../engine/Event';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../../actFrame/exports';
-import type { huodongboss2UI } from '../view/NianMonster/huodongboss2UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl } from '../actFrame/exports';
+import type { huodongboss2UI } from './view/huodongboss2UI';
+import { NianMonsterViews } from './viewChunk';
 import { NianMonsterCmd, NianOp } from './NianMonsterCmd';
 import { NianMonsterHitTpl } from './NianMonsterHitTpl';
 import type { NianMonsterManager } from './NianMonsterManager';
@@ -18,7 +18,7 @@ export class NianMonsterDamage extends ActivityImpl {
   _entries: DamageEntry<NianMonsterHitTpl>[] = [];
 
   constructor() {
-    super(activityViews.view('huodongboss2UI'), 'huodongboss2', 'zhanling.json', false);
+    super(NianMonsterViews.view('huodongboss2UI'), 'huodongboss2', 'zhanling.json', false);
   }
 
   override get view(): huodongboss2UI | null {
@@ -39,7 +39,7 @@ export class NianMonsterDamage extends ActivityImpl {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const { NianMonsterDamageBox, useCell } = activityViews.get();
+    const { NianMonsterDamageBox, useCell } = NianMonsterViews.get();
     useCell(this.view!.listDamage, NianMonsterDamageBox);
   }
 

@@ -1,4 +1,4 @@
-import { RTTool } from '../../../ui/tools/RTTool';
+import { RTTool } from '../../ui/tools/RTTool';
 
 /** A damage-target row as the rules read it. */
 export interface HitRow {
