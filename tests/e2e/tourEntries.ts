@@ -321,10 +321,12 @@ import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoMan
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
 import { springViews } from '../../src/features/springAct/viewChunk';
-import type { XQLotteryConvert } from '../../src/features/activity/view/xqLottery/XQLotteryConvert';
-import type { XQLotteryConvertTip } from '../../src/features/activity/view/xqLottery/XQLotteryConvertTip';
-import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
-import type { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
+import type { XQLotteryConvert } from '../../src/features/xqLottery/view/XQLotteryConvert';
+import type { XQLotteryConvertTip } from '../../src/features/xqLottery/view/XQLotteryConvertTip';
+import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
+import { xqLotteryViews } from '../../src/features/xqLottery/viewChunk';
+import type { YinyangBagPanel } from '../../src/features/YinyangChoice/view/YinyangBagPanel';
+import { YinyangChoiceViews } from '../../src/features/YinyangChoice/viewChunk';
 import { TotemNotice } from '../../src/framework/TotemNotice';
 import {
   gemCell,
@@ -356,15 +358,16 @@ import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
-import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
-import { AdventrueAutoBuyPanel } from '../../src/features/activity/adventure/AdventrueAutoBuyPanel';
-import { AdventrueStoreManager } from '../../src/features/activity/adventure/AdventrueStoreManager';
-import { AdventureChallengeManager } from '../../src/features/activity/adventure/AdventureChallengeManager';
-import { AdventureEventTpl } from '../../src/features/activity/adventure/AdventureEventTpl';
-import type { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
-import { AdventureTreasureBoxManager } from '../../src/features/activity/adventure/AdventureTreasureBoxManager';
+import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
+import { AdventrueAutoBuyPanel } from '../../src/features/adventure/AdventrueAutoBuyPanel';
+import { AdventrueStoreManager } from '../../src/features/adventure/AdventrueStoreManager';
+import { AdventureChallengeManager } from '../../src/features/adventure/AdventureChallengeManager';
+import { adventureViews } from '../../src/features/adventure/viewChunk';
+import { AdventureEventTpl } from '../../src/features/adventure/AdventureEventTpl';
+import type { AdventureManager } from '../../src/features/adventure/AdventureManager';
+import { AdventureTreasureBoxManager } from '../../src/features/adventure/AdventureTreasureBoxManager';
 import type { FruitMachineManager } from '../../src/features/fruitMachine/FruitMachineManager';
-import type { AdventureRoundReward } from '../../src/features/activity/view/adventure/AdventureRoundReward';
+import type { AdventureRoundReward } from '../../src/features/adventure/view/AdventureRoundReward';
 import type { MiniGame } from '../../src/features/miniGame/view/stonePush/MiniGame';
 import type { MiniStageManager } from '../../src/features/miniGame/mini/MiniStageManager';
 import type { MinigameRwdPanel } from '../../src/features/miniGame/view/mini/MinigameRwdPanel';
@@ -409,7 +412,7 @@ import type { MirrorAct } from '../../src/features/mirror/MirrorAct';
 import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
 import { MirrorManager } from '../../src/features/mirror/MirrorManager';
 import { PassTip } from '../../src/features/mirror/PassTip';
-import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
+import type { NianMonsterManager } from '../../src/features/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
 import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';
 import type { PlayerRegressionLogin } from '../../src/features/activity/PlayerRegression/PlayerRegressionLogin';
@@ -420,14 +423,14 @@ import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodo
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
-import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
-import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
+import type { FashionLotteryActFrame } from '../../src/features/FashionLottery/FashionLotteryActFrame';
 import type { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
@@ -435,24 +438,25 @@ import type { CurioBagPanel } from '../../src/features/curio/view/CurioBagPanel'
 import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
-import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
+import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
 import { FestType } from '../../src/features/activity/fest/FestType';
 import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
 import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
-import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import type { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
+import { optionalSummonViews } from '../../src/features/optionalSummon/viewChunk';
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
 import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
-import type { ZenSpiritWorldManager } from '../../src/features/activity/zlxianshi/ZenSpiritWorldManager';
-import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';
+import type { ZenSpiritWorldManager } from '../../src/features/zlxianshi/ZenSpiritWorldManager';
+import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
 import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
-import type { NianMonsterDamage } from '../../src/features/activity/NianMonster/NianMonsterDamage';
-import type { NianMonsterShop } from '../../src/features/activity/NianMonster/NianMonsterShop';
-import type { NianMonsterTask } from '../../src/features/activity/NianMonster/NianMonsterTask';
+import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonsterDamage';
+import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
+import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
@@ -2296,8 +2300,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // button of the limited-time frame, once the rows are listed.
   {
     name: 'artifact exchange',
-    controller: () => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null,
-    code: () => activityViews.load(),
+    controller: () => xqLotteryViews.loaded?.XQLotteryConvert.getInstance() ?? null,
+    code: () => xqLotteryViews.load(),
     entrance: toXQConvert,
     ready: (c) => ((c as XQLotteryConvert).view?.listCusGoods.length ?? 0) > 0,
   },
@@ -3690,8 +3694,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // Its lap rewards, the one reached first.
   {
     name: 'dice laps',
-    controller: () => activityViews.loaded?.AdventureRoundReward.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => adventureViews.loaded?.AdventureRoundReward.getMe() ?? null,
+    code: () => adventureViews.load(),
     entrance: [...toDiceBoard, partOf(diceBoard, 'roundReward')],
     ready: (c) => ((c as AdventureRoundReward).view?.listRounds.length ?? 0) === 4,
   },
@@ -3894,12 +3898,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The artifact picker of the first exchange, from its row's slot: the kinds it offers.
   {
     name: 'exchange picker',
-    controller: () => activityViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
-    code: () => activityViews.load(),
+    controller: () => xqLotteryViews.loaded?.XQLotteryConvertTip.getInstance() ?? null,
+    code: () => xqLotteryViews.load(),
     entrance: [
       ...toXQConvert,
       cellPart(
-        openCell(() => activityViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
+        openCell(() => xqLotteryViews.loaded?.XQLotteryConvert.getInstance() ?? null, 'listCusGoods', 0),
         'optionaItem',
       ),
     ],
@@ -7765,13 +7769,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   {
     // From the yin-yang choice summon's add button (no hero chosen yet).
     name: 'yin-yang chooser',
-    controller: () => activityViews.loaded?.YinyangBagPanel.getMe() ?? null,
+    controller: () => YinyangChoiceViews.loaded?.YinyangBagPanel.getMe() ?? null,
     entrance: [
       unfold,
       () => home()?.btnYinyang,
       shownPart(() => yinyang()?.page ?? null, ['btnAdd', 'btnCard']),
     ],
-    code: () => activityViews.load(),
+    code: () => YinyangChoiceViews.load(),
     ready: (c) => ((c as YinyangBagPanel).view?.listFmt.length ?? 0) > 0,
   },
   // The yin-yang choice summon from entrance 57, once its detail and costs have drawn (no hero chosen yet).
@@ -8213,8 +8217,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The optional pet summon's chooser as the summon's add button opens it, its pets drawn.
   {
     name: 'pet chooser',
-    controller: () => activityViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => optionalSummonViews.loaded?.PetOptionalBagPanel.getMe() ?? null,
+    code: () => optionalSummonViews.load(),
     entrance: [
       unfold,
       () => home()?.btnPetOptional,

@@ -2,7 +2,7 @@
 // opens frame B on its tabs; a stone put in, cut (which counts for the daily targets) and exchanged through
 // the appraisal module.
 import { afterEach, expect, it } from 'vitest';
-import type { AppraisalManager } from '../../src/features/activity/appraisal/AppraisalManager';
+import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
 import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';

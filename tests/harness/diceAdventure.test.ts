@@ -1,7 +1,7 @@
 // The dice board in the whole client against the local server: the festival frame opened on its tab, the
 // board from "28.86", a free throw hopping the piece to the server's cell, and a lap reward claimed.
 import { afterEach, expect, it } from 'vitest';
-import { AdventureManager } from '../../src/features/activity/adventure/AdventureManager';
+import { AdventureManager } from '../../src/features/adventure/AdventureManager';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
 import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
 import { SysRef } from '../../src/ui/SysRef';

@@ -2,8 +2,8 @@
 // and not blocked, a tap opens its window, and blocking its main type withdraws it; the recharge windows'.
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
-import type { FashionLotteryActFrame } from '../../src/features/activity/FashionLottery/FashionLotteryActFrame';
-import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import type { FashionLotteryActFrame } from '../../src/features/FashionLottery/FashionLotteryActFrame';
+import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
 import type { TimeZLManager } from '../../src/features/timeZL/TimeZLManager';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';

@@ -4,10 +4,10 @@
 // A skipped challenge shows the reward panel at once and plays nothing.
 import { afterEach, expect, it } from 'vitest';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
-import type { NianMonsterDamage } from '../../src/features/activity/NianMonster/NianMonsterDamage';
-import type { NianMonsterManager } from '../../src/features/activity/NianMonster/NianMonsterManager';
-import type { NianMonsterShop } from '../../src/features/activity/NianMonster/NianMonsterShop';
-import type { NianMonsterTask } from '../../src/features/activity/NianMonster/NianMonsterTask';
+import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonsterDamage';
+import type { NianMonsterManager } from '../../src/features/NianMonster/NianMonsterManager';
+import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
+import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

@@ -2,9 +2,9 @@
 // without a pet, a pet chosen in the chooser becomes the server's target with its pity line, choosing it
 // again sends nothing, and the free draw shows its items with a draw-again button.
 import { afterEach, expect, it } from 'vitest';
-import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
-import type { PetCandidate } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
-import { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
+import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
+import type { PetCandidate } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
+import { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';

@@ -3,7 +3,7 @@
 // window with "再抽一次", after which the free mark gives way to the ticket cost; a done task is claimed.
 import { afterEach, expect, it } from 'vitest';
 import type { Button } from '../../src/engine/ui/Button';
-import type { RelicSkinLotteryManager } from '../../src/features/activity/relic/RelicSkinLotteryManager';
+import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

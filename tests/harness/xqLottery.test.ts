@@ -6,9 +6,9 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { RichText } from '../../src/engine/ui/RichText';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import type { XQLotteryConvertBox } from '../../src/features/activity/view/xqLottery/XQLotteryConvertBox';
-import { activityViews } from '../../src/features/activity/viewChunk';
-import type { LimitXQLottery } from '../../src/features/activity/xqLottery/LimitXQLottery';
+import type { XQLotteryConvertBox } from '../../src/features/xqLottery/view/XQLotteryConvertBox';
+import { xqLotteryViews } from '../../src/features/xqLottery/viewChunk';
+import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
@@ -58,12 +58,12 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
   // The winnings window eases out before the page takes taps again.
   await h.advance(500);
   h.tap(view.btnConvert);
-  const exchange = activityViews.get().XQLotteryConvert.getInstance();
+  const exchange = xqLotteryViews.get().XQLotteryConvert.getInstance();
   const list = (await h.windowOf(exchange)).listCusGoods;
   await h.pump(() => list.length > 0, 'the exchange rows');
   const row = list.getCell(0) as XQLotteryConvertBox;
   h.tap(row.getChildByName('optionaItem') as Sprite);
-  const picker = activityViews.get().XQLotteryConvertTip.getInstance();
+  const picker = xqLotteryViews.get().XQLotteryConvertTip.getInstance();
   const tip = await h.windowOf(picker);
   await h.pump(() => tip.listItem2.length === 2, 'the two kinds of exchange 1');
   h.tap(tip.listItem2.getCell(1)!);

@@ -2,8 +2,8 @@
 // on the prompt, a hero picked in the chooser shows with its guarantee line, and the free draw plays the
 // summon road's reveal, after which the line counts one draw fewer.
 import { afterEach, expect, it } from 'vitest';
-import { YinyangBagPanel } from '../../src/features/activity/view/YinyangChoice/YinyangBagPanel';
-import type { YinyangChioceAct } from '../../src/features/activity/YinyangChoice/YinyangChioceAct';
+import { YinyangBagPanel } from '../../src/features/YinyangChoice/view/YinyangBagPanel';
+import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';

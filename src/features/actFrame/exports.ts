@@ -65,6 +65,7 @@ export { RmbTpl } from './tpl/RmbTpl';
 export { WeekCardTpl } from './tpl/WeekCardTpl';
 export { WorldBossTpl } from './tpl/WorldBossTpl';
 export { YBLotteryTpl } from './tpl/YBLotteryTpl';
+export { YinyangChoiceTpl } from './tpl/YinyangChoiceTpl';
 export {
   functionPacks,
   type GoalEntry,

@@ -28,7 +28,7 @@ import { WorldBossTpl } from '../actFrame/exports';
 import { YYTransTpl } from './yyTrans/YYTransTpl';
 import { YYTransCmd } from './yyTrans/YYTransCmd';
 import { QixiLootCmd } from './QixiLoot/QixiLootCmd';
-import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
+import { YinyangChoiceTpl } from '../actFrame/exports';
 
 /** The paid-pack pop-up, as the registry opens it. */
 export interface PackPopup {

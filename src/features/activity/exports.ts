@@ -51,10 +51,56 @@ export { SuperCharge } from './charge/SuperCharge';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
-// The shared draw-record line of the lotteries.
-export { YBLotteryAct } from './ybLottery/YBLotteryAct';
+// The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
+// the round page and its goals, the chest opening, the gift page and the draw rules.
+export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
+export type { WinRecord } from './view/ybLottery/LotteRecTip';
+export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
+export { YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
+export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
+export { showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
+export {
+  CRAZY_MAX,
+  type CostShown,
+  type DrawKind,
+  type Holdings,
+  againOf,
+  costOf,
+  goalSlot,
+  roundDraws,
+  YUANBAO,
+} from './ybLottery/ybLotteryRules';
+// The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
+// lottery, the pet optional draw and the yin-yang choice draw use too.
+export {
+  type CostShown as OptionCostShown,
+  type PityWords,
+  costLabels,
+  giftEntries,
+  goalCount,
+  goalEntries,
+  pityLine,
+  goalItems,
+  pricesOf,
+  readChoice,
+  slotGoal,
+  writeChoice,
+} from './option/optionLinks';
+export { showGoalSlot } from './option/goalSlot';
+// The chosen-hero draws' parts, which the yin-yang choice draw shares: the draw, the hero area, the gift view.
+export { chosenDraw } from './option/chosenDraw';
+export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
+export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
+// The star reading's exchange shop and its goods, on which the year monster's points shop is built.
+export { AstrologyShop } from './Astrology/AstrologyShop';
+export { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './Astrology/astrologyPages';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
+// The festival's daily target rows and tomb tasks, which the appraisal lists too.
+export type { DailyTargetRow } from './fest/festTaskRules';
+export type { TombTask } from './view/fest/FestTombCell';
 export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
+// The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
+export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';

@@ -9,10 +9,8 @@ import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardSeams } from '../card/exports';
-import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
-import { AppraisalManager } from './appraisal/AppraisalManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyGift } from './Astrology/AstrologyGift';
 import { AstrologySeams } from './Astrology/AstrologySeams';
@@ -21,20 +19,7 @@ import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
-import { AdventrueStoreManager } from './adventure/AdventrueStoreManager';
-import { AdventureAfterFightManager } from './adventure/AdventureAfterFightManager';
-import { AdventureChallengeManager } from './adventure/AdventureChallengeManager';
-import { AdventureEventManager } from './adventure/AdventureEventManager';
-import { AdventureField } from './adventure/AdventureField';
-import { AdventureManager } from './adventure/AdventureManager';
-import { AdventureRedPackManager } from './adventure/AdventureRedPackManager';
-import { AdventureSeams } from './adventure/AdventureSeams';
-import { AdventureShop } from './adventure/AdventureShop';
-import { AdventureTreasureBoxManager } from './adventure/AdventureTreasureBoxManager';
 import { FestActManager } from './fest/FestActManager';
-import { FestType } from './fest/FestType';
-import { festBoardHosts } from './fest/festBoardHosts';
-import { FashionLotteryActFrame } from './FashionLottery/FashionLotteryActFrame';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
 import { CardPracField } from './newCard/CardPracField';
@@ -42,7 +27,6 @@ import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { NianMonsterManager } from './NianMonster/NianMonsterManager';
 import { NYCoupletAct } from './NewYear/NYCoupletAct';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
@@ -58,15 +42,11 @@ import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
-import { PetOptional } from './optionalSummon/PetOptional';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
-import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
-import { RelicSkinLotteryManager } from './relic/RelicSkinLotteryManager';
-import { YinyangChioceAct } from './YinyangChoice/YinyangChioceAct';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -81,21 +61,11 @@ export function createControllers(): void {
   SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
-  SysRef.appraisalManager = AppraisalManager.create();
   FestActCManager.frame = FestActCManager.create();
-  // Frames B and C show the role's one dice board too; the main frame's page is made last, so it takes the
-  // answers until another frame's page opens.
-  AdventureManager.forgetBoard();
-  for (const [main, frame] of festBoardHosts()) AdventureManager.createPage(main, FestType.ADVENTURE, frame);
-  SysRef.adventurefm = AdventureAfterFightManager.create();
-  AdventureField.create();
-  // The random shop hears its saved auto-buy list ("4.34"), so it is made with the controllers.
-  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
-  SysRef.nianMonsterManager = NianMonsterManager.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.godStoneRankManager = GodStoneRankManager.create();
@@ -110,9 +80,6 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
-  SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-  SysRef.fashionLotter = FashionLotteryActFrame.create();
   SysRef.nyCSBossField = NyCSBossField.create();
   SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();
@@ -120,8 +87,6 @@ export function createControllers(): void {
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
-  SysRef.petOptional = PetOptional.create();
-  SysRef.yinyangChoice = YinyangChioceAct.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */
@@ -148,13 +113,6 @@ export function install(): void {
       return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
     },
   };
-  // The dice board's event windows; the expedition's goods cell sells the board's goods through its shop.
-  AdventureSeams.challenge = AdventureChallengeManager.getMe();
-  AdventureSeams.redPack = AdventureRedPackManager.getMe();
-  AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
-  AdventureSeams.shopEvent = AdventureShop.getMe();
-  AdventureSeams.eventList = AdventureEventManager.getMe();
-  HeroExpdSeams.adventureShop = AdventureShop.getMe();
   // The palace's recovery picker and confirm hand a kind-1 choice to the open frame's recovery page.
   PalaceSeams.serverAgeRecovery = () =>
     SysRef.newSerManager?.isOpen === true

@@ -10,7 +10,7 @@ import { SysRef } from '../../ui/SysRef';
 import type { CombatHudControl, SkipBattleOption } from '../../ui/sysRefEntries';
 import { FantasyBossBox, type FantasyBossRow, floorShown } from './view/FantasyBossBox';
 import { huanjing1UI } from './view/huanjing1UI';
-import { NianMonsterField } from '../activity/NianMonster/NianMonsterField';
+import { NianMonsterField } from '../NianMonster/NianMonsterField';
 import { WorldBossField } from './WorldBossField';
 
 afterEach(() => {

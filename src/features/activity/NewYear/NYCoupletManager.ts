@@ -18,7 +18,7 @@ import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
 import { FateRankCmd } from '../bsRank/FateRankCmd';
 import { type RankEntry, type RankRwdRow, ownRank } from '../bsRank/rankBands';
 import type { RankReply } from '../bsRank/RankListAct';
-import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
+import { NYCoupletTpl } from './NYCoupletTpl';
 import { CrossActRwdTpl } from '../../actFrame/exports';
 import type { CoupletOption } from '../view/NewYear/NYCoupletCell';
 import type { huodongzi24UI } from '../view/NewYear/huodongzi24UI';

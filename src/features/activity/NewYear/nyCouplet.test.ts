@@ -17,7 +17,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { NYCoupletTpl } from '../NianMonster/NYCoupletTpl';
+import { NYCoupletTpl } from './NYCoupletTpl';
 import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
 import { CrossActRwdTpl } from '../../actFrame/tpl/CrossActRwdTpl';
 import { huodongzi24UI } from '../view/NewYear/huodongzi24UI';

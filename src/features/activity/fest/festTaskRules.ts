@@ -1,5 +1,4 @@
 import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
-import type { DailyTargetRow } from '../appraisal/appraisalRules';
 import type { TombTask } from '../view/fest/FestTombCell';
 import type { TombRewardEntry } from '../view/fest/FestTombRewardCell';
 import type { HuntBoxEntry } from '../view/fest/HuntTaskCell';
@@ -34,7 +33,18 @@ const ACTIVITY = 2;
 /** The panel type of the festival's targets in the daily target table, and their list in "9.12". */
 export const FEST_TARGET_PANEL = 3;
 
-/** What the tomb page reads of a daily target row: the appraisal's row of the same table. */
+/** What the tomb page and the appraisal read of a daily target row ("mydb_meirimubiao_tbl"). */
+export interface DailyTargetRow {
+  index: number;
+  type: number;
+  cnt4Cpl: number;
+  name: string;
+  rwd: string;
+  gameactionID: number;
+  panelType: number;
+}
+
+/** The tomb page's name for the row. */
 export type FestTargetRow = DailyTargetRow;
 
 /** A list of "9.12": its kind, progress by target type and the claimed rows. */

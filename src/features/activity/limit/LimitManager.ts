@@ -50,7 +50,6 @@ import { createLoopEventPages } from '../loop/loopPages';
 import { YYTransAct } from '../yyTrans/YYTransAct';
 import { JewTransAct } from './JewTransAct';
 import { LimitJewTransAct } from './LimitJewTransAct';
-import { LimitXQLottery } from '../xqLottery/LimitXQLottery';
 
 /**
  * The limited-time frame (`SysRef.limitManager`): the sub-activities of main type 2 as tabs on a
@@ -91,7 +90,6 @@ export class LimitManager extends ActTabFrame {
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
     LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
-    LimitXQLottery.createPage(ActivityType.LIMIT, LimitType.XQ_LOTTERY_TARGET, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
     this.limitCardTable = LimitCardTable.make(ActivityType.LIMIT, LimitType.CARD_TABLE, this);
     this.createRacePages();

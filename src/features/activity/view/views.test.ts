@@ -12,9 +12,6 @@ import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
 import { HefuzhuUI } from './Hefu/HefuzhuUI';
-import { huodongboss3UI } from './NianMonster/huodongboss3UI';
-import { huodongbossUI } from './NianMonster/huodongbossUI';
-import { kuafuboss2UI } from './NianMonster/kuafuboss2UI';
 import { huodongzhuUI } from './huodongzhuUI';
 import { huodongzi11UI } from './huodongzi11UI';
 import { huodongzi20UI } from './huodongzi20UI';
@@ -22,9 +19,6 @@ import { huodongzi29UI } from './huodongzi29UI';
 import { huodongzi30UI } from './huodongzi30UI';
 import { huodongzi7UI } from './huodongzi7UI';
 import { huodongzi92UI } from './huodongzi92UI';
-import { xianshizi111UI } from './xqLottery/xianshizi111UI';
-import { xianshizi112UI } from './xqLottery/xianshizi112UI';
-import { xianshizi11UI } from './xqLottery/xianshizi11UI';
 import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
 import { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
@@ -32,23 +26,16 @@ import { xianshizhuUI } from './xianshizhuUI';
 
 import { huodongzi14UI } from './option/huodongzi14UI';
 import { huodongzi141UI } from './option/huodongzi141UI';
-import { zixuanzhaohuan5UI } from './option/zixuanzhaohuan5UI';
-import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 import { tishi6UI } from './option/tishi6UI';
-import { huodongboss1UI } from './NianMonster/huodongboss1UI';
-import { huodongboss2UI } from './NianMonster/huodongboss2UI';
 import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
 import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
-import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
-import { huodongzi26UI } from './relic/huodongzi26UI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
 import { zhanxing3UI } from './Astrology/zhanxing3UI';
 import { duihuan1UI } from './Astrology/duihuan1UI';
 import { daojugoumai1UI } from './daojugoumai1UI';
 import { duihuanUI } from './Astrology/duihuanUI';
-import { jianbaoUI } from './appraisal/jianbaoUI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
 import { xianshizi9UI } from './limit/xianshizi9UI';
 import { mojinyouliUI } from './limit/mojinyouliUI';
@@ -56,7 +43,6 @@ import { shengxingyouliUI } from './limit/shengxingyouliUI';
 import { xianshizi4UI } from './limit/xianshizi4UI';
 import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
-import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 
 beforeAll(() => activityViews.load());
@@ -67,9 +53,6 @@ describeViews(
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
     ['dianjiangUI', dianjiangUI],
-    ['huodongboss3UI', huodongboss3UI],
-    ['huodongbossUI', huodongbossUI],
-    ['kuafuboss2UI', kuafuboss2UI],
     ['xianshizhuUI', xianshizhuUI],
     ['xianshimubiaoUI', xianshimubiaoUI],
     ['zixuanzhaohuan3UI', zixuanzhaohuan3UI],
@@ -80,28 +63,18 @@ describeViews(
     ['huodongzi30UI', huodongzi30UI],
     ['huodongzi7UI', huodongzi7UI],
     ['huodongzi92UI', huodongzi92UI],
-    ['xianshizi11UI', xianshizi11UI],
-    ['xianshizi111UI', xianshizi111UI],
-    ['xianshizi112UI', xianshizi112UI],
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
-    ['zixuanzhaohuan5UI', zixuanzhaohuan5UI],
-    ['zixuanzhaohuan7UI', zixuanzhaohuan7UI],
     ['tishi6UI', tishi6UI],
-    ['huodongboss1UI', huodongboss1UI],
-    ['huodongboss2UI', huodongboss2UI],
     ['huodongzi16UI', huodongzi16UI],
     ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
-    ['huodongzi27UI', huodongzi27UI],
-    ['huodongzi26UI', huodongzi26UI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
     ['zhanxing3UI', zhanxing3UI],
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
     ['duihuanUI', duihuanUI],
-    ['jianbaoUI', jianbaoUI],
     ['xianshizi2UI', xianshizi2UI],
     ['xianshizi9UI', xianshizi9UI],
     ['mojinyouliUI', mojinyouliUI],
@@ -109,7 +82,6 @@ describeViews(
     ['xianshizi4UI', xianshizi4UI],
     ['xianshizi7UI', xianshizi7UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
-    ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['leijidenglu2UI', leijidenglu2UI],
     ['leijidenglu3UI', leijidenglu3UI],

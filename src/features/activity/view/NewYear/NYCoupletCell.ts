@@ -3,7 +3,7 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
-import type { NYCoupletTpl } from '../../NianMonster/NYCoupletTpl';
+import type { NYCoupletTpl } from '../../NewYear/NYCoupletTpl';
 import { NYCoupletCmd, sendCoupletOp } from '../../NewYear/NYCoupletCmd';
 import { cellParts } from '../../../../ui/tools/cellParts';
 

@@ -1,0 +1,7 @@
+import { YBLotteGiftManager } from '../activity/exports';
+
+/** The fashion lottery's gift-pack page (36, 85): the packs in the order their sub row names them. */
+export class FashionLotteryGift extends YBLotteGiftManager {
+  override title = '时装礼包';
+  protected override showsNote = false;
+}

@@ -1,0 +1,14 @@
+// What other packages may use of the zen spirit world: its window-code loader, the draw, task and goal rules
+// the relic skin lottery shares, and the task rows' type of its cells.
+export { zlxianshiViews } from './viewChunk';
+export {
+  type GoalEntry,
+  type GoalRow,
+  type ZenState,
+  bigPrizeLeft,
+  goalEntries,
+  recordStrip,
+  taskDot,
+  taskEntries,
+} from './zenSpiritRules';
+export type { ZenTaskEntry } from './view/ZenSpiritWorldTaskBox';
