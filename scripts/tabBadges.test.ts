@@ -1,6 +1,6 @@
 // A tab's badge (its red dot) must lie clear of the tab's label: over the label it hides the words it marks.
 import { describe, expect, it } from 'vitest';
-import { readScene, type SceneNode } from './sceneFiles';
+import { readScene, type SceneNode, sceneNames } from './sceneFiles';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -162,4 +162,55 @@ describe('tab badges', () => {
       expect(badgesOverLabels(readScene(name))).toEqual([]);
     },
   );
+});
+
+/** The least height and width of a tab a finger can tap, logical px. */
+const TAP_SIDE = 44;
+
+/** The tabs of a scene's bars made from their labels that are smaller than a tap, as "bar/item wxh". */
+export function untappableTabs(scene: SceneNode): string[] {
+  const found: string[] = [];
+  const walk = (node: SceneNode): void => {
+    for (const child of node.children ?? []) {
+      if (child.type === 'Tab' && (child.children ?? []).length === 0 && child.props?.labels)
+        for (const item of tabItems(child)) {
+          const { width = 0, height = 0 } = item.props ?? {};
+          if (width < TAP_SIDE || height < TAP_SIDE)
+            found.push(`${child.name ?? '?'}/${item.name ?? '?'} ${Math.round(width)}x${Math.round(height)}`);
+        }
+      walk(child);
+    }
+  };
+  walk(scene);
+  return found;
+}
+
+describe('tab bars made from their labels', () => {
+  it('finds a tab smaller than a tap, by its label and padding', () => {
+    const bar = (labels: string, labelPadding?: string): SceneNode => ({
+      children: [{ type: 'Tab', name: 'tabBelong', props: { labels, labelSize: 20, labelPadding } }],
+    });
+    const cases: [string, SceneNode, string[]][] = [
+      ['label-sized', bar('全部,水'), ['tabBelong/item0 40x24', 'tabBelong/item1 20x24']],
+      ['padded to a tap', bar('全部,水', '10,12,10,12'), []],
+      ['tall enough, one too narrow', bar('全部,1', '10,12,10,12'), ['tabBelong/item1 34x44']],
+    ];
+    for (const [what, scene, found] of cases) expect(untappableTabs(scene), what).toEqual(found);
+  });
+
+  it('give every tab of every scene room for a tap', () => {
+    const found = sceneNames().flatMap((name) => untappableTabs(readScene(name)).map((t) => `${name}: ${t}`));
+    expect(found).toEqual([]);
+  });
+
+  it('keep the badges of every scene clear of their labels', () => {
+    // The rank window's two bars share a row and show one at a time: each one's badges lie over the other's.
+    const apart = new Set(['paihang']);
+    const found = sceneNames()
+      .filter((name) => !apart.has(name))
+      .flatMap((name) => badgesOverLabels(readScene(name)).map((t) => `${name}: ${t}`))
+      // Only a red dot marks a tab: a shade or frame laid over a bar (the rune slots') is not a badge.
+      .filter((t) => /tip/i.test(t.split('/').pop() ?? ''));
+    expect(found).toEqual([]);
+  });
 });

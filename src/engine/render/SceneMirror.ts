@@ -14,6 +14,7 @@ import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
 import { backedTexts, votesOnce, windowOf } from '../standIn/standInTone';
 import { textColours } from '../standIn/toneEpoch';
 import { TextSprite } from '../text/TextSprite';
+import { RichText } from '../ui/RichText';
 import type { Texture } from '../Texture';
 import type { Stage } from '../Stage';
 import { Dirty, type DirtyTarget, renderQueue } from '../renderDirty';
@@ -122,6 +123,8 @@ export class SceneMirror {
   private readonly freshWindows = new Set<Node>();
   /** Texts drawn on a backing of their own (its colour): they do not read on the stand-in they lie on. */
   private readonly backings = new WeakKeyMap<TextSprite, number>();
+  /** Rich texts that lie on a stand-in: the ground under them, on which their painter backs the runs that do not read. */
+  private readonly richGrounds = new WeakKeyMap<RichText, number>();
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
@@ -225,6 +228,9 @@ export class SceneMirror {
         revote.add(windowOf(target));
       // A text made or changed may need a backing; a plate painted reads its window's texts itself.
       if (reread !== null && epochMoved && target instanceof TextSprite) reread.add(windowOf(target));
+      // A rich text's runs and their colours come with its mark-up.
+      if (reread !== null && target instanceof RichText && flags & Dirty.Content)
+        reread.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
@@ -269,6 +275,11 @@ export class SceneMirror {
     return this.backings.get(text) ?? null;
   }
 
+  /** The stand-in ground a rich text lies on, or null: it lies on art, or on nothing known. */
+  groundOf(text: RichText): number | null {
+    return this.richGrounds.get(text) ?? null;
+  }
+
   /**
    * Chooses again which texts need a backing, in the windows where stand-ins were painted or texts came,
    * went or changed in this sync; answers whether one changed.
@@ -277,9 +288,20 @@ export class SceneMirror {
     const roots = [...this.freshWindows].filter((w) => !(w instanceof Sprite && w.destroyed));
     this.freshWindows.clear();
     const kinds = this.standInPlates;
-    const touched = new Set<TextSprite>();
+    const touched = new Set<TextSprite | RichText>();
     for (const root of roots) {
-      const backed = backedTexts(root, (picture) => kinds.get(picture));
+      const grounds = new Map<RichText, number>();
+      const backed = backedTexts(root, (picture) => kinds.get(picture), grounds);
+      for (const text of this.richGrounds.keys())
+        if (!grounds.has(text) && (text.destroyed || isWithin(text, root))) {
+          this.richGrounds.delete(text);
+          touched.add(text);
+        }
+      for (const [text, ground] of grounds)
+        if (this.richGrounds.get(text) !== ground) {
+          this.richGrounds.set(text, ground);
+          touched.add(text);
+        }
       for (const text of this.backings.keys())
         if (!backed.has(text) && (text.destroyed || isWithin(text, root))) {
           this.backings.delete(text);
@@ -509,6 +531,7 @@ export class SceneMirror {
     this.tonedPlates.delete(node);
     this.standInPlates.delete(node);
     if (node instanceof TextSprite) this.backings.delete(node);
+    if (node instanceof RichText) this.richGrounds.delete(node);
     view.container.removeFromParent();
     // Child views belong to child nodes, which are released on their own.
     const offset = view.content ? 1 : 0;

@@ -16,6 +16,7 @@ import { BitmapFont } from '../text/BitmapFont';
 import { BitmapTextSprite } from '../text/BitmapTextSprite';
 import { parseBitmapFont } from '../text/parseBitmapFont';
 import { TextSprite } from '../text/TextSprite';
+import { RichText } from '../ui/RichText';
 import { SceneMirror } from './SceneMirror';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
@@ -258,6 +259,48 @@ describe('default painters', () => {
     plate.texture = new Texture(pixels(8, 8));
     mirror!.sync();
     expect(backing(power)).toBeNull();
+  });
+
+  it('backs the runs of a rich text that read on neither its plate nor its colour, each on its own plate', () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const layer = stage.addChild(new Sprite());
+    holdsWindows(layer);
+    // A countdown on a window's dark backing: a green time and the default black "后重置".
+    const window = layer.addChild(new Sprite());
+    const plate = window.addChild(new Sprite());
+    plate.texture = Texture.missing(0, 0, 'res/ui/baseUI/bg_yuanzheng.png');
+    plate.setSize(750, 1334);
+    for (let i = 0; i < 3; i++) window.addChild(new TextSprite('远征')).color = '#ffffff';
+    const countdown = window.addChild(new RichText("<span style='color:#15d334'>1天5小时</span>后重置"));
+    countdown.setPosition(225, 90);
+    countdown.setSize(300, 30);
+    mirrored(stage);
+    const backs = (): number => {
+      const g = mirror!.viewOf(countdown)!.parts.get('richBacking') as unknown as
+        { bounds: { width: number } } | undefined;
+      return g === undefined ? 0 : Math.round(g.bounds.width);
+    };
+    expect(kindDrawn(plate)).toBe('backing');
+    expect(mirror!.groundOf(countdown)).toBe(STAND_IN_LOOKS.backing.fill);
+    // The black run alone, with the pads.
+    const black = countdown.layout.pieces.filter((p) => '后重置'.includes(p.text.trim()));
+    expect(black.length).toBeGreaterThan(0);
+    const left = Math.min(...black.map((p) => p.x));
+    const right = Math.max(...black.map((p) => p.x + p.width));
+    expect(backs()).toBe(Math.round(right - left + 6));
+    // Mark-up that reads there needs none.
+    countdown.html = "<span style='color:#ffffff'>后重置</span>";
+    mirror!.sync();
+    expect(backs()).toBe(0);
+    // Its art comes: the picture carries the text as drawn.
+    countdown.html = '后重置';
+    mirror!.sync();
+    expect(backs()).toBeGreaterThan(0);
+    plate.texture = new Texture(pixels(8, 8));
+    mirror!.sync();
+    expect(mirror!.groundOf(countdown)).toBeNull();
+    expect(backs()).toBe(0);
   });
 
   it("chooses a window's plate tone again when a text of that window changes, the plate two levels down", () => {

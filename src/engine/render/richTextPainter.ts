@@ -7,12 +7,13 @@ import {
   type TextStyleOptions,
 } from 'pixi.js';
 import { Dirty } from '../renderDirty';
+import { backingFor, reads, rgbOf } from '../standIn/standInTone';
 import type { RichTextPiece } from '../text/layoutRichText';
 import { cssFont } from '../text/textMeasurer';
 import type { RichText } from '../ui/RichText';
 import type { ContentPainter, NodeView, SceneMirror } from './SceneMirror';
 import { spritePainter } from './spritePainter';
-import { TEXT_RANK, glyphBoxHeight } from './textPainters';
+import { BACKING_PAD, BACKING_RANK, TEXT_RANK, glyphBoxHeight } from './textPainters';
 
 const styleKeys = new WeakMap<PixiText, string>();
 
@@ -32,8 +33,10 @@ function paintRichText(node: RichText, view: NodeView, mirror: SceneMirror): voi
   const layout = node.layout;
   if (layout.pieces.length === 0 && layout.images.length === 0) {
     mirror.dropPart(view, 'richText');
+    mirror.dropPart(view, 'richBacking');
     return;
   }
+  paintBackings(node, view, mirror);
   const holder = mirror.partOf(view, 'richText', TEXT_RANK, () => {
     const c = new Container();
     c.addChild(new Container(), new Container(), new PixiGraphics());
@@ -67,6 +70,35 @@ function paintRichText(node: RichText, view: NodeView, mirror: SceneMirror): voi
     sprite.width = t.frame.width * kx;
     sprite.height = t.frame.height * ky;
   });
+}
+
+/**
+ * The backings of the runs that do not read on the stand-in ground the text lies on (`groundOf`): each
+ * such run on a plate of its own colour (`backingFor`), so that it reads while the art is missing.
+ */
+function paintBackings(node: RichText, view: NodeView, mirror: SceneMirror): void {
+  const ground = node.style.stroke > 0 ? null : mirror.groundOf(node);
+  const low: { piece: RichTextPiece; colour: number }[] = [];
+  if (ground !== null)
+    for (const piece of node.layout.pieces) {
+      const color = rgbOf(piece.color);
+      if (color === null || piece.width <= 0 || piece.text.trim() === '') continue;
+      if (!reads({ color, size: piece.fontSize }, ground))
+        low.push({ piece, colour: backingFor(color, piece.fontSize) });
+    }
+  if (low.length === 0) {
+    mirror.dropPart(view, 'richBacking');
+    return;
+  }
+  const g = mirror.partOf(view, 'richBacking', BACKING_RANK, () => new PixiGraphics());
+  g.clear();
+  for (const { piece, colour } of low)
+    g.rect(
+      piece.x - BACKING_PAD,
+      piece.y - BACKING_PAD,
+      piece.width + 2 * BACKING_PAD,
+      piece.fontSize + 2 * BACKING_PAD,
+    ).fill(colour);
 }
 
 function placeText(text: PixiText, piece: RichTextPiece, node: RichText): void {

@@ -16,9 +16,9 @@ import { spritePainter } from './spritePainter';
 
 /** Text draws above the sprite's own texture and vector drawing, and its backing just below it. */
 export const TEXT_RANK = 20;
-const BACKING_RANK = TEXT_RANK - 1;
+export const BACKING_RANK = TEXT_RANK - 1;
 /** How far a text's backing reaches beyond its lines, px. */
-const BACKING_PAD = 3;
+export const BACKING_PAD = 3;
 
 const styleKeys = new WeakMap<PixiText, string>();
 const fontBoxes = new Map<string, number>();

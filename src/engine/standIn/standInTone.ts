@@ -3,6 +3,7 @@ import { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
+import { RichText } from '../ui/RichText';
 import { LIGHT_TONE, STAND_IN_LOOKS, type StandInKind, type StandInLook } from './standInLooks';
 
 /**
@@ -211,7 +212,7 @@ function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
 }
 
 /** Whether a text clears the bar on a ground. */
-function reads(t: ToneVote, ground: number): boolean {
+export function reads(t: ToneVote, ground: number): boolean {
   return contrast(t.color, ground) >= (t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN);
 }
 
@@ -243,6 +244,17 @@ export function linesBox(text: TextSprite): { x: number; y: number; width: numbe
   const y = Math.min(...drawn.map((l) => l.y));
   const right = Math.max(...drawn.map((l) => l.x + l.width));
   const bottom = Math.max(...drawn.map((l) => l.y)) + lineHeight;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/** Where a rich text's runs with words lie in its own space; null when it has none. */
+export function richLinesBox(text: RichText): { x: number; y: number; width: number; height: number } | null {
+  const pieces = text.layout.pieces.filter((p) => p.width > 0 && p.text.trim() !== '');
+  if (pieces.length === 0) return null;
+  const x = Math.min(...pieces.map((p) => p.x));
+  const y = Math.min(...pieces.map((p) => p.y));
+  const right = Math.max(...pieces.map((p) => p.x + p.width));
+  const bottom = Math.max(...pieces.map((p) => p.y + p.fontSize));
   return { x, y, width: right - x, height: bottom - y };
 }
 
@@ -283,11 +295,14 @@ function holds(holder: Node, node: Node): boolean {
  * tone, and the texts of the other read on their backing. Each window is measured in its own space (it may
  * be easing in from a scale of 0), against its own pictures; a plate counts as shown, as for its tone, and
  * any other picture only when it is drawn with the text: a picture under a hidden panel that does not hold
- * the text (a mark shown only for some cells) is not what lies behind it.
+ * the text (a mark shown only for some cells) is not what lies behind it. A rich text's runs each have a
+ * colour of their own: `grounds` takes the stand-in ground under the middle of each rich text's lines, on
+ * which its painter backs the runs that do not read.
  */
 export function backedTexts(
   root: Node,
   drawnAs: (picture: Sprite) => StandInKind | undefined,
+  grounds?: Map<RichText, number>,
 ): Map<TextSprite, number> {
   const backed = new Map<TextSprite, number>();
   const local = new Matrix();
@@ -297,7 +312,7 @@ export function backedTexts(
    * each over the next as far as it lets it show through (a shade, a faded plate); null where a picture with
    * its own art, or nothing known, shows there.
    */
-  const groundAt = (text: TextSprite, pictures: readonly Placed[], x: number, y: number): number | null => {
+  const groundAt = (text: Sprite, pictures: readonly Placed[], x: number, y: number): number | null => {
     let shows = 1;
     const sum = [0, 0, 0];
     for (let i = pictures.length - 1; i >= 0; i--) {
@@ -326,6 +341,13 @@ export function backedTexts(
         const ground = groundAt(node, pictures, middle.x, middle.y);
         if (ground !== null && !reads({ color, size: node.fontSize }, ground))
           backed.set(node, backingFor(color, node.fontSize));
+      }
+    } else if (node instanceof RichText && grounds !== undefined) {
+      const box = richLinesBox(node);
+      if (box !== null && node.style.stroke <= 0) {
+        const middle = m.apply(box.x + box.width / 2, box.y + box.height / 2, scratch);
+        const ground = groundAt(node, pictures, middle.x, middle.y);
+        if (ground !== null) grounds.set(node, ground);
       }
     } else if (node instanceof Sprite && node.texture !== null && node.width > 0 && node.height > 0) {
       // A plate counts as shown: one hidden now is drawn once it shows.

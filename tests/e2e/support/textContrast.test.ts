@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TOUR_ENTRIES } from '../tourEntries';
-import { type Finding, behind, contrast, rgbOf, unreadable } from './textContrast';
+import { type Finding, behind, contrast, glyphsOn, rgbOf, unreadable } from './textContrast';
 import { UNREADABLE_ALLOWED } from './unreadableWindows';
 
 /** A picture of `w` x `h` pixels of one colour, with the pixels `text` names in another. */
@@ -35,6 +35,21 @@ describe('the text-contrast report', () => {
     ).toBeNull();
     expect(contrast(rgbOf('#000')!, rgbOf('#fff')!)).toBeCloseTo(21);
     expect(contrast(rgbOf('#777777')!, rgbOf('#ffffff')!)).toBeCloseTo(4.48, 2);
+  });
+});
+
+describe('a bitmap-font text', () => {
+  it('reads its glyphs’ colour from the picture, against the ring of pixels around its box', () => {
+    // Glyph strokes of #f0c040 on every third column of a 10x6 box at (5, 5), on a #202020 ground.
+    const ink = (x: number, y: number): boolean => x >= 5 && x < 15 && y >= 5 && y < 11 && x % 3 === 0;
+    const pic = picture(24, 16, '#202020', '#f0c040', ink);
+    const box = { x: 5, y: 5, width: 10, height: 6 };
+    expect(glyphsOn(pic, box, 1)).toEqual([rgbOf('#f0c040'), rgbOf('#202020')]);
+    // At twice the density the same box covers twice the pixels.
+    const dense = picture(48, 32, '#202020', '#f0c040', (x, y) => ink(x >> 1, y >> 1));
+    expect(glyphsOn(dense, box, 2)).toEqual([rgbOf('#f0c040'), rgbOf('#202020')]);
+    // Glyphs of the ground's own colour are not there to see.
+    expect(glyphsOn(picture(24, 16, '#202020', '#202020', ink), box, 1)).toBeNull();
   });
 });
 

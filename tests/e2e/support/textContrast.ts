@@ -1,6 +1,7 @@
-// The tour's text-contrast report: for each window it looks at, each system-font text's colour against the
-// screenshot's pixels behind it (the median of its box's pixels that are neither the text's colour nor its
-// outline's). It reports only: many windows are still below the bar.
+// The tour's text-contrast check: for each window it looks at, each text's colour against the screenshot's
+// pixels behind it (the median of its box's pixels that are neither the text's colour nor its outline's):
+// system-font texts, each run of a rich text, and bitmap-font texts, whose colour is read from their glyphs'
+// pixels in the screenshot.
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { type Picture, decodePng } from './pngDecode';
@@ -20,6 +21,11 @@ export interface ShownText {
   backing?: string | null;
   /** It is the mark a stand-in icon writes across itself (its item's first character), not a text of the window. */
   mark?: boolean;
+  /**
+   * A run of a rich text; a bitmap-font text (its colour is its glyphs' pixels); or one whose font is not
+   * there, which draws nothing. A system-font text has none.
+   */
+  kind?: 'rich' | 'bitmap' | 'undrawn';
 }
 
 type Rgb = [number, number, number];
@@ -77,6 +83,57 @@ export function behind(picture: Picture, box: ShownText['box'], density: number,
   return channels.map((c) => c.sort((a, b) => a - b)[c.length >> 1]!) as Rgb;
 }
 
+/**
+ * The colour of a bitmap text's glyphs and of what lies behind them: the ground is the median of a ring of
+ * pixels just outside its box, the glyphs' the median of the box's pixels that lie apart from that ground;
+ * null when either is not there to see.
+ */
+export function glyphsOn(picture: Picture, box: ShownText['box'], density: number): [Rgb, Rgb] | null {
+  const ring = 3 / density;
+  const outer = {
+    x: box.x - ring,
+    y: box.y - ring,
+    width: box.width + 2 * ring,
+    height: box.height + 2 * ring,
+  };
+  const ground = pixelsOf(picture, outer, density, (x, y) => !inside(box, density, x, y));
+  if (ground.length < 4) return null;
+  const bg = median(ground);
+  const ink = pixelsOf(picture, box, density, () => true).filter((p) => distance(p, bg) >= APART);
+  if (ink.length < 4) return null;
+  return [median(ink), bg];
+}
+
+const inside = (box: ShownText['box'], density: number, x: number, y: number): boolean =>
+  x >= Math.floor(box.x * density) &&
+  x < Math.ceil((box.x + box.width) * density) &&
+  y >= Math.floor(box.y * density) &&
+  y < Math.ceil((box.y + box.height) * density);
+
+function pixelsOf(
+  picture: Picture,
+  box: ShownText['box'],
+  density: number,
+  keep: (x: number, y: number) => boolean,
+): Rgb[] {
+  const out: Rgb[] = [];
+  const x0 = Math.max(0, Math.floor(box.x * density));
+  const y0 = Math.max(0, Math.floor(box.y * density));
+  const x1 = Math.min(picture.width, Math.ceil((box.x + box.width) * density));
+  const y1 = Math.min(picture.height, Math.ceil((box.y + box.height) * density));
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) {
+      if (!keep(x, y)) continue;
+      const i = (y * picture.width + x) * 4;
+      out.push([picture.data[i]!, picture.data[i + 1]!, picture.data[i + 2]!]);
+    }
+  return out;
+}
+
+function median(pixels: readonly Rgb[]): Rgb {
+  return [0, 1, 2].map((k) => pixels.map((p) => p[k]!).sort((a, b) => a - b)[pixels.length >> 1]!) as Rgb;
+}
+
 /** A text below the bar. */
 export interface Finding {
   window: string;
@@ -95,7 +152,18 @@ export interface Finding {
 }
 
 /** What the walk found, over every shard. */
-const found = { windows: 0, texts: 0, unmeasured: 0, below: [] as Finding[], all: [] as Finding[] };
+const found = {
+  windows: 0,
+  texts: 0,
+  unmeasured: 0,
+  /** Of the measured texts: rich-text runs and bitmap-font texts. */
+  rich: 0,
+  bitmap: 0,
+  /** Bitmap-font texts with words whose font is not there: they draw nothing. */
+  undrawn: 0,
+  below: [] as Finding[],
+  all: [] as Finding[],
+};
 
 const measuredWindows = new Set<string>();
 
@@ -127,14 +195,30 @@ export async function checkTextContrast(
   measuredWindows.add(name);
   const below: Finding[] = [];
   for (const t of texts) {
-    const fg = rgbOf(t.color);
+    if (t.kind === 'undrawn') {
+      found.undrawn++;
+      continue;
+    }
     const stroke = t.strokeColor === null ? null : rgbOf(t.strokeColor);
-    const bg = fg === null ? null : behind(picture, t.box, density, stroke === null ? [fg] : [fg, stroke]);
+    let fg: Rgb | null;
+    let bg: Rgb | null;
+    if (t.kind === 'bitmap') [fg, bg] = glyphsOn(picture, t.box, density) ?? [null, null];
+    else {
+      fg = rgbOf(t.color);
+      bg = fg === null ? null : behind(picture, t.box, density, stroke === null ? [fg] : [fg, stroke]);
+      // Next to nothing in its box lies apart from its colour: what is behind it is its colour, near enough.
+      if (fg !== null && bg === null) {
+        const all = pixelsOf(picture, t.box, density, () => true);
+        if (all.length > 0) bg = median(all);
+      }
+    }
     if (fg === null || bg === null) {
       found.unmeasured++;
       continue;
     }
     found.texts++;
+    if (t.kind === 'rich') found.rich++;
+    if (t.kind === 'bitmap') found.bitmap++;
     // An outlined text reads against its outline.
     const ratio = Math.max(contrast(fg, bg), stroke === null ? 0 : contrast(fg, stroke));
     const min = t.size >= LARGE_SIZE ? LARGE_MIN : NORMAL_MIN;
@@ -144,7 +228,7 @@ export async function checkTextContrast(
       text: t.text,
       ratio,
       min,
-      color: t.color,
+      color: t.kind === 'bitmap' ? hex(fg) : t.color,
       ground: hex(bg),
       behind: t.behind ?? '',
       backing: t.backing ?? '',
@@ -226,8 +310,9 @@ export function textContrastReport(allowed: Readonly<Record<string, string>> = {
   const file = process.env.E2E_CONTRAST_FILE;
   if (file) writeFileSync(file, JSON.stringify(found.all));
   return [
-    `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.unmeasured} not), ` +
-      `${found.below.length} below the bar (4.5:1, 3:1 from ${LARGE_SIZE} px)`,
+    `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.rich} rich-text runs, ` +
+      `${found.bitmap} bitmap-font texts; ${found.unmeasured} not), ${found.below.length} below the bar ` +
+      `(4.5:1, 3:1 from ${LARGE_SIZE} px); ${found.undrawn} bitmap-font texts drawn without their font`,
     ...list.map((f) => `  ${f.window} ${findingLine(f)}`),
     ...readNow(allowed),
   ];

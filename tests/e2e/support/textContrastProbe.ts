@@ -1,5 +1,6 @@
-// The page side of the tour's text-contrast report: the system-font texts an entry's window shows, with
-// their screen boxes and colours. Imported by the tour's fixture page.
+// The page side of the tour's text-contrast report: the texts an entry's window shows (system-font texts,
+// each run of a rich text, bitmap-font texts), with their screen boxes and colours. Imported by the tour's
+// fixture page.
 import { Engine } from '../../../src/engine/Engine';
 import { BrowserRenderer } from '../../../src/engine/render/BrowserRenderer';
 import { Point } from '../../../src/engine/geom/Point';
@@ -8,7 +9,9 @@ import { Sprite } from '../../../src/engine/Sprite';
 import { standInKindOf } from '../../../src/engine/standIn/chooseStandIn';
 import { STAND_IN_LOOKS } from '../../../src/engine/standIn/standInLooks';
 import { linesBox, toned } from '../../../src/engine/standIn/standInTone';
+import { BitmapTextSprite } from '../../../src/engine/text/BitmapTextSprite';
 import { TextSprite } from '../../../src/engine/text/TextSprite';
+import { RichText } from '../../../src/engine/ui/RichText';
 import { IconApe } from '../../../src/ui/IconApe';
 import { TOUR_ENTRIES } from '../tourEntries';
 import type { ShownText } from './textContrast';
@@ -21,7 +24,7 @@ function shown(node: Node): boolean {
 }
 
 /** Whether the middle of a text lies outside a clip above it (a scrolled list's or panel's): not drawn there. */
-function clippedOut(node: TextSprite, box: Box): boolean {
+function clippedOut(node: Sprite, box: Box): boolean {
   return clipsAway(node, node.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height / 2)));
 }
 
@@ -36,6 +39,39 @@ function clipsAway(node: Node, middle: Point): boolean {
 }
 
 type Box = { x: number; y: number; width: number; height: number };
+
+/** The nodes that draw words: their own pictures are glyphs, not what lies behind a text. */
+const isText = (node: Node): boolean =>
+  node instanceof TextSprite || node instanceof RichText || node instanceof BitmapTextSprite;
+
+/** A colour as "#rrggbb" (a number or a string as given); "" for none. */
+function colourText(color: unknown): string {
+  if (typeof color === 'number') return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return typeof color === 'string' ? color : '';
+}
+
+/** The runs of a rich text as they are drawn: each piece with words, in the text's own space. */
+function richRuns(node: RichText): { text: string; box: Box; color: string; fontSize: number }[] {
+  return node.layout.pieces
+    .filter((p) => p.text.trim() !== '' && p.width > 0)
+    .map((p) => ({
+      text: p.text,
+      box: { x: p.x, y: p.y, width: p.width, height: p.fontSize },
+      color: colourText(p.color),
+      fontSize: p.fontSize,
+    }));
+}
+
+/** Where a bitmap-font text's drawn glyphs lie in its own space; null when none is drawn (no font yet). */
+function bitmapBox(node: BitmapTextSprite): Box | null {
+  const glyphs = node.layout.glyphs.filter((g) => g.glyph.width > 0 && g.glyph.height > 0);
+  if (glyphs.length === 0) return null;
+  const x = Math.min(...glyphs.map((g) => g.x));
+  const y = Math.min(...glyphs.map((g) => g.y));
+  const right = Math.max(...glyphs.map((g) => g.x + g.glyph.width));
+  const bottom = Math.max(...glyphs.map((g) => g.y + g.glyph.height));
+  return { x, y, width: right - x, height: bottom - y };
+}
 
 /** Where a text's glyphs lie in its own space: its lines, within its box when it hides what overflows. */
 function glyphBox(node: TextSprite): Box | null {
@@ -67,7 +103,7 @@ function stageBox(node: Sprite): { x: number; y: number; w: number; h: number } 
  * What is drawn last beneath the middle of a text, of the stage's shown pictures and drawings: its name, and
  * the picture's stand-in kind and name (when its art is missing), to tell which plate a low text lies on.
  */
-function pictureBehind(text: TextSprite, glyphs: Box): string {
+function pictureBehind(text: Sprite, glyphs: Box): string {
   const middle = text.localToGlobal(new Point(glyphs.x + glyphs.width / 2, glyphs.y + glyphs.height / 2));
   const [mx, my] = [middle.x, middle.y];
   let last: Sprite | null = null;
@@ -80,7 +116,7 @@ function pictureBehind(text: TextSprite, glyphs: Box): string {
     }
     if (node instanceof Sprite) {
       if (!node.visible || node.alpha <= 0) return;
-      if ((node.texture !== null || node.hasGraphics) && !(node instanceof TextSprite)) {
+      if ((node.texture !== null || node.hasGraphics) && !isText(node)) {
         const box = stageBox(node);
         if (mx >= box.x && mx <= box.x + box.w && my >= box.y && my <= box.y + box.h) last = node;
       }
@@ -106,7 +142,7 @@ function pictureBehind(text: TextSprite, glyphs: Box): string {
  * out. A see-through plate (a shade) or a picture with its own art, which may let the text show, does not
  * hide it.
  */
-function coveredUp(text: TextSprite, glyphs: Box): boolean {
+function coveredUp(text: Sprite, glyphs: Box): boolean {
   const a = text.localToGlobal(new Point(glyphs.x, glyphs.y));
   const b = text.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
   const [x0, x1, y0, y1] = [Math.min(a.x, b.x), Math.max(a.x, b.x), Math.min(a.y, b.y), Math.max(a.y, b.y)];
@@ -124,7 +160,7 @@ function coveredUp(text: TextSprite, glyphs: Box): boolean {
       if (!node.visible || node.alpha <= 0) return;
       drawn *= node.alpha;
       const texture = node.texture;
-      if (after && drawn >= 1 && texture !== null && !texture.ready && !(node instanceof TextSprite)) {
+      if (after && drawn >= 1 && texture !== null && !texture.ready && !isText(node)) {
         const look = STAND_IN_LOOKS[toned(standInKindOf(node, texture), node)];
         const box = stageBox(node);
         if (
@@ -150,17 +186,97 @@ function backingColour(text: TextSprite): string | null {
   return colour === null ? null : `#${colour.toString(16).padStart(6, '0')}`;
 }
 
+/** A run of words a text node draws, in the node's own space. */
+interface Run {
+  suffix: string;
+  text: string;
+  box: Box;
+  color: string;
+  stroke: string | null;
+  fontSize: number;
+  backing: string | null;
+  kind?: ShownText['kind'];
+}
+
+/** The runs of words a text node draws: a system-font text's lines, each rich-text run, a bitmap text's glyphs. */
+function runsOf(node: Sprite): Run[] {
+  if (node instanceof TextSprite) {
+    const glyphs = node.text.trim() === '' ? null : glyphBox(node);
+    if (glyphs === null) return [];
+    return [
+      {
+        suffix: '',
+        text: node.text,
+        box: glyphs,
+        color: String(node.color),
+        stroke: node.stroke > 0 ? String(node.strokeColor) : null,
+        fontSize: node.fontSize,
+        backing: backingColour(node),
+      },
+    ];
+  }
+  if (node instanceof RichText) {
+    const stroke = node.style.stroke > 0 ? colourText(node.style.strokeColor) : null;
+    return richRuns(node).map((r, i) => ({ ...r, suffix: `#${i}`, stroke, backing: null, kind: 'rich' }));
+  }
+  if (node instanceof BitmapTextSprite && node.text.trim() !== '') {
+    const glyphs = bitmapBox(node);
+    // Its glyphs' colour is in the font's pictures: the report reads it from the screenshot.
+    const run: Run = {
+      suffix: '',
+      text: node.text,
+      box: glyphs ?? { x: 0, y: 0, width: 0, height: 0 },
+      color: '',
+      stroke: null,
+      fontSize: glyphs?.height ?? 0,
+      backing: null,
+      kind: glyphs === null ? 'undrawn' : 'bitmap',
+    };
+    return [run];
+  }
+  return [];
+}
+
+/** The runs of a text node that a player sees, in screen pixels. */
+function textsIn(node: Sprite, root: Node): ShownText[] {
+  const stage = Engine.stage;
+  const toScreen = (p: Point): [number, number] => [
+    stage.screenOffsetX + p.x * stage.screenScale,
+    stage.screenOffsetY + p.y * stage.screenScale,
+  ];
+  const out: ShownText[] = [];
+  for (const run of runsOf(node)) {
+    const undrawn = run.kind === 'undrawn';
+    if (!undrawn && (clippedOut(node, run.box) || coveredUp(node, run.box))) continue;
+    const a = node.localToGlobal(new Point(run.box.x, run.box.y));
+    const b = node.localToGlobal(new Point(run.box.x + run.box.width, run.box.y + run.box.height));
+    const origin = node.localToGlobal(new Point(0, 0));
+    const unit = node.localToGlobal(new Point(0, 1));
+    const [x1, y1] = toScreen(a);
+    const [x2, y2] = toScreen(b);
+    out.push({
+      node: pathOf(node, root) + run.suffix,
+      text: run.text.slice(0, 20),
+      box: { x: Math.min(x1, x2), y: Math.min(y1, y2), width: Math.abs(x2 - x1), height: Math.abs(y2 - y1) },
+      color: run.color,
+      strokeColor: run.stroke,
+      // In the stage's logical pixels.
+      size: run.fontSize * Math.hypot(unit.x - origin.x, unit.y - origin.y),
+      behind: undrawn ? 'nothing' : pictureBehind(node, run.box),
+      backing: run.backing,
+      mark: node.parent?.parent instanceof IconApe,
+      ...(run.kind === undefined ? {} : { kind: run.kind }),
+    });
+  }
+  return out;
+}
+
 /** The texts shown in an entry's window (and the frame it sits in), in screen pixels. */
 function textsOf(name: string): ShownText[] {
   const controller = TOUR_ENTRIES.find((e) => e.name === name)?.controller() ?? null;
   const roots = [controller?.view ?? null, controller?.master?.view ?? null].filter(
     (v): v is NonNullable<typeof v> => v !== null && v.displayed,
   );
-  const stage = Engine.stage;
-  const toScreen = (p: Point): [number, number] => [
-    stage.screenOffsetX + p.x * stage.screenScale,
-    stage.screenOffsetY + p.y * stage.screenScale,
-  ];
   const out: ShownText[] = [];
   // A window shown inside its frame is walked once, with the frame.
   const seen = new Set<Node>();
@@ -168,32 +284,8 @@ function textsOf(name: string): ShownText[] {
     if (node instanceof Sprite && (!node.visible || node.alpha <= 0)) return;
     if (seen.has(node)) return;
     seen.add(node);
-    if (node instanceof TextSprite && node.text.trim() !== '' && shown(node)) {
-      const glyphs = glyphBox(node);
-      if (glyphs === null || clippedOut(node, glyphs) || coveredUp(node, glyphs)) return;
-      const a = node.localToGlobal(new Point(glyphs.x, glyphs.y));
-      const b = node.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
-      const unit = node.localToGlobal(new Point(0, 1));
-      const [x1, y1] = toScreen(a);
-      const [x2, y2] = toScreen(b);
-      out.push({
-        node: pathOf(node, root),
-        text: node.text.slice(0, 20),
-        box: {
-          x: Math.min(x1, x2),
-          y: Math.min(y1, y2),
-          width: Math.abs(x2 - x1),
-          height: Math.abs(y2 - y1),
-        },
-        color: String(node.color),
-        strokeColor: node.stroke > 0 ? String(node.strokeColor) : null,
-        // In the stage's logical pixels.
-        size: node.fontSize * Math.hypot(unit.x - a.x, unit.y - a.y),
-        behind: pictureBehind(node, glyphs),
-        backing: backingColour(node),
-        mark: node.parent?.parent instanceof IconApe,
-      });
-    }
+    if (node instanceof Sprite && isText(node) && shown(node))
+      for (const t of textsIn(node, root)) out.push(t);
     for (const child of node.children) walk(child, root);
   };
   for (const root of roots) walk(root, root);
