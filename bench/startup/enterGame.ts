@@ -27,6 +27,8 @@ import { serveDist } from './serveDist';
 const ROOT = join(import.meta.dirname, '..', '..');
 const OUT = join(ROOT, 'build', 'bench-enter-game');
 const PAGE = '/bench/startup/enterGame.html';
+/** With the start-up probe: the tap waits for the game-play chunk (see `clientRun`). */
+const PAGE_URL = PAGE + '?probe=1';
 /** A seed account with a role: the enter button leads straight to the home screen. */
 const ACCOUNT = 'hero01';
 const ROLE = '72057594037927937';
@@ -69,7 +71,7 @@ function exchangeOf(url: string, frames: readonly SocketFrame[], until: number):
 
 /** With `profile`, the page's CPU profile from the enter tap to the home screen drawn is written there. */
 async function clientRun(page: Page, baseUrl: string, profile: string | null = null): Promise<EnterRun> {
-  await page.goto(baseUrl + PAGE);
+  await page.goto(baseUrl + PAGE_URL);
   await clickControl(page, 'account', true);
   await page.evaluate(seeLoginGiftsToday, ROLE);
   await page.keyboard.press('Control+A');
@@ -83,6 +85,17 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
   });
   if (!(await page.evaluate(() => (window as never as LoginWindow).e2eLogin.agreed())))
     await clickControl(page, 'agree');
+  // A tap before the game-play chunk is in waits for it on the server selection: that is start-up's
+  // figure ("chunk in"), not the road's, and a robot's taps come sooner than a person's.
+  await waitOnPage(
+    page,
+    () => {
+      const probe = (window as { __startProbe?: () => { gamePlayLoaded?: boolean } }).__startProbe?.();
+      return probe !== undefined && probe.gamePlayLoaded !== false ? true : null;
+    },
+    null,
+    { what: 'the game-play chunk in before the enter tap', ms: 120_000 },
+  );
   const cdp = profile === null ? null : await page.context().newCDPSession(page);
   if (cdp !== null) {
     await cdp.send('Profiler.enable');
@@ -103,7 +116,17 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
         bytes: e.encodedBodySize,
       }));
       const tasks = p.longTasks();
-      return { tap: p.tapAt(), at, url: p.socketUrl(), frames: p.frames(), fetched, tasks, marks: p.marks() };
+      return {
+        tap: p.tapAt(),
+        at,
+        url: p.socketUrl(),
+        frames: p.frames(),
+        fetched,
+        tasks,
+        marks: p.marks(),
+        frameTimes: p.frameTimes(),
+        heardAt: p.heardAt(),
+      };
     },
     null,
     { what: 'the home screen drawn after the enter tap', ms: 120_000 },
@@ -132,7 +155,24 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
     const before = socket.filter((g) => !g.sent && g.at <= f.at).length;
     lines.push(`${t(f.at)}         sent ${cmdOf(f.bytes)} (${before} messages in by then)`);
   }
+  for (const h of drawn.heardAt) lines.push(`${t(h.at)}         a frame finds "${h.name}" heard`);
+  // Frame callbacks, a line each when the gap before one is long: a wait on frames shows there.
+  const frameTimes = drawn.frameTimes.filter(within);
+  for (let i = 1; i < frameTimes.length; i++) {
+    const gap = frameTimes[i]! - frameTimes[i - 1]!;
+    if (gap >= 25) lines.push(`${t(frameTimes[i - 1]!)} ${t(frameTimes[i]!)}  frame of ${gap.toFixed(0)} ms`);
+  }
+  lines.push(`${t(tap)} ${t(at)}  ${frameTimes.length} frame callbacks`);
   const got = socket.filter((f) => !f.sent);
+  // The messages in, in runs of the same id.
+  for (let i = 0; i < got.length;) {
+    const cmd = cmdOf(got[i]!.bytes);
+    let j = i;
+    while (j + 1 < got.length && cmdOf(got[j + 1]!.bytes) === cmd) j++;
+    if (cmd !== HEARTBEAT_CMD)
+      lines.push(`${t(got[i]!.at)} ${t(got[j]!.at)}  in: ${cmd}${j > i ? ` x${j - i + 1}` : ''}`);
+    i = j + 1;
+  }
   const entered = got.find((f) => cmdOf(f.bytes) === '2.47');
   if (entered !== undefined) lines.push(`${t(entered.at)}         "2.47" in`);
   if (got.length > 0) lines.push(`${t(got[0]!.at)} ${t(got.at(-1)!.at)}  ${got.length} messages in`);

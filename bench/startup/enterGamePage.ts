@@ -24,6 +24,10 @@ export interface EnterGameProbe {
   marks(): { readonly home: number; readonly entered: number; readonly frames: number };
   /** The page's tasks of 50 ms or more: start and length. */
   longTasks(): readonly { at: number; ms: number }[];
+  /** Page times of the frame callbacks after the last tap, up to the home screen drawn. */
+  frameTimes(): readonly number[];
+  /** The notices the login probe follows, with the page time of the frame that first found each heard. */
+  heardAt(): readonly { name: string; at: number }[];
 }
 
 const login = loginProbe();
@@ -67,6 +71,9 @@ addEventListener(
     homeAt = NaN;
     enteredAt = NaN;
     framesAtTap = BrowserRenderer.current?.drawnFrames ?? 0;
+    frameTimes.length = 0;
+    heardAt.length = 0;
+    heardAtTap = login.heard().length;
   },
   true,
 );
@@ -78,8 +85,16 @@ let homeAt = NaN;
 let enteredAt = NaN;
 let framesAtTap = 0;
 let framesToDrawn = 0;
+const frameTimes: number[] = [];
+const heardAt: { name: string; at: number }[] = [];
+let heardAtTap = 0;
 const watch = (): void => {
   if (!Number.isNaN(tapAt) && Number.isNaN(drawnAt)) {
+    const now = performance.now();
+    frameTimes.push(now);
+    const heard = login.heard();
+    for (let i = heardAtTap + heardAt.length; i < heard.length; i++)
+      heardAt.push({ name: heard[i]!, at: now });
     const home = login.home() !== null;
     const entered = login.heard().includes('2.47');
     if (home && Number.isNaN(homeAt)) homeAt = performance.now();
@@ -100,6 +115,8 @@ new PerformanceObserver((list) => {
 
 const probe: EnterGameProbe = {
   longTasks: () => longTasks,
+  frameTimes: () => frameTimes,
+  heardAt: () => heardAt,
   marks: () => ({ home: homeAt, entered: enteredAt, frames: framesToDrawn }),
   tapAt: () => tapAt,
   drawnAt: () => drawnAt,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Socket } from '../engine/Socket';
 import { Timer } from '../engine/Timer';
 import { decodeMessage, encodeMessage, messageFrame } from '../../tests/support/encodeMessage';
@@ -7,6 +7,7 @@ import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/suppor
 import { encodeFrameAs, FLAG_ZLIB, PAYLOAD_LIMIT } from './frame';
 import { HOLD_LIMITS, NetConnection } from './NetConnection';
 import { encodePacket, encodePacketFrame } from './packet';
+import { ProtoCodec } from './ProtoCodec';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 
@@ -152,6 +153,19 @@ describe('NetConnection', () => {
     ]);
     ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 4 }));
     expect(names()).toEqual(['3.2', '3.5', '3.2', '3.2']);
+  });
+
+  it("makes a held message's decoder while it is held, not in the release", () => {
+    const codec = ProtoCodec.shared;
+    const made = vi.spyOn(codec, 'prepareDecode');
+    open();
+    net.sendRequest('1.4', null);
+    ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 1 }));
+    ws().receive(messageFrame('9.9', null));
+    expect(made.mock.calls).toEqual([[ITEM]]);
+    // Unregistered: nothing made ahead, handed over as before.
+    net.sendRequest('2.5', null);
+    expect(names()).toEqual(['3.2', '9.9']);
   });
 
   describe('a hold past its limits fails the connection as a closed socket would', () => {

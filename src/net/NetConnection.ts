@@ -204,6 +204,8 @@ export class NetConnection {
     }
     held.push({ cmd, body });
     this.heldBytes += body.length;
+    // The wait is idle time of the road: the decoder is made now, not by the release.
+    RpcDecoderFac.getIns().prepareFor(cmd);
   }
 
   private holdTimedOut(): void {

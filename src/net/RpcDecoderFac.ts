@@ -93,6 +93,21 @@ export class RpcDecoderFac {
   }
 
   /**
+   * Makes the decoder of a message id's type now, if it is registered and not made yet: a message held
+   * until the client is ready has its decoder made while it waits, not in the task that hands the held
+   * ones over. Never throws: a type that cannot be made is reported by its decode.
+   */
+  prepareFor(cmd: string): void {
+    const entry = this.entries.get(cmd);
+    if (entry === undefined || entry.type === ProtoCodec.NULL_CMD) return;
+    try {
+      (this.codec ?? ProtoCodec.shared).prepareDecode(entry.type);
+    } catch {
+      // Its decode says why.
+    }
+  }
+
+  /**
    * The notice body of one received message: the decoded record (an empty record when there are no body
    * bytes; an empty object for "nullCmd"), logged through `Logger.networkRecv`, then reshaped by a new
    * instance of the customizer when one is registered. An id without registration is logged as an error and
