@@ -12,6 +12,7 @@ export * as boss from '../features/boss/install';
 export * as card from '../features/card/install';
 export * as chapionship from '../features/chapionship/install';
 export * as chat from '../features/chat/install';
+export * as Chip from '../features/Chip/install';
 export * as chlgBook from '../features/chlgBook/install';
 export * as clan from '../features/clan/install';
 export * as combine from '../features/combine/install';

@@ -1,7 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { SuperChargeDerive } from '../charge/SuperChargeDerive';
 import { FestSummonAct } from '../fest/FestSummonAct';
-import { ChipConvertManager } from '../Chip/ChipConvertManager';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
@@ -85,7 +84,6 @@ export class LimitManager extends ActTabFrame {
     ResetCharge.createPage(ActivityType.LIMIT, LimitType.RESETCHARGE, this);
     LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
-    ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
     SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);

@@ -1,23 +1,23 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { Tween } from '../../../engine/tween/Tween';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { type CostHtml, ownedOf } from '../../../ui/widgets/CostHtml';
-import { CardCamp, ChipAttrTpl, ChipLevTpl, type ChipRecord, ChipRollTpl } from '../../card/exports';
-import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
-import type { xianshizi12UI } from '../view/Chip/xianshizi12UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import { Tween } from '../../engine/tween/Tween';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { type CostHtml, ownedOf } from '../../ui/widgets/CostHtml';
+import { CardCamp, ChipAttrTpl, ChipLevTpl, type ChipRecord, ChipRollTpl } from '../card/exports';
+import { ActivityImpl, ActivityCmd } from '../actFrame/exports';
+import type { xianshizi12UI } from './view/xianshizi12UI';
+import { chipViews } from './viewChunk';
 import { ChipConvertTpl } from './ChipConvertTpl';
 import { type ChipConvertSync, applySync, chipTitle, jobBonus, rollLayout } from './chipConvertRules';
 
@@ -65,7 +65,7 @@ export class ChipConvertManager extends ActivityImpl {
   private readonly floatY = new Map<Sprite, number>();
 
   constructor() {
-    super(activityViews.view('xianshizi12UI'), 'xianshizi12', '', false);
+    super(chipViews.view('xianshizi12UI'), 'xianshizi12', '', false);
   }
 
   override get view(): xianshizi12UI | null {
@@ -282,7 +282,7 @@ export class ChipConvertManager extends ActivityImpl {
     const a = this.held();
     if (!this.high || a === null) return;
     const level = Number(a.chipInfo.level ?? 0);
-    activityViews.run(({ openChipTip }) => openChipTip(variant, level));
+    chipViews.run(({ openChipTip }) => openChipTip(variant, level));
   }
 
   protected override mouse_click(event: Event): void {
@@ -296,7 +296,7 @@ export class ChipConvertManager extends ActivityImpl {
     else if (hit(view.btnCancel)) this.send(OP.CANCEL);
     else if (hit(view.btnBag)) {
       if (this.offer !== 0) this.tip(this.held()?.dwBaseId ?? 0);
-      else activityViews.run(({ ChipConvertBag }) => ChipConvertBag.getMe().openMe());
+      else chipViews.run(({ ChipConvertBag }) => ChipConvertBag.getMe().openMe());
     } else if (hit(view.img1)) {
       if (this.offer !== 0) this.tip(this.offer);
     } else if (hit(view.btnGift))

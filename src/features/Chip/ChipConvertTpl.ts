@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** An antique kind's large picture, a row of "mydb_gudongzhihuan_tbl" keyed by the kind's item id. */
 export class ChipConvertTpl extends TplBase {

@@ -1,12 +1,12 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { QualityType } from '../../../../logic/items/QualityType';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { UITools } from '../../../../ui/tools/UITools';
-import { CardCamp, CardJob, type ChipRecord } from '../../../card/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { QualityType } from '../../../logic/items/QualityType';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { CardCamp, CardJob, type ChipRecord } from '../../card/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   ctn: Sprite;

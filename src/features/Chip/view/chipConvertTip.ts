@@ -1,4 +1,4 @@
-import { ChipTips } from '../../../card/view';
+import { ChipTips } from '../../card/view';
 
 /** The antique tip of a variant at a level, without buttons. */
 export function openChipTip(variant: number, level: number): void {

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { gudongxuanzeUI } from './gudongxuanzeUI';
 import { xianshizi12UI } from './xianshizi12UI';
 

@@ -1,13 +1,13 @@
-import type { Event } from '../../../../engine/Event';
-import { useCell } from '../../../../ui/tools/cellRender';
-import { Node } from '../../../../engine/Node';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import type { ChipRecord } from '../../../card/exports';
-import { chipSource } from '../../Chip/ChipConvertManager';
+import type { Event } from '../../../engine/Event';
+import { useCell } from '../../../ui/tools/cellRender';
+import { Node } from '../../../engine/Node';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import type { ChipRecord } from '../../card/exports';
+import { chipSource } from '../ChipConvertManager';
 import { ChipConvertBox } from './ChipConvertBox';
 import { gudongxuanzeUI } from './gudongxuanzeUI';
 
