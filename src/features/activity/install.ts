@@ -3,9 +3,6 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { ActivityType } from '../actFrame/exports';
-import { NewSerType } from './cmd/NewSerType';
-import { SuperCharge } from './charge/SuperCharge';
 import { CardCovertGift } from './CardConvert/CardCovertGift';
 import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardSeams } from '../card/exports';
@@ -78,7 +75,6 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
-  SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
   SysRef.appraisalManager = AppraisalManager.create();

@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { SuperChargeDerive } from '../charge/SuperChargeDerive';
 import { FestSummonAct } from '../fest/FestSummonAct';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
@@ -84,7 +83,6 @@ export class LimitManager extends ActTabFrame {
     ResetCharge.createPage(ActivityType.LIMIT, LimitType.RESETCHARGE, this);
     LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
-    SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);

@@ -187,8 +187,6 @@ export { huodongzi15UI } from './CardConvert/huodongzi15UI';
 export { huodongzi151UI } from './CardConvert/huodongzi151UI';
 export { rmblibaoUI } from './CardConvert/rmblibaoUI';
 export { useCell } from '../../../ui/tools/cellRender';
-export { SuperChargeBox } from './charge/SuperChargeBox';
-export { chaozhileichongUI } from './charge/chaozhileichongUI';
 export { FestSmRwdPanel } from './fest/FestSmRwdPanel';
 export { FestSummonCell } from './fest/FestSummonCell';
 export { huodongzi3UI } from './fest/huodongzi3UI';

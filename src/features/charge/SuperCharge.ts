@@ -1,8 +1,8 @@
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ActivityImpl, type SubActDetail, subActLeftMs } from '../../actFrame/exports';
-import type { chaozhileichongUI } from '../view/charge/chaozhileichongUI';
-import { activityViews } from '../viewChunk';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ActivityImpl, type SubActDetail, subActLeftMs } from '../actFrame/exports';
+import type { chaozhileichongUI } from './view/chaozhileichongUI';
+import { chargeViews } from './viewChunk';
 import { type ChargeEntry, chargeDot, chargeEntries } from './superChargeRules';
 
 /** A frame whose countdown a page sets. */
@@ -21,7 +21,7 @@ export class SuperCharge extends ActivityImpl {
   private sortNext = true;
 
   constructor() {
-    super(activityViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
+    super(chargeViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
   }
 
   override get view(): chaozhileichongUI | null {
@@ -30,7 +30,7 @@ export class SuperCharge extends ActivityImpl {
 
   protected override initPanel(): void {
     super.initPanel();
-    const { SuperChargeBox, useCell } = activityViews.get();
+    const { SuperChargeBox, useCell } = chargeViews.get();
     useCell(this.view!.listRwd, SuperChargeBox);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
 import { chargeDot, chargeEntries, chargeProgress } from './superChargeRules';
 
 const row = (id: number, subID: number, param1: number, param3 = 0): ActivitySubTpl =>

@@ -1,4 +1,4 @@
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import type { ActivitySubTpl } from '../actFrame/exports';
 
 /** A goal of the cumulative recharge page. */
 export interface ChargeEntry {

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { chaozhileichongUI } from './chaozhileichongUI';
 
 describeViews([['chaozhileichongUI', chaozhileichongUI]]);

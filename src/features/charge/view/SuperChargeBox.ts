@@ -1,19 +1,19 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { LoginInfo } from '../../../../platform/LoginInfo';
-import { SysRef } from '../../../../ui/SysRef';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { EconomySrv, type ReChargeTpl } from '../../../recharge/exports';
-import { type ChargeEntry, chargeProgress } from '../../charge/superChargeRules';
-import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../../actFrame/exports';
-import type { ChaoJiTeHuiTpl } from '../../../actFrame/exports';
-import type { RmbTpl } from '../../../actFrame/exports';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { LoginInfo } from '../../../platform/LoginInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { EconomySrv, type ReChargeTpl } from '../../recharge/exports';
+import { type ChargeEntry, chargeProgress } from '../superChargeRules';
+import { ActivityCmd, renderItemCell, type ActivitySubTpl } from '../../actFrame/exports';
+import type { ChaoJiTeHuiTpl } from '../../actFrame/exports';
+import type { RmbTpl } from '../../actFrame/exports';
 
 /** A lifetime privilege gift of the shops' page. */
 export interface PrivilegeEntry {

@@ -1,4 +1,4 @@
-import { UITools } from '../../../ui/tools/UITools';
+import { UITools } from '../../ui/tools/UITools';
 import { SuperCharge } from './SuperCharge';
 
 /** The cumulative recharge page of the limited-time frame (2, 4), with a more-below hint on its list. */
