@@ -381,7 +381,7 @@ import type { FantasyBossFightPanel } from '../../src/features/boss/view/Fantasy
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
 import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
-import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
+import type { SuperCharge } from '../../src/features/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
