@@ -35,6 +35,8 @@ export { ActTabFrame, refreshStripHints, requestedTabIndex, showStripHints } fro
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityCmd } from './cmd/ActivityCmd';
 export { ActivityType } from './cmd/ActivityType';
+// The Qixi draw's messages, which the registry binds with the other shared activity ids.
+export { QixiLootCmd } from './cmd/QixiLootCmd';
 export { ListedPageFrame, PageFrame } from './PageFrame';
 export {
   type ActPageView,

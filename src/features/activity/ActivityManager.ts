@@ -27,7 +27,7 @@ import { YBLotteryTpl } from '../actFrame/exports';
 import { WorldBossTpl } from '../actFrame/exports';
 import { YYTransTpl } from './yyTrans/YYTransTpl';
 import { YYTransCmd } from './yyTrans/YYTransCmd';
-import { QixiLootCmd } from './QixiLoot/QixiLootCmd';
+import { QixiLootCmd } from '../actFrame/exports';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 
 /** The paid-pack pop-up, as the registry opens it. */

@@ -8,7 +8,6 @@ export {
   tickCountdown,
 } from '../actFrame/exports';
 export { ActTabCell, type ActTabItem } from '../actFrame/exports';
-export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
 export { type FantasyGoods, shopGoods } from '../actFrame/exports';
 export { ActTabFrame, showStripHints } from '../actFrame/exports';
 export { ListedPageFrame } from '../actFrame/exports';

@@ -11,7 +11,7 @@ import { NYCoupletTpl } from '../../activity/NianMonster/NYCoupletTpl';
 import { WorldBossTpl } from './WorldBossTpl';
 import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../../activity/optionalSummon/PetOptionalTpl';
-import { QixiLootTpl } from '../../activity/QixiLoot/QixiLootTpl';
+import { QixiLootTpl } from '../../QixiLoot/QixiLootTpl';
 import { YYTransTpl } from '../../activity/yyTrans/YYTransTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './CrossActRwdTpl';

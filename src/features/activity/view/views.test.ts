@@ -37,8 +37,6 @@ import { zixuanzhaohuan7UI } from './option/zixuanzhaohuan7UI';
 import { tishi6UI } from './option/tishi6UI';
 import { huodongboss1UI } from './NianMonster/huodongboss1UI';
 import { huodongboss2UI } from './NianMonster/huodongboss2UI';
-import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
-import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 import { huodongzi27UI } from './zlxianshi/huodongzi27UI';
 import { huodongzi26UI } from './relic/huodongzi26UI';
@@ -90,8 +88,6 @@ describeViews(
     ['tishi6UI', tishi6UI],
     ['huodongboss1UI', huodongboss1UI],
     ['huodongboss2UI', huodongboss2UI],
-    ['huodongzi16UI', huodongzi16UI],
-    ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['huodongzi27UI', huodongzi27UI],
     ['huodongzi26UI', huodongzi26UI],

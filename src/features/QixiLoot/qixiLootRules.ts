@@ -1,5 +1,5 @@
 // The Qixi treasure draw's numbers: the cards on show, the main button, and the countdown's form.
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 
 /** The most cards the page shows. */
 export const MAX_CARDS = 8;

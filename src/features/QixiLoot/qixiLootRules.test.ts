@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { cardCount, faceUp, mainButton, qixiFormat } from './qixiLootRules';
 
 describe('the Qixi cards and button', () => {

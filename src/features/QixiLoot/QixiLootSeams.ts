@@ -1,4 +1,4 @@
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 
 /** What the Qixi draw page takes from other packages, filled at install. */
 export class QixiLootSeams {

@@ -1,24 +1,23 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { Tween } from '../../../engine/tween/Tween';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SItemTips } from '../../../ui/tips/SItemTips';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { type OperResult, SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl, subActLeftMs } from '../../actFrame/exports';
-import type { huodongzi16UI } from '../view/QixiLoot/huodongzi16UI';
-import { activityViews } from '../viewChunk';
-import { QixiLootCmd } from './QixiLootCmd';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { Tween } from '../../engine/tween/Tween';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SItemTips } from '../../ui/tips/SItemTips';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { type OperResult, SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActivityImpl, QixiLootCmd, subActLeftMs } from '../actFrame/exports';
+import type { huodongzi16UI } from './view/huodongzi16UI';
+import { qixiLootViews } from './viewChunk';
 import { QixiLootTpl } from './QixiLootTpl';
 import { MAX_CARDS, cardCount, faceUp, mainButton, qixiFormat } from './qixiLootRules';
 import { QixiLootSeams } from './QixiLootSeams';
@@ -77,7 +76,7 @@ export class QixiLootManager extends ActivityImpl {
   readonly _timer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[day]天[hh]小时');
 
   constructor() {
-    super(activityViews.view('huodongzi16UI'), 'huodongzi16', 'huodong.json', false);
+    super(qixiLootViews.view('huodongzi16UI'), 'huodongzi16', 'huodong.json', false);
     this._timer.timerListener = (ms, text) => this.tick(Number(ms), text);
     SendMsgTools.addOperMsgHandler(QixiLootCmd.REQ_OPERATE, (_cmd, code, result) =>
       this.handlerRet(code, result),
@@ -122,7 +121,7 @@ export class QixiLootManager extends ActivityImpl {
     const view = this.view!;
     view.tabType.selectHandler = (i) => this.selectedType(i);
     ResGetTools.playSkEffect(view.btnGift, GIFT_EFFECT, 'texiao', true);
-    activityViews.get().useQixiCards(view);
+    qixiLootViews.get().useQixiCards(view);
     this._qixiArr =
       TplBase.getTplClass(QixiLootTpl.TABLE) === undefined
         ? []
@@ -317,7 +316,7 @@ export class QixiLootManager extends ActivityImpl {
     if (hit(view.btnSure)) this.sendQixiLoot();
     else if (hit(view.btnGift)) {
       const row = this._qixiTpl.get(this._qixiType);
-      if (row !== undefined) activityViews.run(({ QixiLootGift }) => QixiLootGift.getMe().showPanel(row));
+      if (row !== undefined) qixiLootViews.run(({ QixiLootGift }) => QixiLootGift.getMe().showPanel(row));
     } else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
     else if (hit(view.labReward)) {
       const log = [...this._loginfos];

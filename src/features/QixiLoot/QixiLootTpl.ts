@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A prize pool of the Qixi treasure draw, a row of "mydb_jieriduobao_tbl" keyed by `index`. */
 export class QixiLootTpl extends TplBase {

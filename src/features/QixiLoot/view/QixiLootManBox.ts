@@ -1,10 +1,10 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import type { QixiCardEntry } from '../../QixiLoot/QixiLootManager';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { QixiCardEntry } from '../QixiLootManager';
 
 const ICON = 96;
 

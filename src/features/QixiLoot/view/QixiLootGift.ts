@@ -1,10 +1,10 @@
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { renderItemCell } from '../../../actFrame/exports';
-import type { QixiLootTpl } from '../../QixiLoot/QixiLootTpl';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { renderItemCell } from '../../actFrame/exports';
+import type { QixiLootTpl } from '../QixiLootTpl';
 import { huodongzi161UI } from './huodongzi161UI';
 
 const ICON = 96;

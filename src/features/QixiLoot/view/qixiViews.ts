@@ -1,5 +1,5 @@
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { renderItemCell } from '../../../actFrame/exports';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { renderItemCell } from '../../actFrame/exports';
 import { QixiLootManBox } from './QixiLootManBox';
 import type { huodongzi16UI } from './huodongzi16UI';
 
