@@ -313,6 +313,7 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { qixiLootViews } from '../../src/features/QixiLoot/viewChunk';
 import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
@@ -436,10 +437,10 @@ import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/activity/optionalSummon/PetOptional';
-import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import { QixiLootCmd } from '../../src/features/actFrame/cmd/QixiLootCmd';
 import { FestType } from '../../src/features/activity/fest/FestType';
-import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
-import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
+import type { QixiLootManager } from '../../src/features/QixiLoot/QixiLootManager';
+import type { QixiLootGift } from '../../src/features/QixiLoot/view/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/activity/view/optionalSummon/PetOptionalBagPanel';
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
@@ -6135,8 +6136,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The Qixi pool's prizes by tier, from the draw page's prizes button.
   {
     name: 'Qixi tiers',
-    controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => qixiLootViews.loaded?.QixiLootGift.getMe() ?? null,
+    code: () => qixiLootViews.load(),
     entrance: [...toFestPage(QixiLootCmd.PAGE_KIND), festPagePart(QixiLootCmd.PAGE_KIND, 'btnGift')],
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },
