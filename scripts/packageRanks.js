@@ -24,6 +24,7 @@ export const PACKAGE_RANKS = [
     'koi',
     'luckGod',
     'practice',
+    'preCard',
     'QixiLoot',
     'reward',
     'rise',

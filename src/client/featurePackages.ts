@@ -80,6 +80,7 @@ export * as pet from '../features/pet/install';
 export * as plot from '../features/plot/install';
 export * as plugin from '../features/plugin/install';
 export * as practice from '../features/practice/install';
+export * as preCard from '../features/preCard/install';
 export * as QixiLoot from '../features/QixiLoot/install';
 export * as race from '../features/race/install';
 export * as rank from '../features/rank/install';

@@ -4,7 +4,6 @@ import { type ActTabItem, ActTabFrame, requestedTabIndex, ActivityType } from '.
 import { CardConvertManager } from '../CardConvert/CardConvertManager';
 import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
-import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
 import { CardGrowthGiftAct } from './CardGrowthGiftAct';
 import { CARD_PRAC_KIND } from './CardPracCmd';
@@ -22,8 +21,8 @@ export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
 /**
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
- * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35) and the
- * New-Year boss page (kind 110), the hero trial (kind 72) and the three gift pages (`NewCardKind`); its other pages are the issues of their own features.
+ * (`openMeByName`) or by kind (`OpenTabBySubType`). Its hero pre-sale login page (kind 35) is the package
+ * `preCard`'s. It makes the New-Year boss page (kind 110), the hero trial (kind 72) and the three gift pages (`NewCardKind`); its other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -32,8 +31,6 @@ export class NewCardFrame extends ActTabFrame {
   private _title = '';
   private _kind = -1;
 
-  /** The hero pre-sale login page (kind 35). */
-  readonly cardLogin: CardLoginAct;
   /** The New-Year cross-server boss page (kind 110). */
   private readonly nyBoss: NyCSBossManager;
   /** The hero trial page (kind 72). */
@@ -45,7 +42,6 @@ export class NewCardFrame extends ActTabFrame {
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
-    this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
     this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
     this.trial = CardPractice.createPage(ActivityType.NEW_CARD, CARD_PRAC_KIND, this);
     this.growthGift = CardGrowthGiftAct.createPage(ActivityType.NEW_CARD, NewCardKind.GROWTH_GIFT, this);

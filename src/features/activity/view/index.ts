@@ -45,11 +45,6 @@ export { ActivityRankBox } from './rank/ActivityRankBox';
 export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 import { NEW_CARD_COMPONENTS } from './newCard/newCardViews';
-import { PreCardRwdBox } from './preCard/PreCardRwdBox';
-export { PreCardRwdBox };
-export { PreCardTips } from './preCard/PreCardTips';
-export { leijidenglu2UI } from './preCard/leijidenglu2UI';
-export { leijidenglu3UI } from './preCard/leijidenglu3UI';
 export { OptionBagCell } from './option/OptionBagCell';
 export { OptionBagPanel } from './option/OptionBagPanel';
 export { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
@@ -124,7 +119,6 @@ export { maoxianzi7UI } from './adventure/maoxianzi7UI';
 export const COMPONENTS = [
   [AdventureCostCell.RUNTIME_CLASS, AdventureCostCell],
   [AdventurePathEventCell.RUNTIME_CLASS, AdventurePathEventCell],
-  ['PreCardRwdBox', PreCardRwdBox],
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
   ...NEW_CARD_COMPONENTS,

@@ -2,11 +2,8 @@ import { beforeAll, expect, it } from 'vitest';
 import type { Sprite } from '../../../engine/Sprite';
 import { construct } from '../../../engine/view/construct';
 import { activityViews } from '../viewChunk';
-import { RichText } from '../../../engine/ui/RichText';
 import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
-import { leijidenglu2UI } from './preCard/leijidenglu2UI';
-import { leijidenglu3UI } from './preCard/leijidenglu3UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
@@ -107,14 +104,11 @@ describeViews(
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
-    ['leijidenglu2UI', leijidenglu2UI],
-    ['leijidenglu3UI', leijidenglu3UI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.
   {
     zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
-    leijidenglu2UI: { labTime: RichText },
     xianshizi8UI: { itemArray: List },
   },
 );

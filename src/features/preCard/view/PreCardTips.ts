@@ -1,17 +1,17 @@
-import type { Event } from '../../../../engine/Event';
-import { Label } from '../../../../engine/ui/Label';
-import { Image } from '../../../../engine/ui/Image';
-import { Node } from '../../../../engine/Node';
-import { QualityType } from '../../../../logic/items/QualityType';
-import { ResLoader } from '../../../../resource/ResLoader';
-import { TplBase } from '../../../../resource/TplBase';
-import { TplTable } from '../../../../resource/TplTable';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UIStage } from '../../../../ui/UIStage';
-import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import type { PreCardItem } from '../../preCard/preCardRules';
-import type { ActivitySubTpl } from '../../../actFrame/exports';
+import type { Event } from '../../../engine/Event';
+import { Label } from '../../../engine/ui/Label';
+import { Image } from '../../../engine/ui/Image';
+import { Node } from '../../../engine/Node';
+import { QualityType } from '../../../logic/items/QualityType';
+import { ResLoader } from '../../../resource/ResLoader';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
+import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import type { PreCardItem } from '../preCardRules';
+import type { ActivitySubTpl } from '../../actFrame/exports';
 import { leijidenglu3UI } from './leijidenglu3UI';
 
 /** A pre-sale entry to buy: its item and its row, whose `param2` is the offer in the recharge table. */

@@ -1,7 +1,7 @@
-import type { Button } from '../../../../engine/ui/Button';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 import type { PreCardRwdBox } from './PreCardRwdBox';
 
 /** The pre-sale login page: a banner, seven day boxes and the countdown. */

@@ -1,11 +1,11 @@
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ActivityImpl, type ClaimAnswer, ActivityCmd } from '../../actFrame/exports';
-import type { leijidenglu2UI } from '../view/preCard/leijidenglu2UI';
-import { activityViews } from '../viewChunk';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ActivityImpl, type ClaimAnswer, ActivityCmd } from '../actFrame/exports';
+import type { leijidenglu2UI } from './view/leijidenglu2UI';
+import { preCardViews } from './viewChunk';
 import { PreCardCmd, type HeroPreSell } from './PreCardCmd';
 import { type PreCardDay, LOGIN_DAYS, countdownText, loginBadge, loginDays, timeLeft } from './preCardRules';
 
@@ -26,7 +26,7 @@ export class CardLoginAct extends ActivityImpl {
   days: PreCardDay[] = [];
 
   constructor() {
-    super(activityViews.view('leijidenglu2UI'), 'leijidenglu2', 'leijidenglu.json', false);
+    super(preCardViews.view('leijidenglu2UI'), 'leijidenglu2', 'leijidenglu.json', false);
   }
 
   override get view(): leijidenglu2UI | null {

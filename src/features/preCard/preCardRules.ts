@@ -1,9 +1,9 @@
 // The rules of the pre-sale login page, kept free of windows: the day records of the seven boxes, the
 // badge and the countdown's text.
-import type { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import type { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { RTTool } from '../../ui/tools/RTTool';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { ActivitySubTpl } from '../actFrame/exports';
 
 export const LOGIN_DAYS = 7;
 const DAY_MS = 86_400_000;

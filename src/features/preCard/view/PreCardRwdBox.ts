@@ -1,16 +1,16 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ResLoader } from '../../../../resource/ResLoader';
-import { TplBase } from '../../../../resource/TplBase';
-import { TplTable } from '../../../../resource/TplTable';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { FragmentTpl } from '../../../../ui/items/FragmentTpl';
-import { SysRef } from '../../../../ui/SysRef';
-import { ItemTips } from '../../../../ui/tips/ItemTips';
-import { ActivityCmd } from '../../../actFrame/exports';
-import type { PreCardDay } from '../../preCard/preCardRules';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResLoader } from '../../../resource/ResLoader';
+import { TplBase } from '../../../resource/TplBase';
+import { TplTable } from '../../../resource/TplTable';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { FragmentTpl } from '../../../ui/items/FragmentTpl';
+import { SysRef } from '../../../ui/SysRef';
+import { ItemTips } from '../../../ui/tips/ItemTips';
+import { ActivityCmd } from '../../actFrame/exports';
+import type { PreCardDay } from '../preCardRules';
 
 /** The hero a piece makes: the first product of its row in the piece table; 0 for none. */
 export function heroOfPiece(pieceId: number): number {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../engine/Event';
-import { SysRef } from '../../../ui/SysRef';
-import { ItemTips } from '../../../ui/tips/ItemTips';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { PreCardRwdBox } from '../view/preCard/PreCardRwdBox';
+import { Event } from '../../engine/Event';
+import { SysRef } from '../../ui/SysRef';
+import { ItemTips } from '../../ui/tips/ItemTips';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { PreCardRwdBox } from './view/PreCardRwdBox';
 import { countdownText, loginBadge, loginDays, timeLeft } from './preCardRules';
 
 const row = (subID: number, rwd0: string): ActivitySubTpl =>
