@@ -400,6 +400,7 @@ import type { CardConvertManager } from '../../src/features/activity/CardConvert
 import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
+import type { CardLoginAct } from '../../src/features/preCard/CardLoginAct';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
 import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
@@ -6085,7 +6086,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'preCardLogin',
     controller: () => SysRef.newCardFrame,
     entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, PRE_SALE_LOGIN)],
-    ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
+    ready: (c) => {
+      const page = (c as NewCardFrame).pageOf(34, PRE_SALE_LOGIN) as CardLoginAct | null;
+      return page !== null && page.isOpen && page.days.length === 7;
+    },
   },
   {
     // The new-hero frame on the New-Year boss page, once the counts and the first three have drawn.
