@@ -48,7 +48,19 @@ export const PACKAGE_RANKS = [
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames, lotteries, boards and festival pages; the island contest.
-  ['activity', 'boss', 'charge', 'Chip', 'goldEgg', 'luckBox', 'zhuwang'],
+  [
+    'activity',
+    'afkShop',
+    'boss',
+    'charge',
+    'Chip',
+    'goldEgg',
+    'luckBox',
+    'quickChlg',
+    'resetCharge',
+    'weekwelfare',
+    'zhuwang',
+  ],
   // The welfare hall, the clan and the festival frames' slot machine, built on the activities.
   ['clan', 'fruitMachine', 'welfare'],
 ];

@@ -16,10 +16,7 @@ import {
   type ActivityMainTpl,
 } from '../../actFrame/exports';
 import type { xianshizhuUI } from '../view/xianshizhuUI';
-import { AfkShopManager } from '../afkShop/AfkShopManager';
 import { AfkRwdActManager } from './AfkRwdActManager';
-import { ResetCharge } from '../resetCharge/ResetCharge';
-import { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import { DomainReturn } from './DomainReturn';
 import { GraphUPManager } from './GraphUPManager';
 import { HeroCollectManager } from './HeroCollectManager';
@@ -78,10 +75,6 @@ export class LimitManager extends ActTabFrame {
     super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
-    // The idle event's shop opens over the frame, from its tab.
-    AfkShopManager.createPage(ActivityType.LIMIT, NewSerType.AFK_SHOP, this);
-    ResetCharge.createPage(ActivityType.LIMIT, LimitType.RESETCHARGE, this);
-    LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);

@@ -1,6 +1,6 @@
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { SceneView } from '../../../../engine/view/SceneView';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The weekend welfare page: the event's text, its dates (child "Labtimes") and the day boxes. */
 export class xianshizi10UI extends SceneView {

@@ -1,16 +1,16 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Image } from '../../../../engine/ui/Image';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { CoinType } from '../../../../ui/tools/CoinType';
-import { RTTool } from '../../../../ui/tools/RTTool';
-import { ActivityCmd } from '../../../actFrame/exports';
-import { BoxState, type WelfareDay, boxState } from '../../weekwelfare/weekwelfareRules';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { RTTool } from '../../../ui/tools/RTTool';
+import { ActivityCmd } from '../../actFrame/exports';
+import { BoxState, type WelfareDay, boxState } from '../weekwelfareRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 interface Parts {
   imgIcon: Image;

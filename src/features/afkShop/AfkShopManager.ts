@@ -1,15 +1,14 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, tickCountdown } from '../../actFrame/exports';
-import { type FantasyGoods, showExchangeGoods } from '../../actFrame/exports';
-import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { CoinType } from '../../ui/tools/CoinType';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, tickCountdown } from '../actFrame/exports';
+import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
+import { activityViews, type duihuan1UI } from '../activity/exports';
 
 /** The wealth change the bag sends as a direct call. */
 const WEALTH_CHANGE = 'updateBagWealth';

@@ -1,9 +1,9 @@
-import type { Label } from '../../../engine/ui/Label';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl, isRowAwarded, isRowCanAward, ActivityCmd } from '../../actFrame/exports';
-import type { xianshizi10UI } from '../view/weekwelfare/xianshizi10UI';
-import { activityViews } from '../viewChunk';
+import type { Label } from '../../engine/ui/Label';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { StrTools } from '../../ui/tools/StrTools';
+import { ActivityImpl, isRowAwarded, isRowCanAward, ActivityCmd } from '../actFrame/exports';
+import type { xianshizi10UI } from './view/xianshizi10UI';
+import { weekwelfareViews } from './viewChunk';
 import { type WelfareDay, hasWelfareDot, welfareDay, welfareRange } from './weekwelfareRules';
 
 const DESC_SIZE = 24;
@@ -18,7 +18,7 @@ export class LimitWeekwelfare extends ActivityImpl {
   private labTimes: Label | null = null;
 
   constructor() {
-    super(activityViews.view('xianshizi10UI'), 'fuli', 'fuli.json', false);
+    super(weekwelfareViews.view('xianshizi10UI'), 'fuli', 'fuli.json', false);
   }
 
   override get view(): xianshizi10UI | null {
@@ -28,7 +28,7 @@ export class LimitWeekwelfare extends ActivityImpl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    const { WeekendwelfareCell, useCell } = activityViews.get();
+    const { WeekendwelfareCell, useCell } = weekwelfareViews.get();
     useCell(view.listItems, WeekendwelfareCell);
     this.labTimes = view.getChildByName('Labtimes') as Label | null;
     this.Master.updateSubActTip(this.MAIN_TYPE, this.SUB_TYPE, false);

@@ -1,21 +1,21 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { PfApi } from '../../../platform/PfApi';
-import { TplTable } from '../../../resource/TplTable';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { PfApi } from '../../platform/PfApi';
+import { TplTable } from '../../resource/TplTable';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { EconomySrv, ReChargeTpl } from '../recharge/exports';
 import {
   ActivityImpl,
   isRowAwarded,
   ActivityCmd,
   renderItemCell,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import type { huodongzi5UI } from '../view/quickChlg/huodongzi5UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import type { huodongzi5UI } from './view/huodongzi5UI';
+import { quickChlgViews } from './viewChunk';
 import { type HeldPrivilege, QuickChlgCmd, heldPrivileges } from './QuickChlgCmd';
 
 const ITEM_ICON = 100;
@@ -40,7 +40,7 @@ export class QuickChlgAct extends ActivityImpl {
   held = new Map<number, HeldPrivilege>();
 
   constructor() {
-    super(activityViews.view('huodongzi5UI'), 'huodongzi5', '', false);
+    super(quickChlgViews.view('huodongzi5UI'), 'huodongzi5', '', false);
   }
 
   override get view(): huodongzi5UI | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
 import {
   BoxState,
   type WelfareDay,

@@ -1,15 +1,15 @@
-import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
-import { SysRef } from '../../../ui/SysRef';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { ActivityImpl } from '../../actFrame/exports';
-import type { huodongzi6UI } from '../view/resetCharge/huodongzi6UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
+import { SysRef } from '../../ui/SysRef';
+import { StrTools } from '../../ui/tools/StrTools';
+import { ActivityImpl } from '../actFrame/exports';
+import type { huodongzi6UI } from './view/huodongzi6UI';
+import { resetChargeViews } from './viewChunk';
 
 /** The recharge reset page of the limited-time frame (kind 48): the sub-activity's text and a way to the recharge window. */
 export class ResetCharge extends ActivityImpl {
   constructor() {
-    super(activityViews.view('huodongzi6UI'), 'huodongzi6', '', false);
+    super(resetChargeViews.view('huodongzi6UI'), 'huodongzi6', '', false);
   }
 
   override get view(): huodongzi6UI | null {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cellWith } from '../../../../../tests/support/drawFixtures';
-import { windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { Box } from '../../../../engine/ui/Box';
-import { Image } from '../../../../engine/ui/Image';
-import { RichText } from '../../../../engine/ui/RichText';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { ActivitySubTpl } from '../../../actFrame/tpl/ActivitySubTpl';
-import type { WelfareDay } from '../../weekwelfare/weekwelfareRules';
+import { cellWith } from '../../../../tests/support/drawFixtures';
+import { windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
+import { RichText } from '../../../engine/ui/RichText';
+import { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import type { WelfareDay } from '../weekwelfareRules';
 import { WeekendwelfareCell } from './WeekendwelfareCell';
 
 let sent: [string, unknown][];

@@ -8,31 +8,35 @@ import {
   sub,
   tablesLoaded,
   tell,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { TotemNotice } from '../../../framework/TotemNotice';
-import { PfApi } from '../../../platform/PfApi';
-import { TplBase } from '../../../resource/TplBase';
-import { SysRef } from '../../../ui/SysRef';
-import type { RechargeControl } from '../../../ui/sysRefEntries';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { ChoicenessTpl } from '../../recharge/ChoicenessTpl';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
-import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
-import { LimitManager } from '../limit/LimitManager';
-import { NewSerFrame } from '../newSer/NewSerFrame';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { PfApi } from '../../platform/PfApi';
+import { TplBase } from '../../resource/TplBase';
+import { SysRef } from '../../ui/SysRef';
+import type { RechargeControl } from '../../ui/sysRefEntries';
+import { CoinType } from '../../ui/tools/CoinType';
+import { ChoicenessTpl } from '../recharge/ChoicenessTpl';
+import { EconomySrv, ReChargeTpl } from '../recharge/exports';
+import { ActivityMainTpl } from '../actFrame/tpl/ActivityMainTpl';
+import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { LimitManager } from '../activity/limit/LimitManager';
+import { NewSerFrame } from '../activity/newSer/NewSerFrame';
 import type { QuickChlgAct } from '../quickChlg/QuickChlgAct';
 import { QuickChlgCmd } from '../quickChlg/QuickChlgCmd';
 import type { ResetCharge } from '../resetCharge/ResetCharge';
-import { duihuan1UI } from '../view/Astrology/duihuan1UI';
-import { huodongzi5UI } from '../view/quickChlg/huodongzi5UI';
-import { huodongzi6UI } from '../view/resetCharge/huodongzi6UI';
-import { xianshizi10UI } from '../view/weekwelfare/xianshizi10UI';
+import { duihuan1UI } from '../activity/view/Astrology/duihuan1UI';
+import { huodongzi5UI } from '../quickChlg/view/huodongzi5UI';
+import { huodongzi6UI } from '../resetCharge/view/huodongzi6UI';
+import { xianshizi10UI } from '../weekwelfare/view/xianshizi10UI';
 import type { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import type { AfkShopManager } from './AfkShopManager';
+import * as afkShop from './install';
+import * as quickChlg from '../quickChlg/install';
+import * as resetCharge from '../resetCharge/install';
+import * as weekwelfare from '../weekwelfare/install';
 
 const SHOP = 901;
 const RESET = 902;
@@ -123,8 +127,11 @@ const detail = (mainid: number, subid: number, more: Cells = {}): Cells => ({
   ...more,
 });
 
+/** The limited-time frame with the pages these packages make in it at install. */
 function limitPage<T>(kind: number): T {
   const frame = LimitManager.create();
+  SysRef.limitManager = frame;
+  for (const pkg of [afkShop, resetCharge, weekwelfare]) pkg.createControllers();
   tablesLoaded(frame);
   frame.openMe();
   c.env.frame();
@@ -187,6 +194,8 @@ describe('the recharge reset page', () => {
 describe('the privilege bonus page', () => {
   function quick(): QuickChlgAct {
     const frame = NewSerFrame.create();
+    SysRef.newSerManager = frame;
+    quickChlg.createControllers();
     tablesLoaded(frame);
     tell(frame, '28.20', { mainid: 4, infos: [sub(QUICK)] });
     const page = frame.pageOf(4, 32) as QuickChlgAct;

@@ -1,5 +1,5 @@
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { ActivitySubTpl } from '../actFrame/exports';
 
 const DAY_SEC = 86_400;
 const DATE_PATTERN = '[yy]年[momo]月[dd]日';
