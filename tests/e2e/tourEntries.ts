@@ -395,7 +395,7 @@ import type { RoseBackTip } from '../../src/features/activity/view/fest/rose/Ros
 import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
-import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
+import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
