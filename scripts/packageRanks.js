@@ -54,6 +54,7 @@ export const PACKAGE_RANKS = [
     'boss',
     'charge',
     'Chip',
+    'godStoneRank',
     'goldEgg',
     'luckBox',
     'quickChlg',

@@ -46,6 +46,7 @@ export * as funEntrance from '../features/funEntrance/install';
 export * as gem from '../features/gem/install';
 export * as GMTool from '../features/GMTool/install';
 export * as godCast from '../features/godCast/install';
+export * as godStoneRank from '../features/godStoneRank/install';
 export * as goldEgg from '../features/goldEgg/install';
 export * as graph from '../features/graph/install';
 export * as guide from '../features/guide/install';

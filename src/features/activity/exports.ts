@@ -46,6 +46,10 @@ export { RmbTpl } from '../actFrame/exports';
 export { WeekCardTpl } from '../actFrame/exports';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 export { BsRankSeams } from './bsRank/BsRankSeams';
+// The rank activities' base, their shared messages and view, for the rank activities of their own.
+export { FateRankCmd } from './bsRank/FateRankCmd';
+export { RankListAct } from './bsRank/RankListAct';
+export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.

@@ -1,7 +1,5 @@
-import { SysRef } from '../../../ui/SysRef';
-import { FateRankCmd } from '../bsRank/FateRankCmd';
-import { RankListAct } from '../bsRank/RankListAct';
-import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
+import { SysRef } from '../../ui/SysRef';
+import { FateRankCmd, RankListAct, type huodongzi8UI } from '../activity/exports';
 
 /**
  * The god-stone ranking: essence spent; the link opens the bag. The rune recast windows read its
