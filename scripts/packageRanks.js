@@ -52,6 +52,7 @@ export const PACKAGE_RANKS = [
     'activity',
     'afkShop',
     'boss',
+    'CardConvert',
     'charge',
     'Chip',
     'godStoneRank',

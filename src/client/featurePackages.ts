@@ -11,6 +11,7 @@ export * as beStrong from '../features/beStrong/install';
 export * as beauty from '../features/beauty/install';
 export * as boss from '../features/boss/install';
 export * as card from '../features/card/install';
+export * as CardConvert from '../features/CardConvert/install';
 export * as chapionship from '../features/chapionship/install';
 export * as charge from '../features/charge/install';
 export * as chat from '../features/chat/install';

@@ -55,7 +55,10 @@ export { RankRowSeams } from './rank/RankRowSeams';
 // The shared draw-record line of the lotteries.
 export { YBLotteryAct } from './ybLottery/YBLotteryAct';
 export type { duihuan1UI } from './view/Astrology/duihuan1UI';
-export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
+// The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
+export type { rmblibaoUI } from './view/shop/rmblibaoUI';
+export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';
+export { packIdsOf } from './ybLottery/YBLotteGiftManager';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';

@@ -3,8 +3,6 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { CardCovertGift } from './CardConvert/CardCovertGift';
-import { ChipConvertGift } from './CardConvert/ChipConvertGift';
 import { CardSeams } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
@@ -112,8 +110,6 @@ export function createControllers(): void {
   SysRef.cardPracField = CardPracField.create();
   // The couplet frame has no window; the registry names its page, for which the badge is raised.
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
-  SysRef.cardCovertGift = CardCovertGift.create();
-  SysRef.chipConvertGift = ChipConvertGift.create();
   SysRef.petOptional = PetOptional.create();
   SysRef.yinyangChoice = YinyangChioceAct.create();
 }

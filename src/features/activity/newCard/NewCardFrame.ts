@@ -1,7 +1,6 @@
 import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { type ActTabItem, ActTabFrame, requestedTabIndex, ActivityType } from '../../actFrame/exports';
-import { CardConvertManager } from '../CardConvert/CardConvertManager';
 import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { activityViews } from '../viewChunk';
@@ -47,7 +46,6 @@ export class NewCardFrame extends ActTabFrame {
     this.growthGift = CardGrowthGiftAct.createPage(ActivityType.NEW_CARD, NewCardKind.GROWTH_GIFT, this);
     this.pracGift = CardPracGift.createPage(ActivityType.NEW_CARD, NewCardKind.PRAC_GIFT, this);
     this.cardPass = CardRewardAct.createPage(ActivityType.NEW_CARD, NewCardKind.CARD_PASS, this);
-    CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, this);
   }
 
   override get MainID(): readonly number[] {

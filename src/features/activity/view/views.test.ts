@@ -53,6 +53,7 @@ import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { huodongzi12UI } from './fashion/huodongzi12UI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
+import { rmblibaoUI } from './shop/rmblibaoUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -104,6 +105,7 @@ describeViews(
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['huodongzi12UI', huodongzi12UI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
+    ['rmblibaoUI', rmblibaoUI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.

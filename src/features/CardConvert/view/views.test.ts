@@ -1,10 +1,8 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { huodongzi151UI } from './huodongzi151UI';
 import { huodongzi15UI } from './huodongzi15UI';
-import { rmblibaoUI } from './rmblibaoUI';
 
 describeViews([
   ['huodongzi15UI', huodongzi15UI],
   ['huodongzi151UI', huodongzi151UI],
-  ['rmblibaoUI', rmblibaoUI],
 ]);

@@ -1,7 +1,7 @@
-import { TplTable } from '../../../resource/TplTable';
-import { SysRef } from '../../../ui/SysRef';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../../actFrame/exports';
+import { TplTable } from '../../resource/TplTable';
+import { SysRef } from '../../ui/SysRef';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { ActivityCmd } from '../actFrame/exports';
 import { CardConvertTpl } from './CardConvertTpl';
 import { choiceKey, convertRequest } from './cardConvertRules';
 

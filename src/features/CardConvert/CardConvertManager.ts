@@ -1,18 +1,18 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl, subActLeftMs, ActivityCmd, showMoreHint } from '../../actFrame/exports';
-import type { huodongzi15UI } from '../view/CardConvert/huodongzi15UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActivityImpl, subActLeftMs, ActivityCmd, showMoreHint } from '../actFrame/exports';
+import type { huodongzi15UI } from './view/huodongzi15UI';
+import { cardConvertViews } from './viewChunk';
 import { CardConvertTpl } from './CardConvertTpl';
 import { type ConvertRow, convertPattern, convertRows } from './cardConvertRules';
 
@@ -39,7 +39,7 @@ export class CardConvertManager extends ActivityImpl {
   private firstTpl: CardConvertTpl | null = null;
 
   constructor() {
-    super(activityViews.view('huodongzi15UI'), 'huodongzi15', '', false);
+    super(cardConvertViews.view('huodongzi15UI'), 'huodongzi15', '', false);
   }
 
   override get view(): huodongzi15UI | null {
@@ -81,7 +81,7 @@ export class CardConvertManager extends ActivityImpl {
   /** A conversion's answer: its toast; the request's slots are emptied whatever the code. */
   handleConvert(code: number): void {
     SendMsgTools.msgByOper(ActivityCmd.RET_CARDCONVERT, code);
-    activityViews.loaded?.CardConvertBag.getMe().setConvertObj(code);
+    cardConvertViews.loaded?.CardConvertBag.getMe().setConvertObj(code);
     if (this.isOpen) this.renderPanel();
   }
 
@@ -89,7 +89,7 @@ export class CardConvertManager extends ActivityImpl {
     super.initPanel();
     this.loadRecords();
     const view = this.view!;
-    const { CardConvertManBox, useCell } = activityViews.get();
+    const { CardConvertManBox, useCell } = cardConvertViews.get();
     useCell(view.listCusGoods, CardConvertManBox);
     view.listCusGoods.scrollBar.on('change', this, () => showMoreHint(view.listCusGoods, view.imgTipDown));
   }
@@ -106,7 +106,7 @@ export class CardConvertManager extends ActivityImpl {
     const view = this.view;
     if (view === null) return;
     this.renderMaterial();
-    activityViews.loaded?.CardConvertBag.getMe().getVals(this._subid);
+    cardConvertViews.loaded?.CardConvertBag.getMe().getVals(this._subid);
     const sub = this._subTpls[0];
     this.rows =
       sub === undefined

@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { CardCamp, drawHeroCell } from '../../../card/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Sprite } from '../../../engine/Sprite';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { CardCamp, drawHeroCell } from '../../card/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 import { type BagRow, CardConvertBag } from './CardConvertBag';
 
 interface Parts {

@@ -1,17 +1,20 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityCmd, showMoreHint, type ActivitySubTpl } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { rmblibaoUI } from '../view/CardConvert/rmblibaoUI';
-import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
-import { packIdsOf } from '../ybLottery/YBLotteGiftManager';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityCmd, showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import {
+  activityViews,
+  type GiftEntry,
+  type PackRecord,
+  packIdsOf,
+  type rmblibaoUI,
+} from '../activity/exports';
 
 const LIST_Y = 137;
 

@@ -1,13 +1,13 @@
-import { Event } from '../../../../engine/Event';
-import { useCell } from '../../../../ui/tools/cellRender';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { CardTool } from '../../../card/exports';
-import type { ConvertRow } from '../../CardConvert/cardConvertRules';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { useCell } from '../../../ui/tools/cellRender';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { CardTool } from '../../card/exports';
+import type { ConvertRow } from '../cardConvertRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 import { CardConvertBag, heroItem } from './CardConvertBag';
 import { CardConvertItemBox, rowEntries } from './CardConvertItemBox';
 

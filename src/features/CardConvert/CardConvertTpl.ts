@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A hero conversion type, a row of "mydb_yingxiongzhihuan_tbl" keyed by its type number. */
 export class CardConvertTpl extends TplBase {

@@ -1,16 +1,16 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { SysRef } from '../../../../ui/SysRef';
-import { TipsWrapper } from '../../../../ui/tips/TipsWrapper';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import type { Card } from '../../../card/exports';
-import type { CardConvertTpl } from '../../CardConvert/CardConvertTpl';
-import { slotCount } from '../../CardConvert/cardConvertRules';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Sprite } from '../../../engine/Sprite';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { SysRef } from '../../../ui/SysRef';
+import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { Card } from '../../card/exports';
+import type { CardConvertTpl } from '../CardConvertTpl';
+import { slotCount } from '../cardConvertRules';
+import { cellParts } from '../../../ui/tools/cellParts';
 import { CardConvertBag } from './CardConvertBag';
 
 /** One entry of a conversion row: a hero slot, a material or a target hero. */
