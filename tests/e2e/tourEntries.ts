@@ -396,7 +396,7 @@ import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/Ro
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
-import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
+import type { CardConvertManager } from '../../src/features/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
