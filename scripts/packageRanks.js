@@ -61,6 +61,7 @@ export const PACKAGE_RANKS = [
     'quickChlg',
     'resetCharge',
     'weekwelfare',
+    'yyTrans',
     'zhuwang',
   ],
   // The welfare hall, the clan and the festival frames' slot machine, built on the activities.

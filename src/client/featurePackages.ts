@@ -118,4 +118,5 @@ export * as weekwelfare from '../features/weekwelfare/install';
 export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
 export * as xiuxian from '../features/xiuxian/install';
+export * as yyTrans from '../features/yyTrans/install';
 export * as zhuwang from '../features/zhuwang/install';

@@ -25,8 +25,7 @@ import { RmbTpl } from '../actFrame/exports';
 import { WeekCardTpl } from '../actFrame/exports';
 import { YBLotteryTpl } from '../actFrame/exports';
 import { WorldBossTpl } from '../actFrame/exports';
-import { YYTransTpl } from './yyTrans/YYTransTpl';
-import { YYTransCmd } from './yyTrans/YYTransCmd';
+import { YYTransCmd, YYTransTpl } from '../actFrame/exports';
 import { QixiLootCmd } from '../actFrame/exports';
 import { YinyangChoiceTpl } from './YinyangChoice/YinyangChoiceTpl';
 

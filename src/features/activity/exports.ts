@@ -45,6 +45,8 @@ export { toPackEntry, type PackEntry } from '../actFrame/exports';
 export { RmbTpl } from '../actFrame/exports';
 export { WeekCardTpl } from '../actFrame/exports';
 export type { xianshizhuUI } from './view/xianshizhuUI';
+// The limited-time frame's hero transform view, on which the yin-yang transform is drawn too.
+export type { xianshizi7UI } from './view/limit/xianshizi7UI';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 // The rank activities' base, their shared messages and view, for the rank activities of their own.
 export { FateRankCmd } from './bsRank/FateRankCmd';

@@ -3,7 +3,6 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { CardSeams } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
@@ -55,7 +54,6 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import { PetOptional } from './optionalSummon/PetOptional';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
-import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 import { ZenSpiritWorldManager } from './zlxianshi/ZenSpiritWorldManager';
@@ -172,6 +170,4 @@ export function install(): void {
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
-  // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
-  CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }

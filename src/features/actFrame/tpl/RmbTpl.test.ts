@@ -12,7 +12,7 @@ import { WorldBossTpl } from './WorldBossTpl';
 import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../../activity/optionalSummon/PetOptionalTpl';
 import { QixiLootTpl } from '../../QixiLoot/QixiLootTpl';
-import { YYTransTpl } from '../../activity/yyTrans/YYTransTpl';
+import { YYTransTpl } from './YYTransTpl';
 import { ChaoJiTeHuiTpl } from './ChaoJiTeHuiTpl';
 import { CrossActRwdTpl } from './CrossActRwdTpl';
 import { CrossActTpl } from './CrossActTpl';

@@ -42,7 +42,6 @@ import { LimitLoopTakeAway } from './LimitLoopTakeAway';
 import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
 import { createLoopEventPages } from '../loop/loopPages';
-import { YYTransAct } from '../yyTrans/YYTransAct';
 import { JewTransAct } from './JewTransAct';
 import { LimitJewTransAct } from './LimitJewTransAct';
 import { LimitXQLottery } from '../xqLottery/LimitXQLottery';
@@ -77,7 +76,6 @@ export class LimitManager extends ActTabFrame {
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
-    YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
     LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
     LimitXQLottery.createPage(ActivityType.LIMIT, LimitType.XQ_LOTTERY_TARGET, this);

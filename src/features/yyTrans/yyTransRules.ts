@@ -1,7 +1,7 @@
-import { TplTable } from '../../../resource/TplTable';
-import { type Card, CardCamp } from '../../card/exports';
-import { campStarCost, type ItemCost, parseCost } from '../../../logic/items/itemCost';
-import { YYTransTpl } from './YYTransTpl';
+import { TplTable } from '../../resource/TplTable';
+import { type Card, CardCamp } from '../card/exports';
+import { campStarCost, type ItemCost, parseCost } from '../../logic/items/itemCost';
+import { YYTransTpl } from '../actFrame/exports';
 
 /** Only five-star heroes are transformed. */
 export const SOURCE_STAR = 5;
