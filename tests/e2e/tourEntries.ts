@@ -403,7 +403,7 @@ import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame
 import type { CardLoginAct } from '../../src/features/preCard/CardLoginAct';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
-import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
+import type { YYTransAct } from '../../src/features/yyTrans/YYTransAct';
 import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
