@@ -57,6 +57,7 @@ export const PACKAGE_RANKS = [
     'Chip',
     'godStoneRank',
     'goldEgg',
+    'loop',
     'luckBox',
     'quickChlg',
     'resetCharge',

@@ -64,6 +64,7 @@ export * as ladder from '../features/ladder/install';
 export * as level from '../features/level/install';
 export * as levCrystal from '../features/levCrystal/install';
 export * as LianyuPagoda from '../features/LianyuPagoda/install';
+export * as loop from '../features/loop/install';
 export * as luckBox from '../features/luckBox/install';
 export * as luckGod from '../features/luckGod/install';
 export * as mail from '../features/mail/install';

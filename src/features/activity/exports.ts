@@ -34,6 +34,10 @@ export { ActivityCmd } from '../actFrame/exports';
 export { ActivityType } from '../actFrame/exports';
 export { NewSerType } from './cmd/NewSerType';
 export { LimitType } from './limit/LimitType';
+// The limited-time frame's loop-event page, ranking and rank-reward bases, for the loop events.
+export { LimitLoopAct } from './limit/LimitLoopAct';
+export { LimitLoopRank } from './limit/LimitLoopRank';
+export { LoopRankList } from './limit/LoopRankList';
 export { GoalState, goalState, sortGoals, type ActPageView } from '../actFrame/exports';
 export { SingleActBase } from '../actFrame/exports';
 export { ActivityMainTpl } from '../actFrame/exports';

@@ -41,7 +41,6 @@ import { LimitLoopAdventureRank, LimitLoopQuickRank, LimitLoopTakeAwayRank } fro
 import { LimitLoopTakeAway } from './LimitLoopTakeAway';
 import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
-import { createLoopEventPages } from '../loop/loopPages';
 import { JewTransAct } from './JewTransAct';
 import { LimitJewTransAct } from './LimitJewTransAct';
 import { LimitXQLottery } from '../xqLottery/LimitXQLottery';
@@ -119,7 +118,6 @@ export class LimitManager extends ActTabFrame {
     SysRef.loopAdventureRankList = LoopAdventureRankList.create();
     SysRef.loopQuickRankList = LoopQuickRankList.create();
     SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
-    createLoopEventPages(this);
     SysRef.limitCardRecoveryManager = LimitLoopCardRecovery.createPage(L, NewSerType.LOOP_RECOVERY, this);
   }
 

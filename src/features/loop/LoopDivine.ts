@@ -1,7 +1,7 @@
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import type { LoopDivineControl } from '../../../ui/sysRefEntries';
-import { type SubActList, ActivityMainTpl } from '../../actFrame/exports';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import type { LoopDivineControl } from '../../ui/sysRefEntries';
+import { type SubActList, ActivityMainTpl } from '../actFrame/exports';
 import { type LoopEvent, LoopEventType } from './LoopEventType';
 import { LoopTakeAwayRefresh } from './LoopTakeAwayRefresh';
 

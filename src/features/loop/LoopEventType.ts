@@ -1,6 +1,6 @@
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { NewSerType } from '../cmd/NewSerType';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { NewSerType } from '../activity/exports';
 
 /** What a ranking window reads of its event's page. */
 export interface LoopCountPage {

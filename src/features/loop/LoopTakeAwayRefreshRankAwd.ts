@@ -1,4 +1,4 @@
-import { LoopRankList } from '../limit/LoopRankList';
+import { LoopRankList } from '../activity/exports';
 import { type LoopEvent, LoopEventType } from './LoopEventType';
 
 /**

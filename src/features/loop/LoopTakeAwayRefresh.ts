@@ -1,5 +1,5 @@
-import type { LoopEventControl } from '../../../ui/sysRefEntries';
-import { LimitLoopAct } from '../limit/LimitLoopAct';
+import type { LoopEventControl } from '../../ui/sysRefEntries';
+import { LimitLoopAct } from '../activity/exports';
 import { FACTOR_SCALE, type LoopCountPage, type LoopEvent, LoopEventType } from './LoopEventType';
 
 /**

@@ -1,5 +1,5 @@
-import { SysRef } from '../../../ui/SysRef';
-import { type ActFrameManager, ActivityType } from '../../actFrame/exports';
+import { SysRef } from '../../ui/SysRef';
+import { type ActFrameManager, ActivityType } from '../actFrame/exports';
 import { LoopDailyIns } from './LoopDailyIns';
 import { LoopDailyInsRank } from './LoopDailyInsRank';
 import { LoopDailyInsRankAwd } from './LoopDailyInsRankAwd';
