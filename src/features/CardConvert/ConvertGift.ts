@@ -6,7 +6,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { UIStage } from '../../ui/UIStage';
-import { ActivityCmd, showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
+import { ActivityCmd, packRecords, showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import {
   activityViews,
@@ -55,14 +55,10 @@ export abstract class ConvertGift extends ManagerBase {
   }
 
   override exeNotice(notice: TotemNotice): void {
-    const body = notice.getBody();
-    if (notice.getName() === ActivityCmd.MSG_ALLCHARGE) {
-      for (const info of (body as { infos?: PackRecord[] } | null)?.infos ?? []) this.keep(info);
-    } else if (notice.getName() === ActivityCmd.MSG_CHARGE) {
-      const info = (body as { packinfo?: PackRecord } | null)?.packinfo;
-      if (info) this.keep(info);
-      if (this.isOpen) this.renderPanel();
-    }
+    const name = notice.getName();
+    if (name !== ActivityCmd.MSG_ALLCHARGE && name !== ActivityCmd.MSG_CHARGE) return;
+    for (const info of packRecords(notice.getBody())) this.keep(info);
+    if (name === ActivityCmd.MSG_CHARGE && this.isOpen) this.renderPanel();
   }
 
   private keep(info: PackRecord): void {
