@@ -59,6 +59,7 @@ export const PACKAGE_RANKS = [
     'goldEgg',
     'loop',
     'luckBox',
+    'PlayerRegression',
     'quickChlg',
     'resetCharge',
     'weekwelfare',

@@ -81,6 +81,7 @@ export * as palace from '../features/palace/install';
 export * as packs from '../features/packs/install';
 export * as pellet from '../features/pellet/install';
 export * as pet from '../features/pet/install';
+export * as PlayerRegression from '../features/PlayerRegression/install';
 export * as plot from '../features/plot/install';
 export * as plugin from '../features/plugin/install';
 export * as practice from '../features/practice/install';

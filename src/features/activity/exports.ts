@@ -51,6 +51,11 @@ export { WeekCardTpl } from '../actFrame/exports';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 // The limited-time frame's hero transform view, on which the yin-yang transform is drawn too.
 export type { xianshizi7UI } from './view/limit/xianshizi7UI';
+// The server-merge sign-in view and the pack shop view, on which the returning-player pages are drawn too,
+// and the server-merge cells' seam that those pages fill.
+export type { hefuzi2UI } from './view/Hefu/hefuzi2UI';
+export type { huodongzi1UI } from './view/shop/huodongzi1UI';
+export { HefuSeams } from './Hefu/HefuSeams';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 // The rank activities' base, their shared messages and view, for the rank activities of their own.
 export { FateRankCmd } from './bsRank/FateRankCmd';

@@ -43,9 +43,6 @@ import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
-import { HefuSeams } from './Hefu/HefuSeams';
-import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
-import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { NYBarrageAct } from './NewYear/NYBarrageAct';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
@@ -92,7 +89,6 @@ export function createControllers(): void {
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
-  SysRef.playerRegression = PlayerRegressionFrame.create();
   // The star reading's side pages, made with the frame.
   AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
   AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
@@ -150,7 +146,6 @@ export function install(): void {
       : SysRef.limitManager?.isOpen === true
         ? SysRef.limitCardRecoveryManager
         : null;
-  HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
   // The treasure draw page's target chooser, in selection mode.
   TreasureSeams.chooseTarget = (select, showTip, done) =>
     activityViews.run(({ JewTargetTip }) =>

@@ -1,10 +1,10 @@
-import type { Sprite } from '../../../engine/Sprite';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { ViewSource } from '../../../ui/ViewChunk';
-import { construct } from '../../../engine/view/construct';
+import type { Sprite } from '../../engine/Sprite';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { ViewSource } from '../../ui/ViewChunk';
+import { construct } from '../../engine/view/construct';
 import {
   ABSTRACT_MEMBER,
   ActivityCmd,
@@ -12,7 +12,7 @@ import {
   pageCountdown,
   placeInBox,
   tickPageLabel,
-} from '../../actFrame/exports';
+} from '../actFrame/exports';
 import type { PlayerRegressionTpl } from './PlayerRegressionTpl';
 import { RegressionCmd } from './PlayerRegressionType';
 import { type RegressionState, rowsOfType } from './regressionRules';

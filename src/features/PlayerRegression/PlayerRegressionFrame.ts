@@ -1,14 +1,14 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { SysRef } from '../../../ui/SysRef';
-import { FunID } from '../../../ui/tools/FunID';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { RedDotSubInfo } from '../../actFrame/exports';
-import type { huiguizhuUI } from '../view/PlayerRegression/huiguizhuUI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import type { RedDotSubInfo } from '../actFrame/exports';
+import type { huiguizhuUI } from './view/huiguizhuUI';
+import { playerRegressionViews } from './viewChunk';
 import type { PlayerRegressionActImpl } from './PlayerRegressionActImpl';
 import { PlayerRegressionGift } from './PlayerRegressionGift';
 import { PlayerRegressionLogin } from './PlayerRegressionLogin';
@@ -72,7 +72,7 @@ export class PlayerRegressionFrame extends ManagerBase {
   readonly PlayerRegreZL: PlayerRegressionZL;
 
   constructor() {
-    super(activityViews.view('huiguizhuUI'), 'huiguizhu', 'huodong.json');
+    super(playerRegressionViews.view('huiguizhuUI'), 'huiguizhu', 'huodong.json');
     PlayerRegressionLogin.createPage(PlayerRegressionType.LOGIN, this);
     PlayerRegressionGift.createPage(PlayerRegressionType.GIFT, this);
     this.PlayerRegressionHy = PlayerRegreHY.createPage(PlayerRegressionType.HUOYUE, this);

@@ -1,12 +1,11 @@
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplTable } from '../../../resource/TplTable';
-import { PfApi } from '../../../platform/PfApi';
-import { ReChargeTpl } from '../../recharge/exports';
-import { cellOf } from '../../timeZL/exports';
-import { ActivityCmd, showMoreHint } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
-import { activityViews } from '../viewChunk';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplTable } from '../../resource/TplTable';
+import { PfApi } from '../../platform/PfApi';
+import { ReChargeTpl } from '../recharge/exports';
+import { cellOf } from '../timeZL/exports';
+import { ActivityCmd, showMoreHint } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import { activityViews, type huodongzi1UI } from '../activity/exports';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import { shopOrder } from './regressionRules';
 

@@ -1,9 +1,9 @@
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { Tab } from '../../../../engine/ui/Tab';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { Tab } from '../../../engine/ui/Tab';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The returning-player pass page: the ladder, the daily and weekly tasks, points, time left and purchase. */
 export class huiguizi1UI extends SceneView {

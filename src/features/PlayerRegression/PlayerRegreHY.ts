@@ -1,12 +1,12 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { Point } from '../../../engine/geom/Point';
-import type { Sprite } from '../../../engine/Sprite';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { cellOf } from '../../timeZL/exports';
-import { renderItemCell } from '../../actFrame/exports';
-import type { huodongzi19UI } from '../view/PlayerRegression/huodongzi19UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { cellOf } from '../timeZL/exports';
+import { renderItemCell } from '../actFrame/exports';
+import type { huodongzi19UI } from './view/huodongzi19UI';
+import { playerRegressionViews } from './viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import type { PlayerRegressionTpl } from './PlayerRegressionTpl';
 import { RegressionCmd } from './PlayerRegressionType';
@@ -31,7 +31,7 @@ export class PlayerRegreHY extends PlayerRegressionActImpl {
   _chests: ChestEntry[] = [];
 
   constructor() {
-    super(activityViews.view('huodongzi19UI'), 'huodongzi19', 'huodong.json');
+    super(playerRegressionViews.view('huodongzi19UI'), 'huodongzi19', 'huodong.json');
   }
 
   override get Type(): number {
@@ -49,7 +49,7 @@ export class PlayerRegreHY extends PlayerRegressionActImpl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    cellOf(view.listRwd, activityViews.get().PlayerRegreHYCell);
+    cellOf(view.listRwd, playerRegressionViews.get().PlayerRegreHYCell);
     for (const list of [view.listPrevRwd, view.listShowItem])
       list.renderHandler = (cell, i) => renderItemCell(list, cell, i, ITEM_SIZE);
     view.imgPreview.visible = false;

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A row of the returning-player event, keyed by `index`; a page's rows are those of its `type`. */
 export class PlayerRegressionTpl extends TplBase {

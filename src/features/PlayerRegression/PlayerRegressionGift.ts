@@ -1,11 +1,11 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { renderItemCell } from '../../actFrame/exports';
-import type { huodongzi18UI } from '../view/PlayerRegression/huodongzi18UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { EconomySrv, ReChargeTpl } from '../recharge/exports';
+import { renderItemCell } from '../actFrame/exports';
+import type { huodongzi18UI } from './view/huodongzi18UI';
+import { playerRegressionViews } from './viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import { rowClaimed } from './regressionRules';
 
@@ -15,7 +15,7 @@ const ITEM_GAP = 10;
 /** The returning-player value gift (type 2): one pack, bought once. */
 export class PlayerRegressionGift extends PlayerRegressionActImpl {
   constructor() {
-    super(activityViews.view('huodongzi18UI'), 'huodongzi18', 'huodong.json');
+    super(playerRegressionViews.view('huodongzi18UI'), 'huodongzi18', 'huodong.json');
   }
 
   override get Type(): number {

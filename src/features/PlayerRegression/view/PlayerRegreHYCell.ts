@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import { ResLoader } from '../../../../resource/ResLoader';
-import { SysRef } from '../../../../ui/SysRef';
-import type { ChestEntry, PlayerRegreHY } from '../../PlayerRegression/PlayerRegreHY';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import { ResLoader } from '../../../resource/ResLoader';
+import { SysRef } from '../../../ui/SysRef';
+import type { ChestEntry, PlayerRegreHY } from '../PlayerRegreHY';
 
 /** A chest of the returning-player chest page: its threshold, its picture (opened once claimed), its dot. */
 export class PlayerRegreHYCell extends Box {

@@ -1,28 +1,21 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemCmd } from '../../../logic/items/ItemCmd';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { WealthType } from '../../../logic/WealthType';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { CostHtml } from '../../../ui/widgets/CostHtml';
-import type { RewardTpl } from '../../reward/exports';
-import {
-  type LadderRow,
-  type PassState,
-  RewardCmd,
-  RewardType,
-  bitSet,
-  ladderRows,
-} from '../../reward/exports';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemCmd } from '../../logic/items/ItemCmd';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { WealthType } from '../../logic/WealthType';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import type { RDKey } from '../../ui/tools/RDType';
+import { CostHtml } from '../../ui/widgets/CostHtml';
+import type { RewardTpl } from '../reward/exports';
+import { type LadderRow, type PassState, RewardCmd, RewardType, bitSet, ladderRows } from '../reward/exports';
 import {
   PASS_RULES,
   PASS_WARN_MS,
@@ -40,10 +33,10 @@ import {
   TimeZLCmd,
   TimeZLTpl,
   cellOf,
-} from '../../timeZL/exports';
-import { ActTickLabel } from '../../actFrame/exports';
-import type { huiguizi1UI } from '../view/PlayerRegression/huiguizi1UI';
-import { activityViews } from '../viewChunk';
+} from '../timeZL/exports';
+import { ActTickLabel } from '../actFrame/exports';
+import type { huiguizi1UI } from './view/huiguizi1UI';
+import { playerRegressionViews } from './viewChunk';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import { RegressionCmd } from './PlayerRegressionType';
 
@@ -70,7 +63,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
   private tab = 0;
 
   constructor() {
-    super(activityViews.view('huiguizi1UI'), 'huiguizi1', 'zhanling.json');
+    super(playerRegressionViews.view('huiguizi1UI'), 'huiguizi1', 'zhanling.json');
   }
 
   override get Type(): number {
@@ -226,7 +219,7 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    const { PlayerRegreZLRwdCell, PlayerRegreTaskCell } = activityViews.get();
+    const { PlayerRegreZLRwdCell, PlayerRegreTaskCell } = playerRegressionViews.get();
     cellOf(view.listRwd, PlayerRegreZLRwdCell);
     cellOf(view.listTask, PlayerRegreTaskCell);
     view.tabContentType.selectHandler = (i: number) => this.showTab(i);

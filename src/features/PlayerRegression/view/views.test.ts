@@ -1,4 +1,4 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { huiguizhuUI } from './huiguizhuUI';
 import { huiguizi1UI } from './huiguizi1UI';
 import { huodongzi18UI } from './huodongzi18UI';

@@ -1,7 +1,7 @@
 // The returning-player pages' rules, free of windows: a page's rows, the claimed bits, the login page's
 // selection and the shop page's order.
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
 import { PlayerRegressionTpl } from './PlayerRegressionTpl';
 
 /** A "28.130" answer: one page's state. */
