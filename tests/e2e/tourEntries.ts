@@ -136,8 +136,8 @@ import { WealLeapManager } from '../../src/features/welfare/WealLeapManager';
 import type { RankRewardManager } from '../../src/features/rank/RankRewardManager';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import type { FriendManager } from '../../src/features/friend/FriendManager';
-import type { LoopTakeAwayRefresh } from '../../src/features/activity/loop/LoopTakeAwayRefresh';
-import type { LoopTakeAwayRefreshRankAwd } from '../../src/features/activity/loop/LoopTakeAwayRefreshRankAwd';
+import type { LoopTakeAwayRefresh } from '../../src/features/loop/LoopTakeAwayRefresh';
+import type { LoopTakeAwayRefreshRankAwd } from '../../src/features/loop/LoopTakeAwayRefreshRankAwd';
 import type { RankCrossServerManager } from '../../src/features/rank/RankCrossServerManager';
 import type { RankEntranManager } from '../../src/features/rank/RankEntranManager';
 import { friendViews } from '../../src/features/friend/exports';
@@ -313,6 +313,7 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { qixiLootViews } from '../../src/features/QixiLoot/viewChunk';
 import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
@@ -384,7 +385,7 @@ import type { FantasyBossFightPanel } from '../../src/features/boss/view/Fantasy
 import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
 import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
 import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
-import type { SuperCharge } from '../../src/features/activity/charge/SuperCharge';
+import type { SuperCharge } from '../../src/features/charge/SuperCharge';
 import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
 import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
@@ -397,14 +398,15 @@ import type { RoseBackTip } from '../../src/features/activity/view/fest/rose/Ros
 import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
-import type { LimitWeekwelfare } from '../../src/features/activity/weekwelfare/LimitWeekwelfare';
-import type { CardConvertManager } from '../../src/features/activity/CardConvert/CardConvertManager';
-import type { ChipConvertManager } from '../../src/features/activity/Chip/ChipConvertManager';
+import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
+import type { CardConvertManager } from '../../src/features/CardConvert/CardConvertManager';
+import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
 import type { LoopAdventureRankList } from '../../src/features/activity/limit/LoopRankList';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
+import type { CardLoginAct } from '../../src/features/preCard/CardLoginAct';
 import type { GrowthReturnAct } from '../../src/features/activity/limit/GrowthReturnAct';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
-import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
+import type { YYTransAct } from '../../src/features/yyTrans/YYTransAct';
 import type { JewTargetTip } from '../../src/features/activity/view/limit/JewTargetTip';
 import type { NewSerCardRecovery } from '../../src/features/activity/newSer/NewSerCardRecovery';
 import type { PointGoldNewSer } from '../../src/features/activity/newSer/PointGoldNewSer';
@@ -414,9 +416,9 @@ import { MirrorManager } from '../../src/features/mirror/MirrorManager';
 import { PassTip } from '../../src/features/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/NianMonster/NianMonsterManager';
 import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
-import type { PlayerRegressionFrame } from '../../src/features/activity/PlayerRegression/PlayerRegressionFrame';
-import type { PlayerRegressionLogin } from '../../src/features/activity/PlayerRegression/PlayerRegressionLogin';
-import type { PlayerRegressionActImpl } from '../../src/features/activity/PlayerRegression/PlayerRegressionActImpl';
+import type { PlayerRegressionFrame } from '../../src/features/PlayerRegression/PlayerRegressionFrame';
+import type { PlayerRegressionLogin } from '../../src/features/PlayerRegression/PlayerRegressionLogin';
+import type { PlayerRegressionActImpl } from '../../src/features/PlayerRegression/PlayerRegressionActImpl';
 import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
 import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
 import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
@@ -439,12 +441,12 @@ import type { HundredManager } from '../../src/features/hundred/HundredManager';
 import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
-import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
+import { QixiLootCmd } from '../../src/features/actFrame/cmd/QixiLootCmd';
 import { FestType } from '../../src/features/activity/fest/FestType';
-import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
-import type { QixiLootGift } from '../../src/features/activity/view/QixiLoot/QixiLootGift';
 import type { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import { optionalSummonViews } from '../../src/features/optionalSummon/viewChunk';
+import type { QixiLootManager } from '../../src/features/QixiLoot/QixiLootManager';
+import type { QixiLootGift } from '../../src/features/QixiLoot/view/QixiLootGift';
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
@@ -6088,7 +6090,10 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'preCardLogin',
     controller: () => SysRef.newCardFrame,
     entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, PRE_SALE_LOGIN)],
-    ready: (c) => (c as NewCardFrame).cardLogin.isOpen && (c as NewCardFrame).cardLogin.days.length === 7,
+    ready: (c) => {
+      const page = (c as NewCardFrame).pageOf(34, PRE_SALE_LOGIN) as CardLoginAct | null;
+      return page !== null && page.isOpen && page.days.length === 7;
+    },
   },
   {
     // The new-hero frame on the New-Year boss page, once the counts and the first three have drawn.
@@ -6139,8 +6144,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The Qixi pool's prizes by tier, from the draw page's prizes button.
   {
     name: 'Qixi tiers',
-    controller: () => activityViews.loaded?.QixiLootGift.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => qixiLootViews.loaded?.QixiLootGift.getMe() ?? null,
+    code: () => qixiLootViews.load(),
     entrance: [...toFestPage(QixiLootCmd.PAGE_KIND), festPagePart(QixiLootCmd.PAGE_KIND, 'btnGift')],
     ready: (c) => ((c as QixiLootGift).view?.listCard.length ?? 0) > 0,
   },

@@ -2,8 +2,8 @@
 // five-star thunder hero in no line-up is offered for type 2's second slot as its own (not greyed), before the greyed
 // stand-in of the other candidate, whose only five-star hero stands in the line-up.
 import { afterEach, expect, it } from 'vitest';
-import { CardConvertTpl } from '../../src/features/activity/CardConvert/CardConvertTpl';
-import { activityViews } from '../../src/features/activity/viewChunk';
+import { CardConvertTpl } from '../../src/features/CardConvert/CardConvertTpl';
+import { cardConvertViews } from '../../src/features/CardConvert/viewChunk';
 import { CardTool } from '../../src/features/card/exports';
 import { TplTable } from '../../src/resource/TplTable';
 import { startHarness, stopHarness } from './gameHarness';
@@ -15,8 +15,8 @@ it('offers the free five-star hero of a candidate template, and greys the one no
   await h.logIn('hero01');
   await h.pump(() => CardTool.getCard(41) !== null, 'the seed heroes');
   const tpl = TplTable.getTbl<CardConvertTpl>(CardConvertTpl.TABLE).getTplInfo(2)!;
-  await activityViews.load();
-  const { CardConvertBag } = activityViews.get();
+  await cardConvertViews.load();
+  const { CardConvertBag } = cardConvertViews.get();
   const bag = CardConvertBag.getMe();
   bag.showPanel(2, tpl, 1, 34);
   await h.pump(() => bag.isOpen && bag.rows.length > 0, 'the candidates');

@@ -3,8 +3,8 @@
 // leaves the prizes waiting ("领取"), the claim puts them in the log, which shows newest first.
 import { afterEach, expect, it } from 'vitest';
 import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import { QixiLootCmd } from '../../src/features/activity/QixiLoot/QixiLootCmd';
-import type { QixiLootManager } from '../../src/features/activity/QixiLoot/QixiLootManager';
+import { QixiLootCmd } from '../../src/features/actFrame/cmd/QixiLootCmd';
+import type { QixiLootManager } from '../../src/features/QixiLoot/QixiLootManager';
 import { QixiLootReward } from '../../src/features/welfare/view/QixiLootReward';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';

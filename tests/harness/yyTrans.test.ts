@@ -4,7 +4,7 @@
 // five-star Sun and Moon hero.
 import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import type { YYTransAct } from '../../src/features/activity/yyTrans/YYTransAct';
+import type { YYTransAct } from '../../src/features/yyTrans/YYTransAct';
 import { CardSeams, CardTool } from '../../src/features/card/exports';
 import type { Label } from '../../src/engine/ui/Label';
 import { SysRef } from '../../src/ui/SysRef';

@@ -1,6 +1,7 @@
 // The limited-time frame with its counting-race pages, for the race and loop event tests.
 import { vi } from 'vitest';
 import { LimitManager } from '../../src/features/activity/limit/LimitManager';
+import * as loop from '../../src/features/loop/install';
 import { dianshichengjin1UI } from '../../src/features/activity/view/newSer/dianshichengjin1UI';
 import { dianshichengjin2UI } from '../../src/features/activity/view/newSer/dianshichengjin2UI';
 import { dianshichengjinUI } from '../../src/features/activity/view/newSer/dianshichengjinUI';
@@ -26,6 +27,8 @@ export function raceFrame(
   ]);
   const limit = LimitManager.create();
   SysRef.limitManager = limit;
+  // The loop events make their pages in the frame at install, as in the client.
+  loop.createControllers();
   TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
   return { client, limit };
 }

@@ -35,6 +35,11 @@ export { ActTabFrame, refreshStripHints, requestedTabIndex, showStripHints } fro
 export { ActTickLabel } from './ActTickLabel';
 export { ActivityCmd } from './cmd/ActivityCmd';
 export { ActivityType } from './cmd/ActivityType';
+// The Qixi draw's messages, which the registry binds with the other shared activity ids.
+export { QixiLootCmd } from './cmd/QixiLootCmd';
+// The yin-yang transform's messages and cost rows, which the registry binds with the shared ones.
+export { YYTransCmd } from './cmd/YYTransCmd';
+export { YYTransTpl } from './tpl/YYTransTpl';
 export { ListedPageFrame, PageFrame } from './PageFrame';
 export {
   type ActPageView,

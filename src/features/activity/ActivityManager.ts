@@ -25,10 +25,7 @@ import { RmbTpl } from '../actFrame/exports';
 import { WeekCardTpl } from '../actFrame/exports';
 import { YBLotteryTpl } from '../actFrame/exports';
 import { WorldBossTpl } from '../actFrame/exports';
-import { YYTransTpl } from './yyTrans/YYTransTpl';
-import { YYTransCmd } from './yyTrans/YYTransCmd';
-import { QixiLootCmd } from './QixiLoot/QixiLootCmd';
-import { YinyangChoiceTpl } from '../actFrame/exports';
+import { QixiLootCmd, YinyangChoiceTpl, YYTransCmd, YYTransTpl } from '../actFrame/exports';
 
 /** The paid-pack pop-up, as the registry opens it. */
 export interface PackPopup {

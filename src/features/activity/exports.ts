@@ -8,7 +8,6 @@ export {
   tickCountdown,
 } from '../actFrame/exports';
 export { ActTabCell, type ActTabItem } from '../actFrame/exports';
-export { QixiLootSeams } from './QixiLoot/QixiLootSeams';
 export { type FantasyGoods, shopGoods } from '../actFrame/exports';
 export { ActTabFrame, showStripHints } from '../actFrame/exports';
 export { ListedPageFrame } from '../actFrame/exports';
@@ -35,6 +34,10 @@ export { ActivityCmd } from '../actFrame/exports';
 export { ActivityType } from '../actFrame/exports';
 export { NewSerType } from './cmd/NewSerType';
 export { LimitType } from './limit/LimitType';
+// The limited-time frame's loop-event page, ranking and rank-reward bases, for the loop events.
+export { LimitLoopAct } from './limit/LimitLoopAct';
+export { LimitLoopRank } from './limit/LimitLoopRank';
+export { LoopRankList } from './limit/LoopRankList';
 export { GoalState, goalState, sortGoals, type ActPageView } from '../actFrame/exports';
 export { SingleActBase } from '../actFrame/exports';
 export { ActivityMainTpl } from '../actFrame/exports';
@@ -45,10 +48,19 @@ export { activityViews } from './viewChunk';
 export { toPackEntry, type PackEntry } from '../actFrame/exports';
 export { RmbTpl } from '../actFrame/exports';
 export { WeekCardTpl } from '../actFrame/exports';
-export type { chaozhileichongUI } from './view/charge/chaozhileichongUI';
 export type { xianshizhuUI } from './view/xianshizhuUI';
-export { SuperCharge } from './charge/SuperCharge';
+// The limited-time frame's hero transform view, on which the yin-yang transform is drawn too.
+export type { xianshizi7UI } from './view/limit/xianshizi7UI';
+// The server-merge sign-in view and the pack shop view, on which the returning-player pages are drawn too,
+// and the server-merge cells' seam that those pages fill.
+export type { hefuzi2UI } from './view/Hefu/hefuzi2UI';
+export type { huodongzi1UI } from './view/shop/huodongzi1UI';
+export { HefuSeams } from './Hefu/HefuSeams';
 export { BsRankSeams } from './bsRank/BsRankSeams';
+// The rank activities' base, their shared messages and view, for the rank activities of their own.
+export { FateRankCmd } from './bsRank/FateRankCmd';
+export { RankListAct } from './bsRank/RankListAct';
+export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
@@ -98,9 +110,12 @@ export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 // The festival's daily target rows and tomb tasks, which the appraisal lists too.
 export type { DailyTargetRow } from './fest/festTaskRules';
 export type { TombTask } from './view/fest/FestTombCell';
-export type { rmblibaoUI } from './view/CardConvert/rmblibaoUI';
 // The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
 export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
+// The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
+export type { rmblibaoUI } from './view/shop/rmblibaoUI';
+export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';
+export { packIdsOf } from './ybLottery/YBLotteGiftManager';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';

@@ -3,12 +3,6 @@ import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { ActivityType } from '../actFrame/exports';
-import { NewSerType } from './cmd/NewSerType';
-import { SuperCharge } from './charge/SuperCharge';
-import { CardCovertGift } from './CardConvert/CardCovertGift';
-import { ChipConvertGift } from './CardConvert/ChipConvertGift';
-import { CardSeams } from '../card/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
@@ -33,10 +27,6 @@ import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
-import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
-import { HefuSeams } from './Hefu/HefuSeams';
-import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
-import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
 import { NYBarrageAct } from './NewYear/NYBarrageAct';
 import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
@@ -44,7 +34,6 @@ import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
-import { YYTransAct } from './yyTrans/YYTransAct';
 import { activityViews } from './viewChunk';
 import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
 
@@ -58,7 +47,6 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.hefuActFrame = HefuActFrame.create();
   SysRef.newSerManager = NewSerFrame.create();
-  SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, SysRef.newSerManager as NewSerFrame);
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
   FestActCManager.frame = FestActCManager.create();
@@ -68,11 +56,9 @@ export function createControllers(): void {
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
-  SysRef.godStoneRankManager = GodStoneRankManager.create();
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
-  SysRef.playerRegression = PlayerRegressionFrame.create();
   // The star reading's side pages, made with the frame.
   AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
   AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
@@ -85,8 +71,6 @@ export function createControllers(): void {
   SysRef.cardPracField = CardPracField.create();
   // The couplet frame has no window; the registry names its page, for which the badge is raised.
   SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
-  SysRef.cardCovertGift = CardCovertGift.create();
-  SysRef.chipConvertGift = ChipConvertGift.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */
@@ -120,7 +104,6 @@ export function install(): void {
       : SysRef.limitManager?.isOpen === true
         ? SysRef.limitCardRecoveryManager
         : null;
-  HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
   // The treasure draw page's target chooser, in selection mode.
   TreasureSeams.chooseTarget = (select, showTip, done) =>
     activityViews.run(({ JewTargetTip }) =>
@@ -140,6 +123,4 @@ export function install(): void {
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
-  // A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature.
-  CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
 }

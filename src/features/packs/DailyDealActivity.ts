@@ -1,14 +1,8 @@
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { UITools } from '../../ui/tools/UITools';
-import {
-  ActivityCmd,
-  ActivityImpl,
-  ActivityMainTpl,
-  ActivitySubTpl,
-  activityViews,
-  type chaozhileichongUI,
-} from '../activity/exports';
+import { ActivityCmd, ActivityImpl, ActivityMainTpl, ActivitySubTpl } from '../activity/exports';
+import { chargeViews, type chaozhileichongUI } from '../charge/exports';
 import { DAILY_DEAL_TYPE, type DealEntry, allBought, dealEntries, dealPackId } from './dealRules';
 import { type PackCount, packCountsOf } from './optBoxRules';
 
@@ -34,7 +28,7 @@ export class DailyDealActivity extends ActivityImpl {
   entries: DealEntry[] = [];
 
   constructor() {
-    super(activityViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
+    super(chargeViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
   }
 
   override get view(): chaozhileichongUI | null {
@@ -66,7 +60,7 @@ export class DailyDealActivity extends ActivityImpl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    const { SuperChargeBox, useCell } = activityViews.get();
+    const { SuperChargeBox, useCell } = chargeViews.get();
     useCell(view.listRwd, SuperChargeBox);
     UITools.bindListScrollTip(view.listRwd, view.imgArrow);
   }

@@ -5,7 +5,8 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { FunID } from '../../ui/tools/FunID';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
-import { ChaoJiTeHuiTpl, activityViews, type chaozhileichongUI } from '../activity/exports';
+import { ChaoJiTeHuiTpl } from '../activity/exports';
+import { chargeViews, type chaozhileichongUI } from '../charge/exports';
 import { BtnPosTpl } from '../funEntrance/exports';
 import { type PrivilegeEntry, allBought, privilegeEntries } from './dealRules';
 import { type PackCount, packCountsOf } from './optBoxRules';
@@ -34,7 +35,7 @@ export class LifetimePrivilegePanel extends ManagerBase {
   entries: PrivilegeEntry[] = [];
 
   constructor() {
-    super(activityViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
+    super(chargeViews.view('chaozhileichongUI'), 'chaozhileichong', '', false);
   }
 
   override get view(): chaozhileichongUI | null {
@@ -78,7 +79,7 @@ export class LifetimePrivilegePanel extends ManagerBase {
     const box = this.frame?.content ?? null;
     UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
     if (box !== null) view.setPosition(0, 0);
-    const { SuperChargeBox, useCell } = activityViews.get();
+    const { SuperChargeBox, useCell } = chargeViews.get();
     useCell(view.listRwd, SuperChargeBox);
     UITools.bindListScrollTip(view.listRwd, view.imgArrow);
     // The banner is named after the home entrance that opens it.

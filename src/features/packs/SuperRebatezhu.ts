@@ -1,5 +1,6 @@
 import { LoginInfo } from '../../platform/LoginInfo';
-import { ActivityCmd, type ClaimAnswer, type SubActDetail, SuperCharge } from '../activity/exports';
+import { ActivityCmd, type ClaimAnswer, type SubActDetail } from '../activity/exports';
+import { SuperCharge } from '../charge/exports';
 
 /** Where the page's countdown sits. */
 const TICK_Y = 148;

@@ -3,7 +3,7 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import type { Sprite } from '../../engine/Sprite';
 import { construct } from '../../engine/view/construct';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import { rmblibaoUI } from '../activity/view/CardConvert/rmblibaoUI';
+import { rmblibaoUI } from '../activity/view/shop/rmblibaoUI';
 
 beforeAll(() => loadScenes([['rmblibaoUI', rmblibaoUI]]));
 

@@ -1,6 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { ActivationCodeManager } from '../ActivationCode/exports';
-import { QixiLootSeams } from '../activity/exports';
+import { QixiLootSeams } from '../QixiLoot/exports';
 import { DailyRechargeManager } from '../dailyRecharge/exports';
 import { IndulgenceManager } from './IndulgenceManager';
 import { LevGiftManager } from './LevGiftManager';

@@ -7,7 +7,7 @@ import type { zhujiemian1UI } from '../../../src/features/funEntrance/zhujiemian
 import type { ChapionQuizPanel } from '../../../src/features/chapionship/ChapionQuizPanel';
 import type { FRiftManager } from '../../../src/features/rift/foodRift/FRiftManager';
 import type { LimitManager } from '../../../src/features/activity/limit/LimitManager';
-import { activityViews } from '../../../src/features/activity/viewChunk';
+import { chipViews } from '../../../src/features/Chip/viewChunk';
 import { ManagerBase } from '../../../src/ui/ManagerBase';
 import type { tongyongquerenkuang1UI } from '../../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { BuffPanel as EndlessBuffPanel } from '../../../src/features/EndlessPractice/BuffPanel';
@@ -87,7 +87,7 @@ export const riftBuffList: TourStep = () => {
 const chipConvertPage = (): ManagerBase | null =>
   (SysRef.limitManager as LimitManager | null)?.ChipConvert() ?? null;
 /** The conversion page's antique chooser. */
-const chipConvertBag = (): ManagerBase | null => activityViews.loaded?.ChipConvertBag.getMe() ?? null;
+const chipConvertBag = (): ManagerBase | null => chipViews.loaded?.ChipConvertBag.getMe() ?? null;
 
 /**
  * The conversion page with antique `onlyid` held: its bag button, that antique's cell in the chooser, then

@@ -3,9 +3,8 @@ import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { Logger } from '../../../framework/Logger';
 import { UITools } from '../../../ui/tools/UITools';
-import { ActivityCmd } from '../../actFrame/exports';
+import { ActivityCmd, type PackBought, packRecords } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
-import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import { activityViews } from '../viewChunk';
 import { packIdsOf } from '../ybLottery/YBLotteGiftManager';
@@ -30,17 +29,13 @@ export class HefuShopManager extends HefuPage {
   }
 
   override executeNotice(notice: TotemNotice): void {
-    const body = notice.getBody();
-    if (notice.getName() === ActivityCmd.MSG_ALLCHARGE) {
-      for (const info of (body as { infos?: PackRecord[] } | null)?.infos ?? []) this.keep(info);
-    } else if (notice.getName() === ActivityCmd.MSG_CHARGE) {
-      const info = (body as { packinfo?: PackRecord } | null)?.packinfo;
-      if (info) this.keep(info);
-      if (this.isOpen) this.afterOpen();
-    }
+    const name = notice.getName();
+    if (name !== ActivityCmd.MSG_ALLCHARGE && name !== ActivityCmd.MSG_CHARGE) return;
+    for (const info of packRecords(notice.getBody())) this.keep(info);
+    if (name === ActivityCmd.MSG_CHARGE && this.isOpen) this.afterOpen();
   }
 
-  private keep(info: PackRecord): void {
+  private keep(info: PackBought): void {
     this._bought.set(Number(info.rechargeindex), Number(info.boughttimes));
   }
 

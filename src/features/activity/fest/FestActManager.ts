@@ -17,8 +17,6 @@ import { activityViews } from '../viewChunk';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscManager } from './FestDiscManager';
 import { FestShopAct } from './FestShopAct';
-import { QixiLootCmd } from '../QixiLoot/QixiLootCmd';
-import { QixiLootManager } from '../QixiLoot/QixiLootManager';
 import { FestTombAct } from './FestTombAct';
 import { FestType } from './FestType';
 import { HuntTaskAct } from './HuntTaskAct';
@@ -48,8 +46,6 @@ export class FestActManager extends ActTabFrame {
     // The wheel's messages name no main type: each frame's wheel page holds the role's one wheel.
     this.disc = FestDiscManager.createPage(main, FestDiscCmd.PAGE_KIND, this);
     FestShopAct.createPage(main, FestType.SHOP, this);
-    // The Qixi draw is a page of the first festival frame only.
-    if (main === ActivityType.FEST) QixiLootManager.createPage(main, QixiLootCmd.PAGE_KIND, this);
     SevenAct.createPage(main, FestType.SEVEN_DAY, this);
     // The tomb page is the first frame's; frame B hosts a hunt page of its own.
     if (main === ActivityType.FEST) this._festTomb = FestTombAct.createPage(main, FestType.TOMB, this);

@@ -1,7 +1,5 @@
 import { Event } from '../../../engine/Event';
-import { SuperChargeDerive } from '../charge/SuperChargeDerive';
 import { FestSummonAct } from '../fest/FestSummonAct';
-import { ChipConvertManager } from '../Chip/ChipConvertManager';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
@@ -18,10 +16,7 @@ import {
   type ActivityMainTpl,
 } from '../../actFrame/exports';
 import type { xianshizhuUI } from '../view/xianshizhuUI';
-import { AfkShopManager } from '../afkShop/AfkShopManager';
 import { AfkRwdActManager } from './AfkRwdActManager';
-import { ResetCharge } from '../resetCharge/ResetCharge';
-import { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import { DomainReturn } from './DomainReturn';
 import { GraphUPManager } from './GraphUPManager';
 import { HeroCollectManager } from './HeroCollectManager';
@@ -46,8 +41,6 @@ import { LimitLoopAdventureRank, LimitLoopQuickRank, LimitLoopTakeAwayRank } fro
 import { LimitLoopTakeAway } from './LimitLoopTakeAway';
 import { LoopAdventureRankList, LoopQuickRankList, LoopTakeAwayRankList } from './LoopRankList';
 import { activityViews } from '../viewChunk';
-import { createLoopEventPages } from '../loop/loopPages';
-import { YYTransAct } from '../yyTrans/YYTransAct';
 import { JewTransAct } from './JewTransAct';
 import { LimitJewTransAct } from './LimitJewTransAct';
 
@@ -79,15 +72,8 @@ export class LimitManager extends ActTabFrame {
     super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
-    // The idle event's shop opens over the frame, from its tab.
-    AfkShopManager.createPage(ActivityType.LIMIT, NewSerType.AFK_SHOP, this);
-    ResetCharge.createPage(ActivityType.LIMIT, LimitType.RESETCHARGE, this);
-    LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
-    ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, this);
-    SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, this);
     FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
-    YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
     LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
@@ -130,7 +116,6 @@ export class LimitManager extends ActTabFrame {
     SysRef.loopAdventureRankList = LoopAdventureRankList.create();
     SysRef.loopQuickRankList = LoopQuickRankList.create();
     SysRef.loopTakeAwayRankList = LoopTakeAwayRankList.create();
-    createLoopEventPages(this);
     SysRef.limitCardRecoveryManager = LimitLoopCardRecovery.createPage(L, NewSerType.LOOP_RECOVERY, this);
   }
 

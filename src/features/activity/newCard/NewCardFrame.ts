@@ -1,10 +1,8 @@
 import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { type ActTabItem, ActTabFrame, requestedTabIndex, ActivityType } from '../../actFrame/exports';
-import { CardConvertManager } from '../CardConvert/CardConvertManager';
 import { LimitType } from '../limit/LimitType';
 import { NyCSBossManager } from '../NewYear/NyCSBossManager';
-import { CardLoginAct } from '../preCard/CardLoginAct';
 import { activityViews } from '../viewChunk';
 import { CardGrowthGiftAct } from './CardGrowthGiftAct';
 import { CARD_PRAC_KIND } from './CardPracCmd';
@@ -22,8 +20,8 @@ export const PRE_SALE_LOGIN = ActivityType.CARD_LOGIN;
 /**
  * The new-hero frame (`SysRef.newCardFrame`): the sub-activities of main type 34 as tabs, on a
  * `huodongzhuUI` of its own, entered by home button 97 with badge 328. It opens on a tab by title
- * (`openMeByName`) or by kind (`OpenTabBySubType`). It makes the hero pre-sale login page (kind 35) and the
- * New-Year boss page (kind 110), the hero trial (kind 72) and the three gift pages (`NewCardKind`); its other pages are the issues of their own features.
+ * (`openMeByName`) or by kind (`OpenTabBySubType`). Its hero pre-sale login page (kind 35) is the package
+ * `preCard`'s. It makes the New-Year boss page (kind 110), the hero trial (kind 72) and the three gift pages (`NewCardKind`); its other pages are the issues of their own features.
  */
 export class NewCardFrame extends ActTabFrame {
   static readonly BUTTON = 97;
@@ -32,8 +30,6 @@ export class NewCardFrame extends ActTabFrame {
   private _title = '';
   private _kind = -1;
 
-  /** The hero pre-sale login page (kind 35). */
-  readonly cardLogin: CardLoginAct;
   /** The New-Year cross-server boss page (kind 110). */
   private readonly nyBoss: NyCSBossManager;
   /** The hero trial page (kind 72). */
@@ -45,13 +41,11 @@ export class NewCardFrame extends ActTabFrame {
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
-    this.cardLogin = CardLoginAct.createPage(ActivityType.NEW_CARD, PRE_SALE_LOGIN, this);
     this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
     this.trial = CardPractice.createPage(ActivityType.NEW_CARD, CARD_PRAC_KIND, this);
     this.growthGift = CardGrowthGiftAct.createPage(ActivityType.NEW_CARD, NewCardKind.GROWTH_GIFT, this);
     this.pracGift = CardPracGift.createPage(ActivityType.NEW_CARD, NewCardKind.PRAC_GIFT, this);
     this.cardPass = CardRewardAct.createPage(ActivityType.NEW_CARD, NewCardKind.CARD_PASS, this);
-    CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, this);
   }
 
   override get MainID(): readonly number[] {

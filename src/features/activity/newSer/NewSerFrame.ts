@@ -11,7 +11,6 @@ import { UpStarDerive } from '../limit/UpStarDerive';
 import { NewSerCardRecovery } from './NewSerCardRecovery';
 import { PointGoldNewSer } from './PointGoldNewSer';
 import { PointGoldRankNewSer } from './PointGoldRankNewSer';
-import { QuickChlgAct } from '../quickChlg/QuickChlgAct';
 
 /**
  * The new-server frame (`SysRef.newSerManager`): the sub-activities of main type 4 as tabs, on a
@@ -33,7 +32,6 @@ export class NewSerFrame extends ActTabFrame {
       this,
     );
     UpStarDerive.createPage(ActivityType.NEWSER, NewSerType.UPSTAR, this);
-    QuickChlgAct.createPage(ActivityType.NEWSER, NewSerType.QUICK_CHLG, this);
     TreasureUp.createPage(ActivityType.NEWSER, LimitType.TREASUREUP2, this);
     JewTransAct.createPage(ActivityType.NEWSER, LimitType.JEW_TRANS, this);
     SysRef.newSerCardRecoveryManager = NewSerCardRecovery.createPage(

@@ -2,11 +2,8 @@ import { beforeAll, expect, it } from 'vitest';
 import type { Sprite } from '../../../engine/Sprite';
 import { construct } from '../../../engine/view/construct';
 import { activityViews } from '../viewChunk';
-import { RichText } from '../../../engine/ui/RichText';
 import { List } from '../../../engine/ui/List';
 import { EditorImg } from '../../../ui/EditorImg';
-import { leijidenglu2UI } from './preCard/leijidenglu2UI';
-import { leijidenglu3UI } from './preCard/leijidenglu3UI';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
@@ -27,8 +24,6 @@ import { xianshizhuUI } from './xianshizhuUI';
 import { huodongzi14UI } from './option/huodongzi14UI';
 import { huodongzi141UI } from './option/huodongzi141UI';
 import { tishi6UI } from './option/tishi6UI';
-import { huodongzi16UI } from './QixiLoot/huodongzi16UI';
-import { huodongzi161UI } from './QixiLoot/huodongzi161UI';
 import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
 import { zhanxing1UI } from './Astrology/zhanxing1UI';
 import { zhanxing2UI } from './Astrology/zhanxing2UI';
@@ -44,6 +39,7 @@ import { xianshizi4UI } from './limit/xianshizi4UI';
 import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
 import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
+import { rmblibaoUI } from './shop/rmblibaoUI';
 
 beforeAll(() => activityViews.load());
 describeViews(
@@ -66,8 +62,6 @@ describeViews(
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
     ['tishi6UI', tishi6UI],
-    ['huodongzi16UI', huodongzi16UI],
-    ['huodongzi161UI', huodongzi161UI],
     ['zhanxingzhuUI', zhanxingzhuUI],
     ['zhanxing1UI', zhanxing1UI],
     ['zhanxing2UI', zhanxing2UI],
@@ -83,14 +77,12 @@ describeViews(
     ['xianshizi7UI', xianshizi7UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
     ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
-    ['leijidenglu2UI', leijidenglu2UI],
-    ['leijidenglu3UI', leijidenglu3UI],
+    ['rmblibaoUI', rmblibaoUI],
   ],
   [],
   // The tab slots of the hero chooser are the pictures of its tabs.
   {
     zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
-    leijidenglu2UI: { labTime: RichText },
     xianshizi8UI: { itemArray: List },
   },
 );

@@ -1,4 +1,0 @@
-import { LimitLoopRank } from '../limit/LimitLoopRank';
-
-/** The rank rewards of a loop event (here the take-away order refresh event, 2, 34), over the frame. */
-export class LoopTakeAwayRefreshRank extends LimitLoopRank {}

@@ -1,4 +1,0 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
-import { chaozhileichongUI } from './chaozhileichongUI';
-
-describeViews([['chaozhileichongUI', chaozhileichongUI]]);

@@ -1,0 +1,12 @@
+import { SysRef } from '../../ui/SysRef';
+import { type ActFrameManager, ActivityType, NewSerType } from '../activity/exports';
+import { AfkShopManager } from './AfkShopManager';
+
+/** The shop lives in the limited-time frame, which the activities make. */
+export const after = ['activity'];
+
+/** With the registry: the idle event's exchange shop, which opens over the frame from its tab. */
+export function createControllers(): void {
+  const frame = SysRef.limitManager as ActFrameManager | null;
+  if (frame !== null) AfkShopManager.createPage(ActivityType.LIMIT, NewSerType.AFK_SHOP, frame);
+}

@@ -1,0 +1,3 @@
+export { useCell } from '../../../ui/tools/cellRender';
+export { SuperChargeBox } from './SuperChargeBox';
+export { chaozhileichongUI } from './chaozhileichongUI';

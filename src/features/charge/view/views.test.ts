@@ -1,0 +1,4 @@
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { chaozhileichongUI } from './chaozhileichongUI';
+
+describeViews([['chaozhileichongUI', chaozhileichongUI]]);

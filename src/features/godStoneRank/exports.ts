@@ -1,0 +1,2 @@
+// The god-stone ranking is reached through `SysRef.godStoneRankManager`; nothing else is for others.
+export {};

@@ -1,0 +1,1 @@
+export { huodongzi5UI } from './huodongzi5UI';

@@ -1,0 +1,1 @@
+export { huodongzi6UI } from './huodongzi6UI';

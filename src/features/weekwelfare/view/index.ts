@@ -1,0 +1,3 @@
+export { useCell } from '../../../ui/tools/cellRender';
+export { xianshizi10UI } from './xianshizi10UI';
+export { WeekendwelfareCell } from './WeekendwelfareCell';

@@ -1,0 +1,2 @@
+// The yin-yang transform offers others nothing but the heroes' busy check, which it fills at install.
+export {};
