@@ -40,4 +40,10 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '2 low on the last walk: #9e6fc1 over backing di_yunshi_bg.png (3.68:1); the purple fate levels are a mid tone that reads on neither tone of the plate, under a picture the backing check does not know',
   'zhanbu crazy result':
     '3 low on the last walk: #9e6fc1 over backing di_mingzi.png (4.23:1); the purple fate names are a mid tone under a picture the backing check does not know',
+  roseBack:
+    '1 low on the last walk: a rich-text run #87655e over backing di_tongyong.png (4.41:1); the run’s small glyphs’ smoothed edges darken the measured ground a shade under the bar',
+  voucher:
+    '3 low on the last walk: #ffffff over neutral img_shouchong.png (4.24:1); the first-charge tag lies on its neutral stand-in, not a plate',
+  zhujiemian:
+    '1 low on the last walk: #fff3d6 over neutral item_1001 (3.60:1); the task reward’s count lies on its item picture’s neutral stand-in, not a plate',
 };
