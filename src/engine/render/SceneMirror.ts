@@ -231,6 +231,8 @@ export class SceneMirror {
       // A rich text's runs and their colours come with its mark-up.
       if (reread !== null && target instanceof RichText && flags & Dirty.Content)
         reread.add(windowOf(target));
+      // Texts set before their cell joined the window are read where they lie now.
+      if (reread !== null && flags & Dirty.Children) reread.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until

@@ -283,12 +283,12 @@ describe('default painters', () => {
     };
     expect(kindDrawn(plate)).toBe('backing');
     expect(mirror!.groundOf(countdown)).toBe(STAND_IN_LOOKS.backing.fill);
-    // The black run alone, with the pads.
+    // The black run alone, padded only where it meets no other run (the green one lies on its left).
     const black = countdown.layout.pieces.filter((p) => '后重置'.includes(p.text.trim()));
     expect(black.length).toBeGreaterThan(0);
     const left = Math.min(...black.map((p) => p.x));
     const right = Math.max(...black.map((p) => p.x + p.width));
-    expect(backs()).toBe(Math.round(right - left + 6));
+    expect(backs()).toBe(Math.round(right - left + 3));
     // Mark-up that reads there needs none.
     countdown.html = "<span style='color:#ffffff'>后重置</span>";
     mirror!.sync();

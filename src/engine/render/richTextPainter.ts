@@ -92,13 +92,23 @@ function paintBackings(node: RichText, view: NodeView, mirror: SceneMirror): voi
   }
   const g = mirror.partOf(view, 'richBacking', BACKING_RANK, () => new PixiGraphics());
   g.clear();
-  for (const { piece, colour } of low)
+  // A backing reaches past its run's ends only where no other run of the line touches it, so that it
+  // does not cover the edge of a neighbour that reads on the ground.
+  const pieces = node.layout.pieces.filter((p) => p.width > 0 && p.text.trim() !== '');
+  const after = (piece: RichTextPiece): boolean =>
+    pieces.some((p) => p !== piece && p.y === piece.y && Math.abs(p.x + p.width - piece.x) < 1);
+  const before = (piece: RichTextPiece): boolean =>
+    pieces.some((p) => p !== piece && p.y === piece.y && Math.abs(p.x - (piece.x + piece.width)) < 1);
+  for (const { piece, colour } of low) {
+    const left = after(piece) ? 0 : BACKING_PAD;
+    const right = before(piece) ? 0 : BACKING_PAD;
     g.rect(
-      piece.x - BACKING_PAD,
+      piece.x - left,
       piece.y - BACKING_PAD,
-      piece.width + 2 * BACKING_PAD,
+      piece.width + left + right,
       piece.fontSize + 2 * BACKING_PAD,
     ).fill(colour);
+  }
 }
 
 function placeText(text: PixiText, piece: RichTextPiece, node: RichText): void {
