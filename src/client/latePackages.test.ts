@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { Recorder, windowEnv } from '../../tests/support/windowEnv';
+import { CombatChlgManager } from '../combat/CombatChlgManager';
 import { LatePackage } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -49,6 +50,8 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
   expect(packages.length).toBeGreaterThan(0);
   for (const [name, pkg] of packages) {
     windowEnv();
+    // The fight router, made below the features: a package's combat field registers with it.
+    SysRef.combatChlgManager = CombatChlgManager.create();
     const late = pkg.late!;
     await late.preload();
     const decoders: string[] = [];
