@@ -57,6 +57,9 @@ export function installRender(packages: readonly FeaturePackage[]): void {
   };
 }
 
+/** The unlock controller's direct call once the conditions are known (its `CONDITION_INITED`). */
+const CONDITIONS_KNOWN = 'funcConditionInited';
+
 /** The notice road of the hub, as a late package holds its messages on it until it has loaded. */
 export function lateHub(proxy: RenderProxy): LateHub {
   return {
@@ -67,5 +70,11 @@ export function lateHub(proxy: RenderProxy): LateHub {
     // hears it once it is made.
     passed: () =>
       ZelRender.baseLoadingOk ? [new TotemNotice(StartNotice.BASE_LOADING_OK, null, '', 'render', 0)] : [],
+    callListeners: (name) => proxy.listenersOf(name, true),
+    // The unlock conditions are known once, at login: a late controller that waits for them hears it.
+    passedCalls: () =>
+      SysRef.funcopenManager?.conditionInited === true
+        ? [new TotemNotice(CONDITIONS_KNOWN, null, '', 'render', 0)]
+        : [],
   };
 }

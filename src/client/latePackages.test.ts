@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { Recorder, windowEnv } from '../../tests/support/windowEnv';
+import { CombatChlgManager } from '../combat/CombatChlgManager';
 import { LatePackage } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -44,11 +45,34 @@ it("holds a late package's messages on the hub until its controllers are made, t
   expect(made.received.map((n) => n.getBody())).toEqual([1, 2, 3]);
 });
 
+it('hands a late controller the unlock conditions known before it was made, once, on the direct road', async () => {
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      Promise.resolve({
+        createControllers() {
+          SysRef.shopManager = Recorder.make({ calls: ['funcConditionInited'] }) as never;
+        },
+      }),
+    decoders: [['3.9', 'nullCmd']],
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  const early = Recorder.make({ calls: ['funcConditionInited'] });
+  SysRef.funcopenManager = { conditionInited: true } as never;
+  env.call('funcConditionInited');
+  await late.whenLoaded();
+  const made = SysRef.shopManager as unknown as Recorder;
+  expect(made.received.map((n) => n.getName())).toEqual(['funcConditionInited']);
+  expect(early.received.map((n) => n.getName())).toEqual(['funcConditionInited']);
+});
+
 it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
   const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
   expect(packages.length).toBeGreaterThan(0);
   for (const [name, pkg] of packages) {
     windowEnv();
+    // The fight router, made below the features: a package's combat field registers with it.
+    SysRef.combatChlgManager = CombatChlgManager.create();
     const late = pkg.late!;
     await late.preload();
     const decoders: string[] = [];

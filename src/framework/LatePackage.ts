@@ -30,6 +30,13 @@ export interface LateHub {
   listeners(name: string): readonly LateListener[];
   /** Notices that have passed once and for all ("baseLoadingOk"): handed to the new listeners first. */
   passed(): readonly TotemNotice[];
+  /** The listeners of a name on the direct road, in order. */
+  callListeners?(name: string): readonly LateListener[];
+  /**
+   * Calls of the direct road that have passed once and for all (the unlock conditions known): handed to
+   * the direct listeners a load adds, after `passed`, before what was held.
+   */
+  passedCalls?(): readonly TotemNotice[];
 }
 
 /** What a package's `install.ts` declares to load its controllers on first need. */
@@ -209,11 +216,14 @@ export class LatePackage {
     this.part = part;
     const names = this.names();
     const passed = hub?.passed() ?? [];
+    const calls = hub?.passedCalls?.() ?? [];
     const before = new Map<string, Set<LateListener>>();
+    const beforeCalls = new Map<string, Set<LateListener>>();
     if (hub !== null) {
       for (const name of names) hub.unlisten(name, this.holder);
       for (const name of [...names, ...passed.map((n) => n.getName())])
         before.set(name, new Set(hub.listeners(name)));
+      for (const call of calls) beforeCalls.set(call.getName(), new Set(hub.callListeners?.(call.getName())));
     }
     try {
       part.createControllers?.();
@@ -225,18 +235,27 @@ export class LatePackage {
     const held = this.held;
     this.held = [];
     if (hub !== null) {
-      for (const notice of [...passed, ...held]) {
-        const name = notice.getName();
-        const old = before.get(name);
-        for (const listener of hub.listeners(name)) {
+      const hand = (
+        notice: TotemNotice,
+        listeners: readonly LateListener[],
+        old?: Set<LateListener>,
+      ): void => {
+        for (const listener of listeners) {
           if (old?.has(listener)) continue;
           try {
             listener.exeNotice(notice);
           } catch (error) {
-            Logger.getMe().error(`the package "${this.entry.name}" failed on ${name}: ${errorText(error)}`);
+            Logger.getMe().error(
+              `the package "${this.entry.name}" failed on ${notice.getName()}: ${errorText(error)}`,
+            );
           }
         }
-      }
+      };
+      for (const notice of passed)
+        hand(notice, hub.listeners(notice.getName()), before.get(notice.getName()));
+      for (const call of calls)
+        hand(call, hub.callListeners?.(call.getName()) ?? [], beforeCalls.get(call.getName()));
+      for (const notice of held) hand(notice, hub.listeners(notice.getName()), before.get(notice.getName()));
     }
     const waiting = [...this.calls, ...this.waiting];
     this.calls = [];

@@ -127,6 +127,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'FeatureServices.cardSoulResolve', by: 'CardSoulResolve' },
   { seam: 'FeatureServices.clanContribute', by: 'MyClanData' },
   { seam: 'FeatureServices.myClan', by: 'MyClanData' },
+  { seam: 'FeatureServices.openClan', by: 'ClanManager' },
   { seam: 'FeatureServices.endlessBuffs', by: 'BuffPanel' },
   { seam: 'FeatureServices.equipList', by: 'EquiplistPanel' },
   { seam: 'FeatureServices.gemTools', by: 'GemOperPanel' },

@@ -27,6 +27,8 @@ const STRONG = '1099511627902';
 async function onEscort(): Promise<{ h: GameHarness; escort: EscortManager; view: junxuUI }> {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The escort's controllers load on its first message.
+  await h.pump(() => SysRef.escort !== null, 'the escort loaded');
   const escort = SysRef.escort as EscortManager;
   const view = (await h.openWindow(escort)) as junxuUI;
   await h.waitFor('31.120');

@@ -31,6 +31,8 @@ interface RiftState {
 it('sets a troop out, fights a guard down in two real battles and answers the quiz of its district', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The rift's controllers load on its first message.
+  await h.pump(() => SysRef.fRiftManager !== null, 'the rift loaded');
   const rift = SysRef.fRiftManager as FRiftManager;
   const setOut = SysRef.fRiftSetOutManager as FRiftSetOutManager;
   expect(rift.openMe()).toBe(false);
@@ -92,6 +94,8 @@ it('sets a troop out, fights a guard down in two real battles and answers the qu
 it("opens the goods shop on the rift's goods, buys one once, and the merchant comes with them", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The rift's controllers load on its first message.
+  await h.pump(() => SysRef.fRiftManager !== null, 'the rift loaded');
   const rift = SysRef.fRiftManager as FRiftManager;
   const setOut = SysRef.fRiftSetOutManager as FRiftSetOutManager;
   rift.openMe();

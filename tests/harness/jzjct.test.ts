@@ -19,6 +19,8 @@ afterEach(() => stopHarness());
 async function opened(): Promise<{ h: GameHarness; main: JZJCTManager; view: juezhanchongtianzhuUI }> {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The decisive battle's controllers load on its first message.
+  await h.pump(() => SysRef.jzjctManager !== null, 'the decisive battle loaded');
   const main = SysRef.jzjctManager as JZJCTManager;
   GameAction.doAction(304);
   const view = (await h.windowOf(main)) as juezhanchongtianzhuUI;

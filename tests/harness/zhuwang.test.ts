@@ -25,6 +25,8 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
   const toasts: string[] = [];
   vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
   await h.logIn('hero01');
+  // The contest's controllers load on its first message.
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
   const home = SysRef.actEntranceManager as ActEntranManager;
   const contest = SysRef.zhuwang as ZhuwangManager;
   await h.pump(() => (contest.Player.leftsec ?? 0) > 0 && home.view !== null, 'the contest record');
@@ -106,6 +108,8 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
 it('fills three teams of six distinct kinds by the automatic line-up at a three-team tier', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The contest's controllers load on its first message.
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
   const contest = SysRef.zhuwang as ZhuwangManager;
   await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
   // 700 points: the diamond tier, three teams.
@@ -132,6 +136,8 @@ it('fills three teams of six distinct kinds by the automatic line-up at a three-
 it("pushes the contest's first guide on a later frame while a season runs and it is not done", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The contest's controllers load on its first message.
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
   const contest = SysRef.zhuwang as ZhuwangManager;
   await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
   // The record that shows the season runs the check: the guide follows on a later frame.

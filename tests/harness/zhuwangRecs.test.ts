@@ -29,6 +29,8 @@ afterEach(() => {
 async function inContest(): Promise<{ h: GameHarness; contest: ZhuwangManager; view: zhengba1UI }> {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The contest's controllers load on its first message.
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
   const contest = SysRef.zhuwang as ZhuwangManager;
   await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
   // Diamond, three teams: one challenge plays three fights and reaches the top tier.

@@ -106,11 +106,16 @@ describe('the chat window', () => {
 
   it('returns to world from the clan tab without a clan, asking to join one', () => {
     const ask = vi.spyOn(MessageBox, 'showMsg').mockImplementation(() => null as never);
+    // The clan's opener, which loads the clan first: its hall is not made before then.
+    const opens: string[] = [];
+    FeatureServices.openClan = () => void opens.push('clan');
     const view = opened();
     view.tabType.selectedIndex = 4;
     expect(ask).toHaveBeenCalledWith('当前没有家族，请先加入家族', expect.any(Function));
     expect(view.tabType.selectedIndex).toBe(1);
     expect(chat.showType).toBe(7);
+    (ask.mock.calls[0]![1] as () => void)();
+    expect(opens).toEqual(['clan']);
   });
 
   it('shows the second of two quick tab presses once', () => {

@@ -12,7 +12,6 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { type RDKey, RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { ClanCmd } from './ClanCmd';
 import { ClanDefNoticePanel } from './ClanDefNoticePanel';
 import { ClanDonatePanel } from './ClanDonatePanel';
@@ -442,10 +441,5 @@ export class ClanManager extends ManagerBase {
   }
 }
 
-/** Makes a clan window a companion of the hall: each opens over the other without closing it. */
-export function asCompanion(window: ManagerBase): void {
-  const hall = SysRef.clanManager;
-  if (hall === null) return;
-  UIStage.getInstance().setFriend(window, hall);
-  UIStage.getInstance().setFriend(hall, window);
-}
+// The clan's windows import it from here; the skills, made at entry, from its own file.
+export { asCompanion } from './asCompanion';

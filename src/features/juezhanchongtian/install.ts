@@ -1,10 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
-import { JZJCTFight } from './JZJCTFight';
-import { JZJCT_match } from './JZJCTMatch/JZJCT_match';
-import { JZJCTManager } from './JZJCTManager';
 import { JZJCTSeams } from './JZJCTSeams';
+import { jzjctLate } from './lateChunk';
 import { jzjctViews } from './viewChunk';
 
 /** The hub's decisive-battle row. */
@@ -13,21 +11,17 @@ export const ACTION_JZJCT = 304;
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'funcOpen', 'funEntrance'];
 
-/** With the registry: the controller before its field (the field's return window); the home screen's building opens it. */
+/** Its controllers load on first need; the entry keeps the building, whose tap loads them first. */
+export const late = jzjctLate;
+
 export function createControllers(): void {
-  SysRef.jzjctManager = JZJCTManager.create();
-  SysRef.jzjctfight = JZJCTFight.getMe();
-  SysRef.actEntranceManager?.bindBuilding(
-    FunID.JZJCT,
-    () => SysRef.jzjctManager?.openMe(),
-    null,
-    SysRef.jzjctManager,
+  SysRef.actEntranceManager?.bindBuilding(FunID.JZJCT, () =>
+    jzjctLate.run(() => SysRef.jzjctManager?.openMe()),
   );
 }
 
 export function install(): void {
-  JZJCTFight.match = () => JZJCT_match.getMe();
-  GameAction.addAction(ACTION_JZJCT, () => SysRef.jzjctManager?.openMe());
+  GameAction.addAction(ACTION_JZJCT, () => jzjctLate.run(() => SysRef.jzjctManager?.openMe()));
   JZJCTSeams.battleResult = {
     showRet: (record) =>
       jzjctViews.run(({ JZJCTBattleResult }) => JZJCTBattleResult.getMe().showRet(record as never)),

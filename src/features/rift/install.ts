@@ -1,9 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
-import { FRiftManager } from './foodRift/FRiftManager';
-import { FRiftSetOutManager } from './foodRift/FRiftSetOutManager';
-import { RiftManager } from './RiftManager';
+import { riftLate } from './lateChunk';
 
 /** The jump action of the hub's dreamland rift entry. */
 const FOOD_RIFT_ACTION = 201;
@@ -11,19 +9,15 @@ const FOOD_RIFT_ACTION = 201;
 /** The home screen binds the secret-territory building; the unlock service gates the hub. */
 export const after = ['funEntrance', 'funcOpen'];
 
-/** With the registry: the secret-territory hub, and the dreamland rift with its set-out picker. */
+/** Its controllers load on first need; the entry keeps the building. */
+export const late = riftLate;
+
 export function createControllers(): void {
-  SysRef.riftManager = RiftManager.create();
-  SysRef.fRiftSetOutManager = FRiftSetOutManager.create();
-  SysRef.fRiftManager = FRiftManager.create();
-  SysRef.actEntranceManager?.bindBuilding(
-    FunID.ENTRY_RIFT,
-    () => SysRef.riftManager?.openMe(),
-    null,
-    SysRef.riftManager,
+  SysRef.actEntranceManager?.bindBuilding(FunID.ENTRY_RIFT, () =>
+    riftLate.run(() => SysRef.riftManager?.openMe()),
   );
 }
 
 export function install(): void {
-  GameAction.addAction(FOOD_RIFT_ACTION, () => SysRef.fRiftManager?.openMe());
+  GameAction.addAction(FOOD_RIFT_ACTION, () => riftLate.run(() => SysRef.fRiftManager?.openMe()));
 }

@@ -1,64 +1,21 @@
 import { SysRef } from '../../ui/SysRef';
 import { OverlordSeams } from '../overlordPagoda/exports';
-import { ZhuwangAdversary } from './ZhuwangAdversary';
-import { ZhuwangCardSkill } from './ZhuwangCardSkill';
-import { ZhuwangDefault } from './ZhuwangDefault';
-import { ZhuwangDefaultSkill } from './ZhuwangDefaultSkill';
-import { ZhuwangDetailVIdeo } from './ZhuwangDetailVIdeo';
-import { ZhuwangField } from './ZhuwangField';
-import { ZhuwangFmtManager } from './ZhuwangFmtManager';
-import { ZhuwangHeroPool } from './ZhuwangHeroPool';
-import { ZhuwangManager } from './ZhuwangManager';
-import { ZhuwangRank } from './ZhuwangRank';
-import { ZhuwangRankRwd } from './ZhuwangRankRwd';
-import { ZhuwangSeams } from './ZhuwangSeams';
-import { ZhuwangSelectSkill } from './ZhuwangSelectSkill';
-import { ZhuwangTaskManager } from './ZhuwangTaskManager';
-import { ZhuwangVedio } from './ZhuwangVedio';
+import { zhuwangLate } from './lateChunk';
 import { zhuwangViews } from './viewChunk';
+import type { ZhuwangManager } from './ZhuwangManager';
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'funcOpen', 'funEntrance', 'overlordPagoda'];
 
-/** With the registry: the contest (it registers the codecs) before its pool, line-up, windows and field. */
-export function createControllers(): void {
-  SysRef.zhuwang = ZhuwangManager.create();
-  SysRef.zhuwangHeroPool = ZhuwangHeroPool.create();
-  SysRef.zhuwangFmtManager = ZhuwangFmtManager.create();
-  SysRef.zhuwangRank = ZhuwangRank.create();
-  SysRef.zhuwangTask = ZhuwangTaskManager.create();
-  SysRef.zhuwangDetailVideo = ZhuwangDetailVIdeo.create();
-  SysRef.zhuwangAdversary = ZhuwangAdversary.create();
-  SysRef.zhuwangCardSkill = ZhuwangCardSkill.create();
-  SysRef.zhuwangSelectCard = ZhuwangSelectSkill.create();
-  SysRef.zhuwangDefaltSkill = ZhuwangDefaultSkill.create();
-  SysRef.zhuwangDefault = ZhuwangDefault.create();
-  field = ZhuwangField.create();
-}
-
-let field: ZhuwangField | null = null;
+/** Its controllers load on the contest's first message, which also raises its entrance. */
+export const late = zhuwangLate;
 
 export function install(): void {
   OverlordSeams.nameTip = (info) =>
     zhuwangViews.run(({ ZhuwangDefaultNameTip }) => ZhuwangDefaultNameTip.getMe().open(info));
+  // No tier's name before the contest's record has come (and with it its controllers).
   OverlordSeams.tierName = (points) => {
     const man = SysRef.zhuwang as ZhuwangManager | null;
     return man?.getRankNameByRankId(man.getRankIdByPoint(points)) ?? '';
-  };
-  ZhuwangSeams.playerRec = (fights) => field?.playerRec(fights);
-  // The windows are made on first use.
-  ZhuwangSeams.records = {
-    openMe: () => void ZhuwangVedio.getMe().openMe(),
-    closeMe: () => ZhuwangVedio.getMe().closeMe(),
-    get isOpen() {
-      return ZhuwangVedio.getMe().isOpen;
-    },
-  };
-  ZhuwangSeams.firstReward = {
-    open: (tpl) => ZhuwangRankRwd.getMe().open(tpl as never),
-    closeMe: () => ZhuwangRankRwd.getMe().closeMe(),
-    get isOpen() {
-      return ZhuwangRankRwd.getMe().isOpen;
-    },
   };
 }

@@ -109,6 +109,8 @@ export class FeatureServices {
   static clanContribute: (() => number) | null = null;
   /** The player's clan (its `MyClanData`). */
   static myClan: OwnClan | null = null;
+  /** Opens the clan hall (the clan list without a clan), loading the clan first. */
+  static openClan: (() => void) | null = null;
   /** The rank badge image of ranks 1 to 3. */
   static rankIcon: ((rank: number) => string) | null = null;
   /** The job name image of a hero job index. */
@@ -140,6 +142,7 @@ export class FeatureServices {
     FeatureServices.appearance = null;
     FeatureServices.clanContribute = null;
     FeatureServices.myClan = null;
+    FeatureServices.openClan = null;
     FeatureServices.packGift = null;
     FeatureServices.rankIcon = null;
     FeatureServices.jobNameRes = null;

@@ -85,7 +85,7 @@ export class TalkPanel {
   onSelect(tabIndex: number): void {
     if (this.quiet || tabIndex < 0) return;
     if (tabIndex === CLAN_TAB && (FeatureServices.myClan?.ClanName ?? '') === '') {
-      MessageBox.showMsg(NO_CLAN, () => SysRef.clanManager?.openMe());
+      MessageBox.showMsg(NO_CLAN, () => FeatureServices.openClan?.());
       this.view.tabType.selectedIndex = WORLD_TAB;
       return;
     }

@@ -38,7 +38,7 @@ import {
 import { CBStageTpl } from './CBStageTpl';
 import { ClanBattleCmd, CBQuery } from './ClanBattleCmd';
 import { ClanBattleTpl } from './ClanBattleTpl';
-import { OnlineActTpl } from './OnlineActTpl';
+import { OnlineActTpl, registerScheduleTable } from './OnlineActTpl';
 
 const MAX_CHLG = 61;
 const RULES = 1020;
@@ -110,7 +110,7 @@ export class ClanBattleManager extends ManagerBase {
     this.registerRpcDecoder(ClanBattleCmd.OPEN_BOX, 'netData.stGetClanBattleDropPrize');
     this.registerTplParser(CBStageTpl.TABLE, CBStageTpl);
     this.registerTplParser(ClanBattleTpl.TABLE, ClanBattleTpl);
-    this.registerTplParser(OnlineActTpl.TABLE, OnlineActTpl);
+    registerScheduleTable();
   }
 
   get restChlgT(): number {

@@ -42,3 +42,12 @@ export class OnlineActTpl extends TplBase {
     });
   }
 }
+
+/**
+ * Binds the schedule table's records, once: the clan's entry does so with the registry (the championship
+ * reads the table before the war's controller loads), and the war's controller when it is made alone.
+ */
+export function registerScheduleTable(): void {
+  if (TplBase.getTplClass(OnlineActTpl.TABLE) === undefined)
+    TplBase.registerTpl(OnlineActTpl.TABLE, OnlineActTpl);
+}

@@ -23,7 +23,7 @@ import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { CardJob, CardTool, CardTpl } from '../../card/exports';
-import { asCompanion } from '../ClanManager';
+import { asCompanion } from '../asCompanion';
 import { globalValue } from '../clanRules';
 import { CLAN_UPDATED, MyClanData } from '../MyClanData';
 import type { guildskillUI } from '../view/skill/guildskillUI';
