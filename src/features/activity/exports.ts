@@ -51,12 +51,21 @@ export { SuperCharge } from './charge/SuperCharge';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
+// The rank lists' bands and requests, which the New Year couplets and boss rank by too.
+export { FateRankCmd } from './bsRank/FateRankCmd';
+export type { RankReply } from './bsRank/RankListAct';
+export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
+// The new-hero frame's return from a fight, which the New Year boss's field takes too.
+export { newCardReturn } from './newCard/newCardReturn';
+// The new-hero frame's page kind of the New Year boss, which the New Year package makes there.
+export { NY_BOSS } from './newCard/NewCardFrame';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
 // the round page and its goals, the chest opening, the gift page and the draw rules.
 export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
 export type { WinRecord } from './view/ybLottery/LotteRecTip';
 export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
-export { YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
+export { sortCoupletPacks, YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
+export type { GiftEntry } from './view/ybLottery/LotteGiftBox';
 export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
 export { showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
 export {

@@ -27,7 +27,6 @@ import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { NYCoupletAct } from './NewYear/NYCoupletAct';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
@@ -37,8 +36,6 @@ import { GodStoneRankManager } from './godStoneRank/GodStoneRankManager';
 import { HefuSeams } from './Hefu/HefuSeams';
 import { PlayerRegressionFrame } from './PlayerRegression/PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegression/PlayerRegressionLogin';
-import { NYBarrageAct } from './NewYear/NYBarrageAct';
-import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
@@ -80,11 +77,7 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.nyCSBossField = NyCSBossField.create();
-  SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();
-  // The couplet frame has no window; the registry names its page, for which the badge is raised.
-  SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
   SysRef.cardCovertGift = CardCovertGift.create();
   SysRef.chipConvertGift = ChipConvertGift.create();
 }
