@@ -67,7 +67,7 @@ export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
 export { sortCoupletPacks, YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
 export type { GiftEntry } from './view/ybLottery/LotteGiftBox';
 export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
-export { showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
+export { ROUND_GOAL_TIP, showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
 export {
   CRAZY_MAX,
   type CostShown,
