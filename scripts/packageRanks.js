@@ -46,7 +46,23 @@ export const PACKAGE_RANKS = [
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames, lotteries, boards and festival pages; the island contest.
-  ['activity', 'adventure', 'appraisal', 'boss', 'FashionLottery', 'goldEgg', 'luckBox', 'NewYear', 'NianMonster', 'optionalSummon', 'relicSkinLottery', 'xqLottery', 'YinyangChoice', 'zhuwang', 'zlxianshi'],
+  [
+    'activity',
+    'adventure',
+    'appraisal',
+    'boss',
+    'FashionLottery',
+    'goldEgg',
+    'luckBox',
+    'NewYear',
+    'NianMonster',
+    'optionalSummon',
+    'relicSkinLottery',
+    'xqLottery',
+    'YinyangChoice',
+    'zhuwang',
+    'zlxianshi',
+  ],
   // The welfare hall, the clan and the festival frames' slot machine, built on the activities.
   ['clan', 'fruitMachine', 'welfare'],
 ];
