@@ -45,7 +45,8 @@ export const PACKAGE_RANKS = [
   ['chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
-  // The activities with their frames, lotteries, boards and festival pages; the island contest.
+  // The activities with their frames and shared pages; beside them the lotteries, boards, bosses and New Year
+  // events that are packages of their own; the island contest.
   [
     'activity',
     'adventure',
