@@ -47,7 +47,8 @@ export const PACKAGE_RANKS = [
   ['chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
-  // The activities with their frames, lotteries, boards and festival pages; the island contest.
+  // The activities with their frames and shared pages; beside them the lotteries, boards, bosses, festival
+  // pages and New Year events that are packages of their own; the island contest.
   [
     'activity',
     'adventure',
@@ -62,6 +63,7 @@ export const PACKAGE_RANKS = [
     'goldEgg',
     'loop',
     'luckBox',
+    'NewYear',
     'NianMonster',
     'optionalSummon',
     'PlayerRegression',

@@ -74,6 +74,7 @@ export * as mail from '../features/mail/install';
 export * as miniGame from '../features/miniGame/install';
 export * as mirror from '../features/mirror/install';
 export * as newCardRecomm from '../features/newCardRecomm/install';
+export * as NewYear from '../features/NewYear/install';
 export * as NianMonster from '../features/NianMonster/install';
 export * as obs from '../features/obs/install';
 export * as onLine from '../features/onLine/install';

@@ -66,7 +66,7 @@ import { HongbaoAct } from '../../src/features/hongbao/HongbaoAct';
 import { HongbaoAni } from '../../src/features/hongbao/HongbaoAni';
 import type { huodongzi231UI } from '../../src/features/hongbao/view/huodongzi231UI';
 import type { huodongzi23UI } from '../../src/features/hongbao/view/huodongzi23UI';
-import type { huodongzi24UI } from '../../src/features/activity/view/NewYear/huodongzi24UI';
+import type { huodongzi24UI } from '../../src/features/NewYear/view/huodongzi24UI';
 import type { ClanTreasuryManager } from '../../src/features/clan/treasury/ClanTreasuryManager';
 import type { guild121UI } from '../../src/features/clan/view/treasury/guild121UI';
 import type { guildwarUI } from '../../src/features/clan/view/battle/guildwarUI';
@@ -103,8 +103,8 @@ import type { yuekaUI } from '../../src/features/recharge/view/monthCard/yuekaUI
 import type { yueka1UI } from '../../src/features/recharge/view/monthCard/yueka1UI';
 import type { yueka2UI } from '../../src/features/recharge/view/monthCard/yueka2UI';
 import type { fanliUI } from '../../src/features/recharge/view/rebate/fanliUI';
-import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
-import { NY_BARRAGE_BUTTON, type NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
+import { NYBarrage } from '../../src/features/NewYear/NYBarrage';
+import { NY_BARRAGE_BUTTON, type NYBarrageAct } from '../../src/features/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
@@ -596,7 +596,9 @@ import {
   NewCardKind,
   PRE_SALE_LOGIN,
 } from '../../src/features/activity/newCard/NewCardFrame';
-import type { NyCSBossRankRwd } from '../../src/features/activity/view/NewYear/NyCSBossRankRwd';
+import type { NyCSBossRankRwd } from '../../src/features/NewYear/view/NyCSBossRankRwd';
+import type { NyCSBossManager } from '../../src/features/NewYear/NyCSBossManager';
+import { NewYearViews } from '../../src/features/NewYear/viewChunk';
 import { PeachChaPanel } from '../../src/features/peach/view/PeachChaPanel';
 import { PeachRwdPanel } from '../../src/features/peach/view/PeachRwdPanel';
 import type { fubenUI } from '../../src/features/training/view/fubenUI';
@@ -6101,15 +6103,17 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     controller: () => SysRef.newCardFrame,
     entrance: [unfold, () => home()?.btnNewCard, actTab(() => SysRef.newCardFrame, 110)],
     ready: (c) => {
-      const boss = (c as NewCardFrame).nyCSBoss;
-      return boss.isOpen && (boss.view?.labRestCnt.text ?? '') !== '' && boss.rankList.length > 0;
+      const boss = (c as NewCardFrame).nyCSBoss as NyCSBossManager | null;
+      return (
+        boss !== null && boss.isOpen && (boss.view?.labRestCnt.text ?? '') !== '' && boss.rankList.length > 0
+      );
     },
   },
   {
     // The boss's rewards by rank with the player's own bracket, as the page's button opens them.
     name: 'nyCSBossRankRwd',
-    controller: () => activityViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => NewYearViews.loaded?.NyCSBossRankRwd.getMe() ?? null,
+    code: () => NewYearViews.load(),
     entrance: [
       unfold,
       () => home()?.btnNewCard,

@@ -3,8 +3,8 @@
 // The page previews its sub-activity's rewards.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../src/engine/ui/Label';
-import type { NYBarrageAct } from '../../src/features/activity/NewYear/NYBarrageAct';
-import { NYBarrage } from '../../src/features/activity/NewYear/NYBarrage';
+import type { NYBarrageAct } from '../../src/features/NewYear/NYBarrageAct';
+import { NYBarrage } from '../../src/features/NewYear/NYBarrage';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { CombatFieldBase } from '../../src/combat/CombatFieldBase';
 import type { NewCardFrame } from '../../src/features/activity/newCard/NewCardFrame';
+import type { NyCSBossManager } from '../../src/features/NewYear/NyCSBossManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -15,7 +16,7 @@ it('fights the boss on its field and returns to the page', async () => {
   await h.logIn('hero01');
   const frame = SysRef.newCardFrame as NewCardFrame;
   frame.OpenTabBySubType(110);
-  const boss = frame.nyCSBoss;
+  const boss = frame.nyCSBoss as NyCSBossManager;
   const view = await h.windowOf(boss);
   await h.pump(() => view.labRestCnt.text === '3' && boss.rankList.length > 0, 'the counts and the list');
   expect(view.listRank.array).toHaveLength(3);

@@ -29,6 +29,7 @@ import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLottery
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import {
   type WinRecord,
+  ROUND_GOAL_TIP,
   activityViews,
   goalEntries,
   RoundLotteryPage,
@@ -69,7 +70,6 @@ const EFFECT_WAIT_MS = 5000;
 const OFFER_TITLE = '抽奖机会';
 /** The activity's line on the dark panel. */
 const DESC_COLOR = '#fff3d6';
-const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 export const FashionText = { PENDING: '正在抽奖中' } as const;
 
 /**
@@ -325,7 +325,7 @@ export class FashionLotteryManager extends RoundLotteryPage {
     const goals = goalEntries(this._subTpls, info, g);
     const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
     activityViews.run(({ CardTableRwd }) =>
-      CardTableRwd.getMe().showPanel(goals, g, title, GOAL_TIP, res, g),
+      CardTableRwd.getMe().showPanel(goals, g, title, ROUND_GOAL_TIP, res, g),
     );
   }
 

@@ -45,6 +45,7 @@ import {
 } from './yinyangRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import {
+  ROUND_GOAL_TIP,
   activityViews,
   CardTableSeams,
   chosenDraw,
@@ -92,7 +93,6 @@ const GIFT_EFFECT = '1067';
 const MODEL_SCALE = 0.9;
 const OFFER_TITLE = '阴阳抉择';
 const GIFT_TITLE = '抉择礼包';
-const GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 const RECOMMEND_TAB = 2;
 const YUANBAO = 2;
 const TIP_SIZE = 26;
@@ -432,7 +432,9 @@ export class YinyangChioceManager extends ActivityImpl {
     const g = this.cycleCount;
     const goals = goalEntries(this._subTpls, this._info, g);
     const title = `第${(this._info?.loopVal ?? 0) + 1}轮抽奖次数`;
-    activityViews.run(({ CardTableRwd }) => CardTableRwd.getMe().showPanel(goals, g, title, GOAL_TIP, res));
+    activityViews.run(({ CardTableRwd }) =>
+      CardTableRwd.getMe().showPanel(goals, g, title, ROUND_GOAL_TIP, res),
+    );
   }
 
   override checkTip(): void {

@@ -63,14 +63,21 @@ export { RankListAct } from './bsRank/RankListAct';
 export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
+// The rank lists' bands and requests, which the New Year couplets and boss rank by too.
+export type { RankReply } from './bsRank/RankListAct';
+export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
+// The new-hero frame's return from a fight, which the New Year boss's field takes too.
+export { newCardReturn } from './newCard/newCardReturn';
+// The new-hero frame's page kind of the New Year boss, which the New Year package makes there.
+export { NY_BOSS } from './newCard/NewCardFrame';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
 // the round page and its goals, the chest opening, the gift page and the draw rules.
 export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
 export type { WinRecord } from './view/ybLottery/LotteRecTip';
 export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
-export { YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
+export { sortCoupletPacks, YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
 export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
-export { showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
+export { ROUND_GOAL_TIP, showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
 export {
   CRAZY_MAX,
   type CostShown,

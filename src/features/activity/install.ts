@@ -21,14 +21,11 @@ import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { NYCoupletAct } from './NewYear/NYCoupletAct';
 import { FateRankManager } from './bsRank/FateRankManager';
 import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
-import { NYBarrageAct } from './NewYear/NYBarrageAct';
-import { NyCSBossField } from './NewYear/NyCSBossField';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
@@ -66,11 +63,7 @@ export function createControllers(): void {
   SysRef.astrologyAct = AstrologyAct.create();
   SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.nyCSBossField = NyCSBossField.create();
-  SysRef.nyBarrage = NYBarrageAct.create();
   SysRef.cardPracField = CardPracField.create();
-  // The couplet frame has no window; the registry names its page, for which the badge is raised.
-  SysRef.nyCouplet = NYCoupletAct.getMe()._couplet;
 }
 
 /** The seams and services the activities fill for the packages they build on. */

@@ -13,7 +13,7 @@ import { huodongboss3UI } from './huodongboss3UI';
 import { kuafuboss2UI } from './kuafuboss2UI';
 import { NianMonsterRankPanel, type NianRankEntry, nianBrackets } from './NianMonsterRankPanel';
 import { NianMonsterRecordPanel, type NianRecord, recordRows } from './NianMonsterRecordPanel';
-import { NYCoupletTpl } from '../../activity/NewYear/NYCoupletTpl';
+import { NYCoupletTpl } from '../../NewYear/NYCoupletTpl';
 
 let c: ActivityClient;
 

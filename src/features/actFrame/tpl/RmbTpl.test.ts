@@ -7,7 +7,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { NianMonsterDamageTpl } from '../../NianMonster/NianMonsterDamageTpl';
 import { NianMonsterHitTpl } from '../../NianMonster/NianMonsterHitTpl';
 import { NianMonsterTaskTpl } from '../../NianMonster/NianMonsterTaskTpl';
-import { NYCoupletTpl } from '../../activity/NewYear/NYCoupletTpl';
+import { NYCoupletTpl } from '../../NewYear/NYCoupletTpl';
 import { WorldBossTpl } from './WorldBossTpl';
 import { LuckGodTpl } from '../../luckGod/LuckGodTpl';
 import { PetOptionalTpl } from '../../optionalSummon/PetOptionalTpl';

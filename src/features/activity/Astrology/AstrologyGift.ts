@@ -1,7 +1,6 @@
 import { StrTools } from '../../../ui/tools/StrTools';
-import { sortCoupletPacks } from '../NewYear/NYCoupletGift';
 import type { GiftEntry } from '../view/ybLottery/LotteGiftBox';
-import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
+import { sortCoupletPacks, YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
 
 /** The local text of the daily-reset note. */
 const NOTE = 72;

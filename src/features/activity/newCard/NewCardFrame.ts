@@ -2,7 +2,6 @@ import type { List } from '../../../engine/ui/List';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { type ActTabItem, ActTabFrame, requestedTabIndex, ActivityType } from '../../actFrame/exports';
 import { LimitType } from '../limit/LimitType';
-import { NyCSBossManager } from '../NewYear/NyCSBossManager';
 import { activityViews } from '../viewChunk';
 import { CardGrowthGiftAct } from './CardGrowthGiftAct';
 import { CARD_PRAC_KIND } from './CardPracCmd';
@@ -10,8 +9,8 @@ import { CardPracGift } from './CardPracGift';
 import { CardPractice } from './CardPractice';
 import { CardRewardAct } from './CardRewardAct';
 
-/** The New-Year cross-server boss page. */
-const NY_BOSS = 110;
+/** The New-Year cross-server boss page, which the New Year package makes in this frame. */
+export const NY_BOSS = 110;
 /** The page kinds of the gift pages (ours): the trial gifts' is the trial's + 30, as they read the trial's. */
 export const NewCardKind = { GROWTH_GIFT: 101, PRAC_GIFT: CARD_PRAC_KIND + 30, CARD_PASS: 103 } as const;
 /** The page kind of the hero pre-sale login page. */
@@ -30,8 +29,6 @@ export class NewCardFrame extends ActTabFrame {
   private _title = '';
   private _kind = -1;
 
-  /** The New-Year cross-server boss page (kind 110). */
-  private readonly nyBoss: NyCSBossManager;
   /** The hero trial page (kind 72). */
   private readonly trial: CardPractice;
   /** The gift pages: growth gifts, trial gifts, the new-hero pass. */
@@ -41,7 +38,6 @@ export class NewCardFrame extends ActTabFrame {
 
   constructor() {
     super(activityViews.view('huodongzhuUI'), 'huodongzhu', '', false);
-    this.nyBoss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, this);
     this.trial = CardPractice.createPage(ActivityType.NEW_CARD, CARD_PRAC_KIND, this);
     this.growthGift = CardGrowthGiftAct.createPage(ActivityType.NEW_CARD, NewCardKind.GROWTH_GIFT, this);
     this.pracGift = CardPracGift.createPage(ActivityType.NEW_CARD, NewCardKind.PRAC_GIFT, this);
@@ -65,9 +61,9 @@ export class NewCardFrame extends ActTabFrame {
     return this.trial;
   }
 
-  /** The New-Year cross-server boss page (kind 110); the reward panel reads its `_dmg`. */
-  get nyCSBoss(): NyCSBossManager {
-    return this.nyBoss;
+  /** The New-Year cross-server boss page (kind 110, made by the New Year package); the reward panel reads its `_dmg`. */
+  get nyCSBoss(): ManagerBase | null {
+    return this.pageOf(ActivityType.NEW_CARD, NY_BOSS);
   }
 
   /** The hero conversion page (kind 95), once it is built. */

@@ -15,6 +15,12 @@ const DAILY = '礼包每日重置';
 const LIST_DAILY = { y: 171, height: 537 };
 const LIST_PLAIN = { y: 127, height: 580 };
 
+/** Packs that can still be bought first, then by rising pack id (the couplets' and star reading's pages). */
+export function sortCoupletPacks(entries: readonly GiftEntry[]): GiftEntry[] {
+  const buyable = (e: GiftEntry): boolean => e.info === null || e.info.boughttimes < e.tpl.limitCnt;
+  return [...entries].sort((a, b) => Number(buyable(b)) - Number(buyable(a)) || a.tpl.id - b.tpl.id);
+}
+
 /** The pack ids of a `desc`: ids joined by "|". */
 export function packIdsOf(desc: string): number[] {
   return desc

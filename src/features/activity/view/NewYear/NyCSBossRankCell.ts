@@ -4,7 +4,7 @@ import type { List } from '../../../../engine/ui/List';
 import type { ItemInfo } from '../../../../logic/items/ItemInfo';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { medalOf } from '../../../../ui/tools/rankMedal';
+import { showMedal } from '../../../../ui/tools/rankMedal';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { renderItemCell } from '../../../actFrame/exports';
 
@@ -19,19 +19,6 @@ export interface NyCSBossRankLine {
   headId?: number;
   headFrameId?: number;
   item?: readonly ItemInfo[];
-}
-
-/** Shows a medal on an image, or hides it; whether it shows. */
-export function showMedal(img: EditorImg | null, rank: number): boolean {
-  const medal = medalOf(rank);
-  if (img !== null) {
-    img.visible = medal !== null;
-    if (medal !== null) {
-      img.baseUI = true;
-      img.resID = medal;
-    }
-  }
-  return medal !== null;
 }
 
 /** A band's text: "first-last" when it has a first rank other than -1 and 0, else the rank alone. */

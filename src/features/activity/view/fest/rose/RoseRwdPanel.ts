@@ -11,7 +11,7 @@ import { RoseCmd } from '../../../fest/rose/RoseCmd';
 import { ownBand, type RankBand, roseBands } from '../../../fest/rose/roseRules';
 import { renderItemCell } from '../../../../actFrame/exports';
 import { CrossActRwdTpl } from '../../../../actFrame/exports';
-import { showMedal } from '../../NewYear/NyCSBossRankCell';
+import { showMedal } from '../../../../../ui/tools/rankMedal';
 import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../newSer/PointGoldRankBox';
 import { dianshichengjin21UI } from './dianshichengjin21UI';
 

@@ -1,11 +1,11 @@
-import { Pool } from '../../../engine/Pool';
-import type { Sprite } from '../../../engine/Sprite';
-import { Label } from '../../../engine/ui/Label';
-import { ResLoader } from '../../../resource/ResLoader';
-import { EditorImg } from '../../../ui/EditorImg';
-import { Singles } from '../../../ui/Singles';
-import { SysRef } from '../../../ui/SysRef';
-import { BarrageManager, type BarrageEntry } from '../../chapionship/exports';
+import { Pool } from '../../engine/Pool';
+import type { Sprite } from '../../engine/Sprite';
+import { Label } from '../../engine/ui/Label';
+import { ResLoader } from '../../resource/ResLoader';
+import { EditorImg } from '../../ui/EditorImg';
+import { Singles } from '../../ui/Singles';
+import { SysRef } from '../../ui/SysRef';
+import { BarrageManager, type BarrageEntry } from '../chapionship/exports';
 
 /** A queued wish: its text, and whether it is the player's own (shown framed). */
 export interface NYBarrageEntry extends BarrageEntry {

@@ -1,4 +1,4 @@
-import { ActivityType, PageFrame } from '../../actFrame/exports';
+import { ActivityType, PageFrame } from '../actFrame/exports';
 import { NYBarrageManager, NY_BARRAGE_KIND } from './NYBarrageManager';
 
 /** The home entrance button of the New-Year wall. */

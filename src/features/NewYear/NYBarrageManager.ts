@@ -1,13 +1,13 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, ActivityCmd, renderItemCell } from '../../actFrame/exports';
-import type { huodongzi25UI } from '../view/NewYear/huodongzi25UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, ActivityCmd, renderItemCell } from '../actFrame/exports';
+import type { huodongzi25UI } from './view/huodongzi25UI';
+import { NewYearViews } from './viewChunk';
 import { NYBarrage, type NYBarrageEntry } from './NYBarrage';
 
 /** The page kind of the wall in main type 48. */
@@ -50,7 +50,7 @@ export function wishToSend(typed: string): string | null {
  */
 export class NYBarrageManager extends ActivityImpl {
   constructor() {
-    super(activityViews.view('huodongzi25UI'), 'huodongzi25', '');
+    super(NewYearViews.view('huodongzi25UI'), 'huodongzi25', '');
   }
 
   override get view(): huodongzi25UI | null {

@@ -1,5 +1,5 @@
-import { SysRef } from '../../../ui/SysRef';
-import { ActivityCmd } from '../../actFrame/exports';
+import { SysRef } from '../../ui/SysRef';
+import { ActivityCmd } from '../actFrame/exports';
 
 /** The couplet game's operations and reply codes of "28.152". */
 export const NYCoupletCmd = {

@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { NYCoupletTpl } from '../../NewYear/NYCoupletTpl';
-import { NYCoupletCmd, sendCoupletOp } from '../../NewYear/NYCoupletCmd';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { NYCoupletTpl } from '../NYCoupletTpl';
+import { NYCoupletCmd, sendCoupletOp } from '../NYCoupletCmd';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 /** An option of the couplet list: its row, the couplet state and its letter. */
 export interface CoupletOption {

@@ -8,29 +8,31 @@ import {
   tablesLoaded,
   tell,
   toasts,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { bossDamage } from '../../../combat/stage/resultOwners';
-import { CombatPorts } from '../../../combat/CombatPorts';
-import type { FightResultRet } from '../../../combat/FightBodies';
-import type { InsTpl } from '../../../combat/InsTpl';
-import { TplBase } from '../../../resource/TplBase';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import { LocalizationTpl } from '../../../ui/dialogs/LocalizationTpl';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { SysRef } from '../../../ui/SysRef';
-import { MapActType } from '../../../ui/tools/MapActType';
-import { RankTpl } from '../../rank/exports';
-import { NewCardFrame } from '../newCard/NewCardFrame';
-import { CrossActRwdTpl } from '../../actFrame/tpl/CrossActRwdTpl';
-import { kuafubosspaihang1UI } from '../view/NewYear/kuafubosspaihang1UI';
-import { kuafubosspaihang2UI } from '../view/NewYear/kuafubosspaihang2UI';
-import { kuafubosspaihangUI } from '../view/NewYear/kuafubosspaihangUI';
-import { NyCSBossBuyTip } from '../view/NewYear/NyCSBossBuyTip';
-import { bandText } from '../view/NewYear/NyCSBossRankCell';
-import { tishi1UI } from '../../practice/view/index';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { bossDamage } from '../../combat/stage/resultOwners';
+import { CombatPorts } from '../../combat/CombatPorts';
+import type { FightResultRet } from '../../combat/FightBodies';
+import type { InsTpl } from '../../combat/InsTpl';
+import { TplBase } from '../../resource/TplBase';
+import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { LocalizationTpl } from '../../ui/dialogs/LocalizationTpl';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
+import { RankTpl } from '../rank/exports';
+import { NewCardFrame, NY_BOSS } from '../activity/newCard/NewCardFrame';
+import { ActivityType } from '../actFrame/exports';
+import { NyCSBossManager } from './NyCSBossManager';
+import { CrossActRwdTpl } from '../actFrame/tpl/CrossActRwdTpl';
+import { kuafubosspaihang1UI } from './view/kuafubosspaihang1UI';
+import { kuafubosspaihang2UI } from './view/kuafubosspaihang2UI';
+import { kuafubosspaihangUI } from './view/kuafubosspaihangUI';
+import { NyCSBossBuyTip } from '../activity/view/NewYear/NyCSBossBuyTip';
+import { bandText } from '../activity/view/NewYear/NyCSBossRankCell';
+import { tishi1UI } from '../practice/view/index';
 import { NyCSBossField } from './NyCSBossField';
 import { NyCSBossRankTpl } from './NyCSBossRankTpl';
 import {
@@ -97,7 +99,7 @@ afterEach(() => {
 
 const MAINS = [{ id: 3402, type: 34, kind: 110, rank: 1 }];
 
-function page(): { frame: NewCardFrame; boss: NewCardFrame['nyCSBoss'] } {
+function page(): { frame: NewCardFrame; boss: NyCSBossManager } {
   c = activityClient(MAINS);
   fakeHome();
   loadScenes([
@@ -107,6 +109,7 @@ function page(): { frame: NewCardFrame; boss: NewCardFrame['nyCSBoss'] } {
     ['tishi1UI', tishi1UI],
   ]);
   const frame = NewCardFrame.create();
+  const boss = NyCSBossManager.createPage(ActivityType.NEW_CARD, NY_BOSS, frame);
   SysRef.newCardFrame = frame;
   TplBase.registerTpl(GamePlayTpl.TABLE, GamePlayTpl);
   TplBase.registerTpl(LocalizationTpl.TABLE, LocalizationTpl);
@@ -143,7 +146,7 @@ function page(): { frame: NewCardFrame; boss: NewCardFrame['nyCSBoss'] } {
     ]),
     [RankTpl.TABLE]: tableOf(RankTpl.TABLE, [{ Index: 34, 排行榜类型: 34, 上榜条件: 1000 }]),
   });
-  const boss = frame.nyCSBoss;
+  expect(frame.nyCSBoss).toBe(boss);
   tablesLoaded(frame, boss);
   tell(frame, '28.20', { mainid: 34, infos: [sub(3402)] });
   return { frame, boss };

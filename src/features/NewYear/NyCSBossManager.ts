@@ -1,26 +1,25 @@
-import type { CombatFieldBase } from '../../../combat/CombatFieldBase';
-import type { Event } from '../../../engine/Event';
-import type { Label } from '../../../engine/ui/Label';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ownRank, placeOf } from '../bsRank/rankBands';
-import { ActivityImpl, renderItemCell } from '../../actFrame/exports';
-import type { CrossActRwdTpl } from '../../actFrame/exports';
-import type { kuafubosspaihangUI } from '../view/NewYear/kuafubosspaihangUI';
-import { activityViews } from '../viewChunk';
+import type { CombatFieldBase } from '../../combat/CombatFieldBase';
+import type { Event } from '../../engine/Event';
+import type { Label } from '../../engine/ui/Label';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { MonsterTpl } from '../../resource/tpl/MonsterTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActivityImpl, renderItemCell } from '../actFrame/exports';
+import type { CrossActRwdTpl } from '../actFrame/exports';
+import type { kuafubosspaihangUI } from './view/kuafubosspaihangUI';
+import { NewYearViews } from './viewChunk';
 import { NY_NO_CHALLENGE, NY_RANK_TYPE, NyCSBossCmd, NyCSBossOp } from './NyCSBossCmd';
 import { NyCSBossRankTpl } from './NyCSBossRankTpl';
 import {
@@ -39,6 +38,7 @@ import {
   topThree,
   unrankedTextId,
 } from './nyCSBossRules';
+import { activityViews, ownRank, placeOf } from '../activity/exports';
 
 const G = { BUY_MAX: 707, DAILY: 708, PRICE: 709 } as const;
 const T = { BUY_FULL: 11, TOP_LEVEL: 14, BUY_DESC: 15, NAME: 18, NEXT_NONE: 13, END: 9 } as const;
@@ -86,7 +86,7 @@ export class NyCSBossManager extends ActivityImpl {
   private model: UIModel | null = null;
 
   constructor() {
-    super(activityViews.view('kuafubosspaihangUI'), 'kuafubosspaihang', '', false);
+    super(NewYearViews.view('kuafubosspaihangUI'), 'kuafubosspaihang', '', false);
   }
 
   override get view(): kuafubosspaihangUI | null {
@@ -186,7 +186,7 @@ export class NyCSBossManager extends ActivityImpl {
       this.tops = this.rankList.slice(0, 3);
     }
     this.drawTops();
-    activityViews.run(({ NyCSBossRankManager, NyCSBossRankRwd }) => {
+    NewYearViews.run(({ NyCSBossRankManager, NyCSBossRankRwd }) => {
       const list = NyCSBossRankManager.getMe();
       if (list.isOpen) list.showPanel(this.rankList, this.sync);
       const rwd = NyCSBossRankRwd.getMe();
@@ -302,11 +302,11 @@ export class NyCSBossManager extends ActivityImpl {
       else if (choice === 'buy') this.offerPurchase();
       else SendMsgTools.msgByOper(NyCSBossCmd.OPERATE, NY_NO_CHALLENGE);
     } else if (hit(view.labRankDetail))
-      activityViews.run(({ NyCSBossRankManager }) =>
+      NewYearViews.run(({ NyCSBossRankManager }) =>
         NyCSBossRankManager.getMe().showPanel(this.rankList, this.sync),
       );
     else if (hit(view.btnRankRwd))
-      activityViews.run(({ NyCSBossRankRwd }) => NyCSBossRankRwd.getMe().showPanel(this.bracketInfo()));
+      NewYearViews.run(({ NyCSBossRankRwd }) => NyCSBossRankRwd.getMe().showPanel(this.bracketInfo()));
     else if (hit(view.btnStr)) {
       const row = this.buffByLevel.get(this.level);
       const next = this.buffByLevel.get(this.level + 1);

@@ -1,9 +1,9 @@
 // The New-Year boss's rules without windows: the buff level, the counts, the reward bracket, the first three.
 import type { NyCSBossRankTpl } from './NyCSBossRankTpl';
-import { RankTpl } from '../../rank/exports';
+import { RankTpl } from '../rank/exports';
 import { NY_RANK_TYPE } from './NyCSBossCmd';
-import { TplTable } from '../../../resource/TplTable';
-import { CrossActRwdTpl } from '../../actFrame/exports';
+import { TplTable } from '../../resource/TplTable';
+import { CrossActRwdTpl } from '../actFrame/exports';
 
 /** "28.151": the counts, the experience and the best damage. */
 export interface NyCSBossSync {

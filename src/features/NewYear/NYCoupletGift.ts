@@ -1,11 +1,4 @@
-import type { GiftEntry } from '../view/ybLottery/LotteGiftBox';
-import { YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
-
-/** Packs that can still be bought first, then by rising pack id. */
-export function sortCoupletPacks(entries: readonly GiftEntry[]): GiftEntry[] {
-  const buyable = (e: GiftEntry): boolean => e.info === null || e.info.boughttimes < e.tpl.limitCnt;
-  return [...entries].sort((a, b) => Number(buyable(b)) - Number(buyable(a)) || a.tpl.id - b.tpl.id);
-}
+import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../activity/exports';
 
 /**
  * The couplet game's gift-pack page (the couplet page opens it with its title). A purchase count that

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../engine/Event';
-import type { Sprite } from '../../../engine/Sprite';
+import { Event } from '../../engine/Event';
+import type { Sprite } from '../../engine/Sprite';
 import {
   type ActivityClient,
   activityClient,
@@ -9,22 +9,22 @@ import {
   sub,
   tablesLoaded,
   tell,
-} from '../../../../tests/support/activityFrames';
-import { installTables, tableOf } from '../../../../tests/support/tables';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { TplBase } from '../../../resource/TplBase';
-import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+} from '../../../tests/support/activityFrames';
+import { installTables, tableOf } from '../../../tests/support/tables';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { TplBase } from '../../resource/TplBase';
+import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { NYCoupletTpl } from './NYCoupletTpl';
-import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
-import { CrossActRwdTpl } from '../../actFrame/tpl/CrossActRwdTpl';
-import { huodongzi24UI } from '../view/NewYear/huodongzi24UI';
-import type { NYCoupletCell } from '../view/NewYear/NYCoupletCell';
-import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
+import { RmbTpl } from '../actFrame/tpl/RmbTpl';
+import { CrossActRwdTpl } from '../actFrame/tpl/CrossActRwdTpl';
+import { huodongzi24UI } from './view/huodongzi24UI';
+import type { NYCoupletCell } from './view/NYCoupletCell';
+import { yuanbaochoujiang3UI } from '../activity/view/ybLottery/yuanbaochoujiang3UI';
 import { NYCoupletAct } from './NYCoupletAct';
-import { sortCoupletPacks } from './NYCoupletGift';
+import { sortCoupletPacks } from '../activity/ybLottery/YBLotteGiftManager';
 import { coupletTimeText } from './NYCoupletManager';
 
 let c: ActivityClient;

@@ -1,4 +1,4 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
+import { describeViews } from '../../../../tests/support/viewChecks';
 import { huodongzi24UI } from './huodongzi24UI';
 import { kuafubosspaihang1UI } from './kuafubosspaihang1UI';
 import { kuafubosspaihang2UI } from './kuafubosspaihang2UI';

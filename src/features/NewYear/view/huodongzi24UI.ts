@@ -1,8 +1,8 @@
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { CostHtml } from '../../../../ui/widgets/CostHtml';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 
 /** The New-Year couplet page: the three lines, the options, the score, the items held and the countdowns. */
 export class huodongzi24UI extends SceneView {

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** An answer option of a New-Year couplet puzzle, a row of "mydb_duiwangzhiwang_tbl" keyed by `index`; the rows of one `type` are one puzzle. */
 export class NYCoupletTpl extends TplBase {

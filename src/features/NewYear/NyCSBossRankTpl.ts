@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A buff level of the New-Year boss, a row of "mydb_xinyingxiongbuffboss_tbl" keyed by `index`. */
 export class NyCSBossRankTpl extends TplBase {

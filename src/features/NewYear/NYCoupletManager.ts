@@ -1,31 +1,36 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplTable } from '../../../resource/TplTable';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { UIStage } from '../../../ui/UIStage';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
-import { FateRankCmd } from '../bsRank/FateRankCmd';
-import { type RankEntry, type RankRwdRow, ownRank } from '../bsRank/rankBands';
-import type { RankReply } from '../bsRank/RankListAct';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplTable } from '../../resource/TplTable';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { UIStage } from '../../ui/UIStage';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { ActivityImpl, ActivityCmd } from '../actFrame/exports';
 import { NYCoupletTpl } from './NYCoupletTpl';
-import { CrossActRwdTpl } from '../../actFrame/exports';
-import type { CoupletOption } from '../view/NewYear/NYCoupletCell';
-import type { huodongzi24UI } from '../view/NewYear/huodongzi24UI';
-import { activityViews } from '../viewChunk';
+import { CrossActRwdTpl } from '../actFrame/exports';
+import type { CoupletOption } from './view/NYCoupletCell';
+import type { huodongzi24UI } from './view/huodongzi24UI';
+import { NewYearViews } from './viewChunk';
 import { NYCOUPLET_BADGE } from './NYCoupletAct';
 import { NYCoupletCmd, sendCoupletOp } from './NYCoupletCmd';
 import { NYCoupletGift } from './NYCoupletGift';
+import {
+  activityViews,
+  FateRankCmd,
+  type RankEntry,
+  type RankRwdRow,
+  ownRank,
+  type RankReply,
+} from '../activity/exports';
 
 /** "28.153" as the page reads it. */
 export interface CoupletSync {
@@ -90,7 +95,7 @@ export class NYCoupletManager extends ActivityImpl {
   readonly _nyCoupletGift: NYCoupletGift;
 
   constructor() {
-    super(activityViews.view('huodongzi24UI'), 'huodongzi24', 'huodong.json');
+    super(NewYearViews.view('huodongzi24UI'), 'huodongzi24', 'huodong.json');
     // Made first so that the couplet page, registered after it, is the page of the tab.
     this._nyCoupletGift = NYCoupletGift.createPage(this.MAIN_TYPE, this.SUB_TYPE, this.Master);
     this.Master.register(this.MAIN_TYPE, this.SUB_TYPE, this);
@@ -156,7 +161,7 @@ export class NYCoupletManager extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const { NYCoupletCell } = activityViews.get();
+    const { NYCoupletCell } = NewYearViews.get();
     const render = view.listAction.itemRender;
     view.listAction.itemRender =
       render instanceof LayoutTemplate ? render.copy(NYCoupletCell) : NYCoupletCell;

@@ -1,16 +1,17 @@
-import type { Event } from '../../../../engine/Event';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { NY_RANK_TYPE, NyCSBossCmd } from '../../NewYear/NyCSBossCmd';
-import type { BossBracketInfo } from '../../NewYear/NyCSBossManager';
-import { bossRwdRows, bracketEntries } from '../../NewYear/nyCSBossRules';
-import { renderItemCell } from '../../../actFrame/exports';
+import type { Event } from '../../../engine/Event';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { NY_RANK_TYPE, NyCSBossCmd } from '../NyCSBossCmd';
+import type { BossBracketInfo } from '../NyCSBossManager';
+import { bossRwdRows, bracketEntries } from '../nyCSBossRules';
+import { renderItemCell } from '../../actFrame/exports';
 import { kuafubosspaihang1UI } from './kuafubosspaihang1UI';
-import { NyCSBossRankCell, type NyCSBossRankLine, showMedal } from './NyCSBossRankCell';
+import { showMedal } from '../../../ui/tools/rankMedal';
+import { NyCSBossRankCell, type NyCSBossRankLine } from '../../activity/view';
 
 const ITEM_SIZE = 96;
 

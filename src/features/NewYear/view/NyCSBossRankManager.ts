@@ -1,17 +1,18 @@
-import type { Event } from '../../../../engine/Event';
-import { SexType } from '../../../../logic/SexType';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { NY_RANK_TYPE, NyCSBossCmd } from '../../NewYear/NyCSBossCmd';
-import { type BossRankEntry, type NyCSBossSync, unrankedTextId } from '../../NewYear/nyCSBossRules';
+import type { Event } from '../../../engine/Event';
+import { SexType } from '../../../logic/SexType';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { NY_RANK_TYPE, NyCSBossCmd } from '../NyCSBossCmd';
+import { type BossRankEntry, type NyCSBossSync, unrankedTextId } from '../nyCSBossRules';
 import { kuafubosspaihang2UI } from './kuafubosspaihang2UI';
-import { NyCSBossRankCell, type NyCSBossRankLine, showMedal } from './NyCSBossRankCell';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
+import { showMedal } from '../../../ui/tools/rankMedal';
+import { NyCSBossRankCell, type NyCSBossRankLine } from '../../activity/view';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 
 /** The New-Year boss's damage ranking, drawn from what the boss page hands it. */
 export class NyCSBossRankManager extends ManagerBase {

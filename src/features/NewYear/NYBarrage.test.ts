@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Box } from '../../../engine/ui/Box';
-import type { Label } from '../../../engine/ui/Label';
-import { SysRef } from '../../../ui/SysRef';
+import { Box } from '../../engine/ui/Box';
+import type { Label } from '../../engine/ui/Label';
+import { SysRef } from '../../ui/SysRef';
 import { NYBarrage, type NYBarrageEntry } from './NYBarrage';
 import { wishEntry, wishToSend } from './NYBarrageManager';
 

@@ -1,6 +1,6 @@
-import { Singles } from '../../../ui/Singles';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { ActivityType, PageFrame } from '../../actFrame/exports';
+import { Singles } from '../../ui/Singles';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ActivityType, PageFrame } from '../actFrame/exports';
 import { NYCoupletManager } from './NYCoupletManager';
 
 /** The home entrance button and the badge of the couplet game. */
