@@ -50,7 +50,9 @@ describe('the keyboard controller', () => {
     env.stage.dispatchKey('up', code);
   };
   const debug = (on: boolean) =>
-    vi.spyOn(Framework, 'current', 'get').mockReturnValue({ isDebug: on } as Framework);
+    vi
+      .spyOn(Framework, 'current', 'get')
+      .mockReturnValue({ isDebug: on, getProperty: () => null } as unknown as Framework);
 
   it('closes the topmost window with Escape from the entry into the game on, one window a press', () => {
     const a = open();
