@@ -427,7 +427,7 @@ import type { OptionSummon } from '../../src/features/activity/option/OptionSumm
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
-import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
+import type { AstrologyShop } from '../../src/features/actFrame/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';

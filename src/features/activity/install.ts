@@ -1,14 +1,13 @@
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
-import { functionPacks, packsOfIds } from '../actFrame/exports';
+import { AstrologyShop, functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { AstrologyAct } from './Astrology/AstrologyAct';
 import { AstrologyGift } from './Astrology/AstrologyGift';
 import { AstrologySeams } from './Astrology/AstrologySeams';
-import { AstrologyShop } from './Astrology/AstrologyShop';
 import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
 import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { FestActBManager } from './fest/FestActBManager';

@@ -9,23 +9,17 @@ import type { SubActDetail } from '../../actFrame/activityMessages';
 import { ActivityMainTpl } from '../../actFrame/tpl/ActivityMainTpl';
 import { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
 import { RmbTpl } from '../../actFrame/tpl/RmbTpl';
-import { duihuan1UI } from '../view/Astrology/duihuan1UI';
+import { duihuan1UI } from '../../actFrame/view/duihuan1UI';
 import { zhanxing2UI } from '../view/Astrology/zhanxing2UI';
 import { zhanxing3UI } from '../view/Astrology/zhanxing3UI';
 import { zhanxingzhuUI } from '../view/Astrology/zhanxingzhuUI';
 import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
 import { AstrologyAct } from './AstrologyAct';
 import { AstrologyGift } from './AstrologyGift';
-import {
-  astrologyGoods,
-  claimedDays,
-  shopPattern,
-  weekEntries,
-  weekLine,
-  weekPattern,
-} from './astrologyPages';
+import { astrologyGoods, shopPattern } from '../../actFrame/exchangeGoods';
+import { claimedDays, weekEntries, weekLine, weekPattern } from './astrologyPages';
 import { AstrologySeams } from './AstrologySeams';
-import { AstrologyShop } from './AstrologyShop';
+import { AstrologyShop } from '../../actFrame/AstrologyShop';
 import { AstrologyWeekCard } from './AstrologyWeekCard';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 

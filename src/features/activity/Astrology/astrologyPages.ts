@@ -1,27 +1,11 @@
 import { RTTool } from '../../../ui/tools/RTTool';
-import { countdownFormat, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
-import type { TimerServer } from '../../../ui/tools/TimerServer';
-import { type FantasyGoods, shopGoods } from '../../actFrame/exports';
+import { shopPattern } from '../../actFrame/exports';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 
 const MINUTE_MS = 60_000;
 const WHITE = '#ffffff';
 const GREEN = '#50bc83';
 const SIZE = 26;
-
-/** A goods entry of the star-reading shop: the exchange row, its currency a bag item. */
-export type AstrologyGoods = FantasyGoods & { isItem: true; order: number };
-
-/** The shop's goods: one per sub row, ordered by `param4`; the currency is an item of the bag. */
-export function astrologyGoods(
-  rows: readonly ActivitySubTpl[],
-  detail: SubActDetail,
-  itemIcon: (item: number) => string,
-): AstrologyGoods[] {
-  return shopGoods(rows, detail, itemIcon)
-    .map((g) => ({ ...g, isItem: true as const, order: (g.tpl as ActivitySubTpl).param4 }))
-    .sort((a, b) => a.order - b.order);
-}
 
 /** The week card's state as "28.140" gives it. */
 export interface WeekCardState {
@@ -74,19 +58,7 @@ export function weekLine(rows: readonly AstrologyWeekCardTpl[], s: WeekCardState
   );
 }
 
-/** The shop's countdown pattern: days, hours or minutes (the frames' own). */
-export const shopPattern = countdownFormat;
-
 /** The week card's: as the shop's, and seconds alone within the last minute. */
 export function weekPattern(ms: number): string {
   return ms > MINUTE_MS || ms <= 0 ? shopPattern(ms) : '[ss]秒';
 }
-
-/** Starts a shop-style countdown with the time left of a detail. */
-export function startShopTime(timer: TimerServer, left: number): void {
-  timer.disMode = shopPattern(left);
-  timer.startCount(left);
-}
-
-/** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
-export { tickCountdown as shopTick } from '../../actFrame/exports';

@@ -9,7 +9,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { GameAction } from '../../../../ui/tools/GameAction';
 import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
-import { renderItemCell } from '../../../actFrame/exports';
+import { renderItemCell, taskButton } from '../../../actFrame/exports';
 import { cellParts } from '../../../../ui/tools/cellParts';
 
 const ICON = 86;
@@ -37,21 +37,6 @@ interface Parts {
   rwd: List;
   pro: Label;
   desc: Label;
-}
-
-/** The button of a task: its label, whether it is disabled, its skin. */
-export function taskButton(entry: Pick<AstrologyTaskEntry, 'canGet' | 'hasGet'>): {
-  label: string;
-  disabled: boolean;
-  skin: string;
-} {
-  const got = entry.hasGet === true;
-  const can = entry.canGet === true;
-  return {
-    label: got ? '已领取' : can ? '领取' : '前往',
-    disabled: got,
-    skin: got || can ? 'sbtn_red.png' : 'sbtn_blue.png',
-  };
 }
 
 /** One star-reading task: its text, progress and rewards; the button claims it or leads to where it is done. */

@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import { QueryTools } from '../../../../logic/QueryTools';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { UITools } from '../../../../ui/tools/UITools';
-import { type ExchangeRow, ShopTip } from '../ShopTip';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { QueryTools } from '../../../logic/QueryTools';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { type ExchangeRow, ShopTip } from './ShopTip';
 
 /** A good of an activity exchange shop: the item, the bought count against the limit, the price; a tap buys. */
 export class ExchangeShopCell extends Box {

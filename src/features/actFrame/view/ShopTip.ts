@@ -8,7 +8,7 @@ import { CoinType } from '../../../ui/tools/CoinType';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { ActivityCmd } from '../../actFrame/exports';
+import { ActivityCmd } from '../cmd/ActivityCmd';
 import { daojugoumai1UI } from './daojugoumai1UI';
 
 /** An exchange-shop row as the buy tip reads it. */

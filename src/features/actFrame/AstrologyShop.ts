@@ -1,23 +1,27 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, subActLeftMs } from '../../actFrame/exports';
-import type { duihuan1UI } from '../view/Astrology/duihuan1UI';
-import { activityViews } from '../viewChunk';
-import { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './astrologyPages';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { subActLeftMs } from './activityMessages';
+import { ActivityImpl } from './ActivityImpl';
+import { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './exchangeGoods';
+import type { duihuan1UI } from './view/duihuan1UI';
+import { actFrameViews } from './viewChunk';
 
-/** The star reading's exchange shop (46, 108): goods for the currency item of its first entry. */
+/**
+ * The exchange shop whose currency is a bag item (the star reading's, 46 and 108): goods for the item of its
+ * first entry. The year monster's, the idle event's and the fantasy boss's shops derive from it or share its view.
+ */
 export class AstrologyShop extends ActivityImpl {
   _goods: AstrologyGoods[] = [];
 
   constructor() {
-    super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
+    super(actFrameViews.view('duihuan1UI'), 'duihuan1', '', false);
   }
 
   override get view(): duihuan1UI | null {
@@ -46,7 +50,7 @@ export class AstrologyShop extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const { ExchangeShopCell, useCell } = activityViews.get();
+    const { ExchangeShopCell, useCell } = actFrameViews.get();
     useCell(view.listItem, ExchangeShopCell);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }
