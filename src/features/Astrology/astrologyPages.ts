@@ -1,5 +1,5 @@
-import { RTTool } from '../../../ui/tools/RTTool';
-import { shopPattern } from '../../actFrame/exports';
+import { RTTool } from '../../ui/tools/RTTool';
+import { shopPattern } from '../actFrame/exports';
 import type { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
 
 const MINUTE_MS = 60_000;

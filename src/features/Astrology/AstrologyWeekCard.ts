@@ -1,18 +1,18 @@
-import type { Event } from '../../../engine/Event';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../ui/tools/TimerServer';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
-import { ActivityImpl, subActLeftMs, renderItemCell } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { zhanxing3UI } from '../view/Astrology/zhanxing3UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { EconomySrv, ReChargeTpl } from '../recharge/exports';
+import { ActivityImpl, subActLeftMs, renderItemCell } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { zhanxing3UI } from './view/zhanxing3UI';
+import { AstrologyViews } from './viewChunk';
 import { AstrologyCmd } from './AstrologyCmd';
 import { type WeekCardEntry, type WeekCardState, weekEntries, weekLine, weekPattern } from './astrologyPages';
 import { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
@@ -32,7 +32,7 @@ export class AstrologyWeekCard extends ActivityImpl {
   rmb: RmbTpl | null = null;
 
   constructor() {
-    super(activityViews.view('zhanxing3UI'), 'zhanxing3', '', false);
+    super(AstrologyViews.view('zhanxing3UI'), 'zhanxing3', '', false);
   }
 
   override get view(): zhanxing3UI | null {
@@ -63,7 +63,7 @@ export class AstrologyWeekCard extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const { AstrologyWeekTaskCell, useCell } = activityViews.get();
+    const { AstrologyWeekTaskCell, useCell } = AstrologyViews.get();
     useCell(view.listTask, AstrologyWeekTaskCell);
     UITools.bindListScrollTip(view.listTask, view.imgArrow);
     view.listRwd.renderHandler = (cell, i) => renderItemCell(view.listRwd, cell, i, ICON);

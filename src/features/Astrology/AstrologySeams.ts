@@ -1,5 +1,5 @@
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import type { ActFrameManager } from '../../actFrame/exports';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import type { ActFrameManager } from '../actFrame/exports';
 
 /** Makes a page of the frame: main type, page kind, the frame. */
 export type PageMaker = (main: number, sub: number, master: ActFrameManager) => ManagerBase;

@@ -1,17 +1,17 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import type { List } from '../../../engine/ui/List';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { ManagerBase } from '../../../ui/ManagerBase';
-import { UIStage } from '../../../ui/UIStage';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import type { zhanxing1UI } from '../view/Astrology/zhanxing1UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import type { List } from '../../engine/ui/List';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { ManagerBase } from '../../ui/ManagerBase';
+import { UIStage } from '../../ui/UIStage';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { zhanxing1UI } from './view/zhanxing1UI';
+import { AstrologyViews } from './viewChunk';
 import { AstrologyCmd } from './AstrologyCmd';
 import { type AstrologySync, rowsOf } from './AstrologyManager';
 import { AstrologyTpl } from './AstrologyTpl';
@@ -25,7 +25,7 @@ export class AstrologyPreview extends ManagerBase {
   _astrologArr: AstrologyTpl[] = [];
 
   constructor() {
-    super(activityViews.view('zhanxing1UI'), 'zhanxing1', 'zhanxing.json');
+    super(AstrologyViews.view('zhanxing1UI'), 'zhanxing1', 'zhanxing.json');
   }
 
   override get view(): zhanxing1UI | null {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cellWith } from '../../../../../tests/support/drawFixtures';
-import { windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { Event } from '../../../../engine/Event';
-import { Button } from '../../../../engine/ui/Button';
-import { Label } from '../../../../engine/ui/Label';
-import { List } from '../../../../engine/ui/List';
-import { RichText } from '../../../../engine/ui/RichText';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { GameAction } from '../../../../ui/tools/GameAction';
+import { cellWith } from '../../../../tests/support/drawFixtures';
+import { windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { Event } from '../../../engine/Event';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
+import { List } from '../../../engine/ui/List';
+import { RichText } from '../../../engine/ui/RichText';
+import { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
 import { AstrologyTaskCell } from './AstrologyTaskCell';
 import { AstrologyWeekTaskCell } from './AstrologyWeekTaskCell';
 

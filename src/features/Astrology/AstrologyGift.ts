@@ -1,6 +1,5 @@
-import { StrTools } from '../../../ui/tools/StrTools';
-import type { GiftEntry } from '../view/ybLottery/LotteGiftBox';
-import { sortCoupletPacks, YBLotteGiftManager } from '../ybLottery/YBLotteGiftManager';
+import { StrTools } from '../../ui/tools/StrTools';
+import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../activity/exports';
 
 /** The local text of the daily-reset note. */
 const NOTE = 72;

@@ -1,14 +1,14 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { SysRef } from '../../../../ui/SysRef';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
-import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { AstrologyCmd } from '../AstrologyCmd';
+import { renderItemCell } from '../../actFrame/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 

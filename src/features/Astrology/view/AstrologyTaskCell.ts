@@ -1,16 +1,16 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { GameAction } from '../../../../ui/tools/GameAction';
-import { AstrologyCmd } from '../../Astrology/AstrologyCmd';
-import { renderItemCell, taskButton } from '../../../actFrame/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { GameAction } from '../../../ui/tools/GameAction';
+import { AstrologyCmd } from '../AstrologyCmd';
+import { renderItemCell, taskButton } from '../../actFrame/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 

@@ -1,6 +1,6 @@
-import type { ManagerBase } from '../../../ui/ManagerBase';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { ActivityType, PageFrame } from '../../actFrame/exports';
+import type { ManagerBase } from '../../ui/ManagerBase';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ActivityType, PageFrame } from '../actFrame/exports';
 import { AstrologyManager } from './AstrologyManager';
 import { AstrologySeams } from './AstrologySeams';
 import { AstrologyTaskManager } from './AstrologyTaskManager';

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A week-card day of the star reading ("mydb_zhanxingzhouka_tbl"): claimable from activity day `days`. */
 export class AstrologyWeekCardTpl extends TplBase {

@@ -1,6 +1,6 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { List } from '../../../../engine/ui/List';
-import { SceneView } from '../../../../engine/view/SceneView';
+import type { Box } from '../../../engine/ui/Box';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
 
 /** The star-reading pool preview. */
 export class zhanxing1UI extends SceneView {

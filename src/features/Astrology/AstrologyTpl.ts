@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /**
  * A prize pool row of the star reading ("mydb_zhanxingchoujiang_tbl"): the ring it fills (`rwdType` 1 the

@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A star-reading task ("mydb_zhanxingrenwu_tbl"), keyed by its index (the `val1` of the progress triples). */
 export class AstrologyTaskTpl extends TplBase {

@@ -1,35 +1,35 @@
-import { Engine } from '../../../engine/Engine';
-import type { Event } from '../../../engine/Event';
-import { Point } from '../../../engine/geom/Point';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { Ease } from '../../../engine/tween/Ease';
-import { Tween } from '../../../engine/tween/Tween';
-import { Box } from '../../../engine/ui/Box';
-import { Label } from '../../../engine/ui/Label';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import { IconApe } from '../../../ui/IconApe';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
-import { FeatureServices } from '../../../ui/tools/FeatureServices';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { RDType } from '../../../ui/tools/RDType';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UIStage } from '../../../ui/UIStage';
-import { heroStarOf, itemCampOf } from '../../../ui/widgets/IconGrid';
-import { ActivityImpl, subActLeftMs } from '../../actFrame/exports';
-import type { zhanxingzhuUI } from '../view/Astrology/zhanxingzhuUI';
-import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { Engine } from '../../engine/Engine';
+import type { Event } from '../../engine/Event';
+import { Point } from '../../engine/geom/Point';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import { Ease } from '../../engine/tween/Ease';
+import { Tween } from '../../engine/tween/Tween';
+import { Box } from '../../engine/ui/Box';
+import { Label } from '../../engine/ui/Label';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { IconApe } from '../../ui/IconApe';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { TipsWrapper } from '../../ui/tips/TipsWrapper';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { RDType } from '../../ui/tools/RDType';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { UIStage } from '../../ui/UIStage';
+import { heroStarOf, itemCampOf } from '../../ui/widgets/IconGrid';
+import { ActivityImpl, subActLeftMs } from '../actFrame/exports';
+import type { zhanxingzhuUI } from './view/zhanxingzhuUI';
+import { activityViews, YBLotteryAct } from '../activity/exports';
+import { AstrologyViews } from './viewChunk';
 import type { AstrologyAct } from './AstrologyAct';
 import { AstrologyKind } from './AstrologyAct';
 import { AstrologyCmd } from './AstrologyCmd';
@@ -48,7 +48,7 @@ import {
 import { AstrologyTaskTpl } from './AstrologyTaskTpl';
 import { AstrologyTpl } from './AstrologyTpl';
 import { AstrologyWeekCardTpl } from './AstrologyWeekCardTpl';
-import { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** "28.140" as the pages read it. */
 export interface AstrologySync {
@@ -140,7 +140,7 @@ export class AstrologyManager extends ActivityImpl {
   private rate = 1;
 
   constructor() {
-    super(activityViews.view('zhanxingzhuUI'), 'zhanxingzhu', 'zhanxing.json');
+    super(AstrologyViews.view('zhanxingzhuUI'), 'zhanxingzhu', 'zhanxing.json');
   }
 
   override get view(): zhanxingzhuUI | null {

@@ -1,11 +1,11 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl } from '../../actFrame/exports';
-import type { AstrologyTaskEntry } from '../view/Astrology/AstrologyTaskCell';
-import type { zhanxing2UI } from '../view/Astrology/zhanxing2UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl } from '../actFrame/exports';
+import type { AstrologyTaskEntry } from './view/AstrologyTaskCell';
+import type { zhanxing2UI } from './view/zhanxing2UI';
+import { AstrologyViews } from './viewChunk';
 import type { AstrologyAct } from './AstrologyAct';
 import { AstrologyCmd } from './AstrologyCmd';
 import type { AstrologySync } from './AstrologyManager';
@@ -38,7 +38,7 @@ export class AstrologyTaskManager extends ActivityImpl {
   _rows: AstrologyTaskTpl[] = [];
 
   constructor() {
-    super(activityViews.view('zhanxing2UI'), 'zhanxing2', 'zhanxing.json');
+    super(AstrologyViews.view('zhanxing2UI'), 'zhanxing2', 'zhanxing.json');
   }
 
   override get view(): zhanxing2UI | null {
@@ -65,7 +65,7 @@ export class AstrologyTaskManager extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    view.listTask.itemRender = activityViews.get().AstrologyTaskCell;
+    view.listTask.itemRender = AstrologyViews.get().AstrologyTaskCell;
   }
 
   protected override afterOpen(): void {

@@ -1,4 +1,4 @@
-import type { WinRecord } from '../view/ybLottery/LotteRecTip';
+import type { WinRecord } from '../activity/exports';
 
 /** A pool row as the rules read it. */
 export interface PoolRow {
