@@ -54,6 +54,7 @@ export const PACKAGE_RANKS = [
     'adventure',
     'afkShop',
     'appraisal',
+    'Astrology',
     'boss',
     'CardConvert',
     'charge',

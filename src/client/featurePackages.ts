@@ -9,6 +9,7 @@ export * as adventure from '../features/adventure/install';
 export * as afkShop from '../features/afkShop/install';
 export * as appraisal from '../features/appraisal/install';
 export * as arena from '../features/arena/install';
+export * as Astrology from '../features/Astrology/install';
 export * as beStrong from '../features/beStrong/install';
 export * as beauty from '../features/beauty/install';
 export * as boss from '../features/boss/install';

@@ -426,8 +426,8 @@ import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBa
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
-import type { AstrologyAct } from '../../src/features/activity/Astrology/AstrologyAct';
-import type { AstrologyShop } from '../../src/features/activity/Astrology/AstrologyShop';
+import type { AstrologyAct } from '../../src/features/Astrology/AstrologyAct';
+import type { AstrologyShop } from '../../src/features/actFrame/AstrologyShop';
 import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
@@ -454,8 +454,8 @@ import type { OptionFanPai } from '../../src/features/activity/option/OptionFanP
 import type { ZenSpiritWorldManager } from '../../src/features/zlxianshi/ZenSpiritWorldManager';
 import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
-import type { AstrologyManager } from '../../src/features/activity/Astrology/AstrologyManager';
-import type { AstrologyWeekCard } from '../../src/features/activity/Astrology/AstrologyWeekCard';
+import type { AstrologyManager } from '../../src/features/Astrology/AstrologyManager';
+import type { AstrologyWeekCard } from '../../src/features/Astrology/AstrologyWeekCard';
 import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonsterDamage';
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';

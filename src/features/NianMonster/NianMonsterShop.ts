@@ -1,6 +1,6 @@
 import { CoinType } from '../../ui/tools/CoinType';
 import { nianGoods } from './nianPages';
-import { type AstrologyGoods, AstrologyShop } from '../activity/exports';
+import { type AstrologyGoods, AstrologyShop } from '../actFrame/exports';
 
 /** The Nian boss's points shop (49, 116): the star-reading shop's page, closing when the time is up. */
 export class NianMonsterShop extends AstrologyShop {

@@ -13,7 +13,7 @@ import type { NianMonsterManager } from './NianMonsterManager';
 import { NianMonsterTaskTpl } from './NianMonsterTaskTpl';
 import { type NianTaskItem, taskItems } from './nianPages';
 import type { NianTaskEntry } from './nianRules';
-import { shopTick, startShopTime } from '../activity/exports';
+import { shopTick, startShopTime } from '../actFrame/exports';
 
 /** The Nian boss's tasks (49, 115): claimable first, each claimed or gone to from its cell. */
 export class NianMonsterTask extends ActivityImpl {

@@ -2,7 +2,7 @@ import { StrTools } from '../../ui/tools/StrTools';
 import { RTTool } from '../../ui/tools/RTTool';
 import type { SubActDetail, ActivitySubTpl } from '../actFrame/exports';
 import type { HitRow, NianTaskEntry, TaskRow } from './nianRules';
-import { type AstrologyGoods, astrologyGoods } from '../activity/exports';
+import { type AstrologyGoods, astrologyGoods } from '../actFrame/exports';
 
 /** A damage target as its cell draws it. */
 export interface DamageEntry<T extends HitRow = HitRow> {

@@ -3,6 +3,7 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import type { TimerServer } from '../../ui/tools/TimerServer';
+import { countdownFormat } from './ActFrameManager';
 import { isRowAwarded, type SubActDetail, subActLeftMs } from './activityMessages';
 import type { ActivitySubTpl } from './tpl/ActivitySubTpl';
 
@@ -66,3 +67,29 @@ export function showExchangeGoods(
   countdown.startCount(subActLeftMs(detail, MyLogicData.data?.srvSysSec ?? 0));
   return goods;
 }
+
+/** A goods entry of the item-currency exchange shop: the exchange row, its currency a bag item. */
+export type AstrologyGoods = FantasyGoods & { isItem: true; order: number };
+
+/** That shop's goods: one per sub row, ordered by `param4`; the currency is an item of the bag. */
+export function astrologyGoods(
+  rows: readonly ActivitySubTpl[],
+  detail: SubActDetail,
+  itemIcon: (item: number) => string,
+): AstrologyGoods[] {
+  return shopGoods(rows, detail, itemIcon)
+    .map((g) => ({ ...g, isItem: true as const, order: g.tpl.param4 }))
+    .sort((a, b) => a.order - b.order);
+}
+
+/** The shop's countdown pattern: days, hours or minutes (the frames' own). */
+export const shopPattern = countdownFormat;
+
+/** Starts a shop-style countdown with the time left of a detail. */
+export function startShopTime(timer: TimerServer, left: number): void {
+  timer.disMode = shopPattern(left);
+  timer.startCount(left);
+}
+
+/** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
+export { tickCountdown as shopTick } from './ActFrameManager';

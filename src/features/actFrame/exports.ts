@@ -80,4 +80,18 @@ export {
   toPackEntry,
 } from './cardTable/packEntries';
 // The goods rows of the activities' exchange shops (the fantasy boss's, the star reading's, the idle shop's).
-export { type FantasyGoods, shopGoods, showExchangeGoods } from './exchangeGoods';
+export {
+  type AstrologyGoods,
+  astrologyGoods,
+  type FantasyGoods,
+  shopGoods,
+  shopPattern,
+  shopTick,
+  showExchangeGoods,
+  startShopTime,
+} from './exchangeGoods';
+// The item-currency exchange shop, its window code (view, goods cell, buy tip) and the task button rule.
+export { AstrologyShop } from './AstrologyShop';
+export { type TaskClaimState, taskButton } from './taskButton';
+export type { duihuan1UI } from './view/duihuan1UI';
+export { actFrameViews } from './viewChunk';

@@ -111,9 +111,6 @@ export { chosenDraw } from './option/chosenDraw';
 export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
 export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The star reading's exchange shop and its goods, on which the year monster's points shop is built.
-export { AstrologyShop } from './Astrology/AstrologyShop';
-export { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './Astrology/astrologyPages';
-export type { duihuan1UI } from './view/Astrology/duihuan1UI';
 // The festival's daily target rows and tomb tasks, which the appraisal lists too.
 export type { DailyTargetRow } from './fest/festTaskRules';
 export type { TombTask } from './view/fest/FestTombCell';

@@ -5,12 +5,6 @@ import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
-import { AstrologyAct } from './Astrology/AstrologyAct';
-import { AstrologyGift } from './Astrology/AstrologyGift';
-import { AstrologySeams } from './Astrology/AstrologySeams';
-import { AstrologyShop } from './Astrology/AstrologyShop';
-import { AstrologyWeekCard } from './Astrology/AstrologyWeekCard';
-import { AstrologyPreview } from './Astrology/AstrologyPreview';
 import { FestActBManager } from './fest/FestActBManager';
 import { FestActCManager } from './fest/FestActCManager';
 import { FestActManager } from './fest/FestActManager';
@@ -56,12 +50,6 @@ export function createControllers(): void {
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
-  // The star reading's side pages, made with the frame.
-  AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
-  AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
-  AstrologySeams.makeWeekCard = (main, sub, master) => AstrologyWeekCard.createPage(main, sub, master);
-  SysRef.astrologyAct = AstrologyAct.create();
-  SysRef.astrologyPreview = AstrologyPreview.create();
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.cardPracField = CardPracField.create();
 }

@@ -8,7 +8,7 @@ import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { ActivityImpl, tickCountdown } from '../actFrame/exports';
 import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
-import { activityViews, type duihuan1UI } from '../activity/exports';
+import { actFrameViews, type duihuan1UI } from '../actFrame/exports';
 
 /** The wealth change the bag sends as a direct call. */
 const WEALTH_CHANGE = 'updateBagWealth';
@@ -24,7 +24,7 @@ export class AfkShopManager extends ActivityImpl {
   private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
   constructor() {
-    super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
+    super(actFrameViews.view('duihuan1UI'), 'duihuan1', '', false);
     this.countdown.timerListener = (value, text) => this.tick(Number(value), text);
   }
 
@@ -45,7 +45,7 @@ export class AfkShopManager extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const { ExchangeShopCell, useCell } = activityViews.get();
+    const { ExchangeShopCell, useCell } = actFrameViews.get();
     useCell(view.listItem, ExchangeShopCell);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }

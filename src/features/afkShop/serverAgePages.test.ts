@@ -27,7 +27,7 @@ import { NewSerFrame } from '../activity/newSer/NewSerFrame';
 import type { QuickChlgAct } from '../quickChlg/QuickChlgAct';
 import { QuickChlgCmd } from '../quickChlg/QuickChlgCmd';
 import type { ResetCharge } from '../resetCharge/ResetCharge';
-import { duihuan1UI } from '../activity/view/Astrology/duihuan1UI';
+import { duihuan1UI } from '../actFrame/view/duihuan1UI';
 import { huodongzi5UI } from '../quickChlg/view/huodongzi5UI';
 import { huodongzi6UI } from '../resetCharge/view/huodongzi6UI';
 import { xianshizi10UI } from '../weekwelfare/view/xianshizi10UI';

@@ -6,7 +6,7 @@ import { TimerServer } from '../../ui/tools/TimerServer';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { ActivityImpl, ActivityCmd, tickCountdown } from '../actFrame/exports';
-import { activityViews, type duihuan1UI } from '../activity/exports';
+import { actFrameViews, type duihuan1UI } from '../actFrame/exports';
 import { FantasyBossCmd } from './FantasyBossCmd';
 import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
 
@@ -21,7 +21,7 @@ export class FantasyBossShopPanel extends ActivityImpl {
   private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
   constructor() {
-    super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
+    super(actFrameViews.view('duihuan1UI'), 'duihuan1', '', false);
     this.countdown.timerListener = (value, text) => this.tick(Number(value), text);
   }
 
@@ -50,7 +50,7 @@ export class FantasyBossShopPanel extends ActivityImpl {
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
     const view = this.view!;
-    const { ExchangeShopCell, useCell } = activityViews.get();
+    const { ExchangeShopCell, useCell } = actFrameViews.get();
     useCell(view.listItem, ExchangeShopCell);
     UITools.bindListScrollTip(view.listItem, view.imgArrow);
   }

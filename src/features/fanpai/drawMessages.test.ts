@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeMessage, encodeMessage } from '../../../tests/support/encodeMessage';
 import { HundredCmd } from '../hundred/HundredCmd';
-import { AstrologyCmd } from '../activity/Astrology/AstrologyCmd';
+import { AstrologyCmd } from '../Astrology/AstrologyCmd';
 import { LuckGodCmd } from '../luckGod/LuckGodCmd';
 import { FanPaiCmd } from './FanPaiCmd';
 

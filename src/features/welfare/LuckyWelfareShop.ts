@@ -10,13 +10,13 @@ import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import {
   ActivityImpl,
-  activityViews,
+  actFrameViews,
   countdownFormat,
   shopGoods,
   type duihuan1UI,
   subActLeftMs,
   tickCountdown,
-} from '../activity/exports';
+} from '../actFrame/exports';
 
 import type { ShopEntry } from './luckyBags';
 
@@ -29,7 +29,7 @@ export class LuckyWelfareShop extends ActivityImpl {
   private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
   constructor() {
-    super(activityViews.view('duihuan1UI'), 'duihuan1', '', false);
+    super(actFrameViews.view('duihuan1UI'), 'duihuan1', '', false);
     this.countdown.timerListener = (value, text) =>
       void tickCountdown(this.countdown, this.view?.labTime, value as number, text);
   }
@@ -49,7 +49,7 @@ export class LuckyWelfareShop extends ActivityImpl {
     UIStage.getInstance().setFree(this);
     const list = view.listItem;
     const render = list.itemRender;
-    const { ExchangeShopCell } = activityViews.get();
+    const { ExchangeShopCell } = actFrameViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(ExchangeShopCell) : ExchangeShopCell;
     UITools.bindListScrollTip(list, view.imgArrow);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type ActivitySubTpl, type SubActDetail, shopGoods } from '../activity/exports';
-import { buyMax } from '../activity/view/ShopTip';
+import { buyMax } from '../actFrame/view/ShopTip';
 import {
   bagFloors,
   bagScrollRow,

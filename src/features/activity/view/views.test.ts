@@ -24,13 +24,8 @@ import { xianshizhuUI } from './xianshizhuUI';
 import { huodongzi14UI } from './option/huodongzi14UI';
 import { huodongzi141UI } from './option/huodongzi141UI';
 import { tishi6UI } from './option/tishi6UI';
-import { zhanxingzhuUI } from './Astrology/zhanxingzhuUI';
-import { zhanxing1UI } from './Astrology/zhanxing1UI';
-import { zhanxing2UI } from './Astrology/zhanxing2UI';
-import { zhanxing3UI } from './Astrology/zhanxing3UI';
-import { duihuan1UI } from './Astrology/duihuan1UI';
-import { daojugoumai1UI } from './daojugoumai1UI';
-import { duihuanUI } from './Astrology/duihuanUI';
+import { duihuan1UI } from '../../actFrame/view/duihuan1UI';
+import { daojugoumai1UI } from '../../actFrame/view/daojugoumai1UI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
 import { xianshizi9UI } from './limit/xianshizi9UI';
 import { mojinyouliUI } from './limit/mojinyouliUI';
@@ -62,13 +57,8 @@ describeViews(
     ['huodongzi14UI', huodongzi14UI],
     ['huodongzi141UI', huodongzi141UI],
     ['tishi6UI', tishi6UI],
-    ['zhanxingzhuUI', zhanxingzhuUI],
-    ['zhanxing1UI', zhanxing1UI],
-    ['zhanxing2UI', zhanxing2UI],
-    ['zhanxing3UI', zhanxing3UI],
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
-    ['duihuanUI', duihuanUI],
     ['xianshizi2UI', xianshizi2UI],
     ['xianshizi9UI', xianshizi9UI],
     ['mojinyouliUI', mojinyouliUI],

@@ -12,7 +12,7 @@ import { RTTool } from '../../../ui/tools/RTTool';
 import { ZenOp, ZenSpiritWorldCmd } from '../ZenSpiritWorldCmd';
 import { renderItemCell } from '../../actFrame/exports';
 import { cellParts } from '../../../ui/tools/cellParts';
-import { taskButton } from '../../activity/view';
+import { taskButton } from '../../actFrame/exports';
 
 const ICON = 86;
 

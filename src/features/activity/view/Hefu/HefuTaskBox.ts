@@ -11,7 +11,7 @@ import { GameAction } from '../../../../ui/tools/GameAction';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import type { HefuTaskEntry } from '../../Hefu/hefuRules';
 import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
-import { taskButton } from '../Astrology/AstrologyTaskCell';
+import { taskButton } from '../../../actFrame/exports';
 
 const REWARD_CELL = 86;
 

@@ -8,7 +8,7 @@ import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../../ui/UIStage';
 import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
 import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../../moreAct/moreActRules';
-import { bindCountSlider } from '../ShopTip';
+import { bindCountSlider } from '../../../actFrame/view';
 import { daojugoumai2UI } from './daojugoumai2UI';
 
 const ICON = 106;
