@@ -43,9 +43,12 @@ describe('the client in Chromium against the local game server', () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'e2e_new', { name: '哪吒', sex: 0 });
     // The role's first base record reports the role once more ("2.163"), after the client is ready.
-    await expect
-      .poll(() => game.server.seen('e2e_new'))
-      .toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76']);
+    // Then the bosses' ask at the server's ready signal; the decisive battle and the clan war ask theirs once
+    // their packages load on first need, which a new role's may not yet.
+    await expect.poll(() => game.server.seen('e2e_new')).toContain('16.76');
+    const seen = game.server.seen('e2e_new');
+    expect(seen.slice(0, 7)).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
+    expect(seen.slice(7).filter((id) => !['32.1', '32.9', '31.42', '16.76'].includes(id))).toEqual([]);
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; the home screen shows, its buildings above level 1 locked.
     const left = await page.evaluate(() =>
@@ -66,9 +69,11 @@ describe('the client in Chromium against the local game server', () => {
   it('logs a returning account straight in, and back in silently when the server drops the socket', async () => {
     const page = await game.session.open(GAME_PAGE, PHONE);
     await logInOnPage(page, 'hero01');
+    // The decisive battle and the clan load on first need: their asks come in any order with the bosses'.
     await expect
-      .poll(() => game.server.seen('hero01'))
-      .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76']);
+      .poll(() => [...game.server.seen('hero01')].sort())
+      .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76'].sort());
+    expect(game.server.seen('hero01').slice(0, 5)).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
     expect((await homeOf(page)).locks).toContain('28级开启');
 
     expect(game.server.drop('hero01')).toBe(1);
@@ -78,27 +83,13 @@ describe('the client in Chromium against the local game server', () => {
     await waitHeard(page, '2.47', 2);
     // The role is reported once per run: not again after the relogin. Each "2.47" asks the decisive
     // battle's state.
-    await expect
-      .poll(() => game.server.seen('hero01'))
-      .toEqual([
-        '1.1',
-        '1.6',
-        '1.4',
-        '2.5',
-        '2.163',
-        '32.1',
-        '32.9',
-        '31.42',
-        '16.76',
-        '1.1',
-        '1.6',
-        '1.4',
-        '2.5',
-        '32.1',
-        '32.9',
-        '31.42',
-        '16.76',
-      ]);
+    const entryAsks = ['32.1', '32.9', '31.42', '16.76'].sort();
+    await expect.poll(() => game.server.seen('hero01').length).toBe(17);
+    const seen = game.server.seen('hero01');
+    expect(seen.slice(0, 5)).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
+    expect([...seen.slice(5, 9)].sort()).toEqual(entryAsks);
+    expect(seen.slice(9, 13)).toEqual(['1.1', '1.6', '1.4', '2.5']);
+    expect([...seen.slice(13)].sort()).toEqual(entryAsks);
     expect(serverLog.some((l) => /"hero01"\): logged in on zone 1 again$/.test(l))).toBe(true);
     const probe = await page.evaluate(() => {
       const p = (window as never as ProbeWindow).e2eLogin;

@@ -14,6 +14,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '3 low on the last walk: #ffffff over backingLight di_tanchuang.png (1.08:1); the radio buttons’ white counts lie on the panel the dark labels around them turn light; measured since a text whose box holds next to nothing apart from its colour is measured',
   daojutips8:
     '1 low on the last walk: a rich-text run #87655e over backing di_tips.png (4.41:1); the run’s small glyphs’ smoothed edges darken the measured ground a shade under the bar',
+  escort:
+    '1 low on the last walk: #ffffff over the map under nothing (4.20:1); a troop’s player name lies on the map’s grey stand-in tiles with no backing of its own',
   fashionHotSale:
     '1 low on the last walk: #fff3d6 over highlight img_xuanzhong.png (4.14:1); the selected cell’s highlight is a see-through stand-in over the cell',
   'flip-card shop':
@@ -24,6 +26,7 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '5 low on the last walk: #ffe59e over a red picture under backing di_kuang.png (4.30:1); the rank numbers lie on the rank marks’ red drawing, which the backing check does not know',
   recharge:
     '1 low on the last walk: a rich-text run #a34918 over backing di_tongyong2.png (2.10:1); the page’s description lies on a brown picture under the backing, which the backing check does not know',
+  task: '1 low on the last walk: #fff3d6 over neutral item_1001 (3.60:1); a reward count lies on the item’s neutral stand-in icon, not a plate',
   tianfujineng:
     '1 low on the last walk: #87655e backed on #faf6ee (3.40:1); the cost name’s backing is drawn faded with its cell',
   tianfulingwu:
