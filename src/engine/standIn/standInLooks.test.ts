@@ -39,6 +39,19 @@ describe('the stand-in plates', () => {
         );
   });
 
+  it('carry the light counts and costs of other pictures with room for a glow or highlight laid over them', () => {
+    // A glow effect or a see-through highlight over such a picture lightens it by about a tenth.
+    const cases: [keyof typeof STAND_IN_LOOKS, number[], number][] = [
+      ['neutral', [0xffffff, 0xffe08a, 0xfff3d6, 0xffe59e], 6.5],
+      ['neutralLight', [0x87655e, 0x5d3518, 0x000000], 4.8],
+    ];
+    for (const [kind, colours, min] of cases)
+      for (const c of colours)
+        expect(contrast(STAND_IN_LOOKS[kind].fill, c), `${kind} #${c.toString(16)}`).toBeGreaterThanOrEqual(
+          min,
+        );
+  });
+
   it('carry a small light label on the dark face and its band with room for its smoothed strokes', () => {
     // A label of 20 px on a tab no bigger than itself is measured against its band and its strokes' own
     // blended edges, which read a third lower than the band's colour.

@@ -94,8 +94,9 @@ export const STAND_IN_LOOKS = {
   },
   // Light, for the dark text that chat bubbles carry (#87655e reads at better than 4.5:1 on it).
   bubble: { use: 'a chat bubble', fill: 0xfaf6ee, edge: 0xb9ad93, grid: '6,6,6,6' },
-  neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
-  neutralLight: { use: 'any other picture under dark text', fill: 0xf5f1e8, edge: 0x8c877b, grid: '1,1,1,1' },
+  // Dark enough that light counts and costs still read with a glow, a highlight or a mark blended over it.
+  neutral: { use: 'any other picture', fill: 0x45494e, edge: 0x9aa0a6, grid: '1,1,1,1' },
+  neutralLight: { use: 'any other picture under dark text', fill: 0xfaf7f0, edge: 0x8c877b, grid: '1,1,1,1' },
 } as const satisfies Record<string, StandInLook>;
 
 export type StandInKind = keyof typeof STAND_IN_LOOKS;
