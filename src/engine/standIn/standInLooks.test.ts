@@ -39,11 +39,13 @@ describe('the stand-in plates', () => {
         );
   });
 
-  it('carry the light counts and costs of other pictures with room for a glow or highlight laid over them', () => {
+  it('carry the counts and costs laid on them with room for a glow, a highlight or smoothed edges', () => {
     // A glow effect or a see-through highlight over such a picture lightens it by about a tenth.
     const cases: [keyof typeof STAND_IN_LOOKS, number[], number][] = [
       ['neutral', [0xffffff, 0xffe08a, 0xfff3d6, 0xffe59e], 6.5],
       ['neutralLight', [0x87655e, 0x5d3518, 0x000000], 4.8],
+      // A large line (3:1 from 24 px) of a rust-brown the dark backing carries.
+      ['backing', [0xa34918], 3.15],
     ];
     for (const [kind, colours, min] of cases)
       for (const c of colours)

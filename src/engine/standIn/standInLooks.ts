@@ -27,8 +27,9 @@ export const STAND_IN_SIZE = 128;
 export const ICON_KINDS = ['icon', 'iconGreen', 'iconBlue', 'iconPurple', 'iconOrange', 'iconRed'] as const;
 
 export const STAND_IN_LOOKS = {
-  // Dark enough for the mid-tone greens and purples of window texts.
-  backing: { use: 'a window or panel backing', fill: 0x14161a, edge: 0x69717f, grid: '2,2,2,2' },
+  // Dark enough for the mid-tone greens and purples of window texts, and with room for large rust-brown
+  // lines (#a34918 at 30 px) whose smoothed edges blend with it.
+  backing: { use: 'a window or panel backing', fill: 0x0f1114, edge: 0x69717f, grid: '2,2,2,2' },
   button: {
     use: 'a button face',
     fill: 0x1f2533,
