@@ -10,7 +10,7 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
   'stone-push':
     "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); the rules panel's shade lies over the whole board, its skip and retry buttons with their labels, until 开始 is tapped: dimmed on purpose",
   clanSkillPvp:
-    '3 low on the last walk: #ffffff over backingLight di_tanchuang.png (1.08:1); the radio buttons’ white counts lie on the panel the dark labels around them turn light; measured since a text whose box holds next to nothing apart from its colour is measured',
+    '3 low on the last walk: #ffffff over backingLight di_tanchuang.png (1.08:1); the white counts of the first and third talent radios and the first skill box lie just under their icons on the light panel and get no backing of their own, while the other counts there do; what the backing logic sees under them is not found yet',
   ladder:
     '5 low on the last walk: #ffe59e over #c82828 under backing di_kuang.png (4.47:1); the rank numbers lie on the sample hero model’s red coat (its own art, not a stand-in), which no plate tone or backing reaches',
 };
