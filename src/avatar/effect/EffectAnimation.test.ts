@@ -169,3 +169,32 @@ describe('frame packs', () => {
     expect(rig.backend.fetched).toEqual([]);
   });
 });
+
+describe('the sample frame effects', () => {
+  it('each turn about the middle of their frames (the table’s pivot, else the default one)', async () => {
+    const { readFileSync, readdirSync, existsSync } = await import('node:fs');
+    const pivots = new Map<string, [number, number]>();
+    for (const line of readFileSync('res/tables/mydb_texiaocanshu_tbl.tsv', 'utf8').split('\n').slice(1)) {
+      const [id, motion, x, y] = line.split('\t');
+      if (id && motion) pivots.set(`${id}/${motion}`, [Number(x), Number(y)]);
+    }
+    const off: string[] = [];
+    for (const id of readdirSync('res/effect'))
+      for (const motion of readdirSync(`res/effect/${id}`)) {
+        const atlas = `res/effect/${id}/${motion}/A0.json`;
+        if (!existsSync(atlas)) continue;
+        const frames = Object.values(
+          (
+            JSON.parse(readFileSync(atlas, 'utf8')) as {
+              frames: Record<string, { sourceSize: { w: number; h: number } }>;
+            }
+          ).frames,
+        );
+        const [px, py] = pivots.get(`${id}/${motion}`) ?? [256, 256];
+        for (const { sourceSize } of frames.slice(0, 1))
+          if (px !== sourceSize.w / 2 || py !== sourceSize.h / 2)
+            off.push(`${id}/${motion}: pivot ${px},${py} on ${sourceSize.w}x${sourceSize.h} frames`);
+      }
+    expect(off).toEqual([]);
+  });
+});

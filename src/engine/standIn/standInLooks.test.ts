@@ -39,6 +39,21 @@ describe('the stand-in plates', () => {
         );
   });
 
+  it('carry the counts and costs laid on them with room for a glow, a highlight or smoothed edges', () => {
+    // A glow effect or a see-through highlight over such a picture lightens it by about a tenth.
+    const cases: [keyof typeof STAND_IN_LOOKS, number[], number][] = [
+      ['neutral', [0xffffff, 0xffe08a, 0xfff3d6, 0xffe59e], 6.5],
+      ['neutralLight', [0x87655e, 0x5d3518, 0x000000], 4.8],
+      // A large line (3:1 from 24 px) of a rust-brown the dark backing carries.
+      ['backing', [0xa34918], 3.15],
+    ];
+    for (const [kind, colours, min] of cases)
+      for (const c of colours)
+        expect(contrast(STAND_IN_LOOKS[kind].fill, c), `${kind} #${c.toString(16)}`).toBeGreaterThanOrEqual(
+          min,
+        );
+  });
+
   it('carry a small light label on the dark face and its band with room for its smoothed strokes', () => {
     // A label of 20 px on a tab no bigger than itself is measured against its band and its strokes' own
     // blended edges, which read a third lower than the band's colour.

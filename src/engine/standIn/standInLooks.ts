@@ -27,8 +27,9 @@ export const STAND_IN_SIZE = 128;
 export const ICON_KINDS = ['icon', 'iconGreen', 'iconBlue', 'iconPurple', 'iconOrange', 'iconRed'] as const;
 
 export const STAND_IN_LOOKS = {
-  // Dark enough for the mid-tone greens and purples of window texts.
-  backing: { use: 'a window or panel backing', fill: 0x14161a, edge: 0x69717f, grid: '2,2,2,2' },
+  // Dark enough for the mid-tone greens and purples of window texts, and with room for large rust-brown
+  // lines (#a34918 at 30 px) whose smoothed edges blend with it.
+  backing: { use: 'a window or panel backing', fill: 0x0f1114, edge: 0x69717f, grid: '2,2,2,2' },
   button: {
     use: 'a button face',
     fill: 0x1f2533,
@@ -94,8 +95,9 @@ export const STAND_IN_LOOKS = {
   },
   // Light, for the dark text that chat bubbles carry (#87655e reads at better than 4.5:1 on it).
   bubble: { use: 'a chat bubble', fill: 0xfaf6ee, edge: 0xb9ad93, grid: '6,6,6,6' },
-  neutral: { use: 'any other picture', fill: 0x5f6368, edge: 0x9aa0a6, grid: '1,1,1,1' },
-  neutralLight: { use: 'any other picture under dark text', fill: 0xf5f1e8, edge: 0x8c877b, grid: '1,1,1,1' },
+  // Dark enough that light counts and costs still read with a glow, a highlight or a mark blended over it.
+  neutral: { use: 'any other picture', fill: 0x45494e, edge: 0x9aa0a6, grid: '1,1,1,1' },
+  neutralLight: { use: 'any other picture under dark text', fill: 0xfaf7f0, edge: 0x8c877b, grid: '1,1,1,1' },
 } as const satisfies Record<string, StandInLook>;
 
 export type StandInKind = keyof typeof STAND_IN_LOOKS;

@@ -181,6 +181,16 @@ describe('the texts that need a backing of their own', () => {
         },
         light,
       ],
+      // A ring filled in part: its mask may leave the dark plate beneath it behind the text.
+      [
+        'on a masked light plate over a dark one',
+        (window, p) => {
+          window.addChildAt(plate(300, 300), 0);
+          p.mask = new Sprite();
+          return 'backingLight';
+        },
+        light,
+      ],
       ['on a faded plate over a picture with its art', (_w, p) => ((p.alpha = 0.5), 'backingLight'), null],
       // A window fading in fades its plate and its texts alike.
       ['in a window fading in', (window) => ((window.alpha = 0.3), 'backing'), light],

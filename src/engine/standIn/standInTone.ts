@@ -319,6 +319,9 @@ export function backedTexts(
       const { node: p, matrix, hider: hiddenBy } = pictures[i]!;
       // Hidden by a node that does not hold the text: not drawn while the text is.
       if (hiddenBy !== null && !holds(hiddenBy, text)) continue;
+      // A masked picture (a ring filled in part) shows only where its mask lets it: what lies beneath it may
+      // be what is behind the text.
+      if (p.mask !== null) continue;
       const at = matrix.applyInverse(x, y, scratch);
       if (!(at.x >= 0 && at.y >= 0 && at.x <= p.width && at.y <= p.height)) continue;
       const kind = drawnAs(p);

@@ -34,6 +34,30 @@ describe('the text-contrast report', () => {
       ),
     ).toBeNull();
     expect(contrast(rgbOf('#000')!, rgbOf('#fff')!)).toBeCloseTo(21);
+  });
+
+  it('counts a glyph’s smoothed edges as the text, not as what lies behind it', () => {
+    // Columns of ink, two of its blends with the ground (most of the pixels apart from the ink), and ground.
+    const ink = rgbOf('#87655e')!;
+    const ground = rgbOf('#faf6ee')!;
+    const mix = (t: number): string =>
+      '#' + [0, 1, 2].map((k) => Math.round(ground[k]! + t * (ink[k]! - ground[k]!)).toString(16)).join('');
+    const cases: [string, string, string][] = [
+      ['edges half-way to the ink', mix(0.5), '#faf6ee'],
+      ['edges a third of the way', mix(0.35), '#faf6ee'],
+      // A picture off the line between ink and ground is what lies behind the text.
+      ['a grain of another hue', '#40a0ff', '#40a0ff'],
+    ];
+    for (const [what, edge, want] of cases) {
+      const data = Buffer.alloc(12 * 4 * 4);
+      for (let y = 0; y < 4; y++)
+        for (let x = 0; x < 12; x++) {
+          const c = [rgbOf('#87655e')!, rgbOf(edge)!, rgbOf(edge)!, ground][x % 4]!;
+          data.set([...c, 255], (y * 12 + x) * 4);
+        }
+      const got = behind({ width: 12, height: 4, data }, { x: 0, y: 0, width: 12, height: 4 }, 1, [ink]);
+      expect(got, what).toEqual(rgbOf(want));
+    }
     expect(contrast(rgbOf('#777777')!, rgbOf('#ffffff')!)).toBeCloseTo(4.48, 2);
   });
 });

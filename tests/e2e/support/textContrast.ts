@@ -80,7 +80,40 @@ export function behind(picture: Picture, box: ShownText['box'], density: number,
       for (let k = 0; k < 3; k++) channels[k as 0 | 1 | 2].push(p[k]!);
     }
   if (all === 0 || channels[0].length < Math.max(4, all * 0.2)) return null;
-  return channels.map((c) => c.sort((a, b) => a - b)[c.length >> 1]!) as Rgb;
+  const ground = channels.map((c) => [...c].sort((a, b) => a - b)[c.length >> 1]!) as Rgb;
+  // A glyph's smoothed edge is a blend of its colour and the ground: it is the text's, not what lies behind
+  // it (small glyphs are mostly edge, and would darken or lighten the ground they are measured on). The
+  // grounds it may blend with are the colours a good share of the box's other pixels have.
+  const ink = apart[0];
+  if (ink === undefined) return ground;
+  const pixels = channels[0].map((r, i): Rgb => [r, channels[1][i]!, channels[2][i]!]);
+  const bins = new Map<number, { n: number; at: Rgb }>();
+  for (const p of pixels) {
+    const key = ((p[0] >> 3) << 10) | ((p[1] >> 3) << 5) | (p[2] >> 3);
+    const bin = bins.get(key);
+    if (bin === undefined) bins.set(key, { n: 1, at: p });
+    else bin.n++;
+  }
+  const grounds = [...bins.values()].filter((b) => b.n >= pixels.length * GROUND_SHARE).map((b) => b.at);
+  const rest = pixels.filter((p) => !grounds.some((g) => blendOf(p, ink, g)));
+  return rest.length >= Math.max(4, pixels.length * 0.2) ? median(rest) : ground;
+}
+
+/** The share of a box's pixels apart from its text that a colour must have to be a ground its edges blend with. */
+const GROUND_SHARE = 0.1;
+/** How far (per channel, at most) a pixel may lie off the line from the ground to the ink to be a blend. */
+const BLEND_OFF = 12;
+/** How far along that line a pixel must lie to be a blend, not the ground's own grain. */
+const BLEND_FROM = 0.1;
+
+/** Whether `p` is a blend of `ink` over `ground`, a good way from the ground. */
+export function blendOf(p: Rgb, ink: Rgb, ground: Rgb): boolean {
+  const d = [0, 1, 2].map((k) => ink[k]! - ground[k]!);
+  const len2 = d[0]! ** 2 + d[1]! ** 2 + d[2]! ** 2;
+  if (len2 === 0) return false;
+  const t = [0, 1, 2].reduce((s, k) => s + (p[k]! - ground[k]!) * d[k]!, 0) / len2;
+  if (t < BLEND_FROM || t > 1) return false;
+  return [0, 1, 2].every((k) => Math.abs(ground[k]! + t * d[k]! - p[k]!) <= BLEND_OFF);
 }
 
 /**
