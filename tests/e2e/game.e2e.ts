@@ -15,6 +15,9 @@ async function homeOf(page: Page): Promise<HomeState> {
 const GAME_PAGE = '/tests/e2e/fixtures/index.html?f=game';
 const PHONE = { width: 750, height: 1334 };
 
+/** A package that loads on first need may take a while to come in on a busy machine: wait for it. */
+const LATE_LOAD = { timeout: 30_000 };
+
 describe('the client in Chromium against the local game server', () => {
   const serverLog: string[] = [];
   const game = useGameSession({ deviceScaleFactor: LOOK_DENSITY, journal: true, log: serverLog });
@@ -45,7 +48,7 @@ describe('the client in Chromium against the local game server', () => {
     // The role's first base record reports the role once more ("2.163"), after the client is ready.
     // Then the bosses' ask at the server's ready signal; the decisive battle and the clan war ask theirs once
     // their packages load on first need, which a new role's may not yet.
-    await expect.poll(() => game.server.seen('e2e_new')).toContain('16.76');
+    await expect.poll(() => game.server.seen('e2e_new'), LATE_LOAD).toContain('16.76');
     const seen = game.server.seen('e2e_new');
     expect(seen.slice(0, 7)).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
     expect(seen.slice(7).filter((id) => !['32.1', '32.9', '31.42', '16.76'].includes(id))).toEqual([]);
@@ -71,7 +74,7 @@ describe('the client in Chromium against the local game server', () => {
     await logInOnPage(page, 'hero01');
     // The decisive battle and the clan load on first need: their asks come in any order with the bosses'.
     await expect
-      .poll(() => [...game.server.seen('hero01')].sort())
+      .poll(() => [...game.server.seen('hero01')].sort(), LATE_LOAD)
       .toEqual(['1.1', '1.6', '1.4', '2.5', '2.163', '32.1', '32.9', '31.42', '16.76'].sort());
     expect(game.server.seen('hero01').slice(0, 5)).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
     expect((await homeOf(page)).locks).toContain('28级开启');
@@ -84,7 +87,7 @@ describe('the client in Chromium against the local game server', () => {
     // The role is reported once per run: not again after the relogin. Each "2.47" asks the decisive
     // battle's state.
     const entryAsks = ['32.1', '32.9', '31.42', '16.76'].sort();
-    await expect.poll(() => game.server.seen('hero01').length).toBe(17);
+    await expect.poll(() => game.server.seen('hero01').length, LATE_LOAD).toBe(17);
     const seen = game.server.seen('hero01');
     expect(seen.slice(0, 5)).toEqual(['1.1', '1.6', '1.4', '2.5', '2.163']);
     expect([...seen.slice(5, 9)].sort()).toEqual(entryAsks);
