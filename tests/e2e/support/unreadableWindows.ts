@@ -30,4 +30,8 @@ export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
     '1 low on one whole walk: #ffffff over icon head_10001.png, the ground #8d7b51 (4.13:1); a level over a hero head, a label measured over a ground that differs from walk to walk, while its button or window has not settled its look',
   yingxiongbuzhen:
     '1 low on one whole walk: #000000 over buttonLight, the ground #736f5e (4.16:1); the formation button of the gem dungeon formation, a label measured over a ground that differs from walk to walk, while its button or window has not settled its look',
+  advFmt:
+    '1 low on one whole walk: #000000 over buttonLight; the line-up window’s formation button label, measured over the same moving ground as the gem dungeon formation’s',
+  yingxiongbuzhenGroup:
+    '1 low on one whole walk: #000000 over buttonLight; the line-up window’s formation button label, measured over the same moving ground as the gem dungeon formation’s',
 };
