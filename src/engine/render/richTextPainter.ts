@@ -7,7 +7,7 @@ import {
   type TextStyleOptions,
 } from 'pixi.js';
 import { Dirty } from '../renderDirty';
-import { backingFor, reads, rgbOf } from '../standIn/standInTone';
+import { backingFor, reads, rgbOf, wordPieces } from '../standIn/standInTone';
 import type { RichTextPiece } from '../text/layoutRichText';
 import { cssFont } from '../text/textMeasurer';
 import type { RichText } from '../ui/RichText';
@@ -80,9 +80,9 @@ function paintBackings(node: RichText, view: NodeView, mirror: SceneMirror): voi
   const ground = node.style.stroke > 0 ? null : mirror.groundOf(node);
   const low: { piece: RichTextPiece; colour: number }[] = [];
   if (ground !== null)
-    for (const piece of node.layout.pieces) {
+    for (const piece of wordPieces(node)) {
       const color = rgbOf(piece.color);
-      if (color === null || piece.width <= 0 || piece.text.trim() === '') continue;
+      if (color === null) continue;
       if (!reads({ color, size: piece.fontSize }, ground))
         low.push({ piece, colour: backingFor(color, piece.fontSize) });
     }
@@ -94,7 +94,7 @@ function paintBackings(node: RichText, view: NodeView, mirror: SceneMirror): voi
   g.clear();
   // A backing reaches past its run's ends only where no other run of the line touches it, so that it
   // does not cover the edge of a neighbour that reads on the ground.
-  const pieces = node.layout.pieces.filter((p) => p.width > 0 && p.text.trim() !== '');
+  const pieces = wordPieces(node);
   const after = (piece: RichTextPiece): boolean =>
     pieces.some((p) => p !== piece && p.y === piece.y && Math.abs(p.x + p.width - piece.x) < 1);
   const before = (piece: RichTextPiece): boolean =>

@@ -3,6 +3,7 @@ import { Point } from '../geom/Point';
 import type { Node } from '../Node';
 import { Sprite } from '../Sprite';
 import { TextSprite } from '../text/TextSprite';
+import type { RichTextPiece } from '../text/layoutRichText';
 import { RichText } from '../ui/RichText';
 import { LIGHT_TONE, STAND_IN_LOOKS, type StandInKind, type StandInLook } from './standInLooks';
 
@@ -247,9 +248,14 @@ export function linesBox(text: TextSprite): { x: number; y: number; width: numbe
   return { x, y, width: right - x, height: bottom - y };
 }
 
+/** A rich text's runs that draw words (not blanks or empty runs). */
+export function wordPieces(text: RichText): RichTextPiece[] {
+  return text.layout.pieces.filter((p) => p.width > 0 && p.text.trim() !== '');
+}
+
 /** Where a rich text's runs with words lie in its own space; null when it has none. */
 export function richLinesBox(text: RichText): { x: number; y: number; width: number; height: number } | null {
-  const pieces = text.layout.pieces.filter((p) => p.width > 0 && p.text.trim() !== '');
+  const pieces = wordPieces(text);
   if (pieces.length === 0) return null;
   const x = Math.min(...pieces.map((p) => p.x));
   const y = Math.min(...pieces.map((p) => p.y));

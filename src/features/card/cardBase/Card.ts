@@ -259,8 +259,7 @@ export class Card {
 
   /** The attributes shown everywhere: percentages folded into their bases; computed at the first read. */
   get Attrs(): AttrEntry[] {
-    if (!this.attrsReady) this.initAttr();
-    return this.attrList;
+    return this._attrs;
   }
 
   /**
