@@ -48,7 +48,8 @@ export const PACKAGE_RANKS = [
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames and shared pages; beside them the lotteries, boards, bosses, festival
-  // pages and New Year events that are packages of their own; the island contest.
+  // pages and New Year events that are packages of their own, the server-merge and festival frames; the
+  // island contest.
   [
     'activity',
     'adventure',
@@ -60,8 +61,10 @@ export const PACKAGE_RANKS = [
     'charge',
     'Chip',
     'FashionLottery',
+    'fest',
     'godStoneRank',
     'goldEgg',
+    'Hefu',
     'loop',
     'luckBox',
     'NewYear',

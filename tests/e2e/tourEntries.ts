@@ -313,11 +313,13 @@ import type { guanjunsaiUI } from '../../src/features/chapionship/view/guanjunsa
 import { chapionViews } from '../../src/features/chapionship/viewChunk';
 import { arenaViews } from '../../src/features/arena/viewChunk';
 import { activityViews } from '../../src/features/activity/viewChunk';
+import { festViews } from '../../src/features/fest/viewChunk';
+import { hefuViews } from '../../src/features/Hefu/viewChunk';
 import { qixiLootViews } from '../../src/features/QixiLoot/viewChunk';
 import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
 import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
-import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
+import type { HefuActGift } from '../../src/features/Hefu/view/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
 import type { QQHBWelcome } from '../../src/features/springAct/view/QQHBWelcome';
@@ -355,10 +357,10 @@ import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
 import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
 import { SecretStarRwd } from '../../src/features/gem/gemIns/view/SecretStarRwd';
 import { StarRwdPanel } from '../../src/features/gem/gemIns/view/StarRwdPanel';
-import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
-import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
+import type { HefuActFrame } from '../../src/features/Hefu/HefuActFrame';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
+import type { FestActBManager } from '../../src/features/fest/FestActBManager';
+import { FestActCManager } from '../../src/features/fest/FestActCManager';
 import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
 import { AdventrueAutoBuyPanel } from '../../src/features/adventure/AdventrueAutoBuyPanel';
 import { AdventrueStoreManager } from '../../src/features/adventure/AdventrueStoreManager';
@@ -382,21 +384,21 @@ import type { OverLapPosition } from '../../src/features/miniGame/view/mini/Over
 import type { FantasyBossManager } from '../../src/features/boss/FantasyBossManager';
 import { FantasyBossTpl } from '../../src/features/boss/FantasyBossTpl';
 import type { FantasyBossFightPanel } from '../../src/features/boss/view/FantasyBossFightPanel';
-import type { FestShopAct } from '../../src/features/activity/fest/FestShopAct';
-import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
-import type { FestSummonAct } from '../../src/features/activity/fest/FestSummonAct';
+import type { FestShopAct } from '../../src/features/fest/FestShopAct';
+import type { FestTombAct } from '../../src/features/fest/FestTombAct';
+import type { FestSummonAct } from '../../src/features/fest/FestSummonAct';
 import type { SuperCharge } from '../../src/features/charge/SuperCharge';
-import type { FestDiscJLManager } from '../../src/features/activity/view/fest/FestDiscJLManager';
+import type { FestDiscJLManager } from '../../src/features/fest/view/FestDiscJLManager';
 import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { FateUpManger } from '../../src/features/fateup/FateUpManger';
-import type { SevenAct } from '../../src/features/activity/fest/SevenAct';
-import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
-import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
-import type { RoseBackTip } from '../../src/features/activity/view/fest/rose/RoseBackTip';
-import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
-import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
+import type { SevenAct } from '../../src/features/fest/SevenAct';
+import type { HuntTaskAct } from '../../src/features/fest/HuntTaskAct';
+import type { RoseRwdPanel } from '../../src/features/fest/view/rose/RoseRwdPanel';
+import type { RoseBackTip } from '../../src/features/fest/view/rose/RoseBackTip';
+import type { RosePalPanel } from '../../src/features/fest/view/rose/RosePalPanel';
+import type { RoseUsePanel } from '../../src/features/fest/view/rose/RoseUsePanel';
 import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
 import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/CardConvert/CardConvertManager';
@@ -442,7 +444,7 @@ import type { LuckBoxManager } from '../../src/features/luckBox/LuckBoxManager';
 import type { LuckGodManager } from '../../src/features/luckGod/LuckGodManager';
 import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
 import { QixiLootCmd } from '../../src/features/actFrame/cmd/QixiLootCmd';
-import { FestType } from '../../src/features/activity/fest/FestType';
+import { FestType } from '../../src/features/fest/FestType';
 import type { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import { optionalSummonViews } from '../../src/features/optionalSummon/viewChunk';
 import type { QixiLootManager } from '../../src/features/QixiLoot/QixiLootManager';
@@ -4705,8 +4707,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   })),
   {
     name: 'hefuActGift',
-    controller: () => activityViews.loaded?.HefuActGift.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => hefuViews.loaded?.HefuActGift.getMe() ?? null,
+    code: () => hefuViews.load(),
     entrance: [
       unfold,
       () => home()?.btnHefu,
@@ -6223,22 +6225,22 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The rose return tip, as roses given by another player bring it ("16.72"), with its gift in return.
   {
     name: 'roseBack',
-    code: () => activityViews.load(),
-    controller: () => activityViews.loaded?.RoseBackTip.getMe() ?? null,
+    code: () => festViews.load(),
+    controller: () => festViews.loaded?.RoseBackTip.getMe() ?? null,
     reached: { push: '16.72' },
     open: (c) => (c as RoseBackTip).open({ onlyid: '72057594037928099', params: ['太乙真人', '3'] }),
   },
   // The rose give window's friend picker, from the rose page's give button: the seed's friends.
   {
     name: 'rosePal',
-    code: () => activityViews.load(),
-    controller: () => activityViews.loaded?.RosePalPanel.getMe() ?? null,
+    code: () => festViews.load(),
+    controller: () => festViews.loaded?.RosePalPanel.getMe() ?? null,
     entrance: [
       unfold,
       () => home()?.btnFest,
       actTab(() => SysRef.festActManager, 58),
       partOf(() => SysRef.roseAct, 'btnGive'),
-      partOf(() => activityViews.loaded?.RoseUsePanel.getMe() ?? null, 'btn'),
+      partOf(() => festViews.loaded?.RoseUsePanel.getMe() ?? null, 'btn'),
     ],
     ready: (c) => ((c as RosePalPanel).view?.listFriend.array.length ?? 0) > 0,
   },
@@ -6246,15 +6248,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // (the sample's bands), and the give window with the seed's five roses.
   {
     name: 'roseRwd',
-    code: () => activityViews.load(),
-    controller: () => activityViews.loaded?.RoseRwdPanel.getMe() ?? null,
+    code: () => festViews.load(),
+    controller: () => festViews.loaded?.RoseRwdPanel.getMe() ?? null,
     entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnRwd')],
     ready: (c) => ((c as RoseRwdPanel).view?.listRank.array.length ?? 0) > 0,
   },
   {
     name: 'roseUse',
-    code: () => activityViews.load(),
-    controller: () => activityViews.loaded?.RoseUsePanel.getMe() ?? null,
+    code: () => festViews.load(),
+    controller: () => festViews.loaded?.RoseUsePanel.getMe() ?? null,
     entrance: [...toFestPage(FestType.ROSE), openPart(() => SysRef.roseAct, 'btnGive')],
     ready: (c) => ((c as RoseUsePanel).view?.labNum.text ?? '') !== '',
   },
@@ -8901,13 +8903,13 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The wheel's pool chooser with its three tiers.
   {
     name: 'festDiscJL',
-    controller: () => activityViews.loaded?.FestDiscJLManager.getMe() ?? null,
+    controller: () => festViews.loaded?.FestDiscJLManager.getMe() ?? null,
     entrance: [
       unfold,
       () => home()?.btnFest,
       openPart(() => (SysRef.festActManager as FestActManager | null)?.disc ?? null, 'btnFRJL'),
     ],
-    code: () => activityViews.load(),
+    code: () => festViews.load(),
     ready: (c) => {
       const box = (c as FestDiscJLManager).view?.vBox;
       return box !== undefined && box.numChildren === 3;

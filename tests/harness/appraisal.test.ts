@@ -4,7 +4,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { AppraisalManager } from '../../src/features/appraisal/AppraisalManager';
 import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
-import type { FestActBManager } from '../../src/features/activity/fest/FestActBManager';
+import type { FestActBManager } from '../../src/features/fest/FestActBManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

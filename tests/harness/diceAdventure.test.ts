@@ -2,8 +2,8 @@
 // board from "28.86", a free throw hopping the piece to the server's cell, and a lap reward claimed.
 import { afterEach, expect, it } from 'vitest';
 import { AdventureManager } from '../../src/features/adventure/AdventureManager';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import { FestActCManager } from '../../src/features/activity/fest/FestActCManager';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
+import { FestActCManager } from '../../src/features/fest/FestActCManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 

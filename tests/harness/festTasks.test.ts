@@ -2,10 +2,10 @@
 // ("28.80"), which opens the next box, claimed with "28.12", and a festival target ("9.11"); the hunt page claims a met task ("28.88") and
 // its points follow.
 import { afterEach, expect, it } from 'vitest';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import type { FestTombAct } from '../../src/features/activity/fest/FestTombAct';
-import { FestType } from '../../src/features/activity/fest/FestType';
-import type { HuntTaskAct } from '../../src/features/activity/fest/HuntTaskAct';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
+import type { FestTombAct } from '../../src/features/fest/FestTombAct';
+import { FestType } from '../../src/features/fest/FestType';
+import type { HuntTaskAct } from '../../src/features/fest/HuntTaskAct';
 import type { Button } from '../../src/engine/ui/Button';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

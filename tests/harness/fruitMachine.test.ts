@@ -1,7 +1,7 @@
 // The slot machine in the whole client against the local server: the festival frame opened on its tab, a
 // free spin whose reels stop on the server's grade, the prize shown with its again button, and the records.
 import { afterEach, expect, it } from 'vitest';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
 import type { FruitMachineManager } from '../../src/features/fruitMachine/FruitMachineManager';
 import type { FruitMachineRaffleRecordManager } from '../../src/features/fruitMachine/FruitMachineRaffleRecordManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';

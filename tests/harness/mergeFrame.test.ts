@@ -9,7 +9,7 @@ import type { RichText } from '../../src/engine/ui/RichText';
 import { CardTableGift } from '../../src/features/activity/view/cardTable/CardTableGift';
 import { CardTableRwd } from '../../src/features/activity/view/cardTable/CardTableRwd';
 import { toPackEntry } from '../../src/features/actFrame/cardTable/packEntries';
-import type { HefuActFrame } from '../../src/features/activity/Hefu/HefuActFrame';
+import type { HefuActFrame } from '../../src/features/Hefu/HefuActFrame';
 import { RmbTpl } from '../../src/features/actFrame/tpl/RmbTpl';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';

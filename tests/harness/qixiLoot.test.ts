@@ -2,7 +2,7 @@
 // on its first pool, the tickets held give face-down cards, a draw flips them one by one 200 ms apart and
 // leaves the prizes waiting ("领取"), the claim puts them in the log, which shows newest first.
 import { afterEach, expect, it } from 'vitest';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
 import { QixiLootCmd } from '../../src/features/actFrame/cmd/QixiLootCmd';
 import type { QixiLootManager } from '../../src/features/QixiLoot/QixiLootManager';
 import { QixiLootReward } from '../../src/features/welfare/view/QixiLootReward';

@@ -2,14 +2,14 @@
 // the player's own line, the give window checks the receiver before it gives, the friend picker fills the
 // id, received roses open the return tip, and the rank rewards show the bands and the own band.
 import { afterEach, expect, it, vi } from 'vitest';
-import type { FestActManager } from '../../src/features/activity/fest/FestActManager';
-import { FestType } from '../../src/features/activity/fest/FestType';
-import type { RoseAct } from '../../src/features/activity/fest/rose/RoseAct';
-import { RoseBackTip } from '../../src/features/activity/view/fest/rose/RoseBackTip';
-import { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
-import { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/RoseRwdPanel';
-import { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
-import type { RoseFriendCell } from '../../src/features/activity/view/fest/rose/RoseFriendCell';
+import type { FestActManager } from '../../src/features/fest/FestActManager';
+import { FestType } from '../../src/features/fest/FestType';
+import type { RoseAct } from '../../src/features/fest/rose/RoseAct';
+import { RoseBackTip } from '../../src/features/fest/view/rose/RoseBackTip';
+import { RosePalPanel } from '../../src/features/fest/view/rose/RosePalPanel';
+import { RoseRwdPanel } from '../../src/features/fest/view/rose/RoseRwdPanel';
+import { RoseUsePanel } from '../../src/features/fest/view/rose/RoseUsePanel';
+import type { RoseFriendCell } from '../../src/features/fest/view/rose/RoseFriendCell';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';

@@ -7,7 +7,7 @@ import { TplTable } from '../../resource/TplTable';
 import { EconomySrv, ReChargeTpl } from '../recharge/exports';
 import { cellOf } from '../timeZL/exports';
 import { renderItemCell } from '../actFrame/exports';
-import { activityViews, type hefuzi2UI } from '../activity/exports';
+import { hefuViews, type hefuzi2UI } from '../Hefu/exports';
 import { PlayerRegressionActImpl, type RegressionMaster } from './PlayerRegressionActImpl';
 import type { PlayerRegressionTpl } from './PlayerRegressionTpl';
 import { RegressionCmd } from './PlayerRegressionType';
@@ -31,7 +31,7 @@ export class PlayerRegressionLogin extends PlayerRegressionActImpl {
   private tab = 0;
 
   constructor() {
-    super(activityViews.view('hefuzi2UI'), 'hefuzi2', 'huodong.json');
+    super(hefuViews.view('hefuzi2UI'), 'hefuzi2', 'huodong.json');
   }
 
   static getClicked(subID: number): boolean {
@@ -56,7 +56,7 @@ export class PlayerRegressionLogin extends PlayerRegressionActImpl {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    cellOf(view.listDays, activityViews.get().HefuSignInBox);
+    cellOf(view.listDays, hefuViews.get().HefuSignInBox);
     view.listDays.renderHandler = (cell, i) => this.placeDay(cell, i);
     view.listDays.selectEnable = true;
     view.listDays.selectHandler = (i) => this.select(i);

@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { HefuSeams } from '../activity/exports';
+import { HefuSeams } from '../Hefu/exports';
 import { PlayerRegressionFrame } from './PlayerRegressionFrame';
 import { PlayerRegressionLogin } from './PlayerRegressionLogin';
 

@@ -11,7 +11,7 @@ import { ZelRender } from '../../ui/ZelRender';
 import { ReChargeTpl } from '../recharge/exports';
 import { TimeZLTpl } from '../timeZL/exports';
 import { RmbTpl } from '../actFrame/tpl/RmbTpl';
-import { hefuzi2UI } from '../activity/view/Hefu/hefuzi2UI';
+import { hefuzi2UI } from '../Hefu/view/hefuzi2UI';
 import { huiguizhuUI } from './view/huiguizhuUI';
 import { huodongzi1UI } from '../activity/view/shop/huodongzi1UI';
 import { PlayerRegressionActImpl } from './PlayerRegressionActImpl';

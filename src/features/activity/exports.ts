@@ -51,11 +51,8 @@ export { WeekCardTpl } from '../actFrame/exports';
 export type { xianshizhuUI } from './view/xianshizhuUI';
 // The limited-time frame's hero transform view, on which the yin-yang transform is drawn too.
 export type { xianshizi7UI } from './view/limit/xianshizi7UI';
-// The server-merge sign-in view and the pack shop view, on which the returning-player pages are drawn too,
-// and the server-merge cells' seam that those pages fill.
-export type { hefuzi2UI } from './view/Hefu/hefuzi2UI';
+// The pack shop view, on which the server-merge, festival and returning-player shop pages are drawn.
 export type { huodongzi1UI } from './view/shop/huodongzi1UI';
-export { HefuSeams } from './Hefu/HefuSeams';
 export { BsRankSeams } from './bsRank/BsRankSeams';
 // The rank activities' base, their shared messages and view, for the rank activities of their own.
 export { FateRankCmd } from './bsRank/FateRankCmd';
@@ -111,18 +108,17 @@ export { chosenDraw } from './option/chosenDraw';
 export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
 export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The star reading's exchange shop and its goods, on which the year monster's points shop is built.
-// The festival's daily target rows and tomb tasks, which the appraisal lists too.
-export type { DailyTargetRow } from './fest/festTaskRules';
-export type { TombTask } from './view/fest/FestTombCell';
 // The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
 export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 // The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
 export type { rmblibaoUI } from './view/shop/rmblibaoUI';
 export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';
 export { packIdsOf } from './ybLottery/YBLotteGiftManager';
-// The festival frames that host the dice board and the slot machine, and the festival page kinds.
-export { festBoardHosts } from './fest/festBoardHosts';
-export { FestType } from './fest/FestType';
+// What the festival frames take: the frame view, the limited-time loop counts, the rank bands.
+export type { huodongzhuUI } from './view/huodongzhuUI';
+export { type LoopEventInfo, loopEntry } from './limit/loopCounts';
+export { MainIdType } from './limit/MainIdType';
+export { type RankBand, rankBands } from './bsRank/rankBands';
 // The goal rows' rewards and the goal a card-table page shows, for the gold eggs' page.
 export { goalRewards } from './limit/GoalListAct';
 export { goalView } from './newSer/cardTableRules';

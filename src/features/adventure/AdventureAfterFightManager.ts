@@ -1,6 +1,6 @@
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
-import { FestType } from '../activity/exports';
+import { FestType } from '../fest/exports';
 
 /** The main types of the two festival frames that host the dice board. */
 const FEST_A = 11;

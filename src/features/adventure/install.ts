@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { FestType, festBoardHosts } from '../activity/exports';
+import { FestType, festBoardHosts } from '../fest/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { AdventrueStoreManager } from './AdventrueStoreManager';
 import { AdventureAfterFightManager } from './AdventureAfterFightManager';
@@ -12,8 +12,8 @@ import { AdventureSeams } from './AdventureSeams';
 import { AdventureShop } from './AdventureShop';
 import { AdventureTreasureBoxManager } from './AdventureTreasureBoxManager';
 
-/** The board's pages live in the festival frames, which the activities make. */
-export const after = ['activity'];
+/** The board's pages live in the festival frames. */
+export const after = ['fest'];
 
 /** With the registry: a board page in each festival frame, the after-fight window and the board's field. */
 export function createControllers(): void {

@@ -42,7 +42,7 @@ import {
   consumeEntries,
   dailyEntries,
 } from './appraisalRules';
-import type { TombTask } from '../activity/exports';
+import type { TombTask } from '../fest/exports';
 
 /** The appraisal's home button and badge (ours). */
 export const APPRAISAL_BUTTON = 83;

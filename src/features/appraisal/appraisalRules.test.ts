@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SubActDetail } from '../actFrame/activityMessages';
 import type { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
-import type { TombTask } from '../activity/view/fest/FestTombCell';
+import type { TombTask } from '../fest/view/FestTombCell';
 import { type DailyTargetRow, consumeEntries, dailyEntries } from './appraisalRules';
 
 const daily = (index: number, type: number, cnt4Cpl: number): DailyTargetRow => ({

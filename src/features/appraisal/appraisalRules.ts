@@ -1,5 +1,5 @@
 import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../actFrame/exports';
-import type { DailyTargetRow, TombTask } from '../activity/exports';
+import type { DailyTargetRow, TombTask } from '../fest/exports';
 
 export type { DailyTargetRow };
 

@@ -1,12 +1,12 @@
 import { SysRef } from '../../ui/SysRef';
-import { FestType, festBoardHosts } from '../activity/exports';
+import { FestType, festBoardHosts } from '../fest/exports';
 import { FruiMachineRewardManager } from './FruiMachineRewardManager';
 import { FruitMachineManager } from './FruitMachineManager';
 import { FruitMachineRaffleRecordManager } from './FruitMachineRaffleRecordManager';
 import { FruitMachineTargetRewardManager } from './FruitMachineTargetRewardManager';
 
-/** The machine's pages live in the festival frames, which the activities make. */
-export const after = ['activity'];
+/** The machine's pages live in the festival frames. */
+export const after = ['fest'];
 
 /**
  * With the registry: a slot page in each festival frame, the side frames' first, so that the main frame's,

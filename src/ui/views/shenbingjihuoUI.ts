@@ -3,7 +3,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { RichText } from '../../engine/ui/RichText';
 import { SceneView } from '../../engine/view/SceneView';
-import type { EditorImg } from '../../ui/EditorImg';
+import type { EditorImg } from '../EditorImg';
 
 /** An activation shown: a divine weapon just activated, or a pet constellation. */
 export class shenbingjihuoUI extends SceneView {

@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { FestSummonAct } from '../fest/FestSummonAct';
 import type { List } from '../../../engine/ui/List';
 import { PfApi } from '../../../platform/PfApi';
 import type { ManagerBase } from '../../../ui/ManagerBase';
@@ -73,7 +72,6 @@ export class LimitManager extends ActTabFrame {
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
     this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
-    FestSummonAct.createPage(ActivityType.LIMIT, LimitType.SUMMON, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
     LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);

@@ -6,7 +6,7 @@ import { RichText } from '../../../engine/ui/RichText';
 import { EditorImg } from '../../../ui/EditorImg';
 import { activityViews } from '../viewChunk';
 import { yunshiupUI } from '../../fateup/view/yunshiupUI';
-import { huodongzi2UI } from './fest/huodongzi2UI';
+import { huodongzi2UI } from '../../fest/view/huodongzi2UI';
 import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
 import { huodongzi111UI } from './moreAct/huodongzi111UI';
 

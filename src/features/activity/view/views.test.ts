@@ -8,7 +8,6 @@ import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
 import { dianjiangUI } from './newSer/dianjiangUI';
-import { HefuzhuUI } from './Hefu/HefuzhuUI';
 import { huodongzhuUI } from './huodongzhuUI';
 import { huodongzi11UI } from './huodongzi11UI';
 import { huodongzi20UI } from './huodongzi20UI';
@@ -40,7 +39,6 @@ beforeAll(() => activityViews.load());
 describeViews(
   [
     ['huodongzhuUI', huodongzhuUI],
-    ['HefuzhuUI', HefuzhuUI],
     ['dianjiang1UI', dianjiang1UI],
     ['dianjiang2UI', dianjiang2UI],
     ['dianjiangUI', dianjiangUI],

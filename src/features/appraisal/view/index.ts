@@ -2,4 +2,4 @@
 export { AppraisalCell } from './AppraisalCell';
 export { jianbaoUI } from './jianbaoUI';
 /** The festival's task cell its task list shows. */
-export { FestTombCell } from '../../activity/view';
+export { FestTombCell } from '../../fest/view';

@@ -1,6 +1,0 @@
-import { xianshizhuUI } from '../xianshizhuUI';
-
-/** The server-merge frame: the limited-time frame's children on a scene of its own. */
-export class HefuzhuUI extends xianshizhuUI {
-  static override sceneName = 'Hefuzhu';
-}
