@@ -1,16 +1,18 @@
-import { ItemTool } from '../../logic/items/ItemTool';
 import { EconomySrv } from '../recharge/exports';
 import { ActivityCmd } from '../actFrame/exports';
 import type { hefuzi2UI } from './view/hefuzi2UI';
 import { hefuViews } from './viewChunk';
 import { HefuPage } from './HefuPage';
-import { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from './hefuRules';
-import { bindSignInPage } from './signInPage';
-
-/** Sub rows from 8 are the paid days. */
-const FIRST_PAID = 8;
-/** The free days' claimable bits. */
-const FREE_BITS = 127;
+import {
+  dayPack,
+  defaultDay,
+  FIRST_PAID_DAY,
+  freeDayToClaim,
+  LookedDays,
+  type SignInDay,
+  signInDays,
+} from './hefuRules';
+import { bindSignInPage, showSignInDay } from './signInPage';
 
 /** A day of the page, as its cell draws it. */
 export type HefuDay = SignInDay;
@@ -20,12 +22,8 @@ export type HefuDay = SignInDay;
  * on the payment road) on two tabs; a paid day's dot shows until it was first selected.
  */
 export class HefuSignInManager extends HefuPage {
-  /** Paid days looked at since the client started, by sub id; never stored. */
-  static readonly _clicked = new Map<number, true>();
-
-  static getClicked(subid: number): boolean {
-    return HefuSignInManager._clicked.get(subid) === true;
-  }
+  /** Paid days looked at since the client started. */
+  static readonly looked = new LookedDays();
 
   /** The shown tab's days. */
   _days: HefuDay[] = [];
@@ -64,7 +62,7 @@ export class HefuSignInManager extends HefuPage {
     const info = this._info;
     if (view === null || info === null || this._subTpls.length === 0) return;
     const paid = view.tabType.selectedIndex === 1;
-    this._days = signInDays(this._subTpls, info, FIRST_PAID, paid);
+    this._days = signInDays(this._subTpls, info, FIRST_PAID_DAY, paid);
     view.listDays.array = this._days;
     const index = defaultDay(this._days);
     view.listDays.selectedIndex = -1;
@@ -76,15 +74,7 @@ export class HefuSignInManager extends HefuPage {
     const view = this.view;
     const day = this._days[index];
     if (view === null || day === undefined) return;
-    if (day.tpl.subID >= FIRST_PAID && !HefuSignInManager.getClicked(day.tpl.subID)) {
-      HefuSignInManager._clicked.set(day.tpl.subID, true);
-      view.listDays.refresh();
-      this.checkTip();
-    }
-    view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
-    const { label, disabled } = dayButton(day);
-    view.btnDone.label = label;
-    view.btnDone.disabled = disabled;
+    showSignInDay(view, day, HefuSignInManager.looked, () => this.checkTip());
   }
 
   private onDone(): void {
@@ -102,7 +92,7 @@ export class HefuSignInManager extends HefuPage {
   }
 
   override checkTip(): void {
-    const on = ((this._info?.canAwardBit ?? 0) & FREE_BITS) > 0;
+    const on = freeDayToClaim(this._info);
     const view = this.view;
     if (view !== null) {
       view.imgTip0.visible = on;

@@ -4,5 +4,13 @@
 export { hefuViews } from './viewChunk';
 export type { hefuzi2UI } from './view/hefuzi2UI';
 export { HefuSeams } from './HefuSeams';
-export { bindSignInPage } from './signInPage';
-export { dayButton, dayPack, defaultDay, type SignInDay, signInDays } from './hefuRules';
+export { bindSignInPage, showSignInDay } from './signInPage';
+export {
+  dayPack,
+  defaultDay,
+  FIRST_PAID_DAY,
+  freeDayToClaim,
+  LookedDays,
+  type SignInDay,
+  signInDays,
+} from './hefuRules';

@@ -107,7 +107,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  HefuSignInManager._clicked.clear();
+  HefuSignInManager.looked.clear();
   HefuTaskManager._taskData.clear();
   resetClient();
 });
@@ -176,7 +176,7 @@ describe('the server-merge pages', () => {
     view.tabType.selectedIndex = 1;
     const first = view.listDays.getCell(0) as HefuSignInBox;
     expect([view.btnDone.label, view.btnDone.disabled]).toEqual(['30元', false]);
-    expect(HefuSignInManager.getClicked(8)).toBe(true);
+    expect(HefuSignInManager.looked.has(8)).toBe(true);
     expect((first.getChildByName('tip') as unknown as { visible: boolean }).visible).toBe(false);
     expect(view.imgTip1.visible).toBe(false);
     view.tabType.selectedIndex = 0;

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
 import type { RmbTpl } from '../actFrame/tpl/RmbTpl';
-import { currentTier, defaultDay, moneyWords, shopOrder, sortTasks, sortTiers } from './hefuRules';
+import type { SubActDetail } from '../actFrame/activityMessages';
+import {
+  currentTier,
+  defaultDay,
+  freeDayToClaim,
+  LookedDays,
+  moneyWords,
+  shopOrder,
+  sortTasks,
+  sortTiers,
+} from './hefuRules';
 
 const tier = (subID: number, param1: number) => ({ subID, param1, id: subID }) as ActivitySubTpl;
 const TIERS = [tier(1, 100), tier(2, 200), tier(3, 300)];
@@ -62,5 +72,21 @@ describe('the server-merge choices', () => {
   it('writes money words outside voucher mode, the first of each only', () => {
     expect(moneyWords('消耗代金券，消耗代金券', false)).toBe('充值元，消耗代金券');
     expect(moneyWords('消耗代金券', true)).toBe('消耗代金券');
+  });
+
+  it('marks a looked-at day once, until cleared', () => {
+    const seen = new LookedDays();
+    expect([seen.look(9), seen.look(9), seen.has(9), seen.has(10)]).toEqual([true, false, true, false]);
+    seen.clear();
+    expect(seen.look(9)).toBe(true);
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ['no detail', null, false],
+    ['only paid days claimable', 128 | 256, false],
+    ['day 7 claimable', 64, true],
+  ])('a free day to claim with %s', (_, bits, want) => {
+    const detail = bits === null ? null : ({ canAwardBit: bits } as SubActDetail);
+    expect(freeDayToClaim(detail)).toBe(want);
   });
 });

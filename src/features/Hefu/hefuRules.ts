@@ -66,6 +66,36 @@ export function defaultDay(days: readonly { canGet: boolean; hasGet: boolean }[]
   return Math.max(0, Math.min(lastGot + 1, n - 1, 6));
 }
 
+/** Sub rows from 8 are a sign-in page's paid days (the day packs). */
+export const FIRST_PAID_DAY = 8;
+/** The free days' claimable bits. */
+const FREE_DAY_BITS = 127;
+
+/** Whether a sign-in page has a free day to claim. */
+export function freeDayToClaim(detail: SubActDetail | null): boolean {
+  return ((detail?.canAwardBit ?? 0) & FREE_DAY_BITS) > 0;
+}
+
+/** The paid days of a sign-in page looked at since the client started, by sub id; never stored. */
+export class LookedDays {
+  private readonly days = new Set<number>();
+
+  has(subID: number): boolean {
+    return this.days.has(subID);
+  }
+
+  /** Marks a day looked at; true when it was not before. */
+  look(subID: number): boolean {
+    if (this.days.has(subID)) return false;
+    this.days.add(subID);
+    return true;
+  }
+
+  clear(): void {
+    this.days.clear();
+  }
+}
+
 /** A day of a sign-in tab (the server merge's and the festival's seven days). */
 export interface SignInDay {
   tpl: ActivitySubTpl;

@@ -4,7 +4,9 @@ import type { Button } from '../../engine/ui/Button';
 import type { List } from '../../engine/ui/List';
 import type { Tab } from '../../engine/ui/Tab';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { ItemTool } from '../../logic/items/ItemTool';
 import { renderItemCell } from '../actFrame/exports';
+import { dayButton, FIRST_PAID_DAY, type LookedDays, type SignInDay } from './hefuRules';
 
 /** Cells from the fifth form an indented second row. */
 const ROW_BREAK = 4;
@@ -48,4 +50,24 @@ export function bindSignInPage(
   view.listItems.renderHandler = (item, i) => renderItemCell(view.listItems, item, i, REWARD_CELL);
   view.tabType.selectHandler = () => on.tab();
   view.btnDone.on(Event.CLICK, on.owner, on.done);
+}
+
+/**
+ * Shows a sign-in page's selected day: a paid day not looked at before is marked (its list redrawn, then
+ * `looked` called), then the day's rewards and its button.
+ */
+export function showSignInDay(
+  view: SignInPageView,
+  day: SignInDay,
+  seen: LookedDays,
+  looked: () => void,
+): void {
+  if (day.tpl.subID >= FIRST_PAID_DAY && seen.look(day.tpl.subID)) {
+    view.listDays.refresh();
+    looked();
+  }
+  view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
+  const { label, disabled } = dayButton(day);
+  view.btnDone.label = label;
+  view.btnDone.disabled = disabled;
 }

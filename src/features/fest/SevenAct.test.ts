@@ -45,7 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  SevenAct._clicked.clear();
+  SevenAct.looked.clear();
   resetClient();
 });
 
@@ -79,7 +79,7 @@ describe('the festival seven-day page', () => {
     expect(dots).toHaveBeenLastCalledWith(11, 4, true);
     view.tabType.selectedIndex = 1;
     expect([view.listDays.selectedIndex, view.btnDone.label, view.btnDone.disabled]).toEqual([0, '', false]);
-    expect(SevenAct.getClicked(8)).toBe(true);
+    expect(SevenAct.looked.has(8)).toBe(true);
     expect(view.imgTip1.visible).toBe(false);
     expect(dots).toHaveBeenLastCalledWith(11, 4, false);
     tell(page, '28.22', detail(1 << 7, 1 << 7));

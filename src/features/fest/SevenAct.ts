@@ -1,15 +1,19 @@
-import { ItemTool } from '../../logic/items/ItemTool';
 import { EconomySrv } from '../recharge/exports';
 import { ActivityImpl, isRowCanAward, ActivityCmd } from '../actFrame/exports';
-import { bindSignInPage, dayButton, dayPack, defaultDay, type SignInDay, signInDays } from '../Hefu/exports';
+import {
+  bindSignInPage,
+  dayPack,
+  defaultDay,
+  FIRST_PAID_DAY,
+  freeDayToClaim,
+  LookedDays,
+  showSignInDay,
+  type SignInDay,
+  signInDays,
+} from '../Hefu/exports';
 import type { huodongzi2UI } from './view/huodongzi2UI';
 import { festViews } from './viewChunk';
 import { reportFestDot } from './festPageDot';
-
-/** Sub rows from 8 are the day packs. */
-const FIRST_PACK = 8;
-/** The daily rewards' claimable bits. */
-const FREE_BITS = 127;
 
 /** A day of the page, as its cell draws it. */
 export type SevenDay = SignInDay;
@@ -20,12 +24,8 @@ export type SevenDay = SignInDay;
  * opening starts on the daily tab.
  */
 export class SevenAct extends ActivityImpl {
-  /** Pack days looked at since the client started, by sub id; never stored. */
-  static readonly _clicked = new Map<number, true>();
-
-  static getClicked(subID: number): boolean {
-    return SevenAct._clicked.get(subID) === true;
-  }
+  /** Pack days looked at since the client started (shared by every instance). */
+  static readonly looked = new LookedDays();
 
   /** The shown tab's days. */
   _days: SevenDay[] = [];
@@ -75,7 +75,7 @@ export class SevenAct extends ActivityImpl {
     const info = this._info;
     if (view === null || info === null) return;
     const packs = view.tabType.selectedIndex === 1;
-    this._days = signInDays(this._subTpls, info, FIRST_PACK, packs);
+    this._days = signInDays(this._subTpls, info, FIRST_PAID_DAY, packs);
     view.listDays.array = this._days;
     const index = this._days.length === 0 ? -1 : defaultDay(this._days);
     if (view.listDays.selectedIndex === index) this.onDaySelect(index);
@@ -87,21 +87,13 @@ export class SevenAct extends ActivityImpl {
     const view = this.view;
     const day = this._days[index];
     if (view === null || day === undefined) return;
-    if (day.tpl.subID >= FIRST_PACK && !SevenAct.getClicked(day.tpl.subID)) {
-      SevenAct._clicked.set(day.tpl.subID, true);
-      view.listDays.refresh();
-      this.checkTip();
-    }
-    view.listItems.array = ItemTool.splitAsItems(day.tpl.rwd0, '|', ':');
-    const { label, disabled } = dayButton(day);
-    view.btnDone.label = label;
-    view.btnDone.disabled = disabled;
+    showSignInDay(view, day, SevenAct.looked, () => this.checkTip());
   }
 
   private onDone(): void {
     const day = this._days[this.view?.listDays.selectedIndex ?? -1];
     if (day === undefined) return;
-    if (day.tpl.subID < FIRST_PACK)
+    if (day.tpl.subID < FIRST_PAID_DAY)
       this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, {
         mainid: day.tpl.mainID,
         subid: day.tpl.subID,
@@ -114,9 +106,9 @@ export class SevenAct extends ActivityImpl {
   tabTips(): [boolean, boolean] {
     const info = this._info;
     if (info === null) return [false, false];
-    const free = (Number(info.canAwardBit) & FREE_BITS) > 0;
+    const free = freeDayToClaim(info);
     const packs = this._subTpls.some(
-      (t) => t.subID >= FIRST_PACK && isRowCanAward(info, t.subID) && !SevenAct.getClicked(t.subID),
+      (t) => t.subID >= FIRST_PAID_DAY && isRowCanAward(info, t.subID) && !SevenAct.looked.has(t.subID),
     );
     return [free, packs];
   }

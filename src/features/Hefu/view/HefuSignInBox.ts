@@ -7,6 +7,7 @@ import { ResLoader } from '../../../resource/ResLoader';
 import { UITools } from '../../../ui/tools/UITools';
 import { HefuSeams } from '../HefuSeams';
 import { HefuSignInManager } from '../HefuSignInManager';
+import { FIRST_PAID_DAY } from '../hefuRules';
 
 /** A sign-in day's row: a server-merge sub row (`rwd0`), or a returning-player row (`rwd`). */
 export interface SignInDayRow {
@@ -22,9 +23,6 @@ export interface SignInDay {
   hasGet: boolean;
   type?: number;
 }
-
-/** Sub ids from 8 are paid days (a free day is never looked at). */
-const FIRST_PAID = 8;
 
 /** The picture of a day number: `subID` mod 7, 7 for a multiple of 7. */
 export function dayPicture(subID: number): string {
@@ -45,10 +43,11 @@ export function firstDayItem(day: SignInDay): { id: number; count: number } | nu
 /** Whether a day's dot shows: claimable, not claimed and not yet looked at. */
 export function dayTipShown(day: SignInDay): boolean {
   if (!day.canGet || day.hasGet) return false;
-  if (day.tpl.subID < FIRST_PAID && day.type === undefined) return true;
+  // A free day is never looked at.
+  if (day.tpl.subID < FIRST_PAID_DAY && day.type === undefined) return true;
   const looked =
     day.type === undefined
-      ? HefuSignInManager.getClicked(day.tpl.subID)
+      ? HefuSignInManager.looked.has(day.tpl.subID)
       : (HefuSeams.regressionClicked?.(day.tpl.subID) ?? false);
   return !looked;
 }

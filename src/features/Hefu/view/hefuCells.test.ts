@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  HefuSignInManager._clicked.clear();
+  HefuSignInManager.looked.clear();
   HefuSeams.regressionClicked = null;
   resetClient();
 });
@@ -60,8 +60,8 @@ describe('the sign-in day cell', () => {
 
   it('a looked-at paid day loses its dot; a free day never counts as looked at', () => {
     const cell = dayCell();
-    HefuSignInManager._clicked.set(9, true);
-    HefuSignInManager._clicked.set(2, true);
+    HefuSignInManager.looked.look(9);
+    HefuSignInManager.looked.look(2);
     cell.dataSource = { tpl: { subID: 9, rwd0: '701002:10' }, canGet: true, hasGet: false };
     expect(shown(cell).tip).toBe(false);
     cell.dataSource = { tpl: { subID: 2, rwd0: '701002:10' }, canGet: true, hasGet: false };
@@ -70,7 +70,7 @@ describe('the sign-in day cell', () => {
 
   it('a returning-player entry reads its own map and "_"-joined rewards', () => {
     const cell = dayCell();
-    HefuSignInManager._clicked.set(3, true);
+    HefuSignInManager.looked.look(3);
     const day = { tpl: { subID: 3, rwd: '701002_10' }, canGet: true, hasGet: false, type: 1 };
     cell.dataSource = day;
     expect(shown(cell).tip).toBe(true);

@@ -1,9 +1,7 @@
 import type { Sprite } from '../../../engine/Sprite';
 import { SevenAct, type SevenDay } from '../SevenAct';
+import { FIRST_PAID_DAY } from '../../Hefu/exports';
 import { HefuSignInBox } from '../../Hefu/view';
-
-/** Sub ids from 8 are the day packs. */
-const FIRST_PACK = 8;
 
 /**
  * A day of the festival seven-day page, drawn as a sign-in day (first reward, day picture, claimed mark);
@@ -20,6 +18,6 @@ export class SevenDayCell extends HefuSignInBox {
     const tip = this.getChildByName('tip') as Sprite | null;
     if (day === null || tip === null) return;
     const { subID } = day.tpl;
-    tip.visible = day.canGet && !day.hasGet && (subID < FIRST_PACK || !SevenAct.getClicked(subID));
+    tip.visible = day.canGet && !day.hasGet && (subID < FIRST_PAID_DAY || !SevenAct.looked.has(subID));
   }
 }
