@@ -64,6 +64,7 @@ export const PACKAGE_RANKS = [
     'goldEgg',
     'loop',
     'luckBox',
+    'newCard',
     'NewYear',
     'NianMonster',
     'optionalSummon',

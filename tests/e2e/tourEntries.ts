@@ -316,7 +316,7 @@ import { activityViews } from '../../src/features/activity/viewChunk';
 import { qixiLootViews } from '../../src/features/QixiLoot/viewChunk';
 import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
-import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
+import { CARD_PRAC_KIND } from '../../src/features/newCard/CardPracCmd';
 import type { HefuActGift } from '../../src/features/activity/view/Hefu/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
@@ -591,11 +591,7 @@ import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePane
 import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
-import {
-  type NewCardFrame,
-  NewCardKind,
-  PRE_SALE_LOGIN,
-} from '../../src/features/activity/newCard/NewCardFrame';
+import { type NewCardFrame, NewCardKind, PRE_SALE_LOGIN } from '../../src/features/newCard/NewCardFrame';
 import type { NyCSBossRankRwd } from '../../src/features/NewYear/view/NyCSBossRankRwd';
 import type { NyCSBossManager } from '../../src/features/NewYear/NyCSBossManager';
 import { NewYearViews } from '../../src/features/NewYear/viewChunk';
@@ -849,6 +845,7 @@ import {
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
+import { newCardViews } from '../../src/features/newCard/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
@@ -2579,18 +2576,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight), from its
     // cell on the trial's map.
     name: 'cardPracCha',
-    controller: () => activityViews.loaded?.CardPracChaPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracChaPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: toTrialStage7,
   },
   {
     // The hero trial's formation window on stage 7, from the challenge button of its challenge window.
     name: 'cardPracFmt',
-    controller: () => activityViews.loaded?.CardPracFmtPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracFmtPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: [
       ...toTrialStage7,
-      openPart(() => activityViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
+      openPart(() => newCardViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
     ],
   },
   {
@@ -2605,8 +2602,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // cleared chapter 2, and chapter 3 opens on the event's third day.
     name: 'cardPracTip',
     account: 'hero99',
-    controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracTipPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: [...toTrial, trialStageCell(3, 0)],
   },
   {

@@ -66,10 +66,6 @@ export { RankRowSeams } from './rank/RankRowSeams';
 // The rank lists' bands and requests, which the New Year couplets and boss rank by too.
 export type { RankReply } from './bsRank/RankListAct';
 export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
-// The new-hero frame's return from a fight, which the New Year boss's field takes too.
-export { newCardReturn } from './newCard/newCardReturn';
-// The new-hero frame's page kind of the New Year boss, which the New Year package makes there.
-export { NY_BOSS } from './newCard/NewCardFrame';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
 // the round page and its goals, the chest opening, the gift page and the draw rules.
 export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';

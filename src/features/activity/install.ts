@@ -10,8 +10,6 @@ import { FestActCManager } from './fest/FestActCManager';
 import { FestActManager } from './fest/FestActManager';
 import { HefuActFrame } from './Hefu/HefuActFrame';
 import { LimitManager } from './limit/LimitManager';
-import { CardPracField } from './newCard/CardPracField';
-import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -41,7 +39,6 @@ export function createControllers(): void {
   SysRef.festActManager = FestActManager.create();
   SysRef.festBAct = FestActBManager.create();
   FestActCManager.frame = FestActCManager.create();
-  SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
@@ -51,7 +48,6 @@ export function createControllers(): void {
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
   SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.cardPracField = CardPracField.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */

@@ -31,7 +31,6 @@ import { RankRoleBox } from '../../rank/view';
 export { ActivityRankBox } from './rank/ActivityRankBox';
 export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
-import { NEW_CARD_COMPONENTS } from './newCard/newCardViews';
 export { OptionBagCell, type OptionCandidate } from './option/OptionBagCell';
 export { HeroChooser } from './option/HeroChooser';
 export { OptionBagPanel } from './option/OptionBagPanel';
@@ -70,7 +69,6 @@ export { huodongzi1UI } from './shop/huodongzi1UI';
 export const COMPONENTS = [
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
-  ...NEW_CARD_COMPONENTS,
   [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
 export { FateRankList } from './bsRank/FateRankList';
@@ -107,21 +105,6 @@ export { HuntTaskCell, type HuntBoxEntry } from './fest/HuntTaskCell';
 export { TaskCell, type HuntTask } from './fest/TaskCell';
 export { festHuntUI } from './fest/festHuntUI';
 export { festTombUI } from './fest/festTombUI';
-export { CardGrowthGiftCell } from './newCard/CardGrowthGiftCell';
-export { CardPracChaPanel } from './newCard/CardPracChaPanel';
-export { CardPracFmtPanel } from './newCard/CardPracFmtPanel';
-export { CardPracGiftCell } from './newCard/CardPracGiftCell';
-export { CardPracRwdCell } from './newCard/CardPracRwdCell';
-export { CardPracStageCell } from './newCard/CardPracStageCell';
-export { CardPracTipPanel } from './newCard/CardPracTipPanel';
-export { CardRewardActCell } from './newCard/CardRewardActCell';
-export { chengzhanglibao1UI } from './newCard/chengzhanglibao1UI';
-export { huodongzi21UI } from './newCard/huodongzi21UI';
-export { huodongzi31UI } from './newCard/huodongzi31UI';
-export { shilianbuzhenUI } from './newCard/shilianbuzhenUI';
-export { tishi9UI } from './newCard/tishi9UI';
-export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
-export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { JewTargetTip, targetRows, treasureCamp } from './limit/JewTargetTip';
 export { MoreActCell } from './moreAct/MoreActCell';
