@@ -67,6 +67,7 @@ export const PACKAGE_RANKS = [
     'newCard',
     'NewYear',
     'NianMonster',
+    'option',
     'optionalSummon',
     'PlayerRegression',
     'quickChlg',

@@ -81,6 +81,7 @@ export * as NianMonster from '../features/NianMonster/install';
 export * as obs from '../features/obs/install';
 export * as onLine from '../features/onLine/install';
 export * as OpenActivityTab from '../features/OpenActivityTab/install';
+export * as option from '../features/option/install';
 export * as optionalSummon from '../features/optionalSummon/install';
 export * as order from '../features/order/install';
 export * as overlordPagoda from '../features/overlordPagoda/install';

@@ -422,8 +422,8 @@ import type { PlayerRegressionActImpl } from '../../src/features/PlayerRegressio
 import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
 import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
 import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
-import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
-import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
+import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
+import type { OptionSummon } from '../../src/features/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/Astrology/AstrologyAct';
@@ -450,7 +450,7 @@ import type { QixiLootGift } from '../../src/features/QixiLoot/view/QixiLootGift
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
-import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
+import type { OptionFanPai } from '../../src/features/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/zlxianshi/ZenSpiritWorldManager';
 import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
@@ -460,7 +460,7 @@ import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonst
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
-import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
+import { OptionFanPaiPanelTips } from '../../src/features/option/view/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
@@ -846,6 +846,7 @@ import {
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
 import { newCardViews } from '../../src/features/newCard/viewChunk';
+import { optionViews } from '../../src/features/option/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
@@ -4248,9 +4249,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The big-prize chooser as the board's prompt opens it, with the rounds of the sample table.
   {
     name: 'flip-card chooser',
-    controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    controller: () => optionViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
     reached: { noEntrance: 'OptionFanPaiPanel' },
-    code: () => activityViews.load(),
+    code: () => optionViews.load(),
     open: () => {
       (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
       return true;

@@ -85,26 +85,7 @@ export {
   roundDraws,
   YUANBAO,
 } from './ybLottery/ybLotteryRules';
-// The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
-// lottery, the pet optional draw and the yin-yang choice draw use too.
-export {
-  type CostShown as OptionCostShown,
-  type PityWords,
-  costLabels,
-  giftEntries,
-  goalCount,
-  goalEntries,
-  pityLine,
-  goalItems,
-  pricesOf,
-  readChoice,
-  slotGoal,
-  writeChoice,
-} from './option/optionLinks';
-export { showGoalSlot } from './option/goalSlot';
-// The chosen-hero draws' parts, which the yin-yang choice draw shares: the draw, the hero area, the gift view.
-export { chosenDraw } from './option/chosenDraw';
-export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
+// The card tables' gift view, on which the yin-yang choice draw's gift page is drawn.
 export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The star reading's exchange shop and its goods, on which the year monster's points shop is built.
 // The festival's daily target rows and tomb tasks, which the appraisal lists too.

@@ -18,9 +18,6 @@ import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
-import { OptionSummon } from './option/OptionSummon';
-import { OptionFanPai } from './option/OptionFanPai';
-import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
@@ -40,14 +37,12 @@ export function createControllers(): void {
   SysRef.festBAct = FestActBManager.create();
   FestActCManager.frame = FestActCManager.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
-  SysRef.optionSummon = OptionSummon.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
-  SysRef.optionFanPai = OptionFanPai.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */
@@ -90,13 +85,6 @@ export function install(): void {
         func: (item: ItemInfo) => done(item),
       }),
     );
-  // The flip-card cells reach the chooser, whose code has loaded once a cell exists.
-  const chooser = () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null;
-  OptionFanPaiSeams.picker = {
-    setCheckState: (idx, check) => chooser()?.setCheckState(idx, check),
-    getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
-    setBigprize: (prize) => chooser()?.setBigprize(prize),
-  };
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());

@@ -1,23 +1,23 @@
-import type { Event } from '../../../engine/Event';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { Node } from '../../../engine/Node';
-import type { Box } from '../../../engine/ui/Box';
-import type { Label } from '../../../engine/ui/Label';
-import { Framework } from '../../../framework/Framework';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { PfHooks } from '../../../platform/PfHooks';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import type { EditorImg } from '../../../ui/EditorImg';
-import { SysRef } from '../../../ui/SysRef';
-import type { OptionSummonControl } from '../../../ui/sysRefEntries';
-import { CoinType } from '../../../ui/tools/CoinType';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { UIStage } from '../../../ui/UIStage';
-import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { SummonCmd, SummonTpl } from '../../summon/exports';
+import type { Event } from '../../engine/Event';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { Node } from '../../engine/Node';
+import type { Box } from '../../engine/ui/Box';
+import type { Label } from '../../engine/ui/Label';
+import { Framework } from '../../framework/Framework';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { PfHooks } from '../../platform/PfHooks';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import type { EditorImg } from '../../ui/EditorImg';
+import { SysRef } from '../../ui/SysRef';
+import type { OptionSummonControl } from '../../ui/sysRefEntries';
+import { CoinType } from '../../ui/tools/CoinType';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { UIStage } from '../../ui/UIStage';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
+import { SummonCmd, SummonTpl } from '../summon/exports';
 import {
   ActFrameManager,
   type PackBought,
@@ -31,7 +31,7 @@ import {
   type KindState,
   mergeKinds,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
+} from '../actFrame/exports';
 import {
   costLabels,
   giftEntries,
@@ -54,8 +54,9 @@ import { OptionTpl } from './OptionTpl';
 import { showGoalSlot } from './goalSlot';
 import { chosenDraw } from './chosenDraw';
 import { drawHeroArea, type HeroModelSlot } from './heroArea';
-import type { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
-import { activityViews } from '../viewChunk';
+import type { zixuanzhaohuan3UI } from './view/zixuanzhaohuan3UI';
+import { activityViews } from '../activity/exports';
+import { optionViews } from './viewChunk';
 
 /** "3.64" as the window reads it. */
 interface PoolData {
@@ -110,7 +111,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   private _badgeTicket: number | null = null;
 
   constructor() {
-    super(activityViews.view('zixuanzhaohuan3UI'), 'zixuanzhaohuan3', '');
+    super(optionViews.view('zixuanzhaohuan3UI'), 'zixuanzhaohuan3', '');
   }
 
   override get view(): zixuanzhaohuan3UI | null {
@@ -348,7 +349,7 @@ export class OptionSummon extends ActFrameManager implements OptionSummonControl
   /** Opens the hero chooser on the current choice. */
   changeCard(): void {
     const current = this._curInfo;
-    activityViews.run(({ OptionBagPanel }) => OptionBagPanel.getMe().showPanel(current));
+    optionViews.run(({ OptionBagPanel }) => OptionBagPanel.getMe().showPanel(current));
   }
 
   // ---- goals and packs ----

@@ -1,15 +1,15 @@
-import { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { SysRef } from '../../../../ui/SysRef';
-import { Singles } from '../../../../ui/Singles';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { UIStage } from '../../../../ui/UIStage';
-import { OptionFanPaiCmd } from '../../option/OptionFanPaiCmd';
-import type { BigPrize, FanPaiPicker } from '../../option/OptionFanPaiSeams';
-import { showMoreHint } from '../../../actFrame/exports';
+import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { SysRef } from '../../../ui/SysRef';
+import { Singles } from '../../../ui/Singles';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { UIStage } from '../../../ui/UIStage';
+import { OptionFanPaiCmd } from '../OptionFanPaiCmd';
+import type { BigPrize, FanPaiPicker } from '../OptionFanPaiSeams';
+import { showMoreHint } from '../../actFrame/exports';
 import { huodongzi141UI } from './huodongzi141UI';
 import { OptionFanPaiBox, type FanPaiRoundEntry } from './OptionFanPaiBox';
 

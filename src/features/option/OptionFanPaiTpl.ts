@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A round of the flip-card board ("mydb_zixuanfanpai_tbl"): its big-prize choices, 34 rewards, flip cost. */
 export class OptionFanPaiTpl extends TplBase {

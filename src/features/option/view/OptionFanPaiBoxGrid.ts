@@ -1,12 +1,12 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import type { Label } from '../../../../engine/ui/Label';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { OptionFanPaiSeams } from '../../option/OptionFanPaiSeams';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { OptionFanPaiSeams } from '../OptionFanPaiSeams';
+import { cellParts } from '../../../ui/tools/cellParts';
 import type { FanPaiPrizeEntry } from './OptionFanPaiBox';
 
 const ICON = 96;

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { TotemNotice } from '../../../framework/TotemNotice';
-import { SysRef } from '../../../ui/SysRef';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { resetClient } from '../../../client/resetClient';
-import { tsv } from '../../../../tests/support/heroTables';
-import { resetSummonRig, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { SummonTpl } from '../../summon/exports';
-import { ActivityManager } from '../ActivityManager';
-import { CardTableGift } from '../view/cardTable/CardTableGift';
-import { CardTableRwd } from '../view/cardTable/CardTableRwd';
-import { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
-import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';
-import { OptionBagPanel } from '../view/option/OptionBagPanel';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { resetClient } from '../../client/resetClient';
+import { tsv } from '../../../tests/support/heroTables';
+import { resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { SummonTpl } from '../summon/exports';
+import { ActivityManager } from '../activity/ActivityManager';
+import { CardTableGift } from '../activity/view/cardTable/CardTableGift';
+import { CardTableRwd } from '../activity/view/cardTable/CardTableRwd';
+import { dianjiang1UI } from '../activity/view/cardTable/dianjiang1UI';
+import { dianjiang2UI } from '../activity/view/cardTable/dianjiang2UI';
+import { OptionBagPanel } from './view/OptionBagPanel';
 import { OptionSummon } from './OptionSummon';
-import { zixuanzhaohuan3UI } from '../view/option/zixuanzhaohuan3UI';
-import { zixuanzhaohuan4UI } from '../view/option/zixuanzhaohuan4UI';
+import { zixuanzhaohuan3UI } from './view/zixuanzhaohuan3UI';
+import { zixuanzhaohuan4UI } from './view/zixuanzhaohuan4UI';
 
 // The sample tables: sub-activity 1203 of kind 42 with goals of 10 and 20 draws, its pool row of type 49
 // through 1202 (3 tickets 702003 a draw, 200 yuanbao, a free draw), its packs 501 and 502 through 1204.

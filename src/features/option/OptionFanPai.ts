@@ -1,28 +1,28 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
-import { Tween } from '../../../engine/tween/Tween';
-import { LocalStorage } from '../../../engine/LocalStorage';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import { CostMessageBox, FANPAI_SUFFIX } from '../../../ui/dialogs/CostMessageBox';
-import { dayKey } from '../../../ui/dialogs/dayKey';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { MessageBox } from '../../../ui/dialogs/MessageBox';
-import type { DayTipsControl } from '../../../ui/sysRefEntries';
-import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import type { RDKey } from '../../../ui/tools/RDType';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UITools } from '../../../ui/tools/UITools';
-import { UIStage } from '../../../ui/UIStage';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import { ItemTool } from '../../../logic/items/ItemTool';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
+import { Tween } from '../../engine/tween/Tween';
+import { LocalStorage } from '../../engine/LocalStorage';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { CostMessageBox, FANPAI_SUFFIX } from '../../ui/dialogs/CostMessageBox';
+import { dayKey } from '../../ui/dialogs/dayKey';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { MessageBox } from '../../ui/dialogs/MessageBox';
+import type { DayTipsControl } from '../../ui/sysRefEntries';
+import { TipsWrapper } from '../../ui/tips/TipsWrapper';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import { ItemTool } from '../../logic/items/ItemTool';
 import {
   ActFrameManager,
   type ActFrameView,
@@ -30,13 +30,14 @@ import {
   subActLeftMs,
   ActivityCmd,
   ActivityType,
+  type PackBought,
   subRowsOf,
-} from '../../actFrame/exports';
-import type { PackBought } from '../bsRank/RankListAct';
-import { packsOfIds } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { huodongzi14UI } from '../view/option/huodongzi14UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import { packsOfIds } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { huodongzi14UI } from './view/huodongzi14UI';
+import { activityViews } from '../activity/exports';
+import { optionViews } from './viewChunk';
 import { boardShow, CARDS, CENTRE, cardOfReward, type FlippedCard, isBigPrize } from './fanPaiBoard';
 import { OptionFanPaiCmd } from './OptionFanPaiCmd';
 import type { BigPrize } from './OptionFanPaiSeams';
@@ -103,7 +104,7 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
   private subInfo: { subid: number } | null = null;
 
   constructor() {
-    super(activityViews.view('huodongzi14UI'), 'huodongzi14', 'huodongzi14.json');
+    super(optionViews.view('huodongzi14UI'), 'huodongzi14', 'huodongzi14.json');
   }
 
   override get view(): huodongzi14UI | null {
@@ -504,7 +505,7 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
   nextRound(): void {
     this._bPlayAni = false;
     this._fanPaiTpl = this.rowOfLoop(this._currLoop);
-    activityViews.loaded?.OptionFanPaiPanel.getInstance().clearCheckState();
+    optionViews.loaded?.OptionFanPaiPanel.getInstance().clearCheckState();
     const view = this.view;
     if (view === null) return;
     view.imgAni.visible = false;
@@ -562,7 +563,7 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
         index: Number(e.index ?? 0),
       })),
     }));
-    activityViews.run(({ OptionFanPaiPanel }) => OptionFanPaiPanel.getInstance().open(entries));
+    optionViews.run(({ OptionFanPaiPanel }) => OptionFanPaiPanel.getInstance().open(entries));
   }
 
   private updateCharge(infos: readonly PackBought[]): void {

@@ -1,9 +1,9 @@
-import { TplTable } from '../../../../resource/TplTable';
-import { ItemTpl } from '../../../../resource/tpl/ItemTpl';
-import { Singles } from '../../../../ui/Singles';
-import { SysRef } from '../../../../ui/SysRef';
-import { Card, CardCamp } from '../../../card/exports';
-import { OptionTpl } from '../../option/OptionTpl';
+import { TplTable } from '../../../resource/TplTable';
+import { ItemTpl } from '../../../resource/tpl/ItemTpl';
+import { Singles } from '../../../ui/Singles';
+import { SysRef } from '../../../ui/SysRef';
+import { Card, CardCamp } from '../../card/exports';
+import { OptionTpl } from '../OptionTpl';
 import { HeroChooser } from './HeroChooser';
 import type { OptionCandidate } from './OptionBagCell';
 

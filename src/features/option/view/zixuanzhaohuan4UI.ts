@@ -1,10 +1,10 @@
-import type { Button } from '../../../../engine/ui/Button';
-import type { List } from '../../../../engine/ui/List';
-import type { Tab } from '../../../../engine/ui/Tab';
-import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { Label } from '../../../../engine/ui/Label';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { Tab } from '../../../engine/ui/Tab';
+import type { FrameTimeline } from '../../../engine/view/FrameTimeline';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { Label } from '../../../engine/ui/Label';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /**
  * The hero chooser of the optional summon and of the yin-yang draw: camp tabs (slots `box0` to `box7`) over

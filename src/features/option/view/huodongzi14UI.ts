@@ -1,9 +1,9 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { FrameTimeline } from '../../../../engine/view/FrameTimeline';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { FrameTimeline } from '../../../engine/view/FrameTimeline';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
 
 /** The flip-card lottery: a board of 35 cards around the big prize, the round, the flip cost. */
 export class huodongzi14UI extends SceneView {

@@ -1,9 +1,9 @@
-import type { Sprite } from '../../../engine/Sprite';
-import type { Label } from '../../../engine/ui/Label';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import type { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { ActivitySubTpl } from '../actFrame/exports';
 
 /**
  * Draws a draw window's goal slot: the goal's reward in `holder` (the icon kept while it shows the same

@@ -1,4 +1,4 @@
-import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { CheckBox } from '../../engine/ui/CheckBox';
 
 /** A chosen big prize of the flip-card lottery; item 0 or none is no choice. */
 export interface BigPrize {

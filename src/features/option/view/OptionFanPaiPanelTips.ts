@@ -1,8 +1,8 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { Singles } from '../../../../ui/Singles';
-import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { StrTools } from '../../../../ui/tools/StrTools';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { tishi6UI } from './tishi6UI';
 
 /** What the flip-card cost tip shows, and what its confirm does. */

@@ -1,10 +1,10 @@
-import type { Box } from '../../../engine/ui/Box';
-import type { Label } from '../../../engine/ui/Label';
-import type { List } from '../../../engine/ui/List';
-import { TplTable } from '../../../resource/TplTable';
-import type { EditorImg } from '../../../ui/EditorImg';
-import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
-import { CardCamp, CardJob, CardTpl } from '../../card/exports';
+import type { Box } from '../../engine/ui/Box';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { TplTable } from '../../resource/TplTable';
+import type { EditorImg } from '../../ui/EditorImg';
+import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
+import { CardCamp, CardJob, CardTpl } from '../card/exports';
 import type { OptionChoice } from './optionLinks';
 
 /** The children of a chosen-hero area. */

@@ -1,9 +1,9 @@
-import { Box } from '../../../../engine/ui/Box';
-import { Label } from '../../../../engine/ui/Label';
-import { QueryTools } from '../../../../logic/QueryTools';
-import { EditorImg } from '../../../../ui/EditorImg';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import type { Card } from '../../../card/exports';
+import { Box } from '../../../engine/ui/Box';
+import { Label } from '../../../engine/ui/Label';
+import { QueryTools } from '../../../logic/QueryTools';
+import { EditorImg } from '../../../ui/EditorImg';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import type { Card } from '../../card/exports';
 
 /** A candidate of the hero chooser: a display hero carrying its hero item. */
 export type OptionCandidate = Card & { itemid: number };

@@ -1,12 +1,12 @@
-import { Box } from '../../../../engine/ui/Box';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import type { BigPrize } from '../../option/OptionFanPaiSeams';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Box } from '../../../engine/ui/Box';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { StrTools } from '../../../ui/tools/StrTools';
+import type { BigPrize } from '../OptionFanPaiSeams';
+import { cellParts } from '../../../ui/tools/cellParts';
 import { OptionFanPaiBoxGrid } from './OptionFanPaiBoxGrid';
 
 /** The server's remaining count of one big prize ("28.121"). */

@@ -1,6 +1,6 @@
-import { SysRef } from '../../../ui/SysRef';
-import type { SummonAgainInfo } from '../../../ui/sysRefEntries';
-import { SummonCmd, type SummonTpl } from '../../summon/exports';
+import { SysRef } from '../../ui/SysRef';
+import type { SummonAgainInfo } from '../../ui/sysRefEntries';
+import { SummonCmd, type SummonTpl } from '../summon/exports';
 import type { OptionChoice } from './optionLinks';
 
 /**

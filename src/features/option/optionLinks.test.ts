@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SummonTpl } from '../../summon/exports';
-import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import { SummonTpl } from '../summon/exports';
+import type { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
 import { costLabels, goalCount, NO_HERO_LINE, pityLine, readChoice, writeChoice } from './optionLinks';
 
 const goals = (...needs: number[]): ActivitySubTpl[] => needs.map((param1) => ({ param1 }) as ActivitySubTpl);

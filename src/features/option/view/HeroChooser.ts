@@ -1,10 +1,10 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import type { OptionHeroChoice } from '../../../../ui/sysRefEntries';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { Card } from '../../../card/exports';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { Card } from '../../card/exports';
 import { OptionBagCell, type OptionCandidate } from './OptionBagCell';
 import { zixuanzhaohuan4UI } from './zixuanzhaohuan4UI';
 

@@ -1,15 +1,15 @@
 // What the optional summon reads of its tables for the sub-activity the server names, and the numbers it
 // shows from them: the goal rows, the pool row, the gift packs, the goal count, the cost labels, the pity
 // line and the goal slot.
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { TplTable } from '../../../resource/TplTable';
-import type { OptionHeroChoice } from '../../../ui/sysRefEntries';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SummonTpl, type SummonPrice } from '../../summon/exports';
-import { isRowAwarded, type SubActDetail, ActivityMainTpl, ActivitySubTpl } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import { type GoalEntry, type PackEntry, toPackEntry } from '../../actFrame/exports';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { TplTable } from '../../resource/TplTable';
+import type { OptionHeroChoice } from '../../ui/sysRefEntries';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SummonTpl, type SummonPrice } from '../summon/exports';
+import { isRowAwarded, type SubActDetail, ActivityMainTpl, ActivitySubTpl } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import { type GoalEntry, type PackEntry, toPackEntry } from '../actFrame/exports';
 
 /** The chosen hero, as the draw request, the hero area and local storage take it. */
 export type OptionChoice = OptionHeroChoice;
