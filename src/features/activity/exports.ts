@@ -62,7 +62,6 @@ export { FateRankCmd } from './bsRank/FateRankCmd';
 export { RankListAct } from './bsRank/RankListAct';
 export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
-export { RankRowSeams } from './rank/RankRowSeams';
 // The rank lists' bands and requests, which the New Year couplets and boss rank by too.
 export type { RankReply } from './bsRank/RankListAct';
 export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';

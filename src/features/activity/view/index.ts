@@ -28,8 +28,6 @@ export { huodongzi7UI } from './huodongzi7UI';
 export { huodongzi92UI } from './huodongzi92UI';
 export { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { RankRoleBox } from '../../rank/view';
-export { ActivityRankBox } from './rank/ActivityRankBox';
-export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { xianshizhuUI } from './xianshizhuUI';
 export { LotteGiftBox } from './ybLottery/LotteGiftBox';

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ActivityClient, activityClient } from '../../../../tests/support/activityFrames';
-import type { Box } from '../../../engine/ui/Box';
-import { Label } from '../../../engine/ui/Label';
-import { Sprite } from '../../../engine/Sprite';
-import { resetClient } from '../../../client/resetClient';
-import { Framework } from '../../../framework/Framework';
-import { PfHooks } from '../../../platform/PfHooks';
-import { EditorImg } from '../../../ui/EditorImg';
-import type { SharedTablesControl } from '../../../ui/sysRefEntries';
-import { SysRef } from '../../../ui/SysRef';
-import { ActivityRankBox, type ActivityRankRecord } from '../view/rank/ActivityRankBox';
-import { YBPayRankListBox } from '../view/ybPayRank/YBPayRankListBox';
+import { type ActivityClient, activityClient } from '../../../tests/support/activityFrames';
+import type { Box } from '../../engine/ui/Box';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/Sprite';
+import { resetClient } from '../../client/resetClient';
+import { Framework } from '../../framework/Framework';
+import { PfHooks } from '../../platform/PfHooks';
+import { EditorImg } from '../../ui/EditorImg';
+import type { SharedTablesControl } from '../../ui/sysRefEntries';
+import { SysRef } from '../../ui/SysRef';
+import { ActivityRankBox, type ActivityRankRecord } from './view/ActivityRankBox';
+import { YBPayRankListBox } from './view/YBPayRankListBox';
 import { rankTimeText } from './rankRows';
 
 let c: ActivityClient;

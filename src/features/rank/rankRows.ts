@@ -1,5 +1,5 @@
 // The texts of the activity rank rows, kept free of windows.
-import { StrTools } from '../../../ui/tools/StrTools';
+import { StrTools } from '../../ui/tools/StrTools';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -27,4 +27,4 @@ export function rankTimeText(ms: number): string {
 }
 
 /** The medal of ranks 1 to 3 ("uiACBase"), or none. */
-export { medalOf } from '../../../ui/tools/rankMedal';
+export { medalOf } from '../../ui/tools/rankMedal';

@@ -1,15 +1,15 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Framework } from '../../../../framework/Framework';
-import { PfHooks } from '../../../../platform/PfHooks';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { medalOf } from '../../rank/rankRows';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { Framework } from '../../../framework/Framework';
+import { PfHooks } from '../../../platform/PfHooks';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { medalOf } from '../rankRows';
 
 /** An entry of the ingot spending ranking; `guid` empty for a robot. */
 export interface YBPayRankRecord {

@@ -1,16 +1,16 @@
-import { Box } from '../../../../engine/ui/Box';
-import { Event } from '../../../../engine/Event';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { SysRef } from '../../../../ui/SysRef';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { TimerCountMode } from '../../../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../../../ui/tools/TimerServer';
-import { RankRowSeams } from '../../rank/RankRowSeams';
-import { myRankText, rankTimeText, valText } from '../../rank/rankRows';
+import { Box } from '../../../engine/ui/Box';
+import { Event } from '../../../engine/Event';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResLoader } from '../../../resource/ResLoader';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { SysRef } from '../../../ui/SysRef';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
+import { TimerServer } from '../../../ui/tools/TimerServer';
+import { RankRowSeams } from '../RankRowSeams';
+import { myRankText, rankTimeText, valText } from '../rankRows';
 
 /** A row of the running rank activities: its ranking's leader, the own rank and the time left. */
 export interface ActivityRankRecord {
