@@ -90,8 +90,6 @@ export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The festival's daily target rows and tomb tasks, which the appraisal lists too.
 export type { DailyTargetRow } from './fest/festTaskRules';
 export type { TombTask } from './view/fest/FestTombCell';
-// The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
-export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 // The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
 export type { rmblibaoUI } from './view/shop/rmblibaoUI';
 export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';

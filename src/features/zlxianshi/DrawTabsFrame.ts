@@ -25,9 +25,7 @@ import {
 } from '../actFrame/exports';
 import { type PackBought, keepPackCounts, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { activityViews } from './viewChunk';
-import { YBLotteryAct } from './ybLottery/YBLotteryAct';
-import type { WinRecord } from './view/ybLottery/LotteRecTip';
+import { activityViews, type WinRecord, YBLotteryAct } from '../activity/exports';
 
 /** What the tabbed draw windows' views share: the three pages behind the tab bar, the records, the packs. */
 export interface DrawTabsView extends UIComponent {
