@@ -32,7 +32,7 @@ export {
 } from '../actFrame/exports';
 export { ActivityCmd } from '../actFrame/exports';
 export { ActivityType } from '../actFrame/exports';
-export { NewSerType } from './cmd/NewSerType';
+export { NewSerType } from './newSer/NewSerType';
 export { LimitType } from './limit/LimitType';
 // The limited-time frame's loop-event page, ranking and rank-reward bases, for the loop events.
 export { LimitLoopAct } from './limit/LimitLoopAct';
