@@ -318,7 +318,7 @@ import { hefuViews } from '../../src/features/Hefu/viewChunk';
 import { qixiLootViews } from '../../src/features/QixiLoot/viewChunk';
 import { bossViews } from '../../src/features/boss/viewChunk';
 import { koiViews } from '../../src/features/koi/viewChunk';
-import { CARD_PRAC_KIND } from '../../src/features/activity/newCard/CardPracCmd';
+import { CARD_PRAC_KIND } from '../../src/features/newCard/CardPracCmd';
 import type { HefuActGift } from '../../src/features/Hefu/view/HefuActGift';
 import type { QQHongBaoManager } from '../../src/features/springAct/QQHongBaoManager';
 import type { FindGodManager } from '../../src/features/findGod/FindGodManager';
@@ -424,8 +424,8 @@ import type { PlayerRegressionActImpl } from '../../src/features/PlayerRegressio
 import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
 import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
 import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
-import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
-import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
+import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
+import type { OptionSummon } from '../../src/features/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/Astrology/AstrologyAct';
@@ -452,7 +452,7 @@ import type { QixiLootGift } from '../../src/features/QixiLoot/view/QixiLootGift
 import type { LuckGoldPanel } from '../../src/features/luckGod/view/LuckGoldPanel';
 import { luckGodViews } from '../../src/features/luckGod/viewChunk';
 import type { RisePanel } from '../../src/features/rise/RisePanel';
-import type { OptionFanPai } from '../../src/features/activity/option/OptionFanPai';
+import type { OptionFanPai } from '../../src/features/option/OptionFanPai';
 import type { ZenSpiritWorldManager } from '../../src/features/zlxianshi/ZenSpiritWorldManager';
 import type { RelicSkinLotteryManager } from '../../src/features/relicSkinLottery/RelicSkinLotteryManager';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
@@ -462,7 +462,7 @@ import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonst
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
-import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
+import { OptionFanPaiPanelTips } from '../../src/features/option/view/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
 import { BreakCardSkillReborn } from '../../src/features/card/view/breakCardSkill/BreakCardSkillReborn';
@@ -593,11 +593,7 @@ import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePane
 import { HExpdTavernPanel } from '../../src/features/heroExpd/view/HExpdTavernPanel';
 import { ChlgBookFmtTip } from '../../src/features/chlgBook/view/ChlgBookFmtTip';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
-import {
-  type NewCardFrame,
-  NewCardKind,
-  PRE_SALE_LOGIN,
-} from '../../src/features/activity/newCard/NewCardFrame';
+import { type NewCardFrame, NewCardKind, PRE_SALE_LOGIN } from '../../src/features/newCard/NewCardFrame';
 import type { NyCSBossRankRwd } from '../../src/features/NewYear/view/NyCSBossRankRwd';
 import type { NyCSBossManager } from '../../src/features/NewYear/NyCSBossManager';
 import { NewYearViews } from '../../src/features/NewYear/viewChunk';
@@ -851,6 +847,8 @@ import {
   openPendingExchange,
 } from './fixtures/wishProbes';
 import { summonViews } from '../../src/features/summon/viewChunk';
+import { newCardViews } from '../../src/features/newCard/viewChunk';
+import { optionViews } from '../../src/features/option/viewChunk';
 import { newCardRecommViews } from '../../src/features/newCardRecomm/viewChunk';
 import { wishViews } from '../../src/features/wish/viewChunk';
 import { heroPage } from './support/heroSteps';
@@ -2581,18 +2579,18 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // The hero trial's challenge window on the first stage of chapter 2 (the next one to fight), from its
     // cell on the trial's map.
     name: 'cardPracCha',
-    controller: () => activityViews.loaded?.CardPracChaPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracChaPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: toTrialStage7,
   },
   {
     // The hero trial's formation window on stage 7, from the challenge button of its challenge window.
     name: 'cardPracFmt',
-    controller: () => activityViews.loaded?.CardPracFmtPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracFmtPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: [
       ...toTrialStage7,
-      openPart(() => activityViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
+      openPart(() => newCardViews.loaded?.CardPracChaPanel.getMe() ?? null, 'btnCha'),
     ],
   },
   {
@@ -2607,8 +2605,8 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     // cleared chapter 2, and chapter 3 opens on the event's third day.
     name: 'cardPracTip',
     account: 'hero99',
-    controller: () => activityViews.loaded?.CardPracTipPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => newCardViews.loaded?.CardPracTipPanel.getMe() ?? null,
+    code: () => newCardViews.load(),
     entrance: [...toTrial, trialStageCell(3, 0)],
   },
   {
@@ -4253,9 +4251,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The big-prize chooser as the board's prompt opens it, with the rounds of the sample table.
   {
     name: 'flip-card chooser',
-    controller: () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
+    controller: () => optionViews.loaded?.OptionFanPaiPanel.getInstance() ?? null,
     reached: { noEntrance: 'OptionFanPaiPanel' },
-    code: () => activityViews.load(),
+    code: () => optionViews.load(),
     open: () => {
       (SysRef.optionFanPai as OptionFanPai | null)?.openChooser();
       return true;

@@ -4,8 +4,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { CombatFieldBase } from '../../src/combat/CombatFieldBase';
-import type { NewCardFrame } from '../../src/features/activity/newCard/NewCardFrame';
-import { activityViews } from '../../src/features/activity/viewChunk';
+import type { NewCardFrame } from '../../src/features/newCard/NewCardFrame';
+import { newCardViews } from '../../src/features/newCard/viewChunk';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -21,7 +21,7 @@ it('fights the next stage on the trial field and returns to the page one stage f
   await h.pump(() => trial.curChapter === 2 && view.listTask.length === 3, 'chapter 2 and the boxes');
   expect(view.imgSelectBox.parent).toBe(view.box0);
   h.tap(view.box0);
-  const { CardPracChaPanel, CardPracFmtPanel } = activityViews.get();
+  const { CardPracChaPanel, CardPracFmtPanel } = newCardViews.get();
   const cha = await h.windowOf(CardPracChaPanel.getMe());
   expect(cha.labStageName.text).toBe('2-1 青石关');
   h.tap(cha.btnCha);

@@ -4,7 +4,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { CombatFieldBase } from '../../src/combat/CombatFieldBase';
-import type { NewCardFrame } from '../../src/features/activity/newCard/NewCardFrame';
+import type { NewCardFrame } from '../../src/features/newCard/NewCardFrame';
 import type { NyCSBossManager } from '../../src/features/NewYear/NyCSBossManager';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

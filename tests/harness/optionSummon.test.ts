@@ -2,8 +2,8 @@
 // its prompt, a hero picked in the chooser shows with its pity line, and the free draw plays the summon
 // road's reveal, after which the pity line counts one draw fewer.
 import { afterEach, expect, it } from 'vitest';
-import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
-import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
+import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
+import type { OptionSummon } from '../../src/features/option/OptionSummon';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';

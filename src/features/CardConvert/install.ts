@@ -4,8 +4,8 @@ import { CardConvertManager } from './CardConvertManager';
 import { CardCovertGift } from './CardCovertGift';
 import { ChipConvertGift } from './ChipConvertGift';
 
-/** The conversion page lives in the new-hero frame, which the activities make. */
-export const after = ['activity'];
+/** The conversion page lives in the new-hero frame, which its package makes. */
+export const after = ['newCard'];
 
 /** With the registry: the hero conversion page of the new-hero frame and the conversions' pack pop-ups. */
 export function createControllers(): void {

@@ -31,7 +31,6 @@ import {
   type WinRecord,
   ROUND_GOAL_TIP,
   activityViews,
-  goalEntries,
   RoundLotteryPage,
   showCostBox,
   YBLotteryAct,
@@ -40,6 +39,7 @@ import {
   type Holdings,
   YUANBAO,
 } from '../activity/exports';
+import { goalEntries } from '../option/exports';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {

@@ -1,7 +1,7 @@
 import { CombatFieldBase, type ICombatEndWindow } from '../../combat/CombatFieldBase';
 import { registerModeField } from '../../combat/modeFields';
 import { MapActType } from '../../ui/tools/MapActType';
-import { newCardReturn } from '../activity/exports';
+import { newCardReturn } from '../newCard/exports';
 
 const NY_BOSS = 110;
 

@@ -1,12 +1,13 @@
 import { SysRef } from '../../ui/SysRef';
-import { ActFrameManager, ActivityType, NY_BOSS } from '../activity/exports';
+import { ActFrameManager, ActivityType } from '../activity/exports';
+import { NY_BOSS } from '../newCard/exports';
 import { NYBarrageAct } from './NYBarrageAct';
 import { NYCoupletAct } from './NYCoupletAct';
 import { NyCSBossField } from './NyCSBossField';
 import { NyCSBossManager } from './NyCSBossManager';
 
-/** The boss is a page of the new-hero frame, which the activities make. */
-export const after = ['activity'];
+/** The boss is a page of the new-hero frame, which its package makes. */
+export const after = ['newCard'];
 
 /** With the registry: the cross-server boss's page and field, the barrage and the couplets. */
 export function createControllers(): void {

@@ -23,7 +23,7 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
 import { RankTpl } from '../rank/exports';
-import { NewCardFrame, NY_BOSS } from '../activity/newCard/NewCardFrame';
+import { NewCardFrame, NY_BOSS } from '../newCard/NewCardFrame';
 import { ActivityType } from '../actFrame/exports';
 import { NyCSBossManager } from './NyCSBossManager';
 import { CrossActRwdTpl } from '../actFrame/tpl/CrossActRwdTpl';

@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { RankRowSeams } from '../activity/exports';
+import { RankRowSeams } from '../rank/exports';
 import { GameActivity } from './GameActivity';
 import { OpenActivityManager } from './OpenActivityManager';
 

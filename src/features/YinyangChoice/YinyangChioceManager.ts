@@ -44,10 +44,8 @@ import {
   YinyangText,
 } from './yinyangRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { ROUND_GOAL_TIP, activityViews, CardTableSeams, YBLotteryAct } from '../activity/exports';
 import {
-  ROUND_GOAL_TIP,
-  activityViews,
-  CardTableSeams,
   chosenDraw,
   drawHeroArea,
   type HeroModelSlot,
@@ -57,8 +55,7 @@ import {
   pityLine,
   readChoice,
   writeChoice,
-  YBLotteryAct,
-} from '../activity/exports';
+} from '../option/exports';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {

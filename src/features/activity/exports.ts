@@ -32,7 +32,7 @@ export {
 } from '../actFrame/exports';
 export { ActivityCmd } from '../actFrame/exports';
 export { ActivityType } from '../actFrame/exports';
-export { NewSerType } from './cmd/NewSerType';
+export { NewSerType } from './newSer/NewSerType';
 export { LimitType } from './limit/LimitType';
 // The limited-time frame's loop-event page, ranking and rank-reward bases, for the loop events.
 export { LimitLoopAct } from './limit/LimitLoopAct';
@@ -59,14 +59,9 @@ export { FateRankCmd } from './bsRank/FateRankCmd';
 export { RankListAct } from './bsRank/RankListAct';
 export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
-export { RankRowSeams } from './rank/RankRowSeams';
 // The rank lists' bands and requests, which the New Year couplets and boss rank by too.
 export type { RankReply } from './bsRank/RankListAct';
 export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
-// The new-hero frame's return from a fight, which the New Year boss's field takes too.
-export { newCardReturn } from './newCard/newCardReturn';
-// The new-hero frame's page kind of the New Year boss, which the New Year package makes there.
-export { NY_BOSS } from './newCard/NewCardFrame';
 // The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
 // the round page and its goals, the chest opening, the gift page and the draw rules.
 export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
@@ -86,30 +81,9 @@ export {
   roundDraws,
   YUANBAO,
 } from './ybLottery/ybLotteryRules';
-// The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
-// lottery, the pet optional draw and the yin-yang choice draw use too.
-export {
-  type CostShown as OptionCostShown,
-  type PityWords,
-  costLabels,
-  giftEntries,
-  goalCount,
-  goalEntries,
-  pityLine,
-  goalItems,
-  pricesOf,
-  readChoice,
-  slotGoal,
-  writeChoice,
-} from './option/optionLinks';
-export { showGoalSlot } from './option/goalSlot';
-// The chosen-hero draws' parts, which the yin-yang choice draw shares: the draw, the hero area, the gift view.
-export { chosenDraw } from './option/chosenDraw';
-export { type HeroModelSlot, drawHeroArea } from './option/heroArea';
+// The card tables' gift view, on which the yin-yang choice draw's gift page is drawn.
 export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The star reading's exchange shop and its goods, on which the year monster's points shop is built.
-// The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
-export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 // The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
 export type { rmblibaoUI } from './view/shop/rmblibaoUI';
 export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';

@@ -6,8 +6,6 @@ import { RmbTpl } from '../actFrame/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
 import { LimitManager } from './limit/LimitManager';
-import { CardPracField } from './newCard/CardPracField';
-import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
@@ -16,9 +14,6 @@ import { GemRankManager } from './bsRank/GemRankManager';
 import { MoJinRankManager } from './bsRank/MoJinRankManager';
 import { QiankunDashi } from './bsRank/QiankunDashi';
 import { WishRankManager } from './bsRank/WishRankManager';
-import { OptionSummon } from './option/OptionSummon';
-import { OptionFanPai } from './option/OptionFanPai';
-import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
@@ -33,17 +28,13 @@ export function createControllers(): void {
   SysRef.limitManager = LimitManager.create();
   CardTableDerive.create();
   SysRef.newSerManager = NewSerFrame.create();
-  SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
-  SysRef.optionSummon = OptionSummon.create();
   SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.mojinRank = MoJinRankManager.create();
   SysRef.qiankundashi = QiankunDashi.create();
   SysRef.gemRank = GemRankManager.create();
-  SysRef.optionFanPai = OptionFanPai.create();
-  SysRef.cardPracField = CardPracField.create();
 }
 
 /** The seams and services the activities fill for the packages they build on. */
@@ -86,13 +77,6 @@ export function install(): void {
         func: (item: ItemInfo) => done(item),
       }),
     );
-  // The flip-card cells reach the chooser, whose code has loaded once a cell exists.
-  const chooser = () => activityViews.loaded?.OptionFanPaiPanel.getInstance() ?? null;
-  OptionFanPaiSeams.picker = {
-    setCheckState: (idx, check) => chooser()?.setCheckState(idx, check),
-    getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
-    setBigprize: (prize) => chooser()?.setBigprize(prize),
-  };
   // The yuanbao lottery's rules button.
   FeatureServices.lotteryRules = () =>
     activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());

@@ -43,8 +43,8 @@ import { optionalSummonViews } from './viewChunk';
 import { PetOptionalCmd } from './PetOptionalCmd';
 import { PetOptionalTpl } from './PetOptionalTpl';
 import { PET_PITY, drawAllowed, hundredLabel } from './petOptionalRules';
+import { activityViews } from '../activity/exports';
 import {
-  activityViews,
   type OptionCostShown as CostShown,
   costLabels,
   giftEntries,
@@ -54,7 +54,7 @@ import {
   pricesOf,
   slotGoal,
   showGoalSlot,
-} from '../activity/exports';
+} from '../option/exports';
 import type { zixuanzhaohuan5UI } from './view/zixuanzhaohuan5UI';
 
 const MAIN_TYPE = 56;

@@ -1,4 +1,4 @@
-import type { PityWords } from '../activity/exports';
+import type { PityWords } from '../option/exports';
 // The optional pet summon's numbers: the hundred-draw label, which draws the tickets allow, and the pity
 // line's words.
 

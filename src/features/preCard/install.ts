@@ -2,8 +2,8 @@ import { SysRef } from '../../ui/SysRef';
 import { type ActFrameManager, ActivityType } from '../actFrame/exports';
 import { CardLoginAct } from './CardLoginAct';
 
-/** The login page lives in the new-hero frame, which the activities make. */
-export const after = ['activity'];
+/** The login page lives in the new-hero frame, which its package makes. */
+export const after = ['newCard'];
 
 /** With the registry: the hero pre-sale login page (kind 35) of the new-hero frame. */
 export function createControllers(): void {

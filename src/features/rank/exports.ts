@@ -5,3 +5,5 @@ export { RankTpl } from './RankTpl';
 export { EMPTY_PLACE, MIRROR_RANK, NOT_RANKED, RankType } from './RankType';
 export type { LadderRobotRow, OwnLine, RankAnswer, RankCardInfo, RankEntry, RankTop } from './rankTypes';
 export { rankViews } from './viewChunk';
+// The seam by which an activity rank row opens its activity, which the activity showcase fills.
+export { RankRowSeams } from './RankRowSeams';

@@ -21,11 +21,14 @@ import {
   taskDot,
   taskEntries,
   type ZenTaskEntry,
+  type DrawReply,
+  DrawTabsFrame,
+  prizeItems,
 } from '../zlxianshi/exports';
 import { RELIC_MAIN, RelicKind, RelicOp, RelicSkinLotteryCmd } from './RelicSkinLotteryCmd';
 import { type RelicState, drawRefusal, relicBadge } from './relicRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { activityViews } from '../activity/exports';
 
 const BUTTON = 75;
 const BADGE = 402;

@@ -42,7 +42,8 @@ import {
   zenBadge,
 } from './zenSpiritRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { activityViews } from '../activity/exports';
+import { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 
 const BUTTON = 78;
 const BADGE = 409;

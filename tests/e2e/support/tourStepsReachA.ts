@@ -1,8 +1,8 @@
 // Steps of the tour's entrances (tests/e2e/tourEntries.ts) inside the hero trial's chapter map, the
 // championship's betting window, the arena's rival list and the dreamland rift.
 import type { Sprite } from '../../../src/engine/Sprite';
-import { CARD_PRAC_KIND } from '../../../src/features/activity/newCard/CardPracCmd';
-import type { NewCardFrame } from '../../../src/features/activity/newCard/NewCardFrame';
+import { CARD_PRAC_KIND } from '../../../src/features/newCard/CardPracCmd';
+import type { NewCardFrame } from '../../../src/features/newCard/NewCardFrame';
 import type { zhujiemian1UI } from '../../../src/features/funEntrance/zhujiemian1UI';
 import type { ChapionQuizPanel } from '../../../src/features/chapionship/ChapionQuizPanel';
 import type { FRiftManager } from '../../../src/features/rift/foodRift/FRiftManager';

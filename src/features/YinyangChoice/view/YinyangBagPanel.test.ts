@@ -6,7 +6,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { heroEnv } from '../../../../tests/support/heroWindows';
 import { tsv } from '../../../../tests/support/heroTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
-import { zixuanzhaohuan4UI } from '../../activity/view/option/zixuanzhaohuan4UI';
+import { zixuanzhaohuan4UI } from '../../option/view/zixuanzhaohuan4UI';
 import { YinyangChoiceTpl } from '../../actFrame/tpl/YinyangChoiceTpl';
 import { camArrIndex, YinyangBagPanel } from './YinyangBagPanel';
 

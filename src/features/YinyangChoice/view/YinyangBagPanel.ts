@@ -5,7 +5,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { Card, CardCamp } from '../../card/exports';
 import { YinyangChoiceTpl } from '../../actFrame/exports';
-import { HeroChooser, type OptionCandidate } from '../../activity/view';
+import { HeroChooser, type OptionCandidate } from '../../option/view';
 
 /** A choosable hero: its table row and a display hero carrying the row's hero item. */
 export interface YinyangCandidate {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { ActivityType } from './ActivityType';
-import { NewSerType } from '../../activity/cmd/NewSerType';
+import { NewSerType } from '../../activity/newSer/NewSerType';
 
 /** A constants class's names and values. */
 function constants(cls: object): [string, unknown][] {

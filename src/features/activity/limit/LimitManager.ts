@@ -29,7 +29,7 @@ import { LimitType } from './LimitType';
 import { MoreSummonAct } from './MoreSummonAct';
 import { FiveCardTable } from '../newSer/FiveCardTable';
 import { LimitCardTable } from '../newSer/LimitCardTable';
-import { NewSerType } from '../cmd/NewSerType';
+import { NewSerType } from '../newSer/NewSerType';
 import { LimitLoopCardRecovery } from '../newSer/LimitLoopCardRecovery';
 import { PointGoldLimit } from '../newSer/PointGoldLimit';
 import { PointGoldRankLimit } from '../newSer/PointGoldRankLimit';

@@ -39,7 +39,7 @@ import {
   type ActivitySubTpl,
 } from '../../actFrame/exports';
 import { type GoalEntry, packsOfIds } from '../../actFrame/exports';
-import { NewSerType } from '../cmd/NewSerType';
+import { NewSerType } from './NewSerType';
 import { goalRewards } from '../limit/GoalListAct';
 import { RmbTpl } from '../../actFrame/exports';
 import type { dianjiangUI } from '../view/newSer/dianjiangUI';

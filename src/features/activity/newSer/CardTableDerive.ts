@@ -1,6 +1,6 @@
 import { SysRef } from '../../../ui/SysRef';
 import { type ActFrameManager, ActivityType } from '../../actFrame/exports';
-import { NewSerType } from '../cmd/NewSerType';
+import { NewSerType } from './NewSerType';
 import { CardTable } from './CardTable';
 
 /**

@@ -4,7 +4,7 @@ import { LimitType } from '../limit/LimitType';
 import { activityViews } from '../viewChunk';
 import { CardTable } from './CardTable';
 import { SysRef } from '../../../ui/SysRef';
-import { NewSerType } from '../cmd/NewSerType';
+import { NewSerType } from './NewSerType';
 import { JewTransAct } from '../limit/JewTransAct';
 import { TreasureUp } from '../limit/TreasureUp';
 import { UpStarDerive } from '../limit/UpStarDerive';

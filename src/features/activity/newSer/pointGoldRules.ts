@@ -1,7 +1,7 @@
 // The rules of the counting races (point gold and the loop events), free of windows: goal entries and
 // their order, a goal cell's look, the own tier of the rank-reward page and the own line of a ranking.
 import { type SubActDetail, isRowAwarded, isRowCanAward, type ActivitySubTpl } from '../../actFrame/exports';
-import { NewSerType } from '../cmd/NewSerType';
+import { NewSerType } from './NewSerType';
 
 /** One goal of a race page. */
 export interface GoalEntry {

@@ -17,15 +17,7 @@ export { huodongzi7UI } from './huodongzi7UI';
 export { huodongzi92UI } from './huodongzi92UI';
 export { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { RankRoleBox } from '../../rank/view';
-export { ActivityRankBox } from './rank/ActivityRankBox';
-export { YBPayRankListBox } from './ybPayRank/YBPayRankListBox';
 import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
-import { NEW_CARD_COMPONENTS } from './newCard/newCardViews';
-export { OptionBagCell, type OptionCandidate } from './option/OptionBagCell';
-export { HeroChooser } from './option/HeroChooser';
-export { OptionBagPanel } from './option/OptionBagPanel';
-export { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
-export { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
 export { xianshizhuUI } from './xianshizhuUI';
 export { LotteGiftBox } from './ybLottery/LotteGiftBox';
 export { LotteGoalBox } from './ybLottery/LotteGoalBox';
@@ -36,13 +28,6 @@ export { yuanbaochoujiang3UI } from './ybLottery/yuanbaochoujiang3UI';
 export { yuanbaochoujiang4UI } from './ybLottery/yuanbaochoujiang4UI';
 export { yuanbaochoujiangUI } from './ybLottery/yuanbaochoujiangUI';
 
-export { huodongzi14UI } from './option/huodongzi14UI';
-export { huodongzi141UI } from './option/huodongzi141UI';
-export { tishi6UI } from './option/tishi6UI';
-export { OptionFanPaiBox } from './option/OptionFanPaiBox';
-export { OptionFanPaiBoxGrid } from './option/OptionFanPaiBoxGrid';
-export { OptionFanPaiPanelTips } from './option/OptionFanPaiPanelTips';
-export { OptionFanPaiPanel } from './option/OptionFanPaiPanel';
 export { xianshizi2UI } from './limit/xianshizi2UI';
 export { xianshizi9UI } from './limit/xianshizi9UI';
 export { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
@@ -59,7 +44,6 @@ export { huodongzi1UI } from './shop/huodongzi1UI';
 export const COMPONENTS = [
   // The race rankings' first three are the rank windows' figure boxes.
   ['RankRoleBox', RankRoleBox],
-  ...NEW_CARD_COMPONENTS,
   [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
 export { FateRankList } from './bsRank/FateRankList';
@@ -77,21 +61,6 @@ export { xianshizi1UI } from './newSer/xianshizi1UI';
 export { showTierStrip, usePointGoldBoxes, useRaceRankCells, useTierBoxes } from './newSer/raceViews';
 export { rmblibaoUI } from './shop/rmblibaoUI';
 export { useCell } from '../../../ui/tools/cellRender';
-export { CardGrowthGiftCell } from './newCard/CardGrowthGiftCell';
-export { CardPracChaPanel } from './newCard/CardPracChaPanel';
-export { CardPracFmtPanel } from './newCard/CardPracFmtPanel';
-export { CardPracGiftCell } from './newCard/CardPracGiftCell';
-export { CardPracRwdCell } from './newCard/CardPracRwdCell';
-export { CardPracStageCell } from './newCard/CardPracStageCell';
-export { CardPracTipPanel } from './newCard/CardPracTipPanel';
-export { CardRewardActCell } from './newCard/CardRewardActCell';
-export { chengzhanglibao1UI } from './newCard/chengzhanglibao1UI';
-export { huodongzi21UI } from './newCard/huodongzi21UI';
-export { huodongzi31UI } from './newCard/huodongzi31UI';
-export { shilianbuzhenUI } from './newCard/shilianbuzhenUI';
-export { tishi9UI } from './newCard/tishi9UI';
-export { xinyingxiongzi1UI } from './newCard/xinyingxiongzi1UI';
-export { xinyingxiongzi2UI } from './newCard/xinyingxiongzi2UI';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { JewTargetTip, targetRows, treasureCamp } from './limit/JewTargetTip';
 export { MoreActCell } from './moreAct/MoreActCell';

@@ -3,7 +3,6 @@ import type { Sprite } from '../../../engine/Sprite';
 import { construct } from '../../../engine/view/construct';
 import { activityViews } from '../viewChunk';
 import { List } from '../../../engine/ui/List';
-import { EditorImg } from '../../../ui/EditorImg';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dianjiang1UI } from './cardTable/dianjiang1UI';
 import { dianjiang2UI } from './cardTable/dianjiang2UI';
@@ -16,13 +15,8 @@ import { huodongzi30UI } from './huodongzi30UI';
 import { huodongzi7UI } from './huodongzi7UI';
 import { huodongzi92UI } from './huodongzi92UI';
 import { xianshimubiaoUI } from './limit/xianshimubiaoUI';
-import { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
-import { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
 import { xianshizhuUI } from './xianshizhuUI';
 
-import { huodongzi14UI } from './option/huodongzi14UI';
-import { huodongzi141UI } from './option/huodongzi141UI';
-import { tishi6UI } from './option/tishi6UI';
 import { duihuan1UI } from '../../actFrame/view/duihuan1UI';
 import { daojugoumai1UI } from '../../actFrame/view/daojugoumai1UI';
 import { xianshizi2UI } from './limit/xianshizi2UI';
@@ -44,17 +38,12 @@ describeViews(
     ['dianjiangUI', dianjiangUI],
     ['xianshizhuUI', xianshizhuUI],
     ['xianshimubiaoUI', xianshimubiaoUI],
-    ['zixuanzhaohuan3UI', zixuanzhaohuan3UI],
-    ['zixuanzhaohuan4UI', zixuanzhaohuan4UI],
     ['huodongzi11UI', huodongzi11UI],
     ['huodongzi20UI', huodongzi20UI],
     ['huodongzi29UI', huodongzi29UI],
     ['huodongzi30UI', huodongzi30UI],
     ['huodongzi7UI', huodongzi7UI],
     ['huodongzi92UI', huodongzi92UI],
-    ['huodongzi14UI', huodongzi14UI],
-    ['huodongzi141UI', huodongzi141UI],
-    ['tishi6UI', tishi6UI],
     ['duihuan1UI', duihuan1UI],
     ['daojugoumai1UI', daojugoumai1UI],
     ['xianshizi2UI', xianshizi2UI],
@@ -68,11 +57,7 @@ describeViews(
     ['rmblibaoUI', rmblibaoUI],
   ],
   [],
-  // The tab slots of the hero chooser are the pictures of its tabs.
-  {
-    zixuanzhaohuan4UI: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`box${i}`, EditorImg])),
-    xianshizi8UI: { itemArray: List },
-  },
+  { xianshizi8UI: { itemArray: List } },
 );
 
 it('the shared exchange shop fills the screen, its background under every control', () => {

@@ -15,5 +15,8 @@ export { RankDetailTip } from './RankDetailTip';
 export { RankRewardCell } from './RankRewardCell';
 export { paihangUI } from './paihangUI';
 export { paihang1UI } from './paihang1UI';
+// The rows of the rank activities' overview and of the ingot spending ranking, whose windows are not built.
+export { ActivityRankBox } from './ActivityRankBox';
+export { YBPayRankListBox } from './YBPayRankListBox';
 /** The components the rank windows' scene layouts name. */
 export const COMPONENTS = [['RankRoleBox', RankRoleBox]] as const;
