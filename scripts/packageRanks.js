@@ -64,6 +64,7 @@ export const PACKAGE_RANKS = [
     'goldEgg',
     'loop',
     'luckBox',
+    'moreAct',
     'NewYear',
     'NianMonster',
     'optionalSummon',

@@ -74,6 +74,7 @@ export * as luckGod from '../features/luckGod/install';
 export * as mail from '../features/mail/install';
 export * as miniGame from '../features/miniGame/install';
 export * as mirror from '../features/mirror/install';
+export * as moreAct from '../features/moreAct/install';
 export * as newCardRecomm from '../features/newCardRecomm/install';
 export * as NewYear from '../features/NewYear/install';
 export * as NianMonster from '../features/NianMonster/install';

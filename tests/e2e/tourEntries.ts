@@ -397,7 +397,9 @@ import type { RoseRwdPanel } from '../../src/features/activity/view/fest/rose/Ro
 import type { RoseBackTip } from '../../src/features/activity/view/fest/rose/RoseBackTip';
 import type { RosePalPanel } from '../../src/features/activity/view/fest/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/activity/view/fest/rose/RoseUsePanel';
-import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
+import type { MoreActGiftPanel } from '../../src/features/moreAct/view/MoreActGiftPanel';
+import type { MoreSummonAct } from '../../src/features/moreAct/MoreSummonAct';
+import { moreActViews } from '../../src/features/moreAct/viewChunk';
 import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
@@ -5828,14 +5830,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The summon-count shop of the multi-summon page, with the sample's twelve summons.
   {
     name: 'moreActShop',
-    controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => moreActViews.loaded?.MoreActGiftPanel.getMe() ?? null,
+    code: () => moreActViews.load(),
     entrance: [
       unfold,
       () => home()?.btnLimit,
       limitTab(80),
       () => {
-        const page = (SysRef.limitManager as LimitManager | null)?.moreSummon;
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 80) as MoreSummonAct | null;
         return page?.isOpen === true ? page.view?.btnShop : null;
       },
     ],

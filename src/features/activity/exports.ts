@@ -124,5 +124,5 @@ export { packIdsOf } from './ybLottery/YBLotteGiftManager';
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';
 // The goal rows' rewards and the goal a card-table page shows, for the gold eggs' page.
-export { goalRewards } from './limit/GoalListAct';
+export { GoalListAct, goalRewards } from './limit/GoalListAct';
 export { goalView } from './newSer/cardTableRules';

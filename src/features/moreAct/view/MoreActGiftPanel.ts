@@ -1,21 +1,21 @@
-import type { Event } from '../../../../engine/Event';
-import type { Node } from '../../../../engine/Node';
-import type { TotemNotice } from '../../../../framework/TotemNotice';
-import { TplTable } from '../../../../resource/TplTable';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { RTTool } from '../../../../ui/tools/RTTool';
-import type { TimerServer } from '../../../../ui/tools/TimerServer';
-import { UITools } from '../../../../ui/tools/UITools';
-import { UIStage } from '../../../../ui/UIStage';
-import { subActLeftMs, pageCountdown, tickPageLabel } from '../../../actFrame/exports';
-import { type MoreActInfo, type MoreActRow, moreActRows } from '../../moreAct/moreActRules';
-import { MoreActTpl } from '../../moreAct/MoreActTpl';
-import { useCell } from '../../../../ui/tools/cellRender';
+import type { Event } from '../../../engine/Event';
+import type { Node } from '../../../engine/Node';
+import type { TotemNotice } from '../../../framework/TotemNotice';
+import { TplTable } from '../../../resource/TplTable';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { RTTool } from '../../../ui/tools/RTTool';
+import type { TimerServer } from '../../../ui/tools/TimerServer';
+import { UITools } from '../../../ui/tools/UITools';
+import { UIStage } from '../../../ui/UIStage';
+import { subActLeftMs, pageCountdown, tickPageLabel } from '../../actFrame/exports';
+import { type MoreActInfo, type MoreActRow, moreActRows } from '../moreActRules';
+import { MoreActTpl } from '../MoreActTpl';
+import { useCell } from '../../../ui/tools/cellRender';
 import { huodongzi111UI } from './huodongzi111UI';
 import { MoreActCell } from './MoreActCell';
-import { globalValue } from '../../../../resource/tpl/GamePlayTpl';
+import { globalValue } from '../../../resource/tpl/GamePlayTpl';
 
 /** The global row of the exchange item. */
 const G_EXCHANGE_ITEM = 512;

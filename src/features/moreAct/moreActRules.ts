@@ -1,5 +1,5 @@
-import { StrTools } from '../../../ui/tools/StrTools';
-import type { SubActDetail } from '../../actFrame/exports';
+import { StrTools } from '../../ui/tools/StrTools';
+import type { SubActDetail } from '../actFrame/exports';
 import type { MoreActTpl } from './MoreActTpl';
 
 /** What the shop window is given: the summon count, the exchanges by good id, the sub-activity's detail. */

@@ -1,12 +1,12 @@
-import type { Event } from '../../../engine/Event';
-import type { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { ActivityCmd } from '../../actFrame/exports';
-import { MORE_ACT_ANSWERS, type MoreActInfo } from '../moreAct/moreActRules';
-import { MoreActTpl } from '../moreAct/MoreActTpl';
-import { activityViews } from '../viewChunk';
-import { GoalListAct } from './GoalListAct';
+import type { Event } from '../../engine/Event';
+import type { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { ActivityCmd } from '../actFrame/exports';
+import { MORE_ACT_ANSWERS, type MoreActInfo } from './moreActRules';
+import { MoreActTpl } from './MoreActTpl';
+import { moreActViews } from './viewChunk';
+import { GoalListAct } from '../activity/exports';
 
 /** The state of the summon-count event ("28.98"). */
 interface MoreActState {
@@ -68,7 +68,7 @@ export class MoreSummonAct extends GoalListAct {
 
   /** Opens the shop with the event state. */
   openShop(): void {
-    activityViews.run(({ MoreActGiftPanel }) => {
+    moreActViews.run(({ MoreActGiftPanel }) => {
       const panel = MoreActGiftPanel.getMe();
       panel.openMe();
       panel.infoUpdate(this.shopInfo());
@@ -77,7 +77,7 @@ export class MoreSummonAct extends GoalListAct {
 
   /** Redraws the shop when it is open, or gives it the state to draw once its view has come. */
   private refreshShop(): void {
-    const panel = activityViews.loaded?.MoreActGiftPanel.getMe();
+    const panel = moreActViews.loaded?.MoreActGiftPanel.getMe();
     if (panel !== undefined && (panel.isOpen || panel.viewLoading)) panel.infoUpdate(this.shopInfo());
   }
 

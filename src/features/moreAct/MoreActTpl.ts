@@ -1,5 +1,5 @@
-import { TplBase, type TplRows } from '../../../resource/TplBase';
-import { recordsByKey } from '../../../resource/tplColumns';
+import { TplBase, type TplRows } from '../../resource/TplBase';
+import { recordsByKey } from '../../resource/tplColumns';
 
 /** A good of the summon-count shop, a row of "mydb_duoduoyishanshop_tbl" keyed by `id`. */
 export class MoreActTpl extends TplBase {

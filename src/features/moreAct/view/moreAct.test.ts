@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTables, tableOf } from '../../../../../tests/support/tables';
-import { loadScenes } from '../../../../../tests/support/viewChecks';
-import { type WindowEnv, windowEnv } from '../../../../../tests/support/windowEnv';
-import { resetClient } from '../../../../client/resetClient';
-import { TotemNotice } from '../../../../framework/TotemNotice';
-import { Data } from '../../../../logic/Data';
-import { TplBase } from '../../../../resource/TplBase';
-import { GamePlayTpl } from '../../../../resource/tpl/GamePlayTpl';
-import { SysRef } from '../../../../ui/SysRef';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import { ZelRender } from '../../../../ui/ZelRender';
+import { installTables, tableOf } from '../../../../tests/support/tables';
+import { loadScenes } from '../../../../tests/support/viewChecks';
+import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
+import { resetClient } from '../../../client/resetClient';
+import { TotemNotice } from '../../../framework/TotemNotice';
+import { Data } from '../../../logic/Data';
+import { TplBase } from '../../../resource/TplBase';
+import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
+import { SysRef } from '../../../ui/SysRef';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { ZelRender } from '../../../ui/ZelRender';
 import {
   type MoreActRow,
   isUnlocked,
@@ -18,8 +18,8 @@ import {
   progressText,
   tipListWidth,
   tipMax,
-} from '../../moreAct/moreActRules';
-import { MoreActTpl } from '../../moreAct/MoreActTpl';
+} from '../moreActRules';
+import { MoreActTpl } from '../MoreActTpl';
 import { daojugoumai2UI } from './daojugoumai2UI';
 import { huodongzi111UI } from './huodongzi111UI';
 import type { MoreActCell } from './MoreActCell';

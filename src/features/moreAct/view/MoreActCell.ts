@@ -1,15 +1,15 @@
-import { Event } from '../../../../engine/Event';
-import type { Sprite } from '../../../../engine/Sprite';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
-import type { CostHtml } from '../../../../ui/widgets/CostHtml';
-import { type MoreActRow, isUnlocked, limitText, priceOf, progressText } from '../../moreAct/moreActRules';
-import { renderItemCell } from '../../../actFrame/exports';
-import { cellParts } from '../../../../ui/tools/cellParts';
+import { Event } from '../../../engine/Event';
+import type { Sprite } from '../../../engine/Sprite';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
+import { type MoreActRow, isUnlocked, limitText, priceOf, progressText } from '../moreActRules';
+import { renderItemCell } from '../../actFrame/exports';
+import { cellParts } from '../../../ui/tools/cellParts';
 import { MoreActGoodTip } from './MoreActGoodTip';
 
 interface Parts {

@@ -1,14 +1,14 @@
-import type { Event } from '../../../../engine/Event';
-import type { Node } from '../../../../engine/Node';
-import type { Sprite } from '../../../../engine/Sprite';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { Singles } from '../../../../ui/Singles';
-import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { UIStage } from '../../../../ui/UIStage';
-import { ActivityCmd, renderItemCell } from '../../../actFrame/exports';
-import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../../moreAct/moreActRules';
-import { bindCountSlider } from '../../../actFrame/view';
+import type { Event } from '../../../engine/Event';
+import type { Node } from '../../../engine/Node';
+import type { Sprite } from '../../../engine/Sprite';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { UIStage } from '../../../ui/UIStage';
+import { ActivityCmd, renderItemCell } from '../../actFrame/exports';
+import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../moreActRules';
+import { bindCountSlider } from '../../actFrame/view';
 import { daojugoumai2UI } from './daojugoumai2UI';
 
 const ICON = 106;
