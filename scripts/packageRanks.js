@@ -30,6 +30,7 @@ export const PACKAGE_RANKS = [
     'rise',
     'summon',
     'weaponStore',
+    'ybLottery',
   ],
   [
     'exclusive',

@@ -130,6 +130,7 @@ export * as wish from '../features/wish/install';
 export * as welfare from '../features/welfare/install';
 export * as xiuxian from '../features/xiuxian/install';
 export * as xqLottery from '../features/xqLottery/install';
+export * as ybLottery from '../features/ybLottery/install';
 export * as YinyangChoice from '../features/YinyangChoice/install';
 export * as yyTrans from '../features/yyTrans/install';
 export * as zhuwang from '../features/zhuwang/install';

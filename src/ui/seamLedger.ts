@@ -324,6 +324,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },
   { seam: 'TreasureSeams.chooseTarget', by: 'JewTargetTip' },
+  { seam: 'LotterySeams.goalWindow', by: 'CardTableRwd' },
   { seam: 'AstrologySeams.makeGift', by: 'AstrologyGift' },
   { seam: 'AstrologySeams.makeShop', by: 'AstrologyShop' },
   { seam: 'AstrologySeams.makeWeekCard', by: 'AstrologyWeekCard' },

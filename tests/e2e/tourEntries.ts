@@ -426,11 +426,11 @@ import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRa
 import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
-import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { YBLotteryFrame } from '../../src/features/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/actFrame/AstrologyShop';
-import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
+import type { YBLotteGiftManager } from '../../src/features/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
@@ -461,7 +461,7 @@ import type { AstrologyWeekCard } from '../../src/features/Astrology/AstrologyWe
 import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonsterDamage';
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
-import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
+import { LotteRecTip } from '../../src/features/ybLottery/view/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/activity/view/option/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';

@@ -45,7 +45,6 @@ import {
 } from './yinyangRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import {
-  ROUND_GOAL_TIP,
   activityViews,
   CardTableSeams,
   chosenDraw,
@@ -57,8 +56,8 @@ import {
   pityLine,
   readChoice,
   writeChoice,
-  YBLotteryAct,
 } from '../activity/exports';
+import { ROUND_GOAL_TIP, YBLotteryAct } from '../ybLottery/exports';
 
 /** The draw type's record in "3.64". */
 export interface YinyangPoolState {

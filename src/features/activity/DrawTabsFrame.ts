@@ -25,9 +25,7 @@ import {
 } from '../actFrame/exports';
 import { type PackBought, keepPackCounts, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { activityViews } from './viewChunk';
-import { YBLotteryAct } from './ybLottery/YBLotteryAct';
-import type { WinRecord } from './view/ybLottery/LotteRecTip';
+import { type WinRecord, YBLotteryAct, ybLotteryViews } from '../ybLottery/exports';
 
 /** What the tabbed draw windows' views share: the three pages behind the tab bar, the records, the packs. */
 export interface DrawTabsView extends UIComponent {
@@ -208,7 +206,7 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
     this._relicInfo = body;
     this.renderPanel();
     this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
+    const records = ybLotteryViews.loaded?.LotteRecTip.getMe();
     if (records?.isOpen === true) records.refreshPanel(this.recordLists());
   }
 

@@ -70,25 +70,6 @@ export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rank
 export { newCardReturn } from './newCard/newCardReturn';
 // The new-hero frame's page kind of the New Year boss, which the New Year package makes there.
 export { NY_BOSS } from './newCard/NewCardFrame';
-// The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
-// the round page and its goals, the chest opening, the gift page and the draw rules.
-export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
-export type { WinRecord } from './view/ybLottery/LotteRecTip';
-export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
-export { sortCoupletPacks, YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
-export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
-export { ROUND_GOAL_TIP, showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
-export {
-  CRAZY_MAX,
-  type CostShown,
-  type DrawKind,
-  type Holdings,
-  againOf,
-  costOf,
-  goalSlot,
-  roundDraws,
-  YUANBAO,
-} from './ybLottery/ybLotteryRules';
 // The optional pools' shared rules (goals, prices, packs, the pity line, the goal slot), which the fashion
 // lottery, the pet optional draw and the yin-yang choice draw use too.
 export {
@@ -116,10 +97,8 @@ export type { DailyTargetRow } from './fest/festTaskRules';
 export type { TombTask } from './view/fest/FestTombCell';
 // The frame base of the two-tab draw pages (the zen spirit world, the relic skin lottery) and its prizes.
 export { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
-// The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
+// The pack list pop-up's view, on which the conversion pages' packs are drawn.
 export type { rmblibaoUI } from './view/shop/rmblibaoUI';
-export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';
-export { packIdsOf } from './ybLottery/YBLotteGiftManager';
 // The festival frames that host the dice board and the slot machine, and the festival page kinds.
 export { festBoardHosts } from './fest/festBoardHosts';
 export { FestType } from './fest/FestType';

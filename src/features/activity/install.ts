@@ -26,7 +26,7 @@ import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
-import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
+import { type GoalWindow, LotterySeams } from '../ybLottery/exports';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -44,7 +44,6 @@ export function createControllers(): void {
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
-  SysRef.ybLotteFrame = YBLotteryFrame.create();
   SysRef.fateRankManager = FateRankManager.create();
   SysRef.wishRankManager = WishRankManager.create();
   SysRef.mojinRank = MoJinRankManager.create();
@@ -53,6 +52,17 @@ export function createControllers(): void {
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.cardPracField = CardPracField.create();
 }
+
+/** The card tables' goal pop-up, which the lotteries' goal rounds show. */
+export const cardTableGoals: GoalWindow = {
+  show: (goals, total, title, tip, refresh, round) =>
+    activityViews.run(({ CardTableRwd }) =>
+      CardTableRwd.getMe().showPanel(goals, total, title, tip, refresh, round),
+    ),
+  get isOpen(): boolean {
+    return activityViews.loaded?.CardTableRwd.getMe().isOpen === true;
+  },
+};
 
 /** The seams and services the activities fill for the packages they build on. */
 export function install(): void {
@@ -101,7 +111,5 @@ export function install(): void {
     getAllCheckState: () => chooser()?.getAllCheckState() ?? [],
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
-  // The yuanbao lottery's rules button.
-  FeatureServices.lotteryRules = () =>
-    activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
+  LotterySeams.goalWindow = cardTableGoals;
 }

@@ -25,7 +25,8 @@ import {
 import { RELIC_MAIN, RelicKind, RelicOp, RelicSkinLotteryCmd } from './RelicSkinLotteryCmd';
 import { type RelicState, drawRefusal, relicBadge } from './relicRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { ybLotteryViews } from '../ybLottery/exports';
 
 const BUTTON = 75;
 const BADGE = 402;
@@ -314,6 +315,6 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.labRecord))
-      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
+      ybLotteryViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

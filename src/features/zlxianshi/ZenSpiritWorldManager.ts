@@ -42,7 +42,8 @@ import {
   zenBadge,
 } from './zenSpiritRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews, type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { type DrawReply, DrawTabsFrame, prizeItems } from '../activity/exports';
+import { ybLotteryViews } from '../ybLottery/exports';
 
 const BUTTON = 78;
 const BADGE = 409;
@@ -436,6 +437,6 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.labRecord))
-      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
+      ybLotteryViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

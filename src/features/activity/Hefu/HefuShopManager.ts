@@ -7,7 +7,7 @@ import { ActivityCmd, type PackBought, packRecords } from '../../actFrame/export
 import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
 import { activityViews } from '../viewChunk';
-import { packIdsOf } from '../ybLottery/YBLotteGiftManager';
+import { packIdsOf } from '../../ybLottery/exports';
 import { HefuPage } from './HefuPage';
 import { type ShopPack, shopOrder } from './hefuRules';
 

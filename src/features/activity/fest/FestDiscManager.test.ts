@@ -17,7 +17,7 @@ import { huodongzi131UI } from '../view/fest/huodongzi131UI';
 import { huodongzi132UI } from '../view/fest/huodongzi132UI';
 import { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { huodongzhuUI } from '../view/huodongzhuUI';
-import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang3UI } from '../../ybLottery/view/yuanbaochoujiang3UI';
 import { FestActBManager } from './FestActBManager';
 import { FestActCManager } from './FestActCManager';
 import { FestActManager } from './FestActManager';

@@ -25,7 +25,7 @@ import {
 } from '../../actFrame/exports';
 import type { huodongzi13UI } from '../view/fest/huodongzi13UI';
 import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { YBLotteryAct } from '../../ybLottery/exports';
 import type { FestActManager } from './FestActManager';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscShop } from './FestDiscShop';

@@ -5,7 +5,7 @@ import { UITools } from '../../../ui/tools/UITools';
 import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi1UI } from '../view/shop/huodongzi1UI';
-import type { PackRecord } from '../view/ybLottery/LotteGiftBox';
+import type { PackRecord } from '../../ybLottery/exports';
 import { activityViews } from '../viewChunk';
 import { type FestPack, festShopOrder } from './festSummonRules';
 

@@ -38,14 +38,8 @@ export { OptionBagPanel } from './option/OptionBagPanel';
 export { zixuanzhaohuan3UI } from './option/zixuanzhaohuan3UI';
 export { zixuanzhaohuan4UI } from './option/zixuanzhaohuan4UI';
 export { xianshizhuUI } from './xianshizhuUI';
-export { LotteGiftBox } from './ybLottery/LotteGiftBox';
-export { LotteGoalBox } from './ybLottery/LotteGoalBox';
-export { LotteIntroBase, LotteIntroPanel } from './ybLottery/LotteIntroPanel';
-export { LotteRecTip } from './ybLottery/LotteRecTip';
-export { yuanbaochoujiang1UI } from './ybLottery/yuanbaochoujiang1UI';
-export { yuanbaochoujiang3UI } from './ybLottery/yuanbaochoujiang3UI';
-export { yuanbaochoujiang4UI } from './ybLottery/yuanbaochoujiang4UI';
-export { yuanbaochoujiangUI } from './ybLottery/yuanbaochoujiangUI';
+// The lotteries' pack cell, on which the pack list pop-up's packs are drawn too (it loads with this code).
+export { LotteGiftBox } from '../../ybLottery/view';
 
 export { huodongzi14UI } from './option/huodongzi14UI';
 export { huodongzi141UI } from './option/huodongzi141UI';
@@ -62,7 +56,6 @@ export { shengxingyouliUI } from './limit/shengxingyouliUI';
 export { xianshizi4UI } from './limit/xianshizi4UI';
 export { xianshizi7UI } from './limit/xianshizi7UI';
 export { UpStarBox, showGrowthHint, useUpStarBoxes } from './limit/UpStarBox';
-export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 

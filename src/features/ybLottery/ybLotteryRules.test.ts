@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SubActDetail } from '../../actFrame/activityMessages';
-import type { ActivitySubTpl } from '../../actFrame/tpl/ActivitySubTpl';
+import type { SubActDetail } from '../actFrame/activityMessages';
+import type { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
 import {
   againOf,
   costOf,

@@ -1,9 +1,9 @@
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import { TipsBase } from '../../../ui/tips/TipsBase';
-import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
-import type { GoalBoxData } from '../view/ybLottery/LotteGoalBox';
-import type { yuanbaochoujiang4UI } from '../view/ybLottery/yuanbaochoujiang4UI';
-import { activityViews } from '../viewChunk';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import { TipsBase } from '../../ui/tips/TipsBase';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../actFrame/exports';
+import type { GoalBoxData } from './view/LotteGoalBox';
+import type { yuanbaochoujiang4UI } from './view/yuanbaochoujiang4UI';
+import { ybLotteryViews } from './viewChunk';
 
 /** What the goal tip shows: the draw count, the goal rows and the activity record. */
 export interface GoalTipInfo {
@@ -23,7 +23,7 @@ export function goalBoxes(info: GoalTipInfo): GoalBoxData[] {
 /** A lottery's goal tip: the draw count and every goal with its reward. */
 export class LotteGoalTip extends TipsBase {
   constructor() {
-    super(activityViews.view('yuanbaochoujiang4UI'), '', '', false);
+    super(ybLotteryViews.view('yuanbaochoujiang4UI'), '', '', false);
   }
 
   override get view(): yuanbaochoujiang4UI | null {
@@ -34,7 +34,7 @@ export class LotteGoalTip extends TipsBase {
     super.initPanel();
     const list = this.view!.listRwd;
     const render = list.itemRender;
-    const { LotteGoalBox } = activityViews.get();
+    const { LotteGoalBox } = ybLotteryViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(LotteGoalBox) : LotteGoalBox;
   }
 

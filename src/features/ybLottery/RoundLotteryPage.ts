@@ -1,6 +1,6 @@
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ActivityImpl, ActivityCmd } from '../../actFrame/exports';
-import { activityViews } from '../viewChunk';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ActivityImpl, ActivityCmd } from '../actFrame/exports';
+import { LotterySeams } from './LotterySeams';
 
 /**
  * The base of a chest lottery page with goal rounds: a new day also works out the page's dot again; a
@@ -16,7 +16,7 @@ export class RoundLotteryPage extends ActivityImpl {
       case ActivityCmd.UPDATE_SUB_ACT:
         if (this.view === null) return;
         super.exeNotice(notice);
-        if (activityViews.loaded?.CardTableRwd.getMe().isOpen === true) this.showGoal(true);
+        if (LotterySeams.goalWindow?.isOpen === true) this.showGoal(true);
         break;
       default:
         super.exeNotice(notice);

@@ -1,10 +1,10 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import type { List } from '../../../../engine/ui/List';
-import { Singles } from '../../../../ui/Singles';
-import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { YBLotteryAct } from '../../ybLottery/YBLotteryAct';
-import { REC_CAPTION_GAP, REC_LIST_GAP, recListHeight } from '../../ybLottery/ybLotteryRules';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import type { List } from '../../../engine/ui/List';
+import { Singles } from '../../../ui/Singles';
+import { TipsBase } from '../../../ui/tips/TipsBase';
+import { YBLotteryAct } from '../YBLotteryAct';
+import { REC_CAPTION_GAP, REC_LIST_GAP, recListHeight } from '../ybLotteryRules';
 import { yuanbaochoujiang1UI } from './yuanbaochoujiang1UI';
 
 /** A win record of a lottery: the winner, the item, the count. */

@@ -1,11 +1,11 @@
-import type { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { CheckBox } from '../../../../engine/ui/CheckBox';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import type { CostHtml } from '../../../../ui/widgets/CostHtml';
+import type { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { SceneView } from '../../../engine/view/SceneView';
+import type { EditorImg } from '../../../ui/EditorImg';
+import type { CostHtml } from '../../../ui/widgets/CostHtml';
 
 /** The yuanbao lottery: the chest, one, ten or crazy draws with their costs, goals, records, packs. */
 export class yuanbaochoujiangUI extends SceneView {

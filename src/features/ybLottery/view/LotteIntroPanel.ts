@@ -1,10 +1,10 @@
-import { Event as EngineEvent } from '../../../../engine/Event';
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UIStage } from '../../../../ui/UIStage';
+import { Event as EngineEvent } from '../../../engine/Event';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
 import { yuanbaochoujiang2UI } from './yuanbaochoujiang2UI';
 
 /** The odds caption stands this far below the rules, the odds this far below the caption's top. */

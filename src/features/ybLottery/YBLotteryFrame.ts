@@ -1,5 +1,5 @@
-import type { RDKey } from '../../../ui/tools/RDType';
-import { ListedPageFrame, ActivityType } from '../../actFrame/exports';
+import type { RDKey } from '../../ui/tools/RDType';
+import { ListedPageFrame, ActivityType } from '../actFrame/exports';
 import { YB_LOTTE_BADGE, YBLotteryAct } from './YBLotteryAct';
 
 /** The page kind of the lottery page (its gift-pack page is kind 3). */

@@ -1,13 +1,13 @@
 // The goal rounds of a lottery page: its goal icon and the shared goal window, for the lotteries whose
 // goal rows form one round (`loopVal` rounds finished).
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { UITools } from '../../../ui/tools/UITools';
-import { IconGrid } from '../../../ui/widgets/IconGrid';
-import type { EditorImg } from '../../../ui/EditorImg';
-import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
-import type { GoalEntry } from '../../actFrame/exports';
-import { activityViews } from '../viewChunk';
-export { globalValue } from '../../../resource/tpl/GamePlayTpl';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { UITools } from '../../ui/tools/UITools';
+import { IconGrid } from '../../ui/widgets/IconGrid';
+import type { EditorImg } from '../../ui/EditorImg';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../actFrame/exports';
+import type { GoalEntry } from '../actFrame/exports';
+import { LotterySeams } from './LotterySeams';
+export { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 export const ROUND_GOAL_TIP = '活动期间抽奖到指定次数，可获得对应奖励';
 
@@ -51,7 +51,5 @@ export function showRoundGoals(
     });
   }
   const title = `第${(info?.loopVal ?? 0) + 1}轮抽奖次数`;
-  activityViews.run(({ CardTableRwd }) =>
-    CardTableRwd.getMe().showPanel(goals, total, title, ROUND_GOAL_TIP, refresh, round),
-  );
+  LotterySeams.goalWindow?.show(goals, total, title, ROUND_GOAL_TIP, refresh, round);
 }

@@ -1,32 +1,32 @@
-import { Event as EngineEvent } from '../../../engine/Event';
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QualityType } from '../../../logic/items/QualityType';
-import { QueryTools } from '../../../logic/QueryTools';
-import { TplTable } from '../../../resource/TplTable';
-import { SysRef } from '../../../ui/SysRef';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { FeatureServices } from '../../../ui/tools/FeatureServices';
-import { FunID } from '../../../ui/tools/FunID';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../ui/tools/RTTool';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { UIStage } from '../../../ui/UIStage';
-import type { CostHtml } from '../../../ui/widgets/CostHtml';
-import type { IconGrid } from '../../../ui/widgets/IconGrid';
-import { FuncOpenManager, FuncOpenTpl } from '../../funcOpen/exports';
+import { Event as EngineEvent } from '../../engine/Event';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
+import { QualityType } from '../../logic/items/QualityType';
+import { QueryTools } from '../../logic/QueryTools';
+import { TplTable } from '../../resource/TplTable';
+import { SysRef } from '../../ui/SysRef';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { FunID } from '../../ui/tools/FunID';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { RTTool } from '../../ui/tools/RTTool';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { StrTools } from '../../ui/tools/StrTools';
+import { UIStage } from '../../ui/UIStage';
+import type { CostHtml } from '../../ui/widgets/CostHtml';
+import type { IconGrid } from '../../ui/widgets/IconGrid';
+import { FuncOpenManager, FuncOpenTpl } from '../funcOpen/exports';
 import { RoundLotteryPage } from './RoundLotteryPage';
 import { globalValue, showGoalIcon, showRoundGoals } from './roundGoals';
 import { CHEST, lotteryHoldings, openChestThen } from './chestDraw';
-import type { ActivitySubTpl } from '../../actFrame/exports';
+import type { ActivitySubTpl } from '../actFrame/exports';
 import { LotteGoalTip } from './LotteGoalTip';
-import type { WinRecord } from '../view/ybLottery/LotteRecTip';
+import type { WinRecord } from './view/LotteRecTip';
 import { YBLotteGiftManager } from './YBLotteGiftManager';
 import { YBLotteryCmd } from './YBLotteryCmd';
 import {
@@ -40,8 +40,8 @@ import {
   roundDraws,
   YUANBAO,
 } from './ybLotteryRules';
-import type { yuanbaochoujiangUI } from '../view/ybLottery/yuanbaochoujiangUI';
-import { activityViews } from '../viewChunk';
+import type { yuanbaochoujiangUI } from './view/yuanbaochoujiangUI';
+import { ybLotteryViews } from './viewChunk';
 
 /** "3.139" as the page reads it. */
 interface LotteryInfo {
@@ -102,7 +102,7 @@ export class YBLotteryAct extends RoundLotteryPage {
   private listeningDraws = false;
 
   constructor() {
-    super(activityViews.view('yuanbaochoujiangUI'), 'dianjiang.json', '', false);
+    super(ybLotteryViews.view('yuanbaochoujiangUI'), 'dianjiang.json', '', false);
     this.gift = YBLotteGiftManager.createPage(this.MAIN_TYPE, 3, this.Master);
   }
 
@@ -176,7 +176,7 @@ export class YBLotteryAct extends RoundLotteryPage {
     this._srvLog = [...(body?.svrlogs ?? [])];
     this.renderPanel();
     this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
+    const records = ybLotteryViews.loaded?.LotteRecTip.getMe();
     if (records?.isOpen === true) records.refreshPanel({ self: this._selfLog, srv: this._srvLog });
   }
 
@@ -360,7 +360,7 @@ export class YBLotteryAct extends RoundLotteryPage {
       view.imgTipGift.visible = false;
       this.gift.openMe();
     } else if (hit(view.btnRecord))
-      activityViews.get().LotteRecTip.getMe().open({ self: this._selfLog, srv: this._srvLog });
+      ybLotteryViews.get().LotteRecTip.getMe().open({ self: this._selfLog, srv: this._srvLog });
     else if (hit(view.btn1)) this.reqGet(0, 0);
     else if (hit(view.btn10) && view.btn10.visible) this.reqGet(0, 1);
     else if (hit(view.btnCrazy) && view.btnCrazy.visible) this.reqGet(0, 2);

@@ -1,11 +1,11 @@
 // What the chest lotteries share: the holdings a draw reads, and the chest's open motion before the
 // winnings show.
-import { Engine } from '../../../engine/Engine';
-import type { Sprite } from '../../../engine/Sprite';
-import { CoinType } from '../../../ui/tools/CoinType';
-import type { IEffect } from '../../../ui/tools/IEffect';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { Engine } from '../../engine/Engine';
+import type { Sprite } from '../../engine/Sprite';
+import { CoinType } from '../../ui/tools/CoinType';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { type Holdings, YUANBAO } from './ybLotteryRules';
 
 /** The chest's skeleton effect. */

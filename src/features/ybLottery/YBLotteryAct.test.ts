@@ -1,27 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseRichText } from '../../../engine/text/parseRichText';
-import { TotemNotice } from '../../../framework/TotemNotice';
-import { resetClient } from '../../../client/resetClient';
-import { SysRef } from '../../../ui/SysRef';
-import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { SummonCostOffer } from '../../../ui/sysRefEntries';
-import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../../tests/support/summonRig';
-import { HOSTILE_STRINGS } from '../../../../tests/support/playerStrings';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { ActivityManager } from '../ActivityManager';
-import { CardTableRwd } from '../view/cardTable/CardTableRwd';
-import { dianjiang2UI } from '../view/cardTable/dianjiang2UI';
-import type { LotteGiftBox } from '../view/ybLottery/LotteGiftBox';
-import type { LotteGoalBox } from '../view/ybLottery/LotteGoalBox';
-import { LotteRecTip } from '../view/ybLottery/LotteRecTip';
+import { parseRichText } from '../../engine/text/parseRichText';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { resetClient } from '../../client/resetClient';
+import { SysRef } from '../../ui/SysRef';
+import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import type { SummonCostOffer } from '../../ui/sysRefEntries';
+import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../tests/support/summonRig';
+import { HOSTILE_STRINGS } from '../../../tests/support/playerStrings';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { ActivityManager } from '../activity/ActivityManager';
+import { CardTableRwd } from '../activity/view/cardTable/CardTableRwd';
+import { dianjiang2UI } from '../activity/view/cardTable/dianjiang2UI';
+import type { LotteGiftBox } from './view/LotteGiftBox';
+import type { LotteGoalBox } from './view/LotteGoalBox';
+import { LotteRecTip } from './view/LotteRecTip';
 import { YBLotteryAct } from './YBLotteryAct';
 import { YBLotteryFrame } from './YBLotteryFrame';
-import { yuanbaochoujiang1UI } from '../view/ybLottery/yuanbaochoujiang1UI';
-import { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
-import { yuanbaochoujiang4UI } from '../view/ybLottery/yuanbaochoujiang4UI';
-import { yuanbaochoujiangUI } from '../view/ybLottery/yuanbaochoujiangUI';
+import { yuanbaochoujiang1UI } from './view/yuanbaochoujiang1UI';
+import { yuanbaochoujiang3UI } from './view/yuanbaochoujiang3UI';
+import { yuanbaochoujiang4UI } from './view/yuanbaochoujiang4UI';
+import { yuanbaochoujiangUI } from './view/yuanbaochoujiangUI';
+import { cardTableGoals } from '../activity/install';
+import { LotterySeams } from './LotterySeams';
 
 // The sample rows: 1601 (goals of 10, 50 and 100 draws) and 1602 (packs 611, daily, limit 2; 612, limit
 // 99); one free draw a day, 200 yuanbao a draw, tickets 702005.
@@ -35,6 +37,7 @@ let offers: SummonCostOffer[];
 let results: string[];
 
 beforeEach(() => {
+  LotterySeams.goalWindow = cardTableGoals;
   rig = summonRig();
   loadScenes([
     ['yuanbaochoujiangUI', yuanbaochoujiangUI],
@@ -54,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  LotterySeams.goalWindow = null;
   resetSummonRig();
   resetClient();
 });

@@ -1,6 +1,6 @@
 // The yuanbao lottery's numbers: what each draw button costs, what a press does, the goal of the current
 // round and how far it is. Pure, so the page and its tests share them.
-import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../../actFrame/exports';
+import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../actFrame/exports';
 
 /** The most draws of one crazy draw. */
 export const CRAZY_MAX = 100;

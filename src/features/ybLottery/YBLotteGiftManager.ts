@@ -1,14 +1,14 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { TplTable } from '../../../resource/TplTable';
-import { UIStage } from '../../../ui/UIStage';
-import { ActivityImpl, ActivityCmd, showMoreHint } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { GiftEntry, PackRecord } from '../view/ybLottery/LotteGiftBox';
-import type { yuanbaochoujiang3UI } from '../view/ybLottery/yuanbaochoujiang3UI';
-import { activityViews } from '../viewChunk';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { TplTable } from '../../resource/TplTable';
+import { UIStage } from '../../ui/UIStage';
+import { ActivityImpl, ActivityCmd, showMoreHint } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { GiftEntry, PackRecord } from './view/LotteGiftBox';
+import type { yuanbaochoujiang3UI } from './view/yuanbaochoujiang3UI';
+import { ybLotteryViews } from './viewChunk';
 
 const DAILY = '礼包每日重置';
 /** The list's top and height with the daily-reset line, and without it. */
@@ -46,7 +46,7 @@ export class YBLotteGiftManager extends ActivityImpl {
   protected showsNote = true;
 
   constructor() {
-    super(activityViews.view('yuanbaochoujiang3UI'), '', '', false);
+    super(ybLotteryViews.view('yuanbaochoujiang3UI'), '', '', false);
   }
 
   override get view(): yuanbaochoujiang3UI | null {
@@ -79,7 +79,7 @@ export class YBLotteGiftManager extends ActivityImpl {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listGift;
     const render = list.itemRender;
-    const { LotteGiftBox } = activityViews.get();
+    const { LotteGiftBox } = ybLotteryViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(LotteGiftBox) : LotteGiftBox;
     list.scrollBar.on('change', this, () => showMoreHint(list, this.view!.imgTipDown));
   }

@@ -1,18 +1,18 @@
-import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Button } from '../../../../engine/ui/Button';
-import type { List } from '../../../../engine/ui/List';
-import type { RichText } from '../../../../engine/ui/RichText';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { PfApi } from '../../../../platform/PfApi';
-import { TplTable } from '../../../../resource/TplTable';
-import { ResGetTools } from '../../../../ui/tools/ResGetTools';
-import { RTTool } from '../../../../ui/tools/RTTool';
-import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
-import { renderItemCell } from '../../../actFrame/exports';
-import type { RmbTpl } from '../../../actFrame/exports';
-import { packState } from '../../ybLottery/ybLotteryRules';
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Button } from '../../../engine/ui/Button';
+import type { List } from '../../../engine/ui/List';
+import type { RichText } from '../../../engine/ui/RichText';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { PfApi } from '../../../platform/PfApi';
+import { TplTable } from '../../../resource/TplTable';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { RTTool } from '../../../ui/tools/RTTool';
+import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
+import { renderItemCell } from '../../actFrame/exports';
+import type { RmbTpl } from '../../actFrame/exports';
+import { packState } from '../ybLotteryRules';
 
 /** A pack's purchase record ("28.14", "28.15"). */
 export interface PackRecord {

@@ -1,14 +1,14 @@
-import { Event } from '../../../../engine/Event';
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { Sprite } from '../../../../engine/Sprite';
-import type { ItemInfo } from '../../../../logic/items/ItemInfo';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { SysRef } from '../../../../ui/SysRef';
-import { TipsWrapper } from '../../../../ui/tips/TipsWrapper';
-import { UITools } from '../../../../ui/tools/UITools';
-import { IconGrid } from '../../../../ui/widgets/IconGrid';
-import { ActivityCmd, type ActivitySubTpl } from '../../../actFrame/exports';
+import { Event } from '../../../engine/Event';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { SysRef } from '../../../ui/SysRef';
+import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
+import { UITools } from '../../../ui/tools/UITools';
+import { IconGrid } from '../../../ui/widgets/IconGrid';
+import { ActivityCmd, type ActivitySubTpl } from '../../actFrame/exports';
 
 /** One goal of the goal tip: its row, whether it is claimed, whether it can be claimed. */
 export interface GoalBoxData {
