@@ -45,7 +45,8 @@ export const PACKAGE_RANKS = [
     'video',
     'wish',
   ],
-  ['chapionship', 'fate', 'palace', 'rift'],
+  // The rank lists' base, on the ranking core.
+  ['bsRank', 'chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames and shared pages; beside them the lotteries, boards, bosses, festival

@@ -13,6 +13,7 @@ export * as Astrology from '../features/Astrology/install';
 export * as beStrong from '../features/beStrong/install';
 export * as beauty from '../features/beauty/install';
 export * as boss from '../features/boss/install';
+export * as bsRank from '../features/bsRank/install';
 export * as card from '../features/card/install';
 export * as CardConvert from '../features/CardConvert/install';
 export * as chapionship from '../features/chapionship/install';

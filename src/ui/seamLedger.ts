@@ -264,6 +264,7 @@ export const SEAMS: readonly SeamLine[] = [
   // Gear, relics, pets and gems.
   { seam: 'CurioSeams.createGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
+  { seam: 'BsRankSeams.giftWindow', by: 'CardTableGift' },
   { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
   { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },

@@ -417,13 +417,14 @@ import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
 import { MirrorManager } from '../../src/features/mirror/MirrorManager';
 import { PassTip } from '../../src/features/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/NianMonster/NianMonsterManager';
-import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
+import type { FateRankManager } from '../../src/features/bsRank/FateRankManager';
+import { bsRankViews } from '../../src/features/bsRank/viewChunk';
 import type { PlayerRegressionFrame } from '../../src/features/PlayerRegression/PlayerRegressionFrame';
 import type { PlayerRegressionLogin } from '../../src/features/PlayerRegression/PlayerRegressionLogin';
 import type { PlayerRegressionActImpl } from '../../src/features/PlayerRegression/PlayerRegressionActImpl';
-import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
-import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
-import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
+import type { FateRankList } from '../../src/features/bsRank/view/FateRankList';
+import type { FateRankRwd } from '../../src/features/bsRank/view/FateRankRwd';
+import type { huodongzi8UI } from '../../src/features/bsRank/view/huodongzi8UI';
 import { OptionBagPanel } from '../../src/features/activity/view/option/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/activity/option/OptionSummon';
 import type { YBLotteryFrame } from '../../src/features/ybLottery/YBLotteryFrame';
@@ -4855,14 +4856,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // Its full ranking and rewards by rank, as its rank label and reward button open them.
   {
     name: 'huodongzi8paihang',
-    controller: () => activityViews.loaded?.FateRankList.instance ?? null,
+    controller: () => bsRankViews.loaded?.FateRankList.instance ?? null,
     entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.labRankDetail)],
     ready: (c) => ((c as FateRankList).view?.listRank.length ?? 0) > 0,
     close: closeFateRank,
   },
   {
     name: 'huodongzi8rwd',
-    controller: () => activityViews.loaded?.FateRankRwd.instance ?? null,
+    controller: () => bsRankViews.loaded?.FateRankRwd.instance ?? null,
     entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.btnRwd)],
     ready: (c) => ((c as FateRankRwd).view?.listRank.length ?? 0) > 0,
     close: closeFateRank,

@@ -56,16 +56,8 @@ export type { xianshizi7UI } from './view/limit/xianshizi7UI';
 export type { hefuzi2UI } from './view/Hefu/hefuzi2UI';
 export type { huodongzi1UI } from './view/shop/huodongzi1UI';
 export { HefuSeams } from './Hefu/HefuSeams';
-export { BsRankSeams } from './bsRank/BsRankSeams';
-// The rank activities' base, their shared messages and view, for the rank activities of their own.
-export { FateRankCmd } from './bsRank/FateRankCmd';
-export { RankListAct } from './bsRank/RankListAct';
-export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
 export { RankRowSeams } from './rank/RankRowSeams';
-// The rank lists' bands and requests, which the New Year couplets and boss rank by too.
-export type { RankReply } from './bsRank/RankListAct';
-export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
 // The new-hero frame's return from a fight, which the New Year boss's field takes too.
 export { newCardReturn } from './newCard/newCardReturn';
 // The new-hero frame's page kind of the New Year boss, which the New Year package makes there.

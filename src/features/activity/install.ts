@@ -15,11 +15,6 @@ import { NewCardFrame } from './newCard/NewCardFrame';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { FateRankManager } from './bsRank/FateRankManager';
-import { GemRankManager } from './bsRank/GemRankManager';
-import { MoJinRankManager } from './bsRank/MoJinRankManager';
-import { QiankunDashi } from './bsRank/QiankunDashi';
-import { WishRankManager } from './bsRank/WishRankManager';
 import { OptionSummon } from './option/OptionSummon';
 import { OptionFanPai } from './option/OptionFanPai';
 import { OptionFanPaiSeams } from './option/OptionFanPaiSeams';
@@ -27,6 +22,7 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
 import { type GoalWindow, LotterySeams } from '../ybLottery/exports';
+import { BsRankSeams, type GiftWindow } from '../bsRank/exports';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -44,11 +40,6 @@ export function createControllers(): void {
   SysRef.newCardFrame = NewCardFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
   SysRef.optionSummon = OptionSummon.create();
-  SysRef.fateRankManager = FateRankManager.create();
-  SysRef.wishRankManager = WishRankManager.create();
-  SysRef.mojinRank = MoJinRankManager.create();
-  SysRef.qiankundashi = QiankunDashi.create();
-  SysRef.gemRank = GemRankManager.create();
   SysRef.optionFanPai = OptionFanPai.create();
   SysRef.cardPracField = CardPracField.create();
 }
@@ -61,6 +52,15 @@ export const cardTableGoals: GoalWindow = {
     ),
   get isOpen(): boolean {
     return activityViews.loaded?.CardTableRwd.getMe().isOpen === true;
+  },
+};
+
+/** The card tables' gift pop-up, which the rank-list activities show. */
+export const cardTableGifts: GiftWindow = {
+  show: (packs, refresh, title) =>
+    activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, title)),
+  get isOpen(): boolean {
+    return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
   },
 };
 
@@ -112,4 +112,5 @@ export function install(): void {
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
   LotterySeams.goalWindow = cardTableGoals;
+  BsRankSeams.giftWindow = cardTableGifts;
 }

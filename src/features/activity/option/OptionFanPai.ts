@@ -32,7 +32,7 @@ import {
   ActivityType,
   subRowsOf,
 } from '../../actFrame/exports';
-import type { PackBought } from '../bsRank/RankListAct';
+import type { PackBought } from '../../bsRank/exports';
 import { packsOfIds } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
 import type { huodongzi14UI } from '../view/option/huodongzi14UI';

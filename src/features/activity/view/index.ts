@@ -66,11 +66,8 @@ export const COMPONENTS = [
   ...NEW_CARD_COMPONENTS,
   [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
-export { FateRankList } from './bsRank/FateRankList';
-export { FateRankRwd } from './bsRank/FateRankRwd';
-export { huodongzi8UI } from './bsRank/huodongzi8UI';
-export { PointGoldRankBox } from './newSer/PointGoldRankBox';
-export { dianshichengjin2UI } from './newSer/dianshichengjin2UI';
+// The rank lists' rewards view, on which the new-server tier pages are drawn too (it loads with this code).
+export { dianshichengjin2UI } from '../../bsRank/view';
 // The boss ranking's cell and the buy tip, which the New Year boss, the rose page, the clan and the war use.
 export { NyCSBossRankCell, type NyCSBossRankLine } from './NewYear/NyCSBossRankCell';
 export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';

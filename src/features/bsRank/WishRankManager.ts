@@ -1,4 +1,4 @@
-import { SysRef } from '../../../ui/SysRef';
+import { SysRef } from '../../ui/SysRef';
 import { RankListAct } from './RankListAct';
 
 /** The wish ranking: wish bags used; the link opens the wish summon. */

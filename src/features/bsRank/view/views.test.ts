@@ -1,5 +1,5 @@
-import { describeViews } from '../../../../../tests/support/viewChecks';
-import { dianshichengjin2UI } from '../newSer/dianshichengjin2UI';
+import { describeViews } from '../../../../tests/support/viewChecks';
+import { dianshichengjin2UI } from './dianshichengjin2UI';
 import { huodongzi8UI } from './huodongzi8UI';
 
 describeViews([

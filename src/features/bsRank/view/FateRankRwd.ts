@@ -1,16 +1,16 @@
-import { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { UIStage } from '../../../../ui/UIStage';
-import { ownStanding, type RankRwdRow, rankBands } from '../../bsRank/rankBands';
-import { rankLimit } from '../../bsRank/RankListAct';
-import { renderItemCell } from '../../../actFrame/exports';
-import { dianshichengjin2UI } from '../newSer/dianshichengjin2UI';
-import { PointGoldRankBox, type TierEntry, TIER_ITEM_W, tierStripWidth } from '../newSer/PointGoldRankBox';
-import { medalOf } from '../../../../ui/tools/rankMedal';
+import { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { UIStage } from '../../../ui/UIStage';
+import { ownStanding, type RankRwdRow, rankBands } from '../rankBands';
+import { rankLimit } from '../RankListAct';
+import { renderItemCell } from '../../actFrame/exports';
+import { dianshichengjin2UI } from './dianshichengjin2UI';
+import { PointGoldRankBox, type TierEntry, TIER_ITEM_W, tierStripWidth } from './PointGoldRankBox';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /**
  * The rewards by rank shared by the rank-list activities: one row per band of the rows an activity hands

@@ -1,7 +1,7 @@
-import { StrTools } from '../../../ui/tools/StrTools';
-import { SysRef } from '../../../ui/SysRef';
-import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
-import { activityViews } from '../viewChunk';
+import { StrTools } from '../../ui/tools/StrTools';
+import { SysRef } from '../../ui/SysRef';
+import type { huodongzi8UI } from './view/huodongzi8UI';
+import { bsRankViews } from './viewChunk';
 import { BsRankSeams } from './BsRankSeams';
 import { MoJinRankManager } from './MoJinRankManager';
 import { topThree } from './rankBands';
@@ -75,7 +75,7 @@ export class GemRankManager extends MoJinRankManager {
 
   override updateRank(body: RankReply | null): boolean {
     if (!super.updateRank(body)) return false;
-    const code = activityViews.loaded;
+    const code = bsRankViews.loaded;
     if (code?.FateRankList.instance.isOpen === true) this.openRankList(true);
     if (code?.FateRankRwd.instance.isOpen === true) this.openRankRwd(true);
     return true;

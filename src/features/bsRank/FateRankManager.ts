@@ -1,5 +1,5 @@
-import { SysRef } from '../../../ui/SysRef';
-import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
+import { SysRef } from '../../ui/SysRef';
+import type { huodongzi8UI } from './view/huodongzi8UI';
 import { RankListAct } from './RankListAct';
 
 /** The divination ranking: "阅历" spent; the link opens divination. */

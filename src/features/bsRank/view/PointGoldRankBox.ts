@@ -1,10 +1,10 @@
-import { Box } from '../../../../engine/ui/Box';
-import type { Label } from '../../../../engine/ui/Label';
-import type { List } from '../../../../engine/ui/List';
-import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { EditorImg } from '../../../../ui/EditorImg';
-import { renderItemCell } from '../../../actFrame/exports';
-import { medalOf } from '../../../../ui/tools/rankMedal';
+import { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { ItemTool } from '../../../logic/items/ItemTool';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { renderItemCell } from '../../actFrame/exports';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 export const TIER_ITEM_W = 106;
 export const TIER_ITEM_GAP = 6;

@@ -1,19 +1,19 @@
-import type { Event } from '../../../engine/Event';
-import { Node } from '../../../engine/Node';
-import type { Label } from '../../../engine/ui/Label';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import { StartNotice } from '../../../framework/StartNotice';
-import type { TotemNotice } from '../../../framework/TotemNotice';
-import { ItemTool } from '../../../logic/items/ItemTool';
-import { ResLoader } from '../../../resource/ResLoader';
-import { TplBase } from '../../../resource/TplBase';
-import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../../ui/SysRef';
-import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { StrTools } from '../../../ui/tools/StrTools';
-import { RankTpl, RankType } from '../../rank/exports';
+import type { Event } from '../../engine/Event';
+import { Node } from '../../engine/Node';
+import type { Label } from '../../engine/ui/Label';
+import type { UIComponent } from '../../engine/ui/UIComponent';
+import { StartNotice } from '../../framework/StartNotice';
+import type { TotemNotice } from '../../framework/TotemNotice';
+import { ItemTool } from '../../logic/items/ItemTool';
+import { ResLoader } from '../../resource/ResLoader';
+import { TplBase } from '../../resource/TplBase';
+import { TplTable } from '../../resource/TplTable';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { SysRef } from '../../ui/SysRef';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { StrTools } from '../../ui/tools/StrTools';
+import { RankTpl, RankType } from '../rank/exports';
 import {
   ActFrameManager,
   entranceCountdownFormat,
@@ -26,12 +26,13 @@ import {
   subRowsOf,
   type ActivityMainTpl,
   type ActivitySubTpl,
-} from '../../actFrame/exports';
-import { type PackEntry, packsOfIds } from '../../actFrame/exports';
-import { CrossActRwdTpl } from '../../actFrame/exports';
-import { RmbTpl } from '../../actFrame/exports';
-import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
-import { activityViews } from '../viewChunk';
+} from '../actFrame/exports';
+import { type PackEntry, packsOfIds } from '../actFrame/exports';
+import { CrossActRwdTpl } from '../actFrame/exports';
+import { RmbTpl } from '../actFrame/exports';
+import type { huodongzi8UI } from './view/huodongzi8UI';
+import { BsRankSeams } from './BsRankSeams';
+import { bsRankViews } from './viewChunk';
 import { FateRankCmd, RANK_ACT_SUB } from './FateRankCmd';
 import { type RankEntry, type RankRwdRow, ownRank, ownValueOf, type TopRow, topThree } from './rankBands';
 
@@ -87,7 +88,7 @@ export abstract class RankListAct extends ActFrameManager {
   readonly _chargeData = new Map<number, PackBought>();
 
   constructor() {
-    super(activityViews.view('huodongzi8UI'), 'huodongzi8', 'huodong.json', false);
+    super(bsRankViews.view('huodongzi8UI'), 'huodongzi8', 'huodong.json', false);
     this.initState();
   }
 
@@ -365,7 +366,7 @@ export abstract class RankListAct extends ActFrameManager {
   openGift(refresh = false): void {
     if (this.subId < 0) return;
     const packs = this.giftPacks();
-    activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, this.giftTitle));
+    BsRankSeams.giftWindow?.show(packs, refresh, this.giftTitle);
   }
 
   giftPacks(): PackEntry[] {
@@ -377,7 +378,7 @@ export abstract class RankListAct extends ActFrameManager {
   /** "28.14" (all) and "28.15" (one): stored; an open window with its gift window open redraws the packs. */
   updateCharge(infos: readonly PackBought[], _single: boolean): void {
     for (const info of infos) this._chargeData.set(Number(info.rechargeindex), info);
-    if (this.isOpen && activityViews.loaded?.CardTableGift.getMe().isOpen === true) this.openGift(true);
+    if (this.isOpen && BsRankSeams.giftWindow?.isOpen === true) this.openGift(true);
   }
 
   // ---- the shared windows ----
@@ -391,12 +392,12 @@ export abstract class RankListAct extends ActFrameManager {
       this._rankType,
       refresh,
     ] as const;
-    activityViews.run(({ FateRankList }) => FateRankList.instance.open(...args));
+    bsRankViews.run(({ FateRankList }) => FateRankList.instance.open(...args));
   }
 
   openRankRwd(refresh = false): void {
     const args = [this._myRank, this._rwdRows, this._costNum, this._rankType, refresh] as const;
-    activityViews.run(({ FateRankRwd }) => FateRankRwd.instance.open(...args));
+    bsRankViews.run(({ FateRankRwd }) => FateRankRwd.instance.open(...args));
   }
 
   // ---- clicks ----

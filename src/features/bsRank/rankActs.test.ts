@@ -1,29 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { combatRig, type CombatRig } from '../../../../tests/support/combatRig';
-import { loadScenes } from '../../../../tests/support/viewChecks';
-import { resetClient } from '../../../client/resetClient';
-import { TotemNotice } from '../../../framework/TotemNotice';
-import { Data } from '../../../logic/Data';
-import { TplBase } from '../../../resource/TplBase';
-import { LocalizationTpl } from '../../../ui/dialogs/LocalizationTpl';
-import { SysRef } from '../../../ui/SysRef';
-import { RDBinder } from '../../../ui/tools/RDBinder';
-import { ZelRender } from '../../../ui/ZelRender';
-import { ReChargeTpl } from '../../recharge/exports';
-import { RankTpl } from '../../rank/exports';
-import { paihang4UI } from '../../rank/view';
-import { ActivityManager } from '../ActivityManager';
-import { CardTableGift } from '../view/cardTable/CardTableGift';
-import { dianjiang1UI } from '../view/cardTable/dianjiang1UI';
-import { FateRankList } from '../view/bsRank/FateRankList';
-import { FateRankRwd } from '../view/bsRank/FateRankRwd';
-import { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
-import { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
+import { combatRig, type CombatRig } from '../../../tests/support/combatRig';
+import { loadScenes } from '../../../tests/support/viewChecks';
+import { resetClient } from '../../client/resetClient';
+import { TotemNotice } from '../../framework/TotemNotice';
+import { Data } from '../../logic/Data';
+import { TplBase } from '../../resource/TplBase';
+import { LocalizationTpl } from '../../ui/dialogs/LocalizationTpl';
+import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import { ZelRender } from '../../ui/ZelRender';
+import { ReChargeTpl } from '../recharge/exports';
+import { RankTpl } from '../rank/exports';
+import { paihang4UI } from '../rank/view';
+import { ActivityManager } from '../activity/ActivityManager';
+import { CardTableGift } from '../activity/view/cardTable/CardTableGift';
+import { dianjiang1UI } from '../activity/view/cardTable/dianjiang1UI';
+import { FateRankList } from './view/FateRankList';
+import { FateRankRwd } from './view/FateRankRwd';
+import { huodongzi8UI } from './view/huodongzi8UI';
+import { dianshichengjin2UI } from './view/dianshichengjin2UI';
 import { FateRankManager } from './FateRankManager';
 import { GemRankManager } from './GemRankManager';
 import { MoJinRankManager } from './MoJinRankManager';
 import { QiankunDashi } from './QiankunDashi';
 import type { RankListAct } from './RankListAct';
+import { cardTableGifts } from '../activity/install';
+import { BsRankSeams } from './BsRankSeams';
 
 // The sample rows: activities 3201 (main 32, rank type 25), 3901 (39, type 30, gift image "0"), 4101 (41,
 // type 31) and 5201 (52, type 35); each with bands 1, 2, 3, 10, 50; pack 4911 for 3201; list limit 100.
@@ -65,6 +67,7 @@ function open(win: RankListAct): huodongzi8UI {
 }
 
 beforeEach(() => {
+  BsRankSeams.giftWindow = cardTableGifts;
   rig = combatRig();
   loadScenes([
     ['huodongzi8UI', huodongzi8UI],
@@ -84,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  BsRankSeams.giftWindow = null;
   vi.restoreAllMocks();
   resetClient();
 });

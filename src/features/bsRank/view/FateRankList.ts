@@ -1,17 +1,17 @@
-import type { Event } from '../../../../engine/Event';
-import { Node } from '../../../../engine/Node';
-import { SexType } from '../../../../logic/SexType';
-import { ManagerBase } from '../../../../ui/ManagerBase';
-import { Singles } from '../../../../ui/Singles';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
-import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../../ui/tools/StrTools';
-import { UIStage } from '../../../../ui/UIStage';
-import { paihang4UI, useRankCells } from '../../../rank/view';
-import { FateRankCmd } from '../../bsRank/FateRankCmd';
-import { ownPlaceText, placeOf, type RankEntry } from '../../bsRank/rankBands';
-import { rankLimit } from '../../bsRank/RankListAct';
-import { medalOf } from '../../../../ui/tools/rankMedal';
+import type { Event } from '../../../engine/Event';
+import { Node } from '../../../engine/Node';
+import { SexType } from '../../../logic/SexType';
+import { ManagerBase } from '../../../ui/ManagerBase';
+import { Singles } from '../../../ui/Singles';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { StrTools } from '../../../ui/tools/StrTools';
+import { UIStage } from '../../../ui/UIStage';
+import { paihang4UI, useRankCells } from '../../rank/view';
+import { FateRankCmd } from '../FateRankCmd';
+import { ownPlaceText, placeOf, type RankEntry } from '../rankBands';
+import { rankLimit } from '../RankListAct';
+import { medalOf } from '../../../ui/tools/rankMedal';
 
 /**
  * The full ranking shared by the rank-list activities: the entries an activity hands over, with the

@@ -1,5 +1,5 @@
-import { SysRef } from '../../../ui/SysRef';
-import type { huodongzi8UI } from '../view/bsRank/huodongzi8UI';
+import { SysRef } from '../../ui/SysRef';
+import type { huodongzi8UI } from './view/huodongzi8UI';
 import { MoJinRankManager } from './MoJinRankManager';
 
 /** The lottery ranking: draws; the link opens the limited-time frame's lottery page. It sells no packs. */
