@@ -30,6 +30,7 @@ export const PACKAGE_RANKS = [
     'rise',
     'summon',
     'weaponStore',
+    'ybLottery',
   ],
   [
     'exclusive',
@@ -44,7 +45,8 @@ export const PACKAGE_RANKS = [
     'video',
     'wish',
   ],
-  ['chapionship', 'fate', 'palace', 'rift'],
+  // The rank lists' base, on the ranking core.
+  ['bsRank', 'chapionship', 'fate', 'palace', 'rift'],
   ['crossServer', 'csChapion', 'juezhanchongtian', 'pet', 'Rune'],
   ['funEntrance', 'overlordPagoda', 'wargod'],
   // The activities with their frames and shared pages; beside them the lotteries, boards, bosses, festival
@@ -68,6 +70,7 @@ export const PACKAGE_RANKS = [
     'loop',
     'luckBox',
     'newCard',
+    'moreAct',
     'NewYear',
     'NianMonster',
     'option',

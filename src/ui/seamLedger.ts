@@ -264,6 +264,7 @@ export const SEAMS: readonly SeamLine[] = [
   // Gear, relics, pets and gems.
   { seam: 'CurioSeams.createGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
+  { seam: 'BsRankSeams.giftWindow', by: 'CardTableGift' },
   { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemManager.quickCheck', by: 'GemOperPanel' },
   { seam: 'GemSeams.recastPanel', by: 'RecastPanel' },
@@ -324,6 +325,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'LuckGodHooks.checkTips', by: 'MythLuckGodPanel.checkTips' },
   { seam: 'OptionFanPaiSeams.picker', by: 'OptionFanPaiPanel' },
   { seam: 'TreasureSeams.chooseTarget', by: 'JewTargetTip' },
+  { seam: 'LotterySeams.goalWindow', by: 'CardTableRwd' },
   { seam: 'AstrologySeams.makeGift', by: 'AstrologyGift' },
   { seam: 'AstrologySeams.makeShop', by: 'AstrologyShop' },
   { seam: 'AstrologySeams.makeWeekCard', by: 'AstrologyWeekCard' },

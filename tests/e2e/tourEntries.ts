@@ -399,7 +399,9 @@ import type { RoseRwdPanel } from '../../src/features/fest/view/rose/RoseRwdPane
 import type { RoseBackTip } from '../../src/features/fest/view/rose/RoseBackTip';
 import type { RosePalPanel } from '../../src/features/fest/view/rose/RosePalPanel';
 import type { RoseUsePanel } from '../../src/features/fest/view/rose/RoseUsePanel';
-import type { MoreActGiftPanel } from '../../src/features/activity/view/moreAct/MoreActGiftPanel';
+import type { MoreActGiftPanel } from '../../src/features/moreAct/view/MoreActGiftPanel';
+import type { MoreSummonAct } from '../../src/features/moreAct/MoreSummonAct';
+import { moreActViews } from '../../src/features/moreAct/viewChunk';
 import type { LimitWeekwelfare } from '../../src/features/weekwelfare/LimitWeekwelfare';
 import type { CardConvertManager } from '../../src/features/CardConvert/CardConvertManager';
 import type { ChipConvertManager } from '../../src/features/Chip/ChipConvertManager';
@@ -417,20 +419,21 @@ import { MirrorInfoTip } from '../../src/features/mirror/MirrorInfoTip';
 import { MirrorManager } from '../../src/features/mirror/MirrorManager';
 import { PassTip } from '../../src/features/mirror/PassTip';
 import type { NianMonsterManager } from '../../src/features/NianMonster/NianMonsterManager';
-import type { FateRankManager } from '../../src/features/activity/bsRank/FateRankManager';
+import type { FateRankManager } from '../../src/features/bsRank/FateRankManager';
+import { bsRankViews } from '../../src/features/bsRank/viewChunk';
 import type { PlayerRegressionFrame } from '../../src/features/PlayerRegression/PlayerRegressionFrame';
 import type { PlayerRegressionLogin } from '../../src/features/PlayerRegression/PlayerRegressionLogin';
 import type { PlayerRegressionActImpl } from '../../src/features/PlayerRegression/PlayerRegressionActImpl';
-import type { FateRankList } from '../../src/features/activity/view/bsRank/FateRankList';
-import type { FateRankRwd } from '../../src/features/activity/view/bsRank/FateRankRwd';
-import type { huodongzi8UI } from '../../src/features/activity/view/bsRank/huodongzi8UI';
+import type { FateRankList } from '../../src/features/bsRank/view/FateRankList';
+import type { FateRankRwd } from '../../src/features/bsRank/view/FateRankRwd';
+import type { huodongzi8UI } from '../../src/features/bsRank/view/huodongzi8UI';
 import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/option/OptionSummon';
-import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { YBLotteryFrame } from '../../src/features/ybLottery/YBLotteryFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { AstrologyAct } from '../../src/features/Astrology/AstrologyAct';
 import type { AstrologyShop } from '../../src/features/actFrame/AstrologyShop';
-import type { YBLotteGiftManager } from '../../src/features/activity/ybLottery/YBLotteGiftManager';
+import type { YBLotteGiftManager } from '../../src/features/ybLottery/YBLotteGiftManager';
 import type { FanPaiShop } from '../../src/features/fanpai/FanPaiShop';
 import type { GoldEgg } from '../../src/features/goldEgg/GoldEgg';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
@@ -461,7 +464,7 @@ import type { AstrologyWeekCard } from '../../src/features/Astrology/AstrologyWe
 import type { NianMonsterDamage } from '../../src/features/NianMonster/NianMonsterDamage';
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
-import { LotteRecTip } from '../../src/features/activity/view/ybLottery/LotteRecTip';
+import { LotteRecTip } from '../../src/features/ybLottery/view/LotteRecTip';
 import { OptionFanPaiPanelTips } from '../../src/features/option/view/OptionFanPaiPanelTips';
 import { BreakCardSkillInfo } from '../../src/features/card/view/breakCardSkill/BreakCardSkillInfo';
 import { CardSkill } from '../../src/features/card/cardBase/CardSkill';
@@ -4853,14 +4856,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // Its full ranking and rewards by rank, as its rank label and reward button open them.
   {
     name: 'huodongzi8paihang',
-    controller: () => activityViews.loaded?.FateRankList.instance ?? null,
+    controller: () => bsRankViews.loaded?.FateRankList.instance ?? null,
     entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.labRankDetail)],
     ready: (c) => ((c as FateRankList).view?.listRank.length ?? 0) > 0,
     close: closeFateRank,
   },
   {
     name: 'huodongzi8rwd',
-    controller: () => activityViews.loaded?.FateRankRwd.instance ?? null,
+    controller: () => bsRankViews.loaded?.FateRankRwd.instance ?? null,
     entrance: [unfold, () => home()?.btnFateRank, fateRankTap((v) => v.btnRwd)],
     ready: (c) => ((c as FateRankRwd).view?.listRank.length ?? 0) > 0,
     close: closeFateRank,
@@ -5828,14 +5831,14 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
   // The summon-count shop of the multi-summon page, with the sample's twelve summons.
   {
     name: 'moreActShop',
-    controller: () => activityViews.loaded?.MoreActGiftPanel.getMe() ?? null,
-    code: () => activityViews.load(),
+    controller: () => moreActViews.loaded?.MoreActGiftPanel.getMe() ?? null,
+    code: () => moreActViews.load(),
     entrance: [
       unfold,
       () => home()?.btnLimit,
       limitTab(80),
       () => {
-        const page = (SysRef.limitManager as LimitManager | null)?.moreSummon;
+        const page = (SysRef.limitManager as LimitManager | null)?.pageOf(2, 80) as MoreSummonAct | null;
         return page?.isOpen === true ? page.view?.btnShop : null;
       },
     ],

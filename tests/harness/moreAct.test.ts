@@ -3,7 +3,8 @@
 // bag and the exchange counted; the third good (50 summons) is refused as still locked.
 import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import { activityViews } from '../../src/features/activity/viewChunk';
+import type { MoreSummonAct } from '../../src/features/moreAct/MoreSummonAct';
+import { moreActViews } from '../../src/features/moreAct/viewChunk';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -18,11 +19,11 @@ it('exchanges an unlocked good for the seed exchange item, and refuses a locked 
   await h.logIn('hero01');
   const frame = SysRef.limitManager as LimitManager;
   frame.openByType(2, 80);
-  const page = frame.moreSummon;
+  const page = frame.pageOf(2, 80) as MoreSummonAct;
   await h.pump(() => page.isOpen && page.state !== null && page._info !== null, 'the page and "28.98"');
   expect(owned()).toBe(25);
   h.tap(page.view!.btnShop);
-  const { MoreActGiftPanel, MoreActGoodTip } = activityViews.get();
+  const { MoreActGiftPanel, MoreActGoodTip } = await moreActViews.load();
   const shop = MoreActGiftPanel.getMe();
   const settled = (v: { scaleX: number; scaleY: number } | null | undefined): boolean =>
     v?.scaleX === 1 && v.scaleY === 1;

@@ -2,7 +2,7 @@
 // the current goal round, the server's records and the free draw; the free draw opens the chest and then
 // the items-got window with "再抽一次", and the free mark gives way to the cost label.
 import { afterEach, expect, it } from 'vitest';
-import type { YBLotteryFrame } from '../../src/features/activity/ybLottery/YBLotteryFrame';
+import type { YBLotteryFrame } from '../../src/features/ybLottery/YBLotteryFrame';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';

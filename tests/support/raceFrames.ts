@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import * as loop from '../../src/features/loop/install';
 import { dianshichengjin1UI } from '../../src/features/activity/view/newSer/dianshichengjin1UI';
-import { dianshichengjin2UI } from '../../src/features/activity/view/newSer/dianshichengjin2UI';
+import { dianshichengjin2UI } from '../../src/features/bsRank/view/dianshichengjin2UI';
 import { dianshichengjinUI } from '../../src/features/activity/view/newSer/dianshichengjinUI';
 import { PfApi } from '../../src/platform/PfApi';
 import { TplBase } from '../../src/resource/TplBase';

@@ -1,5 +1,5 @@
 import { StrTools } from '../../ui/tools/StrTools';
-import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../activity/exports';
+import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../ybLottery/exports';
 
 /** The local text of the daily-reset note. */
 const NOTE = 72;

@@ -28,7 +28,7 @@ import { UIStage } from '../../ui/UIStage';
 import { heroStarOf, itemCampOf } from '../../ui/widgets/IconGrid';
 import { ActivityImpl, subActLeftMs } from '../actFrame/exports';
 import type { zhanxingzhuUI } from './view/zhanxingzhuUI';
-import { activityViews, YBLotteryAct } from '../activity/exports';
+import { YBLotteryAct, ybLotteryViews } from '../ybLottery/exports';
 import { AstrologyViews } from './viewChunk';
 import type { AstrologyAct } from './AstrologyAct';
 import { AstrologyKind } from './AstrologyAct';
@@ -520,7 +520,7 @@ export class AstrologyManager extends ActivityImpl {
     this._player = body;
     this.renderPanel();
     this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
+    const records = ybLotteryViews.loaded?.LotteRecTip.getMe();
     if (records?.isOpen === true)
       records.refreshPanel({ self: body.selflogs ?? [], srv: body.svrlogs ?? [] });
   }
@@ -554,7 +554,7 @@ export class AstrologyManager extends ActivityImpl {
     else if (hit(view.labRecord)) {
       this.sendRpcNotice(AstrologyCmd.REQ_ZHANXING_OPERATE, { optype: AstrologyCmd.OP_QUERY });
       const p = this._player;
-      activityViews
+      ybLotteryViews
         .get()
         .LotteRecTip.getMe()
         .open({ self: p?.selflogs ?? [], srv: p?.svrlogs ?? [] });

@@ -13,7 +13,7 @@ import { duihuan1UI } from '../actFrame/view/duihuan1UI';
 import { zhanxing2UI } from './view/zhanxing2UI';
 import { zhanxing3UI } from './view/zhanxing3UI';
 import { zhanxingzhuUI } from './view/zhanxingzhuUI';
-import { yuanbaochoujiang3UI } from '../activity/view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang3UI } from '../ybLottery/view/yuanbaochoujiang3UI';
 import { AstrologyAct } from './AstrologyAct';
 import { AstrologyGift } from './AstrologyGift';
 import { astrologyGoods, shopPattern } from '../actFrame/exchangeGoods';

@@ -1,4 +1,4 @@
-import type { WinRecord } from '../activity/exports';
+import type { WinRecord } from '../ybLottery/exports';
 
 /** A pool row as the rules read it. */
 export interface PoolRow {

@@ -8,13 +8,8 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { UIStage } from '../../ui/UIStage';
 import { ActivityCmd, packRecords, showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import {
-  activityViews,
-  type GiftEntry,
-  type PackRecord,
-  packIdsOf,
-  type rmblibaoUI,
-} from '../activity/exports';
+import { activityViews, type rmblibaoUI } from '../activity/exports';
+import { type GiftEntry, type PackRecord, packIdsOf } from '../ybLottery/exports';
 
 const LIST_Y = 137;
 

@@ -1,4 +1,4 @@
-import { YBLotteGiftManager } from '../activity/exports';
+import { YBLotteGiftManager } from '../ybLottery/exports';
 
 /** The fashion lottery's gift-pack page (36, 85): the packs in the order their sub row names them. */
 export class FashionLotteryGift extends YBLotteGiftManager {

@@ -27,10 +27,11 @@ import { FashionLotteryViews } from './viewChunk';
 import { FashionLotteryGift } from './FashionLotteryGift';
 import { type FashionDrawKind, fashionGoal, fashionPlan } from './fashionLotteryRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
+import { activityViews } from '../activity/exports';
+import { goalEntries } from '../option/exports';
 import {
   type WinRecord,
   ROUND_GOAL_TIP,
-  activityViews,
   RoundLotteryPage,
   showCostBox,
   YBLotteryAct,
@@ -38,8 +39,8 @@ import {
   costOf,
   type Holdings,
   YUANBAO,
-} from '../activity/exports';
-import { goalEntries } from '../option/exports';
+  ybLotteryViews,
+} from '../ybLottery/exports';
 
 /** "28.111" as the page reads it. */
 interface FashionSync {
@@ -158,7 +159,7 @@ export class FashionLotteryManager extends RoundLotteryPage {
     this._selflogs = [...(info.selflogs ?? [])];
     this._svrlogs = [...(info.svrlogs ?? [])];
     if (this.isOpen) this.renderPanel();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
+    const records = ybLotteryViews.loaded?.LotteRecTip.getMe();
     if (records?.isOpen === true) records.refreshPanel({ self: this._selflogs, srv: this._svrlogs });
   }
 
@@ -347,7 +348,7 @@ export class FashionLotteryManager extends RoundLotteryPage {
       FashionLotteryViews.run(({ FashionLotteryIntro }) => FashionLotteryIntro.getMe().openMe());
     else if (hit(view.btnGift)) this._fashionLotteryGift.openMe();
     else if (hit(view.btnRecord))
-      activityViews.run(({ LotteRecTip }) =>
+      ybLotteryViews.run(({ LotteRecTip }) =>
         LotteRecTip.getMe().open({ self: this._selflogs, srv: this._svrlogs }),
       );
     else if (hit(view.btn1)) this.reqGet();

@@ -12,13 +12,15 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { ActivityManager } from '../activity/ActivityManager';
 import { dianjiang2UI } from '../activity/view/cardTable/dianjiang2UI';
 import { CardTableRwd } from '../activity/view/cardTable/CardTableRwd';
-import type { LotteGiftBox } from '../activity/view/ybLottery/LotteGiftBox';
+import type { LotteGiftBox } from '../ybLottery/view/LotteGiftBox';
 import { huodongzi12UI } from './view/huodongzi12UI';
 import { FashionLotteryIntro } from './view/FashionLotteryIntro';
-import { yuanbaochoujiang2UI } from '../activity/view/ybLottery/yuanbaochoujiang2UI';
-import { yuanbaochoujiang3UI } from '../activity/view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang2UI } from '../ybLottery/view/yuanbaochoujiang2UI';
+import { yuanbaochoujiang3UI } from '../ybLottery/view/yuanbaochoujiang3UI';
 import { FashionLotteryActFrame } from './FashionLotteryActFrame';
 import type { FashionLotteryManager } from './FashionLotteryManager';
+import { cardTableGoals } from '../activity/install';
+import { LotterySeams } from '../ybLottery/exports';
 
 // The sample rows: 3601 (goals of 5, 10 and 20 draws), 3602 (packs 3653, 3651, 3652); 200 yuanbao a
 // draw (global 550), draw item 702011 (global 551).
@@ -31,6 +33,7 @@ let offers: SummonCostOffer[];
 let results: string[];
 
 beforeEach(() => {
+  LotterySeams.goalWindow = cardTableGoals;
   rig = summonRig();
   loadScenes([
     ['huodongzi12UI', huodongzi12UI],
@@ -50,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  LotterySeams.goalWindow = null;
   resetSummonRig();
   resetClient();
 });

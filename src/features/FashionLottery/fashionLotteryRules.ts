@@ -1,7 +1,7 @@
 // The fashion lottery's numbers: what a press does, the goal slot of the current loop. Pure, so the page
 // and its tests share them.
 import { isRowAwarded, type SubActDetail, type ActivitySubTpl } from '../actFrame/exports';
-import { roundDraws } from '../activity/exports';
+import { roundDraws } from '../ybLottery/exports';
 
 /** One draw or ten. */
 export type FashionDrawKind = 0 | 1;

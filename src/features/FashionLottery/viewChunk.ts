@@ -1,9 +1,9 @@
 import { ViewChunk } from '../../ui/ViewChunk';
-import { activityViews } from '../activity/exports';
+import { ybLotteryViews } from '../ybLottery/exports';
 
 /** The fashion lottery's page and its rules, loaded on first use. */
 export const FashionLotteryViews = new ViewChunk(
   'FashionLottery',
-  // Its windows derive from the activities' window code, which is in before its classes are made.
-  () => activityViews.load().then(() => import('./view')),
+  // Its rules panel derives from the yuanbao lottery's window code, which is in before its classes are made.
+  () => ybLotteryViews.load().then(() => import('./view')),
 );

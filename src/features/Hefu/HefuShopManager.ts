@@ -5,7 +5,8 @@ import { Logger } from '../../framework/Logger';
 import { UITools } from '../../ui/tools/UITools';
 import { ActivityCmd, type PackBought, packRecords } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { activityViews, type huodongzi1UI, packIdsOf } from '../activity/exports';
+import { activityViews, type huodongzi1UI } from '../activity/exports';
+import { packIdsOf } from '../ybLottery/exports';
 import { HefuPage } from './HefuPage';
 import { type ShopPack, shopOrder } from './hefuRules';
 

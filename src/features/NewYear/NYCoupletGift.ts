@@ -1,4 +1,4 @@
-import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../activity/exports';
+import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../ybLottery/exports';
 
 /**
  * The couplet game's gift-pack page (the couplet page opens it with its title). A purchase count that

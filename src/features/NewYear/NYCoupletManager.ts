@@ -24,13 +24,13 @@ import { NYCOUPLET_BADGE } from './NYCoupletAct';
 import { NYCoupletCmd, sendCoupletOp } from './NYCoupletCmd';
 import { NYCoupletGift } from './NYCoupletGift';
 import {
-  activityViews,
+  bsRankViews,
   FateRankCmd,
   type RankEntry,
   type RankRwdRow,
   ownRank,
   type RankReply,
-} from '../activity/exports';
+} from '../bsRank/exports';
 
 /** "28.153" as the page reads it. */
 export interface CoupletSync {
@@ -293,7 +293,7 @@ export class NYCoupletManager extends ActivityImpl {
     const mine = ownRank(this._rankList, String(MyLogicData.data?.OnlyId ?? ''), false);
     this._myRankObj = mine.entry;
     this._myRank = mine.rank;
-    const code = activityViews.loaded;
+    const code = bsRankViews.loaded;
     if (code?.FateRankList.instance.isOpen === true) this.openRankList(true);
     if (code?.FateRankRwd.instance.isOpen === true) this.openRankRwd(true);
   }
@@ -311,12 +311,12 @@ export class NYCoupletManager extends ActivityImpl {
       COUPLET_RANK_TYPE,
       refresh,
     ] as const;
-    activityViews.run(({ FateRankList }) => FateRankList.instance.open(...args));
+    bsRankViews.run(({ FateRankList }) => FateRankList.instance.open(...args));
   }
 
   openRankRwd(refresh = false): void {
     const args = [this._myRank, this._rankTpl, this.score, COUPLET_RANK_TYPE, refresh] as const;
-    activityViews.run(({ FateRankRwd }) => FateRankRwd.instance.open(...args));
+    bsRankViews.run(({ FateRankRwd }) => FateRankRwd.instance.open(...args));
   }
 
   protected override mouse_click(event: Event): void {

@@ -38,7 +38,8 @@ import {
   topThree,
   unrankedTextId,
 } from './nyCSBossRules';
-import { activityViews, ownRank, placeOf } from '../activity/exports';
+import { activityViews } from '../activity/exports';
+import { ownRank, placeOf } from '../bsRank/exports';
 
 const G = { BUY_MAX: 707, DAILY: 708, PRICE: 709 } as const;
 const T = { BUY_FULL: 11, TOP_LEVEL: 14, BUY_DESC: 15, NAME: 18, NEXT_NONE: 13, END: 9 } as const;

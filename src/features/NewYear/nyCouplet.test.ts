@@ -22,9 +22,9 @@ import { RmbTpl } from '../actFrame/tpl/RmbTpl';
 import { CrossActRwdTpl } from '../actFrame/tpl/CrossActRwdTpl';
 import { huodongzi24UI } from './view/huodongzi24UI';
 import type { NYCoupletCell } from './view/NYCoupletCell';
-import { yuanbaochoujiang3UI } from '../activity/view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang3UI } from '../ybLottery/view/yuanbaochoujiang3UI';
 import { NYCoupletAct } from './NYCoupletAct';
-import { sortCoupletPacks } from '../activity/ybLottery/YBLotteGiftManager';
+import { sortCoupletPacks } from '../ybLottery/YBLotteGiftManager';
 import { coupletTimeText } from './NYCoupletManager';
 
 let c: ActivityClient;

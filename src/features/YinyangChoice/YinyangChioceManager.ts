@@ -44,7 +44,8 @@ import {
   YinyangText,
 } from './yinyangRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { ROUND_GOAL_TIP, activityViews, CardTableSeams, YBLotteryAct } from '../activity/exports';
+import { activityViews, CardTableSeams } from '../activity/exports';
+import { ROUND_GOAL_TIP, YBLotteryAct } from '../ybLottery/exports';
 import {
   chosenDraw,
   drawHeroArea,

@@ -53,46 +53,16 @@ export type { xianshizhuUI } from './view/xianshizhuUI';
 export type { xianshizi7UI } from './view/limit/xianshizi7UI';
 // The pack shop view, on which the server-merge, festival and returning-player shop pages are drawn.
 export type { huodongzi1UI } from './view/shop/huodongzi1UI';
-export { BsRankSeams } from './bsRank/BsRankSeams';
-// The rank activities' base, their shared messages and view, for the rank activities of their own.
-export { FateRankCmd } from './bsRank/FateRankCmd';
-export { RankListAct } from './bsRank/RankListAct';
-export type { huodongzi8UI } from './view/bsRank/huodongzi8UI';
 export { CardTableSeams } from './newSer/CardTableSeams';
-// The rank lists' bands and requests, which the New Year couplets and boss rank by too.
-export type { RankReply } from './bsRank/RankListAct';
-export { type RankEntry, type RankRwdRow, ownRank, placeOf } from './bsRank/rankBands';
-// The yuanbao lottery's shared parts, on which the other lotteries draw: the draw-record line, the cost box,
-// the round page and its goals, the chest opening, the gift page and the draw rules.
-export { YBLotteryAct, showCostBox } from './ybLottery/YBLotteryAct';
-export type { WinRecord } from './view/ybLottery/LotteRecTip';
-export { RoundLotteryPage } from './ybLottery/RoundLotteryPage';
-export { sortCoupletPacks, YBLotteGiftManager } from './ybLottery/YBLotteGiftManager';
-export { CHEST, lotteryHoldings, openChestThen } from './ybLottery/chestDraw';
-export { ROUND_GOAL_TIP, showGoalIcon, showRoundGoals } from './ybLottery/roundGoals';
-export {
-  CRAZY_MAX,
-  type CostShown,
-  type DrawKind,
-  type Holdings,
-  againOf,
-  costOf,
-  goalSlot,
-  roundDraws,
-  YUANBAO,
-} from './ybLottery/ybLotteryRules';
 // The card tables' gift view, on which the yin-yang choice draw's gift page is drawn.
 export type { dianjiang1UI } from './view/cardTable/dianjiang1UI';
 // The star reading's exchange shop and its goods, on which the year monster's points shop is built.
-// The pack list pop-up's view and the lotteries' pack cell, on which the conversion pages' packs are drawn.
+// The pack list pop-up's view, on which the conversion pages' packs are drawn.
 export type { rmblibaoUI } from './view/shop/rmblibaoUI';
-export type { GiftEntry, PackRecord } from './view/ybLottery/LotteGiftBox';
-export { packIdsOf } from './ybLottery/YBLotteGiftManager';
-// What the festival frames take: the frame view, the limited-time loop counts, the rank bands.
+// What the festival frames take: the frame view, the limited-time loop counts.
 export type { huodongzhuUI } from './view/huodongzhuUI';
 export { type LoopEventInfo, loopEntry } from './limit/loopCounts';
 export { MainIdType } from './limit/MainIdType';
-export { type RankBand, rankBands } from './bsRank/rankBands';
 // The goal rows' rewards and the goal a card-table page shows, for the gold eggs' page.
-export { goalRewards } from './limit/GoalListAct';
+export { GoalListAct, goalRewards } from './limit/GoalListAct';
 export { goalView } from './newSer/cardTableRules';

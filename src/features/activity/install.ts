@@ -9,15 +9,11 @@ import { LimitManager } from './limit/LimitManager';
 import { NewSerFrame } from './newSer/NewSerFrame';
 import { CardTableDerive } from './newSer/CardTableDerive';
 import { PointGoldRankList } from './newSer/PointGoldRankList';
-import { FateRankManager } from './bsRank/FateRankManager';
-import { GemRankManager } from './bsRank/GemRankManager';
-import { MoJinRankManager } from './bsRank/MoJinRankManager';
-import { QiankunDashi } from './bsRank/QiankunDashi';
-import { WishRankManager } from './bsRank/WishRankManager';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
 import { activityViews } from './viewChunk';
-import { YBLotteryFrame } from './ybLottery/YBLotteryFrame';
+import { type GoalWindow, LotterySeams } from '../ybLottery/exports';
+import { BsRankSeams, type GiftWindow } from '../bsRank/exports';
 
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
@@ -29,13 +25,27 @@ export function createControllers(): void {
   CardTableDerive.create();
   SysRef.newSerManager = NewSerFrame.create();
   SysRef.pointGoldRankList = PointGoldRankList.create();
-  SysRef.ybLotteFrame = YBLotteryFrame.create();
-  SysRef.fateRankManager = FateRankManager.create();
-  SysRef.wishRankManager = WishRankManager.create();
-  SysRef.mojinRank = MoJinRankManager.create();
-  SysRef.qiankundashi = QiankunDashi.create();
-  SysRef.gemRank = GemRankManager.create();
 }
+
+/** The card tables' goal pop-up, which the lotteries' goal rounds show. */
+export const cardTableGoals: GoalWindow = {
+  show: (goals, total, title, tip, refresh, round) =>
+    activityViews.run(({ CardTableRwd }) =>
+      CardTableRwd.getMe().showPanel(goals, total, title, tip, refresh, round),
+    ),
+  get isOpen(): boolean {
+    return activityViews.loaded?.CardTableRwd.getMe().isOpen === true;
+  },
+};
+
+/** The card tables' gift pop-up, which the rank-list activities show. */
+export const cardTableGifts: GiftWindow = {
+  show: (packs, refresh, title) =>
+    activityViews.run(({ CardTableGift }) => CardTableGift.getMe().showPanel(packs, refresh, title)),
+  get isOpen(): boolean {
+    return activityViews.loaded?.CardTableGift.getMe().isOpen === true;
+  },
+};
 
 /** The seams and services the activities fill for the packages they build on. */
 export function install(): void {
@@ -77,7 +87,6 @@ export function install(): void {
         func: (item: ItemInfo) => done(item),
       }),
     );
-  // The yuanbao lottery's rules button.
-  FeatureServices.lotteryRules = () =>
-    activityViews.run(({ LotteIntroPanel }) => LotteIntroPanel.getMe().openMe());
+  LotterySeams.goalWindow = cardTableGoals;
+  BsRankSeams.giftWindow = cardTableGifts;
 }

@@ -44,7 +44,7 @@ import {
   TEN,
   type ThrowStock,
 } from './adventureRules';
-import { YBLotteryAct } from '../activity/exports';
+import { YBLotteryAct } from '../ybLottery/exports';
 
 /** The global row of the free throws a day. */
 export const FREE_THROWS_ROW = 1300;

@@ -17,7 +17,7 @@ import { huodongzi131UI } from './view/huodongzi131UI';
 import { huodongzi132UI } from './view/huodongzi132UI';
 import { huodongzi13UI } from './view/huodongzi13UI';
 import { huodongzhuUI } from '../activity/view/huodongzhuUI';
-import { yuanbaochoujiang3UI } from '../activity/view/ybLottery/yuanbaochoujiang3UI';
+import { yuanbaochoujiang3UI } from '../ybLottery/view/yuanbaochoujiang3UI';
 import { FestActBManager } from './FestActBManager';
 import { FestActCManager } from './FestActCManager';
 import { FestActManager } from './FestActManager';

@@ -25,7 +25,7 @@ import {
 } from '../actFrame/exports';
 import type { huodongzi13UI } from './view/huodongzi13UI';
 import { festViews } from './viewChunk';
-import { YBLotteryAct } from '../activity/exports';
+import { YBLotteryAct } from '../ybLottery/exports';
 import type { FestActManager } from './FestActManager';
 import { FestDiscCmd } from './FestDiscCmd';
 import { FestDiscShop } from './FestDiscShop';

@@ -1,6 +1,6 @@
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ActivityCmd } from '../actFrame/exports';
-import { YBLotteGiftManager } from '../activity/exports';
+import { YBLotteGiftManager } from '../ybLottery/exports';
 
 /**
  * The discount wheel's gift shop (kind 88 of the wheel's main type), a pop-up over the frame with a title

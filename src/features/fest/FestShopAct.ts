@@ -4,7 +4,8 @@ import { TplTable } from '../../resource/TplTable';
 import { UITools } from '../../ui/tools/UITools';
 import { ActivityImpl, ActivityCmd } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { activityViews, type huodongzi1UI, type PackRecord } from '../activity/exports';
+import { activityViews, type huodongzi1UI } from '../activity/exports';
+import type { PackRecord } from '../ybLottery/exports';
 import { type FestPack, festShopOrder } from './festSummonRules';
 
 /** The festival gift shop (festival kind 5): one paid pack per sub row, with the purchases made. */

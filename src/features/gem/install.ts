@@ -2,7 +2,7 @@ import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
-import { BsRankSeams } from '../activity/exports';
+import { BsRankSeams } from '../bsRank/exports';
 import { closeBatchCompose, showBatchCompose } from '../combine/exports';
 import { CurioSeams } from '../curio/exports';
 import { CardGem } from './CardGem';

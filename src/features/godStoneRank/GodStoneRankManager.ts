@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { FateRankCmd, RankListAct, type huodongzi8UI } from '../activity/exports';
+import { FateRankCmd, RankListAct, type huodongzi8UI } from '../bsRank/exports';
 
 /**
  * The god-stone ranking: essence spent; the link opens the bag. The rune recast windows read its

@@ -9,7 +9,7 @@ import { ReChargeTpl } from '../recharge/exports';
 import { ActivityImpl, subActLeftMs, ActivityCmd } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import type { huodongzi21UI } from './view/huodongzi21UI';
-import type { PackRecord } from '../activity/exports';
+import type { PackRecord } from '../ybLottery/exports';
 import { newCardViews } from './viewChunk';
 import { CardPracCmd, type HeroBattleSync } from './CardPracCmd';
 import { chaptersCleared } from './cardPracRules';

@@ -28,7 +28,7 @@ import {
 import { RELIC_MAIN, RelicKind, RelicOp, RelicSkinLotteryCmd } from './RelicSkinLotteryCmd';
 import { type RelicState, drawRefusal, relicBadge } from './relicRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews } from '../activity/exports';
+import { ybLotteryViews } from '../ybLottery/exports';
 
 const BUTTON = 75;
 const BADGE = 402;
@@ -317,6 +317,6 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.labRecord))
-      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
+      ybLotteryViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

@@ -27,7 +27,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UITools } from '../../ui/tools/UITools';
 import { IconGrid } from '../../ui/widgets/IconGrid';
-import { activityViews, YBLotteryAct } from '../activity/exports';
+import { YBLotteryAct, ybLotteryViews } from '../ybLottery/exports';
 import { FuncOpenManager } from '../funcOpen/exports';
 import { TurnTableCmd } from './TurnTableCmd';
 import { TurnTablePreTpl } from './TurnTablePreTpl';
@@ -798,7 +798,7 @@ export class TurnTableManager extends ManagerBase {
       num: 0,
     }));
     const own = MyLogicData.name;
-    activityViews.run(({ LotteRecTip }) =>
+    ybLotteryViews.run(({ LotteRecTip }) =>
       LotteRecTip.getMe().open({ self: logs.filter((l) => l.name === own), srv: logs }),
     );
   }

@@ -41,7 +41,7 @@ import {
   type DrawKind,
   goalSlot,
   roundDraws,
-} from '../activity/exports';
+} from '../ybLottery/exports';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 
 /** "2.93" as the page reads it. */

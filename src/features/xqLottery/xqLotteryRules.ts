@@ -2,7 +2,7 @@
 // a draw shows, and which owned artifact an exchange gives. Pure, so the page, the cells and the tests share
 // them.
 import { XQLotteryOptType as Op } from './XQLotteryOptType';
-import { costOf, type CostShown, CRAZY_MAX, type DrawKind, type Holdings } from '../activity/exports';
+import { costOf, type CostShown, CRAZY_MAX, type DrawKind, type Holdings } from '../ybLottery/exports';
 
 /** The hero-experience item a draw may carry; never shown among the winnings. */
 export const HIDDEN_ITEM = 701013;

@@ -25,7 +25,7 @@ import {
 } from '../actFrame/exports';
 import { type PackBought, keepPackCounts, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
-import { activityViews, type WinRecord, YBLotteryAct } from '../activity/exports';
+import { type WinRecord, YBLotteryAct, ybLotteryViews } from '../ybLottery/exports';
 
 /** What the tabbed draw windows' views share: the three pages behind the tab bar, the records, the packs. */
 export interface DrawTabsView extends UIComponent {
@@ -206,7 +206,7 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
     this._relicInfo = body;
     this.renderPanel();
     this.checkTip();
-    const records = activityViews.loaded?.LotteRecTip.getMe();
+    const records = ybLotteryViews.loaded?.LotteRecTip.getMe();
     if (records?.isOpen === true) records.refreshPanel(this.recordLists());
   }
 

@@ -42,7 +42,7 @@ import {
   zenBadge,
 } from './zenSpiritRules';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { activityViews } from '../activity/exports';
+import { ybLotteryViews } from '../ybLottery/exports';
 import { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
 
 const BUTTON = 78;
@@ -437,6 +437,6 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.labRecord))
-      activityViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
+      ybLotteryViews.run(({ LotteRecTip }) => LotteRecTip.getMe().open(this.recordLists()));
   }
 }

@@ -1,5 +1,5 @@
 import { Singles } from '../../../ui/Singles';
-import { LotteIntroBase } from '../../activity/view';
+import { LotteIntroBase } from '../../ybLottery/view';
 
 /** The fashion lottery's rules and odds. */
 export class FashionLotteryIntro extends LotteIntroBase {

@@ -10,12 +10,13 @@ import {
   tell,
   toasts,
 } from '../../../../tests/support/activityFrames';
-import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { PfApi } from '../../../platform/PfApi';
 import { RDBinder } from '../../../ui/tools/RDBinder';
+import { SysRef } from '../../../ui/SysRef';
 import type { ActTabItem } from '../../actFrame/ActTabCell';
-import { activityViews } from '../viewChunk';
+import { createControllers as makeMoreSummon } from '../../moreAct/install';
+import { MoreSummonAct } from '../../moreAct/MoreSummonAct';
 import { LimitManager } from './LimitManager';
 
 const AFK = 801;
@@ -57,9 +58,14 @@ function limit(): LimitManager {
   c = activityClient(ROWS, SUBS);
   home = fakeHome();
   const frame = LimitManager.create();
-  tablesLoaded(frame, frame.afkRwd, frame.moreSummon);
+  SysRef.limitManager = frame;
+  makeMoreSummon();
+  tablesLoaded(frame, frame.afkRwd, moreSummon(frame));
   return frame;
 }
+
+/** The multi-summon page, which its own package makes in the frame. */
+const moreSummon = (frame: LimitManager): MoreSummonAct => frame.pageOf(2, 80) as MoreSummonAct;
 
 const tabs = (frame: LimitManager): ActTabItem[] => frame.view!.listTab.array as ActTabItem[];
 const ids = (frame: LimitManager): number[] => tabs(frame).map((t) => t.tpl.mainID);
@@ -77,7 +83,8 @@ describe('the limited-time frame', () => {
   it('asks for button 7 at once and makes its two pages', () => {
     const frame = limit();
     expect(home.requests).toEqual([[7, true]]);
-    expect([frame.pageOf(2, 2), frame.pageOf(2, 80)]).toEqual([frame.afkRwd, frame.moreSummon]);
+    expect(frame.pageOf(2, 2)).toBe(frame.afkRwd);
+    expect(frame.pageOf(2, 80)).toBeInstanceOf(MoreSummonAct);
     expect([frame.MainID, frame.ButtonID, frame.RdType]).toEqual([[2], 7, 319]);
   });
 
@@ -98,7 +105,7 @@ describe('the limited-time frame', () => {
     expect(frame.OpenTabBySubType(80)).toBe(true);
     answer(frame);
     expect([ids(frame), selected(frame)]).toEqual([[803, AFK, SUMMON], SUMMON]);
-    expect(frame.moreSummon.isOpen).toBe(true);
+    expect(moreSummon(frame).isOpen).toBe(true);
     frame.closeMe();
     frame.openMe();
     answer(frame);
@@ -119,7 +126,7 @@ describe('the limited-time frame', () => {
 
   it('switches tabs by type while open; an unknown one toasts and keeps the selection', () => {
     const frame = limit();
-    const checks = vi.spyOn(frame.moreSummon, 'checkItemTip');
+    const checks = vi.spyOn(moreSummon(frame), 'checkItemTip');
     frame.openMe();
     answer(frame);
     frame.openByType(2, 2);
@@ -233,22 +240,10 @@ describe('its goal pages', () => {
     tell(frame, '28.4', { infos: [{ mainid: 2, reddot: 0 }] });
     frame.OpenTabBySubType(80);
     answer(frame);
-    tell(frame.moreSummon, '28.22', detail({ subid: SUMMON }));
+    tell(moreSummon(frame), '28.22', detail({ subid: SUMMON }));
     frame.closeMe();
     frame.openMe();
     answer(frame, [sub(AFK), sub(SUMMON), sub(803)]);
     expect(tabs(frame).find((t) => t.tpl.mainID === SUMMON)!.dot).toBe(true);
-  });
-
-  it('gives the summon shop the event state that comes while its view is still on its way', async () => {
-    const frame = limit();
-    const { MoreActGiftPanel, huodongzi111UI } = await activityViews.load();
-    loadScenes([['huodongzi111UI', huodongzi111UI]]);
-    frame.moreSummon.openShop();
-    const panel = MoreActGiftPanel.getMe();
-    expect([panel.viewLoading, panel.info?.time]).toEqual([true, 0]);
-    tell(frame.moreSummon, '28.98', { ver: 1, times: 12, isopen: true, prize: [{ nindex: 1, ntimes: 2 }] });
-    frames();
-    expect([panel.isOpen, panel.info?.time, panel.info?.data.get(1)]).toEqual([true, 12, 2]);
   });
 });

@@ -26,7 +26,6 @@ import { TreasureUp } from './TreasureUp';
 import { UpStarReturn } from './UpStarReturn';
 import { ZhenFaUpManager } from './ZhenFaUpManager';
 import { LimitType } from './LimitType';
-import { MoreSummonAct } from './MoreSummonAct';
 import { FiveCardTable } from '../newSer/FiveCardTable';
 import { LimitCardTable } from '../newSer/LimitCardTable';
 import { NewSerType } from '../newSer/NewSerType';
@@ -63,7 +62,6 @@ export class LimitManager extends ActTabFrame {
   readonly activityName = new Map<string, number>();
   readonly activitySubType = new Map<number, number>();
   readonly afkRwd: AfkRwdActManager;
-  readonly moreSummon: MoreSummonAct;
   readonly fiveCardTable: FiveCardTable;
   readonly limitCardTable: LimitCardTable;
 
@@ -71,7 +69,6 @@ export class LimitManager extends ActTabFrame {
     super(activityViews.view('xianshizhuUI'), 'xianshizhu', '', false);
     SysRef.actEntranceManager?.setBtnState(LimitManager.BUTTON, true, this);
     this.afkRwd = AfkRwdActManager.createPage(ActivityType.LIMIT, LimitType.AFK, this);
-    this.moreSummon = MoreSummonAct.createPage(ActivityType.LIMIT, LimitType.MORE_SUMMON, this);
     JewTransAct.createPage(ActivityType.LIMIT, LimitType.JEW_TRANS, this);
     LimitJewTransAct.createPage(ActivityType.LIMIT, LimitType.LIMIT_JEW_TRANS, this);
     this.fiveCardTable = FiveCardTable.make(ActivityType.LIMIT, LimitType.CARDTABLE, this);
@@ -189,7 +186,9 @@ export class LimitManager extends ActTabFrame {
   }
 
   override renderTab(): void {
-    this.moreSummon.checkItemTip();
+    // The multi-summon page (a package of its own) keeps its tab's dot on while a goal waits.
+    const more = this.pageOf(ActivityType.LIMIT, LimitType.MORE_SUMMON) as { checkItemTip?(): void } | null;
+    more?.checkItemTip?.();
     super.renderTab();
     this.onScroll();
   }

@@ -23,7 +23,7 @@ import type { CardDrawData, CardPoolRecord } from '../newSer/CardTable';
 import { JewelTransTpl } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
 import type { xianshizi4UI } from '../view/limit/xianshizi4UI';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { YBLotteryAct } from '../../ybLottery/exports';
 import { activityViews } from '../viewChunk';
 import { LimitType } from './LimitType';
 import { TreasureSeams } from './TreasureSeams';

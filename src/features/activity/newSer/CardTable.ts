@@ -44,7 +44,7 @@ import { goalRewards } from '../limit/GoalListAct';
 import { RmbTpl } from '../../actFrame/exports';
 import type { dianjiangUI } from '../view/newSer/dianjiangUI';
 import { activityViews } from '../viewChunk';
-import { YBLotteryAct } from '../ybLottery/YBLotteryAct';
+import { YBLotteryAct } from '../../ybLottery/exports';
 import { CardTableSeams } from './CardTableSeams';
 import {
   costParts,

@@ -9,7 +9,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { UIStage } from '../../../ui/UIStage';
 import { RankType } from '../../rank/exports';
 import type { RankEntry } from '../../rank/exports';
-import { FateRankCmd } from '../bsRank/FateRankCmd';
+import { FateRankCmd } from '../../bsRank/exports';
 import { closedBy } from '../../actFrame/exports';
 import type { dianshichengjin1UI } from '../view/newSer/dianshichengjin1UI';
 import { activityViews } from '../viewChunk';

@@ -2,7 +2,7 @@ import { Event } from '../../../engine/Event';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { UIStage } from '../../../ui/UIStage';
 import { ActivityImpl, closedBy } from '../../actFrame/exports';
-import type { dianshichengjin2UI } from '../view/newSer/dianshichengjin2UI';
+import type { dianshichengjin2UI } from '../../bsRank/exports';
 import { activityViews } from '../viewChunk';
 import { ownTierLook } from './pointGoldRules';
 import { medalOf } from '../../../ui/tools/rankMedal';

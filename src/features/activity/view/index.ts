@@ -19,14 +19,8 @@ export { xianshimubiaoUI } from './limit/xianshimubiaoUI';
 import { RankRoleBox } from '../../rank/view';
 import { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { xianshizhuUI } from './xianshizhuUI';
-export { LotteGiftBox } from './ybLottery/LotteGiftBox';
-export { LotteGoalBox } from './ybLottery/LotteGoalBox';
-export { LotteIntroBase, LotteIntroPanel } from './ybLottery/LotteIntroPanel';
-export { LotteRecTip } from './ybLottery/LotteRecTip';
-export { yuanbaochoujiang1UI } from './ybLottery/yuanbaochoujiang1UI';
-export { yuanbaochoujiang3UI } from './ybLottery/yuanbaochoujiang3UI';
-export { yuanbaochoujiang4UI } from './ybLottery/yuanbaochoujiang4UI';
-export { yuanbaochoujiangUI } from './ybLottery/yuanbaochoujiangUI';
+// The lotteries' pack cell, on which the pack list pop-up's packs are drawn too (it loads with this code).
+export { LotteGiftBox } from '../../ybLottery/view';
 
 export { xianshizi2UI } from './limit/xianshizi2UI';
 export { xianshizi9UI } from './limit/xianshizi9UI';
@@ -36,7 +30,6 @@ export { shengxingyouliUI } from './limit/shengxingyouliUI';
 export { xianshizi4UI } from './limit/xianshizi4UI';
 export { xianshizi7UI } from './limit/xianshizi7UI';
 export { UpStarBox, showGrowthHint, useUpStarBoxes } from './limit/UpStarBox';
-export { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 export { RMBGiftCell } from './shop/RMBGiftCell';
 export { huodongzi1UI } from './shop/huodongzi1UI';
 
@@ -46,11 +39,8 @@ export const COMPONENTS = [
   ['RankRoleBox', RankRoleBox],
   [IconGridNameCellTreasure.TYPE_NAME, IconGridNameCellTreasure],
 ] as const;
-export { FateRankList } from './bsRank/FateRankList';
-export { FateRankRwd } from './bsRank/FateRankRwd';
-export { huodongzi8UI } from './bsRank/huodongzi8UI';
-export { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from './newSer/PointGoldRankBox';
-export { dianshichengjin2UI } from './newSer/dianshichengjin2UI';
+// The rank lists' rewards view, on which the new-server tier pages are drawn too (it loads with this code).
+export { dianshichengjin2UI } from '../../bsRank/view';
 // The boss ranking's cell and the buy tip, which the New Year boss, the rose page, the clan and the war use.
 export { NyCSBossRankCell, type NyCSBossRankLine } from './NewYear/NyCSBossRankCell';
 export { NyCSBossBuyTip } from './NewYear/NyCSBossBuyTip';
@@ -63,8 +53,3 @@ export { rmblibaoUI } from './shop/rmblibaoUI';
 export { useCell } from '../../../ui/tools/cellRender';
 export { IconGridNameCellTreasure } from './limit/IconGridNameCellTreasure';
 export { JewTargetTip, targetRows, treasureCamp } from './limit/JewTargetTip';
-export { MoreActCell } from './moreAct/MoreActCell';
-export { MoreActGiftPanel } from './moreAct/MoreActGiftPanel';
-export { MoreActGoodTip } from './moreAct/MoreActGoodTip';
-export { daojugoumai2UI } from './moreAct/daojugoumai2UI';
-export { huodongzi111UI } from './moreAct/huodongzi111UI';

@@ -7,14 +7,10 @@ import { EditorImg } from '../../../ui/EditorImg';
 import { activityViews } from '../viewChunk';
 import { yunshiupUI } from '../../fateup/view/yunshiupUI';
 import { huodongzi2UI } from '../../fest/view/huodongzi2UI';
-import { daojugoumai2UI } from './moreAct/daojugoumai2UI';
-import { huodongzi111UI } from './moreAct/huodongzi111UI';
 
 beforeAll(() => activityViews.load());
 describeViews(
   [
-    ['huodongzi111UI', huodongzi111UI],
-    ['daojugoumai2UI', daojugoumai2UI],
     ['yunshiupUI', yunshiupUI],
     ['huodongzi2UI', huodongzi2UI],
   ],

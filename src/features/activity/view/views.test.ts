@@ -26,7 +26,6 @@ import { shengxingyouliUI } from './limit/shengxingyouliUI';
 import { xianshizi4UI } from './limit/xianshizi4UI';
 import { xianshizi7UI } from './limit/xianshizi7UI';
 import { yibaoxuanzeUI } from './limit/yibaoxuanzeUI';
-import { yuanbaochoujiang2UI } from './ybLottery/yuanbaochoujiang2UI';
 import { rmblibaoUI } from './shop/rmblibaoUI';
 
 beforeAll(() => activityViews.load());
@@ -53,7 +52,6 @@ describeViews(
     ['xianshizi4UI', xianshizi4UI],
     ['xianshizi7UI', xianshizi7UI],
     ['yibaoxuanzeUI', yibaoxuanzeUI],
-    ['yuanbaochoujiang2UI', yuanbaochoujiang2UI],
     ['rmblibaoUI', rmblibaoUI],
   ],
   [],

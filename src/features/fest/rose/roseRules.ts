@@ -1,7 +1,7 @@
 // The rose festival's rules without windows: the reward bands, the own band, the amount, the receiver id
 // and the return tip's text.
 import { StrTools } from '../../../ui/tools/StrTools';
-import { type RankBand, rankBands } from '../../activity/exports';
+import { type RankBand, rankBands } from '../../bsRank/exports';
 
 export type { RankBand };
 

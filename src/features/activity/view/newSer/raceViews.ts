@@ -5,9 +5,8 @@ import { ItemTool } from '../../../../logic/items/ItemTool';
 import { useRankCells } from '../../../rank/view';
 import type { TierRow } from '../../newSer/pointGoldRules';
 import { renderItemCell } from '../../../actFrame/exports';
-import type { dianshichengjin2UI } from './dianshichengjin2UI';
 import { PointGoldBox } from './PointGoldBox';
-import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from './PointGoldRankBox';
+import { type dianshichengjin2UI, PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../../bsRank/view';
 
 /** A list of goals drawn by `PointGoldBox` on its row layout. */
 export function usePointGoldBoxes(list: List): void {

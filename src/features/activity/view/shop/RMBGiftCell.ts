@@ -11,7 +11,7 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { EconomySrv, ReChargeTpl } from '../../../recharge/exports';
 import { renderItemCell } from '../../../actFrame/exports';
 import type { RmbTpl } from '../../../actFrame/exports';
-import { packState } from '../../ybLottery/ybLotteryRules';
+import { packState } from '../../../ybLottery/exports';
 
 /** A paid pack of a shop page: its row and the purchases made ("28.14", "28.15"). */
 export interface RMBGiftEntry {

@@ -12,7 +12,7 @@ import { ownBand, type RankBand, roseBands } from '../../rose/roseRules';
 import { renderItemCell } from '../../../actFrame/exports';
 import { CrossActRwdTpl } from '../../../actFrame/exports';
 import { showMedal } from '../../../../ui/tools/rankMedal';
-import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../../activity/view';
+import { PointGoldRankBox, TIER_ITEM_W, tierStripWidth } from '../../../bsRank/view';
 import { dianshichengjin21UI } from './dianshichengjin21UI';
 
 /** What the rank rewards are opened with: the ranking (1 or 2) and the own rank record, none when not ranked. */
