@@ -5,10 +5,6 @@
 // text below the bar fails its line: walk a window (E2E_TOUR) after mending its cause and take it off once it
 // passes twice.
 export const UNREADABLE_ALLOWED: Readonly<Record<string, string>> = {
-  'guide forced click':
-    "2 low on the last walks: mostly #000000 over buttonLight (2.32:1); the forced guide's shade lies over every control but the one it points at, labels and all: they are dimmed on purpose until the guide is followed",
-  'stone-push':
-    "2 low on the last walks: mostly #000000 over buttonLight (1.91:1); the rules panel's shade lies over the whole board, its skip and retry buttons with their labels, until 开始 is tapped: dimmed on purpose",
   clanSkillPvp:
     '3 low on the last walk: #ffffff over backingLight di_tanchuang.png (1.08:1); the white counts of the first and third talent radios and the first skill box lie just under their icons on the light panel and get no backing of their own, while the other counts there do; what the backing logic sees under them is not found yet',
   ladder:
