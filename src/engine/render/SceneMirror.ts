@@ -125,6 +125,8 @@ export class SceneMirror {
   private readonly backings = new WeakKeyMap<TextSprite, number>();
   /** Rich texts that lie on a stand-in: the ground under them, on which their painter backs the runs that do not read. */
   private readonly richGrounds = new WeakKeyMap<RichText, number>();
+  /** Whether each container whose visibility or fade changed was hidden (or faded out) when last seen. */
+  private readonly hiddenAt = new WeakMap<Sprite, boolean>();
   private readonly painters = new Map<SpriteClass, ContentPainter<never>>();
   private readonly painterCache = new Map<unknown, ContentPainter<Sprite>>();
   private readonly effects = new EffectsMirror(this);
@@ -233,6 +235,9 @@ export class SceneMirror {
         reread.add(windowOf(target));
       // Texts set before their cell joined the window are read where they lie now.
       if (reread !== null && flags & Dirty.Children) reread.add(windowOf(target));
+      // A page shown or hidden (a tab's) changes which plates lie under its window's texts.
+      if (reread !== null && flags & Dirty.Appearance && target.numChildren > 0 && this.hidingMoved(target))
+        reread.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) continue;
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
@@ -260,6 +265,14 @@ export class SceneMirror {
     }
     layers?.endSync();
     return shows;
+  }
+
+  /** Whether a container was hidden or shown (faded out or in) since it was last seen; first seen: yes. */
+  private hidingMoved(node: Sprite): boolean {
+    const hidden = !node.visible || node.alpha <= 0;
+    if (this.hiddenAt.get(node) === hidden) return false;
+    this.hiddenAt.set(node, hidden);
+    return true;
   }
 
   /** Notes the stand-in kind a node is drawn as (null: its own picture, or nothing). */

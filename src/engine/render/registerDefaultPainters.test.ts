@@ -261,6 +261,45 @@ describe('default painters', () => {
     expect(backing(power)).toBeNull();
   });
 
+  it('chooses a text’s backing again when the page that lay under it is hidden (another tab’s)', () => {
+    const stage = new Stage();
+    StandIns.main.use(standInAtlas());
+    const layer = stage.addChild(new Sprite());
+    holdsWindows(layer);
+    const window = layer.addChild(new Sprite());
+    const panel = window.addChild(new Sprite());
+    panel.texture = Texture.missing(0, 0, 'res/ui/baseUI/di_tanchuang.png');
+    panel.setSize(400, 400);
+    // Dark words on the panel: it takes its light tone.
+    for (let i = 0; i < 3; i++) {
+      const t = window.addChild(new TextSprite('技能'));
+      t.color = '#5d3518';
+      t.setPosition(20, 300 + i * 30);
+      t.setSize(200, 24);
+    }
+    // The first tab's page, with an icon where the second tab's white level lies.
+    const first = window.addChild(new Sprite());
+    const icon = first.addChild(new Sprite());
+    icon.texture = Texture.missing(0, 0, 'res/icon/skill_1.png');
+    icon.setSize(100, 100);
+    const second = window.addChild(new Sprite());
+    second.visible = false;
+    const level = second.addChild(new TextSprite('1'));
+    level.color = '#ffffff';
+    level.setPosition(0, 40);
+    level.setSize(100, 24);
+    mirrored(stage);
+    expect(kindDrawn(panel)).toBe('backingLight');
+    expect(mirror!.backingOf(level)).toBeNull();
+    first.visible = false;
+    second.visible = true;
+    mirror!.sync();
+    expect(mirror!.backingOf(level)).toBe(STAND_IN_LOOKS.backing.fill);
+    first.visible = true;
+    mirror!.sync();
+    expect(mirror!.backingOf(level)).toBeNull();
+  });
+
   it('backs the runs of a rich text that read on neither its plate nor its colour, each on its own plate', () => {
     const stage = new Stage();
     StandIns.main.use(standInAtlas());

@@ -145,7 +145,12 @@ describe('the texts that need a backing of their own', () => {
     const light = STAND_IN_LOOKS.backingLight.fill;
     const cases: [
       string,
-      (window: Sprite, plate: Sprite, label: TextSprite) => StandInKind | undefined,
+      (
+        window: Sprite,
+        plate: Sprite,
+        label: TextSprite,
+        kinds: Map<Sprite, StandInKind>,
+      ) => StandInKind | undefined,
       number | null,
     ][] = [
       ['mid brown on the dark backing', () => 'backing', light],
@@ -165,6 +170,18 @@ describe('the texts that need a backing of their own', () => {
           return 'backing';
         },
         light,
+      ],
+      // Another tab's page, hidden while this one shows: its stand-in icons are not drawn under the text.
+      [
+        'white on the light backing under a stand-in of a hidden page',
+        (window, _p, label, kinds) => {
+          label.color = '#ffffff';
+          const page = window.addChild(new Sprite());
+          page.visible = false;
+          kinds.set(page.addChild(plate(300, 300)), 'backing');
+          return 'backingLight';
+        },
+        STAND_IN_LOOKS.backing.fill,
       ],
       [
         'under a faded-out picture',
@@ -205,11 +222,15 @@ describe('the texts that need a backing of their own', () => {
       const window = layer.addChild(new Sprite());
       const back = window.addChild(plate(300, 300));
       const label = text('#87655e', 10, 10);
-      const kind = set(window, back, label);
+      const kinds = new Map<Sprite, StandInKind>();
+      const kind = set(window, back, label, kinds);
       window.addChild(label);
       // The first picture is a dark stand-in plate where one lies beneath the plate under test.
       const beneath = window.getChildAt(0);
-      const found = backedTexts(layer, (p) => (p === back ? kind : p === beneath ? 'backing' : undefined));
+      const found = backedTexts(
+        layer,
+        (p) => kinds.get(p) ?? (p === back ? kind : p === beneath ? 'backing' : undefined),
+      );
       expect(found.get(label) ?? null, what).toBe(backed);
     }
   });

@@ -299,9 +299,10 @@ function holds(holder: Node, node: Node): boolean {
  * they do not read (the last plate's, or for a see-through or faded one the blend of it over those beneath,
  * down to an opaque one); each with the backing's colour. A plate carrying texts of both tones takes one
  * tone, and the texts of the other read on their backing. Each window is measured in its own space (it may
- * be easing in from a scale of 0), against its own pictures; a plate counts as shown, as for its tone, and
- * any other picture only when it is drawn with the text: a picture under a hidden panel that does not hold
- * the text (a mark shown only for some cells) is not what lies behind it. A rich text's runs each have a
+ * be easing in from a scale of 0), against its own pictures; a plate hidden or faded itself counts as shown,
+ * as for its tone, and any picture only when it is drawn with the text: a picture or plate under a hidden
+ * panel that does not hold the text (a mark shown only for some cells, another tab's page) is not what lies
+ * behind it. A rich text's runs each have a
  * colour of their own: `grounds` takes the stand-in ground under the middle of each rich text's lines, on
  * which its painter backs the runs that do not read.
  */
@@ -359,8 +360,9 @@ export function backedTexts(
         if (ground !== null) grounds.set(node, ground);
       }
     } else if (node instanceof Sprite && node.texture !== null && node.width > 0 && node.height > 0) {
-      // A plate counts as shown: one hidden now is drawn once it shows.
-      pictures.push({ node, matrix: m, hider: drawnAs(node) !== undefined ? null : hider });
+      // A plate hidden itself counts as shown: it is drawn once it shows. One under a hidden node above it
+      // (another tab's page) is drawn only with that node, which may not hold the text.
+      pictures.push({ node, matrix: m, hider: drawnAs(node) !== undefined ? hiderAbove : hider });
     }
     for (const child of node.drawOrder()) {
       const ownWindow = windowLayers.has(node);

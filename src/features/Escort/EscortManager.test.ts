@@ -6,6 +6,7 @@ import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
+import { contrast, rgbOf } from '../../engine/standIn/standInTone';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
@@ -88,6 +89,16 @@ function open(): junxuUI {
 const me = { playeronlydid: '7', currefreshqua: 1, curescortqua: 0, curescortendtick: 0 };
 
 describe('the escort controller', () => {
+  it('outlines the names of each cart on the road, as the map’s other names are', () => {
+    open();
+    const names = man.cells.flatMap((c) => [c.labPlayerName, c.labAssistName]);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(name.stroke).toBeGreaterThanOrEqual(2);
+      expect(contrast(rgbOf(name.color)!, rgbOf(name.strokeColor)!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('keeps a cart list that comes while closed, with the own plunder count, and places no cart', () => {
     tell('31.122', me);
     tell('31.120', { infos: [{ playeronlyid: '7', robbedcount: 1, escortendtick: NOW + 600, quality: 1 }] });

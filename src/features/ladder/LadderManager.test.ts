@@ -6,6 +6,8 @@ import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
+import { contrast, rgbOf } from '../../engine/standIn/standInTone';
+import type { Label } from '../../engine/ui/Label';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
@@ -107,6 +109,15 @@ describe('the ladder window', () => {
       drawn,
     );
     expect(toasts()).toEqual([]);
+  });
+
+  it('edges each rival’s rank, which lies over the top of the rival’s body, in a dark outline', () => {
+    const view = open<kuafujingjiUI>(man);
+    tell('31.21', windowAnswer());
+    const rank = view.box0.getChildByName('labRank') as Label;
+    expect(rank.text).toBe('3');
+    expect(rank.stroke).toBeGreaterThanOrEqual(2);
+    expect(contrast(rgbOf(rank.color)!, rgbOf(rank.strokeColor)!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('fills the ranking opened before the answer came', async () => {

@@ -21,6 +21,8 @@ export interface ShownText {
   backing?: string | null;
   /** It is the mark a stand-in icon writes across itself (its item's first character), not a text of the window. */
   mark?: boolean;
+  /** It lies under a modal shade, dimmed on purpose (underShade.ts): counted, not measured. */
+  shaded?: boolean;
   /**
    * A run of a rich text; a bitmap-font text (its colour is its glyphs' pixels); or one whose font is not
    * there, which draws nothing. A system-font text has none.
@@ -194,6 +196,8 @@ const found = {
   bitmap: 0,
   /** Bitmap-font texts with words whose font is not there: they draw nothing. */
   undrawn: 0,
+  /** Texts under a modal shade. */
+  shaded: 0,
   below: [] as Finding[],
   all: [] as Finding[],
 };
@@ -230,6 +234,12 @@ export async function checkTextContrast(
   for (const t of texts) {
     if (t.kind === 'undrawn') {
       found.undrawn++;
+      continue;
+    }
+    // A person is not meant to read what a modal shade lies over: the shade's own texts and what it leaves
+    // open are measured.
+    if (t.shaded === true) {
+      found.shaded++;
       continue;
     }
     const stroke = t.strokeColor === null ? null : rgbOf(t.strokeColor);
@@ -345,7 +355,8 @@ export function textContrastReport(allowed: Readonly<Record<string, string>> = {
   return [
     `text contrast: ${found.windows} windows, ${found.texts} texts measured (${found.rich} rich-text runs, ` +
       `${found.bitmap} bitmap-font texts; ${found.unmeasured} not), ${found.below.length} below the bar ` +
-      `(4.5:1, 3:1 from ${LARGE_SIZE} px); ${found.undrawn} bitmap-font texts drawn without their font`,
+      `(4.5:1, 3:1 from ${LARGE_SIZE} px); ${found.shaded} under a modal shade, not measured; ` +
+      `${found.undrawn} bitmap-font texts drawn without their font`,
     ...list.map((f) => `  ${f.window} ${findingLine(f)}`),
     ...readNow(allowed),
   ];

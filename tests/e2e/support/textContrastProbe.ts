@@ -15,6 +15,7 @@ import { RichText } from '../../../src/engine/ui/RichText';
 import { IconApe } from '../../../src/ui/IconApe';
 import { TOUR_ENTRIES } from '../tourEntries';
 import type { ShownText } from './textContrast';
+import { underShade } from './underShade';
 
 /** Whether a node and every node above it are shown and not faded out. */
 function shown(node: Node): boolean {
@@ -180,6 +181,24 @@ function coveredUp(text: Sprite, glyphs: Box): boolean {
   return covered;
 }
 
+/**
+ * How opaque a node's own picture or drawing is drawn before its fade: a stand-in's fill as its look has it
+ * (a shade's is see-through), anything else whole; null for a text or a node that draws nothing.
+ */
+function ownOpacity(node: Sprite): number | null {
+  if (isText(node)) return null;
+  const texture = node.texture;
+  if (texture === null) return node.hasGraphics ? 1 : null;
+  if (texture.ready) return 1;
+  return (STAND_IN_LOOKS[toned(standInKindOf(node, texture), node)] as { fillAlpha?: number }).fillAlpha ?? 1;
+}
+
+/** Whether a run of a text lies under a modal shade (underShade.ts): dimmed on purpose, not read. */
+function shaded(node: Sprite, box: Box): boolean {
+  const middle = node.localToGlobal(new Point(box.x + box.width / 2, box.y + box.height / 2));
+  return underShade(Engine.stage, node, middle, ownOpacity);
+}
+
 /** The colour of the backing the renderer draws behind a text, or null when it draws none. */
 function backingColour(text: TextSprite): string | null {
   const colour = BrowserRenderer.current?.mirror.backingOf(text) ?? null;
@@ -265,6 +284,7 @@ function textsIn(node: Sprite, root: Node): ShownText[] {
       behind: undrawn ? 'nothing' : pictureBehind(node, run.box),
       backing: run.backing,
       mark: node.parent?.parent instanceof IconApe,
+      ...(!undrawn && shaded(node, run.box) ? { shaded: true } : {}),
       ...(run.kind === undefined ? {} : { kind: run.kind }),
     });
   }

@@ -14,6 +14,8 @@ const CART_EFF = 1151;
 const WHEEL_EFF = '1159';
 const NAME_X = { assist: -78, alone: -53 } as const;
 const POOL = 'EscortBox';
+/** The names lie on the map, whatever its art: outlined as the map's other names are. */
+const NAME_EDGE = { stroke: 2, strokeColor: '#000000' };
 
 /** A cart on the road: its owner's name and quality, its model and plunder state; it crosses in 60 s. */
 export class EscortCell extends junxu4UI {
@@ -28,6 +30,7 @@ export class EscortCell extends junxu4UI {
 
   override createChildren(): void {
     super.createChildren();
+    for (const name of [this.labPlayerName, this.labAssistName]) Object.assign(name, NAME_EDGE);
     this.on(Event.CLICK, this, this.onClick);
   }
 

@@ -5,6 +5,8 @@ import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { LadderText, num, type RivalInfo } from '../ladderRules';
 
 const MODEL_SCALE = 1.5;
+/** The rank lies over the top of the rival's body, whatever its art: a dark edge keeps it readable there. */
+const RANK_EDGE = { stroke: 3, strokeColor: '#2b1a0e' };
 
 /** What a rival slot asks of the ladder. */
 export interface RivalHost {
@@ -26,6 +28,8 @@ export class RivalInfoBox {
   ) {
     box.mouseEnabled = true;
     box.on(Event.CLICK, this, this.onClick);
+    const rank = box.getChildByName('labRank') as Label | null;
+    if (rank !== null) Object.assign(rank, RANK_EDGE);
   }
 
   get dataSource(): RivalInfo {
