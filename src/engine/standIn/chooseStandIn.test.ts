@@ -54,6 +54,7 @@ describe('chooseStandIn', () => {
       ['res/icon/1001.png', { role: 'icon', quality: -7 }, 'icon'],
       ['res/icon/1001.png', { role: 'icon', quality: Number.NaN }, 'icon'],
       ['res/icon/1001.png', { role: 'icon', quality: null }, 'icon'],
+      ['ui/card/img_kongzhen.png', { role: 'overlay' }, 'highlight'],
     ];
     expect(cases.map(([url, slot]) => chooseStandIn(url, slot, 100, 40))).toEqual(cases.map((c) => c[2]));
   });

@@ -3,8 +3,12 @@ import type { Sprite } from '../Sprite';
 import type { Texture } from '../Texture';
 import { ICON_KINDS, type StandInKind } from './standInLooks';
 
-/** The part a picture plays where its node sits, as the node's owner says. */
-export type StandInRole = 'backing' | 'button' | 'icon' | 'barTrack' | 'barFill';
+/**
+ * The part a picture plays where its node sits, as the node's owner says. An overlay is a picture laid over
+ * a control whose label shows through it (an empty slot's mark over its button): its stand-in is a frame with
+ * a clear middle, never a square that hides the label.
+ */
+export type StandInRole = 'backing' | 'button' | 'icon' | 'barTrack' | 'barFill' | 'overlay';
 
 /** The slot a picture fills. */
 export interface StandInSlot {
@@ -72,7 +76,7 @@ function iconKind(quality: number | null | undefined): StandInKind {
 /**
  * The stand-in of a missing picture by its address, the slot it fills and the size it is drawn at. The
  * slot decides first (a button's face, a bar's track or fill, a window's backing, an icon in an item
- * cell), then the name (shades, masks and shields, "*mask*", "*zhezhao*", "*shield*", a see-through shade;
+ * cell, a picture laid over a labelled control), then the name (shades, masks and shields, "*mask*", "*zhezhao*", "*shield*", a see-through shade;
  * selection highlights "*xuanzhong*", a frame; "*bubble*" and "*qipao*" chat bubbles; "bg*", "di*", "kuang*" backings; "btn*" and "sbtn*" buttons; "icon*"
  * and addresses under "icon/" icons); anything else, and any picture of no size, is the neutral square.
  */
@@ -94,6 +98,8 @@ export function chooseStandIn(
       return 'barTrack';
     case 'barFill':
       return 'barFill';
+    case 'overlay':
+      return 'highlight';
     case undefined:
       break;
   }

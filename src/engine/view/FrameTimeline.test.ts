@@ -84,7 +84,7 @@ describe('FrameTimeline', () => {
     view.ani1.on(Event.COMPLETE, null, () => completes++);
     expect([view.ani1.playing, view.boxTop.x]).toEqual([false, 5]);
     view.ani1.play(0, false);
-    expect([view.boxTop.x, view.boxTop.alpha]).toEqual([0, 0]);
+    expect([view.boxTop.x, view.boxTop.alpha, view.ani1.ending]).toEqual([0, 0, true]);
     const samples: number[][] = [];
     for (const ms of [250, 250, 250, 250]) {
       Engine.advance(ms);
@@ -100,7 +100,12 @@ describe('FrameTimeline', () => {
       expect(s[0]).toBeCloseTo(x!, 6);
       expect(s[1]).toBeCloseTo(alpha!, 6);
     });
-    expect([completes, view.ani1.playing, ticking(view.ani1)]).toEqual([1, false, false]);
+    expect([completes, view.ani1.playing, view.ani1.ending, ticking(view.ani1)]).toEqual([
+      1,
+      false,
+      false,
+      false,
+    ]);
     Engine.advance(500);
     expect([completes, view.boxTop.x]).toEqual([1, 40]);
   });
@@ -112,6 +117,8 @@ describe('FrameTimeline', () => {
     view.ani1.play();
     Engine.advance(1250);
     expect(view.boxTop.x).toBeCloseTo(50, 6);
+    // A loop never settles: nothing waits for its end.
+    expect([view.ani1.playing, view.ani1.ending]).toEqual([true, false]);
     expect(view.ani1.frame).toBeCloseTo(6, 6);
     view.ani1.stop();
     Engine.advance(300);

@@ -71,6 +71,11 @@ export class FrameTimeline extends EventDispatcher {
     return this.clock !== null;
   }
 
+  /** Whether it plays toward an end: a play without loop that has not reached its last frame. */
+  get ending(): boolean {
+    return this.clock !== null && !this.looping;
+  }
+
   /** The frame last shown (fractional between keyframes). */
   get frame(): number {
     return this.position;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
 import { LocalStorage } from '../../engine/LocalStorage';
-import type { Sprite } from '../../engine/Sprite';
+import { Sprite } from '../../engine/Sprite';
 import { Host } from '../../engine/Host';
 import { hitTest } from '../../engine/hitTest';
 import { GameArgs } from '../../framework/GameArgs';
@@ -15,6 +15,8 @@ import { PfApi } from '../../platform/PfApi';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl, GuideControl } from '../../ui/sysRefEntries';
 import { FunID } from '../../ui/tools/FunID';
+import type { IEffect } from '../../ui/tools/IEffect';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { ResRef } from '../../ui/tools/ResRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -186,6 +188,23 @@ describe('the entrance buttons', () => {
       false,
       view(screen).boxIcon,
     ]);
+  });
+
+  it("outlines the charge button's light label while its glow plays over it, and gives its own back after", () => {
+    const glows: Sprite[] = [];
+    vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((container) => {
+      const glow = new Sprite();
+      container.addChild(glow);
+      glows.push(glow);
+      return Object.assign(glow, { dispose: () => void glow.removeSelf() }) as unknown as IEffect;
+    });
+    const screen = home();
+    const charge = view(screen).btnCharge;
+    const own = charge.labelStroke;
+    screen.setBtnState(2, true, 'feature');
+    expect([glows.length, glows[0]?.parent, own, charge.labelStroke]).toEqual([1, charge, 0, 2]);
+    screen.setBtnState(2, false, 'feature');
+    expect([glows[0]!.parent, charge.labelStroke]).toEqual([null, own]);
   });
 
   it('keeps a row in table order whatever the order of the requests', () => {

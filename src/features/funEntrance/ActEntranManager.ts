@@ -114,6 +114,8 @@ const CHLG_TIME_HEIGHT = 24;
 /** The buttons that carry the effect "10005" while they show. */
 const EFFECT_BUTTONS: readonly number[] = [2];
 const BUTTON_EFFECT = '10005';
+/** The outline of such a button's label while its effect, a soft glow, plays over it. */
+const GLOW_OUTLINE = 2;
 /** The fireworks over the home screen. */
 const FIREWORK_EFFECT = '10012';
 const FIREWORK_MS = 10_000;
@@ -741,7 +743,18 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         effect.dispose();
         this._effects.delete(id);
       }
+      if (sprite instanceof Button) this.outlineUnderGlow(sprite, this._effects.has(id));
     }
+  }
+
+  /** The labels' own outlines of the buttons a glow plays over, as their scene gives them. */
+  private readonly _ownOutlines = new Map<Button, number>();
+
+  /** The glow pulses over the button's light label: a dark outline keeps it read while the glow plays. */
+  private outlineUnderGlow(button: Button, glowing: boolean): void {
+    let own = this._ownOutlines.get(button);
+    if (own === undefined) this._ownOutlines.set(button, (own = button.labelStroke));
+    button.labelStroke = glowing && own <= 0 ? GLOW_OUTLINE : own;
   }
 
   /** The animations of the animation table on their controls. */

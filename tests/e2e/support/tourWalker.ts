@@ -13,7 +13,10 @@ export interface TourWindowState {
   loaded: boolean;
   /** Its view is on the stage. */
   onStage: boolean;
-  /** The window stack is still easing it, or the ripple of the tap that opened it still plays. */
+  /**
+   * The window stack is still easing it, the ripple of the tap that opened it still plays, or a timeline of
+   * its scene that ends (an opening fade) still runs.
+   */
   easing: boolean;
   /** Why it cannot show, once that is known (the view could not be made); null otherwise. */
   failed: string | null;

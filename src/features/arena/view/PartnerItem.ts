@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/Event';
+import type { Color } from '../../../engine/Graphics';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
@@ -28,6 +29,9 @@ export interface PartnerEntry extends HeroViewInput {
 
 const PLAIN = '#ffffff';
 const CRYSTAL = '#ffe59e';
+/** The level's outline while the rise ring plays across it: the ring's gold passes under its light digits. */
+const RING_OUTLINE = 2;
+const RING_OUTLINE_COLOR = '#000000';
 
 /**
  * The hero head cell (children "imgQuality", "imgHead", "imgType", "labLev", "listStar", optional "progHP"
@@ -38,6 +42,8 @@ export class PartnerItem extends Box {
   private entry: PartnerEntry | null = null;
   private ownBg: EditorImg | null = null;
   private effect: IEffect | null = null;
+  /** The level label's own outline and its colour, as its scene gives them (read at the first drawing). */
+  private levOutline: { stroke: number; color: Color } | null = null;
   private bound = false;
 
   constructor() {
@@ -84,6 +90,7 @@ export class PartnerItem extends Box {
     const flag = this.child<EditorImg>('imgType');
     if (flag !== null) flag.resID = CardCamp.getFlagRes(Number(tpl.camp ?? 0));
     const lev = this.child<Label>('labLev');
+    if (lev !== null) this.outlineLevel(lev);
     const quality = this.child<EditorImg>('imgQuality');
     if (quality !== null) quality.resID = QualityType.getHeadIcon(Number(tpl.quality ?? 0)) ?? '';
     const hp = this.child<ProgressBar>('progHP');
@@ -116,6 +123,14 @@ export class PartnerItem extends Box {
     if (head !== null) head.resID = icon === '' || icon.endsWith('.png') ? icon : `${icon}.png`;
     const stars = this.child<List>('listStar');
     if (stars !== null) stars.array = new Array<number>(Math.max(0, star)).fill(1);
+  }
+
+  /** The level keeps its own outline, and gets a dark one while the rise ring plays over the cell. */
+  private outlineLevel(lev: Label): void {
+    const own = (this.levOutline ??= { stroke: lev.stroke, color: lev.strokeColor });
+    const ring = this.effect !== null && own.stroke <= 0;
+    lev.stroke = ring ? RING_OUTLINE : own.stroke;
+    lev.strokeColor = ring ? RING_OUTLINE_COLOR : own.color;
   }
 
   private drawStars(star: number): void {

@@ -3,6 +3,8 @@ import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
 import { Point } from '../../../engine/geom/Point';
+import { standInKindOf } from '../../../engine/standIn/chooseStandIn';
+import { STAND_IN_LOOKS, type StandInLook } from '../../../engine/standIn/standInLooks';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -212,5 +214,20 @@ describe('the relic and formation-array buttons under their icons', () => {
     } finally {
       CardFormatManager.pickers = saved;
     }
+  });
+
+  it("lets the array button's label show through the blinking empty array picture laid over it", () => {
+    bag({ 1: 100106 });
+    open(0);
+    const view = editor.view!;
+    const img = view.imgZhenfa;
+    // Laid over the label, and blinking while no array is set.
+    expect(img.parent!.getChildIndex(img)).toBeGreaterThan(img.parent!.getChildIndex(view.btnZhenfa));
+    expect(img.resID).toBe('img_kongzhen.png');
+    expect(view.btnZhenfa.label).toBe('阵法');
+    // Its art is missing here: the stand-in is a frame whose middle is clear, at any alpha of the blink.
+    const kind = standInKindOf(img, img.texture!);
+    const look: StandInLook = STAND_IN_LOOKS[kind];
+    expect([kind, look.fillAlpha]).toEqual(['highlight', 0]);
   });
 });

@@ -12,6 +12,7 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { displayName } from '../../friend/exports';
 import { RankCmd } from '../../rank/exports';
 import { ActivityImpl } from '../../actFrame/exports';
+import { activityViews } from '../../activity/exports';
 import { ownRank, type RankEntry } from '../../bsRank/exports';
 import type { huodongzi10UI } from '../view/rose/huodongzi10UI';
 import { festViews } from '../viewChunk';

@@ -5,6 +5,8 @@ import type { List } from '../../../../engine/ui/List';
 import type { Panel } from '../../../../engine/ui/Panel';
 import type { RichText } from '../../../../engine/ui/RichText';
 import type { Tab } from '../../../../engine/ui/Tab';
+import type { Sprite } from '../../../../engine/Sprite';
+import type { StandInSlot } from '../../../../engine/standIn/chooseStandIn';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { FormatNumBox } from './FormatNumBox';
@@ -65,4 +67,12 @@ export class yingxiongbuzhenUI extends SceneView {
   /** The star dungeons' condition line, hidden unless their formation shows it. */
   boxGem!: Box;
   htmlDesc!: RichText;
+
+  /**
+   * The array picture lies over the array button and its label "阵法" (and blinks while no array is set):
+   * its art lets the label show, so its stand-in is a frame, not a square over the label.
+   */
+  override standInSlot(node: Sprite): StandInSlot | null {
+    return node === this.imgZhenfa ? { role: 'overlay' } : super.standInSlot(node);
+  }
 }
