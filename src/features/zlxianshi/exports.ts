@@ -1,5 +1,5 @@
 // What other packages may use of the zen spirit world: its window-code loader, the draw, task and goal rules
-// the relic skin lottery shares, and the task rows' type of its cells.
+// and draw page parts the relic skin lottery shares, and the task rows' type of its cells.
 export { zlxianshiViews } from './viewChunk';
 export {
   type GoalEntry,
@@ -11,4 +11,5 @@ export {
   taskDot,
   taskEntries,
 } from './zenSpiritRules';
+export { drawAllowed, drawGoalStrip, type GoalStripView } from './drawPage';
 export type { ZenTaskEntry } from './view/ZenSpiritWorldTaskBox';
