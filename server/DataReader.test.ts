@@ -12,5 +12,7 @@ describe('reading counts from a data file', () => {
   it('refuses a negative count, naming its place', () => {
     expect(() => at.countOf('bad')).toThrow(DataError);
     expect(() => at.countsOf('badList')).toThrow(/role\.badList\[1\]/);
+    expect(at.countsOf('claimed', 4)).toEqual([1, 4]);
+    expect(() => at.countsOf('claimed', 3)).toThrow(/role\.claimed\[1\]: 4 is outside 0 to 3/);
   });
 });

@@ -61,12 +61,12 @@ export class DataReader {
     return this.has(name) ? this.field(name).integer(0) : 0;
   }
 
-  /** The counts of list field `name`; none when the field is absent. */
-  countsOf(name: string): number[] {
+  /** The counts (whole numbers, 0 to `max`) of list field `name`; none when the field is absent. */
+  countsOf(name: string, max = Number.MAX_SAFE_INTEGER): number[] {
     return this.has(name)
       ? this.field(name)
           .list()
-          .map((e) => e.integer(0))
+          .map((e) => e.integer(0, max))
       : [];
   }
 

@@ -79,6 +79,38 @@ export interface PaymentRoute {
 export type Trigger = (session: GameSession, role: Role, args: MessageRecord, server: ServerContext) => void;
 
 /**
+ * The errors tests ask a command's next answer to carry (the trigger `failNext`), kept per role, each
+ * taken by one answer.
+ */
+export class NextErrors {
+  private readonly byRole = new WeakMap<Role, Map<string, number>>();
+
+  /**
+   * `fallback` is the code when the trigger names none; with `onlyCmd` the trigger sets that command's
+   * error whatever it names.
+   */
+  constructor(
+    private readonly fallback: number,
+    private readonly onlyCmd?: string,
+  ) {}
+
+  /** The error the next answer of `cmd` carries (0 for none), taken. */
+  take(role: Role, cmd: string): number {
+    const map = this.byRole.get(role);
+    const code = map?.get(cmd) ?? 0;
+    map?.delete(cmd);
+    return code;
+  }
+
+  /** The trigger `failNext` {cmd, code}: the next answer of `cmd` carries the error `code`. */
+  readonly trigger: Trigger = (_session, role, args) => {
+    let map = this.byRole.get(role);
+    if (map === undefined) this.byRole.set(role, (map = new Map()));
+    map.set(this.onlyCmd ?? String(args.cmd ?? ''), Number(args.code ?? this.fallback));
+  };
+}
+
+/**
  * A summon pool that a module other than the summon module fills: the summon module hands it the draws
  * ("3.62") of its pool type and puts its state into every "3.64" it sends.
  */

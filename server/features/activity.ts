@@ -761,12 +761,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
         for (const [id, at] of kept.field('met').entries()) {
           const n = (key: string): number =>
             at.has(key) ? at.field(key).integer(-0x80000000, 0x7fffffff) : 0;
-          const progress = at.has('progress')
-            ? at
-                .field('progress')
-                .list()
-                .map((v) => v.integer(0))
-            : [];
+          const progress = at.countsOf('progress');
           met.set(Number(id), {
             canAward: n('canAward'),
             progress,

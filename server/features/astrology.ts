@@ -148,12 +148,7 @@ function readState(r: DataReader): AstrologyState {
     tasks,
     selflogs: logs,
     seed: int('seed', 1),
-    shop: at.has('shop')
-      ? at
-          .field('shop')
-          .list()
-          .map((n) => n.integer(0))
-      : [],
+    shop: at.countsOf('shop'),
   };
 }
 

@@ -961,12 +961,7 @@ function readOwn(at: DataReader): RoleClan {
     job: at.has('job') ? n('job') : o('job'),
     joined: at.has('joined') ? n('joined') : o('joined'),
     gifts: { yb: n('ybGifts'), gold: n('goldGifts') },
-    applied: at.has('applied')
-      ? at
-          .field('applied')
-          .list()
-          .map((v) => v.integer(0, MAX))
-      : [],
+    applied: at.countsOf('applied', MAX),
     quits: n('quits'),
   };
 }

@@ -243,12 +243,7 @@ export const CLAN_SKILL: ServerFeature<undefined, RoleClanSkill> = defineFeature
       if (!role.has('clanSkill')) return fresh();
       const at = role.field('clanSkill');
       const four = (name: string): number[] => {
-        const list = at.has(name)
-          ? at
-              .field(name)
-              .list()
-              .map((v) => v.integer(0, MAX))
-          : [];
+        const list = at.countsOf(name, MAX);
         return [0, 1, 2, 3].map((i) => list[i] ?? 0);
       };
       const pvp: Record<number, Record<number, number>> = {};

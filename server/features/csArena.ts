@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { type Outgoing, defineFeature } from '../ServerFeature';
+import { NextErrors, type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_DISPLAY, STORED_PLAYER } from './arena';
 import { crossRankDisplay } from './crossRank';
@@ -83,13 +83,12 @@ export interface RoleCsArena {
   daythumtime: number;
 }
 
-/** What a role did while the server runs: its challenges, stored battles, prize states and pending errors. */
+/** What a role did while the server runs: its challenges, stored battles and prize states. */
 interface Session {
   recs: MessageRecord[];
   battles: Map<string, MessageRecord>;
   prizes: Map<number, number>;
   lastResult: number;
-  errors: Map<string, number>;
 }
 
 const sessions = new WeakMap<Role, Session>();
@@ -99,20 +98,11 @@ let nextBattle = 9_000_001;
 function live(role: Role): Session {
   let s = sessions.get(role);
   if (s === undefined)
-    sessions.set(
-      role,
-      (s = { recs: [], battles: new Map(), prizes: new Map(), lastResult: 0, errors: new Map() }),
-    );
+    sessions.set(role, (s = { recs: [], battles: new Map(), prizes: new Map(), lastResult: 0 }));
   return s;
 }
 
-/** The error a trigger asked for this command, once. */
-function takeError(role: Role, cmd: string): number {
-  const s = live(role);
-  const code = s.errors.get(cmd) ?? 0;
-  s.errors.delete(cmd);
-  return code;
-}
+const errors = new NextErrors(10);
 
 const storedTarget = (): MessageRecord => ({
   onlyId: STORED_PLAYER.onlyid,
@@ -139,7 +129,7 @@ function dayTimes(a: RoleCsArena): MessageRecord {
 function uiState(role: Role, now: number): MessageRecord {
   const a = CS_ARENA.of(role);
   return {
-    thecode: takeError(role, CSArenaServerCmd.RET_UI),
+    thecode: errors.take(role, CSArenaServerCmd.RET_UI),
     open: true,
     myrank: a.rank,
     endtime: Math.ceil((DAY_MS - (now % DAY_MS)) / 1000),
@@ -155,7 +145,7 @@ function uiState(role: Role, now: number): MessageRecord {
 function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const a = CS_ARENA.of(role);
-  const code = takeError(role, CSArenaServerCmd.RET_FIGHT);
+  const code = errors.take(role, CSArenaServerCmd.RET_FIGHT);
   const botid = Number(body.parm1 ?? 0);
   const robot = CS_ROBOTS.find((r) => r.botid === botid);
   const player = String(body.targetonlyid ?? '0') === STORED_PLAYER.onlyid;
@@ -224,7 +214,7 @@ function claimCard(session: GameSession, body: MessageRecord): void {
   const index = Number(body.parm1 ?? -1);
   const resultid = Number(body.parm2 ?? 0);
   const state = s.prizes.get(resultid);
-  let code = takeError(role, CSArenaServerCmd.RET_PRIZE);
+  let code = errors.take(role, CSArenaServerCmd.RET_PRIZE);
   if (code === 0) {
     if (index < 0 || index > 2) code = 2;
     else if (state === undefined || resultid !== s.lastResult) code = 4;
@@ -244,7 +234,7 @@ function claimChest(session: GameSession, body: MessageRecord, server: ServerCon
   const role = session.role!;
   const a = CS_ARENA.of(role);
   const chest = CHESTS.find((c) => c.id === Number(body.parm1 ?? -1));
-  let code = takeError(role, CSArenaServerCmd.RET_DAYBOX);
+  let code = errors.take(role, CSArenaServerCmd.RET_DAYBOX);
   if (code === 0) {
     if (chest === undefined) code = 3;
     else if ((a.dayboxstate & (1 << chest.id)) !== 0) code = 2;
@@ -289,7 +279,7 @@ function like(session: GameSession, body: MessageRecord, server: ServerContext):
   const role = session.role!;
   const a = CS_ARENA.of(role);
   const target = String(body.targetonlyid ?? '0');
-  let code = takeError(role, CSArenaServerCmd.RET_THUMB);
+  let code = errors.take(role, CSArenaServerCmd.RET_THUMB);
   if (code === 0) {
     if (target !== STORED_PLAYER.onlyid) code = 1;
     else if (a.daythumtime >= LIKES_PER_DAY) code = 3;
@@ -311,7 +301,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       break;
     case QT.QT_REFRESH:
       session.send(CSArenaServerCmd.RET_REFRESH, {
-        thecode: takeError(role, CSArenaServerCmd.RET_REFRESH),
+        thecode: errors.take(role, CSArenaServerCmd.RET_REFRESH),
         targets: targets(),
       });
       break;
@@ -357,7 +347,7 @@ const FRESH: RoleCsArena = {
 
 /** The answer "2.72" of a stored battle of the arena (the record hall's module asks for kind 15). */
 export function csArenaReplay(role: Role, index: string): MessageRecord {
-  const code = takeError(role, RET_RECORD);
+  const code = errors.take(role, RET_RECORD);
   const battle = live(role).battles.get(index);
   return code === 0 && battle !== undefined
     ? { recordindex: index, errcode: 0, fightrecord: battle }
@@ -415,7 +405,7 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     [CSArenaServerCmd.REQ_QUERY]: { handle: query },
     [CSArenaServerCmd.REQ_DISPLAY]: {
       handle(session, body) {
-        const code = takeError(session.role!, CSArenaServerCmd.RET_DISPLAY);
+        const code = errors.take(session.role!, CSArenaServerCmd.RET_DISPLAY);
         const onlyid = String(body.onlyid ?? '');
         const display =
           code !== 0 ? null : onlyid === STORED_PLAYER.onlyid ? STORED_DISPLAY : crossRankDisplay(onlyid);
@@ -454,9 +444,6 @@ export const CS_ARENA = defineFeature<undefined, RoleCsArena>({
     ],
   },
   triggers: {
-    /** The next answer of `cmd` carries the error `code`. */
-    failNext(_session, role, args) {
-      live(role).errors.set(String(args.cmd ?? ''), Number(args.code ?? 10));
-    },
+    failNext: errors.trigger,
   },
 });

@@ -10,7 +10,6 @@
 // Every answer is "28.85" with its code; "28.86" follows the sub-activity's detail ("28.21"), with the random
 // shop's auto-buy list ("4.34" of type 5, which the mystery shop's module hands over when one is saved).
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable, shopGoodsOf, type ShopGoodsRow } from '../serverTables';
@@ -378,12 +377,6 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
 }
 
 /** A list of counts kept under `key`; none when absent. */
-const ints = (at: DataReader, key: string): number[] =>
-  at
-    .field(key)
-    .optionalList()
-    .map((v) => v.integer(0, MAX));
-
 export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature<undefined, DiceState>({
   name: 'diceAdventure',
   requests: { [DiceServerCmd.OPERATE]: 'netData.pbFAQueryOperate' },
@@ -402,11 +395,11 @@ export const DICE_ADVENTURE: ServerFeature<undefined, DiceState> = defineFeature
       return {
         cell: n('cell', 1, 1, CELLS),
         rounds: n('rounds', 0),
-        prizes: ints(at, 'prizes'),
+        prizes: at.countsOf('prizes', MAX),
         today: n('today', 0),
         refreshes: n('refreshes', SHOP_REFRESHES),
-        done: ints(at, 'done'),
-        autoList: ints(at, 'autoList'),
+        done: at.countsOf('done', MAX),
+        autoList: at.countsOf('autoList', MAX),
         seed: n('seed', 7),
         goods: at.has('goods')
           ? at

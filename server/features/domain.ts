@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
-import { type Outgoing, defineFeature } from '../ServerFeature';
+import { NextErrors, type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { give, itemStake, pay, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
@@ -115,7 +115,7 @@ function today(role: Role, day: number): RoleDomain {
   return d;
 }
 
-const errors = new WeakMap<Role, number>();
+const errors = new NextErrors(3, DomainServerCmd.OPT);
 const secs = (server: ServerContext): number => Math.floor(server.now() / 1000);
 
 function state(d: RoleDomain, now: number): MessageRecord {
@@ -243,8 +243,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   const d = today(role, utcDay(server));
   const now = secs(server);
   const opttype = Number(body.opttype ?? -1);
-  const forced = errors.get(role) ?? 0;
-  errors.delete(role);
+  const forced = errors.take(role, DomainServerCmd.OPT);
   if (forced !== 0) {
     result(session, opttype, forced);
     return;
@@ -485,8 +484,6 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
       session.send(DomainServerCmd.PLAYER, state(d, secs(server)));
     },
     /** The next "31.59" result carries the error `code`. */
-    failNext(_session, role, args) {
-      errors.set(role, Number(args.code ?? 3));
-    },
+    failNext: errors.trigger,
   },
 });

@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { type Outgoing, defineFeature } from '../ServerFeature';
+import { NextErrors, type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER } from './arenaSample';
 import { give, itemStake, pay, wealthStake } from './bag';
@@ -200,7 +200,7 @@ const FRESH: RoleEscort = {
   recs: [],
 };
 
-const errors = new WeakMap<Role, Map<string, number>>();
+const errors = new NextErrors(3, EscortServerCmd.OPT);
 /** Plunders of the stored carts, by world, owner and run. */
 const robbedByWorld = new WeakMap<object, Map<string, number>>();
 
@@ -208,13 +208,6 @@ function robbedRuns(server: ServerContext): Map<string, number> {
   let map = robbedByWorld.get(server.world);
   if (map === undefined) robbedByWorld.set(server.world, (map = new Map()));
   return map;
-}
-
-function takeError(role: Role, cmd: string): number {
-  const map = errors.get(role);
-  const code = map?.get(cmd) ?? 0;
-  map?.delete(cmd);
-  return code;
 }
 
 const secs = (server: ServerContext): number => Math.floor(server.now() / 1000);
@@ -430,7 +423,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   const opttype = Number(body.opttype ?? -1);
   const answer = (errcode: number, extra: MessageRecord = {}): void =>
     session.send(EscortServerCmd.OPT, { opttype, errcode, ...extra });
-  const forced = takeError(role, EscortServerCmd.OPT);
+  const forced = errors.take(role, EscortServerCmd.OPT);
   if (forced !== 0) {
     answer(forced);
     return;
@@ -541,11 +534,7 @@ export const ESCORT = defineFeature<undefined, RoleEscort>({
   },
   triggers: {
     /** The next "31.119" answer carries the error `code`. */
-    failNext(_session, role, args) {
-      let map = errors.get(role);
-      if (map === undefined) errors.set(role, (map = new Map()));
-      map.set(EscortServerCmd.OPT, Number(args.code ?? 3));
-    },
+    failNext: errors.trigger,
     /** A new day: the daily counts start again, told by a new "31.122". */
     newDay(session, role, _args, server) {
       const e = today(role, utcDay(server));

@@ -101,12 +101,7 @@ function readState(r: DataReader): FindGodState {
     score: int('score'),
     rmb: int('rmb'),
     progress: new Map(pairs.map((p) => [p.field('id').integer(0), p.field('value').integer(0)] as const)),
-    claimed: at.has('claimed')
-      ? at
-          .field('claimed')
-          .list()
-          .map((c) => c.integer(0))
-      : [],
+    claimed: at.countsOf('claimed'),
   };
 }
 

@@ -331,10 +331,7 @@ function readState(r: DataReader): GemInsRole {
             mode: n(secret, 'mode') || 1,
             dif: n(secret, 'dif') || 1,
             words: words(secret.field('words').optionalList()),
-            stars: secret
-              .field('stars')
-              .optionalList()
-              .map((x) => x.integer(0)),
+            stars: secret.countsOf('stars'),
           },
   };
 }

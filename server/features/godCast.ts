@@ -213,17 +213,10 @@ export const GOD_CAST = defineFeature<undefined, GodCastState>({
     read: (role) => {
       if (!role.has('godCast')) return fresh();
       const at = role.field('godCast');
-      const ints = (name: string): number[] =>
-        at.has(name)
-          ? at
-              .field(name)
-              .list()
-              .map((v) => v.integer(0, 0x7fffffff))
-          : [];
       return {
         stage: at.has('stage') ? at.field('stage').integer(1, STAGES + 1) : 2,
-        stars: ints('stars').map((m) => m & ALL_STARS),
-        claimed: ints('claimed'),
+        stars: at.countsOf('stars', 0x7fffffff).map((m) => m & ALL_STARS),
+        claimed: at.countsOf('claimed', 0x7fffffff),
       };
     },
     fresh,

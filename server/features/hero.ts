@@ -314,10 +314,7 @@ function readState(r: DataReader): HeroState {
         godweapon: int('godweapon'),
         zhenfatype: int('zhenfatype'),
         beautyplan: int('beautyplan'),
-        selectedbeautys: plan
-          .field('selectedbeautys')
-          .optionalList()
-          .map((b) => b.integer(0, 0x7fffffff)),
+        selectedbeautys: plan.countsOf('selectedbeautys', 0x7fffffff),
       });
     }
   return {

@@ -479,16 +479,9 @@ function readState(at: DataReader): RoleExpd {
           playeronlyid: u.field('playeronlyid').text(),
           cardpos: u.field('cardpos').integer(0, 5),
         }));
-  const ids = (key: string): number[] =>
-    at.has(key)
-      ? at
-          .field(key)
-          .list()
-          .map((c) => c.integer(0, MAX))
-      : [];
-  state.bought = ids('bought');
-  state.buffs = ids('buffs');
-  state.offered = ids('offered');
+  state.bought = at.countsOf('bought', MAX);
+  state.buffs = at.countsOf('buffs', MAX);
+  state.offered = at.countsOf('offered', MAX);
   if (at.has('shopLeft')) state.shopLeft = at.field('shopLeft').flag();
   if (at.has('hired'))
     state.hired = at

@@ -9,7 +9,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { type Outgoing, defineFeature } from '../ServerFeature';
+import { NextErrors, type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { ARENA, STORED_PLAYER } from './arena';
 import { pay, wealthStake } from './bag';
@@ -71,7 +71,6 @@ export interface RoleLadder {
 
 interface Session {
   records: MessageRecord[];
-  errors: Map<string, number>;
 }
 
 const sessions = new WeakMap<Role, Session>();
@@ -82,16 +81,11 @@ const votesByPlayer = new Map<string, number>();
 
 function live(role: Role): Session {
   let s = sessions.get(role);
-  if (s === undefined) sessions.set(role, (s = { records: [], errors: new Map() }));
+  if (s === undefined) sessions.set(role, (s = { records: [] }));
   return s;
 }
 
-function takeError(role: Role, cmd: string): number {
-  const s = live(role);
-  const code = s.errors.get(cmd) ?? 0;
-  s.errors.delete(cmd);
-  return code;
-}
+const errors = new NextErrors(10);
 
 /** Who holds a place: the stored player, the role, or the place's robot. */
 function holder(place: number, role: Role): MessageRecord {
@@ -217,7 +211,7 @@ function side(rec: MessageRecord, rank: number, before: number): MessageRecord {
 function challenge(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const a = LADDER.of(role);
-  const code = takeError(role, LadderServerCmd.RET_CHA);
+  const code = errors.take(role, LadderServerCmd.RET_CHA);
   const place = Number(body.parm1 ?? -1);
   const rival = holder(place, role);
   const matches =
@@ -272,7 +266,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   const a = LADDER.of(role);
   switch (Number(body.querytype ?? -1)) {
     case QT.UI: {
-      const code = takeError(role, LadderServerCmd.RET_INFO);
+      const code = errors.take(role, LadderServerCmd.RET_INFO);
       session.send(LadderServerCmd.RET_INFO, code !== 0 ? { thecode: code } : window(role));
       session.send(LadderServerCmd.RET_RECORD, { records: live(role).records, rmbrecords: [] });
       return;
@@ -284,7 +278,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       session.send(LadderServerCmd.RET_RIVAL, { targets: targets(role) });
       return;
     case QT.BUYTIME: {
-      let code = takeError(role, LadderServerCmd.RET_BUYTIME);
+      let code = errors.take(role, LadderServerCmd.RET_BUYTIME);
       if (code === 0 && a.buytime >= MAX_BUYS) code = 1;
       const price = Math.min(PRICE.base + PRICE.add * a.buytime, PRICE.max);
       if (code === 0 && !pay(session, [wealthStake(YB, price)])) code = 2;
@@ -298,7 +292,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     }
     case QT.VOTE: {
       const target = String(body.parm3 ?? '0');
-      let code = takeError(role, LadderServerCmd.RET_VOTE);
+      let code = errors.take(role, LadderServerCmd.RET_VOTE);
       if (code === 0 && a.votetime >= VOTES) code = 1;
       if (code === 0 && target !== STORED_PLAYER.onlyid) code = 2;
       if (code !== 0) {
@@ -314,7 +308,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       return;
     }
     case QT.QUICK: {
-      let code = takeError(role, LadderServerCmd.RET_CHA);
+      let code = errors.take(role, LadderServerCmd.RET_CHA);
       if (code === 0 && a.fighttime >= FREE_FIGHTS + a.buytime) code = 4;
       if (code !== 0) {
         session.send(LadderServerCmd.RET_CHA, { thecode: code });
@@ -367,7 +361,7 @@ export const LADDER = defineFeature<undefined, RoleLadder>({
     [LadderServerCmd.REQ_INFO]: { handle: query },
     [LadderServerCmd.REQ_SHARE]: {
       handle(session, body) {
-        const code = takeError(session.role!, LadderServerCmd.RET_SHARE);
+        const code = errors.take(session.role!, LadderServerCmd.RET_SHARE);
         const known = ladderBattles.has(String(body.fightid ?? ''));
         session.send(LadderServerCmd.RET_SHARE, { thecode: code !== 0 ? code : known ? 0 : 3 });
       },
@@ -390,10 +384,7 @@ export const LADDER = defineFeature<undefined, RoleLadder>({
     ],
   },
   triggers: {
-    /** The next answer of `cmd` carries the error `code`. */
-    failNext(_session, role, args) {
-      live(role).errors.set(String(args.cmd ?? ''), Number(args.code ?? 10));
-    },
+    failNext: errors.trigger,
     /** Someone challenged the role: a new report and the place after it. */
     newRecord(session, role) {
       session.send(LadderServerCmd.MSG_RECORD_TIP, { newrank: LADDER.of(role).rank });

@@ -491,13 +491,6 @@ function stateRequest(session: GameSession, body: MessageRecord, server: ServerC
 // ---- the role's data ----
 
 function readState(r: DataReader): CrystalState {
-  const ints = (d: DataReader, name: string): number[] =>
-    d.has(name)
-      ? d
-          .field(name)
-          .optionalList()
-          .map((x) => x.integer(0))
-      : [];
   const int = (d: DataReader, name: string, min = 0): number =>
     d.has(name) ? d.field(name).integer(min) : 0;
   return {
@@ -523,8 +516,8 @@ function readState(r: DataReader): CrystalState {
       .map((x) => ({
         camp: int(x, 'camp'),
         used: int(x, 'used'),
-        shared: ints(x, 'shared'),
-        cds: ints(x, 'cds'),
+        shared: x.countsOf('shared'),
+        cds: x.countsOf('cds'),
         site: Math.max(1, int(x, 'site')),
       })),
     old: r

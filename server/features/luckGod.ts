@@ -109,12 +109,7 @@ function readState(r: DataReader): LuckGodState {
     rechargeyb: int('rechargeyb'),
     costyb: int('costyb'),
     resettimes: int('resettimes'),
-    gotprizes: at.has('gotprizes')
-      ? at
-          .field('gotprizes')
-          .list()
-          .map((c) => c.integer(0))
-      : [],
+    gotprizes: at.countsOf('gotprizes'),
     showhidereward: at.has('showhidereward') && at.field('showhidereward').integer(0) === 1,
   };
 }

@@ -145,15 +145,6 @@ function buy(
 
 const fresh = (): RoleBags => ({ floors: [], logs: [], yb: 0, bought: [] });
 
-function ints(at: DataReader, key: string): number[] {
-  return at.has(key)
-    ? at
-        .field(key)
-        .list()
-        .map((v) => v.integer(0, ID_MAX))
-    : [];
-}
-
 export const LUCKY_BAG = defineFeature<WorldBags, RoleBags>({
   name: 'luckyBag',
   requests: {
@@ -189,7 +180,7 @@ export const LUCKY_BAG = defineFeature<WorldBags, RoleBags>({
               .map((l) => ({ dwtime: n(l, 'dwtime'), itemid: n(l, 'itemid'), itemcount: n(l, 'itemcount') }))
           : [],
         yb: n(at, 'yb'),
-        bought: ints(at, 'bought'),
+        bought: at.countsOf('bought', ID_MAX),
       };
     },
     fresh,

@@ -4,7 +4,6 @@
 // (1 no such reward, 2 not cleared yet, 3 claimed). Every "28.161" is answered with its code. The intro's
 // stages, played before the account has a role, count for the role it makes next.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
@@ -76,12 +75,6 @@ function prize(session: GameSession, body: MessageRecord, server: ServerContext)
 }
 
 /** A list of counts kept under `key`; none when absent. */
-const ints = (at: DataReader, key: string): number[] =>
-  at
-    .field(key)
-    .optionalList()
-    .map((v) => v.integer(0, MAX));
-
 export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<undefined, MiniState>({
   name: 'miniGame',
   requests: { [MiniServerCmd.PRIZE]: 'netData.stMiniGamesPrize' },
@@ -95,7 +88,7 @@ export const MINI_GAME: ServerFeature<undefined, MiniState> = defineFeature<unde
     read: (role) => {
       if (!role.has('miniGame')) return { index: 1, got: [] };
       const at = role.field('miniGame');
-      return { index: at.has('index') ? at.field('index').integer(1, MAX) : 1, got: ints(at, 'got') };
+      return { index: at.has('index') ? at.field('index').integer(1, MAX) : 1, got: at.countsOf('got', MAX) };
     },
     fresh: () => ({ index: 1, got: [] }),
     write: (s) => ({ miniGame: { index: s.index, got: s.got } }),

@@ -303,10 +303,7 @@ export const MYTH_SHOP: ServerFeature<MythWorld, MythState> = defineFeature({
         paid: int('paid'),
         filter: int('filter'),
         auto: s.has('auto') && s.field('auto').flag(),
-        autoList: s
-          .field('autoList')
-          .optionalList()
-          .map((x) => x.integer(0, 0x7fffffff)),
+        autoList: s.countsOf('autoList', 0x7fffffff),
         nextId: int('nextId'),
       };
     },

@@ -193,20 +193,10 @@ function readState(r: DataReader): NianState {
     nowhp: int('nowhp', start.nowhp),
     alldamage: int('alldamage', 0),
     damagelog: int('damagelog', 0),
-    claimed: at.has('claimed')
-      ? at
-          .field('claimed')
-          .list()
-          .map((c) => c.integer(0))
-      : [],
+    claimed: at.countsOf('claimed'),
     fights: int('fights', 0),
     given: int('given', 0) === 1,
-    shop: at.has('shop')
-      ? at
-          .field('shop')
-          .list()
-          .map((c) => c.integer(0))
-      : [],
+    shop: at.countsOf('shop'),
   };
 }
 

@@ -510,14 +510,7 @@ export const PALACE: ServerFeature<undefined, LibraryState> = defineFeature<unde
     read: (role) => {
       if (!role.has('heroLibrary')) return { owned: [], claimed: [] };
       const r = role.field('heroLibrary');
-      const ids = (name: string): number[] =>
-        r.has(name)
-          ? r
-              .field(name)
-              .list()
-              .map((x) => x.integer(0))
-          : [];
-      return { owned: ids('owned'), claimed: ids('claimed') };
+      return { owned: r.countsOf('owned'), claimed: r.countsOf('claimed') };
     },
     fresh: () => ({ owned: [], claimed: [] }),
     write: (lib) => ({ heroLibrary: { owned: [...lib.owned], claimed: [...lib.claimed] } }),

@@ -149,13 +149,6 @@ function fresh(): TurnTableState {
 function readState(r: DataReader): TurnTableState {
   if (!r.has('turnTable')) return fresh();
   const at = r.field('turnTable');
-  const ints = (e: DataReader, name: string): number[] =>
-    e.has(name)
-      ? e
-          .field(name)
-          .list()
-          .map((x) => x.integer(0))
-      : [];
   const wheels = at.has('wheels')
     ? at
         .field('wheels')
@@ -164,8 +157,8 @@ function readState(r: DataReader): TurnTableState {
           addfreetime: e.has('addfreetime') ? e.field('addfreetime').integer(0) : 0,
           luckpoint: e.has('luckpoint') ? e.field('luckpoint').integer(0) : 0,
           luckboxstate: e.has('luckboxstate') ? e.field('luckboxstate').integer(0) : 0,
-          order: ints(e, 'order'),
-          spent: ints(e, 'spent'),
+          order: e.countsOf('order'),
+          spent: e.countsOf('spent'),
         }))
     : fresh().wheels;
   return {

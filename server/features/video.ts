@@ -7,7 +7,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { defineFeature } from '../ServerFeature';
+import { NextErrors, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { CHLG_BOOK_KIND, chlgBookReplay } from './chlgBook';
@@ -32,23 +32,17 @@ const ARENA_INSID = 30001;
 interface Session {
   liked: Set<string>;
   collect: Map<string, MessageRecord>;
-  errors: Map<string, number>;
 }
 
 const sessions = new WeakMap<Role, Session>();
 
 function live(role: Role): Session {
   let s = sessions.get(role);
-  if (s === undefined) sessions.set(role, (s = { liked: new Set(), collect: new Map(), errors: new Map() }));
+  if (s === undefined) sessions.set(role, (s = { liked: new Set(), collect: new Map() }));
   return s;
 }
 
-function takeError(role: Role, cmd: string): number {
-  const s = live(role);
-  const code = s.errors.get(cmd) ?? 0;
-  s.errors.delete(cmd);
-  return code;
-}
+const errors = new NextErrors(10);
 
 const heroes = (ids: readonly number[]): MessageRecord[] =>
   ids.map((cardid, fightpos) => ({ fightpos, cardid, cardlev: 40, iscrystalslothero: false }));
@@ -158,7 +152,7 @@ function replay(session: GameSession, body: MessageRecord, server: ServerContext
     session.send(VideoServerCmd.RET_REPLAY, stored);
     return;
   }
-  const code = takeError(role, VideoServerCmd.RET_REPLAY);
+  const code = errors.take(role, VideoServerCmd.RET_REPLAY);
   let record: MessageRecord | undefined = kind === LADDER_KIND ? ladderBattles.get(index) : undefined;
   if (kind === CHLG_BOOK_KIND) record = chlgBookReplay(index, server) ?? undefined;
   if (record === undefined && SAMPLES.some((b) => String(b.fightindex) === index)) {
@@ -189,7 +183,7 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
       replay(session, body, server);
       return;
   }
-  let code = takeError(role, VideoServerCmd.RET_OPER);
+  let code = errors.take(role, VideoServerCmd.RET_OPER);
   const briefing = findBriefing(role, index);
   if (code === 0 && briefing === undefined) code = 1;
   if (code === 0 && opttype === OPT.LIKE && s.liked.has(index)) code = 2;
@@ -216,10 +210,7 @@ export const VIDEO = defineFeature<undefined, undefined>({
   },
   handlers: { [VideoServerCmd.REQ_OPER]: { handle: operate } },
   triggers: {
-    /** The next answer of `cmd` carries the error `code`. */
-    failNext(_session, role, args) {
-      live(role).errors.set(String(args.cmd ?? ''), Number(args.code ?? 10));
-    },
+    failNext: errors.trigger,
     /** The server asks the client to play a ladder battle at once. */
     forceReplay(session, _role, _args, server) {
       const [index] = [...ladderBattles.keys()];

@@ -326,15 +326,6 @@ function claimDaily(session: GameSession, body: MessageRecord, server: ServerCon
   session.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
 }
 
-function ints(at: DataReader, key: string): number[] {
-  return at.has(key)
-    ? at
-        .field(key)
-        .list()
-        .map((v) => v.integer(0, ID_MAX))
-    : [];
-}
-
 const freshLeap = (): RoleLeap => ({
   nround: 1,
   ntimes: 0,
@@ -426,10 +417,10 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
       const at = role.field('welfare');
       return {
         loginDay: at.has('loginDay') ? at.field('loginDay').integer(0, ID_MAX) : 1,
-        get1: ints(at, 'get1'),
-        get2: ints(at, 'get2'),
+        get1: at.countsOf('get1', ID_MAX),
+        get2: at.countsOf('get2', ID_MAX),
         todayYb: at.has('todayYb') ? at.field('todayYb').integer(0, ID_MAX) : 0,
-        daily: ints(at, 'daily'),
+        daily: at.countsOf('daily', ID_MAX),
         day: at.has('day') ? at.field('day').integer(0, ID_MAX) : 0,
         funds: readFunds(at),
         leap: readLeap(at),

@@ -1,4 +1,4 @@
-import type { Box } from '../../engine/ui/Box';
+import { hallTab, placeInHall } from '../recharge/exports';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { Global } from '../../framework/Global';
@@ -7,8 +7,6 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
-import { UIStage } from '../../ui/UIStage';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ActivityCmd } from '../actFrame/exports';
 import type { jihuomaduihuanUI } from './view/jihuomaduihuanUI';
@@ -56,11 +54,7 @@ export class ActivationCodeManager extends ManagerBase {
   protected override initManager(): void {
     // A gift code is a secret: network records show it hidden.
     Logger.hideNetworkFields(CODE_REQUEST_TYPE, ['m_ucCode']);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', () => this.beforeOpen(), hall);
-    }
+    hallTab(this, TAB_TAG, () => this.beforeOpen());
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -73,9 +67,7 @@ export class ActivationCodeManager extends ManagerBase {
   }
 
   protected override initPanel(): void {
-    const view = this.view!;
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
   }
 
   protected override mouse_click(event: Event): void {

@@ -7,8 +7,6 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { WealthType } from '../../logic/WealthType';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
-import { SysRef } from '../../ui/SysRef';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { TimerServer } from '../../ui/tools/TimerServer';
@@ -17,9 +15,11 @@ import { CostHtml } from '../../ui/widgets/CostHtml';
 import type { RewardTpl } from '../reward/exports';
 import { type LadderRow, type PassState, RewardCmd, RewardType, bitSet, ladderRows } from '../reward/exports';
 import {
-  PASS_RULES,
   PASS_WARN_MS,
   PassTasks,
+  bindPassPage,
+  openPassTab,
+  passPageClick,
   claimAllRows,
   drawPassBought,
   drawPassTab,
@@ -222,19 +222,19 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
     const { PlayerRegreZLRwdCell, PlayerRegreTaskCell } = playerRegressionViews.get();
     cellOf(view.listRwd, PlayerRegreZLRwdCell);
     cellOf(view.listTask, PlayerRegreTaskCell);
-    view.tabContentType.selectHandler = (i: number) => this.showTab(i);
-    RDBinder.bindRD(view.imgTipRwd, RWD_TIP);
-    RDBinder.bindRD(view.imgTipDaily, DAILY_TIP);
-    RDBinder.bindRD(view.imgTipWeekly, WEEKLY_TIP);
-    SysRef.othersManager?.bindWealth(this.wealthType, view.labPoints);
+    bindPassPage(
+      view,
+      (i) => this.showTab(i),
+      { rwd: RWD_TIP, daily: DAILY_TIP, weekly: WEEKLY_TIP },
+      this.wealthType,
+    );
   }
 
   protected override afterOpen(): void {
     super.afterOpen();
     const view = this.view!;
     this.drawBought();
-    if (view.tabContentType.selectedIndex !== this.tab) view.tabContentType.selectedIndex = this.tab;
-    else this.showTab(this.tab);
+    openPassTab(view, this.tab, (i) => this.showTab(i));
   }
 
   /** The pass shows no picture of its row; the points item's icon comes from the row's contents. */
@@ -300,12 +300,6 @@ export class PlayerRegressionZL extends PlayerRegressionActImpl {
   protected override mouse_click(event: Event): void {
     const view = this.view;
     const t = event.target;
-    if (view === null || !(t instanceof Node)) return;
-    if (view.btnClose.contains(t)) this.closeMe();
-    else if (view.btnIntro.contains(t)) IntroPanel.getMe().showIntro(PASS_RULES);
-    else if (view.btnActive.contains(t)) {
-      const first = this._rwdList[0]?.tpl;
-      if (first !== undefined) this.buyWith(first);
-    } else if (view.btnBuyPoints.contains(t)) this.buyPoints();
+    if (view !== null && t instanceof Node) passPageClick(view, t, this);
   }
 }

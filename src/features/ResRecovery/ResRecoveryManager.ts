@@ -1,16 +1,12 @@
 import type { Event } from '../../engine/Event';
-import type { Box } from '../../engine/ui/Box';
+import { hallBadge, hallTab, placeInHall } from '../recharge/exports';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
-import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { UITools } from '../../ui/tools/UITools';
-import { UIStage } from '../../ui/UIStage';
 import {
   readRecovery,
   type RecoveryInfo,
@@ -28,7 +24,6 @@ const TAB_TAG = 'resrecovery';
 const INTRO = 1160;
 /** The hall's recovery badge, with the hall's own. */
 const BADGE = 379;
-const HALL_BADGE = 1100;
 
 type Row = Record<string, unknown>;
 
@@ -82,11 +77,7 @@ export class ResRecoveryManager extends ManagerBase {
     this.registerRpcEncoder(ResRecoveryCmd.REQ_ZIYUANZHAOHUI, 'netData.pbQueryGetZhaohuiPrize');
     this.registerRpcDecoder(ResRecoveryCmd.MSG_ZIYUANZHAOHUI, 'netData.pbSyncZiyuanzhaohuiData');
     this.registerTplParser(ResRecoveryTpl.TABLE, ResRecoveryTpl);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    hallTab(this, TAB_TAG);
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -108,14 +99,12 @@ export class ResRecoveryManager extends ManagerBase {
 
   private checkTip(): void {
     const on = !this.seen && this.infos.some((i) => i.nTotal > 0 && i.nTotal - i.nNum > 0);
-    RDBinder.sendTip(this, BADGE, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, BADGE, on);
   }
 
   protected override initPanel(): void {
     const view = this.view!;
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
     const list = view.listItem;
     const render = list.itemRender;
     const { ResRecoveryBox } = resRecoveryViews.get();

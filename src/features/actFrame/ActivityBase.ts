@@ -1,6 +1,5 @@
 import type { ViewSource } from '../../ui/ViewChunk';
 import { Logger } from '../../framework/Logger';
-import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -14,6 +13,8 @@ import { ActivityCmd } from './cmd/ActivityCmd';
 import {
   type ActPageView,
   OpenNotices,
+  PAGE_NOTICES,
+  takePageNotice,
   pageCountdown,
   placeInBox,
   showBanner,
@@ -76,7 +77,7 @@ export class ActivityBase extends ManagerBase implements ActivityPageControl {
   }
 
   protected override getNoticeList(): string[] {
-    return [StartNotice.BASE_LOADING_OK, ActivityCmd.RET_PASS_DAY];
+    return [...PAGE_NOTICES];
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -92,14 +93,8 @@ export class ActivityBase extends ManagerBase implements ActivityPageControl {
         if (this._mainTpl !== null && (body as ClaimAnswer | null)?.mainid === this._mainTpl.mainID)
           this.handleGetRwd(body as ClaimAnswer);
         break;
-      case StartNotice.BASE_LOADING_OK:
-        this.initTpl();
-        break;
-      case ActivityCmd.RET_PASS_DAY:
-        this.closeMe();
-        break;
       default:
-        this.executeNotice(notice);
+        if (!takePageNotice(this, notice.getName())) this.executeNotice(notice);
     }
   }
 

@@ -1,6 +1,5 @@
 import { construct } from '../../engine/view/construct';
 import type { ViewSource } from '../../ui/ViewChunk';
-import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -13,6 +12,8 @@ import { ActivityCmd } from './cmd/ActivityCmd';
 import {
   type ActPageView,
   OpenNotices,
+  PAGE_NOTICES,
+  takePageNotice,
   pageCountdown,
   placeInBox,
   showBanner,
@@ -115,7 +116,7 @@ export class ActivityImpl extends ManagerBase {
   }
 
   protected override getNoticeList(): string[] {
-    return [StartNotice.BASE_LOADING_OK, ActivityCmd.RET_PASS_DAY];
+    return [...PAGE_NOTICES];
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -127,14 +128,8 @@ export class ActivityImpl extends ManagerBase {
       case ActivityCmd.RET_GET_SUB_ACT_RWD:
         if ((body as ClaimAnswer | null)?.mainid === this._subid) this.handleGetRwd(body as ClaimAnswer);
         break;
-      case StartNotice.BASE_LOADING_OK:
-        this.initTpl();
-        break;
-      case ActivityCmd.RET_PASS_DAY:
-        this.closeMe();
-        break;
       default:
-        this.executeNotice(notice);
+        if (!takePageNotice(this, notice.getName())) this.executeNotice(notice);
     }
   }
 

@@ -5,11 +5,15 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { UITools } from '../../ui/tools/UITools';
-import { UIStage } from '../../ui/UIStage';
 import { subActLeftMs } from './activityMessages';
 import { ActivityImpl } from './ActivityImpl';
-import { type AstrologyGoods, astrologyGoods, shopTick, startShopTime } from './exchangeGoods';
+import {
+  type AstrologyGoods,
+  astrologyGoods,
+  shopTick,
+  startShopTime,
+  setUpExchangeList,
+} from './exchangeGoods';
 import type { duihuan1UI } from './view/duihuan1UI';
 import { actFrameViews } from './viewChunk';
 
@@ -48,11 +52,7 @@ export class AstrologyShop extends ActivityImpl {
   }
 
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    const { ExchangeShopCell, useCell } = actFrameViews.get();
-    useCell(view.listItem, ExchangeShopCell);
-    UITools.bindListScrollTip(view.listItem, view.imgArrow);
+    setUpExchangeList(this, this.view!);
   }
 
   private showHeld(): void {

@@ -1,11 +1,16 @@
+import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import { ItemTool } from '../../logic/items/ItemTool';
+import type { ManagerBase } from '../../ui/ManagerBase';
 import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import type { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
+import { UIStage } from '../../ui/UIStage';
 import { countdownFormat } from './ActFrameManager';
 import { isRowAwarded, type SubActDetail, subActLeftMs } from './activityMessages';
 import type { ActivitySubTpl } from './tpl/ActivitySubTpl';
+import { actFrameViews } from './viewChunk';
 
 /** A goods row of the exchange shop, as the activity buy tip reads it. */
 export interface FantasyGoods {
@@ -93,3 +98,14 @@ export function startShopTime(timer: TimerServer, left: number): void {
 
 /** One tick of a shop-style countdown on `label`; at 0 it empties and stops, and says so. */
 export { tickCountdown as shopTick } from './ActFrameManager';
+
+/**
+ * An exchange shop page's window: free over its frame (not in its content box), its goods drawn by the
+ * exchange cell, the scroll arrow following the list.
+ */
+export function setUpExchangeList(page: ManagerBase, view: { listItem: List; imgArrow: Sprite }): void {
+  UIStage.getInstance().setFree(page);
+  const { ExchangeShopCell, useCell } = actFrameViews.get();
+  useCell(view.listItem, ExchangeShopCell);
+  UITools.bindListScrollTip(view.listItem, view.imgArrow);
+}

@@ -89,6 +89,7 @@ export {
   shopTick,
   showExchangeGoods,
   startShopTime,
+  setUpExchangeList,
 } from './exchangeGoods';
 // The item-currency exchange shop, its window code (view, goods cell, buy tip) and the task button rule.
 export { AstrologyShop } from './AstrologyShop';

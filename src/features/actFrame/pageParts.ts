@@ -6,6 +6,7 @@ import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
+import { StartNotice } from '../../framework/StartNotice';
 import { TplTable } from '../../resource/TplTable';
 import type { IconApe } from '../../ui/IconApe';
 import type { ManagerBase } from '../../ui/ManagerBase';
@@ -83,6 +84,17 @@ export function tickPageLabel(timer: TimerServer, view: ActPageView | null, ms: 
   if (label === undefined) return;
   if (label instanceof ActTickLabel) label.state = ms >= HOUR_MS;
   label.text = TimerServer.getDownStrBySec2(ms);
+}
+
+/** The notices a page hears whether open or not: start-up's tables read, and a new day. */
+export const PAGE_NOTICES: readonly string[] = [StartNotice.BASE_LOADING_OK, ActivityCmd.RET_PASS_DAY];
+
+/** Answers one of `PAGE_NOTICES`: the tables are read, or a new day closes the page; false for others. */
+export function takePageNotice(page: { initTpl(): void; closeMe(): void }, name: string): boolean {
+  if (name === StartNotice.BASE_LOADING_OK) page.initTpl();
+  else if (name === ActivityCmd.RET_PASS_DAY) page.closeMe();
+  else return false;
+  return true;
 }
 
 /** Shows a page's view at the top left of a frame's content box (null: on the floating layer). */

@@ -4,9 +4,7 @@ import { CoinType } from '../../ui/tools/CoinType';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { UITools } from '../../ui/tools/UITools';
-import { UIStage } from '../../ui/UIStage';
-import { ActivityImpl, tickCountdown } from '../actFrame/exports';
+import { ActivityImpl, tickCountdown, setUpExchangeList } from '../actFrame/exports';
 import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
 import { actFrameViews, type duihuan1UI } from '../actFrame/exports';
 
@@ -43,11 +41,7 @@ export class AfkShopManager extends ActivityImpl {
 
   /** Over the frame, not in its content box. */
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    const { ExchangeShopCell, useCell } = actFrameViews.get();
-    useCell(view.listItem, ExchangeShopCell);
-    UITools.bindListScrollTip(view.listItem, view.imgArrow);
+    setUpExchangeList(this, this.view!);
   }
 
   protected override afterClose(): void {

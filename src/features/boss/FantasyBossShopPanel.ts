@@ -3,9 +3,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { CoinType } from '../../ui/tools/CoinType';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { UITools } from '../../ui/tools/UITools';
-import { UIStage } from '../../ui/UIStage';
-import { ActivityImpl, ActivityCmd, tickCountdown } from '../actFrame/exports';
+import { ActivityImpl, ActivityCmd, tickCountdown, setUpExchangeList } from '../actFrame/exports';
 import { actFrameViews, type duihuan1UI } from '../actFrame/exports';
 import { FantasyBossCmd } from './FantasyBossCmd';
 import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
@@ -48,11 +46,7 @@ export class FantasyBossShopPanel extends ActivityImpl {
   }
 
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
-    const view = this.view!;
-    const { ExchangeShopCell, useCell } = actFrameViews.get();
-    useCell(view.listItem, ExchangeShopCell);
-    UITools.bindListScrollTip(view.listItem, view.imgArrow);
+    setUpExchangeList(this, this.view!);
   }
 
   protected override afterClose(): void {

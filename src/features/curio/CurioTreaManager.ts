@@ -1,56 +1,29 @@
-import type { FightItem } from '../../combat/FightBodies';
-import { itemsOf } from '../../combat/stage/stageItems';
-import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { Event as EngineEvent } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { SkeletonEvent } from '../../engine/anim/SkeletonEvent';
 import { Button } from '../../engine/ui/Button';
-import { StartNotice } from '../../framework/StartNotice';
-import type { TotemNotice } from '../../framework/TotemNotice';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
-import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
-import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
-import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
-import type { IconGrid } from '../../ui/widgets/IconGrid';
 import { CurioCmd } from './CurioCmd';
 import { CurioLibTpl } from './CurioLibTpl';
 import {
-  againLabel,
   ANTIQUE_HUNT,
-  checkHunt,
-  costs,
   CurioText,
-  cycleCount,
   freeLeft,
-  HUNT_BATCH,
-  HUNT_ONE,
-  HUNT_TEN,
   type HuntPurse,
-  type HuntRecord,
   type HuntSettings,
   rewardDue,
-  ybHuntsLeft,
 } from './curioRules';
 import { CurioSeams } from './CurioSeams';
-import {
-  drawHuntCosts,
-  drawNextReward,
-  huntPurse,
-  huntRecordOf,
-  huntRewards,
-  resetBatchBox,
-  rewardEntries,
-  showBatchButtons,
-} from './huntWindow';
+import { HuntWindowBase } from './HuntWindowBase';
+import { huntPurse, huntRewards } from './huntWindow';
 import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
 import { CurioTreaTpl } from './CurioTreaTpl';
 import type { gudongmojinUI } from './view/gudongmojinUI';
@@ -68,7 +41,6 @@ const G_PRICE = 579;
 const EFF_DIG = '1143';
 const EFF_BTN = '1007';
 const DIG_MS = 800;
-const DOT_FRAMES = 30;
 
 export type { CurioRwdEntry } from './huntWindow';
 
@@ -78,21 +50,13 @@ export type { CurioRwdEntry } from './huntWindow';
  * again button, the next cumulative reward and the red dots. "3.180" carries both hunt kinds; this window
  * keeps kind 1, and makes the gem hunt's controller beside it.
  */
-export class CurioTreaManager extends ManagerBase {
-  /** The kind-1 record; null until one arrives (every field counts as 0). */
-  info: HuntRecord | null = null;
-  rewards: CurioTreaScoreTpl[] = [];
+export class CurioTreaManager extends HuntWindowBase {
   settings: HuntSettings = { bagCap: 0, dailyYb: 0, ticket: 0, price: 0 };
-  /** The last hunt asked for: 1, 10 or 100. */
-  lastKind = HUNT_ONE;
   /** From the start of the digging until it ends or a result arrives. */
   busy = false;
   /** The request the digging's mark (or a skip) sends, once. */
   private pending: (() => void) | null = null;
   private dig: IEffect | null = null;
-  private rwdIcon: IconGrid | null = null;
-  private readonly onResult = (cmd: string, code: number, result?: OperResult): void =>
-    this.handleRet(cmd, code, result);
 
   constructor() {
     super(curioViews.view('gudongmojinUI'), 'gudongmojin', 'mojin.json');
@@ -100,6 +64,18 @@ export class CurioTreaManager extends ManagerBase {
 
   override get view(): gudongmojinUI | null {
     return super.view as gudongmojinUI | null;
+  }
+
+  protected override get huntKind(): number {
+    return ANTIQUE_HUNT;
+  }
+
+  protected override get offerTitle(): string {
+    return CurioText.OFFER;
+  }
+
+  protected override get huntBusy(): boolean {
+    return this.busy;
   }
 
   protected override initManager(): void {
@@ -111,36 +87,13 @@ export class CurioTreaManager extends ManagerBase {
     this.registerRpcEncoder(CurioCmd.DRAW_PRIZE, 'netData.stQueryDrawPrize');
     const rift = SysRef.riftManager;
     if (rift !== null) UIStage.getInstance().setFriend(this, rift);
-    SendMsgTools.addOperMsgHandler(CurioCmd.SYNC, this.onResult);
+    super.initManager();
     // The gem hunt shares the messages; its controller is made with ours once it is built.
     CurioSeams.createGemHunt?.();
   }
 
-  protected override getNoticeList(): string[] {
-    return [CurioCmd.SYNC, StartNotice.BASE_LOADING_OK, '2.47'];
-  }
-
-  protected override getCallList(): string[] {
-    return ['playerLevelChange'];
-  }
-
   override beforeOpen(): boolean {
     return SysRef.funcopenManager?.panelCanOpen(FUN_CURIO) ?? true;
-  }
-
-  override exeNotice(notice: TotemNotice): void {
-    switch (notice.getName()) {
-      case CurioCmd.SYNC:
-        this.refreshInfo(notice.getBody() as { _infos?: HuntRecord[] } | null);
-        break;
-      case StartNotice.BASE_LOADING_OK:
-        this.initTpl();
-        break;
-      case 'playerLevelChange':
-      case '2.47':
-        Engine.timer.afterFrames(DOT_FRAMES, this, this.checkTip);
-        break;
-    }
   }
 
   /** The settings and the kind-1 rewards in table order. */
@@ -148,21 +101,6 @@ export class CurioTreaManager extends ManagerBase {
     const g = globalValue;
     this.settings = { bagCap: g(G_BAG_CAP), dailyYb: g(G_DAILY_YB), ticket: g(G_TICKET), price: g(G_PRICE) };
     this.rewards = huntRewards(ANTIQUE_HUNT);
-  }
-
-  /** "3.180": the kind-1 record replaces ours wholesale. */
-  refreshInfo(body: { _infos?: HuntRecord[] } | null): void {
-    if (body === null) return;
-    this.info = huntRecordOf(body, ANTIQUE_HUNT);
-    if (this.isOpen) {
-      this.refreshPanel();
-      this.openRwd(true);
-    }
-    this.checkTip();
-  }
-
-  get cycle(): number {
-    return cycleCount(this.info, this.rewards);
   }
 
   purse(): HuntPurse {
@@ -183,71 +121,19 @@ export class CurioTreaManager extends ManagerBase {
     this.openCrazy();
   }
 
-  protected override afterOpen(): void {
-    this.refreshPanel();
+  protected override drawYbLeft(left: number): void {
+    this.view!.labYbTime.text = CurioText.LEFT + left;
   }
 
-  protected override afterClose(): void {
-    Engine.timer.clearAll(this);
-  }
-
-  refreshPanel(): void {
-    const view = this.view;
-    if (view === null) return;
-    view.labYbTime.text = CurioText.LEFT + ybHuntsLeft(this.info, this.settings);
-    this.refreshCost();
-    this.refreshRwd();
-  }
-
-  refreshCost(): void {
-    const view = this.view;
-    if (view === null) return;
-    const free = drawHuntCosts(view, costs(this.info, this.settings, this.purse()), this.settings.ticket);
-    view.labTipFree.text = free ? '免费1次' : '';
-  }
-
-  /** The next reward's icon and count; both keep what they showed once every reward is claimed. */
-  refreshRwd(): void {
-    const view = this.view;
-    if (view !== null) this.rwdIcon = drawNextReward(view, this.rwdIcon, this.rewards, this.info);
-  }
-
-  /** The batch toggle shows by function 109's server day or VIP level; it starts cleared. */
-  openCrazy(): void {
-    const view = this.view;
-    if (view === null) return;
-    resetBatchBox(view.checkCrazy);
-    this.crazyChange();
-  }
-
-  crazyChange(): void {
-    const view = this.view;
-    if (view === null) return;
-    showBatchButtons(view);
-    this.refreshCost();
+  protected override drawFree(free: boolean): void {
+    this.view!.labTipFree.text = free ? '免费1次' : '';
   }
 
   // ---- hunts ----
 
-  /** A hunt button (or the result's again button): its refusal toasts, the ten-hunt offer, or the hunt. */
-  reqSummon(kind: number): void {
-    const verdict = checkHunt(kind, this.busy, this.info, this.settings, this.purse());
-    if ('toast' in verdict) {
-      SendMsgTools.message(verdict.toast);
-      return;
-    }
-    this.lastKind = kind;
-    if ('offer' in verdict) {
-      const fun = (): void => this.summon(ANTIQUE_HUNT, HUNT_TEN);
-      SysRef.summonManager?.tipCost({ ...verdict.offer, fun }, CurioText.OFFER);
-      return;
-    }
-    this.summon(ANTIQUE_HUNT, verdict.hunt);
-  }
-
   /** Starts the digging with the request pending. */
-  summon(type: number, num: number): void {
-    this.summonIng(true, () => this.sendRpcNotice(CurioCmd.HUNT, { nType: type, nNum: num }));
+  protected override summon(num: number): void {
+    this.summonIng(true, () => this.sendRpcNotice(CurioCmd.HUNT, { nType: ANTIQUE_HUNT, nNum: num }));
   }
 
   /** The digging: under way plays "open" once, its mark sending; idle loops "idle". */
@@ -297,36 +183,11 @@ export class CurioTreaManager extends ManagerBase {
     this.summonIng();
   }
 
-  /** "2.6" for "3.180": code 9 shows the items found, only while the window is open. */
-  handleRet(_cmd: string, code: number, result?: OperResult): void {
-    if (!this.isOpen || code !== CurioCmd.HUNT_DONE) return;
+  protected override huntDone(): void {
     this.busy = false;
-    const items = itemsOf(result?.items as readonly FightItem[] | undefined);
-    const kind = this.lastKind;
-    const label = againLabel(kind);
-    ItemGetPanel.getMe().showPanel(items, 0, '', label === '' ? null : () => this.reqSummon(kind), label);
   }
 
   // ---- rewards and dots ----
-
-  /** The reward entries to the reward panel: opening it, or with `refresh` redrawing it when open. */
-  openRwd(refresh = false): void {
-    const count = this.cycle;
-    const arr = rewardEntries(this.rewards, this.info);
-    const show = (): void => {
-      const nVal = Number(this.info?.nVal ?? 0);
-      curioViews.loaded?.CurioRwdPanel.getMe().showPanel(
-        arr,
-        nVal,
-        CurioText.COUNT,
-        CurioText.TIP,
-        refresh,
-        count,
-      );
-    };
-    if (refresh) show();
-    else curioViews.run(show);
-  }
 
   /** Some reward reached and not claimed. */
   getTipRwd(): boolean {
@@ -356,12 +217,8 @@ export class CurioTreaManager extends ManagerBase {
       if (hit(view.imgItem)) this.openRwd();
       return;
     }
-    if (hit(view.btnClose)) this.closeMe();
-    else if (hit(view.btn1)) this.reqSummon(HUNT_ONE);
-    else if (view.btn10.visible && hit(view.btn10)) this.reqSummon(HUNT_TEN);
-    else if (view.btnCrazy.visible && hit(view.btnCrazy)) this.reqSummon(HUNT_BATCH);
-    else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULE);
-    else if (hit(view.btnLib)) curioViews.run(({ CurioLibPanel }) => CurioLibPanel.getMe().openMe());
+    if (this.clickHuntButtons(t, RULE)) return;
+    if (hit(view.btnLib)) curioViews.run(({ CurioLibPanel }) => CurioLibPanel.getMe().openMe());
     else if (hit(view.btnRec)) curioViews.run(({ CurioBagPanel }) => CurioBagPanel.getMe().openMe());
   }
 }

@@ -1,5 +1,5 @@
 // What other packages may use of the antique hunt: its message ids, the gem hunt's seam, its loader, and the
-// hunt rules and reward rows the gem hunt shares.
+// hunt rules, reward rows and window base the gem hunt shares.
 export { CurioCmd } from './CurioCmd';
 export { CurioSeams } from './CurioSeams';
 export { curioViews } from './viewChunk';
@@ -34,3 +34,4 @@ export {
   showBatchButtons,
   type CurioRwdEntry,
 } from './huntWindow';
+export { HuntWindowBase, type HuntView } from './HuntWindowBase';

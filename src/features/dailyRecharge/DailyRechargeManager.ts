@@ -1,5 +1,5 @@
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import type { Box } from '../../engine/ui/Box';
+import { hallBadge, hallTab, placeInHall } from '../recharge/exports';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { ResLoader } from '../../resource/ResLoader';
@@ -7,11 +7,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
-import { UIStage } from '../../ui/UIStage';
-import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UITools } from '../../ui/tools/UITools';
@@ -24,7 +20,6 @@ export const DailyRechargeCmd = { REQ_GET: '28.146', MSG_SYNC: '28.147' } as con
 
 const TAB_TAG = 'dailyRecharge';
 const BADGE = 389;
-const HALL_BADGE = 1100;
 const DAY_SEC = 86_400;
 
 /**
@@ -58,11 +53,7 @@ export class DailyRechargeManager extends ManagerBase {
     this.registerRpcEncoder(DailyRechargeCmd.REQ_GET, 'netData.stDailyRechargeQuery');
     this.registerRpcDecoder(DailyRechargeCmd.MSG_SYNC, 'netData.stDailyRechargeSync');
     this.registerTplParser(DailyRechargeTpl.TABLE, DailyRechargeTpl);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    hallTab(this, TAB_TAG);
     this.timer.timerListener = (value, text) => {
       const view = this.view;
       if (view !== null) view.labTime.text = text;
@@ -90,15 +81,13 @@ export class DailyRechargeManager extends ManagerBase {
 
   private checkTip(): void {
     const on = this.steps.some((s) => s.canGet && !s.hasGet);
-    RDBinder.sendTip(this, BADGE, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, BADGE, on);
   }
 
   protected override initPanel(): void {
     const view = this.view!;
     // Shown in the hall's page box.
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
     const list = view.listRwd;
     const render = list.itemRender;
     const { DailyRechargeCell } = dailyRechargeViews.get();

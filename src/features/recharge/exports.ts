@@ -6,3 +6,4 @@ export { ReChargeTpl } from './ReChargeTpl';
 export { RechargeType } from './RechargeType';
 export { VoucherCmd } from './VoucherCmd';
 export { SPMallCmd, SPType } from './SPMallCmd';
+export { hallBadge, hallTab, placeInHall } from './hallPage';

@@ -7,13 +7,18 @@ import { UIStage } from '../../ui/UIStage';
 
 const HALL_BADGE = 1100;
 
-/** Makes a page the welfare hall's tab of `tag`: a free window whose master is the hall. */
-export function joinHall(page: ManagerBase, tag: string): void {
-  UIStage.getInstance().setFree(page);
+/** Files a page as the welfare hall's tab of `tag`, the hall its master; `canOpen` is asked before it opens. */
+export function hallTab(page: ManagerBase, tag: string, canOpen: (() => boolean) | null = null): void {
   const hall = SysRef.welfareManager;
   if (hall === null) return;
   page.setMasterManager(hall);
-  TabNav.addCoInfo('tabWelfare', tag, page, 'boxContent', null, hall);
+  TabNav.addCoInfo('tabWelfare', tag, page, 'boxContent', canOpen, hall);
+}
+
+/** Makes a page the welfare hall's tab of `tag`: a free window whose master is the hall. */
+export function joinHall(page: ManagerBase, tag: string): void {
+  UIStage.getInstance().setFree(page);
+  hallTab(page, tag);
 }
 
 /** Shows a hall page's view inside the hall's content box. */

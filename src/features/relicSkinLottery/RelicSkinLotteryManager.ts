@@ -7,7 +7,6 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
 import type { CostHtml } from '../../ui/widgets/CostHtml';
 import { RelicSkinLotteryTaskTpl } from './RelicSkinLotteryTaskTpl';
 import { showMoreHint, type ActivitySubTpl } from '../actFrame/exports';
@@ -15,9 +14,9 @@ import type { huodongzi26UI } from './view/huodongzi26UI';
 import { relicSkinLotteryViews } from './viewChunk';
 import {
   type GoalEntry,
-  bigPrizeLeft,
+  drawAllowed,
+  drawGoalStrip,
   goalEntries,
-  recordStrip,
   taskDot,
   taskEntries,
   type ZenTaskEntry,
@@ -34,10 +33,7 @@ const BUTTON = 75;
 const BADGE = 402;
 const G_TICKET = 766;
 const G_BIG = 783;
-const BIG_TEXT = 162;
 const INTRO = 1213;
-const PENDING = '正在抽奖中';
-const GIFT_TAB = 1;
 const EFFECT_CYCLE = 500;
 const KINDS = { draw: RelicKind.DRAW, gift: RelicKind.GIFT, task: RelicKind.TASK } as const;
 
@@ -172,15 +168,7 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
       times,
       Number(this._propInfo?.awardedBit ?? 0),
     );
-    view.listProg.array = this._goals;
-    view.listRecord.array = recordStrip(this._relicInfo.svrlogs ?? []);
-    view.imgTipTask.visible = this._taskreddot;
-    view.labCnt.text = String(times);
-    const html = view.htmlBigPrIzeCnt;
-    html.html = StrTools.getLocalText(BIG_TEXT, [
-      bigPrizeLeft(this._bigPtizeCnt, Number(this._relicInfo.baoditimes ?? 0)),
-    ]);
-    html.x = view.box0.width - html.contentWidth - 10;
+    drawGoalStrip(view, this._goals, this._relicInfo, this._taskreddot, this._bigPtizeCnt);
   }
 
   /** The skin's name image: the icon named by the text of the activity row just before the draw page's. */
@@ -227,15 +215,7 @@ export class RelicSkinLotteryManager extends DrawTabsFrame<RelicState> {
   /** Draw request: 1 once, 2 ten times; checked against the tickets, then sent unless one is pending. */
   sendMsgRelicSkinLottery(nType: number = RelicOp.OP_CHOUKAONE): void {
     const refusal = drawRefusal(nType, this.tickets, Number(this._relicInfo.freetime ?? 0));
-    if (refusal !== null) {
-      SendMsgTools.message(refusal);
-      if (this.view !== null) this.view.tabTask.selectedIndex = GIFT_TAB;
-      return;
-    }
-    if (this._waitRet) {
-      SendMsgTools.message(PENDING);
-      return;
-    }
+    if (!drawAllowed(this.view, refusal, this._waitRet)) return;
     this._waitRet = true;
     this.sendRpcNotice(RelicSkinLotteryCmd.REQ_RELIC, { optype: nType });
   }

@@ -12,7 +12,6 @@ import { ItemCmd } from '../../logic/items/ItemCmd';
 import { WealthType } from '../../logic/WealthType';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { CostHtml } from '../../ui/widgets/CostHtml';
@@ -48,13 +47,15 @@ import {
   type TaskSum,
 } from './passTasks';
 import {
-  PASS_RULES,
   PASS_WARN_MS,
+  bindPassPage,
   claimAllRows,
   drawPassBought,
   drawPassTab,
   offerPoints,
   openPassBuy,
+  openPassTab,
+  passPageClick,
   passRowOpen,
   recordLadder,
 } from './passPage';
@@ -430,20 +431,16 @@ export class TimeZLManager extends ActFrameManager {
     const { ZLRwdCell, ZLTaskCell } = timeZLViews.get();
     cellOf(view.listRwd, ZLRwdCell);
     cellOf(view.listTask, ZLTaskCell);
-    view.tabContentType.selectHandler = (i: number) => this.showTab(i);
     if (this._rwdList[0]?.tpl.isFashion) view.labTime.y = 162;
-    RDBinder.bindRD(view.imgTipRwd, this.rwdTipType);
-    RDBinder.bindRD(view.imgTipDaily, this.tipDailyType);
-    RDBinder.bindRD(view.imgTipWeekly, this.tipWeekType);
-    SysRef.othersManager?.bindWealth(this.wealthType, view.labPoints);
+    const badges = { rwd: this.rwdTipType, daily: this.tipDailyType, weekly: this.tipWeekType };
+    bindPassPage(view, (i) => this.showTab(i), badges, this.wealthType);
   }
 
   protected override afterOpen(): void {
     super.afterOpen();
     const view = this.view!;
     this.drawBought();
-    if (view.tabContentType.selectedIndex !== this.tab) view.tabContentType.selectedIndex = this.tab;
-    else this.showTab(this.tab);
+    openPassTab(view, this.tab, (i) => this.showTab(i));
   }
 
   protected drawBought(): void {
@@ -473,13 +470,7 @@ export class TimeZLManager extends ActFrameManager {
   protected override mouse_click(event: Event): void {
     const view = this.view;
     const target = event.target as Node | null;
-    if (view === null || target === null) return;
-    if (view.btnClose?.contains(target) === true) this.closeMe();
-    else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(PASS_RULES);
-    else if (view.btnActive.contains(target)) {
-      const first = this._rwdList[0]?.tpl;
-      if (first !== undefined) this.buyWith(first);
-    } else if (view.btnBuyPoints.contains(target)) this.buyPoints();
+    if (view !== null && target !== null) passPageClick(view, target, this);
   }
 
   /** Points for yuanbao through the sub-activity's row, once it is known. */

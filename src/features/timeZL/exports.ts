@@ -15,11 +15,14 @@ export { cellOf } from './TimeZLManager';
 export {
   PASS_RULES,
   PASS_WARN_MS,
+  bindPassPage,
   claimAllRows,
   drawPassBought,
   drawPassTab,
   offerPoints,
   openPassBuy,
+  openPassTab,
+  passPageClick,
   passRowOpen,
   recordLadder,
 } from './passPage';

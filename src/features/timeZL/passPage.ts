@@ -1,13 +1,21 @@
 // What the task-driven pass pages share whatever their base class (the time passes on the activity frame,
 // the returning-player pass on its event's page base): the ladder of a record, the claim-all request, the
-// purchase panel, the bought marks, the tab lists and the points offer.
+// purchase panel, the bought marks, the tab lists, the points offer, the badges and the buttons.
+import type { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
 import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
+import type { Tab } from '../../engine/ui/Tab';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
+import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
+import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
 import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import {
@@ -112,4 +120,63 @@ export function offerPoints(
     if (yuanbao() >= price) buy();
     else SendMsgTools.message('元宝不足');
   });
+}
+
+/** The tab bar, badges and points label of a pass page. */
+export interface PassPageBadges {
+  tabContentType: Tab;
+  imgTipRwd: Sprite;
+  imgTipDaily: Sprite;
+  imgTipWeekly: Sprite;
+  labPoints: Label;
+}
+
+/** The tab bar draws its tab; the three badges and the points label follow their keys and wealth. */
+export function bindPassPage(
+  view: PassPageBadges,
+  showTab: (tab: number) => void,
+  badges: { rwd: RDKey; daily: RDKey; weekly: RDKey },
+  wealthType: number,
+): void {
+  view.tabContentType.selectHandler = (i: number) => showTab(i);
+  RDBinder.bindRD(view.imgTipRwd, badges.rwd);
+  RDBinder.bindRD(view.imgTipDaily, badges.daily);
+  RDBinder.bindRD(view.imgTipWeekly, badges.weekly);
+  SysRef.othersManager?.bindWealth(wealthType, view.labPoints);
+}
+
+/** Opens the page on its tab: selecting it draws it; a tab selected already is drawn again. */
+export function openPassTab(
+  view: { tabContentType: Tab },
+  tab: number,
+  showTab: (tab: number) => void,
+): void {
+  if (view.tabContentType.selectedIndex !== tab) view.tabContentType.selectedIndex = tab;
+  else showTab(tab);
+}
+
+/** The buttons of a pass page (the optional pass's page has no close button). */
+export interface PassPageButtons {
+  btnClose?: Button;
+  btnIntro: Button;
+  btnActive: Button;
+  btnBuyPoints: Button;
+}
+
+/** What the buttons of a pass page ask of its pass. */
+export interface PassButtonHost {
+  readonly _rwdList: readonly LadderRow[];
+  closeMe(): void;
+  buyWith(tpl: RewardTpl): void;
+  buyPoints(): void;
+}
+
+/** A press: close, the rules, the paid track's purchase through the first row, or points for yuanbao. */
+export function passPageClick(view: PassPageButtons, target: Node, pass: PassButtonHost): void {
+  if (view.btnClose?.contains(target) === true) pass.closeMe();
+  else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(PASS_RULES);
+  else if (view.btnActive.contains(target)) {
+    const first = pass._rwdList[0]?.tpl;
+    if (first !== undefined) pass.buyWith(first);
+  } else if (view.btnBuyPoints.contains(target)) pass.buyPoints();
 }

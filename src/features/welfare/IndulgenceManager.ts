@@ -1,7 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
-import type { Box } from '../../engine/ui/Box';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ResLoader } from '../../resource/ResLoader';
@@ -12,16 +11,13 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { UIStage } from '../../ui/UIStage';
 import { CardTool } from '../card/exports';
-import { EconomySrv, ReChargeTpl } from '../recharge/exports';
+import { EconomySrv, ReChargeTpl, hallBadge, hallTab, placeInHall } from '../recharge/exports';
 import {
   discountOn,
   type FundDay,
@@ -38,7 +34,6 @@ import { IndulgenceTpl } from './IndulgenceTpl';
 import type { jijin1UI } from './view/jijin1UI';
 import { welfareViews } from './viewChunk';
 
-const HALL_BADGE = 1100;
 /** Global row: the fund's length in days, for the countdown once bought. */
 const FUND_DAYS_ROW = 476;
 const DAY_MS = 86_400_000;
@@ -123,11 +118,7 @@ export class IndulgenceManager extends ManagerBase {
       this.registerRpcEncoder(IndulgenceCmd.GET_REWARD, 'netData.stMonthFundPrize');
       this.registerTplParser(IndulgenceTpl.TABLE, IndulgenceTpl);
     }
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', this.fund.tag, this, 'boxContent', null, hall);
-    }
+    hallTab(this, this.fund.tag);
     this.timer.timerListener = (value) => {
       const view = this.view;
       const ms = value as number;
@@ -197,14 +188,12 @@ export class IndulgenceManager extends ManagerBase {
     const on = fundBadge(this.cardActive, this.state, this.days, this.firstView, () =>
       CardTool.getLocalTip(FUND_REMINDER),
     );
-    RDBinder.sendTip(this, this.fund.badge, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, this.fund.badge, on);
   }
 
   protected override initPanel(): void {
     const view = this.view!;
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
     const list = view.listRwd;
     const render = list.itemRender;
     const { IndulgenceCell } = welfareViews.get();

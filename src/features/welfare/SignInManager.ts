@@ -1,14 +1,10 @@
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
-import type { Box } from '../../engine/ui/Box';
+import { hallBadge, hallTab, placeInHall } from '../recharge/exports';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { TplBase } from '../../resource/TplBase';
 import { ManagerBase } from '../../ui/ManagerBase';
-import { UIStage } from '../../ui/UIStage';
-import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
 import { TipsWrapper } from '../../ui/tips/TipsWrapper';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
 import { NO_SIGN, readSignState, type SignEntry, signEntry, type SignState } from './signDays';
@@ -20,7 +16,6 @@ import { welfareViews } from './viewChunk';
 /** The hall's tab tag, its badge, and the hall's own badge. */
 const TAB_TAG = 'sign';
 const BADGE = 1101;
-const HALL_BADGE = 1100;
 
 /**
  * The daily sign-in (`SysRef.signManager`), the hall's first tab: one cell per cumulative login day, each
@@ -46,11 +41,7 @@ export class SignInManager extends ManagerBase {
     this.registerRpcEncoder(SignInCmd.REQ_GET_RWD, 'netData.stSignInGetRwd');
     this.registerRpcDecoder(SignInCmd.MSG_RWD, 'netData.stSignInInfo');
     this.registerTplParser(SignTpl.TABLE, SignTpl);
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    hallTab(this, TAB_TAG);
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -73,15 +64,13 @@ export class SignInManager extends ManagerBase {
 
   private checkTip(): void {
     const on = this.entries.some((e) => e.canGet1 || e.canGet2);
-    RDBinder.sendTip(this, BADGE, on);
-    RDBinder.sendTip(this, HALL_BADGE, on);
+    hallBadge(this, BADGE, on);
   }
 
   protected override initPanel(): void {
     const view = this.view!;
     // Shown in the hall's page box.
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
     view.btnClose.visible = false;
     const list = view.listRwd;
     const render = list.itemRender;

@@ -1,4 +1,3 @@
-import type { Box } from '../../engine/ui/Box';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
@@ -9,13 +8,10 @@ import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
-import { TabNav } from '../../ui/TabNav';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
-import { RDBinder } from '../../ui/tools/RDBinder';
 import { StrTools } from '../../ui/tools/StrTools';
-import { UIStage } from '../../ui/UIStage';
 import { UITools } from '../../ui/tools/UITools';
-import { ReChargeCmd, ReChargeData } from '../recharge/exports';
+import { ReChargeCmd, ReChargeData, hallBadge, hallTab, placeInHall } from '../recharge/exports';
 import { type LeapEntry, leapDue, leapEntries, NO_LEAP, type LeapState, readLeap } from './leapRows';
 import type { jitianhaoliUI } from './view/jitianhaoliUI';
 import { welfareViews } from './viewChunk';
@@ -24,7 +20,6 @@ import { WealLeapTpl } from './WealLeapTpl';
 
 const TAB_TAG = 'leap';
 const BADGE = 1103;
-const HALL_BADGE = 1100;
 /** The hall's home entrance, held by this page from the level of global row 239 on. */
 const ENTRANCE = 1;
 const LEVEL_ROW = 239;
@@ -63,11 +58,7 @@ export class WealLeapManager extends ManagerBase {
     this.registerTplParser(WealLeapTpl.TABLE, WealLeapTpl);
     this.registerRpcDecoder(WealLeapCmd.MSG_INFO, 'netData.pbAccumulativeGiftInfo');
     this.registerRpcEncoder(WealLeapCmd.REQ_GET, 'netData.pbGetAccumulativeGiftAward');
-    const hall = SysRef.welfareManager;
-    if (hall !== null) {
-      this.setMasterManager(hall);
-      TabNav.addCoInfo('tabWelfare', TAB_TAG, this, 'boxContent', null, hall);
-    }
+    hallTab(this, TAB_TAG);
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -108,8 +99,7 @@ export class WealLeapManager extends ManagerBase {
     SysRef.actEntranceManager?.setBtnState(ENTRANCE, this.reached, this);
     const one = this.due(1);
     const two = this.due(2);
-    RDBinder.sendTip(this, BADGE, one || two);
-    RDBinder.sendTip(this, HALL_BADGE, one || two);
+    hallBadge(this, BADGE, one || two);
     const view = this.view;
     if (view !== null && this.isOpen) {
       view.imgTip0.visible = one;
@@ -119,8 +109,7 @@ export class WealLeapManager extends ManagerBase {
 
   protected override initPanel(): void {
     const view = this.view!;
-    const box = (this.master?.view as { boxContent?: Box } | null)?.boxContent ?? null;
-    if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
+    placeInHall(this);
     const list = view.listRwds;
     const render = list.itemRender;
     const { WealLeapBox } = welfareViews.get();

@@ -13,7 +13,6 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { StrTools } from '../../ui/tools/StrTools';
 import type { CostHtml } from '../../ui/widgets/CostHtml';
 import { ownedOf } from '../../ui/widgets/CostHtml';
 import { FuncOpenTpl } from '../funcOpen/exports';
@@ -29,18 +28,17 @@ import {
   type CostView,
   type GoalEntry,
   type ZenState,
-  bigPrizeLeft,
   drawOp,
   drawRefusal,
   goalEntries,
   multiCost,
   petSkills,
-  recordStrip,
   singleCost,
   taskDot,
   taskEntries,
   zenBadge,
 } from './zenSpiritRules';
+import { drawAllowed, drawGoalStrip } from './drawPage';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { ybLotteryViews } from '../ybLottery/exports';
 import { type DrawReply, DrawTabsFrame, prizeItems } from './DrawTabsFrame';
@@ -53,14 +51,11 @@ const G_DAY_YB = 794;
 const G_DAY_FREE = 795;
 const G_BIG = 1202;
 const CRAZY_FUNC = 109;
-const BIG_TEXT = 162;
 const INTRO = 1221;
 const YUANBAO = 2;
-const PENDING = '正在抽奖中';
 const YB_TIMES = '今日元宝抽奖剩余次数:';
 const YB_COLOR = '#87655e';
 const ICON = 86;
-const GIFT_TAB = 1;
 const KINDS = { draw: ZenKind.GOAL, gift: ZenKind.GIFT, task: ZenKind.TASK } as const;
 
 /**
@@ -216,15 +211,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     const times = Number(this._relicInfo.times ?? 0);
     const rows = this.rowsOfKind(ZenKind.GOAL);
     this._goals = goalEntries(rows, times, Number(this._propInfo?.awardedBit ?? 0));
-    view.listProg.array = this._goals;
-    view.listRecord.array = recordStrip(this._relicInfo.svrlogs ?? []);
-    view.imgTipTask.visible = this._taskreddot;
-    view.labCnt.text = String(times);
-    const html = view.htmlBigPrIzeCnt;
-    html.html = StrTools.getLocalText(BIG_TEXT, [
-      bigPrizeLeft(this._bigPtizeCnt, Number(this._relicInfo.baoditimes ?? 0)),
-    ]);
-    html.x = view.box0.width - html.contentWidth - 10;
+    drawGoalStrip(view, this._goals, this._relicInfo, this._taskreddot, this._bigPtizeCnt);
   }
 
   override renderCnt(): void {
@@ -285,15 +272,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
       this._dayYB,
       Number(this._relicInfo.ybtimes ?? 0),
     );
-    if (refusal !== null) {
-      SendMsgTools.message(refusal);
-      if (this.view !== null) this.view.tabTask.selectedIndex = GIFT_TAB;
-      return;
-    }
-    if (this._waitRet) {
-      SendMsgTools.message(PENDING);
-      return;
-    }
+    if (!drawAllowed(this.view, refusal, this._waitRet)) return;
     this._waitRet = true;
     this.sendRpcNotice(ZenSpiritWorldCmd.REQ_RELIC, { optype: drawOp(nType) });
   }

@@ -8,11 +8,10 @@ import { UIStage } from '../../../ui/UIStage';
 import { FRiftTaskType } from './FRiftCmd';
 import { taskGroup, toastTip } from './FRiftQuestPanel';
 import type { FRiftTaskTpl } from './FRiftTaskTpl';
-import { popInText, riftHtml } from './friftTextBox';
+import { showQuestion } from './friftTextBox';
 import type { dreamlandzi1UI } from '../view/foodRift/dreamlandzi1UI';
 import { riftViews } from '../viewChunk';
 
-const LIST_GAP = 24;
 const LINE_HEIGHT = 30;
 
 /**
@@ -61,11 +60,8 @@ export class FRiftMythEventPanel extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view!;
     this.records = taskGroup(FRiftTaskType.MYTH_EVENT, this.group);
-    popInText(view.imgContent, view.labQuest, riftHtml(this.records[0]?.quest ?? ''), true);
-    // The choices follow a short text's box, and keep the layout's place under a long one.
     this.listY ??= view.listAction.y;
-    view.listAction.y = Math.min(this.listY, view.imgContent.y + view.imgContent.height + LIST_GAP);
-    view.listAction.array = this.records;
+    showQuestion(view, view.listAction, this.listY, this.records[0]?.quest ?? '', this.records);
   }
 
   private choose(index: number): void {

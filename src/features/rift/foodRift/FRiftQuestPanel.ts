@@ -8,11 +8,10 @@ import { UIStage } from '../../../ui/UIStage';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { FRiftTaskType } from './FRiftCmd';
 import { FRiftTaskTpl } from './FRiftTaskTpl';
-import { popInText, riftHtml } from './friftTextBox';
+import { showQuestion } from './friftTextBox';
 import type { dreamlandziUI } from '../view/foodRift/dreamlandziUI';
 import { riftViews } from '../viewChunk';
 
-const LIST_GAP = 24;
 const LINE_HEIGHT = 26;
 
 /** The records of a question or story: one task type and group, in the table's order. */
@@ -81,11 +80,8 @@ export class FRiftQuestPanel extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view!;
     this.records = taskGroup(FRiftTaskType.QUESTION, this.group);
-    popInText(view.imgContent, view.labQuest, riftHtml(this.records[0]?.quest ?? ''), true);
-    // The choices follow a short text's box, and keep the layout's place under a long one.
     this.listY ??= view.listAnswers.y;
-    view.listAnswers.y = Math.min(this.listY, view.imgContent.y + view.imgContent.height + LIST_GAP);
-    view.listAnswers.array = this.records;
+    showQuestion(view, view.listAnswers, this.listY, this.records[0]?.quest ?? '', this.records);
   }
 
   private choose(index: number): void {

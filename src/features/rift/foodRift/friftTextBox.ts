@@ -1,3 +1,4 @@
+import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
 import type { Sprite } from '../../../engine/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -9,6 +10,8 @@ const POP_DELAY_MS = 400;
 const POP_MS = 100;
 /** The margin under the text when the box is sized to it. */
 const BOX_MARGIN = 15;
+/** The gap between a question's box and its choices. */
+const LIST_GAP = 24;
 
 /** A template text of the rift's tables as rich text; "0" and an empty column are no text. */
 export function riftHtml(text: string): string {
@@ -35,4 +38,20 @@ export function popInText(box: Sprite, label: RichText, html: string, fit = fals
     () => (label.getComponent(TickHtml) ?? label.addComponent(TickHtml)).tickHtml(html),
     POP_DELAY_MS,
   );
+}
+
+/**
+ * A question window's text and choices: the text pops into its box sized to it, and the choices follow a
+ * short text's box but keep `listY`, the layout's place, under a long one.
+ */
+export function showQuestion(
+  view: { imgContent: Sprite; labQuest: RichText },
+  list: List,
+  listY: number,
+  quest: string,
+  choices: unknown[],
+): void {
+  popInText(view.imgContent, view.labQuest, riftHtml(quest), true);
+  list.y = Math.min(listY, view.imgContent.y + view.imgContent.height + LIST_GAP);
+  list.array = choices;
 }
