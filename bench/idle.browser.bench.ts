@@ -138,7 +138,8 @@ function printReasons(title: string, log: DrawnFrame[]): void {
   const counts = new Map<string, number>();
   for (const frame of log) {
     const parts = frame.reasons.map((r) => `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`);
-    console.log(`  +${(frame.time - start).toFixed(0).padStart(6)} ms  ${parts.join('; ')}`);
+    const drawn = frame.share < 1 ? ` (${(frame.share * 100).toFixed(1)}% of the canvas)` : '';
+    console.log(`  +${(frame.time - start).toFixed(0).padStart(6)} ms${drawn}  ${parts.join('; ')}`);
     for (const r of frame.reasons) {
       const key = `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
