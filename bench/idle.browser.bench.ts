@@ -138,7 +138,8 @@ function printReasons(title: string, log: DrawnFrame[]): void {
   const counts = new Map<string, number>();
   for (const frame of log) {
     const parts = frame.reasons.map((r) => `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`);
-    console.log(`  +${(frame.time - start).toFixed(0).padStart(6)} ms  ${parts.join('; ')}`);
+    const drawn = frame.share < 1 ? ` (${(frame.share * 100).toFixed(1)}% of the canvas)` : '';
+    console.log(`  +${(frame.time - start).toFixed(0).padStart(6)} ms${drawn}  ${parts.join('; ')}`);
     for (const r of frame.reasons) {
       const key = `${r.path === '' ? '(asked)' : r.path} [${r.what.join(', ')}]`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -177,11 +178,17 @@ async function traced(page: Page, title: string, ms: number): Promise<void> {
   await cdp.send('Tracing.end');
   await done;
   await cdp.detach();
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // Of the renderers' main threads (other pages', the browser's own), the page's is the busiest.
+  const busy = new Map<string, number>();
+  for (const e of events)
+    if (e.ph === 'X' && e.dur) busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + e.dur);
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const key = (e: TraceEvent): string => `${e.pid}:${e.tid}`;
+  const main = mains.sort((x, y) => (busy.get(key(y)) ?? 0) - (busy.get(key(x)) ?? 0))[0];
   const own = new Map<string, number>();
   const open: Array<{ end: number; name: string; child: number }> = [];
   const onMain = events
-    .filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+    .filter((e) => main !== undefined && key(e) === key(main) && e.ph === 'X' && e.dur)
     .sort((a, b) => a.ts - b.ts);
   const close = (upTo: number): void => {
     while (open.length > 0 && open[open.length - 1]!.end <= upTo) {

@@ -1,6 +1,10 @@
 import {
+  CLEAR,
   CanvasTextMetrics,
   Container,
+  Matrix,
+  Rectangle,
+  type RenderOptions,
   type Renderer,
   Ticker,
   WebGLRenderer,
@@ -16,7 +20,7 @@ import type { Stage } from '../Stage';
 import { setPixelReader } from '../pixels/spritePixels';
 import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
-import { type DrawReason, SceneMirror } from './SceneMirror';
+import { type DrawReason, type PageRect, SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
 import {
   STAGE_ANTIALIAS,
@@ -51,6 +55,8 @@ export interface DrawnFrame {
   /** The page's clock at the frame, ms. */
   time: number;
   reasons: DrawReason[];
+  /** The share of the canvas drawn: 1 for a whole frame, less for one drawn where it changed. */
+  share: number;
 }
 
 /** The longest frame time passed to the engine, so a page coming back from the background does not leap. */
@@ -87,6 +93,10 @@ export class BrowserRenderer {
   private frameParity = 0;
   private pendingMs = 0;
   private running = false;
+  /** Whether the canvas keeps its picture between frames, so a frame may redraw only where it changed. */
+  private readonly keepsPicture: boolean;
+  private readonly partFrame = new Rectangle();
+  private readonly partTransform = new Matrix();
 
   private constructor(
     readonly stage: Stage,
@@ -95,6 +105,7 @@ export class BrowserRenderer {
   ) {
     const gl = (renderer as Partial<WebGLRenderer>).gl;
     const maxTexture = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : FALLBACK_MAX_TEXTURE;
+    this.keepsPicture = gl?.getContextAttributes()?.preserveDrawingBuffer === true;
     this.mirror = new SceneMirror(stage, {
       stage,
       resolution: () => this.renderer.resolution,
@@ -183,9 +194,53 @@ export class BrowserRenderer {
   /** Mirrors the tree and draws it when the picture changed since the last drawn frame. */
   private drawChanges(asked = false): void {
     if (!this.mirror.sync() || (this.drawOnlyWhenAsked && !asked)) return;
-    this.renderer.render({ container: this.screen });
+    const damage = this.keepsPicture && !asked ? this.mirror.damage : null;
+    let share = 1;
+    if (damage !== null) share = this.drawParts(damage);
+    else this.renderer.render({ container: this.screen });
     this.drawnFrames++;
-    this.drawLog?.push({ time: performance.now(), reasons: this.mirror.reasons });
+    this.drawLog?.push({ time: performance.now(), reasons: this.mirror.reasons, share });
+  }
+
+  /**
+   * Redraws the canvas only within `parts` (page rectangles, rounded out to whole device pixels): each is
+   * cleared and drawn with the whole stage placed so that only what lies in it is drawn; the rest of the
+   * canvas keeps its picture. Answers the share of the canvas drawn.
+   */
+  private drawParts(parts: readonly PageRect[]): number {
+    const renderer = this.renderer as WebGLRenderer;
+    const gl = renderer.gl;
+    const k = renderer.resolution;
+    const width = renderer.canvas.width;
+    const height = renderer.canvas.height;
+    let drawn = 0;
+    for (const part of parts) {
+      const x0 = Math.max(0, Math.floor(part.minX * k));
+      const y0 = Math.max(0, Math.floor(part.minY * k));
+      const x1 = Math.min(width, Math.ceil(part.maxX * k));
+      const y1 = Math.min(height, Math.ceil(part.maxY * k));
+      if (x1 <= x0 || y1 <= y0) continue;
+      // The clear keeps to the part; the drawing keeps to the frame's viewport.
+      gl.enable(gl.SCISSOR_TEST);
+      gl.scissor(x0, height - y1, x1 - x0, y1 - y0);
+      renderer.renderTarget.bind({
+        target: renderer.view.renderTarget,
+        clear: CLEAR.ALL,
+        clearColor: renderer.background.colorRgba,
+      });
+      gl.disable(gl.SCISSOR_TEST);
+      const frame = this.partFrame;
+      frame.x = x0 / k;
+      frame.y = y0 / k;
+      frame.width = (x1 - x0) / k;
+      frame.height = (y1 - y0) / k;
+      this.screen.updateLocalTransform();
+      const place = this.partTransform.copyFrom(this.screen.localTransform).translate(-frame.x, -frame.y);
+      // The drawing library takes the frame of the target to draw into, though its type leaves it out.
+      renderer.render({ container: this.screen, frame, transform: place, clear: false } as RenderOptions);
+      drawn += (x1 - x0) * (y1 - y0);
+    }
+    return drawn / Math.max(1, width * height);
   }
 
   private attach(): void {

@@ -390,3 +390,74 @@ describe('SceneMirror: what an opaque picture over the stage hides', () => {
     expect(mirror!.sync()).toBe(true);
   });
 });
+
+describe('SceneMirror: where a frame changed', () => {
+  withoutWebGL();
+
+  let mirror: SceneMirror | null = null;
+  afterEach(() => {
+    mirror?.dispose();
+    mirror = null;
+    Engine.reset();
+  });
+
+  /** A stage of two small squares far apart, a larger one and a hidden one, mirrored and drawn once. */
+  function scene(): { stage: Stage; a: Sprite; b: Sprite; big: Sprite; hidden: Sprite } {
+    const stage = new Stage();
+    const a = stage.addChild(drawn('a', 20).setPosition(100, 100));
+    const b = stage.addChild(drawn('b', 20).setPosition(500, 1000));
+    const big = stage.addChild(drawn('big', 400).setPosition(0, 300));
+    const hidden = stage.addChild(drawn('hidden', 20));
+    hidden.visible = false;
+    mirror = new SceneMirror(stage);
+    mirror.sync();
+    expect(mirror.sync()).toBe(false);
+    return { stage, a, b, big, hidden };
+  }
+
+  /** A node's rectangle widened by the margin a glow may take (8 stage pixels, and one more). */
+  const around = (x: number, y: number, size: number) => ({
+    minX: x - 9,
+    minY: y - 9,
+    maxX: x + size + 9,
+    maxY: y + size + 9,
+  });
+
+  it('is the rectangles of the contents that changed, merged where they meet', () => {
+    const { a, b, hidden } = scene();
+    markDirty(a, Dirty.Content);
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.damage).toEqual([around(100, 100, 20)]);
+    // Two apart are two parts; a change that does not show (a hidden node moving) adds none.
+    markDirty(a, Dirty.Content);
+    markDirty(b, Dirty.Content);
+    hidden.x = 40;
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.damage).toEqual([around(100, 100, 20), around(500, 1000, 20)]);
+    // Two that meet are one.
+    b.setPosition(110, 110);
+    mirror!.sync();
+    markDirty(a, Dirty.Content);
+    markDirty(b, Dirty.Content);
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.damage).toEqual([{ ...around(100, 100, 20), maxX: 139, maxY: 139 }]);
+  });
+
+  const whole: Array<[string, (s: ReturnType<typeof scene>) => void]> = [
+    ['a move', (s) => (s.a.x = 101)],
+    ['a change over an eighth of the stage', (s) => markDirty(s.big, Dirty.Content)],
+    [
+      'a change under a filter',
+      (s) => ((s.a.filters = [new ColorFilter()]), mirror!.sync(), markDirty(s.a, Dirty.Content)),
+    ],
+    ['a draw asked for', (s) => (markDirty(s.a, Dirty.Content), mirror!.requestDraw('test'))],
+  ];
+
+  it.each(whole)('is the whole stage for %s', (_name, change) => {
+    const s = scene();
+    change(s);
+    markDirty(s.b, Dirty.Content);
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.damage).toBeNull();
+  });
+});

@@ -63,6 +63,21 @@ interface PageBounds {
   readonly maxX: number;
   readonly maxY: number;
 }
+/** A rectangle of the page, in page pixels. */
+export interface PageRect {
+  readonly minX: number;
+  readonly minY: number;
+  readonly maxX: number;
+  readonly maxY: number;
+}
+
+/** Changed nodes a sync looks at one by one for the parts of the page they changed; more draw the whole. */
+const MAX_PART_NODES = 16;
+/** Separate parts of the page one frame may redraw; more are drawn as one. */
+const MAX_PARTS = 4;
+/** The share of the stage a frame may redraw in parts; more is drawn whole. */
+const MAX_PART_SHARE = 1 / 8;
+
 /** The bounds of what cannot be measured: taken as showing, and as under no cover. */
 const SHOWING: PageBounds = { width: 1, height: 1, minX: 0, minY: 0, maxX: 0, maxY: 0 };
 const stagePoint = new PixiPoint();
@@ -154,6 +169,12 @@ export class SceneMirror {
   explain = false;
   /** Why the last sync answered true, while `explain` is on. */
   reasons: DrawReason[] = [];
+  /**
+   * What the last sync that answered true changed on the page, when that is only the contents (poses, texts)
+   * of a few unfiltered nodes: the rectangles, in page pixels, holding each one's drawing before and after
+   * the change (with the margin a glow may take), merged where they meet. Null: the whole stage may differ.
+   */
+  damage: PageRect[] | null = null;
 
   constructor(
     private readonly stage: Stage,
@@ -217,6 +238,9 @@ export class SceneMirror {
     renderQueue.nodes = [];
     // The opaque panels found last are trusted only while nothing but contents (poses, texts) changed since.
     this.occluding = !shows && !this.coverStale && this.occluders.length > 0 && contentOnly(queue);
+    // A frame whose changes that show are to contents only is drawn where they changed: each change is
+    // looked at before and after it is applied.
+    let damage: PageRect[] | null = !shows && !this.coverStale && queue.length <= MAX_PART_NODES ? [] : null;
     // The windows whose plates vote again: where texts changed or nodes came and went.
     const epochMoved = textColours.epoch !== this.tonedAt;
     const revote = this.tonedPlates.size > 0 ? new Set<Node>() : null;
@@ -225,7 +249,6 @@ export class SceneMirror {
       const flags = target.renderDirty;
       target.renderDirty = 0;
       if (!(target instanceof Sprite)) continue;
-      if (flags & ~Dirty.Content) this.coverStale = true;
       if (revote !== null && (flags & Dirty.Children || (epochMoved && target instanceof TextSprite)))
         revote.add(windowOf(target));
       // A text made or changed may need a backing; a plate painted reads its window's texts itself.
@@ -239,26 +262,34 @@ export class SceneMirror {
       if (reread !== null && flags & Dirty.Appearance && target.numChildren > 0 && this.hidingMoved(target))
         reread.add(windowOf(target));
       const view = this.views.get(target);
-      if (!view) continue;
+      if (!view) {
+        if (flags & ~Dirty.Content) this.coverStale = true;
+        continue;
+      }
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
       // now) and after it (a node that shows itself or comes onto the stage shows from now on).
-      const judged = explain || !shows;
-      let seen = judged && this.onScreen(view, flags);
+      const judged = explain || !shows || damage !== null;
+      const before = judged ? this.seenBounds(view, flags) : null;
       layers?.changed(view.container, flags);
       if (flags & Dirty.Destroyed) {
         this.release(target);
       } else {
         this.apply(target, view, flags);
-        if (judged && !seen) seen = this.onScreen(view, 0);
       }
-      if (seen) {
+      const after = judged && (before === null || damage !== null) ? this.seenBounds(view, 0) : null;
+      // A change that does not show (hidden, off the stage, under the cover) cannot make or unmake a cover.
+      if (flags & ~Dirty.Content && (!judged || before !== null || after !== null)) this.coverStale = true;
+      if (before !== null || after !== null) {
         shows = true;
+        if (damage !== null)
+          damage = flags & ~Dirty.Content ? null : this.addDamage(damage, view.container, before, after);
         if (explain) this.reasons.push({ path: nodePath(target), what: dirtyNames(flags) });
       }
     }
     this.tonedAt = textColours.epoch;
     if (revote !== null && revote.size > 0 && this.retone(revote)) shows = this.coverStale = true;
     if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
+    this.damage = this.coverStale ? null : damage;
     if (shows && this.coverStale) {
       this.coverStale = false;
       this.updateCover();
@@ -360,19 +391,62 @@ export class SceneMirror {
   }
 
   /**
-   * Whether a view can be seen: it hangs under the root with no hidden or covered container above it, it is
-   * shown itself unless the change is to its visibility, and it draws something inside the stage. A mask's
-   * view hangs in its owner's content.
+   * The page bounds of a view when it can be seen, else null: it hangs under the root with no hidden or
+   * covered container above it, it is shown itself unless the change is to its visibility, and it draws
+   * something inside the stage. A mask's view hangs in its owner's content.
    */
-  private onScreen(view: NodeView, flags: number): boolean {
+  private seenBounds(view: NodeView, flags: number): PageBounds | null {
     let c: Container | null = view.container;
-    if (!c.renderable || (!c.visible && !(flags & Dirty.Appearance))) return false;
+    if (!c.renderable || (!c.visible && !(flags & Dirty.Appearance))) return null;
     while (c !== this.root) {
       c = c.parent;
-      if (c === null || !c.visible || !c.renderable) return false;
+      if (c === null || !c.visible || !c.renderable) return null;
     }
     const bounds = this.boundsOnStage(view.container);
-    return bounds !== null && !this.occluded(view.node, bounds);
+    return bounds === null || this.occluded(view.node, bounds) ? null : bounds;
+  }
+
+  /**
+   * Adds what a changed view covered before and after its change to the parts of the page a frame redraws;
+   * answers null (the whole stage is drawn) for a view that cannot be measured, one under a filter or a mask
+   * (which may spread a change past its bounds), or once the parts grow past their share of the stage.
+   */
+  private addDamage(
+    parts: PageRect[],
+    view: Container,
+    before: PageBounds | null,
+    after: PageBounds | null,
+  ): PageRect[] | null {
+    if (before === SHOWING || after === SHOWING) return null;
+    for (let c: Container | null = view; c !== null && c !== this.root; c = c.parent)
+      if ((c.filters !== null && c.filters !== undefined && (c.filters as unknown[]).length > 0) || c.mask)
+        return null;
+    const from = this.root.toGlobal(ORIGIN, stageCorner);
+    const fromX = from.x;
+    const fromY = from.y;
+    const to = this.root.toGlobal(stagePoint.set(this.stage.width, this.stage.height), stageCorner);
+    const a = before ?? after!;
+    const b = after ?? a;
+    const m = (SceneMirror.OCCLUSION_MARGIN * Math.abs(to.x - fromX)) / Math.max(1, this.stage.width) + 1;
+    let rect: PageRect = {
+      minX: Math.min(a.minX, b.minX) - m,
+      minY: Math.min(a.minY, b.minY) - m,
+      maxX: Math.max(a.maxX, b.maxX) + m,
+      maxY: Math.max(a.maxY, b.maxY) + m,
+    };
+    // Parts that meet are drawn as one.
+    const kept: PageRect[] = [];
+    for (const p of parts) {
+      if (p.minX < rect.maxX && rect.minX < p.maxX && p.minY < rect.maxY && rect.minY < p.maxY)
+        rect = union(p, rect);
+      else kept.push(p);
+    }
+    kept.push(rect);
+    const merged = kept.length > MAX_PARTS ? [kept.reduce(union)] : kept;
+    const limit = (to.x - fromX) * (to.y - fromY) * MAX_PART_SHARE;
+    let area = 0;
+    for (const p of merged) area += (p.maxX - p.minX) * (p.maxY - p.minY);
+    return area > limit ? null : merged;
   }
 
   /** Margin of stage pixels around a node's bounds for what its effects draw past them (a glow). */
@@ -571,6 +645,15 @@ export class SceneMirror {
     this.painterCache.set(ctor, found);
     return found;
   }
+}
+
+function union(a: PageRect, b: PageRect): PageRect {
+  return {
+    minX: Math.min(a.minX, b.minX),
+    minY: Math.min(a.minY, b.minY),
+    maxX: Math.max(a.maxX, b.maxX),
+    maxY: Math.max(a.maxY, b.maxY),
+  };
 }
 
 /** Whether a node lies within `root` (or is it). */

@@ -4,14 +4,17 @@
  * script (index.html), while the browser still compiles the client's large one and the thread would wait
  * anyway; the renderer takes it over when it starts (`takeEarlyContext`) and makes its own elsewhere.
  */
-/** What the stage is drawn with: an opaque stage, premultiplied alpha, a stencil for masks. */
+/**
+ * What the stage is drawn with: an opaque stage, premultiplied alpha, a stencil for masks, and a picture kept
+ * between frames, so a frame in which a few small things changed redraws only where they are.
+ */
 export function contextAttributes(antialias: boolean): WebGLContextAttributes {
   return {
     alpha: false,
     premultipliedAlpha: true,
     antialias,
     stencil: true,
-    preserveDrawingBuffer: false,
+    preserveDrawingBuffer: true,
     powerPreference: 'default',
   };
 }
