@@ -19,13 +19,20 @@ const NORMAL_MIN = 4.5;
 const LARGE_MIN = 3;
 const LARGE_SIZE = 24;
 
-/** The relative luminance of an 0xRRGGBB colour. */
+/** The linear value of each 8-bit channel level. */
+const LINEAR = Array.from({ length: 256 }, (_, level) => {
+  const c = level / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+
+/**
+ * The relative luminance of an 0xRRGGBB colour. Asked for every text over every plate as windows are first
+ * drawn, so each channel's level is looked up rather than raised to a power.
+ */
 export function luminance(rgb: number): number {
-  const [r, g, b] = [16, 8, 0].map((shift) => {
-    const c = ((rgb >> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  return (
+    0.2126 * LINEAR[(rgb >> 16) & 0xff]! + 0.7152 * LINEAR[(rgb >> 8) & 0xff]! + 0.0722 * LINEAR[rgb & 0xff]!
+  );
 }
 
 export function contrast(a: number, b: number): number {
