@@ -181,6 +181,9 @@ export function votesOnce<T>(fn: () => T): T {
 interface Met {
   readonly node: Sprite;
   readonly shown: boolean;
+  /** Its size, read once: the tree stands still while it is walked. */
+  readonly width: number;
+  readonly height: number;
   matrix: Matrix | null;
 }
 
@@ -192,6 +195,7 @@ interface Met {
 function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
   const votes = new Map<Sprite, ToneVote[]>();
   const met: Met[] = [];
+  const local = new Point();
   const walk = (node: Node): void => {
     if (node instanceof TextSprite) {
       const color = rgbOf(node.color);
@@ -202,17 +206,20 @@ function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
         for (let i = met.length - 1; i >= 0; i--) {
           const m = met[i]!;
           const p = m.node;
-          if (!(p.width > 0 && p.height > 0)) continue;
-          const local = (m.matrix ??= matrixTo(p, root)).applyInverse(middle.x, middle.y);
-          if (!(local.x >= 0 && local.y >= 0 && local.x <= p.width && local.y <= p.height)) continue;
+          (m.matrix ??= matrixTo(p, root)).applyInverse(middle.x, middle.y, local);
+          if (!(local.x >= 0 && local.y >= 0 && local.x <= m.width && local.y <= m.height)) continue;
           let list = votes.get(p);
           if (list === undefined) votes.set(p, (list = []));
           list.push({ color, size: node.fontSize });
           if (m.shown) break;
         }
       }
-    } else if (node instanceof Sprite)
-      met.push({ node, shown: node.texture !== null && node.visible, matrix: null });
+    } else if (node instanceof Sprite) {
+      // A picture of no size takes no vote and covers nothing.
+      const { width, height } = node;
+      if (width > 0 && height > 0)
+        met.push({ node, shown: node.texture !== null && node.visible, width, height, matrix: null });
+    }
     for (const child of node.drawOrder()) walk(child);
   };
   walk(root);
