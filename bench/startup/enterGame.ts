@@ -148,6 +148,7 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
     lines.push(`${t(f.start)} ${t(f.end)}  ${String(f.bytes).padStart(8)} B  ${f.name}`);
   for (const k of drawn.tasks.filter((k) => within(k.at)))
     lines.push(`${t(k.at)} ${t(k.at + k.ms)}  task of ${k.ms.toFixed(0)} ms`);
+  lines.push(`${t(drawn.marks.release)}         the tap released: the button acts`);
   lines.push(`${t(drawn.marks.home)}         a frame finds the home screen shown`);
   lines.push(`${t(drawn.marks.entered)}         a frame finds "2.47" heard`);
   const socket = drawn.frames.filter((f) => within(f.at));

@@ -253,12 +253,20 @@ export function backingFor(color: number, size = 0): number {
  */
 export function linesBox(text: TextSprite): { x: number; y: number; width: number; height: number } | null {
   const { lines, lineHeight } = text.layout;
-  const drawn = lines.filter((l) => l.width > 0);
-  if (drawn.length === 0) return null;
-  const x = Math.min(...drawn.map((l) => l.x));
-  const y = Math.min(...drawn.map((l) => l.y));
-  const right = Math.max(...drawn.map((l) => l.x + l.width));
-  const bottom = Math.max(...drawn.map((l) => l.y)) + lineHeight;
+  // One pass, no lists: every text of a window is measured each time the window's texts are read.
+  let x = Infinity;
+  let y = Infinity;
+  let right = -Infinity;
+  let lastY = -Infinity;
+  for (const l of lines) {
+    if (!(l.width > 0)) continue;
+    x = Math.min(x, l.x);
+    y = Math.min(y, l.y);
+    right = Math.max(right, l.x + l.width);
+    lastY = Math.max(lastY, l.y);
+  }
+  if (x === Infinity) return null;
+  const bottom = lastY + lineHeight;
   return { x, y, width: right - x, height: bottom - y };
 }
 
