@@ -251,8 +251,9 @@ export async function measureEnterGame(
 ): Promise<void> {
   await buildEnterPage(OUT, profile === null);
   const game = new LocalServer({ log: memoryLog([]) });
-  const served = await serveDist(OUT, game);
+  // The game server names the address of the last build served in its server list: the client's.
   const baseServed = base === null ? null : await serveDist(base, game);
+  const served = await serveDist(OUT, game);
   const codec = ServerCodec.load();
   const heartbeat = [...codec.heartbeatFrame];
   // The client's own login, with a ticket of its own: the bare client's is signed afresh.
