@@ -251,9 +251,11 @@ export async function measureEnterGame(
 ): Promise<void> {
   await buildEnterPage(OUT, profile === null);
   const game = new LocalServer({ log: memoryLog([]) });
-  // The game server names the address of the last build served in its server list: the client's.
-  const baseServed = base === null ? null : await serveDist(base, game);
   const served = await serveDist(OUT, game);
+  // A game server of its own: each names its one address in the server list, and takes a page's socket
+  // only from the page's own origin.
+  const baseGame = base === null ? null : new LocalServer({ log: memoryLog([]) });
+  const baseServed = base === null ? null : await serveDist(base, baseGame);
   const codec = ServerCodec.load();
   const heartbeat = [...codec.heartbeatFrame];
   // The client's own login, with a ticket of its own: the bare client's is signed afresh.
@@ -327,6 +329,7 @@ export async function measureEnterGame(
   } finally {
     await served.close();
     await baseServed?.close();
+    baseGame?.close();
     game.close();
   }
 }
