@@ -148,6 +148,7 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
     lines.push(`${t(f.start)} ${t(f.end)}  ${String(f.bytes).padStart(8)} B  ${f.name}`);
   for (const k of drawn.tasks.filter((k) => within(k.at)))
     lines.push(`${t(k.at)} ${t(k.at + k.ms)}  task of ${k.ms.toFixed(0)} ms`);
+  lines.push(`${t(drawn.marks.release)}         the tap released: the button acts`);
   lines.push(`${t(drawn.marks.home)}         a frame finds the home screen shown`);
   lines.push(`${t(drawn.marks.entered)}         a frame finds "2.47" heard`);
   const socket = drawn.frames.filter((f) => within(f.at));
@@ -219,10 +220,26 @@ function bareExchange(x: Exchange & { heartbeat: number[] }): Promise<number> {
   });
 }
 
+/** Builds the enter-game page of the source tree as it stands into `outDir` (unminified for a profile). */
+export async function buildEnterPage(outDir: string, minify = true): Promise<void> {
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // A profile names functions as written.
+      ...(minify ? {} : { minify: false }),
+      rollupOptions: { input: { enterGame: join(ROOT, PAGE) } },
+    },
+  });
+}
+
 /**
  * Builds the page, then measures both sides `runs` times without and with the round trip; with `timeline`,
  * prints what one client run did between the tap and the home screen drawn; with `profile`, writes that run's
- * CPU profile to that file (from a build left unminified).
+ * CPU profile to that file (from a build left unminified). With `base`, a build of the page made before
+ * (`buildEnterPage`, say of another commit) takes its turns beside them, served with the same game server.
  */
 export async function measureEnterGame(
   browser: BenchBrowser,
@@ -230,20 +247,15 @@ export async function measureEnterGame(
   rtt: number,
   timeline: boolean,
   profile: string | null = null,
+  base: string | null = null,
 ): Promise<void> {
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      // A profile names functions as written.
-      ...(profile === null ? {} : { minify: false }),
-      rollupOptions: { input: { enterGame: join(ROOT, PAGE) } },
-    },
-  });
+  await buildEnterPage(OUT, profile === null);
   const game = new LocalServer({ log: memoryLog([]) });
   const served = await serveDist(OUT, game);
+  // A game server of its own: each names its one address in the server list, and takes a page's socket
+  // only from the page's own origin.
+  const baseGame = base === null ? null : new LocalServer({ log: memoryLog([]) });
+  const baseServed = base === null ? null : await serveDist(base, baseGame);
   const codec = ServerCodec.load();
   const heartbeat = [...codec.heartbeatFrame];
   // The client's own login, with a ticket of its own: the bare client's is signed afresh.
@@ -283,31 +295,41 @@ export async function measureEnterGame(
       );
       for (const line of first.timeline) console.log(`  ${line}`);
     }
-    const run = (latency: number, side: 'client' | 'bare'): Promise<number> =>
+    type Side = 'client' | 'bare' | 'base';
+    const run = (latency: number, side: Side): Promise<number> =>
       onPage(latency, async (page) => {
         if (side === 'client') {
           const one = await clientRun(page, served.baseUrl);
           exchange = one.exchange;
           return one.ms;
         }
+        if (side === 'base') return (await clientRun(page, baseServed!.baseUrl)).ms;
         await page.goto(served.baseUrl + '/launch.json');
         return page.evaluate(bareExchange, { ...withFreshTicket(exchange), heartbeat });
       });
+    const sides: Side[] = baseServed === null ? ['client', 'bare'] : ['client', 'bare', 'base'];
     for (const latency of [0, rtt]) {
-      const client: number[] = [];
-      const bare: number[] = [];
+      const times: Record<Side, number[]> = { client: [], bare: [], base: [] };
       for (let i = 0; i < runs; i++) {
-        // Each side first in turn, so that drift of the machine hits both alike.
-        for (const side of i % 2 === 0 ? (['client', 'bare'] as const) : (['bare', 'client'] as const))
-          (side === 'client' ? client : bare).push(await run(latency, side));
+        // Each side first in turn, so that drift of the machine hits all alike.
+        for (let k = 0; k < sides.length; k++) {
+          const side = sides[(i + k) % sides.length]!;
+          times[side].push(await run(latency, side));
+        }
       }
       const ms = (n: number): string => `${n.toFixed(0)} ms`;
-      console.log(
-        `${ms(latency).padEnd(12)}${ms(median(client)).padStart(24)}${ms(median(bare)).padStart(13)}${(median(client) / median(bare)).toFixed(2).padStart(8)}   ${client.map(ms).join(', ')}`,
-      );
+      const bare = median(times.bare);
+      const line = (name: string, client: readonly number[]): void =>
+        console.log(
+          `${(ms(latency) + ' ' + name).padEnd(12)}${ms(median(client)).padStart(24)}${ms(bare).padStart(13)}${(median(client) / bare).toFixed(2).padStart(8)}   ${client.map(ms).join(', ')}`,
+        );
+      line('', times.client);
+      if (baseServed !== null) line('base', times.base);
     }
   } finally {
     await served.close();
+    await baseServed?.close();
+    baseGame?.close();
     game.close();
   }
 }

@@ -20,8 +20,16 @@ export interface EnterGameProbe {
   /** The address of the last game socket opened, null before one. */
   socketUrl(): string | null;
   frames(): readonly SocketFrame[];
-  /** Page times after the last tap of the first frame that found the home screen shown and "2.47" heard. */
-  marks(): { readonly home: number; readonly entered: number; readonly frames: number };
+  /**
+   * Page times after the last tap of its release (a button acts on it), and of the first frame that found
+   * the home screen shown and "2.47" heard.
+   */
+  marks(): {
+    readonly release: number;
+    readonly home: number;
+    readonly entered: number;
+    readonly frames: number;
+  };
   /** The page's tasks of 50 ms or more: start and length. */
   longTasks(): readonly { at: number; ms: number }[];
   /** Page times of the frame callbacks after the last tap, up to the home screen drawn. */
@@ -32,15 +40,19 @@ export interface EnterGameProbe {
 
 const login = loginProbe();
 let tapAt = NaN;
+let releaseAt = NaN;
 let drawnAt = NaN;
 let url: string | null = null;
-const frames: SocketFrame[] = [];
+/** The frames as they went, their bytes copied as they are: made into lists only when read. */
+const frames: { at: number; sent: boolean; bytes: Uint8Array }[] = [];
 
-const copy = (data: unknown): number[] | null =>
+// A plain copy costs the page little; spreading each frame into a list while the client works would add
+// the probe's own work to the road it measures.
+const copy = (data: unknown): Uint8Array | null =>
   data instanceof ArrayBuffer
-    ? [...new Uint8Array(data)]
+    ? new Uint8Array(data.slice(0))
     : ArrayBuffer.isView(data)
-      ? [...new Uint8Array(data.buffer, data.byteOffset, data.byteLength)]
+      ? new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength))
       : null;
 
 // The socket is the browser's own: its frames are noted on their way, nothing else changes.
@@ -67,6 +79,7 @@ addEventListener(
   'pointerdown',
   () => {
     tapAt = performance.now();
+    releaseAt = NaN;
     drawnAt = NaN;
     homeAt = NaN;
     enteredAt = NaN;
@@ -77,6 +90,7 @@ addEventListener(
   },
   true,
 );
+addEventListener('pointerup', () => (releaseAt = performance.now()), true);
 
 // A frame callback after the one that first found the home screen shown with the game entered ("2.47"; the
 // home screen's windows may show before its data is in): that frame has been drawn.
@@ -117,11 +131,11 @@ const probe: EnterGameProbe = {
   longTasks: () => longTasks,
   frameTimes: () => frameTimes,
   heardAt: () => heardAt,
-  marks: () => ({ home: homeAt, entered: enteredAt, frames: framesToDrawn }),
+  marks: () => ({ release: releaseAt, home: homeAt, entered: enteredAt, frames: framesToDrawn }),
   tapAt: () => tapAt,
   drawnAt: () => drawnAt,
   socketUrl: () => url,
-  frames: () => frames,
+  frames: () => frames.map((f) => ({ at: f.at, sent: f.sent, bytes: [...f.bytes] })),
 };
 
 Object.assign(window, { e2eLogin: login, benchEnterGame: probe });

@@ -3,18 +3,21 @@
 // files at once. Run once as is and once with a round trip emulated through the DevTools protocol.
 //
 //   npm run bench:startup [-- --runs 7 --rtt 100 --waterfall --dist dist --base <another build>
-//                              --enter-runs 5 --no-enter --enter-only --profile <file.cpuprofile>]
+//                              --enter-runs 5 --no-enter --enter-only --profile <file.cpuprofile>
+//                              --enter-base <folder> --enter-build <folder>]
 //
 // With --base, that build (say, one of main) runs too, its pages taking turns with the others', so that a
 // change is weighed against the build it replaces on the same busy machine. Each client line also gives
 // when the game-play chunk was in (the login road waits for it before it connects). Then, unless --no-enter,
 // the tap that enters the game to the home screen drawn, beside a bare client (bench/startup/enterGame.ts);
-// --enter-only measures only that, --profile writes a CPU profile of its first run.
+// --enter-only measures only that, --profile writes a CPU profile of its first run, --enter-base runs an
+// enter-game page built before (with --enter-build, which builds the page of the source tree as it stands
+// into that folder and stops: say, of the commit a change is weighed against) beside it.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BenchBrowser, launchBenchBrowser } from './chromium';
-import { measureEnterGame } from './enterGame';
+import { buildEnterPage, measureEnterGame } from './enterGame';
 import { median, option } from './figures';
 import { BARE_PAGE, DIST_DIR, serveDist } from './serveDist';
 
@@ -219,6 +222,15 @@ async function measure(
   };
 }
 
+/** The enter-game page as a build holds it. */
+const PAGE_FILE = join('bench', 'startup', 'enterGame.html');
+
+/** The folder after `--<name>`, made absolute; null without one. */
+function pathOption(name: string): string | null {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 || process.argv[at + 1] === undefined ? null : resolve(process.argv[at + 1]!);
+}
+
 function distOption(name: string, fallback: string | null): string | null {
   const at = process.argv.indexOf(`--${name}`);
   const dist = at < 0 ? fallback : resolve(process.argv[at + 1] ?? '');
@@ -235,10 +247,18 @@ async function main(): Promise<void> {
   const waterfall = process.argv.includes('--waterfall');
   const at = process.argv.indexOf('--profile');
   const profile = at < 0 ? null : resolve(process.argv[at + 1] ?? 'enter.cpuprofile');
+  const enterBuild = pathOption('enter-build');
+  if (enterBuild !== null) {
+    await buildEnterPage(enterBuild);
+    return;
+  }
+  const enterBase = pathOption('enter-base');
+  if (enterBase !== null && !existsSync(join(enterBase, PAGE_FILE)))
+    throw new Error(`no enter-game page in ${enterBase}: build one with --enter-build`);
   if (process.argv.includes('--enter-only')) {
     const browser = await launchBenchBrowser();
     try {
-      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile);
+      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile, enterBase);
     } finally {
       await browser.close();
     }
@@ -288,7 +308,7 @@ async function main(): Promise<void> {
       );
     }
     if (!process.argv.includes('--no-enter'))
-      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile);
+      await measureEnterGame(browser, option('enter-runs', 5), rtt, waterfall, profile, enterBase);
   } finally {
     await browser.close();
     await server.close();

@@ -73,6 +73,44 @@ describe('SceneMirror', () => {
     expect(labels(mirror.root)).toEqual(['a']);
   });
 
+  it.each([
+    ['one added at the end', (p: Sprite) => void p.addChild(named('d'))],
+    ['one added first', (p: Sprite) => void p.addChildAt(named('d'), 0)],
+    ['one taken out of the middle', (p: Sprite) => p.getChildByName('b')!.removeSelf()],
+    ['one drawn last by its order', (p: Sprite) => void (p.getChildByName('a')!.zOrder = 5)],
+    [
+      'one moved to another parent',
+      (p: Sprite) => void p.getChildByName('c')!.addChild(p.getChildByName('a')!),
+    ],
+    ['all taken out', (p: Sprite) => p.removeChildren()],
+  ])('keeps child views in draw order: %s', (_name, change) => {
+    const stage = new Stage();
+    const parent = stage.addChild(named('p'));
+    for (const name of ['a', 'b', 'c']) parent.addChild(named(name));
+    mirror = new SceneMirror(stage);
+    const views = () => labels(mirror!.viewOf(parent)!.container);
+    const order = () => parent.drawOrder().map((n) => n.name);
+    expect(views()).toEqual(['a', 'b', 'c']);
+    change(parent);
+    mirror.sync();
+    expect(views()).toEqual(order());
+    const c = parent.getChildByName('c') as Sprite | null;
+    if (c !== null) expect(labels(mirror.viewOf(c)!.container)).toEqual(c.drawOrder().map((n) => n.name));
+  });
+
+  it('leaves the child views in place before the first that changed', () => {
+    const stage = new Stage();
+    const parent = stage.addChild(named('p'));
+    const a = parent.addChild(named('a'));
+    mirror = new SceneMirror(stage);
+    let removed = 0;
+    mirror.viewOf(a)!.container.on('removed', () => removed++);
+    parent.addChild(named('b'));
+    mirror.sync();
+    expect(labels(mirror.viewOf(parent)!.container)).toEqual(['a', 'b']);
+    expect(removed).toBe(0);
+  });
+
   it('draws a missing texture as a placeholder sized to the node, and vector drawing above it', () => {
     const stage = new Stage();
     const s = stage.addChild(named('icon'));

@@ -599,18 +599,24 @@ export class SceneMirror {
     this.effects.apply(node, view, flags);
   }
 
+  /**
+   * Puts the child views in the node's draw order. The views already in place from the first are kept:
+   * a window filling in adds its parts one after another, and taking every child off and putting it back
+   * for each costs as much as its whole list again.
+   */
   private reconcileChildren(node: Sprite, view: NodeView): void {
     const c = view.container;
     const offset = view.content ? 1 : 0;
-    if (c.children.length > offset) c.removeChildren(offset);
-    const order = node.drawOrder();
-    if (order.length === 0) return;
     const childViews: Container[] = [];
-    for (const child of order) {
+    for (const child of node.drawOrder()) {
       if (!(child instanceof Sprite)) continue;
       childViews.push((this.views.get(child) ?? this.createView(child)).container);
     }
-    if (childViews.length > 0) c.addChild(...childViews);
+    const have = c.children;
+    let kept = 0;
+    while (kept < childViews.length && have[offset + kept] === childViews[kept]) kept++;
+    if (have.length > offset + kept) c.removeChildren(offset + kept);
+    if (childViews.length > kept) c.addChild(...childViews.slice(kept));
   }
 
   private release(node: Sprite): void {

@@ -19,13 +19,20 @@ const NORMAL_MIN = 4.5;
 const LARGE_MIN = 3;
 const LARGE_SIZE = 24;
 
-/** The relative luminance of an 0xRRGGBB colour. */
+/** The linear value of each 8-bit channel level. */
+const LINEAR = Array.from({ length: 256 }, (_, level) => {
+  const c = level / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+
+/**
+ * The relative luminance of an 0xRRGGBB colour. Asked for every text over every plate as windows are first
+ * drawn, so each channel's level is looked up rather than raised to a power.
+ */
 export function luminance(rgb: number): number {
-  const [r, g, b] = [16, 8, 0].map((shift) => {
-    const c = ((rgb >> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  return (
+    0.2126 * LINEAR[(rgb >> 16) & 0xff]! + 0.7152 * LINEAR[(rgb >> 8) & 0xff]! + 0.0722 * LINEAR[rgb & 0xff]!
+  );
 }
 
 export function contrast(a: number, b: number): number {
@@ -174,6 +181,9 @@ export function votesOnce<T>(fn: () => T): T {
 interface Met {
   readonly node: Sprite;
   readonly shown: boolean;
+  /** Its size, read once: the tree stands still while it is walked. */
+  readonly width: number;
+  readonly height: number;
   matrix: Matrix | null;
 }
 
@@ -185,6 +195,7 @@ interface Met {
 function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
   const votes = new Map<Sprite, ToneVote[]>();
   const met: Met[] = [];
+  const local = new Point();
   const walk = (node: Node): void => {
     if (node instanceof TextSprite) {
       const color = rgbOf(node.color);
@@ -195,17 +206,20 @@ function votesUnder(root: Node): Map<Sprite, ToneVote[]> {
         for (let i = met.length - 1; i >= 0; i--) {
           const m = met[i]!;
           const p = m.node;
-          if (!(p.width > 0 && p.height > 0)) continue;
-          const local = (m.matrix ??= matrixTo(p, root)).applyInverse(middle.x, middle.y);
-          if (!(local.x >= 0 && local.y >= 0 && local.x <= p.width && local.y <= p.height)) continue;
+          (m.matrix ??= matrixTo(p, root)).applyInverse(middle.x, middle.y, local);
+          if (!(local.x >= 0 && local.y >= 0 && local.x <= m.width && local.y <= m.height)) continue;
           let list = votes.get(p);
           if (list === undefined) votes.set(p, (list = []));
           list.push({ color, size: node.fontSize });
           if (m.shown) break;
         }
       }
-    } else if (node instanceof Sprite)
-      met.push({ node, shown: node.texture !== null && node.visible, matrix: null });
+    } else if (node instanceof Sprite) {
+      // A picture of no size takes no vote and covers nothing.
+      const { width, height } = node;
+      if (width > 0 && height > 0)
+        met.push({ node, shown: node.texture !== null && node.visible, width, height, matrix: null });
+    }
     for (const child of node.drawOrder()) walk(child);
   };
   walk(root);
@@ -239,12 +253,20 @@ export function backingFor(color: number, size = 0): number {
  */
 export function linesBox(text: TextSprite): { x: number; y: number; width: number; height: number } | null {
   const { lines, lineHeight } = text.layout;
-  const drawn = lines.filter((l) => l.width > 0);
-  if (drawn.length === 0) return null;
-  const x = Math.min(...drawn.map((l) => l.x));
-  const y = Math.min(...drawn.map((l) => l.y));
-  const right = Math.max(...drawn.map((l) => l.x + l.width));
-  const bottom = Math.max(...drawn.map((l) => l.y)) + lineHeight;
+  // One pass, no lists: every text of a window is measured each time the window's texts are read.
+  let x = Infinity;
+  let y = Infinity;
+  let right = -Infinity;
+  let lastY = -Infinity;
+  for (const l of lines) {
+    if (!(l.width > 0)) continue;
+    x = Math.min(x, l.x);
+    y = Math.min(y, l.y);
+    right = Math.max(right, l.x + l.width);
+    lastY = Math.max(lastY, l.y);
+  }
+  if (x === Infinity) return null;
+  const bottom = lastY + lineHeight;
   return { x, y, width: right - x, height: bottom - y };
 }
 

@@ -25,6 +25,12 @@ export const PET_MODE = 1;
 export const ATTACH_DELAY_FRAMES = 5;
 const T = { ON_OTHER: 199, NO_HERO: 206, NO_PET: 207, PICK_PET: 208, PICK_HERO: 209 } as const;
 
+/** A hero message not yet applied to the attach list: the whole list, one hero's record, heroes gone. */
+type HeroChange =
+  | { readonly kind: 'set'; readonly records: readonly CardInfo[] }
+  | { readonly kind: 'update'; readonly record: CardInfo }
+  | { readonly kind: 'drop'; readonly ids: readonly number[] };
+
 /** One row of the preview. */
 export interface PreviewRow {
   type: number;
@@ -89,8 +95,14 @@ export function previewRows(
  */
 export class PetChangeTips extends TipsBase implements PetChangeControl {
   private mode = -1;
-  private heroes: Card[] = [];
+  private listed: Card[] = [];
   private heroById = new Map<number, Card>();
+  /**
+   * The hero messages since the last "3.45", applied when the list is first read: the whole bag comes at
+   * login, and making and ranking a card per hero then would hold the home screen back for a window the
+   * player may never open.
+   */
+  private changes: HeroChange[] = [];
   private petRows: PetView[] = [];
   private pickedHero: Card | null = null;
   private pickedPet: PetView | null = null;
@@ -113,6 +125,19 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     return this.heroes;
   }
 
+  /** The attach list, with the hero messages not applied yet applied first, in the order they came. */
+  private get heroes(): Card[] {
+    if (this.changes.length > 0) {
+      const changes = this.changes;
+      this.changes = [];
+      for (const c of changes)
+        if (c.kind === 'set') this.applyHeroes(c.records);
+        else if (c.kind === 'update') this.applyHero(c.record);
+        else this.applyDrop(c.ids);
+    }
+    return this.listed;
+  }
+
   protected override getNoticeList(): string[] {
     return ['3.45', '3.46', '3.21'];
   }
@@ -126,6 +151,7 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     switch (notice.getName()) {
       case '3.45':
         this.setHeroes((body?.cards as CardInfo[] | undefined) ?? []);
+        // An open window reads the list at once; a closed one when it is first asked for.
         break;
       case '3.46':
         if (body?.cardinfo) this.updateHero(body.cardinfo as CardInfo);
@@ -134,7 +160,8 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
         this.dropHeroes(((body?.cardonlyid as unknown[] | undefined) ?? []).map(num));
         break;
       case PetCmd.PET_REFRESH:
-        for (const card of this.heroes) card.forgetAttrs();
+        // Cards still to be made have nothing to forget; those made before the last "3.45" are let go.
+        if (this.changes.length === 0) for (const card of this.listed) card.forgetAttrs();
         this.redraw();
         return;
       default:
@@ -144,25 +171,42 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     this.redraw();
   }
 
-  /** "3.45": the qualifying heroes, those that can take a pet first, each group by power. */
+  /** "3.45": the whole list again, made when it is first read. */
   setHeroes(records: readonly CardInfo[]): void {
-    for (const card of this.heroes) card.dispose();
+    this.changes = [{ kind: 'set', records }];
+  }
+
+  /** "3.46": one hero's record, applied in turn with the messages before it. */
+  updateHero(record: CardInfo): void {
+    if (this.changes.length > 0) this.changes.push({ kind: 'update', record });
+    else this.applyHero(record);
+  }
+
+  /** "3.21": the listed heroes leave, in turn with the messages before it. */
+  dropHeroes(ids: readonly number[]): void {
+    if (this.changes.length > 0) this.changes.push({ kind: 'drop', ids });
+    else this.applyDrop(ids);
+  }
+
+  /** The qualifying heroes, those that can take a pet first, each group by power. */
+  private applyHeroes(records: readonly CardInfo[]): void {
+    for (const card of this.listed) card.dispose();
     const tpl = petSlotTpl();
     const cards = records.map((r) => new Card(r)).filter((c) => c.OnlyID !== 0);
-    this.heroes = [];
+    this.listed = [];
     this.heroById.clear();
     for (const card of cards) {
       if (reachesSlot(card, tpl)) {
-        this.heroes.push(card);
+        this.listed.push(card);
         this.heroById.set(card.OnlyID, card);
       } else card.dispose();
     }
-    const free = new Map(this.heroes.map((c) => [c, c.canhavePet() === true]));
-    this.heroes.sort((a, b) => Number(free.get(b)) - Number(free.get(a)) || num(b.Cp) - num(a.Cp));
+    const free = new Map(this.listed.map((c) => [c, c.canhavePet() === true]));
+    this.listed.sort((a, b) => Number(free.get(b)) - Number(free.get(a)) || num(b.Cp) - num(a.Cp));
   }
 
-  /** "3.46": a listed hero takes its record; a new one that qualifies joins at the end. */
-  updateHero(record: CardInfo): void {
+  /** A listed hero takes its record; a new one that qualifies joins at the end. */
+  private applyHero(record: CardInfo): void {
     const id = num(record.cardonlyid);
     const listed = this.heroById.get(id);
     if (listed !== undefined) {
@@ -171,19 +215,18 @@ export class PetChangeTips extends TipsBase implements PetChangeControl {
     }
     const card = new Card(record);
     if (id !== 0 && reachesSlot(card)) {
-      this.heroes.push(card);
+      this.listed.push(card);
       this.heroById.set(id, card);
     } else card.dispose();
   }
 
-  /** "3.21": the listed heroes leave. */
-  dropHeroes(ids: readonly number[]): void {
+  private applyDrop(ids: readonly number[]): void {
     for (const id of ids) {
       const card = this.heroById.get(id);
       if (card === undefined) continue;
       card.dispose();
       this.heroById.delete(id);
-      this.heroes = this.heroes.filter((c) => c !== card);
+      this.listed = this.listed.filter((c) => c !== card);
     }
   }
 

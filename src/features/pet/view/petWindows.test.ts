@@ -3,6 +3,7 @@ import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { resetClient } from '../../../client/resetClient';
 import { PetAttrTpl } from '../../../resource/tpl/PetAttrTpl';
 import { TplBase } from '../../../resource/TplBase';
+import { TotemNotice } from '../../../framework/TotemNotice';
 import { SysRef } from '../../../ui/SysRef';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { lockedText } from '../../card/cardBase/PetEquipGrid';
@@ -111,5 +112,29 @@ describe('the hero side', () => {
     tips.updateHero({ cardid: 100105, cardonlyid: 3, lev: 1 } as never);
     tips.dropHeroes([2]);
     expect(tips.heroList.map((c) => [c.OnlyID, c.Level])).toEqual([[1, 40]]);
+  });
+
+  it('hero messages read at once or only after the last give the same attach list', () => {
+    const hero = (cardonlyid: number, lev: number) => ({ cardid: 100105, cardonlyid, lev });
+    const notices: [string, unknown][] = [
+      ['3.45', { cards: [hero(1, 5), hero(2, 30), hero(3, 50)] }],
+      ['3.46', { cardinfo: hero(1, 40) }],
+      ['3.21', { cardonlyid: [2] }],
+      ['3.46', { cardinfo: hero(4, 60) }],
+      ['3.45', { cards: [hero(5, 30), hero(6, 45), hero(7, 2)] }],
+      ['3.46', { cardinfo: hero(7, 35) }],
+      ['3.21', { cardonlyid: [5] }],
+    ];
+    const listAfter = (readEach: boolean): number[][] => {
+      const tips = PetChangeTips.create();
+      for (const [name, body] of notices) {
+        tips.exeNotice(new TotemNotice(name, body));
+        if (readEach) void tips.heroList;
+      }
+      return tips.heroList.map((c) => [c.OnlyID, c.Level]);
+    };
+    expect(listAfter(false)).toEqual(listAfter(true));
+    expect(listAfter(false).map(([id]) => id)).toEqual(expect.arrayContaining([6, 7]));
+    expect(listAfter(false)).toHaveLength(2);
   });
 });
