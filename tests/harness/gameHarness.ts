@@ -11,6 +11,7 @@ import type { Stage } from '../../src/engine/Stage';
 import { TextSprite } from '../../src/engine/text/TextSprite';
 import type { TextInput } from '../../src/engine/ui/TextInput';
 import type { Framework } from '../../src/framework/Framework';
+import { LatePackage } from '../../src/framework/LatePackage';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
@@ -103,7 +104,8 @@ export interface GameHarness {
   notify(name: string, body?: unknown): void;
   /**
    * Waits for a notice of that name (that matches) which no earlier `waitFor` answered, also one that
-   * came before the call; answers its body.
+   * came before the call, and until no package loading on first need still holds a message (so the
+   * notice has reached its controllers); answers its body.
    */
   waitFor(name: string, match?: (body: unknown) => boolean): Promise<unknown>;
   /**
@@ -323,7 +325,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       let found: HeardNotice | undefined;
       await pump(() => {
         found = notices.find((n) => n.name === name && !taken.has(n) && match(n.body));
-        return found !== undefined;
+        // A message for a package still loading is held, not handled yet.
+        return found !== undefined && LatePackage.known().every((late) => late.heldCount === 0);
       }, `the notice "${name}"`);
       taken.add(found!);
       return found!.body;
