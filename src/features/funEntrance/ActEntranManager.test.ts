@@ -304,6 +304,51 @@ describe('the entrance buttons', () => {
     expect(v.labTimeChlgBook.displayed && v.btnChlgBook.parent === v.boxRT1).toBe(false);
   });
 
+  it('lays the buildings, their names and lock texts clear of every floating home control', () => {
+    const screen = home();
+    level(screen, 40);
+    screen.boxRTVis = true;
+    for (const id of [2, 10, 13, 110]) screen.setBtnState(id, true, 'feature');
+    const v = view(screen);
+    frames(2);
+    type Box = [number, number, number, number];
+    const box = (node: Sprite): Box => {
+      const a = node.localToGlobal({ x: 0, y: 0 } as never);
+      const b = node.localToGlobal({ x: node.width, y: node.height } as never);
+      return [a.x, a.y, b.x, b.y];
+    };
+    const floating: [string, Box][] = [
+      ...[
+        v.btnSeting,
+        v.btnService,
+        v.imgAddLogin,
+        v.imgReward,
+        v.boxLT1,
+        v.boxRT1,
+        v.boxLimit,
+        v.boxTask,
+      ].map((n): [string, Box] => [n.name, box(n)]),
+      // The chat and assistant buttons float at y 800 at their bar's x (20 and 640), 86 by 86.
+      ['btnChat', [20, 800, 106, 886]],
+      ['btnplugin', [640, 800, 726, 886]],
+    ];
+    const shown: Sprite[] = [];
+    const walk = (node: Sprite): void => {
+      if (node.constructor.name === 'Label' || (node.name.startsWith('img') && node.width >= 100))
+        shown.push(node);
+      for (const c of node.children) walk(c as Sprite);
+    };
+    for (const c of v.imgSysMap.children) walk(c as Sprite);
+    expect(shown.length).toBeGreaterThan(30);
+    const over: string[] = [];
+    for (const node of shown) {
+      const [l, t, r, b] = box(node);
+      for (const [name, [l2, t2, r2, b2]] of floating)
+        if (t < b2 && t2 < b && l < r2 && l2 < r) over.push(`${name} over ${node.name}`);
+    }
+    expect(over).toEqual([]);
+  });
+
   it('shows a level-30 button from level 30, a VIP-2 one from VIP 2, and a hidden row never', () => {
     const screen = home();
     level(screen, 29);
