@@ -63,6 +63,11 @@ const TOUR_PAGE = ON_DIST ? TOUR_DIST_PAGE : '/tests/e2e/fixtures/index.html?f=t
 const CONTRAST_FAILS = process.env.E2E_CONTRAST !== 'report';
 /** Whether a line whose layout is at fault fails: always, unless `E2E_LAYOUT=report` (counts only). */
 const LAYOUT_FAILS = process.env.E2E_LAYOUT !== 'report';
+/**
+ * Whether a text covered by a picture of its window fails its line too: only with `E2E_COVER=fail`, while
+ * the windows the tour finds so are mended; else they are counted and named in the layout report.
+ */
+const COVER_FAILS = process.env.E2E_COVER === 'fail';
 /** The bound of the whole walk. */
 const TOUR_MS = Math.max(900_000, 2_700_000 / SHARDS);
 /**
@@ -158,7 +163,7 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
     unreadable(name) {
       const why = [
         CONTRAST_FAILS ? unreadable(name, textsBelow(page, name), UNREADABLE_ALLOWED) : null,
-        LAYOUT_FAILS ? layoutFaults(name, layoutSeen(page, name), LAYOUT_ALLOWED) : null,
+        LAYOUT_FAILS ? layoutFaults(name, layoutSeen(page, name), LAYOUT_ALLOWED, COVER_FAILS) : null,
       ].filter((w): w is string => w !== null);
       return why.length === 0 ? null : why.join('; ');
     },

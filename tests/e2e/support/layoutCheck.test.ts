@@ -4,6 +4,7 @@ import {
   type LayoutFindings,
   type ShownLayout,
   controlsOutside,
+  coveredTexts,
   layoutFaults,
   layoutFindings,
   overlappingTexts,
@@ -42,6 +43,16 @@ describe('the layout check of a window', () => {
     for (const [what, texts, found] of cases) expect(overlappingTexts(texts), what).toEqual(found);
   });
 
+  it('names the texts more than a quarter hidden by an opaque picture drawn after them', () => {
+    const under = (share: number): ShownText => ({
+      ...text('labName', 0, 0),
+      coveredBy: { node: 'imgOnTip', share },
+    });
+    expect(coveredTexts([text('free', 0, 0), under(0.25), under(0.75)])).toEqual([
+      'labName "labName" under imgOnTip (75%)',
+    ]);
+  });
+
   it('names the controls reaching outside the stage, past a rounding', () => {
     const box = (x: number, y: number, width = 100, height = 60) => ({ x, y, width, height });
     const found = controlsOutside(
@@ -69,8 +80,14 @@ describe('the layout check of a window', () => {
   });
 
   it('fails a window with a fault of any kind, unless the allow-list names it', () => {
-    const none: LayoutFindings = { overlaps: [], outside: [], closeBlocked: null, hasClose: true };
-    const cases: [string, LayoutFindings | null, Record<string, string>, RegExp | null][] = [
+    const none: LayoutFindings = {
+      overlaps: [],
+      covered: [],
+      outside: [],
+      closeBlocked: null,
+      hasClose: true,
+    };
+    const cases: [string, LayoutFindings | null, Record<string, string>, RegExp | null, boolean?][] = [
       ['not looked at', null, {}, null],
       ['nothing found', none, {}, null],
       [
@@ -78,6 +95,12 @@ describe('the layout check of a window', () => {
         { ...none, overlaps: ['a "a" and b "b"'] },
         {},
         /^its layout: texts drawn over each other: a "a" and b "b"$/,
+      ],
+      [
+        'a text under a picture',
+        { ...none, covered: ['labName "曜日" under model/imgOnTip (75%)'] },
+        {},
+        /texts covered by a picture drawn after them: labName "曜日" under model\/imgOnTip \(75%\)/,
       ],
       [
         'a control outside',
@@ -91,10 +114,17 @@ describe('the layout check of a window', () => {
         {},
         /its close button cannot be tapped: btnClose: "mask"/,
       ],
+      [
+        'a text under a picture, counted only',
+        { ...none, covered: ['a "a" under b (50%)'] },
+        {},
+        null,
+        false,
+      ],
       ['allowed', { ...none, closeBlocked: 'btnClose: "shield" lies over it' }, { w: 'meant so' }, null],
     ];
-    for (const [what, f, allowed, reason] of cases) {
-      const got = layoutFaults('w', f, allowed);
+    for (const [what, f, allowed, reason, coverFails] of cases) {
+      const got = layoutFaults('w', f, allowed, coverFails);
       if (reason === null) expect(got, what).toBeNull();
       else expect(got, what).toMatch(reason);
     }

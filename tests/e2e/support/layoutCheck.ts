@@ -1,5 +1,6 @@
-// The tour's layout check of a window: no two of its texts drawn over each other, none of its controls
-// outside the stage, its close control on top and tappable. It counts what it finds, and a window with a
+// The tour's layout check of a window: no two of its texts drawn over each other, none covered by an opaque
+// picture of the window drawn after it, none of its controls outside the stage, its close control on top and
+// tappable. It counts what it finds, and a window with a
 // finding fails its line unless the allow-list (layoutCheckAllowed.ts) names it with why.
 import type { Page } from 'playwright-core';
 import type { ShownText } from './textContrast';
@@ -17,6 +18,8 @@ export interface ShownLayout {
 
 /** Two texts overlap when the part they share is at least this share of the smaller one's lines. */
 const OVERLAP_SHARE = 0.2;
+/** A text is covered when an opaque picture drawn after it hides more than this share of its lines. */
+const COVER_SHARE = 0.25;
 /** A control may reach this far past the stage's edge (rounding, a shadow) and still count as on it. */
 const EDGE_SLACK = 2;
 
@@ -45,6 +48,15 @@ export function overlappingTexts(shown: readonly ShownText[]): string[] {
   return found;
 }
 
+/** The texts more than a quarter hidden by an opaque picture of their window drawn after them. */
+export function coveredTexts(shown: readonly ShownText[]): string[] {
+  return shown
+    .filter((t) => t.coveredBy !== undefined && t.coveredBy.share > COVER_SHARE)
+    .map(
+      (t) => `${t.node} "${t.text}" under ${t.coveredBy!.node} (${Math.round(t.coveredBy!.share * 100)}%)`,
+    );
+}
+
 /** The controls that reach outside the stage. */
 export function controlsOutside(layout: ShownLayout): string[] {
   const { width, height } = layout.stage;
@@ -65,6 +77,7 @@ export function controlsOutside(layout: ShownLayout): string[] {
 /** What the layout check found of one window. */
 export interface LayoutFindings {
   overlaps: string[];
+  covered: string[];
   outside: string[];
   /** Why its close button cannot be tapped; null when it can or when it has none. */
   closeBlocked: string | null;
@@ -74,6 +87,7 @@ export interface LayoutFindings {
 export function layoutFindings(texts: readonly ShownText[], layout: ShownLayout): LayoutFindings {
   return {
     overlaps: overlappingTexts(texts),
+    covered: coveredTexts(texts),
     outside: controlsOutside(layout),
     closeBlocked:
       layout.close === null || layout.close.untappable === null
@@ -92,20 +106,23 @@ export function countLayout(name: string, f: LayoutFindings): void {
 }
 
 /**
- * Why a window's layout fails the tour: texts drawn over each other, controls a player can reach outside
- * the stage, a close button covered; null when none does, or when `allowed` names the window (with why:
- * what is meant so). `f` is null when the window was not looked at.
+ * Why a window's layout fails the tour: texts drawn over each other, texts covered by a picture (when
+ * `coverFails`), controls a player can reach outside the stage, a close button covered; null when none does,
+ * or when `allowed` names the window (with why: what is meant so). `f` is null when the window was not
+ * looked at.
  */
 export function layoutFaults(
   name: string,
   f: LayoutFindings | null,
   allowed: Readonly<Record<string, string>>,
+  coverFails = true,
 ): string | null {
   if (f === null || Object.hasOwn(allowed, name)) return null;
   const list = (what: string, found: readonly string[]): string[] =>
     found.length === 0 ? [] : [`${what}: ${found.slice(0, 3).join('; ')}${found.length > 3 ? '; ...' : ''}`];
   const faults = [
     ...list('texts drawn over each other', f.overlaps),
+    ...(coverFails ? list('texts covered by a picture drawn after them', f.covered) : []),
     ...list('controls outside the stage', f.outside),
     ...(f.closeBlocked === null ? [] : [`its close button cannot be tapped: ${f.closeBlocked}`]),
   ];
@@ -127,6 +144,7 @@ export function layoutReport(shown = 40): string[] {
   const of = (pick: (f: LayoutFindings) => string[]): [string, string[]][] =>
     all.map(([w, f]): [string, string[]] => [w, pick(f)]).filter(([, l]) => l.length > 0);
   const overlaps = of((f) => f.overlaps);
+  const covered = of((f) => f.covered);
   const outside = of((f) => f.outside);
   const blocked = of((f) => (f.closeBlocked === null ? [] : [f.closeBlocked]));
   const tapped = all.filter(([, f]) => f.hasClose && f.closeBlocked === null).length;
@@ -139,9 +157,11 @@ export function layoutReport(shown = 40): string[] {
       .join(' | ');
   return [
     `layout: ${all.length} windows; ${count(overlaps)} pairs of texts overlapping in ${overlaps.length}; ` +
+      `${count(covered)} texts covered by a picture in ${covered.length}; ` +
       `${count(outside)} controls outside the stage in ${outside.length}; close buttons: ${tapped} on top ` +
       `and tappable, ${blocked.length} not, ${without} windows without one (closed by their shield or Escape)`,
     ...(overlaps.length > 0 ? [`  texts overlapping: ${first(overlaps)}`] : []),
+    ...(covered.length > 0 ? [`  texts covered by a picture: ${first(covered)}`] : []),
     ...(outside.length > 0 ? [`  controls outside the stage: ${first(outside)}`] : []),
     ...(blocked.length > 0 ? [`  close buttons not tappable: ${first(blocked)}`] : []),
   ];

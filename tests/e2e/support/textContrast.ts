@@ -28,6 +28,11 @@ export interface ShownText {
    * there, which draws nothing. A system-font text has none.
    */
   kind?: 'rich' | 'bitmap' | 'undrawn';
+  /**
+   * The opaque stand-in picture of its own window drawn after it that covers the most of its lines, and the
+   * share it covers (0 to 1), when it covers some but not all.
+   */
+  coveredBy?: { node: string; share: number };
 }
 
 type Rgb = [number, number, number];

@@ -181,6 +181,54 @@ function coveredUp(text: Sprite, glyphs: Box): boolean {
   return covered;
 }
 
+/** Whether a node's picture is a missing one's opaque stand-in (a frame or a shade lets what is under show). */
+function opaqueStandIn(node: Sprite): boolean {
+  const texture = node.texture;
+  if (texture === null || texture.ready || isText(node)) return false;
+  return (
+    (STAND_IN_LOOKS[toned(standInKindOf(node, texture), node)] as { fillAlpha?: number }).fillAlpha ===
+    undefined
+  );
+}
+
+/**
+ * The opaque stand-in picture of the text's window (`root`) drawn after the text that covers the most of its
+ * lines, with the share it covers; null when none covers any. Pictures with their own art are left out: their
+ * clear parts may let the text show.
+ */
+function coverOf(text: Sprite, glyphs: Box, root: Node): { node: string; share: number } | null {
+  const a = text.localToGlobal(new Point(glyphs.x, glyphs.y));
+  const b = text.localToGlobal(new Point(glyphs.x + glyphs.width, glyphs.y + glyphs.height));
+  const [x0, x1, y0, y1] = [Math.min(a.x, b.x), Math.max(a.x, b.x), Math.min(a.y, b.y), Math.max(a.y, b.y)];
+  const whole = (x1 - x0) * (y1 - y0);
+  if (!(whole > 0)) return null;
+  let after = false;
+  let best: { node: string; share: number } | null = null;
+  const walk = (node: Node, alpha: number): void => {
+    if (node === text) {
+      after = true;
+      return;
+    }
+    let drawn = alpha;
+    if (node instanceof Sprite) {
+      if (!node.visible || node.alpha <= 0) return;
+      drawn *= node.alpha;
+      if (after && drawn >= 1 && opaqueStandIn(node)) {
+        const box = stageBox(node);
+        const w = Math.min(x1, box.x + box.w) - Math.max(x0, box.x);
+        const h = Math.min(y1, box.y + box.h) - Math.max(y0, box.y);
+        const share = w > 0 && h > 0 ? (w * h) / whole : 0;
+        const middle = new Point(Math.max(x0, box.x) + w / 2, Math.max(y0, box.y) + h / 2);
+        if (share > (best?.share ?? 0) && !clipsAway(node, middle))
+          best = { node: pathOf(node, root), share };
+      }
+    }
+    for (const child of node.drawOrder()) walk(child, drawn);
+  };
+  walk(root, 1);
+  return best;
+}
+
 /**
  * How opaque a node's own picture or drawing is drawn before its fade: a stand-in's fill as its look has it
  * (a shade's is see-through), anything else whole; null for a text or a node that draws nothing.
@@ -270,6 +318,7 @@ function textsIn(node: Sprite, root: Node): ShownText[] {
     const a = node.localToGlobal(new Point(run.box.x, run.box.y));
     const b = node.localToGlobal(new Point(run.box.x + run.box.width, run.box.y + run.box.height));
     const origin = node.localToGlobal(new Point(0, 0));
+    const cover = undrawn ? null : coverOf(node, run.box, root);
     const unit = node.localToGlobal(new Point(0, 1));
     const [x1, y1] = toScreen(a);
     const [x2, y2] = toScreen(b);
@@ -286,6 +335,7 @@ function textsIn(node: Sprite, root: Node): ShownText[] {
       mark: node.parent?.parent instanceof IconApe,
       ...(!undrawn && shaded(node, run.box) ? { shaded: true } : {}),
       ...(run.kind === undefined ? {} : { kind: run.kind }),
+      ...(cover === null ? {} : { coveredBy: cover }),
     });
   }
   return out;

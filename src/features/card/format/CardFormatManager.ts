@@ -924,11 +924,17 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     return [...this._saveData.values()].filter((u) => num(u.cardonlyid) !== 0).length;
   }
 
-  /** The arrows show while the team may take more heroes. */
+  /**
+   * The arrows show while the team may take more heroes, on the free positions only: a placed hero's
+   * arrow would lie over its name (and the top of the figure below it).
+   */
   protected change_arrows(count: number): void {
     const cap = CardFormatType.iLimit[this._type];
-    const show = cap === undefined || count < cap;
-    for (const arrow of this.img_arrows) arrow.visible = show;
+    const room = cap === undefined || count < cap;
+    for (const box of this.numBoxes) {
+      const arrow = box.arrow;
+      if (arrow !== null) arrow.visible = room && !box.showsHero;
+    }
   }
 
   /** Places a hero in the first free position; true when placed. */

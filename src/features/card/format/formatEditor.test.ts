@@ -3,6 +3,7 @@ import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
 import { Point } from '../../../engine/geom/Point';
+import type { Label } from '../../../engine/ui/Label';
 import { standInKindOf } from '../../../engine/standIn/chooseStandIn';
 import { STAND_IN_LOOKS, type StandInLook } from '../../../engine/standIn/standInLooks';
 import { TotemNotice } from '../../../framework/TotemNotice';
@@ -101,6 +102,23 @@ describe('placing heroes', () => {
     editor.swapCard(0, 5);
     expect(placed()).toEqual([6, 7, 3, 4, 5, 1]);
     expect(editor._saveData.get(0)!.postype).toBe(0);
+  });
+
+  it("shows the add arrows on the free positions only, none over a placed hero's name", () => {
+    bag({ 1: 100106, 2: 100206, 3: 100306 });
+    open(0);
+    for (const id of [1, 2, 3]) editor.addCard(CardTool.getCard(id)!);
+    const boxes = editor.numBoxes;
+    expect(boxes.map((box) => box.arrow!.visible)).toEqual([false, false, false, true, true, true]);
+    const arrows = boxes.map((box) => box.arrow!).filter((arrow) => arrow.visible);
+    for (const box of boxes) {
+      const name = box.cell!.getChildByName('labName') as Label;
+      if (name.text === '') continue;
+      const at = name.getBounds(null);
+      for (const arrow of arrows) expect(at.intersects(arrow.getBounds(null))).toBe(false);
+    }
+    editor.delCard(CardTool.getCard(2)!);
+    expect(boxes[1]!.arrow!.visible).toBe(true);
   });
 
   it('takes only the strongest of five heroes of one kind into a single team', () => {

@@ -45,6 +45,16 @@ export class FormatNumBox extends Box {
     return (this.cell?.getChildByName('model') as EditorImg | null) ?? null;
   }
 
+  /** The arrow that tells a hero may be put here. */
+  get arrow(): Sprite | null {
+    return (this.cell?.getChildByName('imgOnTip') as Sprite | null) ?? null;
+  }
+
+  /** Whether the box shows a hero (a unit whose hero the editor knows). */
+  get showsHero(): boolean {
+    return this.figure?.visible === true && this.unit !== null;
+  }
+
   private get figureName(): Label | null {
     return (this.cell?.getChildByName('labName') as Label | null) ?? null;
   }
@@ -72,7 +82,7 @@ export class FormatNumBox extends Box {
 
   /** Adds the arrow picture to the arrow list of the editor. */
   addImg(): void {
-    const arrow = this.cell?.getChildByName('imgOnTip') as Sprite | null;
+    const arrow = this.arrow;
     if (arrow !== null && this.owner !== null) this.owner.img_arrows.push(arrow);
   }
 
