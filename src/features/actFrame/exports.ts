@@ -91,6 +91,7 @@ export {
   startShopTime,
   setUpExchangeList,
 } from './exchangeGoods';
+export { ExchangeShopPage } from './ExchangeShopPage';
 // The item-currency exchange shop, its window code (view, goods cell, buy tip) and the task button rule.
 export { AstrologyShop } from './AstrologyShop';
 export { type TaskClaimState, taskButton } from './taskButton';

@@ -1,31 +1,16 @@
-import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
-import { CoinType } from '../../ui/tools/CoinType';
-import { TimerCountMode } from '../../ui/tools/TimerCountMode';
-import { TimerServer } from '../../ui/tools/TimerServer';
-import { ActivityImpl, ActivityCmd, tickCountdown, setUpExchangeList } from '../actFrame/exports';
-import { actFrameViews, type duihuan1UI } from '../actFrame/exports';
+import { ActivityCmd, ExchangeShopPage } from '../actFrame/exports';
 import { FantasyBossCmd } from './FantasyBossCmd';
-import { type FantasyGoods, showExchangeGoods } from '../actFrame/exports';
 
 /**
  * The fantasy boss's exchange shop (25, 56), a window of its own: goods for the fantasy point, bought
- * through the activity buy tip. The point shown changes at the next drawing.
+ * through the activity buy tip; at the end of its time it closes. The point shown changes at the next
+ * drawing.
  */
-export class FantasyBossShopPanel extends ActivityImpl {
+export class FantasyBossShopPanel extends ExchangeShopPage {
   /** The fantasy point as last heard. */
   point = 0;
-  goods: FantasyGoods[] = [];
-  private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
-
-  constructor() {
-    super(actFrameViews.view('duihuan1UI'), 'duihuan1', '', false);
-    this.countdown.timerListener = (value, text) => this.tick(Number(value), text);
-  }
-
-  override get view(): duihuan1UI | null {
-    return super.view as duihuan1UI | null;
-  }
+  protected readonly closesAtEnd = true;
 
   protected override getNoticeList(): string[] {
     return [...super.getNoticeList(), ActivityCmd.MSG_COIN];
@@ -45,29 +30,8 @@ export class FantasyBossShopPanel extends ActivityImpl {
     }
   }
 
-  protected override initPanel(): void {
-    setUpExchangeList(this, this.view!);
-  }
-
-  protected override afterClose(): void {
-    super.afterClose();
-    this.countdown.stopCount();
-  }
-
-  override renderPanel(): void {
+  protected showCoin(): void {
     const view = this.view;
-    if (view === null || this._info === null) return;
-    view.imgIcon.resID = CoinType.getCoinResId(this._subTpls[0]?.param3 ?? 0);
-    view.labNum.text = String(this.point);
-    this.goods = showExchangeGoods(view.listItem, this.countdown, this._subTpls, this._info);
-  }
-
-  /** Each tick shows the pattern chosen at the one before, then chooses; at 0 the shop closes. */
-  private tick(ms: number, text: string): void {
-    if (tickCountdown(this.countdown, this.view?.labTime, ms, text)) this.closeMe();
-  }
-
-  protected override mouse_click(event: Event): void {
-    if (event.target === this.view?.btnClose) this.closeMe();
+    if (view !== null) view.labNum.text = String(this.point);
   }
 }

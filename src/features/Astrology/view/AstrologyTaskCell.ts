@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -10,7 +9,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { AstrologyCmd } from '../AstrologyCmd';
 import { renderItemCell, taskButton } from '../../actFrame/exports';
-import { cellParts } from '../../../ui/tools/cellParts';
+import { PartsCell } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 
@@ -40,24 +39,12 @@ interface Parts {
 }
 
 /** One star-reading task: its text, progress and rewards; the button claims it or leads to where it is done. */
-export class AstrologyTaskCell extends Box {
-  private entry: AstrologyTaskEntry | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class AstrologyTaskCell extends PartsCell<AstrologyTaskEntry, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['oper', 'tip', 'rwd', 'pro', 'desc']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as AstrologyTaskEntry | null;
-    const entry = this.entry;
-    if (entry === null) return;
-    const { oper, tip, rwd, pro, desc } = this.bind();
+  protected override draw(entry: AstrologyTaskEntry, { oper, tip, rwd, pro, desc }: Partial<Parts>): void {
     const button = taskButton(entry);
     if (oper !== undefined) {
       oper.label = button.label;
@@ -71,13 +58,10 @@ export class AstrologyTaskCell extends Box {
     if (rwd !== undefined) rwd.array = ItemTool.splitAsItems(entry.tpl.rwd);
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    this.parts = cellParts<Parts>(this, ['oper', 'tip', 'rwd', 'pro', 'desc']);
-    this.parts.oper?.on(Event.CLICK, this, this.press);
-    const items = this.parts.rwd;
+  protected override wire(parts: Partial<Parts>): void {
+    parts.oper?.on(Event.CLICK, this, this.press);
+    const items = parts.rwd;
     if (items !== undefined) items.renderHandler = (cell, i) => renderItemCell(items, cell, i, ICON);
-    return this.parts;
   }
 
   private press(): void {

@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
@@ -8,7 +7,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { AstrologyCmd } from '../AstrologyCmd';
 import { renderItemCell } from '../../actFrame/exports';
-import { cellParts } from '../../../ui/tools/cellParts';
+import { PartsCell } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 
@@ -28,24 +27,15 @@ interface Parts {
 }
 
 /** One day of the week card: its condition, its rewards and the claim button. */
-export class AstrologyWeekTaskCell extends Box {
-  private entry: AstrologyWeekEntry | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class AstrologyWeekTaskCell extends PartsCell<AstrologyWeekEntry, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['btnOper', 'labReqDesc', 'listItem']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as AstrologyWeekEntry | null;
-    const entry = this.entry;
-    if (entry === null) return;
-    const { btnOper, labReqDesc, listItem } = this.bind();
+  protected override draw(
+    entry: AstrologyWeekEntry,
+    { btnOper, labReqDesc, listItem }: Partial<Parts>,
+  ): void {
     if (btnOper !== undefined) {
       btnOper.label = entry.hasGet === true ? '已领取' : '领取';
       btnOper.disabled = !this.claimable();
@@ -58,13 +48,10 @@ export class AstrologyWeekTaskCell extends Box {
     return this.entry?.canGet === true && this.entry.hasGet !== true;
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    this.parts = cellParts<Parts>(this, ['btnOper', 'labReqDesc', 'listItem']);
-    this.parts.btnOper?.on(Event.CLICK, this, this.press);
-    const items = this.parts.listItem;
+  protected override wire(parts: Partial<Parts>): void {
+    parts.btnOper?.on(Event.CLICK, this, this.press);
+    const items = parts.listItem;
     if (items !== undefined) items.renderHandler = (cell, i) => renderItemCell(items, cell, i, ICON);
-    return this.parts;
   }
 
   private press(): void {

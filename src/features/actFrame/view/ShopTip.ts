@@ -53,15 +53,54 @@ export function bindCountSlider(slider: Slider, setCount: (n: number) => void): 
 }
 
 /**
+ * A tip that buys a count of one good: it opens on a row (an open tip takes a new row in place), draws it
+ * with `fill` after opening, and forgets its count on closing. It stands free of the window layer's stack.
+ */
+export abstract class CountBuyTip<R> extends TipsBase {
+  protected row: R | null = null;
+  /** The chosen count; 0 while closed. */
+  count = 0;
+  /** The most that may be chosen (at least 1). */
+  max = 1;
+
+  /** Opens with one row (the tip base's `open`). */
+  override open(
+    info: unknown,
+    attachObj: Sprite | null = null,
+    oper = true,
+    takeOff = false,
+    hide = false,
+  ): boolean {
+    this.row = info as R;
+    if (this.isOpen) {
+      this.fill();
+      return true;
+    }
+    return super.open(info, attachObj, oper, takeOff, hide);
+  }
+
+  protected override initPanel(): void {
+    UIStage.getInstance().setFree(this);
+  }
+
+  protected override afterOpen(): void {
+    this.fill();
+  }
+
+  protected override afterClose(): void {
+    this.count = 0;
+  }
+
+  /** Draws the row on the open view. */
+  protected abstract fill(): void;
+}
+
+/**
  * The buy tip of the activity exchange shops (`ShopTip.getMe()`; the shop package has another list of
  * the same short name): chooses how many of one good to buy and sends "28.12" with the count.
  */
-export class ShopTip extends TipsBase {
+export class ShopTip extends CountBuyTip<ExchangeRow> {
   static readonly NAME = 'ShopTip$activity';
-  private row: ExchangeRow | null = null;
-  /** The chosen count; 0 while closed. */
-  count = 0;
-  max = 1;
 
   constructor() {
     super(daojugoumai1UI, 'daojugoumai1', '', false);
@@ -75,36 +114,12 @@ export class ShopTip extends TipsBase {
     return super.view as daojugoumai1UI | null;
   }
 
-  /** Opens with one exchange-shop row (the tip base's `open`). */
-  override open(
-    info: unknown,
-    attachObj: Sprite | null = null,
-    oper = true,
-    takeOff = false,
-    hide = false,
-  ): boolean {
-    this.row = info as ExchangeRow;
-    if (this.isOpen) {
-      this.fill();
-      return true;
-    }
-    return super.open(info, attachObj, oper, takeOff, hide);
-  }
-
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
+    super.initPanel();
     bindCountSlider(this.view!.sliderNum, (n) => (this.BuyNum = n));
   }
 
-  protected override afterOpen(): void {
-    this.fill();
-  }
-
-  protected override afterClose(): void {
-    this.count = 0;
-  }
-
-  private fill(): void {
+  protected fill(): void {
     const view = this.view;
     const row = this.row;
     if (view === null || row === null) return;

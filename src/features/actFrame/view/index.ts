@@ -2,5 +2,5 @@
 export { daojugoumai1UI } from './daojugoumai1UI';
 export { duihuan1UI } from './duihuan1UI';
 export { ExchangeShopCell } from './ExchangeShopCell';
-export { bindCountSlider, buyMax, type ExchangeRow, ShopTip } from './ShopTip';
+export { bindCountSlider, buyMax, CountBuyTip, type ExchangeRow, ShopTip } from './ShopTip';
 export { useCell } from '../../../ui/tools/cellRender';

@@ -1,6 +1,5 @@
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
-import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -10,7 +9,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { HuntTaskComd } from '../HuntTaskComd';
 import { renderItemCell } from '../../actFrame/exports';
-import { cellParts } from '../../../ui/tools/cellParts';
+import { PartsCell } from '../../../ui/tools/cellParts';
 
 /** A task of the hunt-task page. */
 export interface HuntTask {
@@ -38,24 +37,12 @@ const ICON = 86;
 const PRO_GAP = 5;
 
 /** A task of the festival hunt-task page: claims when done, else jumps to what advances it. */
-export class TaskCell extends Box {
-  private entry: HuntTask | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class TaskCell extends PartsCell<HuntTask, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['oper', 'desc', 'pro', 'tip', 'rwd']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    const task = (value ?? null) as HuntTask | null;
-    this.entry = task;
-    if (task === null) return;
-    const p = this.bind();
+  protected override draw(task: HuntTask, p: Partial<Parts>): void {
     const done = task.pro >= task.con;
     if (p.tip !== undefined) p.tip.visible = done && !task.got;
     if (p.rwd !== undefined) p.rwd.array = task.rwd;
@@ -71,14 +58,10 @@ export class TaskCell extends Box {
     }
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    const p = cellParts<Parts>(this, ['oper', 'desc', 'pro', 'tip', 'rwd']);
-    this.parts = p;
+  protected override wire(p: Partial<Parts>): void {
     const list = p.rwd;
     if (list !== undefined) list.renderHandler = (cell, i) => renderItemCell(list, cell, i, ICON);
     p.oper?.on(Event.CLICK, this, this.onOper);
-    return p;
   }
 
   private onOper(): void {

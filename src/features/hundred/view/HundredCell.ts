@@ -1,5 +1,5 @@
 import { Event } from '../../../engine/Event';
-import { Box } from '../../../engine/ui/Box';
+import { PartsCell } from '../../../ui/tools/cellParts';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -8,7 +8,6 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
-import { UITools } from '../../../ui/tools/UITools';
 import { renderItemCell } from '../../../ui/widgets/itemListCell';
 import { HundredCmd } from '../HundredCmd';
 
@@ -69,24 +68,12 @@ export function hundredButton(entry: HundredEntry): {
 }
 
 /** One reward row of the hundred-draw gifts, of either kind: its items, its text and its claim button. */
-export class HundredCell extends Box {
-  private entry: HundredEntry | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class HundredCell extends PartsCell<HundredEntry, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['rwds', 'done', 'tip', 'time', 'time1']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as HundredEntry | null;
-    const entry = this.entry;
-    if (entry === null) return;
-    const { rwds, done, tip, time, time1 } = this.bind();
+  protected override draw(entry: HundredEntry, { rwds, done, tip, time, time1 }: Partial<Parts>): void {
     const button = hundredButton(entry);
     if (tip !== undefined) tip.visible = button.tip;
     if (rwds !== undefined) rwds.array = ItemTool.splitAsItems(entry.rwd);
@@ -99,18 +86,11 @@ export class HundredCell extends Box {
     }
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    this.parts = {};
-    for (const name of ['rwds', 'done', 'tip', 'time', 'time1'] as const) {
-      const child = UITools.getFirstChildByName(this, name);
-      if (child !== null) (this.parts as Record<string, unknown>)[name] = child;
-    }
-    this.parts.done?.on(Event.CLICK, this, this.press);
-    const rwds = this.parts.rwds;
+  protected override wire(parts: Partial<Parts>): void {
+    parts.done?.on(Event.CLICK, this, this.press);
+    const rwds = parts.rwds;
     if (rwds !== undefined) rwds.renderHandler = (cell, index) => renderItemCell(rwds, cell, index, ICON);
-    if (this.parts.time !== undefined) this.parts.time.style.align = 'left';
-    return this.parts;
+    if (parts.time !== undefined) parts.time.style.align = 'left';
   }
 
   private press(): void {

@@ -1,25 +1,17 @@
 import type { Event } from '../../../engine/Event';
 import type { Node } from '../../../engine/Node';
-import type { Sprite } from '../../../engine/Sprite';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { Singles } from '../../../ui/Singles';
-import { TipsBase } from '../../../ui/tips/TipsBase';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { UIStage } from '../../../ui/UIStage';
 import { ActivityCmd, renderItemCell } from '../../actFrame/exports';
 import { type MoreActRow, priceOf, tipListWidth, tipMax } from '../moreActRules';
-import { bindCountSlider } from '../../actFrame/view';
+import { bindCountSlider, CountBuyTip } from '../../actFrame/view';
 import { daojugoumai2UI } from './daojugoumai2UI';
 
 const ICON = 106;
 
 /** The buy tip of a summon-count good (`MoreActGoodTip.getMe()`): how many to exchange, then "28.99". */
-export class MoreActGoodTip extends TipsBase {
-  private row: MoreActRow | null = null;
-  /** The chosen count; 0 while closed. */
-  count = 0;
-  /** The most that may be chosen (at least 1). */
-  max = 1;
+export class MoreActGoodTip extends CountBuyTip<MoreActRow> {
   private price = 0;
 
   constructor() {
@@ -34,39 +26,15 @@ export class MoreActGoodTip extends TipsBase {
     return super.view as daojugoumai2UI | null;
   }
 
-  /** Opens with one row of the shop (the tip base's `open`). */
-  override open(
-    info: unknown,
-    attachObj: Sprite | null = null,
-    oper = true,
-    takeOff = false,
-    hide = false,
-  ): boolean {
-    this.row = info as MoreActRow;
-    if (this.isOpen) {
-      this.fill();
-      return true;
-    }
-    return super.open(info, attachObj, oper, takeOff, hide);
-  }
-
   protected override initPanel(): void {
-    UIStage.getInstance().setFree(this);
+    super.initPanel();
     const view = this.view!;
     const list = view.listItems;
     list.renderHandler = (cell, i) => renderItemCell(list, cell, i, ICON);
     bindCountSlider(view.sliderNum, (n) => (this.BuyNum = n));
   }
 
-  protected override afterOpen(): void {
-    this.fill();
-  }
-
-  protected override afterClose(): void {
-    this.count = 0;
-  }
-
-  private fill(): void {
+  protected fill(): void {
     const view = this.view;
     const row = this.row;
     if (view === null || row === null) return;

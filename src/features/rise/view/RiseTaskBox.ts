@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -11,7 +10,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { renderItemCell } from '../../actFrame/exports';
 import type { RisePanel } from '../RisePanel';
 import { caption, type RiseTask, taskLook } from '../riseRules';
-import { cellParts } from '../../../ui/tools/cellParts';
+import { PartsCell } from '../../../ui/tools/cellParts';
 
 const ICON = 86;
 /** Gap between the caption's text and the progress. */
@@ -27,24 +26,15 @@ interface Parts {
 }
 
 /** A task or purchase of the climbing plan's selected day. */
-export class RiseTaskBox extends Box {
-  private entry: RiseTask | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class RiseTaskBox extends PartsCell<RiseTask, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['listItem', 'labDesc', 'btnGoto', 'imgHasGet', 'labPro', 'yb']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as RiseTask | null;
-    const task = this.entry;
-    if (task === null) return;
-    const { listItem, labDesc, btnGoto, imgHasGet, labPro, yb } = this.bind();
+  protected override draw(
+    task: RiseTask,
+    { listItem, labDesc, btnGoto, imgHasGet, labPro, yb }: Partial<Parts>,
+  ): void {
     const look = taskLook(task);
     if (listItem !== undefined) listItem.array = ItemTool.splitAsItems(task.tpl.rwd0);
     if (labDesc !== undefined) labDesc.text = caption(task.tpl.desc, LoginInfo.isUseVoucher);
@@ -61,13 +51,10 @@ export class RiseTaskBox extends Box {
     }
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    this.parts = cellParts<Parts>(this, ['listItem', 'labDesc', 'btnGoto', 'imgHasGet', 'labPro', 'yb']);
-    this.parts.btnGoto?.on(Event.CLICK, this, this.press);
-    const items = this.parts.listItem;
+  protected override wire(parts: Partial<Parts>): void {
+    parts.btnGoto?.on(Event.CLICK, this, this.press);
+    const items = parts.listItem;
     if (items !== undefined) items.renderHandler = (cell, i) => renderItemCell(items, cell, i, ICON);
-    return this.parts;
   }
 
   private press(): void {

@@ -1,15 +1,10 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
-import type { Sprite } from '../../../engine/Sprite';
-import type { UIComponent } from '../../../engine/ui/UIComponent';
-import { ResLoader } from '../../../resource/ResLoader';
 import { GameAction } from '../../../ui/tools/GameAction';
-import { showIcon } from '../../reward/view';
 import type { CardTaskEntry } from '../cardPass';
 import type { CardRewardTpl } from '../CardRewardTpl';
-import { taskButton } from './ZLTaskCell';
+import { drawTaskRow } from './ZLTaskCell';
 
 export interface CardTaskCellData {
   entry: CardTaskEntry;
@@ -40,18 +35,7 @@ export class CardRewardTaskCell extends Box {
   }
 
   private draw({ tpl, pro, got }: CardTaskEntry): void {
-    const done = pro >= tpl.con;
-    this.part<Label>('labName').text = tpl.name;
-    this.part<Label>('labDesc').text = `${tpl.desc}(${Math.min(pro, tpl.con)}/${tpl.con})`;
-    const icon = this.part<UIComponent>('imgIcon');
-    showIcon(icon, tpl.rwd[0]);
-    icon.gray = got;
-    this.part<Sprite>('imgTip').visible = done && !got;
-    const state = taskButton(done, got);
-    const btn = this.part<Button>('btnOper');
-    btn.skin = ResLoader.getFullResUrl('uiACBase', state.skin);
-    btn.label = state.label;
-    btn.disabled = !state.enabled;
+    drawTaskRow(this, { name: tpl.name, desc: tpl.desc, rwd: tpl.rwd[0] }, pro, tpl.con, got);
   }
 
   private onOper(): void {

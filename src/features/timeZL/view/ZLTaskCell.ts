@@ -1,4 +1,6 @@
 import { Event } from '../../../engine/Event';
+import type { Node } from '../../../engine/Node';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
@@ -28,6 +30,32 @@ export function taskButton(done: boolean, got: boolean): { label: string; enable
   return { label: done ? '领取' : '前往', enabled: true, skin };
 }
 
+/**
+ * A task row of a pass: its name, its text with the progress (capped at the goal), its first reward greyed
+ * once claimed, the badge while claimable, and the claim-or-go button.
+ */
+export function drawTaskRow(
+  cell: Node,
+  row: { name: string; desc: string; rwd: ItemInfo | undefined },
+  pro: number,
+  goal: number,
+  got: boolean,
+): void {
+  const part = <T>(name: string): T => cell.getChildByName(name) as T;
+  const done = pro >= goal;
+  part<Label>('labName').text = row.name;
+  part<Label>('labDesc').text = `${row.desc}(${Math.min(pro, goal)}/${goal})`;
+  const icon = part<UIComponent>('imgIcon');
+  showIcon(icon, row.rwd);
+  icon.gray = got;
+  part<Sprite>('imgTip').visible = done && !got;
+  const state = taskButton(done, got);
+  const btn = part<Button>('btnOper');
+  btn.skin = ResLoader.getFullResUrl('uiACBase', state.skin);
+  btn.label = state.label;
+  btn.disabled = !state.enabled;
+}
+
 /** A pass task: name, progress, reward icon, badge, and claim or go. */
 export class ZLTaskCell extends Box {
   private cellData: TaskCellData | null = null;
@@ -54,19 +82,8 @@ export class ZLTaskCell extends Box {
   private draw({ entry, pass }: TaskCellData): void {
     const { tpl } = entry;
     const pro = progressOf(entry);
-    const done = pro >= tpl.value;
     const got = pass.taskGot(tpl.type, tpl.taskID);
-    this.part<Label>('labName').text = tpl.name;
-    this.part<Label>('labDesc').text = `${tpl.desc}(${Math.min(pro, tpl.value)}/${tpl.value})`;
-    const icon = this.part<UIComponent>('imgIcon');
-    showIcon(icon, tpl.rwd[0]);
-    icon.gray = got;
-    this.part<Sprite>('imgTip').visible = done && !got;
-    const state = taskButton(done, got);
-    const btn = this.part<Button>('btnOper');
-    btn.skin = ResLoader.getFullResUrl('uiACBase', state.skin);
-    btn.label = state.label;
-    btn.disabled = !state.enabled;
+    drawTaskRow(this, { name: tpl.name, desc: tpl.desc, rwd: tpl.rwd[0] }, pro, tpl.value, got);
   }
 
   private onOper(): void {

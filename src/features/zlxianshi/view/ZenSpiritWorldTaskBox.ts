@@ -1,5 +1,4 @@
 import { Event } from '../../../engine/Event';
-import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
@@ -11,7 +10,7 @@ import { GameAction } from '../../../ui/tools/GameAction';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { ZenOp, ZenSpiritWorldCmd } from '../ZenSpiritWorldCmd';
 import { renderItemCell } from '../../actFrame/exports';
-import { cellParts } from '../../../ui/tools/cellParts';
+import { PartsCell } from '../../../ui/tools/cellParts';
 import { taskButton } from '../../actFrame/exports';
 
 const ICON = 86;
@@ -42,24 +41,12 @@ interface Parts {
  * One pet-lottery task: its text and progress, rewards, and a button that claims it or leads to it. The
  * relic skin lottery's cell derives from it with its own window and claim.
  */
-export class ZenSpiritWorldTaskBox extends Box {
-  private entry: ZenTaskEntry | null = null;
-  private parts: Partial<Parts> | null = null;
-
+export class ZenSpiritWorldTaskBox extends PartsCell<ZenTaskEntry, Parts> {
   constructor() {
-    super();
-    this.on(Event.ADDED, this, this.bind);
+    super(['btnOper', 'rwd', 'desc', 'imgTip']);
   }
 
-  override get dataSource(): unknown {
-    return this.entry;
-  }
-
-  override set dataSource(value: unknown) {
-    this.entry = (value ?? null) as ZenTaskEntry | null;
-    const entry = this.entry;
-    if (entry === null) return;
-    const { btnOper, rwd, desc, imgTip } = this.bind();
+  protected override draw(entry: ZenTaskEntry, { btnOper, rwd, desc, imgTip }: Partial<Parts>): void {
     const button = taskButton(entry);
     if (btnOper !== undefined) {
       btnOper.label = button.label;
@@ -75,13 +62,10 @@ export class ZenSpiritWorldTaskBox extends Box {
     if (rwd !== undefined) rwd.array = ItemTool.splitAsItems(entry.tpl.rwd);
   }
 
-  private bind(): Partial<Parts> {
-    if (this.parts !== null) return this.parts;
-    this.parts = cellParts<Parts>(this, ['btnOper', 'rwd', 'desc', 'imgTip']);
-    this.parts.btnOper?.on(Event.CLICK, this, this.press);
-    const items = this.parts.rwd;
+  protected override wire(parts: Partial<Parts>): void {
+    parts.btnOper?.on(Event.CLICK, this, this.press);
+    const items = parts.rwd;
     if (items !== undefined) items.renderHandler = (cell, i) => renderItemCell(items, cell, i, ICON);
-    return this.parts;
   }
 
   /** The window the cell's lottery runs in. */
