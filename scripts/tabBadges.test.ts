@@ -7,6 +7,9 @@ type Rect = { x: number; y: number; width: number; height: number };
 /** Lines of a label are this many times its size high. */
 const LINE_HEIGHT = 1.2;
 
+/** The size a label is drawn at when neither it nor its bar gives one (the engine's text default). */
+const DEFAULT_LABEL_SIZE = 22;
+
 /**
  * Where a button's centred one-line label lies in the button: each character of a CJK label is as wide as
  * the label's size (a Latin or digit one about half).
@@ -14,7 +17,7 @@ const LINE_HEIGHT = 1.2;
 export function labelBox(button: SceneNode, groupSize: number | undefined): Rect | null {
   const p = button.props ?? {};
   const text = p.label ?? '';
-  const size = p.labelSize ?? groupSize ?? 20;
+  const size = p.labelSize ?? groupSize ?? DEFAULT_LABEL_SIZE;
   if (text.trim() === '' || !(p.width && p.height)) return null;
   const width = textWidth(text, size);
   const height = size * LINE_HEIGHT;
@@ -31,7 +34,7 @@ const textWidth = (text: string, size: number): number =>
  */
 export function tabItems(tab: SceneNode): SceneNode[] {
   if ((tab.children ?? []).length > 0 || !tab.props?.labels) return tab.children ?? [];
-  const size = tab.props.labelSize ?? 20;
+  const size = tab.props.labelSize ?? DEFAULT_LABEL_SIZE;
   const [top = 0, right = 0, bottom = 0, left = 0] = (tab.props.labelPadding ?? '').split(',').map(Number);
   let x = 0;
   return tab.props.labels.split(',').map((label, i) => {
@@ -118,7 +121,7 @@ describe('tab badges', () => {
   it('finds a red dot over a label of a bar whose items are made from its labels, by their padding', () => {
     const bar = (labelPadding: string): SceneNode => ({
       type: 'Tab',
-      props: { x: 40, y: 110, labels: '等级水晶,星级加成,境界', space: 6, labelPadding },
+      props: { x: 40, y: 110, labels: '等级水晶,星级加成,境界', labelSize: 20, space: 6, labelPadding },
     });
     const dot: SceneNode = { type: 'Image', name: 'imgTip', props: { x: 218, y: 98, width: 16, height: 16 } };
     // Without padding the third label starts at 212: the dot lies on it; padded, it lies on the second's end.
@@ -156,7 +159,7 @@ describe('tab badges', () => {
     for (const [what, children, found] of cases) expect(badgesOverLabels({ children }), what).toEqual(found);
   });
 
-  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou', 'yuanlishuijingzhu'])(
+  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou', 'yuanlishuijingzhu', 'kapai'])(
     "lies clear of the labels of scene %s's tabs",
     (name) => {
       expect(badgesOverLabels(readScene(name))).toEqual([]);
