@@ -19,8 +19,13 @@ export interface SceneNode {
     space?: number;
     visible?: boolean;
     mouseEnabled?: boolean;
+    fontSize?: number;
+    text?: string;
+    resID?: string;
   };
   children?: SceneNode[];
+  /** A list's cell, made once for each row. */
+  template?: SceneNode;
 }
 
 const SCENES = join(import.meta.dirname, '../res/scenes');

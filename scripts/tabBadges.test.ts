@@ -217,3 +217,64 @@ describe('tab bars made from their labels', () => {
     expect(found).toEqual([]);
   });
 });
+
+/** The picture of a red dot. */
+const RED_DOT = 'img_hongdian.png';
+
+/**
+ * The labels of a scene (its lists' cells too) that a red dot drawn after them lies on, as "label/dot": a
+ * dot marks the box it sits in, at its corner, beside what the box says, not over it.
+ */
+export function dotsOverLabels(scene: SceneNode): string[] {
+  const found: string[] = [];
+  const walk = (node: SceneNode): void => {
+    const siblings = node.children ?? [];
+    siblings.forEach((dot, at) => {
+      const rect = dot.props?.resID === RED_DOT ? rectOf(dot) : null;
+      if (rect === null) return;
+      for (const label of siblings.slice(0, at)) {
+        const p = label.props ?? {};
+        if (label.type !== 'Label' || !p.width) continue;
+        const box = {
+          x: p.x ?? 0,
+          y: p.y ?? 0,
+          width: p.width,
+          height: (p.fontSize ?? DEFAULT_LABEL_SIZE) * LINE_HEIGHT,
+        };
+        if (meets(rect, box)) found.push(`${label.name ?? '?'}/${dot.name ?? '?'}`);
+      }
+    });
+    for (const child of siblings) walk(child);
+    if (node.template) walk(node.template);
+  };
+  walk(scene);
+  return found;
+}
+
+describe('red dots beside labels', () => {
+  it('finds a dot drawn after a label on it, and not one beside it or drawn before it', () => {
+    const cell = (dotX: number, dotFirst = false): SceneNode => {
+      const label: SceneNode = {
+        type: 'Label',
+        name: 'labLv',
+        props: { x: 110, y: 14, width: 40, fontSize: 20 },
+      };
+      const dot: SceneNode = {
+        type: 'Image',
+        name: 'imgRD',
+        props: { x: dotX, y: 0, width: 30, height: 30, resID: RED_DOT },
+      };
+      return { children: [{ type: 'List', template: { children: dotFirst ? [dot, label] : [label, dot] } }] };
+    };
+    const cases: [string, SceneNode, string[]][] = [
+      ['on the level', cell(130), ['labLv/imgRD']],
+      ['right of it', cell(150), []],
+      ['drawn before it', cell(130, true), []],
+    ];
+    for (const [what, scene, found] of cases) expect(dotsOverLabels(scene), what).toEqual(found);
+  });
+
+  it.each(['faxiangzhu'])("lies clear of scene %s's labels", (name) => {
+    expect(dotsOverLabels(readScene(name))).toEqual([]);
+  });
+});
