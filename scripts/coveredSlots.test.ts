@@ -1,8 +1,6 @@
 // A picture drawn after a window's slots or texts must lie beside them: over one it hides what it says.
 import { describe, expect, it } from 'vitest';
-import { readScene, type SceneNode } from './sceneFiles';
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { meets, type Rect, readScene, type SceneNode } from './sceneFiles';
 
 /** The node at a path of names ("boxPet/imgAttr") and its place in the scene. */
 function placed(scene: SceneNode, path: string): Rect {
@@ -20,9 +18,6 @@ function placed(scene: SceneNode, path: string): Rect {
   const height = node.props?.height ?? (node.props?.fontSize ?? 0) * 1.2;
   return { x, y, width: node.props?.width ?? 0, height };
 }
-
-const meets = (a: Rect, b: Rect): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('pictures beside the slots they go with', () => {
   it.each<[string, string, string[]]>([

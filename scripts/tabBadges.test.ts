@@ -1,8 +1,6 @@
 // A tab's badge (its red dot) must lie clear of the tab's label: over the label it hides the words it marks.
 import { describe, expect, it } from 'vitest';
-import { readScene, type SceneNode, sceneNames } from './sceneFiles';
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { meets, type Rect, readScene, type SceneNode, sceneNames } from './sceneFiles';
 
 /** Lines of a label are this many times its size high. */
 const LINE_HEIGHT = 1.2;
@@ -48,9 +46,6 @@ export function tabItems(tab: SceneNode): SceneNode[] {
     return item;
   });
 }
-
-const meets = (a: Rect, b: Rect): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** A badge is a small picture: at most this many pixels on each side. */
 const BADGE_SIDE = 40;
