@@ -19,8 +19,13 @@ export interface SceneNode {
     space?: number;
     visible?: boolean;
     mouseEnabled?: boolean;
+    fontSize?: number;
+    text?: string;
+    resID?: string;
   };
   children?: SceneNode[];
+  /** A list's cell, made once for each row. */
+  template?: SceneNode;
 }
 
 const SCENES = join(import.meta.dirname, '../res/scenes');
@@ -34,3 +39,10 @@ export const sceneNames = (): string[] =>
   readdirSync(SCENES)
     .filter((f) => f.endsWith('.json'))
     .map((f) => f.slice(0, -'.json'.length));
+
+/** A place in a scene, logical px. */
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** Whether two places share any area. */
+export const meets = (a: Rect, b: Rect): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -1,11 +1,12 @@
 // A tab's badge (its red dot) must lie clear of the tab's label: over the label it hides the words it marks.
 import { describe, expect, it } from 'vitest';
-import { readScene, type SceneNode, sceneNames } from './sceneFiles';
-
-type Rect = { x: number; y: number; width: number; height: number };
+import { meets, type Rect, readScene, type SceneNode, sceneNames } from './sceneFiles';
 
 /** Lines of a label are this many times its size high. */
 const LINE_HEIGHT = 1.2;
+
+/** The size a label is drawn at when neither it nor its bar gives one (the engine's text default). */
+const DEFAULT_LABEL_SIZE = 22;
 
 /**
  * Where a button's centred one-line label lies in the button: each character of a CJK label is as wide as
@@ -14,7 +15,7 @@ const LINE_HEIGHT = 1.2;
 export function labelBox(button: SceneNode, groupSize: number | undefined): Rect | null {
   const p = button.props ?? {};
   const text = p.label ?? '';
-  const size = p.labelSize ?? groupSize ?? 20;
+  const size = p.labelSize ?? groupSize ?? DEFAULT_LABEL_SIZE;
   if (text.trim() === '' || !(p.width && p.height)) return null;
   const width = textWidth(text, size);
   const height = size * LINE_HEIGHT;
@@ -31,7 +32,7 @@ const textWidth = (text: string, size: number): number =>
  */
 export function tabItems(tab: SceneNode): SceneNode[] {
   if ((tab.children ?? []).length > 0 || !tab.props?.labels) return tab.children ?? [];
-  const size = tab.props.labelSize ?? 20;
+  const size = tab.props.labelSize ?? DEFAULT_LABEL_SIZE;
   const [top = 0, right = 0, bottom = 0, left = 0] = (tab.props.labelPadding ?? '').split(',').map(Number);
   let x = 0;
   return tab.props.labels.split(',').map((label, i) => {
@@ -45,9 +46,6 @@ export function tabItems(tab: SceneNode): SceneNode[] {
     return item;
   });
 }
-
-const meets = (a: Rect, b: Rect): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** A badge is a small picture: at most this many pixels on each side. */
 const BADGE_SIDE = 40;
@@ -118,7 +116,7 @@ describe('tab badges', () => {
   it('finds a red dot over a label of a bar whose items are made from its labels, by their padding', () => {
     const bar = (labelPadding: string): SceneNode => ({
       type: 'Tab',
-      props: { x: 40, y: 110, labels: '等级水晶,星级加成,境界', space: 6, labelPadding },
+      props: { x: 40, y: 110, labels: '等级水晶,星级加成,境界', labelSize: 20, space: 6, labelPadding },
     });
     const dot: SceneNode = { type: 'Image', name: 'imgTip', props: { x: 218, y: 98, width: 16, height: 16 } };
     // Without padding the third label starts at 212: the dot lies on it; padded, it lies on the second's end.
@@ -156,7 +154,7 @@ describe('tab badges', () => {
     for (const [what, children, found] of cases) expect(badgesOverLabels({ children }), what).toEqual(found);
   });
 
-  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou', 'yuanlishuijingzhu'])(
+  it.each(['zhanling', 'cangbingyangcheng', 'shenqi', 'chongzhi', 'shengshou', 'yuanlishuijingzhu', 'kapai'])(
     "lies clear of the labels of scene %s's tabs",
     (name) => {
       expect(badgesOverLabels(readScene(name))).toEqual([]);
@@ -212,5 +210,66 @@ describe('tab bars made from their labels', () => {
       // Only a red dot marks a tab: a shade or frame laid over a bar (the rune slots') is not a badge.
       .filter((t) => /tip/i.test(t.split('/').pop() ?? ''));
     expect(found).toEqual([]);
+  });
+});
+
+/** The picture of a red dot. */
+const RED_DOT = 'img_hongdian.png';
+
+/**
+ * The labels of a scene (its lists' cells too) that a red dot drawn after them lies on, as "label/dot": a
+ * dot marks the box it sits in, at its corner, beside what the box says, not over it.
+ */
+export function dotsOverLabels(scene: SceneNode): string[] {
+  const found: string[] = [];
+  const walk = (node: SceneNode): void => {
+    const siblings = node.children ?? [];
+    siblings.forEach((dot, at) => {
+      const rect = dot.props?.resID === RED_DOT ? rectOf(dot) : null;
+      if (rect === null) return;
+      for (const label of siblings.slice(0, at)) {
+        const p = label.props ?? {};
+        if (label.type !== 'Label' || !p.width) continue;
+        const box = {
+          x: p.x ?? 0,
+          y: p.y ?? 0,
+          width: p.width,
+          height: (p.fontSize ?? DEFAULT_LABEL_SIZE) * LINE_HEIGHT,
+        };
+        if (meets(rect, box)) found.push(`${label.name ?? '?'}/${dot.name ?? '?'}`);
+      }
+    });
+    for (const child of siblings) walk(child);
+    if (node.template) walk(node.template);
+  };
+  walk(scene);
+  return found;
+}
+
+describe('red dots beside labels', () => {
+  it('finds a dot drawn after a label on it, and not one beside it or drawn before it', () => {
+    const cell = (dotX: number, dotFirst = false): SceneNode => {
+      const label: SceneNode = {
+        type: 'Label',
+        name: 'labLv',
+        props: { x: 110, y: 14, width: 40, fontSize: 20 },
+      };
+      const dot: SceneNode = {
+        type: 'Image',
+        name: 'imgRD',
+        props: { x: dotX, y: 0, width: 30, height: 30, resID: RED_DOT },
+      };
+      return { children: [{ type: 'List', template: { children: dotFirst ? [dot, label] : [label, dot] } }] };
+    };
+    const cases: [string, SceneNode, string[]][] = [
+      ['on the level', cell(130), ['labLv/imgRD']],
+      ['right of it', cell(150), []],
+      ['drawn before it', cell(130, true), []],
+    ];
+    for (const [what, scene, found] of cases) expect(dotsOverLabels(scene), what).toEqual(found);
+  });
+
+  it.each(['faxiangzhu'])("lies clear of scene %s's labels", (name) => {
+    expect(dotsOverLabels(readScene(name))).toEqual([]);
   });
 });

@@ -219,7 +219,8 @@ function coverOf(text: Sprite, glyphs: Box, root: Node): { node: string; share: 
         const h = Math.min(y1, box.y + box.h) - Math.max(y0, box.y);
         const share = w > 0 && h > 0 ? (w * h) / whole : 0;
         const middle = new Point(Math.max(x0, box.x) + w / 2, Math.max(y0, box.y) + h / 2);
-        if (share > (best?.share ?? 0) && !clipsAway(node, middle))
+        // Only where both are drawn: a scrolled tab's label its panel clips away lies under nothing there.
+        if (share > (best?.share ?? 0) && !clipsAway(node, middle) && !clipsAway(text, middle))
           best = { node: pathOf(node, root), share };
       }
     }
