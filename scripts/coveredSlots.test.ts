@@ -25,6 +25,12 @@ describe('pictures beside the slots they go with', () => {
     ['zhanling7', 'boxPet/imgAttr', [0, 1, 2, 3, 4, 5].map((i) => `boxPet/boxEquip/boxEquip${i}`)],
     // A star-king card's tag and its level at the picture's foot.
     ['xingjun03', 'listCard/@cell/_sis', ['listCard/@cell/labLev']],
+    // A record's hero head: its stars along the foot, its level above them.
+    ...(['boxLeft', 'boxRight'] as const).map((side): [string, string, string[]] => [
+      'vedio',
+      `listVideo/@cell/${side}/card/@cell/listStar`,
+      [`listVideo/@cell/${side}/card/@cell/labLev`],
+    ]),
   ])('in scene %s, %s lies clear of what it goes with', (scene, picture, slots) => {
     const s = readScene(scene);
     const over = slots.filter((slot) => meets(placed(s, picture), placed(s, slot)));
