@@ -1,6 +1,5 @@
 import type { CombatFieldBase } from '../../combat/CombatFieldBase';
 import type { Event } from '../../engine/Event';
-import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
@@ -40,6 +39,7 @@ import {
 } from './nyCSBossRules';
 import { activityViews } from '../activity/exports';
 import { ownRank, placeOf } from '../bsRank/exports';
+import { setChildText } from '../../ui/tools/cellParts';
 
 const G = { BUY_MAX: 707, DAILY: 708, PRICE: 709 } as const;
 const T = { BUY_FULL: 11, TOP_LEVEL: 14, BUY_DESC: 15, NAME: 18, NEXT_NONE: 13, END: 9 } as const;
@@ -203,14 +203,10 @@ export class NyCSBossManager extends ActivityImpl {
 
   private renderTopCell(cell: UIComponent, index: number): void {
     const place = this.view?.listRank.array[index] as ReturnType<typeof topThree>[number] | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as Label | null;
-      if (label !== null) label.text = text;
-    };
-    set('labRank', place === undefined ? '' : String(place.rank));
-    set('labName', place?.name ?? '');
-    set('labTitle', place?.titleDesc ?? '');
-    set('labVal', place?.val === undefined ? '' : StrTools.getCurrencyStr(place.val));
+    setChildText(cell, 'labRank', place === undefined ? '' : String(place.rank));
+    setChildText(cell, 'labName', place?.name ?? '');
+    setChildText(cell, 'labTitle', place?.titleDesc ?? '');
+    setChildText(cell, 'labVal', place?.val === undefined ? '' : StrTools.getCurrencyStr(place.val));
   }
 
   /** Loads the rows of a new sub-activity and works out the level. */

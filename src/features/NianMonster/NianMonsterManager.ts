@@ -1,7 +1,6 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
-import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
@@ -61,6 +60,7 @@ import {
 } from './nianRules';
 import { NianMonsterViews } from './viewChunk';
 import { activityViews } from '../activity/exports';
+import { setChildText } from '../../ui/tools/cellParts';
 
 const MAIN_TYPE = 49;
 const BUTTON = 73;
@@ -453,15 +453,11 @@ export class NianMonsterManager extends ActFrameManager {
 
   private renderPodiumCell(cell: UIComponent, index: number): void {
     const place = this.view?.listDmg.array[index] as PodiumPlace | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as Label | null;
-      if (label !== null) label.text = text;
-    };
-    set('labRank', place === undefined ? '' : String(place.rank));
+    setChildText(cell, 'labRank', place === undefined ? '' : String(place.rank));
     // Player names only ever go into plain labels.
-    set('labName', place?.name ?? '');
-    set('labTitle', place?.titleDesc ?? '');
-    set('labVal', place?.val === undefined ? '' : StrTools.getCurrencyStr(place.val));
+    setChildText(cell, 'labName', place?.name ?? '');
+    setChildText(cell, 'labTitle', place?.titleDesc ?? '');
+    setChildText(cell, 'labVal', place?.val === undefined ? '' : StrTools.getCurrencyStr(place.val));
   }
 
   private renderPreviewCell(cell: UIComponent, index: number): void {

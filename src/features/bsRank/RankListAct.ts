@@ -1,6 +1,5 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
-import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -35,6 +34,7 @@ import { BsRankSeams } from './BsRankSeams';
 import { bsRankViews } from './viewChunk';
 import { FateRankCmd, RANK_ACT_SUB } from './FateRankCmd';
 import { type RankEntry, type RankRwdRow, ownRank, ownValueOf, type TopRow, topThree } from './rankBands';
+import { setChildText } from '../../ui/tools/cellParts';
 
 const SHOWCASE_ITEM = 90;
 
@@ -330,15 +330,11 @@ export abstract class RankListAct extends ActFrameManager {
 
   private renderTopCell(cell: UIComponent, index: number): void {
     const row = this.view?.listRank.array[index] as TopRow | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as Label | null;
-      if (label !== null) label.text = text;
-    };
-    set('rank', row === undefined ? '' : String(row.rank));
+    setChildText(cell, 'rank', row === undefined ? '' : String(row.rank));
     // Ranked names only ever go into plain labels.
-    set('name', row?.name ?? '');
-    set('val', row === undefined || row.val === '' ? '' : StrTools.getCurrencyStr(row.val));
-    set('titleDesc', row?.desc ?? '');
+    setChildText(cell, 'name', row?.name ?? '');
+    setChildText(cell, 'val', row === undefined || row.val === '' ? '' : StrTools.getCurrencyStr(row.val));
+    setChildText(cell, 'titleDesc', row?.desc ?? '');
   }
 
   // ---- the own value ----

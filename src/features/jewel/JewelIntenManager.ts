@@ -20,6 +20,7 @@ import { JewelCmd } from './JewelCmd';
 import { canIntensify, gradeRow, intenRow, jewelCP, jewelRow } from './jewelRules';
 import type { yibaoUI } from './view/yibaoUI';
 import { jewelViews } from './viewChunk';
+import { setChildText } from '../../ui/tools/cellParts';
 
 /** The hero equipment store as the jewel windows use it. */
 export interface WornStore {
@@ -146,14 +147,10 @@ export function stepLines(now: AttrEntry[], next: AttrEntry[] | null): StepLine[
 export function bindStepLists(view: { listAttrs: List; listCost: List }): void {
   view.listAttrs.renderHandler = (cell, i) => {
     const line = view.listAttrs.array[i] as StepLine | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as { text: string } | null;
-      if (label !== null) label.text = text;
-    };
     if (line === undefined) return;
-    set('labName', line.name);
-    set('labNow', line.now);
-    set('labNext', line.next);
+    setChildText(cell, 'labName', line.name);
+    setChildText(cell, 'labNow', line.now);
+    setChildText(cell, 'labNext', line.next);
   };
   view.listCost.renderHandler = (cell, i) => {
     const c = view.listCost.array[i] as { id: number; have: number; need: number } | undefined;

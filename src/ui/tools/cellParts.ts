@@ -16,6 +16,12 @@ export function cellParts<T extends object>(cell: Node, names: readonly (keyof T
   return parts as Partial<T>;
 }
 
+/** Sets the text of a cell's child of that name, when the cell has one that shows text. */
+export function setChildText(cell: Node, name: string, text: string): void {
+  const child = cell.getChildByName(name) as { text?: unknown } | null;
+  if (child !== null && 'text' in child) child.text = text;
+}
+
 /**
  * A list cell drawn from its layout's named parts: the parts are looked up once (when the cell is added,
  * or at the first entry) and wired then; each entry set draws on them, and an empty entry draws nothing.

@@ -1,5 +1,4 @@
 import type { Box } from '../../../engine/ui/Box';
-import type { Label } from '../../../engine/ui/Label';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -12,6 +11,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { DomainCmd, DomainOpt } from '../DomainCmd';
 import { DomainTypeTpl } from '../DomainTypeTpl';
 import { xunbaojiluUI } from './xunbaojiluUI';
+import { setChildText } from '../../../ui/tools/cellParts';
 
 /** A war record ("31.90" element). */
 export interface TerritoryRec {
@@ -80,15 +80,12 @@ export class DomainGift extends ManagerBase {
     const rec = this.recs[i];
     if (rec === undefined) return;
     const area = TplTable.getTbl<DomainTypeTpl>(DomainTypeTpl.TABLE).getTplInfo(Number(rec.areatype ?? 0));
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as Label | null;
-      if (label !== null) label.text = text;
-    };
-    set(
+    setChildText(
+      cell,
       'labTime',
       TimerServer.formatByDate('[momo]-[dd] [hh]:[mm]', new Date(Number(rec.time ?? 0) * 1000), false),
     );
-    set('labName', rec.targetname ?? '');
-    set('labPlace', `${area?.name ?? ''} ${Number(rec.cellindex ?? 0)}`);
+    setChildText(cell, 'labName', rec.targetname ?? '');
+    setChildText(cell, 'labPlace', `${area?.name ?? ''} ${Number(rec.cellindex ?? 0)}`);
   }
 }

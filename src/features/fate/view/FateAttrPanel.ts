@@ -6,6 +6,7 @@ import { Singles } from '../../../ui/Singles';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import type { FateTpl } from '../FateTpl';
 import { yunshitips2UI } from './yunshitips2UI';
+import { setChildText } from '../../../ui/tools/cellParts';
 
 /** The sums of the worn fates' records: base attributes by type, activation attributes, extra power. */
 export function fateSums(equips: readonly FateTpl[]): { base: AttrEntry[]; active: AttrEntry[]; cp: number } {
@@ -26,13 +27,9 @@ export function fateSums(equips: readonly FateTpl[]): { base: AttrEntry[]; activ
 function fill(list: List, attrs: AttrEntry[]): void {
   list.renderHandler = (cell, i) => {
     const a = list.array[i] as AttrEntry | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as { text: string } | null;
-      if (label !== null) label.text = text;
-    };
     if (a === undefined) return;
-    set('labName', AttrType.toName(a.type) + '：');
-    set('labAttr', AttrType.toStr(a.type, a.value));
+    setChildText(cell, 'labName', AttrType.toName(a.type) + '：');
+    setChildText(cell, 'labAttr', AttrType.toStr(a.type, a.value));
   };
   list.array = attrs;
 }

@@ -17,6 +17,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { levelOf } from './FateGrid';
 import { fates } from './fates';
 import { yunshijinjieUI } from './yunshijinjieUI';
+import { setChildText } from '../../../ui/tools/cellParts';
 
 /** The currency of advances. */
 export const ADVANCE_COIN = 12;
@@ -50,14 +51,10 @@ interface UpCost {
 function drawLines(list: List, lines: UpLine[]): void {
   list.renderHandler = (cell, i) => {
     const line = list.array[i] as UpLine | undefined;
-    const set = (name: string, text: string): void => {
-      const label = cell.getChildByName(name) as { text: string } | null;
-      if (label !== null) label.text = text;
-    };
     if (line === undefined) return;
-    set('labName', line.name);
-    set('labNow', line.now);
-    set('labNext', line.next);
+    setChildText(cell, 'labName', line.name);
+    setChildText(cell, 'labNow', line.now);
+    setChildText(cell, 'labNext', line.next);
   };
   list.array = lines;
 }
