@@ -1,5 +1,6 @@
+import { afterFirstFrame } from '../engine/afterFirstFrame';
 import { Framework } from '../framework/Framework';
-import type { LateHub } from '../framework/LatePackage';
+import { LatePackage, type LateHub } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
 import { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
@@ -46,6 +47,18 @@ export function installRender(packages: readonly FeaturePackage[]): void {
       p.late?.attach(hub, ([cmd, type, customizer]) =>
         RpcDecoderFac.getIns().registerDecoder(cmd, type, (customizer ?? null) as CmdCustomizerClass | null),
       );
+    let entered = false;
+    proxy.registerNotice(
+      GAME_ENTERED,
+      {
+        exeNotice: () => {
+          if (entered) return;
+          entered = true;
+          afterFirstFrame(() => void LatePackage.loadAfterHome());
+        },
+      },
+      false,
+    );
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')
       WindowDemoManager.installKey(ZelRender.myStage);
     if (Framework.getInstance().isDebug) {
@@ -56,6 +69,9 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     return proxy;
   };
 }
+
+/** The game is entered: the home screen shows with the player's data. */
+const GAME_ENTERED = '2.47';
 
 /** The unlock controller's direct call once the conditions are known (its `CONDITION_INITED`). */
 const CONDITIONS_KNOWN = 'funcConditionInited';

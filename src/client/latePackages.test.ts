@@ -103,3 +103,23 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     resetClient();
   }
 });
+
+it('loads a package marked to load after the home screen once the game is entered, with no message of its own', async () => {
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      Promise.resolve({
+        createControllers() {
+          SysRef.shopManager = Recorder.make({ notices: ['3.9'] }) as never;
+        },
+      }),
+    decoders: [['3.9', 'nullCmd']],
+    afterHome: true,
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(late.loaded).toBeNull();
+  env.notice('2.47');
+  await vi.waitFor(() => expect(late.loaded).not.toBeNull());
+  expect(SysRef.shopManager).not.toBeNull();
+});

@@ -187,3 +187,45 @@ describe('a package that loads on first need', () => {
     },
   );
 });
+
+describe('loading after the home screen', () => {
+  it('loads the attached after-home packages in package order, each in a task of its own, and goes past a failed one', async () => {
+    const hub = road();
+    const made: string[] = [];
+    const part = (name: string): LatePart => ({ createControllers: () => void made.push(name) });
+    const failing = deferredLoads(part('failing'));
+    const first = new LatePackage({
+      name: 'first',
+      load: async () => part('first'),
+      decoders: [],
+      afterHome: true,
+    });
+    const broken = new LatePackage({ name: 'broken', load: failing.load, decoders: [], afterHome: true });
+    const onNeed = new LatePackage({ name: 'onNeed', load: async () => part('onNeed'), decoders: [] });
+    const last = new LatePackage({
+      name: 'last',
+      load: async () => part('last'),
+      decoders: [],
+      afterHome: true,
+    });
+    for (const late of [first, broken, onNeed, last]) late.attach(hub, () => undefined);
+    const warn = Logger.getMe().warn;
+    Logger.getMe().warn = () => undefined;
+    try {
+      const run = LatePackage.loadAfterHome();
+      // Nothing is made in the task that asked: the home screen's frame goes first.
+      expect(made).toEqual([]);
+      while (failing.calls() === 0) await settled();
+      expect(made).toEqual(['first']);
+      failing.fail();
+      await run;
+      expect(made).toEqual(['first', 'last']);
+      expect(onNeed.loaded).toBeNull();
+      // Asked again, the run is not repeated.
+      await LatePackage.loadAfterHome();
+      expect(made).toEqual(['first', 'last']);
+    } finally {
+      Logger.getMe().warn = warn;
+    }
+  });
+});

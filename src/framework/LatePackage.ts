@@ -49,6 +49,11 @@ export interface LateEntry {
   readonly decoders: readonly LateDecoder[];
   /** The other names its controllers take on the notice road, held as well. */
   readonly notices?: readonly string[];
+  /**
+   * Loads once the home screen has drawn, not only on first need: other packages read its controllers
+   * (behind `?.`, null until then), or its badges follow what its controllers find for themselves.
+   */
+  readonly afterHome?: boolean;
 }
 
 /** The first wait before a failed load is tried again, in ms; it doubles up to `RETRY_MAX_MS`. */
@@ -73,6 +78,8 @@ export class LatePackage {
   private hub: LateHub | null = null;
   private held: TotemNotice[] = [];
   private waiting: (() => void)[] = [];
+  /** Waits that end when a load fails as well (the after-home run goes on to the next package). */
+  private failedWaiting: (() => void)[] = [];
   /** Calls waiting for the load under way: a failed load drops them (a window opens on a tap, not later). */
   private calls: (() => void)[] = [];
   private retryMs = 0;
@@ -99,6 +106,26 @@ export class LatePackage {
   /** Forgets the entry decoders (a fresh client: the message registry is new). */
   static reset(): void {
     LatePackage.entryDecoders.clear();
+    LatePackage.afterHomeRun = null;
+  }
+
+  private static afterHomeRun: Promise<void> | null = null;
+
+  /**
+   * Once the home screen has drawn: loads every attached package that loads after it, one after another
+   * in package order (a package's controllers may read those made before it), each made in a task of its
+   * own so that frames go on between them. Once per client; resolves when all are made or have failed
+   * (a failed one is tried again on its own, as on first need).
+   */
+  static loadAfterHome(): Promise<void> {
+    LatePackage.afterHomeRun ??= (async () => {
+      for (const late of LatePackage.made) {
+        if (late.entry.afterHome !== true || late.hub === null || late.part !== null) continue;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await late.settled();
+      }
+    })();
+    return LatePackage.afterHomeRun;
   }
 
   /** Its part, once loaded; null before. */
@@ -163,6 +190,17 @@ export class LatePackage {
     this.start();
   }
 
+  /** Resolves once its controllers are made or this load has failed (its retry goes on by itself). */
+  private settled(): Promise<void> {
+    if (this.part !== null) return Promise.resolve();
+    const done = new Promise<void>((resolve) => {
+      this.waiting.push(resolve);
+      this.failedWaiting.push(resolve);
+    });
+    this.start();
+    return done;
+  }
+
   /** Loads the module only (the unit tests' set-up): the next registry makes the controllers at once. */
   async preload(): Promise<void> {
     if (this.part === null) this.part = await this.importer();
@@ -193,6 +231,10 @@ export class LatePackage {
         if (this.hub !== hub) return;
         const dropped = this.calls.length;
         this.calls = [];
+        const failed = this.failedWaiting;
+        this.failedWaiting = [];
+        this.waiting = this.waiting.filter((w) => !failed.includes(w));
+        for (const f of failed) f();
         this.retryMs = Math.min(
           this.retryMs === 0 ? LatePackage.retryFirstMs : this.retryMs * 2,
           RETRY_MAX_MS,
@@ -260,6 +302,7 @@ export class LatePackage {
     const waiting = [...this.calls, ...this.waiting];
     this.calls = [];
     this.waiting = [];
+    this.failedWaiting = [];
     for (const w of waiting) w();
   }
 
@@ -268,8 +311,11 @@ export class LatePackage {
       for (const name of this.names()) this.hub.unlisten(name, this.holder);
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    // An after-home run of the old client does not wait for this one.
+    for (const f of this.failedWaiting) f();
     this.hub = null;
     this.waiting = [];
+    this.failedWaiting = [];
     this.calls = [];
   }
 }
