@@ -28,6 +28,8 @@ export class RpcDecoderFac {
   /** Registered message types whose decoders are still to be made ahead, in idle time. */
   private readonly unprepared: string[] = [];
   private preparing = false;
+  /** Whether a message was decoded since the last slice was asked for. */
+  private decodedSinceAsked = false;
 
   constructor() {
     claimSingleton('RpcDecoderFac');
@@ -71,12 +73,21 @@ export class RpcDecoderFac {
     )
       return;
     this.preparing = true;
-    Host.whenIdle(() => this.prepareSome(), PREPARE_WITHIN_MS);
+    this.decodedSinceAsked = false;
+    Host.whenIdle((timedOut) => this.prepareSome(timedOut), PREPARE_WITHIN_MS);
   }
 
-  private prepareSome(): void {
+  /**
+   * One slice. A slice forced by a page that stayed busy gives way while messages come in (entering the
+   * game): their decodes make the decoders they need, and the others would only hold them up.
+   */
+  private prepareSome(timedOut: boolean): void {
     this.preparing = false;
     if (RpcDecoderFac.me !== this) return;
+    if (timedOut && this.decodedSinceAsked) {
+      this.prepareWhenIdle();
+      return;
+    }
     const codec = this.codec ?? ProtoCodec.shared;
     if (codec.building) {
       codec.whenBuilt(() => this.prepareWhenIdle());
@@ -122,6 +133,7 @@ export class RpcDecoderFac {
       log.networkRecv(cmd, undefined, null);
       return null;
     }
+    this.decodedSinceAsked = true;
     let record: unknown;
     if (entry.type === ProtoCodec.NULL_CMD) {
       if (end > start) log.warn(`message ${cmd} has no body type; its ${end - start} body bytes are ignored`);

@@ -507,7 +507,7 @@ describe('a tap on a building', () => {
 
 describe('loading the likely windows ahead', () => {
   it("loads the buildings' and the bottom bar's window code at idle time, once, when the home screen shows in the game", () => {
-    const idle: (() => void)[] = [];
+    const idle: ((timedOut: boolean) => void)[] = [];
     vi.spyOn(Host, 'whenIdle').mockImplementation((task) => void idle.push(task));
     const preloaded: string[] = [];
     const controller = (name: string): ManagerBase =>
@@ -524,7 +524,7 @@ describe('loading the likely windows ahead', () => {
     screen.openMe();
     expect(idle).toHaveLength(1);
     expect(preloaded).toEqual([]);
-    idle[0]!();
+    idle[0]!(false);
     expect(preloaded).toEqual(['summon', 'heroes', 'shop']);
   });
 });
