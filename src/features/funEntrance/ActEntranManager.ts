@@ -579,7 +579,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
 
   // ---- buttons ----
 
-  /** One sender asks a button shown (`show`) or withdraws its request. */
+  /**
+   * One sender asks a button shown (`show`) or withdraws its request. The button shows or hides at once;
+   * the rows it changes are laid out, and glows start or stop, at the end of the frame.
+   */
   setBtnState(btnID: number, show: boolean, sender: unknown): void {
     const entry = this._btnDic.get(btnID);
     if (entry === undefined) {
@@ -602,7 +605,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       if (at >= 0) entry.senders.splice(at, 1);
       if (entry.senders.length === 0 && sprite !== null) this.hideButton(entry);
     }
-    this.refreshBox();
+    // The button itself at once; the rows' fold and the glows once at the end of the frame, before it is
+    // drawn: entering the game, tens of senders ask in one task, each of which redid the whole screen.
+    this.applyVisibility(entry);
+    Timer.main.atFrameEnd(this, this.refreshBox);
   }
 
   /** Binds a button id to its control and, for a button of a row, to the row's container. */
