@@ -592,7 +592,7 @@ describe('entering the game', () => {
 });
 
 describe('the client-ready report', () => {
-  it('sends "mainLoadingOk" and "2.5" once per role selection, once loaded and selected', async () => {
+  it('sends "mainLoadingOk" and "2.5" once per role selection, once loaded and selected', () => {
     vi.restoreAllMocks();
     ActEntranManager.create();
     const heard: string[] = [];
@@ -610,11 +610,10 @@ describe('the client-ready report', () => {
     env.notice(StartNotice.BASE_LOADING_OK);
     frames(3);
     expect(heard).toEqual(['mainLoadingOk', 'sendSessionToServer 2.5']);
-    // A relogin selects again: one more report, once the task of the selection is done, with no frame
-    // waited for.
+    // A relogin selects again: one more report, a frame after the selection.
     env.notice('1.7', { errorcode: 0, dwOnlyId: '5' });
     expect(heard).toHaveLength(2);
-    await Promise.resolve();
+    frames(3);
     expect(heard).toHaveLength(4);
     // A refused selection reports nothing.
     env.notice('1.7', { errorcode: 3, dwOnlyId: '0' });

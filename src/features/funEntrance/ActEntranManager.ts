@@ -374,9 +374,8 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         if (body?.errorcode !== 0) break;
         this._roleSelected = true;
         this._mainReadySent = false;
-        // Once the task that brought the selection is done, so that the road has sent "1.4" before the
-        // report; not a frame later, which holds the role's state back for a whole frame with nothing drawn.
-        queueMicrotask(() => this.notifyMainLoadingOk());
+        // A frame later, so the road has sent "1.4" before the report.
+        Timer.main.afterFrames(1, this, this.notifyMainLoadingOk);
         break;
       case EntranceCmd.MAIN_LOADING_OK:
         this.sendRpcNotice(EntranceCmd.CLIENT_READY, null);
