@@ -374,7 +374,9 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         if (body?.errorcode !== 0) break;
         this._roleSelected = true;
         this._mainReadySent = false;
-        // A frame later, so the road has sent "1.4" before the report.
+        // A frame later, so the road has sent "1.4" before the report. Meanwhile the role's state comes in
+        // and is held, its decoders made as it waits, and is handed over in one task on "2.5": reported at
+        // once, it came in message by message between frames, and entering took longer.
         Timer.main.afterFrames(1, this, this.notifyMainLoadingOk);
         break;
       case EntranceCmd.MAIN_LOADING_OK:
