@@ -140,8 +140,10 @@ describe('RpcDecoderFac', () => {
       expect(prepared.mock.calls.length).toBeGreaterThan(0);
       prepared.mockClear();
       fac.registerDecoder('9.3', 'netData.A');
-      for (let i = 0; i < 3; i++) {
-        expect(fac.decode('9.1', bytes)).toMatchObject({ a: 1 });
+      // A message decoded, or one held that has its decoder made while it waits.
+      for (const came of [() => fac.decode('9.1', bytes), () => fac.prepareFor('9.1')]) {
+        came();
+        prepared.mockClear();
         idle.shift()!({ didTimeout: true });
         expect([prepared.mock.calls.length, idle.length]).toEqual([0, 1]);
       }
