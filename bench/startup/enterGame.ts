@@ -228,8 +228,8 @@ export async function buildEnterPage(outDir: string, minify = true): Promise<voi
     build: {
       outDir,
       emptyOutDir: true,
-      // A profile names functions as written.
-      ...(minify ? {} : { minify: false }),
+      // A profile names functions as written, and its source maps name their files.
+      ...(minify ? {} : { minify: false, sourcemap: true }),
       rollupOptions: { input: { enterGame: join(ROOT, PAGE) } },
     },
   });

@@ -47,13 +47,18 @@ export class Host {
   /**
    * Runs `fn` once the page has a moment with nothing else to do (the browser's idle callback), and at
    * the latest after `timeoutMs`; where the host has no idle callback, on a plain timer task. For work
-   * that may wait, such as loading ahead what the player is likely to need.
+   * that may wait, such as loading ahead what the player is likely to need. `fn` is told whether it runs
+   * because the time ran out (the page was busy all along) rather than in a moment of idle.
    */
-  static whenIdle(fn: () => void, timeoutMs = 2000): void {
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
-      .requestIdleCallback;
-    if (typeof idle === 'function') idle.call(globalThis, () => fn(), { timeout: timeoutMs });
-    else setTimeout(fn, 0);
+  static whenIdle(fn: (timedOut: boolean) => void, timeoutMs = 2000): void {
+    const idle = (
+      globalThis as {
+        requestIdleCallback?: (cb: (d: { didTimeout?: boolean }) => void, o: { timeout: number }) => number;
+      }
+    ).requestIdleCallback;
+    if (typeof idle === 'function')
+      idle.call(globalThis, (deadline) => fn(deadline?.didTimeout === true), { timeout: timeoutMs });
+    else setTimeout(() => fn(false), 0);
   }
 
   /** A plain repeating timer outside the engine clock; answers a function that cancels it. */

@@ -113,4 +113,47 @@ describe('RpcDecoderFac', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('gives way while messages come in when a slice is forced, and works in the next moment of idle', () => {
+    const fac = RpcDecoderFac.getIns();
+    const codec = new ProtoCodec();
+    codec.addDescriptorsLater([
+      [
+        'about_ab',
+        schemaDescriptor(
+          'about_ab.proto',
+          'syntax = "proto3"; package netData; message A { int32 a = 1; } message B { A a = 1; }',
+        ),
+      ],
+    ]);
+    codec.build();
+    fac.codec = codec;
+    const idle: ((d: { didTimeout: boolean }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (d: { didTimeout: boolean }) => void) => idle.push(run));
+    try {
+      const prepared = vi.spyOn(codec, 'prepareDecode');
+      fac.registerDecoder('9.1', 'netData.A');
+      fac.registerDecoder('9.2', 'netData.B');
+      const bytes = codec.encode('netData.A', { a: 1 });
+      // A forced slice with no message in since it was asked works.
+      idle.shift()!({ didTimeout: true });
+      expect(prepared.mock.calls.length).toBeGreaterThan(0);
+      prepared.mockClear();
+      fac.registerDecoder('9.3', 'netData.A');
+      // A message decoded, or one held that has its decoder made while it waits.
+      for (const came of [() => fac.decode('9.1', bytes), () => fac.prepareFor('9.1')]) {
+        came();
+        prepared.mockClear();
+        idle.shift()!({ didTimeout: true });
+        expect([prepared.mock.calls.length, idle.length]).toEqual([0, 1]);
+      }
+      // A moment of idle works though messages came in; forced slices work again once none come.
+      for (let slices = 0; slices < 10 && idle.length > 0; slices++)
+        idle.shift()!({ didTimeout: slices > 0 });
+      expect(prepared).toHaveBeenCalledWith('netData.A');
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

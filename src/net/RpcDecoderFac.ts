@@ -28,6 +28,8 @@ export class RpcDecoderFac {
   /** Registered message types whose decoders are still to be made ahead, in idle time. */
   private readonly unprepared: string[] = [];
   private preparing = false;
+  /** Whether a message came in (decoded, or held with its decoder made) since the last slice was asked for. */
+  private messagesSinceAsked = false;
 
   constructor() {
     claimSingleton('RpcDecoderFac');
@@ -71,12 +73,22 @@ export class RpcDecoderFac {
     )
       return;
     this.preparing = true;
-    Host.whenIdle(() => this.prepareSome(), PREPARE_WITHIN_MS);
+    this.messagesSinceAsked = false;
+    Host.whenIdle((timedOut) => this.prepareSome(timedOut), PREPARE_WITHIN_MS);
   }
 
-  private prepareSome(): void {
+  /**
+   * One slice. A slice forced by a page that stayed busy gives way while messages come in (entering the
+   * game): they make the decoders they need (held ones while they wait), and the others would only hold
+   * them up.
+   */
+  private prepareSome(timedOut: boolean): void {
     this.preparing = false;
     if (RpcDecoderFac.me !== this) return;
+    if (timedOut && this.messagesSinceAsked) {
+      this.prepareWhenIdle();
+      return;
+    }
     const codec = this.codec ?? ProtoCodec.shared;
     if (codec.building) {
       codec.whenBuilt(() => this.prepareWhenIdle());
@@ -98,6 +110,7 @@ export class RpcDecoderFac {
    * ones over. Never throws: a type that cannot be made is reported by its decode.
    */
   prepareFor(cmd: string): void {
+    this.messagesSinceAsked = true;
     const entry = this.entries.get(cmd);
     if (entry === undefined || entry.type === ProtoCodec.NULL_CMD) return;
     try {
@@ -122,6 +135,7 @@ export class RpcDecoderFac {
       log.networkRecv(cmd, undefined, null);
       return null;
     }
+    this.messagesSinceAsked = true;
     let record: unknown;
     if (entry.type === ProtoCodec.NULL_CMD) {
       if (end > start) log.warn(`message ${cmd} has no body type; its ${end - start} body bytes are ignored`);

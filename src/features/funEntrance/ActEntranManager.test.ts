@@ -201,9 +201,16 @@ describe('the entrance buttons', () => {
     const screen = home();
     const charge = view(screen).btnCharge;
     const own = charge.labelStroke;
-    screen.setBtnState(2, true, 'feature');
+    const refreshed = vi.spyOn(screen, 'refreshBox');
+    // The button shows at once; its glow starts at the end of the frame, before it is drawn, once for
+    // every sender of the frame.
+    for (const sender of ['feature', 'recharge', 'vip']) screen.setBtnState(2, true, sender);
+    expect([charge.visible, glows.length]).toEqual([true, 0]);
+    frames(1);
     expect([glows.length, glows[0]?.parent, own, charge.labelStroke]).toEqual([1, charge, 0, 2]);
-    screen.setBtnState(2, false, 'feature');
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    for (const sender of ['feature', 'recharge', 'vip']) screen.setBtnState(2, false, sender);
+    frames(1);
     expect([glows[0]!.parent, charge.labelStroke]).toEqual([null, own]);
   });
 
@@ -382,6 +389,7 @@ describe('the entrance buttons', () => {
     const screen = home();
     // The fold button shows beside the charge button.
     screen.setBtnState(2, true, 'recharge');
+    frames(1);
     screen.boxRTVis = true;
     expect([view(screen).boxRT1.visible, view(screen).btnFold2.visible]).toEqual([true, true]);
     SysRef.guideManager = {
@@ -507,7 +515,7 @@ describe('a tap on a building', () => {
 
 describe('loading the likely windows ahead', () => {
   it("loads the buildings' and the bottom bar's window code at idle time, once, when the home screen shows in the game", () => {
-    const idle: (() => void)[] = [];
+    const idle: ((timedOut: boolean) => void)[] = [];
     vi.spyOn(Host, 'whenIdle').mockImplementation((task) => void idle.push(task));
     const preloaded: string[] = [];
     const controller = (name: string): ManagerBase =>
@@ -524,7 +532,7 @@ describe('loading the likely windows ahead', () => {
     screen.openMe();
     expect(idle).toHaveLength(1);
     expect(preloaded).toEqual([]);
-    idle[0]!();
+    idle[0]!(false);
     expect(preloaded).toEqual(['summon', 'heroes', 'shop']);
   });
 });

@@ -374,7 +374,9 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         if (body?.errorcode !== 0) break;
         this._roleSelected = true;
         this._mainReadySent = false;
-        // A frame later, so the road has sent "1.4" before the report.
+        // A frame later, so the road has sent "1.4" before the report. Meanwhile the role's state comes in
+        // and is held, its decoders made as it waits, and is handed over in one task on "2.5": reported at
+        // once, it came in message by message between frames, and entering took longer.
         Timer.main.afterFrames(1, this, this.notifyMainLoadingOk);
         break;
       case EntranceCmd.MAIN_LOADING_OK:
@@ -579,7 +581,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
 
   // ---- buttons ----
 
-  /** One sender asks a button shown (`show`) or withdraws its request. */
+  /**
+   * One sender asks a button shown (`show`) or withdraws its request. The button shows or hides at once;
+   * the rows it changes are laid out, and glows start or stop, at the end of the frame.
+   */
   setBtnState(btnID: number, show: boolean, sender: unknown): void {
     const entry = this._btnDic.get(btnID);
     if (entry === undefined) {
@@ -602,7 +607,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       if (at >= 0) entry.senders.splice(at, 1);
       if (entry.senders.length === 0 && sprite !== null) this.hideButton(entry);
     }
-    this.refreshBox();
+    // The button itself at once; the rows' fold and the glows once at the end of the frame, before it is
+    // drawn: entering the game, tens of senders ask in one task, each of which redid the whole screen.
+    this.applyVisibility(entry);
+    Timer.main.atFrameEnd(this, this.refreshBox);
   }
 
   /** Binds a button id to its control and, for a button of a row, to the row's container. */
