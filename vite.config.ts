@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig } from 'vite';
 import { clientDefines } from './scripts/clientDefines';
 import { resFolders } from './scripts/resFolders';
 import { startCode } from './scripts/startCode';
@@ -8,6 +8,27 @@ import { startCode } from './scripts/startCode';
 function chunkName(facade: string | null): string {
   const window = facade?.replace(/\\/g, '/').match(/\/src\/features\/(.+)\/view\/index\.ts$/);
   return window ? `view-${window[1]!.split('/').at(-1)}` : '[name]';
+}
+
+/**
+ * PixiJS's modules that register parts when they load: the library's entry (every texture source, the mask
+ * kinds, the sprite-sheet loader, the environments that would load its DOM, input and accessibility parts)
+ * and the set-up each display kind and the filters import (the canvas renderer's pipes and systems beside
+ * the WebGL ones). The stage registers the parts it draws with itself (src/engine/render/pixiSetup.ts),
+ * so the build takes these as free of side effects: what of them nothing uses is left out.
+ */
+const PIXI_SELF_REGISTERING =
+  /\/node_modules\/pixi\.js\/lib\/(index|rendering\/init|spritesheet\/init|filters\/init|scene\/(graphics|text|sprite-nine-slice|sprite-tiling)\/init)\.mjs$/;
+
+/** Leaves out of the build what PixiJS's self-registering modules would add and the stage never uses. */
+function pixiManualSetUp(): Plugin {
+  return {
+    name: 'pixi-manual-set-up',
+    apply: 'build',
+    transform(code, id) {
+      return PIXI_SELF_REGISTERING.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
 }
 
 export default defineConfig({
@@ -38,7 +59,6 @@ export default defineConfig({
   optimizeDeps: {
     include: [
       'pixi.js',
-      'pixi.js/filters',
       'pixi-filters/glow',
       'pixi-filters/drop-shadow',
       'protobufjs',
@@ -47,5 +67,5 @@ export default defineConfig({
       'd3-ease',
     ],
   },
-  plugins: [resFolders(), startCode()],
+  plugins: [resFolders(), pixiManualSetUp(), startCode()],
 });
