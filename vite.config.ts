@@ -39,7 +39,16 @@ export default defineConfig({
     // nothing else of the repository (never the local server's data and save file).
     fs: {
       strict: true,
-      allow: ['index.html', 'src', 'res', 'build/res', 'node_modules', 'tests/e2e', 'scripts/noFs.ts'],
+      allow: [
+        'index.html',
+        'src',
+        'res',
+        'build/res',
+        'node_modules',
+        'tests/e2e',
+        'scripts/noFs.ts',
+        'scripts/noLong.ts',
+      ],
       deny: ['.env', '.env.*', '*.{crt,pem}', '**/.git/**', '**/server/**'],
     },
   },
@@ -53,7 +62,12 @@ export default defineConfig({
     },
   },
   define: clientDefines(),
-  resolve: { alias: { fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)) } },
+  resolve: {
+    alias: {
+      fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)),
+      long: fileURLToPath(new URL('./scripts/noLong.ts', import.meta.url)),
+    },
+  },
   // Every library the pages import, bundled before the first page asks: a library found late makes the dev
   // server reload the page, which a first visit or a browser test would take for a hang.
   optimizeDeps: {
