@@ -1,4 +1,6 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Plugin as DepsPlugin } from 'esbuild';
 import { type Plugin, defineConfig } from 'vite';
 import { clientDefines } from './scripts/clientDefines';
 import { resFolders } from './scripts/resFolders';
@@ -15,7 +17,9 @@ function chunkName(facade: string | null): string {
  * kinds, the sprite-sheet loader, the environments that would load its DOM, input and accessibility parts)
  * and the set-up each display kind and the filters import (the canvas renderer's pipes and systems beside
  * the WebGL ones). The stage registers the parts it draws with itself (src/engine/render/pixiSetup.ts),
- * so the build takes these as free of side effects: what of them nothing uses is left out.
+ * so the build takes these as free of side effects: what of them nothing uses is left out. The dev server's
+ * bundle of the libraries does the same, so that pages in development and the browser tests register
+ * exactly what the build's pages do.
  */
 const PIXI_SELF_REGISTERING =
   /\/node_modules\/pixi\.js\/lib\/(index|rendering\/init|spritesheet\/init|filters\/init|scene\/(graphics|text|sprite-nine-slice|sprite-tiling)\/init)\.mjs$/;
@@ -27,6 +31,21 @@ function pixiManualSetUp(): Plugin {
     apply: 'build',
     transform(code, id) {
       return PIXI_SELF_REGISTERING.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
+/** The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip). */
+function pixiManualSetUpInDeps(): DepsPlugin {
+  return {
+    name: 'pixi-manual-set-up',
+    setup(build) {
+      build.onResolve({ filter: /\/init\.mjs$/ }, (args) => {
+        const path = resolve(args.resolveDir, args.path);
+        return PIXI_SELF_REGISTERING.test(path.replace(/\\/g, '/'))
+          ? { path, sideEffects: false }
+          : undefined;
+      });
     },
   };
 }
@@ -80,6 +99,14 @@ export default defineConfig({
       'fflate',
       'd3-ease',
     ],
+    esbuildOptions: {
+      plugins: [pixiManualSetUpInDeps()],
+      // Which modules are free of side effects is read as the build reads it (the dev server ignores the
+      // packages' word by default), else the plugin's word above is ignored too.
+      ignoreAnnotations: false,
+      // The library's entry imports the set-up modules for their registrations alone; left out on purpose.
+      logOverride: { 'ignored-bare-import': 'silent' },
+    },
   },
   plugins: [resFolders(), pixiManualSetUp(), startCode()],
 });

@@ -1,10 +1,10 @@
 // The parts of PixiJS the stage draws with, registered by hand. The library's entry and the modules of its
 // display kinds register every renderer's parts when they load (the canvas renderer's pipes and systems,
 // video sources, the sprite-sheet loader); the production build leaves those registrations out
-// (`PIXI_SELF_REGISTERING` in vite.config.ts) and the stage registers the WebGL ones it uses here instead.
-// Registering a part twice changes nothing, so where the library's own set-up runs (the dev server, Node)
-// this adds nothing; and so a painter that draws with another of the library's display kinds works there
-// but not in the build until its pipe is added here (the tour on a build, `E2E_DIST=1`, shows it).
+// (`PIXI_SELF_REGISTERING` in vite.config.ts), the dev server's bundle of the libraries too, and the stage
+// registers the WebGL ones it uses here instead: a painter that draws with another of the library's display
+// kinds adds its pipe here. Registering a part twice changes nothing, so where the library's own set-up
+// runs (Node's unit tests) this adds nothing.
 import {
   AlphaMask,
   BufferImageSource,
