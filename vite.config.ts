@@ -1,5 +1,7 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import type { Plugin as DepsPlugin } from 'esbuild';
+import { type Plugin, defineConfig } from 'vite';
 import { clientDefines } from './scripts/clientDefines';
 import { resFolders } from './scripts/resFolders';
 import { startCode } from './scripts/startCode';
@@ -10,6 +12,44 @@ function chunkName(facade: string | null): string {
   return window ? `view-${window[1]!.split('/').at(-1)}` : '[name]';
 }
 
+/**
+ * PixiJS's modules that register parts when they load: the library's entry (every texture source, the mask
+ * kinds, the sprite-sheet loader, the environments that would load its DOM, input and accessibility parts)
+ * and the set-up each display kind and the filters import (the canvas renderer's pipes and systems beside
+ * the WebGL ones). The stage registers the parts it draws with itself (src/engine/render/pixiSetup.ts),
+ * so the build takes these as free of side effects: what of them nothing uses is left out. The dev server's
+ * bundle of the libraries does the same, so that pages in development and the browser tests register
+ * exactly what the build's pages do.
+ */
+const PIXI_SELF_REGISTERING =
+  /\/node_modules\/pixi\.js\/lib\/(index|rendering\/init|spritesheet\/init|filters\/init|scene\/(graphics|text|sprite-nine-slice|sprite-tiling)\/init)\.mjs$/;
+
+/** Leaves out of the build what PixiJS's self-registering modules would add and the stage never uses. */
+function pixiManualSetUp(): Plugin {
+  return {
+    name: 'pixi-manual-set-up',
+    apply: 'build',
+    transform(code, id) {
+      return PIXI_SELF_REGISTERING.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
+/** The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip). */
+function pixiManualSetUpInDeps(): DepsPlugin {
+  return {
+    name: 'pixi-manual-set-up',
+    setup(build) {
+      build.onResolve({ filter: /\/init\.mjs$/ }, (args) => {
+        const path = resolve(args.resolveDir, args.path);
+        return PIXI_SELF_REGISTERING.test(path.replace(/\\/g, '/'))
+          ? { path, sideEffects: false }
+          : undefined;
+      });
+    },
+  };
+}
+
 export default defineConfig({
   server: {
     host: '127.0.0.1',
@@ -18,7 +58,16 @@ export default defineConfig({
     // nothing else of the repository (never the local server's data and save file).
     fs: {
       strict: true,
-      allow: ['index.html', 'src', 'res', 'build/res', 'node_modules', 'tests/e2e', 'scripts/noFs.ts'],
+      allow: [
+        'index.html',
+        'src',
+        'res',
+        'build/res',
+        'node_modules',
+        'tests/e2e',
+        'scripts/noFs.ts',
+        'scripts/noLong.ts',
+      ],
       deny: ['.env', '.env.*', '*.{crt,pem}', '**/.git/**', '**/server/**'],
     },
   },
@@ -32,13 +81,17 @@ export default defineConfig({
     },
   },
   define: clientDefines(),
-  resolve: { alias: { fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)) } },
+  resolve: {
+    alias: {
+      fs: fileURLToPath(new URL('./scripts/noFs.ts', import.meta.url)),
+      long: fileURLToPath(new URL('./scripts/noLong.ts', import.meta.url)),
+    },
+  },
   // Every library the pages import, bundled before the first page asks: a library found late makes the dev
   // server reload the page, which a first visit or a browser test would take for a hang.
   optimizeDeps: {
     include: [
       'pixi.js',
-      'pixi.js/filters',
       'pixi-filters/glow',
       'pixi-filters/drop-shadow',
       'protobufjs',
@@ -46,6 +99,14 @@ export default defineConfig({
       'fflate',
       'd3-ease',
     ],
+    esbuildOptions: {
+      plugins: [pixiManualSetUpInDeps()],
+      // Which modules are free of side effects is read as the build reads it (the dev server ignores the
+      // packages' word by default), else the plugin's word above is ignored too.
+      ignoreAnnotations: false,
+      // The library's entry imports the set-up modules for their registrations alone; left out on purpose.
+      logOverride: { 'ignored-bare-import': 'silent' },
+    },
   },
-  plugins: [resFolders(), startCode()],
+  plugins: [resFolders(), pixiManualSetUp(), startCode()],
 });

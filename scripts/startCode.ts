@@ -22,11 +22,12 @@ export const BEFORE_HOME_LIMIT = 2_000_000;
 
 /**
  * The most the check lets through while the game-play chunk still holds most features' controllers: what
- * runs before the home screen today (3 810 kB once the clan, the island contest, the rift, the escort and
- * the decisive battle load on first need too) with a small margin, so that it cannot grow while it comes
- * down to `BEFORE_HOME_LIMIT`. Over the limit and within this, the check says so and passes.
+ * runs before the home screen today (3 780 kB once the clan, the island contest, the rift, the escort and
+ * the decisive battle load on first need too, and the renderer's unused parts and the wire library's Long
+ * class are left out) with a small margin, so that it cannot grow while it comes down to
+ * `BEFORE_HOME_LIMIT`. Over the limit and within this, the check says so and passes.
  */
-export const BEFORE_HOME_CEILING = 3_830_000;
+export const BEFORE_HOME_CEILING = 3_800_000;
 
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;

@@ -40,7 +40,7 @@ describe('ProtoCodec', () => {
       szName: '孙悟空',
       raw: new Uint8Array([1, 2]),
       friends: ['1', 9007199254740993n, 42],
-      scores: { '-7': 3, '4294967296': 5 },
+      scores: { '-7': 3, '4294967296': 5, '9223372036854775807': 6, '-9223372036854775808': 7 },
       team: { 2: { dwOnlyId: '77', szName: '八戒' } },
       leader: { dwOnlyId: '9007199254740993', leader: { szName: '唐僧' } },
       items: [{ itemid: 5, itemcount: 6 }],
@@ -54,7 +54,12 @@ describe('ProtoCodec', () => {
     expect(back.szName).toBe('孙悟空');
     expect([...(back.raw as Uint8Array)]).toEqual([1, 2]);
     expect(back.friends).toEqual(['1', '9007199254740993', '42']);
-    expect(back.scores).toEqual({ '-7': 3, '4294967296': 5 });
+    expect(back.scores).toEqual({
+      '-7': 3,
+      '4294967296': 5,
+      '9223372036854775807': 6,
+      '-9223372036854775808': 7,
+    });
     const team = back.team as Record<string, Record<string, unknown>>;
     expect([team[2]!.dwOnlyId, team[2]!.szName]).toEqual(['77', '八戒']);
     const leader = back.leader as Record<string, Record<string, unknown>>;
@@ -134,6 +139,10 @@ describe('ProtoCodec', () => {
     [{ dwOnlyId: '1e3' }, 'dwOnlyId: integer text expected, got "1e3"'],
     [{ dwOnlyId: '9223372036854775808' }, 'dwOnlyId: 9223372036854775808 is outside the range of int64'],
     [{ ullPower: '-1' }, 'ullPower: -1 is outside the range of uint64'],
+    [
+      { scores: { '9223372036854775808': 1 } },
+      'map key "9223372036854775808": 9223372036854775808 is outside the range of int64',
+    ],
     [{ friends: ['2', 'two'] }, 'friends[1]: integer text expected, got "two"'],
     [{ leader: { szName: '😀' } }, 'leader.szName: character "😀" (U+1F600) at 0 has no GBK code'],
     [{ items: [{ itemid: 1.5 }] }, 'items.itemid: integer expected'],

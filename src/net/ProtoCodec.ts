@@ -7,6 +7,7 @@
 //   safe integer numbers or bigints, each checked against the field's range.
 // - `bytes` fields marked `[(gbk) = true]` are texts, GBK on the wire.
 import {
+  configure,
   decoder,
   MapField,
   Reader,
@@ -879,3 +880,15 @@ function toLong(value: string | bigint, unsigned: boolean, where: string): Long 
     unsigned,
   };
 }
+
+// 64-bit values are texts in records (TextLongReader.ts) and halves in requests (`toLong`), so the wire
+// library's optional Long class is never needed: it is switched off wherever the codec runs, the same as in
+// the page, whose build leaves the class out (vite.config.ts). Without it the library would write a 64-bit
+// map key given as a text through a float, so such keys are handed over as halves too.
+const libraryLongFromKey = util.longFromKey;
+util.Long = null as unknown as typeof util.Long;
+util.longFromKey = (key, unsigned) =>
+  INTEGER_TEXT.test(key)
+    ? toLong(key, unsigned === true, `map key "${key}"`)
+    : libraryLongFromKey(key, unsigned);
+configure();

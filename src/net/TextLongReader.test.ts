@@ -25,8 +25,10 @@ describe('TextLongReader', () => {
     const unsigned = (UNSIGNED as readonly string[]).includes(kind);
     const values = samples(unsigned);
     const w = Writer.create();
-    const method = w[kind].bind(w) as (v: string) => Writer;
-    for (const v of values) method(v.toString());
+    // Written as halves: the codec runs the library without its Long class, which reads texts exactly.
+    const method = w[kind].bind(w) as (v: { low: number; high: number }) => Writer;
+    for (const v of values)
+      method({ low: Number(BigInt.asIntN(32, v)), high: Number(BigInt.asIntN(32, v >> 32n)) });
     const r = new TextLongReader(w.finish());
     const read = (r as unknown as Record<string, () => string>)[kind]!.bind(r);
     expect(values.map(() => read())).toEqual(values.map(String));

@@ -10,10 +10,6 @@ import {
   WebGLRenderer,
   autoDetectRenderer,
 } from 'pixi.js';
-// The only part of PixiJS's optional set the stage needs: the filter system (glow, shadow, colour
-// matrix). Its input events, accessibility layer and DOM elements are left out: the page's input is
-// routed to the stage here, and nothing draws DOM elements over the canvas through PixiJS.
-import 'pixi.js/filters';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
 import type { Stage } from '../Stage';
@@ -31,6 +27,7 @@ import {
 } from './earlyContext';
 import { shareDrawingContext } from './pageCanvases';
 import { pagePixelReader } from './pagePixelReader';
+import { setUpPixi } from './pixiSetup';
 import { registerDefaultPainters } from './registerDefaultPainters';
 
 export interface BrowserRendererOptions {
@@ -117,6 +114,10 @@ export class BrowserRenderer {
 
   /** Makes the canvas inside `container` and starts drawing the stage. */
   static async start(stage: Stage, options: BrowserRendererOptions): Promise<BrowserRenderer> {
+    // Of PixiJS's optional parts only the filter system is registered (glow, shadow, colour matrix): its
+    // input events, accessibility layer and DOM elements are left out, as the page's input is routed to the
+    // stage here and nothing draws DOM elements over the canvas through PixiJS.
+    setUpPixi();
     CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
     const settings: StageSettings = {
       background: options.background ?? 0x000000,
@@ -126,9 +127,7 @@ export class BrowserRenderer {
       width: Math.max(1, options.container.clientWidth),
       height: Math.max(1, options.container.clientHeight),
     };
-    const renderer =
-      (await startWebGL(settings, options.container)) ??
-      (await autoDetectRenderer({ ...settings, preference: 'webgl', skipExtensionImports: true }));
+    const renderer = (await startWebGL(settings, options.container)) ?? (await startChosen(settings));
     const self = new BrowserRenderer(stage, renderer, options.container);
     self.attach();
     BrowserRenderer.current = self;
@@ -367,6 +366,16 @@ export class BrowserRenderer {
     if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
     this.drawChanges();
   }
+}
+
+/**
+ * The renderer PixiJS picks without WebGL, which may be its canvas one: that one's parts are loaded and
+ * registered first (the WebGL page never loads them).
+ */
+async function startChosen(settings: StageSettings): Promise<Renderer> {
+  const { setUpPixiCanvas } = await import('./pixiCanvasSetup');
+  setUpPixiCanvas();
+  return autoDetectRenderer({ ...settings, preference: 'webgl', skipExtensionImports: true });
 }
 
 /**

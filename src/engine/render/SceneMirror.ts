@@ -20,6 +20,7 @@ import type { Stage } from '../Stage';
 import { Dirty, type DirtyTarget, renderQueue } from '../renderDirty';
 import { PLACEHOLDER_FILL, PLACEHOLDER_LINE, paintGraphics } from './paintGraphics';
 import { PixiTextures } from './PixiTextures';
+import { setUpPixi } from './pixiSetup';
 import { EffectsMirror } from './EffectsMirror';
 import { LayerCache, type LayerHost } from './LayerCache';
 import { type Occluder, drawnBefore, findCover, findOccluders, opaquePixels } from './covers';
@@ -180,6 +181,7 @@ export class SceneMirror {
     private readonly stage: Stage,
     host: LayerHost | null = null,
   ) {
+    setUpPixi();
     this.layers = host === null ? null : new LayerCache(host, (node) => this.views.get(node)?.container);
     this.registerPainter(Sprite, basePainter);
     renderQueue.enabled = true;
