@@ -49,7 +49,10 @@ export interface BodyRoom {
   readonly head: number;
   /** Bytes after a body of this length. */
   tail(bodyLength: number): number;
-  /** What becomes of the buffer (head and tail zero) holding a body of this length: the result. */
+  /**
+   * What becomes of the buffer holding a body of this length: the result. Its head and tail bytes are
+   * left as they were (the writer's buffer is reused), for the room to write.
+   */
   finish(bytes: Uint8Array, bodyLength: number): Uint8Array;
 }
 
@@ -62,6 +65,12 @@ function writeZeros(w: Writer, count: number): void {
   let left = count;
   for (; left > ZEROS.length; left -= ZEROS.length) w.raw(ZEROS);
   w.raw(ZERO_RUNS[left]!);
+}
+
+/** Moves the writer on by `count` bytes, left as they were where its buffer has room (zero where not). */
+function passOver(w: Writer, count: number): void {
+  if (w.buf.length >= w.pos + count) w.pos += count;
+  else writeZeros(w, count);
 }
 
 /** A writer whose buffer grew past this many bytes is not kept for the next encode. */
@@ -513,17 +522,14 @@ export class ProtoCodec {
   encodeWithRoom(path: string, body: unknown, room: BodyRoom): Uint8Array {
     const entry = this.entry(path);
     const direct = isObject(body) ? this.directOf(entry.plan) : null;
-    const w = this.emptyWriter();
-    writeZeros(w, room.head);
+    const w = this.emptyWriter(room.head);
     if (direct === null || !direct(body as Record<string, unknown>, w, 0)) {
       const prepared = this.verified(entry, body);
-      w.pos = 0;
-      w.states = null;
-      writeZeros(w, room.head);
+      this.emptyWriter(room.head);
       if (prepared !== null) entry.type.encode(prepared, w);
     }
-    const length = w.len - room.head;
-    writeZeros(w, room.tail(length));
+    const length = w.pos - room.head;
+    passOver(w, room.tail(length));
     return room.finish(w.finish(), length);
   }
 
@@ -831,12 +837,13 @@ export class ProtoCodec {
     return value;
   }
 
-  /** The codec's writer, emptied. */
-  private emptyWriter(): Writer {
+  /** The codec's writer, emptied, its first `head` bytes passed over (not written). */
+  private emptyWriter(head = 0): Writer {
     let w = this.writer;
     if (w === null || w.buf.length > WRITER_KEEP) w = this.writer = Writer.create();
     w.pos = 0;
     w.states = null;
+    passOver(w, head);
     return w;
   }
 
@@ -853,7 +860,8 @@ export class ProtoCodec {
     const subs: DirectEncoder[] = [];
     const lines = [
       'if (typeof m !== "object" || m === null || q > h.util.recursionLimit || m.$unknowns !== undefined) return false;',
-      'var v, l, b, i, e;',
+      // A plain record has no field of its own from its prototype: what it holds is its own.
+      'var v, l, b, i, e, p = Object.getPrototypeOf(m) === h.plain;',
     ];
     const fields = type.fieldsArray.slice().sort(util.compareFieldsById);
     for (const field of fields) {
@@ -861,6 +869,7 @@ export class ProtoCodec {
       const held = field.resolvedType;
       const wire = held instanceof Type ? 2 : wireTypes.basic[field.type]!;
       const tag = ((field.id << 3) | wire) >>> 0;
+      const own = field.name in Object.prototype ? `h.own.call(m, ${name})` : `(p || h.own.call(m, ${name}))`;
       const write = `w.uint32(${tag}).${field.type}`;
       let check: string;
       if (held instanceof Type) {
@@ -876,7 +885,7 @@ export class ProtoCodec {
         const one = (at: string): string =>
           `if (typeof ${at} !== "object" || ${at} === null || !${call}(${at}, w.uint32(${tag}).fork(), q + 1)) return false; w.ldelim();`;
         check = field.repeated
-          ? `if (h.own.call(m, ${name})) { if (!Array.isArray(v)) return false; } else if (v.length !== 0) return false; ` +
+          ? `if (${own}) { if (!Array.isArray(v)) return false; } else if (v.length !== 0) return false; ` +
             `for (i = 0; i < v.length; i++) { e = v[i]; ${one('e')} }`
           : one('v');
       } else if (LONG_TYPES.has(field.type)) {
@@ -888,13 +897,12 @@ export class ProtoCodec {
         check = `if (typeof v !== "string") return false; if (v !== "") { b = h.gbk(v); if (b === null) return false; if (b.length !== 0) ${write}(b); }`;
       else
         check = `if (!(${DIRECT_SCALARS.get(field.type)!})) return false; if (${DIRECT_SET.get(field.type)!}) ${write}(v);`;
-      lines.push(
-        `v = m[${name}]; if (v != null${field.repeated ? '' : ` && h.own.call(m, ${name})`}) { ${check} }`,
-      );
+      lines.push(`v = m[${name}]; if (v != null${field.repeated ? '' : ` && ${own}`}) { ${check} }`);
     }
     lines.push('return true;');
     const helpers = {
       own: Object.prototype.hasOwnProperty,
+      plain: Object.prototype,
       util,
       subs,
       long: (value: unknown, unsigned: boolean): Long | number | null => {
