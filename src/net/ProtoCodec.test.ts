@@ -2,6 +2,7 @@ import { parse } from 'protobufjs';
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
 import { CodecError, DECODE_BUDGET, ProtoCodec } from './ProtoCodec';
+import { encodePacketFrame, packetRoom } from './packet';
 import { addSchemaText, schemaDescriptor } from './schemaText';
 
 const SCHEMA = `
@@ -276,6 +277,21 @@ message stItem { int32 itemid = 1; int32 itemcount = 2; }
       const expected = [...bare.encode(libraryForm).finish()];
       expect([...c.encode('netData.stAll', body)]).toEqual(expected);
       expect([...c.encode('netData.stAll', c.create('netData.stAll', body))]).toEqual(expected);
+    });
+
+    it('frames a body alike after a large one, and when it goes the general way after growing the writer', () => {
+      const c = direct();
+      const frameOf = (body: Record<string, unknown>): number[] => [
+        ...c.encodeWithRoom('netData.stAll', body, packetRoom(3, 26, Infinity)),
+      ];
+      const expected = (body: Record<string, unknown>): number[] => [
+        ...encodePacketFrame(3, 26, c.encode('netData.stAll', body), Infinity),
+      ];
+      const large = { raw: new Uint8Array(70_000).fill(7), level: 3 };
+      // A name given as bytes is taken by the general way only.
+      const bytesName = { ...large, next: { szName: gbk('悟空') } };
+      for (const body of [large, { level: 1 }, bytesName, { id: '5' }, {}])
+        expect(frameOf(body)).toEqual(expected(body));
     });
 
     it.each([

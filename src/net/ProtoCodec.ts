@@ -509,10 +509,13 @@ export class ProtoCodec {
   encode(path: string, body: unknown): Uint8Array {
     const entry = this.entry(path);
     const direct = isObject(body) ? this.directOf(entry.plan) : null;
-    if (direct !== null && direct(body as Record<string, unknown>, this.emptyWriter(), 0))
-      return this.writer!.finish();
+    let w = this.emptyWriter();
+    if (direct !== null && direct(body as Record<string, unknown>, w, 0)) return this.finished(w);
     const prepared = this.verified(entry, body);
-    return prepared === null ? EMPTY : entry.type.encode(prepared, this.emptyWriter()).finish();
+    if (prepared === null) return EMPTY;
+    w = this.emptyWriter();
+    entry.type.encode(prepared, w);
+    return this.finished(w);
   }
 
   /**
@@ -522,15 +525,15 @@ export class ProtoCodec {
   encodeWithRoom(path: string, body: unknown, room: BodyRoom): Uint8Array {
     const entry = this.entry(path);
     const direct = isObject(body) ? this.directOf(entry.plan) : null;
-    const w = this.emptyWriter(room.head);
+    let w = this.emptyWriter(room.head);
     if (direct === null || !direct(body as Record<string, unknown>, w, 0)) {
       const prepared = this.verified(entry, body);
-      this.emptyWriter(room.head);
+      w = this.emptyWriter(room.head);
       if (prepared !== null) entry.type.encode(prepared, w);
     }
     const length = w.pos - room.head;
     passOver(w, room.tail(length));
-    return room.finish(w.finish(), length);
+    return room.finish(this.finished(w), length);
   }
 
   /**
@@ -845,6 +848,13 @@ export class ProtoCodec {
     w.states = null;
     passOver(w, head);
     return w;
+  }
+
+  /** The writer's bytes, copied out; a writer grown large is let go. */
+  private finished(w: Writer): Uint8Array {
+    const out = w.finish();
+    if (w.buf.length > WRITER_KEEP && this.writer === w) this.writer = null;
+    return out;
   }
 
   /** The plan's direct encoder, made on first use; null where its type has a field it does not take. */
