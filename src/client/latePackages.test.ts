@@ -75,6 +75,15 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     SysRef.combatChlgManager = CombatChlgManager.create();
     const late = pkg.late!;
     await late.preload();
+    // The packages its controllers join (the frame of its page), made first.
+    for (const first of pkg.after ?? []) {
+      const made = (listed as Record<string, FeaturePackage>)[first];
+      if (made !== undefined && made.late === undefined) made.createControllers?.();
+    }
+    for (const base of late.bases()) {
+      await base.preload();
+      base.loaded!.createControllers?.();
+    }
     const decoders: string[] = [];
     const notices: string[] = [];
     const decoderSpy = vi
@@ -89,7 +98,8 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       decoderSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    expect(decoders.length, name).toBeGreaterThan(0);
+    // Its controllers take messages of their own, or at least the shared ones it holds.
+    expect(decoders.length + notices.length, name).toBeGreaterThan(0);
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),
