@@ -10,5 +10,5 @@ export function install(): void {
   KoiHooks.openPreview = (items) => koiViews.run(({ KoiPreview }) => KoiPreview.getMe().open(items));
 }
 
-/** Its controllers load after the home screen, or on its first message or call; they raise its entrance and badge. */
+/** Its controllers load after the home screen, or with their first message or call. */
 export const late = koiLate;

@@ -10,5 +10,5 @@ export function install(): void {
   LuckGodHooks.checkTips = () => luckGodViews.loaded?.MythLuckGodPanel.getMe().checkTips() ?? false;
 }
 
-/** Its controllers load after the home screen, or on its first message or call; they raise its entrance and badge. */
+/** Its controllers load after the home screen, or with their first message or call. */
 export const late = luckGodLate;

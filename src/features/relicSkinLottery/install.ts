@@ -3,5 +3,5 @@ import { relicSkinLotteryLate } from './lateChunk';
 /** The draw's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** Its controllers load after the home screen, or on its first message or call; they raise its entrance and badge. */
+/** Its controllers load after the home screen, or with their first message or call. */
 export const late = relicSkinLotteryLate;

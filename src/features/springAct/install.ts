@@ -5,5 +5,5 @@ export const after = ['activity', 'funEntrance'];
 
 export function install(): void {}
 
-/** Its controllers load after the home screen, or on its first message or call; they raise its entrance and badge. */
+/** Its controllers load after the home screen, or with their first message or call. */
 export const late = springActLate;
