@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The activity notice window, loaded once the home screen has drawn or on its first message: it shows itself after login as the server asks. */
+/**
+ * The activity notice window, loaded once the home screen has drawn or on its first message: it shows itself
+ * after login as the server asks.
+ */
 export const activityNoticeLate = new LatePackage({
   name: 'ActivityNotice',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The fashion lottery's frame and pages, loaded once the home screen has drawn or on their first message: the frame raises its entrance and badge itself. */
+/**
+ * The fashion lottery's frame and pages, loaded once the home screen has drawn or on their first message: the
+ * frame raises its entrance and badge itself.
+ */
 export const fashionLotteryLate = new LatePackage({
   name: 'FashionLottery',
   load: () => import('./late'),

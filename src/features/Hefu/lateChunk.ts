@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The server-merge frame and its pages, loaded once the home screen has drawn or on their first message: the frame raises its entrance and badge itself. */
+/**
+ * The server-merge frame and its pages, loaded once the home screen has drawn or on their first message: the
+ * frame raises its entrance and badge itself.
+ */
 export const hefuLate = new LatePackage({
   name: 'Hefu',
   load: () => import('./late'),

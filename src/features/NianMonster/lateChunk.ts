@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The year monster's frame, pages, shop and combat field, loaded once the home screen has drawn or on its first message: the frame raises its entrance and badge from the activities' login pushes. */
+/**
+ * The year monster's frame, pages, shop and combat field, loaded once the home screen has drawn or on its
+ * first message: the frame raises its entrance and badge from the activities' login pushes.
+ */
 export const nianMonsterLate = new LatePackage({
   name: 'NianMonster',
   load: () => import('./late'),

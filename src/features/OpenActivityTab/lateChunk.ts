@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The activity showcase, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The activity showcase, loaded once the home screen has drawn or on its first message: it raises its
+ * entrance and badge itself.
+ */
 export const openActivityTabLate = new LatePackage({
   name: 'OpenActivityTab',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The Qixi draw page of the first festival frame, loaded once the home screen has drawn or on its first message. */
+/**
+ * The Qixi draw page of the first festival frame, loaded once the home screen has drawn or on its first
+ * message.
+ */
 export const qixiLootLate = new LatePackage({
   name: 'QixiLoot',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The yin-yang choice draw's frame and pages, loaded once the home screen has drawn or on their first message: the frame raises its entrance and badge itself. */
+/**
+ * The yin-yang choice draw's frame and pages, loaded once the home screen has drawn or on their first
+ * message: the frame raises its entrance and badge itself.
+ */
 export const yinyangChoiceLate = new LatePackage({
   name: 'YinyangChoice',
   load: () => import('./late'),

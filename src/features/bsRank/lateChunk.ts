@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The rank-list activities, loaded once the home screen has drawn or on their first message (their base stays at entry, with the pages that use it): they raise their entrances and badges themselves. */
+/**
+ * The rank-list activities, loaded once the home screen has drawn or on their first message (their base stays
+ * at entry, with the pages that use it): they raise their entrances and badges themselves.
+ */
 export const bsRankLate = new LatePackage({
   name: 'bsRank',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The exclusive gifts' window, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The exclusive gifts' window, loaded once the home screen has drawn or on its first message: it raises its
+ * entrance and badge itself.
+ */
 export const exclusiveLate = new LatePackage({
   name: 'exclusive',
   load: () => import('./late'),

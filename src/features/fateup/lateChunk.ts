@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The fortune-up frame of the divination event, loaded once the home screen has drawn or on its first message. */
+/**
+ * The fortune-up frame of the divination event, loaded once the home screen has drawn or on its first
+ * message.
+ */
 export const fateupLate = new LatePackage({
   name: 'fateup',
   load: () => import('./late'),

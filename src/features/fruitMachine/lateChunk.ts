@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The slot machine's pages in the festival frames and its side windows, loaded once the home screen has drawn or on their first message. */
+/**
+ * The slot machine's pages in the festival frames and its side windows, loaded once the home screen has drawn
+ * or on their first message.
+ */
 export const fruitMachineLate = new LatePackage({
   name: 'fruitMachine',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The red-packet rain's frame page and rain window, loaded once the home screen has drawn or on their first message. */
+/**
+ * The red-packet rain's frame page and rain window, loaded once the home screen has drawn or on their first
+ * message.
+ */
 export const hongbaoLate = new LatePackage({
   name: 'hongbao',
   load: () => import('./late'),

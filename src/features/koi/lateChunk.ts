@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The koi draw's frame, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The koi draw's frame, loaded once the home screen has drawn or on its first message: it raises its entrance
+ * and badge itself.
+ */
 export const koiLate = new LatePackage({
   name: 'koi',
   load: () => import('./late'),

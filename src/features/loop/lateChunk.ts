@@ -1,6 +1,10 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The four loop events' pages, rank rewards and rankings in the limited-time frame, loaded once the home screen has drawn or on their first message (the divination tab asks the divination event behind `?.` until then). */
+/**
+ * The four loop events' pages, rank rewards and rankings in the limited-time frame, loaded once the home
+ * screen has drawn or on their first message (the divination tab asks the divination event behind `?.` until
+ * then).
+ */
 export const loopLate = new LatePackage({
   name: 'loop',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The luck box, loaded once the home screen has drawn or on its first message: it asks the home screen for its entrance itself. */
+/**
+ * The luck box, loaded once the home screen has drawn or on its first message: it asks the home screen for
+ * its entrance itself.
+ */
 export const luckBoxLate = new LatePackage({
   name: 'luckBox',
   load: () => import('./late'),

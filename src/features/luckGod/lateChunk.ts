@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The luck god's frame, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The luck god's frame, loaded once the home screen has drawn or on its first message: it raises its entrance
+ * and badge itself.
+ */
 export const luckGodLate = new LatePackage({
   name: 'luckGod',
   load: () => import('./late'),

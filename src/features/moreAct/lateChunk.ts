@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The multi-summon page of the limited-time frame, loaded once the home screen has drawn or on its first message; the frame asks its badge once it is there. */
+/**
+ * The multi-summon page of the limited-time frame, loaded once the home screen has drawn or on its first
+ * message; the frame asks its badge once it is there.
+ */
 export const moreActLate = new LatePackage({
   name: 'moreAct',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The hero optional draw and the optional flip-card board, loaded once the home screen has drawn or on their first message: they raise their entrances and badges themselves. */
+/**
+ * The hero optional draw and the optional flip-card board, loaded once the home screen has drawn or on their
+ * first message: they raise their entrances and badges themselves.
+ */
 export const optionLate = new LatePackage({
   name: 'option',
   load: () => import('./late'),

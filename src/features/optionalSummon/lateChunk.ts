@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The pet optional draw's frame, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The pet optional draw's frame, loaded once the home screen has drawn or on its first message: it raises its
+ * entrance and badge itself.
+ */
 export const optionalSummonLate = new LatePackage({
   name: 'optionalSummon',
   load: () => import('./late'),

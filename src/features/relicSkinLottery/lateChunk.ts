@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The relic skin lottery's frame, loaded once the home screen has drawn or on its first message: it raises its entrance and badge itself. */
+/**
+ * The relic skin lottery's frame, loaded once the home screen has drawn or on its first message: it raises
+ * its entrance and badge itself.
+ */
 export const relicSkinLotteryLate = new LatePackage({
   name: 'relicSkinLottery',
   load: () => import('./late'),

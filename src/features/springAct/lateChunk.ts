@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The spring red packets, loaded once the home screen has drawn or on their first message: they show their entrance and welcome themselves. */
+/**
+ * The spring red packets, loaded once the home screen has drawn or on their first message: they show their
+ * entrance and welcome themselves.
+ */
 export const springActLate = new LatePackage({
   name: 'springAct',
   load: () => import('./late'),

@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The limited artifact lottery's pages of the limited-time frame, loaded once the home screen has drawn or on their first message. */
+/**
+ * The limited artifact lottery's pages of the limited-time frame, loaded once the home screen has drawn or on
+ * their first message.
+ */
 export const xqLotteryLate = new LatePackage({
   name: 'xqLottery',
   load: () => import('./late'),

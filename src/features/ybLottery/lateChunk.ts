@@ -1,6 +1,9 @@
 import { LatePackage } from '../../framework/LatePackage';
 
-/** The yuanbao lottery's frame, loaded once the home screen has drawn or on its first message (its shared draw parts stay at entry, with the pages that use them). */
+/**
+ * The yuanbao lottery's frame, loaded once the home screen has drawn or on its first message (its shared draw
+ * parts stay at entry, with the pages that use them).
+ */
 export const ybLotteryLate = new LatePackage({
   name: 'ybLottery',
   load: () => import('./late'),
