@@ -89,6 +89,10 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     const decoderSpy = vi
       .spyOn(ManagerBase.prototype, 'registerRpcDecoder')
       .mockImplementation((cmd, type) => void decoders.push(`${cmd} ${type}`));
+    const tables: string[] = [];
+    const tableSpy = vi
+      .spyOn(ManagerBase.prototype, 'registerTplParser')
+      .mockImplementation((table) => void tables.push(table));
     const noticeSpy = vi
       .spyOn(RenderProxy.prototype, 'registerNotice')
       .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
@@ -96,10 +100,11 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       late.loaded!.createControllers?.();
     } finally {
       decoderSpy.mockRestore();
+      tableSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    // Its controllers take messages of their own, or at least the shared ones it holds.
-    expect(decoders.length + notices.length, name).toBeGreaterThan(0);
+    // Its controllers take messages of their own or shared ones it holds, or read tables of their own.
+    expect(decoders.length + notices.length + tables.length, name).toBeGreaterThan(0);
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),
