@@ -15,4 +15,6 @@ export const fruitMachineLate = new LatePackage({
   // The shared messages its controllers take (the activities' entries, dots and the day's end among them).
   notices: ['28.29'],
   afterHome: true,
+  // Its pages join the festival frames: made first, should they load late too.
+  after: ['fest'],
 });

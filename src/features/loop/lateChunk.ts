@@ -12,4 +12,6 @@ export const loopLate = new LatePackage({
   // The shared messages its controllers take (the activities' entries, dots and the day's end among them).
   notices: ['28.29', '13.50', '16.2'],
   afterHome: true,
+  // Its pages join the limited-time frame: made first, should it load late too.
+  after: ['activity'],
 });

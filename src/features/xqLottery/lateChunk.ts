@@ -14,4 +14,6 @@ export const xqLotteryLate = new LatePackage({
   // The shared messages its controllers take (the activities' entries, dots and the day's end among them).
   notices: ['28.29', '28.14', '28.15'],
   afterHome: true,
+  // Its pages join the limited-time frame: made first, should it load late too.
+  after: ['activity'],
 });
