@@ -75,11 +75,24 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     SysRef.combatChlgManager = CombatChlgManager.create();
     const late = pkg.late!;
     await late.preload();
+    // The packages its controllers join (the frame of its page), made first.
+    for (const first of pkg.after ?? []) {
+      const made = (listed as Record<string, FeaturePackage>)[first];
+      if (made !== undefined && made.late === undefined) made.createControllers?.();
+    }
+    for (const base of late.bases()) {
+      await base.preload();
+      base.loaded!.createControllers?.();
+    }
     const decoders: string[] = [];
     const notices: string[] = [];
     const decoderSpy = vi
       .spyOn(ManagerBase.prototype, 'registerRpcDecoder')
       .mockImplementation((cmd, type) => void decoders.push(`${cmd} ${type}`));
+    const tables: string[] = [];
+    const tableSpy = vi
+      .spyOn(ManagerBase.prototype, 'registerTplParser')
+      .mockImplementation((table) => void tables.push(table));
     const noticeSpy = vi
       .spyOn(RenderProxy.prototype, 'registerNotice')
       .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
@@ -87,9 +100,11 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       late.loaded!.createControllers?.();
     } finally {
       decoderSpy.mockRestore();
+      tableSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    expect(decoders.length, name).toBeGreaterThan(0);
+    // Its controllers take messages of their own or shared ones it holds, or read tables of their own.
+    expect(decoders.length + notices.length + tables.length, name).toBeGreaterThan(0);
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),

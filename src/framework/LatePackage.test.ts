@@ -186,6 +186,33 @@ describe('a package that loads on first need', () => {
       expect(LatePackage.takenAtEntry('7.9', type, null)).toBe(false);
     },
   );
+  it('makes the packages it names in `after` first, when its own message starts the load', async () => {
+    const hub = road();
+    const made: string[] = [];
+    const heard: string[] = [];
+    const base = new LatePackage({
+      name: 'frame-of-page',
+      load: async () => ({ createControllers: () => void made.push('frame') }),
+      decoders: [['7.5', 'netData.f']],
+    });
+    const page = new LatePackage({
+      name: 'page',
+      load: async () => ({
+        createControllers() {
+          made.push('page');
+          recordingPart(hub, heard).createControllers!();
+        },
+      }),
+      decoders: [['7.1', 'netData.a']],
+      after: ['frame-of-page', 'not-late'],
+    });
+    for (const late of [base, page]) late.attach(hub, () => undefined);
+    hub.send('7.1', 'a');
+    await page.whenLoaded();
+    expect(made).toEqual(['frame', 'page']);
+    expect(heard).toEqual(['7.1:a']);
+    expect(base.loaded).not.toBeNull();
+  });
 });
 
 describe('loading after the home screen', () => {
