@@ -1,3 +1,4 @@
+import type { ManagerBase } from '../../ui/ManagerBase';
 import type { Card } from '../card/exports';
 
 /**
@@ -9,9 +10,15 @@ export class PalaceSeams {
   static rawCardTip: ((card: Card) => void) | null = null;
   /** The server-age recovery page that is open (the new-server frame's, else the limited frame's), if any. */
   static serverAgeRecovery: (() => unknown) | null = null;
+  /**
+   * A tab of another package made before the palace's frame (the level crystal): it joins the frame's tab
+   * bar once the frame is made.
+   */
+  static joinFrame: ((frame: ManagerBase) => void) | null = null;
 
   static reset(): void {
     PalaceSeams.rawCardTip = null;
     PalaceSeams.serverAgeRecovery = null;
+    PalaceSeams.joinFrame = null;
   }
 }
