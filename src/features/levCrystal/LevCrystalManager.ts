@@ -124,8 +124,8 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
       this.setMasterManager(palace);
       TabNav.addCoInfo('tabCardOper', PALACE_TAB, this, 'boxContent', null, palace);
     };
+    PalaceSeams.joinFrame = join;
     if (SysRef.cardPalaceMan !== null) join(SysRef.cardPalaceMan);
-    else PalaceSeams.joinFrame = join;
     TabNav.addCoInfo('tabLevCrystalSys', LCTab.CRYSTAL, this, 'boxCrystalLev', null, this);
   }
 

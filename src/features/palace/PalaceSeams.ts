@@ -11,8 +11,8 @@ export class PalaceSeams {
   /** The server-age recovery page that is open (the new-server frame's, else the limited frame's), if any. */
   static serverAgeRecovery: (() => unknown) | null = null;
   /**
-   * A tab of another package made before the palace's frame (the level crystal): it joins the frame's tab
-   * bar once the frame is made.
+   * How a tab of another package (the level crystal) joins the frame's tab bar: called as the frame is
+   * made, for a tab made before it.
    */
   static joinFrame: ((frame: ManagerBase) => void) | null = null;
 
