@@ -174,6 +174,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'GuideHooks.stepMaker', by: 'GuideProg' },
 
   // The hero palace.
+  { seam: 'PalaceSeams.joinFrame', by: 'LevCrystalManager' },
   { seam: 'PalaceSeams.rawCardTip', by: 'RawCardTip' },
   { seam: 'PalaceSeams.serverAgeRecovery', by: 'NewSerCardRecovery' },
 
