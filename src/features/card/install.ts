@@ -11,13 +11,10 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
-import { CardupTip } from './cardBase/CardupTip';
 import { CardOneKeyResolve } from './cardBase/CardOneKeyResolve';
 import { CardReborn } from './cardBase/CardReborn';
 import { CardResolve } from './cardBase/CardResolve';
 import { CardSacrifice } from './cardBase/CardSacrifice';
-import { CardSkill } from './cardBase/CardSkill';
-import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
 import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
@@ -48,12 +45,9 @@ export function createControllers(): void {
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
-  StarTaskPanel.getMe();
-  CardupTip.getMe();
   // The reborn and resolve windows register their requests and follow today's reborns from the start.
   CardReborn.getMe();
   CardResolve.getInstance();
-  CardSkill.getMe();
 }
 
 /**
@@ -183,13 +177,10 @@ export function reset(): void {
   LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
-  StarTaskPanel.resetPanel();
-  CardupTip.resetPanel();
   CardReborn.resetPanel();
   CardResolve.resetPanel();
   CardOneKeyResolve.resetPanel();
   CardSacrifice.resetPanel();
-  CardSkill.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

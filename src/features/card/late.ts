@@ -1,5 +1,8 @@
 import { SysRef } from '../../ui/SysRef';
 import type { CardBagManager } from './cardBase/CardBagManager';
+import { CardSkill } from './cardBase/CardSkill';
+import { CardupTip } from './cardBase/CardupTip';
+import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
 import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
@@ -22,6 +25,10 @@ import { SATables } from './ScaredAni/saRules';
  * detail window's pages (the frame, the bag and the detail window are made at entry).
  */
 export function createControllers(): void {
+  // The detail window's star task, grade-up and talent windows, which fill their seams as they are made.
+  StarTaskPanel.getMe();
+  CardupTip.getMe();
+  CardSkill.getMe();
   // The library, tab 1 of the frame; the bag tells it of every new hero.
   SysRef.cardLibraManager = CardLibraryManager.create();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
@@ -54,7 +61,10 @@ export function createControllers(): void {
   }
 }
 
-/** Forgets the sacred beasts' tables. */
+/** Forgets the detail window's own windows and the sacred beasts' tables. */
 export function reset(): void {
+  StarTaskPanel.resetPanel();
+  CardupTip.resetPanel();
+  CardSkill.resetPanel();
   SATables.reset();
 }

@@ -12,11 +12,12 @@ import { RiseCmd } from './rise/RiseCmd';
 import { SacredAniCmd } from './ScaredAni/SacredAniCmd';
 
 /**
- * The controllers of the hero windows' pages and tabs (equipment and its awakening, marks and fairies,
- * chips, bonds, rise, breakthrough, skins, the library, the sacred beasts, the formation arrays), with
- * their records and rules. The bag, the formation store, the detail window and the hero tools stay at
- * entry: tens of packages read them as they draw. They load once the home screen has drawn, or sooner on
- * a message of theirs (several come at login); until then their readers see null and answer as without them.
+ * The controllers of the hero windows' pages, tabs and small windows (equipment and its awakening, marks
+ * and fairies, chips, bonds, rise, breakthrough, skins, the library, the sacred beasts, the formation
+ * arrays, the star tasks, the grade-up and the talents), with their records and rules. The bag, the
+ * formation store, the detail window and the hero tools stay at entry: tens of packages read them as they
+ * draw. They load once the home screen has drawn, or sooner on a message of theirs (several come at
+ * login); until then their readers see null and answer as without them.
  */
 export const cardLate = new LatePackage({
   name: 'card',
