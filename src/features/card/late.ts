@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import type { CardBagManager } from './cardBase/CardBagManager';
+import { heroesAfresh } from './cardBase/heroesAfresh';
 import { CardSkill } from './cardBase/CardSkill';
 import { CardupTip } from './cardBase/CardupTip';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
@@ -52,13 +52,8 @@ export function createControllers(): void {
   SysRef.fairyManager = FairyManager.create();
   // Keeps the skins from the first "2.62", while closed too.
   SysRef.cardFeatureTip = CardFeatureTip.create();
-  // Made after the heroes came (at login): their attributes take these pages' bonuses from now on, and
-  // the hero badges their answers.
-  const bag = SysRef.cardBagManager as CardBagManager | null;
-  if (bag !== null && bag.Cards.length > 0) {
-    for (const card of bag.Cards) card.forgetAttrs();
-    bag.checkTipCard();
-  }
+  // Made after the heroes came (at login): the attributes take these pages' bonuses, the badges their answers.
+  heroesAfresh();
 }
 
 /** Forgets the detail window's own windows and the sacred beasts' tables. */
