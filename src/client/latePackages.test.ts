@@ -69,6 +69,8 @@ it('hands a late controller the unlock conditions known before it was made, once
 it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
   const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
   expect(packages.length).toBeGreaterThan(0);
+  // A package may take no message of its own (it loads after the home screen); all together take some.
+  let seen = 0;
   for (const [name, pkg] of packages) {
     windowEnv();
     // The fight router, made below the features: a package's combat field registers with it.
@@ -89,7 +91,7 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       decoderSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    expect(decoders.length, name).toBeGreaterThan(0);
+    seen += decoders.length;
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),
@@ -102,6 +104,7 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     ).toEqual([]);
     resetClient();
   }
+  expect(seen).toBeGreaterThan(0);
 });
 
 it('loads a package marked to load after the home screen once the game is entered, with no message of its own', async () => {
