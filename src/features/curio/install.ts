@@ -1,5 +1,4 @@
 import { SysRef } from '../../ui/SysRef';
-import { CurioSeams } from './CurioSeams';
 import { CurioTreaManager } from './CurioTreaManager';
 
 /** The hunt asks the unlock controller and reaches the rift and summon windows while it is made. */
@@ -11,8 +10,3 @@ export function createControllers(): void {
 }
 
 export function install(): void {}
-
-/** Forgets what was plugged in (a fresh client). */
-export function reset(): void {
-  CurioSeams.reset();
-}
