@@ -54,6 +54,11 @@ export interface LateEntry {
    * (behind `?.`, null until then), or its badges follow what its controllers find for themselves.
    */
   readonly afterHome?: boolean;
+  /**
+   * Late packages whose controllers ours read while they are made (a master window): loading ours loads
+   * theirs first, and ours are made once theirs are.
+   */
+  readonly after?: readonly LatePackage[];
 }
 
 /** The first wait before a failed load is tried again, in ms; it doubles up to `RETRY_MAX_MS`. */
@@ -218,7 +223,8 @@ export class LatePackage {
       this.retryTimer = null;
     }
     const hub = this.hub;
-    this.loading = this.importer();
+    const first = (this.entry.after ?? []).filter((p) => p.hub !== null).map((p) => p.whenLoaded());
+    this.loading = first.length === 0 ? this.importer() : Promise.all(first).then(() => this.importer());
     this.loading.then(
       (part) => {
         this.loading = null;
