@@ -151,6 +151,27 @@ describe('a package that loads on first need', () => {
     expect(ran).toEqual(['open', 'again']);
   });
 
+  it('loads the late packages it names in `after` first, and is made once they are', async () => {
+    const hub = road();
+    const made: string[] = [];
+    const master = deferredLoads({ createControllers: () => made.push('master') });
+    const masterPkg = new LatePackage({ name: 'm', load: master.load, decoders: [['7.3', 'netData.m']] });
+    const pkg = new LatePackage({
+      name: 'p',
+      load: () => Promise.resolve({ createControllers: () => made.push(`p after ${made.join()}`) }),
+      decoders: [['7.1', 'netData.a']],
+      after: ['m'],
+    });
+    masterPkg.attach(hub, () => {});
+    pkg.attach(hub, () => {});
+    hub.send('7.1', 'a');
+    await settled();
+    expect(made).toEqual([]);
+    master.finish();
+    await pkg.whenLoaded();
+    expect(made).toEqual(['master', 'p after master']);
+  });
+
   it('makes its controllers with a later registry at once, its code being in', async () => {
     const first = road();
     const heard: string[] = [];

@@ -263,7 +263,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ClanSeams.openMain', by: 'ClanManager' },
 
   // Gear, relics, pets and gems.
-  { seam: 'CurioSeams.createGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'BsRankSeams.giftWindow', by: 'CardTableGift' },
   { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },

@@ -1,4 +1,3 @@
-import { CurioSeams } from './CurioSeams';
 import { curioLate } from './lateChunk';
 
 /** The hunt asks the unlock controller and reaches the rift and summon windows while it is made. */
@@ -8,8 +7,3 @@ export const after = ['funcOpen', 'rift', 'summon'];
 export const late = curioLate;
 
 export function install(): void {}
-
-/** Forgets what was plugged in (a fresh client). */
-export function reset(): void {
-  CurioSeams.reset();
-}
