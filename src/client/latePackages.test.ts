@@ -66,6 +66,28 @@ it('hands a late controller the unlock conditions known before it was made, once
   expect(early.received.map((n) => n.getName())).toEqual(['funcConditionInited']);
 });
 
+it("hands a late controller the player's latest base record, which came on the direct road before it was made", async () => {
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      Promise.resolve({
+        createControllers() {
+          SysRef.shopManager = Recorder.make({ calls: ['masterBaseAttriChange'] }) as never;
+        },
+      }),
+    decoders: [['3.9', 'nullCmd']],
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  env.call('masterBaseAttriChange', { logindays: 1 });
+  env.call('masterBaseAttriChange', { logindays: 2 });
+  await late.whenLoaded();
+  env.call('masterBaseAttriChange', { logindays: 3 });
+  const made = SysRef.shopManager as unknown as Recorder;
+  expect(
+    made.received.filter((n) => n.getName() === 'masterBaseAttriChange').map((n) => n.getBody()),
+  ).toEqual([{ logindays: 2 }, { logindays: 3 }]);
+});
+
 it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
   const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
   expect(packages.length).toBeGreaterThan(0);
