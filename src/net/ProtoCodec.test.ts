@@ -1,6 +1,8 @@
+import { parse } from 'protobufjs';
 import { describe, expect, it } from 'vitest';
 import { testGbk } from '../../tests/support/encodeMessage';
 import { CodecError, DECODE_BUDGET, ProtoCodec } from './ProtoCodec';
+import { encodePacketFrame, packetRoom } from './packet';
 import { addSchemaText, schemaDescriptor } from './schemaText';
 
 const SCHEMA = `
@@ -194,6 +196,129 @@ describe('ProtoCodec', () => {
       else expect(c.decode('netData.stPlayer', c.encode('netData.stPlayer', body))[field]).toBe(outcome.text);
     },
   );
+
+  describe('a request of scalars, names and held records', () => {
+    const DIRECT = `
+syntax = "proto3";
+package netData;
+message stAll {
+  int64 id = 1; uint64 power = 2; sint64 delta = 3; fixed64 stamp = 4; sfixed64 mark = 5;
+  bytes szName = 6 [(gbk) = true]; bytes raw = 7; string text = 8; bool flag = 9; double rate = 10;
+  float part = 11; int32 level = 12; uint32 count = 13; sint32 step = 14; fixed32 f32 = 15;
+  stItem item = 16; repeated stItem items = 18; stAll next = 17;
+}
+message stItem { int32 itemid = 1; int32 itemcount = 2; }
+`;
+    const direct = (): ProtoCodec => {
+      const c = new ProtoCodec();
+      addSchemaText(c, 'about_direct.proto', DIRECT);
+      c.gbk = testGbk();
+      return c;
+    };
+    const bare = parse(DIRECT, { keepCase: true }).root.lookupType('netData.stAll');
+    const gbk = (text: string): Uint8Array => testGbk().encode(text);
+    const half = (big: bigint) => ({
+      low: Number(BigInt.asIntN(32, big)),
+      high: Number(BigInt.asIntN(32, big >> 32n)),
+    });
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'defaults',
+        { id: '0', power: 0, szName: '', text: '', flag: false, rate: 0, level: 0, items: [] },
+        {},
+      ],
+      [
+        'every field set',
+        {
+          id: '-12',
+          power: '18446744073709551615',
+          delta: -5,
+          stamp: 1700000000000n,
+          mark: '-9223372036854775808',
+          szName: '悟空',
+          raw: Uint8Array.of(1, 2),
+          text: '文',
+          flag: true,
+          rate: -0.5,
+          part: 1.5,
+          level: -3,
+          count: 7,
+          step: -9,
+          f32: 11,
+          item: { itemid: 2 },
+          items: [{ itemid: 3, itemcount: 4 }, {}],
+          next: { id: '9007199254740993', szName: '八戒', next: { level: 1 } },
+        },
+        {
+          id: -12,
+          power: half((1n << 64n) - 1n),
+          delta: -5,
+          stamp: 1700000000000,
+          mark: half(-(1n << 63n)),
+          szName: gbk('悟空'),
+          raw: Uint8Array.of(1, 2),
+          text: '文',
+          flag: true,
+          rate: -0.5,
+          part: 1.5,
+          level: -3,
+          count: 7,
+          step: -9,
+          f32: 11,
+          item: { itemid: 2 },
+          items: [{ itemid: 3, itemcount: 4 }, {}],
+          next: { id: half(9007199254740993n), szName: gbk('八戒'), next: { level: 1 } },
+        },
+      ],
+      ['a negative zero and fields the schema lacks', { rate: -0, id: -0, other: 5 }, { rate: -0 }],
+    ])('is written as the wire library writes its own form (%s)', (_, body, libraryForm) => {
+      const c = direct();
+      const expected = [...bare.encode(libraryForm).finish()];
+      expect([...c.encode('netData.stAll', body)]).toEqual(expected);
+      expect([...c.encode('netData.stAll', c.create('netData.stAll', body))]).toEqual(expected);
+    });
+
+    it('frames a body alike after a large one, and when it goes the general way after growing the writer', () => {
+      const c = direct();
+      const frameOf = (body: Record<string, unknown>): number[] => [
+        ...c.encodeWithRoom('netData.stAll', body, packetRoom(3, 26, Infinity)),
+      ];
+      const expected = (body: Record<string, unknown>): number[] => [
+        ...encodePacketFrame(3, 26, c.encode('netData.stAll', body), Infinity),
+      ];
+      const large = { raw: new Uint8Array(70_000).fill(7), level: 3 };
+      // A name given as bytes is taken by the general way only.
+      const bytesName = { ...large, next: { szName: gbk('悟空') } };
+      for (const body of [large, { level: 1 }, bytesName, { id: '5' }, {}])
+        expect(frameOf(body)).toEqual(expected(body));
+    });
+
+    it.each([
+      [{ level: 'x' }, 'level: integer expected'],
+      [{ level: 1.5 }, 'level: integer expected'],
+      [{ flag: 1 }, 'flag: boolean expected'],
+      [{ rate: '1' }, 'rate: number expected'],
+      [{ text: 5 }, 'text: string expected'],
+      [{ raw: 5 }, 'raw: buffer expected'],
+      [{ id: '1e3' }, 'id: integer text expected, got "1e3"'],
+      [{ id: 2 ** 60 }, 'id: 1152921504606846976 is not a safe integer, give it as a text or a bigint'],
+      [{ power: '-1' }, 'power: -1 is outside the range of uint64'],
+      [{ stamp: -1 }, 'stamp: -1 is outside the range of uint64'],
+      [{ mark: '9223372036854775808' }, 'mark: 9223372036854775808 is outside the range of int64'],
+      [{ szName: '😀' }, 'szName: character "😀" (U+1F600) at 0 has no GBK code'],
+      [
+        { next: { next: { szName: '😀' } } },
+        'next.next.szName: character "😀" (U+1F600) at 0 has no GBK code',
+      ],
+      [{ items: 'x' }, 'items: array expected'],
+      [{ items: [{}, null] }, 'items.object expected'],
+      [{ items: [{ itemid: 1.5 }] }, 'items.itemid: integer expected'],
+      [{ item: 3 }, 'item.object expected'],
+    ])('still refuses %j with its message %j', (body, message) => {
+      expect(() => direct().encode('netData.stAll', body)).toThrow(new CodecError(message));
+    });
+  });
 
   it('checks numbers in lists and maps of 64-bit values too', () => {
     const c = codec();

@@ -16,6 +16,7 @@ import {
   types,
   util,
   Writer,
+  Enum,
   type Field,
   type INamespace,
   type Long,
@@ -48,16 +49,32 @@ export interface BodyRoom {
   readonly head: number;
   /** Bytes after a body of this length. */
   tail(bodyLength: number): number;
-  /** What becomes of the buffer (head and tail zero) holding a body of this length: the result. */
+  /**
+   * What becomes of the buffer holding a body of this length: the result. Its head and tail bytes are
+   * left as they were (the writer's buffer is reused), for the room to write.
+   */
   finish(bytes: Uint8Array, bodyLength: number): Uint8Array;
 }
 
-/** Writes `count` zero bytes, four at a time where it can. */
+const ZEROS = new Uint8Array(16);
+/** Zero runs of each length up to 16, written as they are. */
+const ZERO_RUNS = Array.from({ length: ZEROS.length + 1 }, (_, n) => ZEROS.subarray(0, n));
+
+/** Writes `count` zero bytes (the writer's buffer is reused, so they are written, not skipped). */
 function writeZeros(w: Writer, count: number): void {
   let left = count;
-  for (; left >= 4; left -= 4) w.fixed32(0);
-  for (; left > 0; left--) w.uint32(0);
+  for (; left > ZEROS.length; left -= ZEROS.length) w.raw(ZEROS);
+  w.raw(ZERO_RUNS[left]!);
 }
+
+/** Moves the writer on by `count` bytes, left as they were where its buffer has room (zero where not). */
+function passOver(w: Writer, count: number): void {
+  if (w.buf.length >= w.pos + count) w.pos += count;
+  else writeZeros(w, count);
+}
+
+/** A writer whose buffer grew past this many bytes is not kept for the next encode. */
+const WRITER_KEEP = 64 * 1024;
 
 /** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
 export type MessageRecord = Record<string, unknown>;
@@ -82,7 +99,19 @@ interface Plan {
   encode: Fix[];
   /** The decode fixes made into one function of the record (on first use). */
   fixer?: Fixer;
+  /** The type planned. */
+  type: Type;
+  /** The type's direct encoder (on first encode); null where the type has a field it does not take. */
+  direct?: DirectEncoder | null;
 }
+
+/**
+ * Writes a request record straight into the writer, checking each value as verification would and
+ * converting 64-bit values and GBK texts as it goes, so that a request is neither copied nor walked twice.
+ * Answers false, the writer spoilt, for a value it does not take as it is (or one that fails): the request
+ * then goes the general way, which writes the same bytes or fails with its clear error.
+ */
+type DirectEncoder = (m: Record<string, unknown>, w: Writer, q: number) => boolean;
 
 /** Converts one decoded record in place. */
 type Fixer = (message: MessageRecord) => void;
@@ -336,6 +365,8 @@ export class ProtoCodec {
   private pending: MergedSchemas | null = null;
   /** Called once the pending schemas are made (`whenBuilt`). */
   private afterBuild: (() => void)[] = [];
+  /** One writer for every encode: encoding is synchronous, and its result is copied out. */
+  private writer: Writer | null = null;
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
   private readonly reader = new TextLongReader(EMPTY);
   /** The reader of the message being decoded, which counts its values (null between decodes)... */
@@ -477,8 +508,14 @@ export class ProtoCodec {
    */
   encode(path: string, body: unknown): Uint8Array {
     const entry = this.entry(path);
+    const direct = isObject(body) ? this.directOf(entry.plan) : null;
+    let w = this.emptyWriter();
+    if (direct !== null && direct(body as Record<string, unknown>, w, 0)) return this.finished(w);
     const prepared = this.verified(entry, body);
-    return prepared === null ? EMPTY : entry.type.encode(prepared).finish();
+    if (prepared === null) return EMPTY;
+    w = this.emptyWriter();
+    entry.type.encode(prepared, w);
+    return this.finished(w);
   }
 
   /**
@@ -487,13 +524,16 @@ export class ProtoCodec {
    */
   encodeWithRoom(path: string, body: unknown, room: BodyRoom): Uint8Array {
     const entry = this.entry(path);
-    const prepared = this.verified(entry, body);
-    const w = Writer.create();
-    writeZeros(w, room.head);
-    if (prepared !== null) entry.type.encode(prepared, w);
-    const length = w.len - room.head;
-    writeZeros(w, room.tail(length));
-    return room.finish(w.finish(), length);
+    const direct = isObject(body) ? this.directOf(entry.plan) : null;
+    let w = this.emptyWriter(room.head);
+    if (direct === null || !direct(body as Record<string, unknown>, w, 0)) {
+      const prepared = this.verified(entry, body);
+      w = this.emptyWriter(room.head);
+      if (prepared !== null) entry.type.encode(prepared, w);
+    }
+    const length = w.pos - room.head;
+    passOver(w, room.tail(length));
+    return room.finish(this.finished(w), length);
   }
 
   /**
@@ -664,7 +704,7 @@ export class ProtoCodec {
   private planOf(type: Type): Plan {
     const known = this.plans.get(type);
     if (known) return known;
-    const plan: Plan = { decode: [], encode: [] };
+    const plan: Plan = { decode: [], encode: [], type };
     this.plans.set(type, plan); // a type that holds itself finds its plan while it is made
     this.planning.add(type);
     try {
@@ -800,6 +840,106 @@ export class ProtoCodec {
     return value;
   }
 
+  /** The codec's writer, emptied, its first `head` bytes passed over (not written). */
+  private emptyWriter(head = 0): Writer {
+    let w = this.writer;
+    if (w === null || w.buf.length > WRITER_KEEP) w = this.writer = Writer.create();
+    w.pos = 0;
+    w.states = null;
+    passOver(w, head);
+    return w;
+  }
+
+  /** The writer's bytes, copied out; a writer grown large is let go. */
+  private finished(w: Writer): Uint8Array {
+    const out = w.finish();
+    if (w.buf.length > WRITER_KEEP && this.writer === w) this.writer = null;
+    return out;
+  }
+
+  /** The plan's direct encoder, made on first use; null where its type has a field it does not take. */
+  private directOf(plan: Plan): DirectEncoder | null {
+    if (plan.direct !== undefined) return plan.direct;
+    const type = plan.type;
+    // Presence is known once the library has resolved the schema's features, which its set-up does.
+    if (!Object.hasOwn(type, 'encode')) {
+      type.setup();
+      this.reinstallWraps();
+    }
+    if (type.oneofsArray.length > 0 || !type.fieldsArray.every(directFits)) return (plan.direct = null);
+    const subs: DirectEncoder[] = [];
+    const lines = [
+      'if (typeof m !== "object" || m === null || q > h.util.recursionLimit || m.$unknowns !== undefined) return false;',
+      // A plain record has no field of its own from its prototype: what it holds is its own.
+      'var v, l, b, i, e, p = Object.getPrototypeOf(m) === h.plain;',
+    ];
+    const fields = type.fieldsArray.slice().sort(util.compareFieldsById);
+    for (const field of fields) {
+      const name = JSON.stringify(field.name);
+      const held = field.resolvedType;
+      const wire = held instanceof Type ? 2 : wireTypes.basic[field.type]!;
+      const tag = ((field.id << 3) | wire) >>> 0;
+      const own = field.name in Object.prototype ? `h.own.call(m, ${name})` : `(p || h.own.call(m, ${name}))`;
+      const write = `w.uint32(${tag}).${field.type}`;
+      let check: string;
+      if (held instanceof Type) {
+        const call = `h.subs[${subs.length}]`;
+        // Resolved on first use (the held type may be this one), then called straight; a held type
+        // that it does not take sends its holder the general way.
+        const slot = subs.length;
+        subs.push((m, w, q) => {
+          const direct = this.directOf(this.planOf(held));
+          subs[slot] = direct ?? (() => false);
+          return subs[slot](m, w, q);
+        });
+        const one = (at: string): string =>
+          `if (typeof ${at} !== "object" || ${at} === null || !${call}(${at}, w.uint32(${tag}).fork(), q + 1)) return false; w.ldelim();`;
+        check = field.repeated
+          ? `if (${own}) { if (!Array.isArray(v)) return false; } else if (v.length !== 0) return false; ` +
+            `for (i = 0; i < v.length; i++) { e = v[i]; ${one('e')} }`
+          : one('v');
+      } else if (LONG_TYPES.has(field.type)) {
+        const unsigned = LONG_TYPES.get(field.type) === true;
+        check =
+          `if (typeof v === "number") { if (!Number.isSafeInteger(v)${unsigned ? ' || v < 0' : ''}) return false; if (v !== 0) ${write}(v); } ` +
+          `else { l = h.long(v, ${unsigned}); if (l === null) return false; if (typeof l === "number" ? l !== 0 : l.low !== 0 || l.high !== 0) ${write}(l); }`;
+      } else if (isGbkField(field))
+        check = `if (typeof v !== "string") return false; if (v !== "") { b = h.gbk(v); if (b === null) return false; if (b.length !== 0) ${write}(b); }`;
+      else
+        check = `if (!(${DIRECT_SCALARS.get(field.type)!})) return false; if (${DIRECT_SET.get(field.type)!}) ${write}(v);`;
+      lines.push(`v = m[${name}]; if (v != null${field.repeated ? '' : ` && ${own}`}) { ${check} }`);
+    }
+    lines.push('return true;');
+    const helpers = {
+      own: Object.prototype.hasOwnProperty,
+      plain: Object.prototype,
+      util,
+      subs,
+      long: (value: unknown, unsigned: boolean): Long | number | null => {
+        if (typeof value !== 'string' && typeof value !== 'bigint') return null;
+        // A short text is exact as a number, which the writer splits itself.
+        if (typeof value === 'string' && isShortInteger(value, unsigned)) return Number(value);
+        try {
+          return toLong(value, unsigned, '');
+        } catch {
+          return null;
+        }
+      },
+      gbk: (text: string): Uint8Array | null => {
+        try {
+          return this.gbkCodec().encode(text);
+        } catch {
+          return null;
+        }
+      },
+    };
+    const make = new Function('h', `return function (m, w, q) {\n${lines.join('\n')}\n};`) as (
+      h: typeof helpers,
+    ) => DirectEncoder;
+    plan.direct = make(helpers);
+    return plan.direct;
+  }
+
   /** A shallow copy of a request record in the wire library's form: 64-bit values as halves, GBK as bytes. */
   private prepare(body: Record<string, unknown>, fixes: readonly Fix[], at: string): Record<string, unknown> {
     const out = { ...body };
@@ -846,6 +986,53 @@ export class ProtoCodec {
     if (!codec) throw new CodecError('the GBK code table is not loaded');
     return codec;
   }
+}
+
+/** Whether a text is a decimal integer short enough to be exact as a number (and not negative, where unsigned). */
+function isShortInteger(text: string, unsigned: boolean): boolean {
+  const n = text.length;
+  if (n === 0 || n > SHORT_INTEGER) return false;
+  let i = text.charCodeAt(0) === 45 ? 1 : 0; // "-"
+  if (i === n || (i === 1 && unsigned)) return false;
+  for (; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/** What a scalar value must be, as verification checks it, for the direct encoder, by field type. */
+const DIRECT_SCALARS = new Map([
+  ...['int32', 'uint32', 'sint32', 'fixed32', 'sfixed32'].map((t) => [t, 'Number.isInteger(v)'] as const),
+  ['bool', 'typeof v === "boolean"'],
+  ['string', 'typeof v === "string"'],
+  ['double', 'typeof v === "number"'],
+  ['float', 'typeof v === "number"'],
+  ['bytes', 'v instanceof Uint8Array'],
+]);
+
+/** When the wire library writes a scalar value: not its type's default. */
+const DIRECT_SET = new Map([
+  ...['int32', 'uint32', 'sint32', 'fixed32', 'sfixed32'].map((t) => [t, 'v !== 0'] as const),
+  ['bool', 'v'],
+  ['string', 'v !== ""'],
+  ['double', '!Object.is(v, 0)'],
+  ['float', '!Object.is(v, 0)'],
+  ['bytes', 'v.length !== 0'],
+]);
+
+/**
+ * Whether the direct encoder takes a field: one without presence of its own (no oneof, no proto2 optional
+ * or required), not a map, an enum or a group, repeated only as messages.
+ */
+function directFits(field: Field): boolean {
+  field.resolve();
+  const held = field.resolvedType;
+  if (field.required || field.partOf || field.map || field.delimited || field.hasPresence) return false;
+  if (held instanceof Enum) return false;
+  if (held instanceof Type) return true;
+  if (field.repeated) return false;
+  return LONG_TYPES.has(field.type) || DIRECT_SCALARS.has(field.type);
 }
 
 function outOfRange(value: number | string | bigint, unsigned: boolean, where: string): CodecError {

@@ -91,9 +91,13 @@ class PacketRoom implements BodyRoom {
     bytes[1] = (length >>> 16) & 0xff;
     bytes[2] = (length >>> 8) & 0xff;
     bytes[3] = length & 0xff;
+    bytes[4] = 0;
     bytes[5] = padLengthOf(length);
+    bytes[6] = 0;
+    bytes[7] = 0;
     bytes[FRAME_HEADER_SIZE] = this.main;
     bytes[FRAME_HEADER_SIZE + 1] = this.sub;
+    for (let i = FRAME_HEADER_SIZE + length; i < bytes.length; i++) bytes[i] = 0;
     return bytes;
   }
 }
