@@ -248,7 +248,15 @@ describe('loading after the home screen', () => {
       decoders: [],
       afterHome: true,
     });
-    const broken = new LatePackage({ name: 'broken', load: failing.load, decoders: [], afterHome: true });
+    // Its later tries (the retry, the unit set-up of a file after this one in the worker) fail at once:
+    // a load left pending would keep them waiting.
+    let tries = 0;
+    const broken = new LatePackage({
+      name: 'broken',
+      load: () => (tries++ === 0 ? failing.load() : Promise.reject(new Error('network down'))),
+      decoders: [],
+      afterHome: true,
+    });
     const onNeed = new LatePackage({ name: 'onNeed', load: async () => part('onNeed'), decoders: [] });
     const last = new LatePackage({
       name: 'last',
