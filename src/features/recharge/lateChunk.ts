@@ -21,6 +21,9 @@ export const rechargeLate = new LatePackage({
     ['13.31', 'netData.pbVipGiftInfo'],
     ['13.82', 'netData.stFirstChargeGet'],
     ['13.83', 'netData.stFirstChargeSync'],
+    // The rebates, made with their home entrance.
+    ['28.132', 'netData.stYingHeFanLi'],
+    ['28.133', 'netData.stYingHeFanLiSync'],
     // The VIP tab's, made with the frame.
     ['2.22', 'netData.stVipInfo'],
     ['2.24', 'netData.stVipLevelAwardRet'],
