@@ -27,9 +27,7 @@ beforeEach(async () => {
   harness = /[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '');
   // The packages that load on first need: their code in, a registry makes their controllers at once. First,
   // as their code makes window chunks of its own, which are the packages' and not a test's.
-  // One after another: packages' late parts import each other's entry modules, and loading such circles
-  // side by side can leave the module runner waiting on itself.
-  if (!harness) for (const late of LatePackage.known()) await late.preload().catch(() => undefined);
+  if (!harness) await Promise.all(LatePackage.known().map((late) => late.preload().catch(() => undefined)));
   imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
   if (harness) return;
   await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
