@@ -1,12 +1,14 @@
 import { SysRef } from '../../ui/SysRef';
 import { VideoSeams } from '../video/exports';
-import { chlgBookLate } from './lateChunk';
+import { ChlgBookManager } from './ChlgBookManager';
 
 /** The unlock controller, which the book asks before it opens and for its home button. */
 export const after = ['funcOpen'];
 
-/** The book loads on its first message, which shows its home button, or first open. */
-export const late = chlgBookLate;
+/** With the registry: the book, which makes its combat field. */
+export function createControllers(): void {
+  SysRef.chlgBookManager = ChlgBookManager.create();
+}
 
 /** A replay asked from the records tip returns to the book with the tip open. */
 export function install(): void {
