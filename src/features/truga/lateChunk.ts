@@ -21,5 +21,5 @@ export const trugaLate = new LatePackage({
     ['31.202', 'netData.pbCenterChampionFormaionSkill'],
   ],
   notices: ['31.174'],
-  after: ['overlordPagoda'],
+  after: ['overlordPagoda', 'csChapion'],
 });
