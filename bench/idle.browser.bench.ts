@@ -212,13 +212,33 @@ async function traced(page: Page, title: string, ms: number): Promise<void> {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const step = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1);
   for (const id of profile.samples ?? []) {
-    const f = byId.get(id)!.callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+    const key = keyOf(byId.get(id)!.callFrame);
     self.set(key, (self.get(key) ?? 0) + step);
   }
   console.log(`${title}: script, ms of own time by function`);
   for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
+  // And with the time of what each calls: where a frame's work is spent, whatever it is spread over.
+  const parentOf = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  const total = new Map<string, number>();
+  for (const id of profile.samples ?? []) {
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      const key = keyOf(byId.get(at)!.callFrame);
+      if (key.startsWith('(') && !key.startsWith('(anonymous)')) continue;
+      if (!seen.has(key)) total.set(key, (total.get(key) ?? 0) + step);
+      seen.add(key);
+    }
+  }
+  console.log(`${title}: script, ms of time by function with what it calls`);
+  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(9)}  ${name}`);
+}
+
+/** A profiled function as "name file:line". */
+function keyOf(f: { functionName: string; url: string; lineNumber: number }): string {
+  return `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
 }
 
 interface TraceEvent {

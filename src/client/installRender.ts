@@ -73,11 +73,18 @@ export function installRender(packages: readonly FeaturePackage[]): void {
 /** The game is entered: the home screen shows with the player's data. */
 const GAME_ENTERED = '2.47';
 
+/** The player's base record, on the direct road. */
+const BASE_CHANGE = 'masterBaseAttriChange';
+
 /** The unlock controller's direct call once the conditions are known (its `CONDITION_INITED`). */
 const CONDITIONS_KNOWN = 'funcConditionInited';
 
 /** The notice road of the hub, as a late package holds its messages on it until it has loaded. */
 export function lateHub(proxy: RenderProxy): LateHub {
+  // The player's base record comes on the direct road at login and on its changes: a late controller
+  // that follows it (an entrance shown from it) hears the latest once it is made.
+  let base: TotemNotice | null = null;
+  proxy.registerNotice(BASE_CHANGE, { exeNotice: (notice) => void (base = notice) }, true);
   return {
     listen: (name, listener) => proxy.registerNotice(name, listener, false),
     unlisten: (name, listener) => proxy.unregisterNotice(name, listener, false),
@@ -88,9 +95,11 @@ export function lateHub(proxy: RenderProxy): LateHub {
       ZelRender.baseLoadingOk ? [new TotemNotice(StartNotice.BASE_LOADING_OK, null, '', 'render', 0)] : [],
     callListeners: (name) => proxy.listenersOf(name, true),
     // The unlock conditions are known once, at login: a late controller that waits for them hears it.
-    passedCalls: () =>
-      SysRef.funcopenManager?.conditionInited === true
+    passedCalls: () => [
+      ...(SysRef.funcopenManager?.conditionInited === true
         ? [new TotemNotice(CONDITIONS_KNOWN, null, '', 'render', 0)]
-        : [],
+        : []),
+      ...(base === null ? [] : [base]),
+    ],
   };
 }

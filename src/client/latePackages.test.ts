@@ -66,6 +66,28 @@ it('hands a late controller the unlock conditions known before it was made, once
   expect(early.received.map((n) => n.getName())).toEqual(['funcConditionInited']);
 });
 
+it("hands a late controller the player's latest base record, which came on the direct road before it was made", async () => {
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      Promise.resolve({
+        createControllers() {
+          SysRef.shopManager = Recorder.make({ calls: ['masterBaseAttriChange'] }) as never;
+        },
+      }),
+    decoders: [['3.9', 'nullCmd']],
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  env.call('masterBaseAttriChange', { logindays: 1 });
+  env.call('masterBaseAttriChange', { logindays: 2 });
+  await late.whenLoaded();
+  env.call('masterBaseAttriChange', { logindays: 3 });
+  const made = SysRef.shopManager as unknown as Recorder;
+  expect(
+    made.received.filter((n) => n.getName() === 'masterBaseAttriChange').map((n) => n.getBody()),
+  ).toEqual([{ logindays: 2 }, { logindays: 3 }]);
+});
+
 it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
   const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
   expect(packages.length).toBeGreaterThan(0);
@@ -75,11 +97,24 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     SysRef.combatChlgManager = CombatChlgManager.create();
     const late = pkg.late!;
     await late.preload();
+    // The packages its controllers join (the frame of its page), made first.
+    for (const first of pkg.after ?? []) {
+      const made = (listed as Record<string, FeaturePackage>)[first];
+      if (made !== undefined && made.late === undefined) made.createControllers?.();
+    }
+    for (const base of late.bases()) {
+      await base.preload();
+      base.loaded!.createControllers?.();
+    }
     const decoders: string[] = [];
     const notices: string[] = [];
     const decoderSpy = vi
       .spyOn(ManagerBase.prototype, 'registerRpcDecoder')
       .mockImplementation((cmd, type) => void decoders.push(`${cmd} ${type}`));
+    const tables: string[] = [];
+    const tableSpy = vi
+      .spyOn(ManagerBase.prototype, 'registerTplParser')
+      .mockImplementation((table) => void tables.push(table));
     const noticeSpy = vi
       .spyOn(RenderProxy.prototype, 'registerNotice')
       .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
@@ -87,9 +122,11 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       late.loaded!.createControllers?.();
     } finally {
       decoderSpy.mockRestore();
+      tableSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    expect(decoders.length, name).toBeGreaterThan(0);
+    // Its controllers take messages of their own or shared ones it holds, or read tables of their own.
+    expect(decoders.length + notices.length + tables.length, name).toBeGreaterThan(0);
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),

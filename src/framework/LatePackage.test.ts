@@ -151,6 +151,27 @@ describe('a package that loads on first need', () => {
     expect(ran).toEqual(['open', 'again']);
   });
 
+  it('loads the late packages it names in `after` first, and is made once they are', async () => {
+    const hub = road();
+    const made: string[] = [];
+    const master = deferredLoads({ createControllers: () => made.push('master') });
+    const masterPkg = new LatePackage({ name: 'm', load: master.load, decoders: [['7.3', 'netData.m']] });
+    const pkg = new LatePackage({
+      name: 'p',
+      load: () => Promise.resolve({ createControllers: () => made.push(`p after ${made.join()}`) }),
+      decoders: [['7.1', 'netData.a']],
+      after: ['m'],
+    });
+    masterPkg.attach(hub, () => {});
+    pkg.attach(hub, () => {});
+    hub.send('7.1', 'a');
+    await settled();
+    expect(made).toEqual([]);
+    master.finish();
+    await pkg.whenLoaded();
+    expect(made).toEqual(['master', 'p after master']);
+  });
+
   it('makes its controllers with a later registry at once, its code being in', async () => {
     const first = road();
     const heard: string[] = [];
@@ -186,6 +207,33 @@ describe('a package that loads on first need', () => {
       expect(LatePackage.takenAtEntry('7.9', type, null)).toBe(false);
     },
   );
+  it('makes the packages it names in `after` first, when its own message starts the load', async () => {
+    const hub = road();
+    const made: string[] = [];
+    const heard: string[] = [];
+    const base = new LatePackage({
+      name: 'frame-of-page',
+      load: async () => ({ createControllers: () => void made.push('frame') }),
+      decoders: [['7.5', 'netData.f']],
+    });
+    const page = new LatePackage({
+      name: 'page',
+      load: async () => ({
+        createControllers() {
+          made.push('page');
+          recordingPart(hub, heard).createControllers!();
+        },
+      }),
+      decoders: [['7.1', 'netData.a']],
+      after: ['frame-of-page', 'not-late'],
+    });
+    for (const late of [base, page]) late.attach(hub, () => undefined);
+    hub.send('7.1', 'a');
+    await page.whenLoaded();
+    expect(made).toEqual(['frame', 'page']);
+    expect(heard).toEqual(['7.1:a']);
+    expect(base.loaded).not.toBeNull();
+  });
 });
 
 describe('loading after the home screen', () => {

@@ -54,6 +54,11 @@ export interface LateEntry {
    * (behind `?.`, null until then), or its badges follow what its controllers find for themselves.
    */
   readonly afterHome?: boolean;
+  /**
+   * The names of late packages whose controllers its own read while they are made (the frame its pages
+   * join): loaded and made first, whatever starts its load. A name no late package has is passed over.
+   */
+  readonly after?: readonly string[];
 }
 
 /** The first wait before a failed load is tried again, in ms; it doubles up to `RETRY_MAX_MS`. */
@@ -95,6 +100,16 @@ export class LatePackage {
   /** Every late package made so far. */
   static known(): readonly LatePackage[] {
     return LatePackage.made;
+  }
+
+  /** The late package of that name made last, or null. */
+  static named(name: string): LatePackage | null {
+    return LatePackage.made.findLast((late) => late.entry.name === name) ?? null;
+  }
+
+  /** The late packages it names in `after` that exist. */
+  bases(): LatePackage[] {
+    return (this.entry.after ?? []).flatMap((name) => LatePackage.named(name) ?? []);
   }
 
   /** Whether `cmd` was registered by an entry part with this type and customizer (a second one is skipped). */
@@ -206,6 +221,12 @@ export class LatePackage {
     if (this.part === null) this.part = await this.importer();
   }
 
+  /** Its module, once the packages it names in `after` have made their controllers. */
+  private async loadPart(): Promise<LatePart> {
+    for (const base of this.bases()) await base.whenLoaded();
+    return this.importer();
+  }
+
   private take(notice: TotemNotice): void {
     this.held.push(notice);
     this.start();
@@ -218,7 +239,7 @@ export class LatePackage {
       this.retryTimer = null;
     }
     const hub = this.hub;
-    this.loading = this.importer();
+    this.loading = this.loadPart();
     this.loading.then(
       (part) => {
         this.loading = null;

@@ -174,6 +174,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'GuideHooks.stepMaker', by: 'GuideProg' },
 
   // The hero palace.
+  { seam: 'PalaceSeams.joinFrame', by: 'LevCrystalManager' },
   { seam: 'PalaceSeams.rawCardTip', by: 'RawCardTip' },
   { seam: 'PalaceSeams.serverAgeRecovery', by: 'NewSerCardRecovery' },
 
@@ -262,7 +263,6 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'ClanSeams.openMain', by: 'ClanManager' },
 
   // Gear, relics, pets and gems.
-  { seam: 'CurioSeams.createGemHunt', by: 'GoldDragonPanel' },
   { seam: 'GemInsHooks.openHunt', by: 'GoldDragonPanel' },
   { seam: 'BsRankSeams.giftWindow', by: 'CardTableGift' },
   { seam: 'BsRankSeams.openGemHunt', by: 'GoldDragonPanel' },

@@ -1222,6 +1222,8 @@ export interface FriendControl extends ManagerBase {
   openByTab(tab: number, teamArena?: boolean): boolean;
   /** The friends list, empty before it arrives. */
   readonly friend: readonly FriendEntry[];
+  /** A relation list of a type (the blocked players: the chat reads them once it is made). */
+  relations(type: number): readonly FriendEntry[];
   isRelation(name: string): boolean;
   giftSent(name: string): boolean;
 }

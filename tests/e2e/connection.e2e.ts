@@ -5,13 +5,23 @@ import { keepShot, LOOK_DENSITY, waitOnPage } from './support/browser';
 import { type ProbeWindow, logInOnPage, useGameSession, waitHeard } from './support/login';
 import { withoutMissingArt } from './support/missingArt';
 
-const PAGE = '/tests/e2e/fixtures/index.html?f=connection';
+const PAGE = '/tests/e2e/fixtures/index.html?f=connection&probe=1';
 const PHONE = { width: 750, height: 1334 };
 
 type ConnectionWindow = { e2eConnection: ConnectionProbe };
 
 const reconnect = (page: Page) =>
   page.evaluate(() => (window as never as ConnectionWindow).e2eConnection.reconnect());
+// The first map's loading screen covers every window: a drop the test makes is on the home screen, after it.
+const homeShown = (page: Page) =>
+  waitOnPage(
+    page,
+    () =>
+      (window as never as { __startProbe?: () => { loadingShown: boolean } }).__startProbe?.()
+        .loadingShown === false,
+    null,
+    { what: 'the home screen after the map loaded', ms: 30_000 },
+  );
 const elsewhere = (page: Page) =>
   page.evaluate(() => (window as never as ConnectionWindow).e2eConnection.elsewhere());
 
@@ -21,6 +31,7 @@ describe('a lost connection, a login elsewhere and the network logger in Chromiu
   it('opens the reconnect dialog when the connection drops; its button logs in again and "2.47" closes it', async () => {
     const page = await game.session.open(PAGE, PHONE);
     await logInOnPage(page, 'hero01');
+    await homeShown(page);
     expect(game.server.drop('hero01')).toBe(1);
     await waitOnPage(page, () => (window as never as ConnectionWindow).e2eConnection.reconnect().open, null, {
       ms: 10_000,

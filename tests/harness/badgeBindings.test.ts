@@ -19,8 +19,9 @@ afterEach(() => stopHarness());
 /** Taps a control, waits for the window it opens and for its pictures to load, then closes it. */
 async function visit(h: GameHarness, control: Sprite, window: () => ManagerBase | null): Promise<void> {
   h.tap(control);
-  const opened = window();
-  if (opened === null) throw new Error(`${control.name} opens nothing`);
+  // A package that loads on first need makes its controller after the tap.
+  await h.pump(() => window() !== null, `${control.name} opening its window`);
+  const opened = window()!;
   await h.windowOf(opened);
   await h.advance(1000);
   opened.closeMe();

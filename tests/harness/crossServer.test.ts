@@ -29,6 +29,8 @@ async function inHub(): Promise<{ h: GameHarness; hub: CrossServerManager; view:
   await h.pump(() => home.view !== null, 'the home screen');
   await h.advance(1100);
   h.tap((home.view as zhujiemian1UI).imgCrossServer);
+  // The hub's controller loads on the building's first tap.
+  await h.pump(() => SysRef.csManager !== null, 'the hub loaded');
   const hub = SysRef.csManager as CrossServerManager;
   const view = (await h.windowOf(hub)) as kuafuUI;
   return { h, hub, view };

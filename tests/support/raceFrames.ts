@@ -1,7 +1,7 @@
 // The limited-time frame with its counting-race pages, for the race and loop event tests.
 import { vi } from 'vitest';
 import { LimitManager } from '../../src/features/activity/limit/LimitManager';
-import * as loop from '../../src/features/loop/install';
+import * as loop from '../../src/features/loop/late';
 import { dianshichengjin1UI } from '../../src/features/activity/view/newSer/dianshichengjin1UI';
 import { dianshichengjin2UI } from '../../src/features/bsRank/view/dianshichengjin2UI';
 import { dianshichengjinUI } from '../../src/features/activity/view/newSer/dianshichengjinUI';

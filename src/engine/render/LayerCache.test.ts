@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../Engine';
+import { Dirty, markDirty } from '../renderDirty';
 import { setEngineLogSink } from '../engineLog';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
@@ -161,6 +162,20 @@ describe('LayerCache', () => {
       m.sync();
       expect(m.layers!.isCached(layer), what).toBe(false);
     }
+  });
+
+  it("looks at no cached picture's placement in a frame that changes only contents, and at every one after a draw asked for", () => {
+    const s = scene();
+    const m = mirrored(s.stage);
+    run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
+    expect(m.layers!.isCached(s.layer)).toBe(true);
+    const measure = vi.spyOn(m.viewOf(s.layer)!.container, 'getLocalBounds');
+    run(m, 5, () => markDirty(s.moving, Dirty.Content));
+    expect(measure).not.toHaveBeenCalled();
+    m.requestDraw('resize');
+    m.sync();
+    expect(measure).toHaveBeenCalled();
+    expect(m.layers!.isCached(s.layer)).toBe(true);
   });
 
   it('tells once of a layer too large for a texture', () => {

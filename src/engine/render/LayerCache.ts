@@ -45,7 +45,10 @@ export class LayerCache {
   private readonly changedAt = new WeakMap<Container, number>();
   /** Each cached layer's node and the texels per local pixel its picture was drawn at. */
   private readonly cached = new Map<Container, { node: Sprite; k: number }>();
-  /** Whether a sync changed anything: a move above or of a cached layer may leave it between pixels. */
+  /**
+   * Whether a sync changed more than contents (a pose, a text), or the screen's fit: a move above or of a
+   * cached layer may leave it between pixels. A frame of moving effects looks at no layer's placement.
+   */
   private touched = false;
   private readonly tooBig = new WeakSet<Sprite>();
 
@@ -80,7 +83,7 @@ export class LayerCache {
    * pictures of cached layers holding it are dropped.
    */
   changed(container: Container, flags: number): void {
-    this.touched = true;
+    if (flags & ~Dirty.Content) this.touched = true;
     let c: Container | null = container;
     // A cached layer that only moves or fades keeps its picture; its parents changed all the same.
     if (!(flags & ~OUTSIDE_PICTURE)) {
@@ -91,6 +94,11 @@ export class LayerCache {
       if (this.changedAt.get(c) === this.now) break;
       this.changedAt.set(c, this.now);
     }
+  }
+
+  /** The screen's fit or pixel ratio may have changed (a draw asked for from outside the tree). */
+  refit(): void {
+    this.touched = true;
   }
 
   /** After a sync: now and then, draws the still subtrees under the stage from pictures of themselves. */

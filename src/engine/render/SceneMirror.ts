@@ -236,6 +236,7 @@ export class SceneMirror {
     this.askedWhy = [];
     const layers = this.layers;
     layers?.beginSync();
+    if (shows) layers?.refit();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     // The opaque panels found last are trusted only while nothing but contents (poses, texts) changed since.

@@ -1,9 +1,7 @@
-import { ActivityNoticeManager } from './ActivityNoticeManager';
+import { activityNoticeLate } from './lateChunk';
 
 /** The notice window reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: no registry member names the activity notice; it is reached by `getMe`. */
-export function createControllers(): void {
-  ActivityNoticeManager.getMe();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = activityNoticeLate;

@@ -1,16 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, LimitType } from '../activity/exports';
-import { CardConvertManager } from './CardConvertManager';
-import { CardCovertGift } from './CardCovertGift';
-import { ChipConvertGift } from './ChipConvertGift';
+import { cardConvertLate } from './lateChunk';
 
 /** The conversion page lives in the new-hero frame, which its package makes. */
 export const after = ['newCard'];
 
-/** With the registry: the hero conversion page of the new-hero frame and the conversions' pack pop-ups. */
-export function createControllers(): void {
-  const frame = SysRef.newCardFrame as ActFrameManager | null;
-  if (frame !== null) CardConvertManager.createPage(ActivityType.NEW_CARD, LimitType.CARD_CONVERT, frame);
-  SysRef.cardCovertGift = CardCovertGift.create();
-  SysRef.chipConvertGift = ChipConvertGift.create();
-}
+/** Its controllers load with the new-hero frame's, after the home screen. */
+export const late = cardConvertLate;

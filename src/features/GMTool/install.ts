@@ -1,11 +1,9 @@
 import { KeyboardSeams } from '../keyboard/exports';
-import { GMPanelManager } from './GMPanelManager';
 import { gmViews } from './viewChunk';
+import { gmToolLate } from './lateChunk';
 
-/** The command panel hears the server's list from the start. */
-export function createControllers(): void {
-  GMPanelManager.getMe();
-}
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = gmToolLate;
 
 export function install(): void {
   KeyboardSeams.openItemQuery = () =>

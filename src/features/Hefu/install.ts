@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { HefuActFrame } from './HefuActFrame';
+import { hefuLate } from './lateChunk';
 
 /** The frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the server-merge frame and its pages. */
-export function createControllers(): void {
-  SysRef.hefuActFrame = HefuActFrame.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = hefuLate;

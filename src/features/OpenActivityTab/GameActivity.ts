@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Logger } from '../../framework/Logger';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -63,6 +64,29 @@ const JUMPS: Readonly<Record<number, Opener>> = {
   27: plain(27, () => SysRef.luckGod),
 };
 
+/** The packages whose controllers load after the home screen, by the jump ids that open their windows. */
+const LATE_JUMPS: Readonly<Record<number, string>> = {
+  2: 'option',
+  3: 'goldEgg',
+  4: 'fanpai',
+  5: 'ybLottery',
+  7: 'fateup',
+  8: 'koi',
+  11: 'bsRank',
+  12: 'Hefu',
+  13: 'newCard',
+  14: 'bsRank',
+  16: 'option',
+  17: 'godStoneRank',
+  18: 'FashionLottery',
+  20: 'bsRank',
+  22: 'newCard',
+  23: 'bsRank',
+  25: 'relicSkinLottery',
+  26: 'bsRank',
+  27: 'luckGod',
+};
+
 /** Jump ids: the window of each of the ids 1 to 27; any other id opens nothing. */
 export const GameActivity = {
   doActivity(activityId: number): void {
@@ -71,7 +95,10 @@ export const GameActivity = {
       Logger.getMe().info(`jump ${activityId}: no such jump id`);
       return;
     }
-    jump();
+    // A tap before its package has loaded loads it first.
+    const late = LatePackage.named(LATE_JUMPS[activityId] ?? '');
+    if (late !== null && late.loaded === null) late.run(jump);
+    else jump();
   },
   /** The ids that lead somewhere. */
   ids(): number[] {

@@ -4,6 +4,7 @@ import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import { LatePackage } from '../../framework/LatePackage';
 import { Logger } from '../../framework/Logger';
 import { Data } from '../../logic/Data';
 import { LoginInfo } from '../../platform/LoginInfo';
@@ -79,6 +80,23 @@ describe('the showcase rules', () => {
     GameActivity.doActivity(28);
     GameActivity.doActivity(3);
     expect(lines).toEqual(['jump 28: no such jump id', 'jump 3: its window is not built']);
+  });
+
+  it('loads the package behind a jump first when its controllers are not in yet, then opens its window', async () => {
+    const opened: string[] = [];
+    const late = new LatePackage({
+      name: 'goldEgg',
+      load: async () => ({
+        createControllers() {
+          SysRef.goldEgg = { openMe: () => void opened.push('eggs') } as never;
+        },
+      }),
+      decoders: [],
+    });
+    GameActivity.doActivity(3);
+    expect(opened).toEqual([]);
+    await late.whenLoaded();
+    expect(opened).toEqual(['eggs']);
   });
 });
 

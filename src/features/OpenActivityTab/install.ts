@@ -1,16 +1,14 @@
-import { SysRef } from '../../ui/SysRef';
 import { RankRowSeams } from '../rank/exports';
 import { GameActivity } from './GameActivity';
-import { OpenActivityManager } from './OpenActivityManager';
+import { openActivityTabLate } from './lateChunk';
 
 /** Reads the activity tables the registry binds. */
 export const after = ['activity'];
-
-export function createControllers(): void {
-  SysRef.openActivityManager = OpenActivityManager.create();
-}
 
 export function install(): void {
   // A rank row's activity button goes where its jump id leads.
   RankRowSeams.doActivity = (jumpId) => GameActivity.doActivity(jumpId);
 }
+
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = openActivityTabLate;

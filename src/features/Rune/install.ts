@@ -7,7 +7,7 @@ import { CombineManager } from './CombineManager';
 import { GameAction } from '../../ui/tools/GameAction';
 import { RuneForgePanel } from './combine/RuneForgePanel';
 import { EquipComPanel } from './EquipComPanel';
-import { RuneManager } from './RuneManager';
+import { runeLate } from './lateChunk';
 import { RuneSeams } from './RuneSeams';
 import type { RuneSlotData } from './view/RuneBagPanel';
 import { runeViews } from './viewChunk';
@@ -18,9 +18,11 @@ export const MAKE_STONE_ACTION = 150;
 /** The packages whose controllers ours read while they are made; the home screen binds the combine. */
 export const after = ['card', 'funEntrance'];
 
+/** The god stones' bag loads on its first message or once the home screen has drawn. */
+export const late = runeLate;
+
 export function createControllers(): void {
-  SysRef.runeManager = RuneManager.create();
-  // The frame before its tabs.
+  // The frame before its tabs, which other packages' controllers join as they are made.
   SysRef.combineManager = CombineManager.create();
   SysRef.equipComPanel = EquipComPanel.create();
   SysRef.runeForge = RuneForgePanel.create();
@@ -47,7 +49,6 @@ export function install(): void {
 
 /** Forgets what was plugged in (a fresh client). */
 export function reset(): void {
-  RuneManager.windows = { tips: null, wearList: null, intensify: null, breakThrough: null };
   RuneSeams.reroll = null;
   RuneSeams.intensify = null;
 }

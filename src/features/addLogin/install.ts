@@ -1,9 +1,6 @@
-import { SysRef } from '../../ui/SysRef';
-import { AddLoginManager } from './AddLoginManager';
+import { addLoginLate } from './lateChunk';
 
-/** With the registry: the cumulative-login gifts. */
-export function createControllers(): void {
-  SysRef.addLoginManager = AddLoginManager.create();
-}
+/** Its controller loads once the home screen has drawn, or on its first message. */
+export const late = addLoginLate;
 
 export function install(): void {}

@@ -1,12 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { BeStrongManager } from './BeStrongManager';
+import { beStrongLate } from './lateChunk';
 
 /** The hero tables are read with the card package's records. */
 export const after = ['card'];
 
-/** With the registry: the be-stronger window the stage header's rank button opens. */
-export function createControllers(): void {
-  SysRef.beStrong = BeStrongManager.create();
-}
+/** The be-stronger window loads once the home screen has drawn. */
+export const late = beStrongLate;
 
 export function install(): void {}

@@ -48,6 +48,7 @@ export {
 } from './cardBase/CardStarTables';
 export { CardStarBag } from './cardBase/CardStarBag';
 export * as heroReturns from './cardBase/heroReturns';
+export { heroesAfresh } from './cardBase/heroesAfresh';
 export { EquipOperCell, type EquipRow, type JewelWindows } from './equip/EquipOperCell';
 export {
   checkChangeArrow,

@@ -5,44 +5,33 @@ import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { CombatPorts } from '../../combat/CombatPorts';
 import { LogicPorts } from '../../logic/LogicPorts';
 import { FuncOpenManager } from '../funcOpen/exports';
-import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
-import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
-import { CardFukushoManager } from './CardFukusho/CardFukushoManager';
-import { CardLibraryManager, installLegend } from './collect/CardLibraryManager';
 import { LibraSeams } from './collect/LibraSeams';
-import { ChipManager } from './chip/ChipManager';
 import { CardBagManager } from './cardBase/CardBagManager';
 import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
-import { CardupTip } from './cardBase/CardupTip';
 import { CardOneKeyResolve } from './cardBase/CardOneKeyResolve';
 import { CardReborn } from './cardBase/CardReborn';
 import { CardResolve } from './cardBase/CardResolve';
 import { CardSacrifice } from './cardBase/CardSacrifice';
-import { CardSkill } from './cardBase/CardSkill';
-import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
-import { CardEquipManager } from './equip/CardEquipManager';
-import { EquipAwakeManager } from './equip/EquipAwakeManager';
-import { EquipMarkManager } from './equip/EquipMarkManager';
-import { EquipRedoManager } from './equip/EquipRedoManager';
 import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
 import { CardFormatManager } from './format/CardFormatManager';
-import { ZhenFaManager } from './format/ZhenFaManager';
-import { CardRiseManager } from './rise/CardRiseManager';
-import { RiseFormatManager } from './rise/RiseFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
 import { CardStars } from './type/CardStars';
+import { cardLate } from './lateChunk';
 import { cardViews } from './viewChunk';
+import type { CardFeatureTip } from './feature/CardFeatureTip';
 import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
-import { FairyManager } from './equip/FairyManager';
-import { CardFeatureTip } from './feature/CardFeatureTip';
-import { SacredAniManager } from './ScaredAni/SacredAniManager';
-import { SATables } from './ScaredAni/saRules';
+
+/**
+ * The pages and tabs of the hero windows (equipment, chips, bonds, rise, skins, library, sacred beasts,
+ * formation arrays) load once the home screen has drawn, or on a message of theirs.
+ */
+export const late = cardLate;
 
 /**
  * With the registry: the frame before the bag, its first tab; the formation store before any derived
@@ -52,39 +41,13 @@ export function createControllers(): void {
   SysRef.cardFrame = CardFrameManager.create();
   SysRef.cardFormatManager = CardFormatManager.create();
   SysRef.cardBagManager = CardBagManager.create();
-  // The library, tab 1 of the frame; the bag tells it of every new hero.
-  SysRef.cardLibraManager = CardLibraryManager.create();
   // The detail window is reached by its `getMe`; made now, it prepares its star tables with the bag.
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
-  StarTaskPanel.getMe();
-  CardupTip.getMe();
   // The reborn and resolve windows register their requests and follow today's reborns from the start.
   CardReborn.getMe();
   CardResolve.getInstance();
-  CardSkill.getMe();
-  SysRef.breakCardSkill = BreakCardSkillManager.create();
-  SysRef.zhenFaManager = ZhenFaManager.create();
-  // A tab of the detail window, made after it.
-  SysRef.cardRiseMan = CardRiseManager.create();
-  // The bond map and the bond page, a page of the detail window made after it.
-  SysRef.cardFukushoGrid = CardFukushoGrid.create();
-  SysRef.cardFukushoManager = CardFukushoManager.create();
-  // The chip store and the chip page, also a page of the detail window.
-  SysRef.chipManager = ChipManager.create();
-  // A formation window of its own, after the store.
-  SysRef.riseFormatMan = RiseFormatManager.create();
-  SysRef.cardEquipManager = CardEquipManager.create();
-  // Before "baseLoadingOk", which builds the awakening table.
-  SysRef.equipAwakeMan = EquipAwakeManager.create();
-  SysRef.equipMarkManager = EquipMarkManager.create();
-  SysRef.equipRedoManager = EquipRedoManager.create();
-  // Tab 2 of the frame, and the fairy look-ups the equipment store and the detail window ask.
-  SysRef.sacredAniManager = SacredAniManager.create();
-  SysRef.fairyManager = FairyManager.create();
-  // Keeps the skins from the first "2.62", while closed too.
-  SysRef.cardFeatureTip = CardFeatureTip.create();
 }
 
 /**
@@ -103,7 +66,8 @@ export function install(): void {
   DisTool.genCard = (cardid, cardlev) => CardTool.genCard(cardid, cardlev);
   FuncOpenManager.riseText = (star) => (star >= CardTool.riseStar && CardTool.getRiseTxt(star)) || null;
   installEquipCells();
-  installLegend();
+  // The detail window's legend button opens the biography tip, window code.
+  CardSeams.legend = (card) => cardViews.run(({ CardLegendTip }) => CardLegendTip.getMe().open(card));
   installEquipList();
   // The library detail's attribute tip and comments, window code opened on demand.
   LibraSeams.attrPanel = (card) =>
@@ -213,19 +177,15 @@ export function reset(): void {
   LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
-  StarTaskPanel.resetPanel();
-  CardupTip.resetPanel();
   CardReborn.resetPanel();
   CardResolve.resetPanel();
   CardOneKeyResolve.resetPanel();
   CardSacrifice.resetPanel();
-  CardSkill.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();
   CardFormatManager.pickers = {};
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
-  SATables.reset();
   AutoHuntingManager.fashionTip = null;
 }

@@ -11,6 +11,7 @@ import { ObsCus, obsViews } from '../obs/exports';
 import { ChatCmd } from './ChatCmd';
 import type { ChatRecord } from './ChatRecord';
 import { ChatType } from './ChatType';
+import { REPLAY_ACTION } from './replayAction';
 
 /** The request for another player's display record, and its reply. */
 export const REQ_VIEW_PLAYER = OthersCmd.REQ_VIEW_PLAYER;
@@ -19,8 +20,6 @@ export const RET_VIEW_PLAYER = '2.17';
 export const OBSERVED_PLAYER = '2.69xx';
 /** A spar's result, to both fighters (registered by the friend window). */
 export const RET_PLAY_FIGHT = '29.22';
-/** The game action that replays a spar: "100?<index in fightInfo>". */
-export const REPLAY_ACTION = 100;
 
 const NAME_COLOR = '#516baa';
 const TEXT_COLOR = '#6d4226';

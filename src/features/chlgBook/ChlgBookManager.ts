@@ -24,10 +24,9 @@ import { type Card, CardTool } from '../card/exports';
 import { ChlgBookField } from './ChlgBookField';
 import { ChlgBookTpl } from './ChlgBookTpl';
 import type { guoguanzhanjiangUI } from './view/guoguanzhanjiangUI';
+import { ChlgBookCmd } from './ChlgBookCmd';
 import { chlgBookViews } from './viewChunk';
 
-/** The book's ids: its state, the fight of the next stage, a stage's clear records. */
-export const ChlgBookCmd = { STATE: '9.36', FIGHT: '9.37', RECORDS: '9.38' } as const;
 /** The home entrance of the book, the help entry, the reveal's effect. */
 const HOME_BUTTON = 13;
 const HELP_ENTRY = 1035;

@@ -1,13 +1,11 @@
-import { SysRef } from '../../ui/SysRef';
-import { ConferGodManager } from './ConferGodManager';
 import { conferGodViews } from './viewChunk';
+import { conferGodLate } from './lateChunk';
 
 /** The platform is tab 4 of the hero frame; it reads the crystal's level. */
 export const after = ['card', 'funcOpen', 'levCrystal'];
 
-export function createControllers(): void {
-  SysRef.conferGodManager = ConferGodManager.create();
-}
+/** Its controller loads on its first message or once the home screen has drawn. */
+export const late = conferGodLate;
 
 export function install(): void {}
 

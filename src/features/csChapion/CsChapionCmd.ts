@@ -56,3 +56,19 @@ export class CsIngType {
   static readonly GUESS = 2;
   static readonly PREPARE = 3;
 }
+
+/** The answers the championship decodes, with their message types. */
+export const CS_CHAPION_DECODERS: readonly (readonly [string, string])[] = [
+  [CsChapionCmd.RET_RECORDS, 'netData.stReturnCrsChampionRecords'],
+  [CsChapionCmd.RET_GROUP, 'netData.stReturnCrsChampionGroupInfo'],
+  [CsChapionCmd.RET_TOP, 'netData.stReturnCrsChampionTopInfo'],
+  [CsChapionCmd.WORSHIP, 'netData.stCrsChampionWorship'],
+  [CsChapionCmd.RET_CELL, 'netData.stReturnCrsChampionBattleCell'],
+  [CsChapionCmd.RET_GUESS, 'netData.stReturnCrsChampionGuessInfo'],
+  [CsChapionCmd.RET_GUESS_LOG, 'netData.stReturnCrsChampionGuesslog'],
+  [CsChapionCmd.MSG_GUESS_VAL, 'netData.stSyncCrsChampionGuessVal'],
+  [CsChapionCmd.RET_RANK, 'netData.stReturnCrsChampionRank'],
+  [CsChapionCmd.MSG_ING, 'netData.pbSyncCrsChampionIng'],
+  [CsChapionCmd.RET_FORMATION, 'netData.pbReturnCrosssvrChampionFormation'],
+  [CsChapionCmd.MSG_MAIN, 'netData.stReturnCrsChampionMainUI'],
+];

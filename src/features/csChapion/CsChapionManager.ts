@@ -14,7 +14,7 @@ import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { BarrageManager } from '../chapionship/exports';
-import { CsActStage, CsChapionCmd, CsIngType, CsQueryType } from './CsChapionCmd';
+import { CS_CHAPION_DECODERS, CsActStage, CsChapionCmd, CsIngType, CsQueryType } from './CsChapionCmd';
 import { parseOpenInfo, secsToOpen } from './csChapionRules';
 import { CsChapionSeams } from './CsChapionSeams';
 import { CsChapionTpl } from './CsChapionTpl';
@@ -133,21 +133,7 @@ export class CsChapionManager extends ManagerBase {
     this.registerRpcEncoder(CsChapionCmd.REQ_QUERY, 'netData.pbCrsChampionUIQuery');
     this.registerRpcEncoder(CsChapionCmd.REQ_GUESS, 'netData.stQueryCrsChampionGuess');
     this.registerRpcEncoder(CsChapionCmd.WORSHIP, 'netData.stCrsChampionWorship');
-    const decoders: [string, string][] = [
-      [CsChapionCmd.RET_RECORDS, 'stReturnCrsChampionRecords'],
-      [CsChapionCmd.RET_GROUP, 'stReturnCrsChampionGroupInfo'],
-      [CsChapionCmd.RET_TOP, 'stReturnCrsChampionTopInfo'],
-      [CsChapionCmd.WORSHIP, 'stCrsChampionWorship'],
-      [CsChapionCmd.RET_CELL, 'stReturnCrsChampionBattleCell'],
-      [CsChapionCmd.RET_GUESS, 'stReturnCrsChampionGuessInfo'],
-      [CsChapionCmd.RET_GUESS_LOG, 'stReturnCrsChampionGuesslog'],
-      [CsChapionCmd.MSG_GUESS_VAL, 'stSyncCrsChampionGuessVal'],
-      [CsChapionCmd.RET_RANK, 'stReturnCrsChampionRank'],
-      [CsChapionCmd.MSG_ING, 'pbSyncCrsChampionIng'],
-      [CsChapionCmd.RET_FORMATION, 'pbReturnCrosssvrChampionFormation'],
-      [CsChapionCmd.MSG_MAIN, 'stReturnCrsChampionMainUI'],
-    ];
-    for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
+    for (const [cmd, type] of CS_CHAPION_DECODERS) this.registerRpcDecoder(cmd, type);
   }
 
   // ---- what others read

@@ -2,8 +2,7 @@ import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
 import { KeyboardSeams } from '../keyboard/exports';
 import { TeamArenaSeams } from '../teamArena/exports';
-import { CsChapionField } from './CsChapionField';
-import { CsChapionManager } from './CsChapionManager';
+import { csChapionLate } from './lateChunk';
 import { CsChapionSeams } from './CsChapionSeams';
 import type { CsBriefPlayer } from './csChapionTypes';
 import { csChapionViews } from './viewChunk';
@@ -14,11 +13,8 @@ export const ACTION_CS_CHAPION = 305;
 /** The packages whose controllers ours read while they are made. */
 export const after = ['chapionship', 'crossServer', 'funcOpen', 'video'];
 
-/** With the registry: the championship before its field (its return window). */
-export function createControllers(): void {
-  SysRef.csChapion = CsChapionManager.create();
-  SysRef.csChapionField = CsChapionField.create();
-}
+/** Its controllers load on their first message or the hub row's jump action. */
+export const late = csChapionLate;
 
 export function reset(): void {
   CsChapionSeams.reset();
@@ -29,7 +25,7 @@ export function reset(): void {
  * developer key opens the barrage input.
  */
 export function install(): void {
-  GameAction.addAction(ACTION_CS_CHAPION, () => SysRef.csChapion?.openMe());
+  GameAction.addAction(ACTION_CS_CHAPION, () => csChapionLate.run(() => SysRef.csChapion?.openMe()));
   TeamArenaSeams.otherLineup = (data) =>
     csChapionViews.run(({ CsOtherPanel }) =>
       CsOtherPanel.getInstance().showMe({

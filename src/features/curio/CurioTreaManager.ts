@@ -21,7 +21,6 @@ import {
   type HuntSettings,
   rewardDue,
 } from './curioRules';
-import { CurioSeams } from './CurioSeams';
 import { HuntWindowBase } from './HuntWindowBase';
 import { huntPurse, huntRewards } from './huntWindow';
 import { CurioTreaScoreTpl } from './CurioTreaScoreTpl';
@@ -88,8 +87,6 @@ export class CurioTreaManager extends HuntWindowBase {
     const rift = SysRef.riftManager;
     if (rift !== null) UIStage.getInstance().setFriend(this, rift);
     super.initManager();
-    // The gem hunt shares the messages; its controller is made with ours once it is built.
-    CurioSeams.createGemHunt?.();
   }
 
   override beforeOpen(): boolean {

@@ -1,7 +1,6 @@
-// What other packages may use of the antique hunt: its message ids, the gem hunt's seam, its loader, and the
+// What other packages may use of the antique hunt: its message ids, its loader, and the
 // hunt rules, reward rows and window base the gem hunt shares.
 export { CurioCmd } from './CurioCmd';
-export { CurioSeams } from './CurioSeams';
 export { curioViews } from './viewChunk';
 export {
   againLabel,

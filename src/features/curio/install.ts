@@ -1,18 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { CurioSeams } from './CurioSeams';
-import { CurioTreaManager } from './CurioTreaManager';
+import { curioLate } from './lateChunk';
 
 /** The hunt asks the unlock controller and reaches the rift and summon windows while it is made. */
 export const after = ['funcOpen', 'rift', 'summon'];
 
-/** The hunt's controller exists from start: its record and dots run while its window is closed. */
-export function createControllers(): void {
-  SysRef.curioTrea = CurioTreaManager.create();
-}
+/** Its controller loads on its first message or once the home screen has drawn. */
+export const late = curioLate;
 
 export function install(): void {}
-
-/** Forgets what was plugged in (a fresh client). */
-export function reset(): void {
-  CurioSeams.reset();
-}

@@ -1,10 +1,8 @@
-import { SysRef } from '../../ui/SysRef';
-import { PeiZhuangManager } from './PeiZhuangManager';
+import { dapeiLate } from './lateChunk';
 
 export const after = ['card'];
 
-export function createControllers(): void {
-  SysRef.peizhuangmanager = PeiZhuangManager.create();
-}
+/** Its controller loads on its first message or once the home screen has drawn. */
+export const late = dapeiLate;
 
 export function install(): void {}

@@ -1,7 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
-import { DomainField } from './DomainField';
-import { DomainManager } from './DomainManager';
+import { domainLate } from './lateChunk';
 
 /** The cross-server hub's territory row. */
 export const ACTION_DOMAIN = 308;
@@ -9,11 +8,9 @@ export const ACTION_DOMAIN = 308;
 /** The packages whose controllers ours read while they are made: the hub is the territory's friend window. */
 export const after = ['crossServer', 'clan'];
 
-export function createControllers(): void {
-  SysRef.domainManager = DomainManager.create();
-  SysRef.domainField = DomainField.create();
-}
+/** Its controllers load once the home screen has drawn, or on first need (its jump action loads them first). */
+export const late = domainLate;
 
 export function install(): void {
-  GameAction.addAction(ACTION_DOMAIN, () => SysRef.domainManager?.openMe());
+  GameAction.addAction(ACTION_DOMAIN, () => domainLate.run(() => SysRef.domainManager?.openMe()));
 }

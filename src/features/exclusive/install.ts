@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { QQGiftManager } from './QQGiftManager';
+import { exclusiveLate } from './lateChunk';
 
 /** The exclusive gifts' window reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the exclusive gifts' window. */
-export function createControllers(): void {
-  SysRef.qqGiftManager = QQGiftManager.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = exclusiveLate;

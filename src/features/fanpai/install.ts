@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { FanPaiShop } from './FanPaiShop';
+import { fanpaiLate } from './lateChunk';
 
 /** The flip-card shop's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the flip-card shop. */
-export function createControllers(): void {
-  SysRef.fanpaiShop = FanPaiShop.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = fanpaiLate;

@@ -1,11 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { FarmManager } from './FarmManager';
+import { farmLate } from './lateChunk';
 
 /** The welfare hall registers the month cards' codecs the farm listens to. */
 export const after = ['welfare'];
 
-export function createControllers(): void {
-  SysRef.farmManager = FarmManager.create();
-}
+/** Its controller loads on its first message or once the home screen has drawn. */
+export const late = farmLate;
 
 export function install(): void {}

@@ -5,26 +5,21 @@ import type { RDKey } from '../../ui/tools/RDType';
 import { ShopSeams } from '../shop/exports';
 import { FateRD } from './FateCmd';
 import type { FateEntry } from './FateManager';
-import { FateMainManager } from './FateMainManager';
-import { FateManager } from './FateManager';
-import { DivineManager } from './divine/DivineManager';
+import { fateLate } from './lateChunk';
 import { fateViews } from './viewChunk';
 
 /** The providers join the hero tools; the page sits in the hero window; the home screen binds the building. */
 export const after = ['card', 'funEntrance'];
 
-/** With the registry: the frame (which registers the grid table) before the fates that read it and its tab. */
+/** Its controllers load on their first message, once the home screen has drawn, or on the building's tap. */
+export const late = fateLate;
+
 export function createControllers(): void {
-  SysRef.fateMainMan = FateMainManager.create();
-  SysRef.fateManager = FateManager.create();
-  // The divination tab, made after its frame.
-  SysRef.divineManager = DivineManager.create();
   // The home screen's fate building opens the divination frame, with the fates' badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_FATE,
-    () => SysRef.fateMainMan?.openMe(),
+    () => fateLate.run(() => SysRef.fateMainMan?.openMe()),
     FateRD.FRAME_FATE as RDKey,
-    SysRef.fateMainMan,
   );
 }
 

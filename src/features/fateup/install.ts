@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { FateUpManger } from './FateUpManger';
+import { fateupLate } from './lateChunk';
 
 /** The fortune-up frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the fortune-up frame. */
-export function createControllers(): void {
-  SysRef.fateUpManager = FateUpManger.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = fateupLate;

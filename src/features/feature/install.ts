@@ -1,22 +1,12 @@
-import { SysRef } from '../../ui/SysRef';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
-import { BorderSetManager } from './BorderSetManager';
-import { BubbleManager } from './BubbleManager';
-import { FeatureManager } from './FeatureManager';
-import { HeadSetManager } from './HeadSetManager';
+import { featureLate } from './lateChunk';
 
 /** The pages read the hero bag, the skin state and the user configuration's holder. */
 export const after = ['card', 'Seting'];
 
-/** The window first, then its pages, which register as its tabs. */
-export function createControllers(): void {
-  SysRef.featureManager = FeatureManager.create();
-  SysRef.headSetManager = HeadSetManager.create();
-  SysRef.borderSetManager = BorderSetManager.create();
-  SysRef.bubble = BubbleManager.create();
-  SysRef.titleManager?.joinAppearance?.(SysRef.featureManager);
-}
+/** The appearance window loads once the home screen has drawn, or on the looks' sync. */
+export const late = featureLate;
 
 export function install(): void {
   FeatureServices.appearance = {

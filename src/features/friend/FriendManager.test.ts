@@ -13,6 +13,7 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SysRef } from '../../ui/SysRef';
 import { ChatManager } from '../chat/ChatManager';
+import { createControllers as createChat } from '../chat/late';
 import { BADGE_APP, BADGE_GIFT, BADGE_HALL, FriendManager } from './FriendManager';
 import { haoyouUI } from './view/haoyouUI';
 
@@ -163,6 +164,16 @@ describe('the friend window', () => {
     SysRef.chatManager = chat;
     list(1, ['blocked']);
     expect(chat.isBlocked(player('blocked').dwOnlyId)).toBe(true);
+  });
+
+  it('blocks in a chat made after the blocked list came, as the chat loads later', () => {
+    list(1, ['blocked']);
+    createChat();
+    const chat = SysRef.chatManager as ChatManager;
+    expect([chat.isBlocked(player('blocked').dwOnlyId), chat.isBlocked(player('other').dwOnlyId)]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('toggles the delete mode: the private-chat button then removes the friend', () => {

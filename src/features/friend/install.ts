@@ -1,12 +1,10 @@
 import { SysRef } from '../../ui/SysRef';
-import { FriendManager } from './FriendManager';
 import { FriendSeams } from './FriendSeams';
+import { friendLate } from './lateChunk';
 import { friendViews } from './viewChunk';
 
-/** With the registry: the friends controller. */
-export function createControllers(): void {
-  SysRef.friendManager = FriendManager.create();
-}
+/** Its controller loads once the home screen has drawn, or on its first message. */
+export const late = friendLate;
 
 /** Forgets the panels plugged in (a fresh client). */
 export function reset(): void {

@@ -1,21 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { FestType, festBoardHosts } from '../fest/exports';
-import { FruiMachineRewardManager } from './FruiMachineRewardManager';
-import { FruitMachineManager } from './FruitMachineManager';
-import { FruitMachineRaffleRecordManager } from './FruitMachineRaffleRecordManager';
-import { FruitMachineTargetRewardManager } from './FruitMachineTargetRewardManager';
+import { fruitMachineLate } from './lateChunk';
 
 /** The machine's pages live in the festival frames. */
 export const after = ['fest'];
 
-/**
- * With the registry: a slot page in each festival frame, the side frames' first, so that the main frame's,
- * made last, takes the machine's answers until another frame's page opens; then its side windows.
- */
-export function createControllers(): void {
-  for (const [main, frame] of festBoardHosts())
-    FruitMachineManager.createPage(main, FestType.FRUITMACHINE, frame);
-  SysRef.fruiMachineRewardManager = FruiMachineRewardManager.create();
-  SysRef.fruitMachineRaffleRecordManager = FruitMachineRaffleRecordManager.create();
-  SysRef.fruitMachineTargetRewardManager = FruitMachineTargetRewardManager.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = fruitMachineLate;

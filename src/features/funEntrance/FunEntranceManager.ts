@@ -27,6 +27,7 @@ import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { zhujiemianxiaUI } from './zhujiemianxiaUI';
+import { teamArenaLate } from '../teamArena/exports';
 import { CPChangeTip } from '../../ui/widgets/CPChangeTip';
 
 /** The main buttons by the names they carry (their control's name without "btn"), and back. */
@@ -295,7 +296,8 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     else if (view.btnVip.contains(target)) this.payOrPlay();
     else if (view.btnRelic.contains(target)) SysRef.relicManager?.openOrClose();
     else if (view.btnTipEndless.contains(target)) FeatureServices.endlessBuffs?.openMe();
-    else if (view.btnTipTeamArena.contains(target)) SysRef.teamArenaManager?.openMe();
+    else if (view.btnTipTeamArena.contains(target))
+      teamArenaLate.run(() => SysRef.teamArenaManager?.openMe());
   }
 
   private goHome(): void {

@@ -1,20 +1,11 @@
-import { SysRef } from '../../ui/SysRef';
-import { GodCastFormat } from './GodCastFormat';
-import { GodCastLeftField } from './GodCastLeftField';
-import { GodCastManager } from './GodCastManager';
-import { GodCastRightField } from './GodCastRightField';
 import { godCastViews } from './viewChunk';
+import { godCastLate } from './lateChunk';
 
 /** The trial's formation window is a store of the hero package's formations, made after its first. */
 export const after = ['card'];
 
-/** With the registry: the main window before the fields, whose end window it is. */
-export function createControllers(): void {
-  SysRef.godCast = GodCastManager.create();
-  SysRef.godCastLeftField = GodCastLeftField.create();
-  SysRef.godCastRightField = GodCastRightField.create();
-  SysRef.godCastFormat = GodCastFormat.create();
-}
+/** Its controllers load on their first message or once the home screen has drawn. */
+export const late = godCastLate;
 
 export function install(): void {}
 

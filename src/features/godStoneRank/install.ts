@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { GodStoneRankManager } from './GodStoneRankManager';
+import { godStoneRankLate } from './lateChunk';
 
 /** The ranking is made with the other rank activities, after the activity registry. */
 export const after = ['activity'];
 
-/** With the registry: the god-stone ranking. */
-export function createControllers(): void {
-  SysRef.godStoneRankManager = GodStoneRankManager.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = godStoneRankLate;

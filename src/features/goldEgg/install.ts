@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { GoldEgg } from './GoldEgg';
+import { goldEggLate } from './lateChunk';
 
 /** The gold eggs' page reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the gold eggs' page. */
-export function createControllers(): void {
-  SysRef.goldEgg = GoldEgg.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = goldEggLate;

@@ -78,11 +78,11 @@ export class JewelCombManager extends ManagerBase {
   }
 
   protected override initManager(): void {
-    // The god-stone forge registers the combine request once it is built; until then it is done here.
-    if (SysRef.runeForge === null) {
+    // The god-stone forge registers the combine request and its answer once it is built; until then the
+    // request is registered here. Its answer's decoder stays the forge's: the forge is made at entry,
+    // before the jewels load, and a second one would conflict.
+    if (SysRef.runeForge === null)
       this.registerRpcEncoder(JewelCombCmd.REQ_COMBINE, 'netData.stItemSynthesiseQuery');
-      this.registerRpcDecoder(JewelCombCmd.RET_COMBINE, 'netData.stItemSynthesiseReturn');
-    }
     SendMsgTools.addOperMsgHandler(JewelCombCmd.RET_COMBINE, (_cmd, code, result) =>
       this.combined(code, result),
     );

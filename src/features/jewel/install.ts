@@ -5,25 +5,16 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { cardViews, EquipOperCell } from '../card/exports';
 import { WeaponStoreSeams } from '../weaponStore/exports';
 import { JewelSeams } from './JewelSeams';
-import { JewelIntenManager } from './JewelIntenManager';
-import { JewelCombManager } from './JewelCombManager';
-import { JewelRedoManager } from './JewelRedoManager';
-import { JewelUpgradeManager } from './JewelUpgradeManager';
+import { jewelLate } from './lateChunk';
 import { jewelViews } from './viewChunk';
-import { JewelManager } from './JewelManager';
 import { JewelCmd } from './JewelCmd';
 import { jewelAttrs, jewelMeltItems } from './jewelRules';
 
 /** The hero window's jewel slot and its rows read what is made here; the combine frame holds our tab. */
 export const after = ['card', 'weaponStore', 'Rune'];
 
-export function createControllers(): void {
-  SysRef.jewelMan = JewelManager.create();
-  SysRef.jewIntensMan = JewelIntenManager.create();
-  SysRef.jewRedoMan = JewelRedoManager.create();
-  SysRef.jewUpgradeMan = JewelUpgradeManager.create();
-  SysRef.jewCombMan = JewelCombManager.create();
-}
+/** Its controllers load on their first message or once the home screen has drawn. */
+export const late = jewelLate;
 
 /**
  * The jewel slot and the change lists open the change list here and ask the jewel rules; the card-soul

@@ -1,7 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
-import { LadderField } from './LadderField';
-import { LadderManager } from './LadderManager';
+import { ladderLate } from './lateChunk';
 import { LadderSeams } from './LadderSeams';
 import { ladderViews } from './viewChunk';
 
@@ -11,18 +10,15 @@ export const ACTION_LADDER = 307;
 /** The packages whose controllers ours read while they are made: the hub is the ladder's friend window. */
 export const after = ['crossServer'];
 
-/** With the registry: the ladder before its field (its return window). */
-export function createControllers(): void {
-  SysRef.ladderManager = LadderManager.create();
-  SysRef.ladderField = LadderField.create();
-}
+/** Its controllers load once the home screen has drawn, or on first need (its jump action loads them first). */
+export const late = ladderLate;
 
 export function reset(): void {
   LadderSeams.reset();
 }
 
 export function install(): void {
-  GameAction.addAction(ACTION_LADDER, () => SysRef.ladderManager?.openMe());
+  GameAction.addAction(ACTION_LADDER, () => ladderLate.run(() => SysRef.ladderManager?.openMe()));
   LadderSeams.report = (target) =>
     ladderViews.run(({ ReportPanel }) => ReportPanel.getMe().showPanel(target));
 }

@@ -8,6 +8,7 @@ import { WealthType } from '../../logic/WealthType';
 import { TplTable } from '../../resource/TplTable';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { PalaceSeams } from '../palace/exports';
 import type { LevelCrystalControl } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
@@ -118,11 +119,13 @@ export class LevCrystalManager extends ManagerBase implements LevelCrystalContro
     this.registerRpcDecoder(LevCrystalCmd.SYNC, LevCrystalMsg.SYNC);
     this.registerRpcDecoder(LevCrystalCmd.STUFF_SYNC, LevCrystalMsg.STUFF_SYNC);
     SendMsgTools.addOperMsgHandler(LevCrystalCmd.RESULT, (_cmd, code, ret) => this.handleRet(code, ret));
-    const palace = SysRef.cardPalaceMan;
-    if (palace !== null) {
+    // The palace's frame may load after the crystal: the crystal joins its tab bar once it is made.
+    const join = (palace: ManagerBase): void => {
       this.setMasterManager(palace);
       TabNav.addCoInfo('tabCardOper', PALACE_TAB, this, 'boxContent', null, palace);
-    }
+    };
+    PalaceSeams.joinFrame = join;
+    if (SysRef.cardPalaceMan !== null) join(SysRef.cardPalaceMan);
     TabNav.addCoInfo('tabLevCrystalSys', LCTab.CRYSTAL, this, 'boxCrystalLev', null, this);
   }
 

@@ -1,20 +1,11 @@
-import { SysRef } from '../../ui/SysRef';
-import { LCBuffManager } from './LCBuffManager';
-import { LCStuffManager } from './LCStuffManager';
-import { LevCrystalManager } from './LevCrystalManager';
-import { LevState } from './LevState';
+import { levCrystalLate } from './lateChunk';
 import { levCrystalViews } from './viewChunk';
 
 /** The crystal is a tab of the hero palace, whose frame comes first. */
 export const after = ['card', 'funcOpen', 'palace'];
 
-/** The crystal before its bonus and realm tabs, which name it as their frame. */
-export function createControllers(): void {
-  SysRef.levCrystalManager = LevCrystalManager.create();
-  SysRef.lcBuffManager = LCBuffManager.create();
-  SysRef.levState = LevState.create();
-  SysRef.lcStuffManager = LCStuffManager.create();
-}
+/** Its controllers load on their first message or once the home screen has drawn; it has no entrance of its own. */
+export const late = levCrystalLate;
 
 export function install(): void {}
 

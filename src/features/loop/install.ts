@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import type { ActFrameManager } from '../activity/exports';
-import { createLoopEventPages } from './loopPages';
+import { loopLate } from './lateChunk';
 
 /** The loop events' pages live in the limited-time frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the four loop events' pages, rank rewards and rankings. */
-export function createControllers(): void {
-  const frame = SysRef.limitManager as ActFrameManager | null;
-  if (frame !== null) createLoopEventPages(frame);
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = loopLate;

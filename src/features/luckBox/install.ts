@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { LuckBoxManager } from './LuckBoxManager';
+import { luckBoxLate } from './lateChunk';
 
 /** The luck box asks the home screen for its entrance button while it is made. */
 export const after = ['activity', 'funEntrance'];
 
-/** With the registry: the luck box's window. */
-export function createControllers(): void {
-  SysRef.luckbox = LuckBoxManager.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = luckBoxLate;

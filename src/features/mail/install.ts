@@ -1,9 +1,6 @@
-import { SysRef } from '../../ui/SysRef';
-import { MailManager } from './MailManager';
+import { mailLate } from './lateChunk';
 
-/** The mailbox hears its list from the game's entry on. */
-export function createControllers(): void {
-  SysRef.mailManager = MailManager.create();
-}
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = mailLate;
 
 export function install(): void {}

@@ -4,7 +4,7 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
 import { SysRef } from '../../ui/SysRef';
 import { LimitManager } from '../activity/limit/LimitManager';
-import { createControllers } from './install';
+import { createControllers } from './late';
 import { MoreSummonAct } from './MoreSummonAct';
 import { moreActViews } from './viewChunk';
 

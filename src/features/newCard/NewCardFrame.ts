@@ -7,9 +7,9 @@ import { CARD_PRAC_KIND } from './CardPracCmd';
 import { CardPracGift } from './CardPracGift';
 import { CardPractice } from './CardPractice';
 import { CardRewardAct } from './CardRewardAct';
+import { NY_BOSS } from './nyBoss';
 
-/** The New-Year cross-server boss page, which the New Year package makes in this frame. */
-export const NY_BOSS = 110;
+export { NY_BOSS };
 /** The page kinds of the gift pages (ours): the trial gifts' is the trial's + 30, as they read the trial's. */
 export const NewCardKind = { GROWTH_GIFT: 101, PRAC_GIFT: CARD_PRAC_KIND + 30, CARD_PASS: 103 } as const;
 /** The page kind of the hero pre-sale login page. */

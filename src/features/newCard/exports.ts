@@ -3,4 +3,4 @@
 // New Year package makes in the frame.
 export { newCardViews } from './viewChunk';
 export { newCardReturn } from './newCardReturn';
-export { NY_BOSS } from './NewCardFrame';
+export { NY_BOSS } from './nyBoss';

@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { CardPracField } from './CardPracField';
-import { NewCardFrame } from './NewCardFrame';
+import { newCardLate } from './lateChunk';
 
 /** The frame joins the activity registry, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the new-hero frame with its trial and gift pages, and the trial's fight field. */
-export function createControllers(): void {
-  SysRef.newCardFrame = NewCardFrame.create();
-  SysRef.cardPracField = CardPracField.create();
-}
+/** Its controllers load after the home screen; the frame raises its entrance and badge itself. */
+export const late = newCardLate;

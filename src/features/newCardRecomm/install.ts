@@ -1,20 +1,22 @@
-import { SysRef } from '../../ui/SysRef';
 import { CardTableSeams } from '../activity/exports';
 import { SummonSeams } from '../summon/exports';
-import { NewCardRecomm } from './NewCardRecomm';
+import { newCardRecommLate } from './lateChunk';
 import { newCardRecommViews } from './viewChunk';
 
 export const after = ['activity', 'card', 'summon'];
 
-/** The hot-hero controller registers both tables' readers. */
-export function createControllers(): void {
-  SysRef.newCardRecomm = NewCardRecomm.create();
+/** Its controller loads when the recommended teams first open. */
+export const late = newCardRecommLate;
+
+/** The recommended teams open once the hot-hero controller and their tables are in. */
+function showTeams(teamId: number): void {
+  newCardRecommLate.run(() =>
+    newCardRecommViews.run(({ CardRecommTeamPanel }) => CardRecommTeamPanel.getInstance().showPanel(teamId)),
+  );
 }
 
 export function install(): void {
-  SummonSeams.recommended = () =>
-    newCardRecommViews.run(({ CardRecommTeamPanel }) => CardRecommTeamPanel.getInstance().showPanel(0));
+  SummonSeams.recommended = () => showTeams(0);
   // A card table's recommended-team button opens the teams of its recommendation.
-  CardTableSeams.recommendedTeam = (teamId) =>
-    newCardRecommViews.run(({ CardRecommTeamPanel }) => CardRecommTeamPanel.getInstance().showPanel(teamId));
+  CardTableSeams.recommendedTeam = (teamId) => showTeams(teamId);
 }

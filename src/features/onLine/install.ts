@@ -1,9 +1,6 @@
-import { SysRef } from '../../ui/SysRef';
-import { OnlineManager } from './OnlineManager';
+import { onLineLate } from './lateChunk';
 
-/** With the registry: the online-time rewards. */
-export function createControllers(): void {
-  SysRef.onlineManager = OnlineManager.create();
-}
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = onLineLate;
 
 export function install(): void {}

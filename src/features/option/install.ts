@@ -1,17 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { OptionFanPai } from './OptionFanPai';
 import { OptionFanPaiSeams } from './OptionFanPaiSeams';
-import { OptionSummon } from './OptionSummon';
 import { optionViews } from './viewChunk';
+import { optionLate } from './lateChunk';
 
 /** The draw and the board join the activity registry, which the activities make. */
 export const after = ['activity'];
-
-/** With the registry: the hero optional draw and the optional flip-card board. */
-export function createControllers(): void {
-  SysRef.optionSummon = OptionSummon.create();
-  SysRef.optionFanPai = OptionFanPai.create();
-}
 
 /** The seam the flip-card cells reach the chooser by. */
 export function install(): void {
@@ -23,3 +15,6 @@ export function install(): void {
     setBigprize: (prize) => chooser()?.setBigprize(prize),
   };
 }
+
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = optionLate;

@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { PetOptional } from './PetOptional';
+import { optionalSummonLate } from './lateChunk';
 
 /** The draw's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the pet optional draw (main type 56). */
-export function createControllers(): void {
-  SysRef.petOptional = PetOptional.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = optionalSummonLate;

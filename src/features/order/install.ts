@@ -1,9 +1,6 @@
-import { SysRef } from '../../ui/SysRef';
-import { OrderManager } from './OrderManager';
+import { orderLate } from './lateChunk';
 
-/** With the registry: the delivery orders board, which the stage header's order button opens. */
-export function createControllers(): void {
-  SysRef.orderManager = OrderManager.create();
-}
+/** Its controller loads once the home screen has drawn, or on its first message. */
+export const late = orderLate;
 
 export function install(): void {}

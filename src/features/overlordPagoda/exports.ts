@@ -8,6 +8,7 @@ export {
   type TowerHero,
 } from './OverLordPagodaCmd';
 export { OverLordPagodaFmt } from './OverLordPagodaFmt';
+export { overlordPagodaLate } from './lateChunk';
 export { OverLordPagodaHeroTpl } from './OverLordPagodaHeroTpl';
 export { OverLordPagodaRankTpl } from './OverLordPagodaRankTpl';
 export { OverLordPagodaTpl } from './OverLordPagodaTpl';

@@ -4,11 +4,7 @@ import { SysRef } from '../../ui/SysRef';
 import { cardViews } from '../card/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
 import { FunID } from '../../ui/tools/FunID';
-import { CardBackManager } from './CardBackManager';
-import { CardPalaceManager } from './CardPalaceManager';
-import { CardRecoveryBag, CardRecoveryConfirm, CardRecoveryManager } from './CardRecoveryManager';
-import { CardTrans } from './CardTrans';
-import { CardUpStarManager } from './CardUpStarManager';
+import { palaceLate } from './lateChunk';
 import { PalaceSeams } from './PalaceSeams';
 import { palaceViews } from './viewChunk';
 
@@ -18,18 +14,14 @@ export const after = ['card', 'funEntrance', 'funcOpen', 'heroExpd'];
 /** The badge key of the palace building: a star-up is ready. */
 const BUILDING_BADGE = 5;
 
-/** The palace before its tabs, which register themselves on its tab bar. */
+/** Its controllers load once the home screen has drawn, or on first need; the entry keeps the building. */
+export const late = palaceLate;
+
 export function createControllers(): void {
-  SysRef.cardPalaceMan = CardPalaceManager.create();
-  SysRef.cardupstarMan = CardUpStarManager.create();
-  SysRef.cardBackMan = CardBackManager.create();
-  // The recovery tab makes the transfer tab.
-  SysRef.cardRecoveryManager = CardRecoveryManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_PALACE,
-    () => SysRef.cardupstarMan?.openMe(),
+    () => palaceLate.run(() => SysRef.cardupstarMan?.openMe()),
     BUILDING_BADGE,
-    SysRef.cardPalaceMan,
   );
 }
 
@@ -53,9 +45,6 @@ export function install(): void {
 
 export function reset(): void {
   PalaceSeams.reset();
-  CardTrans.resetPanel();
-  CardRecoveryConfirm.resetPanel();
-  CardRecoveryBag.resetPanel();
   const code = palaceViews.loaded;
   if (code !== null)
     for (const panel of [

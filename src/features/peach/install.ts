@@ -1,14 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { PeachField } from './PeachField';
-import { PeachManager } from './PeachManager';
+import { peachLate } from './lateChunk';
 
 /** The garden registers with the training hub, whose controller is made first. */
 export const after = ['training'];
 
-/** With the registry: the garden and its combat field. */
-export function createControllers(): void {
-  SysRef.peach = PeachManager.create();
-  SysRef.peachField = PeachField.create();
-}
+/** Its controllers load on their first message or once the home screen has drawn. */
+export const late = peachLate;
 
 export function install(): void {}

@@ -1,17 +1,6 @@
-import { SysRef } from '../../ui/SysRef';
-import { PluginManager } from './PluginManager';
-import { pluginViews } from './viewChunk';
+import { pluginLate } from './lateChunk';
 
-/** With the registry: the battle-speed assistant, which the home screen's assistant button toggles. */
-export function createControllers(): void {
-  SysRef.pluginManager = PluginManager.create();
-}
+/** Its controller loads once the home screen has drawn, or on its first message. */
+export const late = pluginLate;
 
 export function install(): void {}
-
-/** Forgets the speed of the run and the rows' sender. */
-export function reset(): void {
-  PluginManager.resetSpeed();
-  const code = pluginViews.loaded;
-  if (code !== null) code.PluginBox.send = null;
-}

@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType } from '../actFrame/exports';
-import { CardLoginAct } from './CardLoginAct';
+import { preCardLate } from './lateChunk';
 
 /** The login page lives in the new-hero frame, which its package makes. */
 export const after = ['newCard'];
 
-/** With the registry: the hero pre-sale login page (kind 35) of the new-hero frame. */
-export function createControllers(): void {
-  const frame = SysRef.newCardFrame as ActFrameManager | null;
-  if (frame !== null) CardLoginAct.createPage(ActivityType.NEW_CARD, ActivityType.CARD_LOGIN, frame);
-}
+/** Its controllers load with the new-hero frame's, after the home screen. */
+export const late = preCardLate;

@@ -25,7 +25,8 @@ import type { ActEntranceControl, FuncOpenControl, SharedTablesControl } from '.
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ZelRender } from '../../ui/ZelRender';
-import { createControllers } from './install';
+import { createControllers as createEntry } from './install';
+import { createControllers } from './late';
 import { CAMP_BADGE, LIANYU_BADGE, RaceMainPanel } from './RaceMainPanel';
 import { CardFormatManager, type Card } from '../card/exports';
 import { RaceTowerField } from './RaceTowerField';
@@ -184,15 +185,18 @@ describe('the camp window', () => {
     expect([RDBinder.isOn(RDType.PRACTICE_TOWER), RDBinder.isOn(LIANYU_BADGE)]).toEqual([hub, purgatory]);
   });
 
-  it('is what the home screen tower building opens', () => {
+  it('is what the home screen tower building opens', async () => {
     windowEnv();
     const bindBuilding = vi.fn();
     SysRef.actEntranceManager = { bindBuilding } as unknown as ActEntranceControl;
     // The combat field needs the combat manager, which this test does not make.
     vi.spyOn(RaceTowerField, 'create').mockReturnValue(null as never);
+    // The entry binds the building before the package loads; the hub joins the binding once made.
+    createEntry();
+    expect(bindBuilding).toHaveBeenLastCalledWith(63, expect.any(Function), RDType.PRACTICE_TOWER, null);
     createControllers();
     // The camp's window loads ahead with the home screen's buildings.
-    expect(bindBuilding).toHaveBeenCalledWith(
+    expect(bindBuilding).toHaveBeenLastCalledWith(
       63,
       expect.any(Function),
       RDType.PRACTICE_TOWER,
@@ -200,7 +204,7 @@ describe('the camp window', () => {
     );
     const open = vi.spyOn(RaceMainPanel.getMe(), 'openMe').mockReturnValue(true);
     (bindBuilding.mock.calls[0]![1] as () => void)();
-    expect(open).toHaveBeenCalled();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
   });
 
   it('hides the purgatory button while its function is locked', () => {

@@ -1,5 +1,6 @@
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { recordsByKey } from '../../resource/tplColumns';
+import { TplTable } from '../../resource/TplTable';
 
 /** A rank achievement, "mydb_paihangbangchengjiu_tbl": a value of a ranking some player reaches first. */
 export class RankAchTpl extends TplBase {
@@ -25,4 +26,11 @@ export class RankAchTpl extends TplBase {
   override getCustome(rows: TplRows): Map<string, RankAchTpl> {
     return recordsByKey(this, rows, RankAchTpl.COLUMNS, 'id');
   }
+}
+
+/** The achievement type naming a rank type: that of its first milestone; -1 without one. */
+export function rankAchTypeOf(rankType: number): number {
+  if (TplBase.getTplClass(RankAchTpl.TABLE) === undefined) return -1;
+  const all = TplTable.getTbl<RankAchTpl>(RankAchTpl.TABLE).getAllList();
+  return all.find((t) => t.rankType === rankType)?.type ?? -1;
 }

@@ -8,6 +8,8 @@ import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { UIStage } from '../../ui/UIStage';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { WealthType } from '../../logic/WealthType';
 import { RankAchTpl } from './RankAchTpl';
 import { RankCmd } from './RankCmd';
 import { rankFuncOpen } from './RankRewardManager';
@@ -118,6 +120,11 @@ export class RankEntranManager extends ManagerBase implements RankEntrance {
     });
     RDBinder.sendTip(this, RankEntranBadge.HALL, types.length > 0);
     this.groupBadges();
+  }
+
+  /** The badge of the wealth change as it stands, for an entrance made after that change came. */
+  readWealth(): void {
+    if ((MyLogicData.data?.wealth.getNumByType(WealthType.CHARTACH_AWARD_DOT) ?? 0) === 1) this.takeWealth(1);
   }
 
   private takeWealth(value: number): void {

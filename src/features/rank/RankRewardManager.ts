@@ -6,7 +6,7 @@ import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { type AchPlayer, type AchRow, achRows, claimable } from './rankAch';
-import { RankAchTpl } from './RankAchTpl';
+import { RankAchTpl, rankAchTypeOf } from './RankAchTpl';
 import { RankCmd } from './RankCmd';
 import type { paihangjiangliUI } from './view/paihangjiangliUI';
 import { rankViews } from './viewChunk';
@@ -124,8 +124,6 @@ export class RankRewardManager extends ManagerBase {
 
   /** The achievement type naming a rank type: that of its first milestone; -1 without one. */
   static achTypeOf(rankType: number): number {
-    if (TplBase.getTplClass(RankAchTpl.TABLE) === undefined) return -1;
-    const all = TplTable.getTbl<RankAchTpl>(RankAchTpl.TABLE).getAllList();
-    return all.find((t) => t.rankType === rankType)?.type ?? -1;
+    return rankAchTypeOf(rankType);
   }
 }

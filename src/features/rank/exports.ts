@@ -7,3 +7,4 @@ export type { LadderRobotRow, OwnLine, RankAnswer, RankCardInfo, RankEntry, Rank
 export { rankViews } from './viewChunk';
 // The seam by which an activity rank row opens its activity, which the activity showcase fills.
 export { RankRowSeams } from './RankRowSeams';
+export { rankLate } from './lateChunk';

@@ -65,8 +65,8 @@ describe('the yuanbao mall tab', () => {
       ['3280元宝', '328元', '+3280', true],
       ['6480元宝', '648元', '+6480', true],
     ]);
-    // The privilege mall and the VIP gifts are tabs of the recharge package too.
-    expect(frame().tabTags).toEqual(['recharge', 'choice', 'sp', 'vipGift']);
+    // The VIP tab, made with the frame, the privilege mall and the VIP gifts are tabs of the package too.
+    expect(frame().tabTags).toEqual(['recharge', 'vip', 'choice', 'sp', 'vipGift']);
   });
 
   it("loops the mark's effect beneath its bonus text", async () => {

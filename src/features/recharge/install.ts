@@ -1,25 +1,10 @@
 import { PfHooks } from '../../platform/PfHooks';
 import { OthersManager } from '../../ui/dialogs/OthersManager';
-import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
-import { VipSeams } from '../vip/exports';
-import { ChoicenessManager } from './ChoicenessManager';
-import { DailyFreePanel } from './DailyFreePanel';
-import { FirstChargeManager } from './FirstChargeManager';
-import { LuxuryChargeManager } from './LuxuryChargeManager';
-import { MonCardManager } from './MonCardManager';
-import { MonCardPopup } from './MonCardPopup';
-import { PayManager } from './PayManager';
-import { PrivCardManager } from './PrivCardManager';
-import { RebateManager } from './RebateManager';
-import { RechargeFrameManager } from './RechargeFrameManager';
-import { ReChargeManager } from './ReChargeManager';
+import { rechargeLate } from './lateChunk';
+import type { PayManager } from './PayManager';
 import { ReChargeTpl } from './ReChargeTpl';
-import { SPMallManager } from './SPMallManager';
-import { VipGiftManager } from './VipGiftManager';
-import { VipIosCharge } from './VipIosCharge';
 import { rechargeViews } from './viewChunk';
-import { VoucherManager } from './VoucherManager';
 
 /**
  * The packages whose controllers ours read while they are made: the hall hosts the month cards, the home
@@ -27,12 +12,8 @@ import { VoucherManager } from './VoucherManager';
  */
 export const after = ['funEntrance', 'welfare'];
 
-/** The home entrances of the cumulative recharge, the rebates and the month cards' window, always shown. */
-const ENTRANCES: readonly (readonly [number, () => ManagerBase])[] = [
-  [4, () => LuxuryChargeManager.getMe()],
-  [8, () => RebateManager.getMe()],
-  [12, () => MonCardPopup.getMe()],
-];
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = rechargeLate;
 
 /**
  * With the game-play chunk: the recharge table's record class, which the shared-tables controller
@@ -40,30 +21,8 @@ const ENTRANCES: readonly (readonly [number, () => ManagerBase])[] = [
  */
 export function install(): void {
   OthersManager.provideTpl(ReChargeTpl.TABLE, ReChargeTpl);
-  PfHooks.choosePayType = (row, ext) => {
-    const chooser = SysRef.payManager;
-    if (chooser instanceof PayManager) chooser.addData(row, ext);
-  };
+  PfHooks.choosePayType = (row, ext) =>
+    rechargeLate.run(() => (SysRef.payManager as PayManager | null)?.addData(row, ext));
   PfHooks.testRecharge = (row, ext) =>
     rechargeViews.run(({ TestRechargeManager }) => TestRechargeManager.getMe().recharge(row, ext));
-  // The VIP tab redraws the free daily gift's list after a claim.
-  VipSeams.dailyFreePanel = DailyFreePanel.getMe();
-}
-
-/** With the registry: the frame before its tabs. */
-export function createControllers(): void {
-  SysRef.rechargeFrame = RechargeFrameManager.create();
-  SysRef.rechargeManager = ReChargeManager.create();
-  SysRef.voucherManager = VoucherManager.create();
-  SysRef.payManager = PayManager.create();
-  SysRef.spMallManager = SPMallManager.create();
-  SysRef.choiceNessManager = ChoicenessManager.create();
-  SysRef.monCardManager = MonCardManager.create();
-  // The privilege cards are the hall's "moncard" tab, made with the month cards' page.
-  PrivCardManager.getMe();
-  VipGiftManager.getMe();
-  // The first charge shows its home entrance while a tier is unclaimed; the others have theirs always.
-  FirstChargeManager.getMe();
-  for (const [id, window] of ENTRANCES) SysRef.actEntranceManager?.setBtnState(id, true, window());
-  VipIosCharge.create();
 }

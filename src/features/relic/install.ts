@@ -2,10 +2,8 @@ import { CombatPorts, type RelicSkeleton } from '../../combat/CombatPorts';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { CardFormatManager } from '../card/exports';
-import { RelicLevManager } from './RelicLevManager';
-import { RelicFashionManager } from './RelicFashionManager';
 import { type RelicGridData, showInBattleBox } from './RelicGrid';
-import { RelicManager } from './RelicManager';
+import { relicLate } from './lateChunk';
 import { emblemTest } from './relicRules';
 import { RelicSeams } from './RelicSeams';
 import { relicViews } from './viewChunk';
@@ -13,15 +11,8 @@ import { relicViews } from './viewChunk';
 /** The relic window reads the formation store's worn relics. */
 export const after = ['card'];
 
-/**
- * With the registry: the relic records follow the server from the login on; the levelling tab after them;
- * the skins, whose records and expiry the relic screens read.
- */
-export function createControllers(): void {
-  SysRef.relicManager = RelicManager.create();
-  SysRef.relicLevManager = RelicLevManager.create();
-  SysRef.relicFashionManager = RelicFashionManager.create();
-}
+/** Its controllers load once the home screen has drawn, or on first need; the entry keeps the seams. */
+export const late = relicLate;
 
 /** The emblem window and its test, the sub-relic choice, the skins window and the formation editor's relic pickers. */
 export function install(): void {
@@ -30,7 +21,7 @@ export function install(): void {
   CombatPorts.relicBox = {
     show: (box, relic) => showInBattleBox(box, relic as RelicGridData | null) as RelicSkeleton | null,
   };
-  RelicSeams.fashion = { open4Use: (tpl) => SysRef.relicFashionManager?.open4Use(tpl) };
+  RelicSeams.fashion = { open4Use: (tpl) => relicLate.run(() => SysRef.relicFashionManager?.open4Use(tpl)) };
   RelicSeams.emblem = {
     open: (info) => relicViews.run(({ RelicEmblemManager }) => RelicEmblemManager.getMe().open(info)),
     refresh: (info) => {
@@ -43,19 +34,22 @@ export function install(): void {
     open: (record) => relicViews.run(({ SubRelicOperPanel }) => SubRelicOperPanel.getMe().open(record)),
   };
   CardFormatManager.pickers.relic = (pick) =>
-    relicViews.run(({ RelicOperPanel }) =>
-      RelicOperPanel.getMe().open({
-        man: pick.man,
-        fmtType: pick.type,
-        index: pick.relic,
-        ...(pick.relics !== undefined ? { saveRelic: pick.relics, types: pick.teams ?? [] } : {}),
-        ...(pick.godCast === true ? { isSpe: true } : {}),
-      }),
+    relicLate.run(() =>
+      relicViews.run(({ RelicOperPanel }) =>
+        RelicOperPanel.getMe().open({
+          man: pick.man,
+          fmtType: pick.type,
+          index: pick.relic,
+          ...(pick.relics !== undefined ? { saveRelic: pick.relics, types: pick.teams ?? [] } : {}),
+          ...(pick.godCast === true ? { isSpe: true } : {}),
+        }),
+      ),
     );
-  CardFormatManager.pickers.fusion = (relic) => {
-    const record = SysRef.relicManager?.getData(relic);
-    if (record !== undefined) RelicSeams.subOper?.open(record);
-  };
+  CardFormatManager.pickers.fusion = (relic) =>
+    relicLate.run(() => {
+      const record = SysRef.relicManager?.getData(relic);
+      if (record !== undefined) RelicSeams.subOper?.open(record);
+    });
 }
 
 /** Forgets the windows plugged in and the activated tip (a fresh client). */

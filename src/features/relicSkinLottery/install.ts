@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { RelicSkinLotteryManager } from './RelicSkinLotteryManager';
+import { relicSkinLotteryLate } from './lateChunk';
 
 /** The draw's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the relic skin lottery's frame. */
-export function createControllers(): void {
-  SysRef.relicSkinLotteryManager = RelicSkinLotteryManager.create();
-}
+/** Its controllers load after the home screen, or with their first message or call. */
+export const late = relicSkinLotteryLate;

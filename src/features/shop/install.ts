@@ -2,33 +2,22 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { ArenaPorts } from '../arena/exports';
-import { FashionShopManager } from './FashionShopManager';
-import { GoldManager } from './GoldManager';
-import { JingXuanShopManager } from './JingXuanShopManager';
-import { LimitShopManager } from './LimitShopManager';
-import { MythShopManager } from './MythShopManager';
-import { ShopManager } from './ShopManager';
+import { shopLate } from './lateChunk';
 import { ShopSeams } from './ShopSeams';
 import { shopWindows } from './viewChunk';
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['funcOpen', 'weaponStore', 'funEntrance', 'welfare'];
 
-/** With the registry: the mall and the mystery shop hear their pushes from the login on. */
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = shopLate;
+
+/** The home screen's mystery shop building, locked by its entrance function, with the shop's badge. */
 export function createControllers(): void {
-  SysRef.shopManager = ShopManager.create();
-  SysRef.mythShopManager = MythShopManager.create();
-  SysRef.fashionShopManager = FashionShopManager.create();
-  SysRef.goldManager = GoldManager.create();
-  SysRef.limitShopManager = LimitShopManager.create();
-  // The selection shop hears its purchases from the login on; no control opens it.
-  JingXuanShopManager.getMe();
-  // The home screen's mystery shop building, locked by its entrance function, with the shop's badge.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_MYTHSHOP,
-    () => SysRef.mythShopManager?.openMe(),
+    () => shopLate.run(() => SysRef.mythShopManager?.openMe()),
     RDType.MYTH_SHOP,
-    SysRef.mythShopManager,
   );
 }
 

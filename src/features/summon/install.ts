@@ -3,25 +3,24 @@ import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
 import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
-import { FreeSummonManager } from './FreeSummonManager';
-import { HundredCigarettes } from './HundredCigarettes';
-import { SummonManager } from './SummonManager';
+import type { FreeSummonManager } from './FreeSummonManager';
+import type { HundredCigarettes } from './HundredCigarettes';
+import { summonLate } from './lateChunk';
 import { SummonSeams } from './SummonSeams';
 import { summonViews } from './viewChunk';
 
 /** The home screen is there to bind its summon building; the hero tables are read by the reveal. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
 
+/** Its controllers load on their first message (at login), once the home screen has drawn, or on first need. */
+export const late = summonLate;
+
 export function createControllers(): void {
-  SysRef.summonManager = SummonManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_SUMMON,
-    () => SysRef.summonManager?.openMe(),
+    () => summonLate.run(() => SysRef.summonManager?.openMe()),
     RDType.SUMMON,
-    SysRef.summonManager,
   );
-  SysRef.freeSummonManager = FreeSummonManager.create();
-  SysRef.hundredcigarettes = HundredCigarettes.create();
 }
 
 /** The summon window's side panels. */
@@ -41,8 +40,8 @@ export function install(): void {
   SummonSeams.hundredResults = (results, type) =>
     (SysRef.hundredcigarettes as HundredCigarettes | null)?.showResults(results, type);
   AutoHuntingManager.freeSummon = {
-    openFreeSummon: () => void SysRef.freeSummonManager?.openMe(),
-    openSevenDay: () => void SysRef.hundredcigarettes?.openMe(),
+    openFreeSummon: () => summonLate.run(() => void SysRef.freeSummonManager?.openMe()),
+    openSevenDay: () => summonLate.run(() => void SysRef.hundredcigarettes?.openMe()),
     closeSevenDay: () => {
       if (SysRef.hundredcigarettes?.isOpen === true) SysRef.hundredcigarettes.closeMe();
     },

@@ -1,17 +1,12 @@
 import { CombatPorts } from '../../combat/CombatPorts';
-import { SysRef } from '../../ui/SysRef';
-import { DailyTaskManager } from './DailyTaskManager';
-import { MainTaskManager } from './MainTaskManager';
+import { taskLate } from './lateChunk';
 import { taskViews } from './viewChunk';
 
 /** The achievements' record class comes from the VIP package; unlocks decide the window and its badges. */
 export const after = ['funcOpen', 'vip'];
 
-/** With the registry: the task window and the main-task chain keep their progress from the login on. */
-export function createControllers(): void {
-  SysRef.dailyTaskManager = DailyTaskManager.create();
-  SysRef.mainTaskManager = MainTaskManager.create();
-}
+/** Its controllers load once the home screen has drawn, or on their first message. */
+export const late = taskLate;
 
 /**
  * The advert prompt the stage rewards offer (window code, loaded with its first prompt); when that code

@@ -44,3 +44,18 @@ export const TeamQuery = {
 
 /** Periods of the season (`rType`). */
 export const TeamPeriod = { OFF: 0, FORMING: 1, CONTEST: 2 } as const;
+
+/** The answers the team arena decodes, with their message types. */
+export const TEAM_ARENA_DECODERS: readonly (readonly [string, string])[] = [
+  [TeamArenaCmd.MAIN_INFO, 'netData.pbTeamRaceReturnMainUIData'],
+  [TeamArenaCmd.TOP_RANK, 'netData.pbTeamRaceReturnTopRankData'],
+  [TeamArenaCmd.RANK, 'netData.pbTeamRaceReturnRankData'],
+  [TeamArenaCmd.RECORDS, 'netData.pbTeamRaceReturnRecordsData'],
+  [TeamArenaCmd.RECORD_DETAIL, 'netData.pbTeamRaceReturnRecordDetailData'],
+  [TeamArenaCmd.HALL, 'netData.pbTeamRaceReturnRecoAndInvite'],
+  [TeamArenaCmd.MATCH, 'netData.pbTeamRaceReturnMatchResult'],
+  [TeamArenaCmd.ORDER_DETAIL, 'netData.pbTeamRaceReturnTeamOrderDetail'],
+  [TeamArenaCmd.FIGHT_RESULT, 'netData.pbTeamRaceReturnFightResult'],
+  [TeamArenaCmd.INVITATIONS, 'netData.pbTeamRaceNewInvitations'],
+  [TeamArenaCmd.MEMBER_VIEW, 'netData.pbTeamRaceReturnMemberView'],
+];

@@ -19,7 +19,7 @@ import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
-import { TeamArenaCmd, TeamPeriod, TeamQuery } from './TeamArenaCmd';
+import { TEAM_ARENA_DECODERS, TeamArenaCmd, TeamPeriod, TeamQuery } from './TeamArenaCmd';
 import { TeamArenaCntTpl } from './TeamArenaCntTpl';
 import { TeamArenaLevelTpl } from './TeamArenaLevelTpl';
 import { TeamArenaRankTpl } from './TeamArenaRankTpl';
@@ -130,20 +130,7 @@ export class TeamArenaManager extends ManagerBase {
     this.registerRpcEncoder(TeamArenaCmd.QUERY, 'netData.pbTeamRaceQueryCmd');
     this.registerRpcEncoder(TeamArenaCmd.SET_ORDER, 'netData.pbTeamRaceSetTeamOrder');
     this.registerRpcEncoder(TeamArenaCmd.SEARCH, 'netData.pbTeamRaceSearch');
-    const decoders: [string, string][] = [
-      [TeamArenaCmd.MAIN_INFO, 'pbTeamRaceReturnMainUIData'],
-      [TeamArenaCmd.TOP_RANK, 'pbTeamRaceReturnTopRankData'],
-      [TeamArenaCmd.RANK, 'pbTeamRaceReturnRankData'],
-      [TeamArenaCmd.RECORDS, 'pbTeamRaceReturnRecordsData'],
-      [TeamArenaCmd.RECORD_DETAIL, 'pbTeamRaceReturnRecordDetailData'],
-      [TeamArenaCmd.HALL, 'pbTeamRaceReturnRecoAndInvite'],
-      [TeamArenaCmd.MATCH, 'pbTeamRaceReturnMatchResult'],
-      [TeamArenaCmd.ORDER_DETAIL, 'pbTeamRaceReturnTeamOrderDetail'],
-      [TeamArenaCmd.FIGHT_RESULT, 'pbTeamRaceReturnFightResult'],
-      [TeamArenaCmd.INVITATIONS, 'pbTeamRaceNewInvitations'],
-      [TeamArenaCmd.MEMBER_VIEW, 'pbTeamRaceReturnMemberView'],
-    ];
-    for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
+    for (const [cmd, type] of TEAM_ARENA_DECODERS) this.registerRpcDecoder(cmd, type);
     SendMsgTools.addOperMsgHandler(TeamArenaCmd.QUERY, (_cmd, code) => {
       // The match window shows the match it still holds, if any.
       if (code === CODE_HELD_MATCH) TeamArenaSeams.match?.(null);

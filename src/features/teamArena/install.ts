@@ -1,6 +1,6 @@
 import { SysRef } from '../../ui/SysRef';
-import { TeamArenaField } from './TeamArenaField';
-import { TeamArenaManager } from './TeamArenaManager';
+import type { TeamArenaField } from './TeamArenaField';
+import { teamArenaLate } from './lateChunk';
 import { TeamArenaSeams } from './TeamArenaSeams';
 import type { TeamFightResult } from './teamArenaTypes';
 import type { HallInfo } from './view/TeamArenaHallPanel';
@@ -14,11 +14,8 @@ import { teamArenaViews } from './viewChunk';
 /** The packages whose controllers ours read while they are made. */
 export const after = ['arena', 'funEntrance', 'funcOpen'];
 
-export function createControllers(): void {
-  SysRef.teamArenaManager = TeamArenaManager.create();
-  // The field registers itself with the battle router for its act type; the main window is its return.
-  SysRef.teamArenaField = TeamArenaField.create();
-}
+/** Its controllers load once the home screen has drawn, or on first need. */
+export const late = teamArenaLate;
 
 export function reset(): void {
   TeamArenaSeams.reset();

@@ -14,6 +14,7 @@ import { SysRef } from '../../ui/SysRef';
 import type { VideoControl } from '../../ui/sysRefEntries';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
+import { WealthType } from '../../logic/WealthType';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -360,6 +361,8 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     switch (notice.getName()) {
       case StartNotice.BASE_LOADING_OK:
         this.readTables();
+        // A hall made late reads the likes whose change came before it.
+        this.readLikes();
         break;
       case VideoCmd.MSG_VIDEO:
         this.takeList(body);
@@ -379,14 +382,24 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
         this.redrawBoth();
         break;
       case 'masterVideoLikeChange':
-        this._likesUsed = Number(body.finalValue ?? 0);
-        RDBinder.sendTip(
-          this,
-          RDType.VIDEO,
-          SysRef.funcopenManager?.sysAvailable(FunID.VIDEO) === true && this._likesUsed < this._likeCap,
-        );
+        this.takeLikes(Number(body.finalValue ?? 0));
         break;
     }
+  }
+
+  /** The likes used as they stand, for a hall made after their change came; nothing before any came. */
+  readLikes(): void {
+    const used = MyLogicData.data?.wealth.v(WealthType.VIDEO_LIKE);
+    if (used !== undefined) this.takeLikes(Number(used));
+  }
+
+  private takeLikes(used: number): void {
+    this._likesUsed = used;
+    RDBinder.sendTip(
+      this,
+      RDType.VIDEO,
+      SysRef.funcopenManager?.sysAvailable(FunID.VIDEO) === true && this._likesUsed < this._likeCap,
+    );
   }
 
   private takeList(body: Rec): void {

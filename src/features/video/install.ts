@@ -1,7 +1,7 @@
 import { SysRef } from '../../ui/SysRef';
 import { GameAction } from '../../ui/tools/GameAction';
 import { FightType, OperType } from './VideoCmd';
-import { VideoManager } from './VideoManager';
+import { videoLate } from './lateChunk';
 import { VideoSeams } from './VideoSeams';
 
 /** A chat line's shared record ("index_type") and a shared ladder report (its record id). */
@@ -17,10 +17,8 @@ const valueOf = (params: unknown): string => {
   return at >= 0 ? text.slice(at + 1) : text;
 };
 
-/** With the registry: the hall, which every replay goes through. */
-export function createControllers(): void {
-  SysRef.videoManager = VideoManager.create();
-}
+/** The hall loads once the home screen has drawn, or on first need. */
+export const late = videoLate;
 
 export function reset(): void {
   VideoSeams.reset();
@@ -30,10 +28,11 @@ export function install(): void {
   GameAction.addAction(ACTION_SHARED_RECORD, (params) => {
     const [index = '', type = ''] = valueOf(params).split('_');
     if (/^\d+$/.test(index) && /^-?\d+$/.test(type))
-      SysRef.videoManager?.replay(Number(type), index, OperType.CHAT);
+      videoLate.run(() => SysRef.videoManager?.replay(Number(type), index, OperType.CHAT));
   });
   GameAction.addAction(ACTION_LADDER_RECORD, (params) => {
     const index = valueOf(params);
-    if (/^\d+$/.test(index)) SysRef.videoManager?.replay(FightType.LADDER, index, OperType.CHAT);
+    if (/^\d+$/.test(index))
+      videoLate.run(() => SysRef.videoManager?.replay(FightType.LADDER, index, OperType.CHAT));
   });
 }

@@ -10,7 +10,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UITools } from '../../ui/tools/UITools';
 import { giftEntries } from '../recharge/VipGiftManager';
-import { createControllers, install } from './install';
+import { install } from './install';
 import { VipManager } from './VipManager';
 import { VipNewGiftManager } from './VipNewGiftManager';
 import { VipState } from './vipState';
@@ -44,8 +44,8 @@ function start(mode: { voucher?: boolean } = {}): VipManager {
     badges.set(Number(key), owners.size > 0);
   });
   vi.spyOn(SendMsgTools, 'messageHTMLString').mockImplementation((html) => void toasts.push(html));
+  // The recharge package's controllers made the tab with its frame.
   install();
-  createControllers();
   env.notice('baseLoadingOk');
   return VipManager.getMe();
 }

@@ -18,6 +18,8 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
+import { rankLate } from '../rank/exports';
+import { videoLate } from '../video/exports';
 import { WALK_TIME, doing, layerXs, parallaxScales, pressEnters, willStart } from './entranRules';
 import type { kuafuzhucheng0UI } from './view/kuafuzhucheng0UI';
 import { wargodViews } from './viewChunk';
@@ -267,9 +269,9 @@ export class WgEntranManager extends ManagerBase {
     const own = (b: Node): boolean => b === t || b.contains(t);
     if (own(view.btnMail)) SysRef.mailManager?.openMe();
     else if (own(view.btnFriend)) SysRef.friendManager?.openMe();
-    else if (own(view.btnRank)) SysRef.rankentranManager?.openMe();
+    else if (own(view.btnRank)) rankLate.run(() => SysRef.rankentranManager?.openMe());
     else if (own(view.btnDailyTask)) SysRef.dailyTaskManager?.openMe();
-    else if (own(view.btnVideo)) SysRef.videoManager?.openMe();
+    else if (own(view.btnVideo)) videoLate.run(() => SysRef.videoManager?.openMe());
     else if (own(view.btnExpend)) this.BoxLDVis = !this._boxLDVis;
   }
 }

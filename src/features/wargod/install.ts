@@ -3,15 +3,9 @@ import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
 import { kingsRoadViews } from '../crossServer/exports';
 import type { WgPlayer } from './battle/WargodBattleCmd';
-import { WargodBattleManager } from './battle/WargodBattleManager';
-import { WgBattleField } from './battle/WgBattleField';
-import { WgBattleInfoManager, type FightBrief } from './battle/WgBattleInfoManager';
-import { BossField } from './boss/BossField';
-import { BossPanel } from './boss/BossPanel';
-import { WarGodTopPanel } from './top/WarGodTopPanel';
+import type { FightBrief } from './battle/WgBattleInfoManager';
+import { wargodLate } from './lateChunk';
 import { WargodSeams } from './WargodSeams';
-import { WgEntranManager } from './WgEntranManager';
-import { WorshipManager } from './worship/WorshipManager';
 import { wargodViews } from './viewChunk';
 
 /** The city map's tournament building. */
@@ -27,9 +21,6 @@ export const WARGOD_CITY_TIP = 368;
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card', 'video', 'crossServer', 'funEntrance', 'funcOpen'];
-
-let codecs: WargodBattleManager | null = null;
-let field: WgBattleField | null = null;
 
 /** A bet as the bet records list it: the bet, its fight's brief, the fight's id and its two players. */
 function betEntries(bets: unknown): unknown[] {
@@ -47,34 +38,28 @@ function betEntries(bets: unknown): unknown[] {
   });
 }
 
-/** With the registry: the seams the tournament reads while it is made, the codecs, the tournament and its field. */
+/** Its controllers load on first need: a login push, the building's tap or a city map's jump action. */
+export const late = wargodLate;
+
 export function createControllers(): void {
-  WargodSeams.topPanel = WarGodTopPanel;
-  WargodSeams.bossPanel = BossPanel;
-  codecs = WargodBattleManager.create();
-  SysRef.wbInfoManager = WgBattleInfoManager.create();
-  field = WgBattleField.create();
-  SysRef.wgEntranMan = WgEntranManager.create();
-  SysRef.bossField = BossField.create();
-  SysRef.worShipManager = WorshipManager.create();
   // The home screen's war-god building leads into the city map while function 87 is open.
   SysRef.actEntranceManager?.bindBuilding(
     FunID.WARGOD,
-    () => SysRef.wgEntranMan?.openMe(),
+    () => wargodLate.run(() => SysRef.wgEntranMan?.openMe()),
     WARGOD_CITY_TIP,
-    SysRef.wgEntranMan,
   );
 }
 
 export function reset(): void {
   wargodViews.loaded?.clearWgRecordCache();
-  codecs = null;
-  field = null;
+}
+
+/** Opens the window of a controller class the package's code sets on its seams. */
+function open(panel: { getMe(): unknown } | null): void {
+  (panel?.getMe() as { openMe(): void } | undefined)?.openMe();
 }
 
 export function install(): void {
-  void codecs;
-  void field;
   WargodSeams.groupTip = {
     open: (info) => wargodViews.run(({ WgBattleGroupTip }) => WgBattleGroupTip.getMe().open(info)),
   };
@@ -99,8 +84,8 @@ export function install(): void {
     open: (bets) =>
       wargodViews.run(({ WbBetInfoTip }) => WbBetInfoTip.getMe().open({ arr: betEntries(bets) })),
   };
-  GameAction.addAction(ACTION_WARGOD_BATTLE, () => SysRef.wbInfoManager?.openMe());
-  GameAction.addAction(ACTION_WARGOD_TOP, () => WarGodTopPanel.getMe().openMe());
-  GameAction.addAction(ACTION_WARGOD_BOSS, () => BossPanel.getMe().openMe());
-  GameAction.addAction(ACTION_WORSHIP, () => SysRef.worShipManager?.openMe());
+  GameAction.addAction(ACTION_WARGOD_BATTLE, () => wargodLate.run(() => SysRef.wbInfoManager?.openMe()));
+  GameAction.addAction(ACTION_WARGOD_TOP, () => wargodLate.run(() => open(WargodSeams.topPanel)));
+  GameAction.addAction(ACTION_WARGOD_BOSS, () => wargodLate.run(() => open(WargodSeams.bossPanel)));
+  GameAction.addAction(ACTION_WORSHIP, () => wargodLate.run(() => SysRef.worShipManager?.openMe()));
 }

@@ -3,21 +3,21 @@ import { RDType } from '../../ui/tools/RDType';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import type { WeaponSync } from './WeaponStoreManager';
-import { WeaponStoreManager } from './WeaponStoreManager';
+import { weaponStoreLate } from './lateChunk';
 import { weaponStoreViews } from './viewChunk';
 import { WeaponStoreSeams } from './WeaponStoreSeams';
 
 /** The store adds to the heroes through the hero tools; the home screen is there to bind its building. */
 export const after = ['card', 'funEntrance', 'funcOpen'];
 
-/** With the registry: the store follows its sync from the login on; the home screen's building opens it. */
+/** Its controller loads on its first message, once the home screen has drawn, or on the building's tap. */
+export const late = weaponStoreLate;
+
 export function createControllers(): void {
-  SysRef.weaponStoreMan = WeaponStoreManager.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.WEAPON_STORE,
-    () => SysRef.weaponStoreMan?.openMe(),
+    () => weaponStoreLate.run(() => SysRef.weaponStoreMan?.openMe()),
     RDType.WEAPON_STORE,
-    SysRef.weaponStoreMan,
   );
 }
 

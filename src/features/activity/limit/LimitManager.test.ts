@@ -15,7 +15,7 @@ import { PfApi } from '../../../platform/PfApi';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { SysRef } from '../../../ui/SysRef';
 import type { ActTabItem } from '../../actFrame/ActTabCell';
-import { createControllers as makeMoreSummon } from '../../moreAct/install';
+import { createControllers as makeMoreSummon } from '../../moreAct/late';
 import { MoreSummonAct } from '../../moreAct/MoreSummonAct';
 import { LimitManager } from './LimitManager';
 

@@ -11,7 +11,7 @@ import { FeatureTool, type UIModel } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { type Card, CardCamp, CardJob, CardTool, DisOperCode, heroReturns } from '../../card/exports';
-import { CardRecoveryBag, CardRecoveryConfirm, type RecoveryPage } from '../../palace/exports';
+import { PalaceRecovery, type RecoveryPage } from '../../palace/exports';
 import { ActivityImpl, subActLeftMs, ActivityCmd } from '../../actFrame/exports';
 import { type PackBought, keepPackCounts, packsOfIds } from '../../actFrame/exports';
 import { RmbTpl } from '../../actFrame/exports';
@@ -228,7 +228,7 @@ export class NewSerCardRecovery extends ActivityImpl implements RecoveryPage {
     if (view === null) return;
     const t = event.target;
     if (t === view.imgOpenCard || t === view.btnChange || t === view.btnClickCard)
-      CardRecoveryBag.instance.open(ROLLBACK_XIANSHI);
+      PalaceRecovery.openPicker(ROLLBACK_XIANSHI);
     else if (t === view.btnRecovery) this.recover();
     else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (t === view.btnItemOutput) this.openGift();
@@ -237,7 +237,7 @@ export class NewSerCardRecovery extends ActivityImpl implements RecoveryPage {
   /** Opens the confirm when a hero is chosen and its cost is covered; otherwise a toast. */
   recover(): void {
     if (this._card === null) SendMsgTools.message('未选择英雄');
-    else if (this._bSend) CardRecoveryConfirm.instance.open(this._card, this._allShowItems, ROLLBACK_XIANSHI);
+    else if (this._bSend) PalaceRecovery.openConfirm(this._card, this._allShowItems, ROLLBACK_XIANSHI);
     else SendMsgTools.message('回退道具数量不足');
   }
 }

@@ -15,6 +15,7 @@ import { CardBagManager } from './CardBagManager';
 import type { CardInfo } from './CardRecords';
 import { CardSeams, type HeroDetailWindow } from './CardSeams';
 import { CardTool } from './CardTool';
+import { heroesAfresh } from './heroesAfresh';
 
 let env: HeroEnv;
 let bag: CardBagManager;
@@ -191,6 +192,27 @@ describe('the red-dot scan', () => {
     expect(badges).toEqual([
       [2, false],
       [20016, false],
+    ]);
+  });
+
+  it('reads the providers again and scans anew for controllers made after the heroes came, none before', () => {
+    detail((card) => card.OnlyID === 3);
+    heroesAfresh();
+    env.frame();
+    expect(bag.scanning).toBe(false);
+    expect(badges).toEqual([]);
+    deliver('3.45', { cards: heroes });
+    const hero = bag.CardDic.get(1)!;
+    const before = hero.Attrs.find((a) => a.type === 3)?.value ?? 0;
+    // A page loaded late binds its bonus: the attributes read before keep theirs until told.
+    CardTool.bindBounsAttrByID((id) => (id === 1 ? [{ type: 3, value: 40 }] : null), {});
+    expect(hero.Attrs.find((a) => a.type === 3)?.value ?? 0).toBe(before);
+    heroesAfresh();
+    expect(hero.Attrs.find((a) => a.type === 3)?.value).toBe(before + 40);
+    env.frame();
+    expect(badges).toEqual([
+      [2, true],
+      [20016, true],
     ]);
   });
 

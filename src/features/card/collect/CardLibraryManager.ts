@@ -10,7 +10,6 @@ import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { Card } from '../cardBase/Card';
 import type { CardFrameManager } from '../cardBase/CardFrameManager';
-import { CardSeams } from '../cardBase/CardSeams';
 import { CardTool } from '../cardBase/CardTool';
 import { tabItemBadge } from '../cardBase/heroCell';
 import { CardCmd } from '../cmd/CardCmd';
@@ -262,9 +261,4 @@ export class CardLibraryManager extends ManagerBase implements HeroLibraryContro
     if (view.imgTipGetAll.visible) this.sendRpcNotice(CardLibraCmd.ALL_GET, null);
     else SendMsgTools.msgByID(NOTHING_TEXT);
   }
-}
-
-/** The biography tip's opener, for the detail window's legend button. */
-export function installLegend(): void {
-  CardSeams.legend = (card) => cardViews.run(({ CardLegendTip }) => CardLegendTip.getMe().open(card));
 }

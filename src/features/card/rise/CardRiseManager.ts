@@ -27,15 +27,11 @@ import { CardStarTpl } from '../tpl/CardStarTpl';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardRiseTpl } from './CardRiseTpl';
 import type { RiseEffBox } from '../view/rise/RiseEffBox';
+import { RiseCmd } from './RiseCmd';
 import { RiseField } from './RiseField';
 import { descLines, itemCosts, riseEntries, riseStage, riseTaskHeld, stageBoxes } from './riseRules';
 import type { yingxiongxinxi2UI } from '../view/rise/yingxiongxinxi2UI';
 import { cardViews } from '../viewChunk';
-
-export const RiseCmd = {
-  REQ_TRIAL: '7.22',
-  RET_TRIAL: '7.23',
-} as const;
 
 export const RiseText = {
   BOND: '羁绊英雄不能飞升',

@@ -4,7 +4,7 @@ import type { Card } from '../cardBase/Card';
 import { CardTool } from '../cardBase/CardTool';
 import { CardFormatManager } from '../format/CardFormatManager';
 import { firstOfKinds } from '../format/formatPicks';
-import { RiseCmd } from './CardRiseManager';
+import { RiseCmd } from './RiseCmd';
 import { cardViews } from '../viewChunk';
 
 export const RiseFormatText = {

@@ -1,7 +1,6 @@
 import { SysRef } from '../../../ui/SysRef';
 import { GameAction } from '../../../ui/tools/GameAction';
-import { CSArenaManager } from './CSArenaManager';
-import { ReplayReturn } from './CSArenaField';
+import { csArenaLate } from './lateChunk';
 import { csArenaViews } from './viewChunk';
 
 /** The hub's arena row. */
@@ -10,20 +9,15 @@ export const ACTION_CS_ARENA = 301;
 /** The packages whose controllers ours read while they are made. */
 export const after = ['card'];
 
-/** With the registry: the arena before its field (its return window). */
-export function createControllers(): void {
-  const arena = CSArenaManager.create();
-  SysRef.csArenaManager = arena;
-  void arena.field;
-}
+/** Its controllers load on first need: its first message or the hub's row. */
+export const late = csArenaLate;
 
 export function reset(): void {
   csArenaViews.loaded?.clearBattleCache();
-  ReplayReturn.reopen = null;
   const code = csArenaViews.loaded;
   if (code !== null) code.RecordDetail.open = null;
 }
 
 export function install(): void {
-  GameAction.addAction(ACTION_CS_ARENA, () => SysRef.csArenaManager?.openMe());
+  GameAction.addAction(ACTION_CS_ARENA, () => csArenaLate.run(() => SysRef.csArenaManager?.openMe()));
 }

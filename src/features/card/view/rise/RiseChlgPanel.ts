@@ -14,7 +14,7 @@ import { FormatCmd } from '../../format/FormatCmd';
 import type { FormationUnit } from '../../format/CardFormatManager';
 import { CardTpl } from '../../tpl/CardTpl';
 import { CardFormatType } from '../../type/CardFormatType';
-import { RiseCmd } from '../../rise/CardRiseManager';
+import { RiseCmd } from '../../rise/RiseCmd';
 import { feishengtiaozhanUI } from './feishengtiaozhanUI';
 import { RiseFmtCell, type RiseFmtSlot } from './RiseFmtCell';
 import type { RiseFormatManager } from '../../rise/RiseFormatManager';

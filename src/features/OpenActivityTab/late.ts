@@ -1,0 +1,7 @@
+import { SysRef } from '../../ui/SysRef';
+import { OpenActivityManager } from './OpenActivityManager';
+
+/** Once the package has loaded: its controllers. */
+export function createControllers(): void {
+  SysRef.openActivityManager = OpenActivityManager.create();
+}

@@ -1,0 +1,15 @@
+import { LatePackage } from '../../framework/LatePackage';
+
+/**
+ * The online-time rewards' controller, records and rules. It shows its own entrance and badge, so it
+ * loads once the home screen has drawn, or on its first message.
+ */
+export const onLineLate = new LatePackage({
+  name: 'onLine',
+  load: () => import('./late'),
+  decoders: [
+    ['28.45', 'netData.pbQueryGetOnlineReward'],
+    ['28.44', 'netData.pbOnlineRewardInfo'],
+  ],
+  afterHome: true,
+});
