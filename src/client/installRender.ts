@@ -1,4 +1,4 @@
-import { afterFirstFrame } from '../engine/afterFirstFrame';
+import { AfterHomeStart } from './afterHomeStart';
 import { Framework } from '../framework/Framework';
 import { LatePackage, type LateHub } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
@@ -47,16 +47,11 @@ export function installRender(packages: readonly FeaturePackage[]): void {
       p.late?.attach(hub, ([cmd, type, customizer]) =>
         RpcDecoderFac.getIns().registerDecoder(cmd, type, (customizer ?? null) as CmdCustomizerClass | null),
       );
-    let entered = false;
+    const afterHome = new AfterHomeStart(() => void LatePackage.loadAfterHome());
+    proxy.registerNotice(GAME_ENTERED, { exeNotice: () => afterHome.gameEntered() }, false);
     proxy.registerNotice(
-      GAME_ENTERED,
-      {
-        exeNotice: () => {
-          if (entered) return;
-          entered = true;
-          afterFirstFrame(() => void LatePackage.loadAfterHome());
-        },
-      },
+      StartNotice.CHANGE_STATE,
+      { exeNotice: (notice) => afterHome.displayState(notice.getBody()) },
       false,
     );
     if (Framework.getInstance().isDebug || Global.CVER === 'dev')

@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { Recorder, windowEnv } from '../../tests/support/windowEnv';
 import { CombatChlgManager } from '../combat/CombatChlgManager';
 import { LatePackage } from '../framework/LatePackage';
-import { StartNotice } from '../framework/StartNotice';
+import { DisplayState, StartNotice } from '../framework/StartNotice';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { ManagerBase } from '../ui/ManagerBase';
 import { RenderProxy } from '../ui/RenderProxy';
@@ -141,8 +141,8 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
   }
 });
 
-it('loads a package marked to load after the home screen once the game is entered, with no message of its own', async () => {
-  const late = new LatePackage({
+function afterHomeSample(): LatePackage {
+  return new LatePackage({
     name: 'sample',
     load: () =>
       Promise.resolve({
@@ -153,10 +153,25 @@ it('loads a package marked to load after the home screen once the game is entere
     decoders: [['3.9', 'nullCmd']],
     afterHome: true,
   });
+}
+
+it('loads a package marked to load after the home screen once the game is entered, with no message of its own', async () => {
+  const late = afterHomeSample();
   const env = windowEnv({ installRender: () => installRender([{ late }]) });
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(late.loaded).toBeNull();
   env.notice('2.47');
   await vi.waitFor(() => expect(late.loaded).not.toBeNull());
   expect(SysRef.shopManager).not.toBeNull();
+});
+
+it('starts the after-home loads only once the first map has loaded, when it is loading at entry', async () => {
+  const late = afterHomeSample();
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  env.notice(StartNotice.CHANGE_STATE, DisplayState.PRELOADING);
+  env.notice('2.47');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(late.loaded).toBeNull();
+  env.notice(StartNotice.CHANGE_STATE, DisplayState.NORMAL);
+  await vi.waitFor(() => expect(late.loaded).not.toBeNull());
 });
