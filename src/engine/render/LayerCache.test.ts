@@ -5,6 +5,7 @@ import { setEngineLogSink } from '../engineLog';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { ColorFilter } from '../filters/ColorFilter';
+import { Dirty, markDirty } from '../renderDirty';
 import { STILL_SYNCS } from './LayerCache';
 import { SceneMirror } from './SceneMirror';
 import { withoutWebGL } from './pixiInNode';
@@ -99,6 +100,33 @@ describe('LayerCache', () => {
     run(m, STILL_SYNCS, move);
     expect([m.layers!.size, m.viewOf(layer)!.container.isCachedAsTexture]).toEqual([0, false]);
   });
+
+  // PixiJS draws a new picture within the next frame drawn, whose viewport is, in a frame drawn only where it
+  // changed, that part's size: a filter inside the layer (the bottom bar's highlighted button) would be cut
+  // to it, in the picture and so in every frame after.
+  it.each([
+    ['a frame', 1],
+    ['every other frame', 2],
+  ])(
+    'draws the whole canvas in the first frame after a picture is made, beside contents changing %s',
+    (_cadence, every) => {
+      const { stage, layer, parts } = scene();
+      parts[1]!.filters = [new ColorFilter().grey()];
+      const blink = stage.addChild(square('blink', 400));
+      const m = mirrored(stage);
+      m.sync();
+      const frames: Array<{ cached: boolean; whole: boolean }> = [];
+      // Every other frame, the sync that makes the picture draws nothing: the frame after draws it.
+      for (let i = 1; i <= STILL_SYNCS * 3; i++) {
+        if (i % every === every - 1) markDirty(blink, Dirty.Content);
+        if (m.sync()) frames.push({ cached: m.layers!.isCached(layer), whole: m.damage === null });
+      }
+      // Each frame is drawn where the blink changed, but the first one with the layer drawn from a picture.
+      const first = frames.findIndex((f) => f.cached);
+      expect(first).toBeGreaterThan(0);
+      expect(frames.map((f) => f.whole)).toEqual(frames.map((_f, i) => i === first));
+    },
+  );
 
   // A cell greyed (a stage not reached yet) while its list is drawn from a picture must show grey.
   it.each([

@@ -50,6 +50,8 @@ export class LayerCache {
    * cached layer may leave it between pixels. A frame of moving effects looks at no layer's placement.
    */
   private touched = false;
+  /** Whether a picture was made that no frame has drawn yet (PixiJS draws it in the next frame). */
+  private fresh = false;
   private readonly tooBig = new WeakSet<Sprite>();
 
   constructor(
@@ -111,6 +113,17 @@ export class LayerCache {
     // A layer taken off the stage (a closed window kept for later) gives its picture back.
     for (const container of [...this.cached.keys()]) if (!hangsUnder(container, root)) this.drop(container);
     this.choose(this.host.stage, root);
+  }
+
+  /**
+   * Whether a picture was made since the last call: the frame that draws it must draw the whole canvas. The
+   * picture is drawn within that frame, and a filter inside the layer (a highlighted button) is cut to the
+   * frame's viewport, which in a frame drawn only where it changed is that part's size.
+   */
+  takeFresh(): boolean {
+    const fresh = this.fresh;
+    this.fresh = false;
+    return fresh;
   }
 
   /** Drops every picture (a lost drawing context, a forced full redraw); the layers are cached again once still. */
@@ -175,6 +188,7 @@ export class LayerCache {
     }
     container.cacheAsTexture({ resolution: place.k });
     this.cached.set(container, { node, k: place.k });
+    this.fresh = true;
   }
 
   /**

@@ -489,6 +489,16 @@ describe('SceneMirror: where a frame changed', () => {
       (s) => ((s.a.filters = [new ColorFilter()]), mirror!.sync(), markDirty(s.a, Dirty.Content)),
     ],
     ['a draw asked for', (s) => (markDirty(s.a, Dirty.Content), mirror!.requestDraw('test'))],
+    [
+      'a change inside a node cached as a bitmap',
+      (s) => {
+        const holder = s.stage.addChild(new Sprite());
+        holder.cacheMode = 'bitmap';
+        holder.addChild(s.a);
+        mirror!.sync();
+        markDirty(s.a, Dirty.Content);
+      },
+    ],
   ];
 
   it.each(whole)('is the whole stage for %s', (_name, change) => {

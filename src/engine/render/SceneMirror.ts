@@ -298,6 +298,8 @@ export class SceneMirror {
       this.updateCover();
     }
     layers?.endSync();
+    // A new picture is drawn by the first frame drawn after it is made: that frame draws the whole canvas.
+    if (shows && layers?.takeFresh()) this.damage = null;
     return shows;
   }
 
@@ -421,8 +423,14 @@ export class SceneMirror {
     after: PageBounds | null,
   ): PageRect[] | null {
     if (before === SHOWING || after === SHOWING) return null;
+    // Under a picture of a node cached as a bitmap, the picture is drawn again within the frame, where a filter
+    // inside it would be cut to the part's size (PixiJS clips filters to the frame's viewport).
     for (let c: Container | null = view; c !== null && c !== this.root; c = c.parent)
-      if ((c.filters !== null && c.filters !== undefined && (c.filters as unknown[]).length > 0) || c.mask)
+      if (
+        (c.filters !== null && c.filters !== undefined && (c.filters as unknown[]).length > 0) ||
+        c.mask ||
+        c.isCachedAsTexture
+      )
         return null;
     const from = this.root.toGlobal(ORIGIN, stageCorner);
     const fromX = from.x;
