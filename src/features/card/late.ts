@@ -2,6 +2,8 @@ import { SysRef } from '../../ui/SysRef';
 import { heroesAfresh } from './cardBase/heroesAfresh';
 import { CardSkill } from './cardBase/CardSkill';
 import { CardupTip } from './cardBase/CardupTip';
+import { CardOneKeyResolve } from './cardBase/CardOneKeyResolve';
+import { CardSacrifice } from './cardBase/CardSacrifice';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
 import { CardFukushoGrid } from './CardFukusho/CardFukushoGrid';
@@ -61,5 +63,8 @@ export function reset(): void {
   StarTaskPanel.resetPanel();
   CardupTip.resetPanel();
   CardSkill.resetPanel();
+  // The hero return windows, which the palace's return hall opens.
+  CardOneKeyResolve.resetPanel();
+  CardSacrifice.resetPanel();
   SATables.reset();
 }

@@ -12,6 +12,7 @@ import { CardPanel, CardTool } from '../card/exports';
 import { FaXiangCMD, FaXiangMsg, FaxiangErrorCode, FaxiangErrorCodeStr } from './FaXiangCMD';
 import { FaXiangFaWenTpl, type FaXiangFaWenTplItem } from './FaXiangFaWenTpl';
 import { FaXiangFuBenTpl } from './FaXiangFuBenTpl';
+import { bindGlyphTable, glyphAttrsOf, type ImageEntry } from './faXiangAttrs';
 import { faXiangState, pairsOf } from './faXiangHoldings';
 import { FaXiangJiChuTpl, FaXiangJiChuTplItem, type FaXiangQuality } from './FaXiangJiChuTpl';
 import {
@@ -26,12 +27,6 @@ import {
 import { FaXiangSeams } from './FaXiangSeams';
 import type { faxiangzhuUI } from './view/faxiangzhuUI';
 import { faXiangViews } from './viewChunk';
-
-/** A formation's hero record, as the shown heroes' provider reads it. */
-interface ImageEntry {
-  fxID?: number;
-  favinLev?: number;
-}
 
 /** A reply of "30.2" or "30.3". */
 interface CodeReply {
@@ -84,7 +79,7 @@ export class FaXiangPanel extends ManagerBase implements DharmaImageNames {
   }
 
   protected override initManager(): void {
-    this.registerTplParser(FaXiangFaWenTpl.TABLE, FaXiangFaWenTpl);
+    bindGlyphTable();
     this.registerTplParser(FaXiangFuBenTpl.TABLE, FaXiangFuBenTpl);
     this.registerTplParser(FaXiangJiChuTpl.TABLE, FaXiangJiChuTpl);
     this.registerRpcDecoder(FaXiangCMD.ALL_SYNC, FaXiangMsg.ALL_SYNC);
@@ -98,10 +93,9 @@ export class FaXiangPanel extends ManagerBase implements DharmaImageNames {
     this.registerRpcEncoder(FaXiangCMD.DECOM, FaXiangMsg.DECOM);
     this.registerRpcEncoder(FaXiangCMD.SETTING, FaXiangMsg.SETTING);
     this.registerRpcEncoder(FaXiangCMD.DEFEND, FaXiangMsg.DEFEND);
-    CardTool.bindBounsAttrByID((id) => this.getAttrByOnlyid(id), this);
-    CardTool.bindBounsAttr((record) => this.getBounsAttr(record as ImageEntry));
     faXiangState.ownedLevel = (fxID) => Number(this.getOwnFaXiang(fxID)?.quality) || 0;
     faXiangState.brocade = (itemID) => this.getFragmentCountByID(itemID);
+    faXiangState.heroGlyphs = (id) => this.getAttrByOnlyid(id);
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -312,15 +306,7 @@ export class FaXiangPanel extends ManagerBase implements DharmaImageNames {
   }
 
   getBounsAttr(fmt: ImageEntry | null): AttrEntry[] {
-    const fxID = Number(fmt?.fxID) || 0;
-    if (fxID === 0) return [];
-    const level = Number(fmt?.favinLev) || 0;
-    const row = TplTable.getTbl<FaXiangFaWenTplItem>(FaXiangFaWenTpl.TABLE)
-      .getAllList()
-      .find((g) => g.faXiangID === fxID && g.level === level);
-    return row === undefined
-      ? []
-      : AttrType.splitAsPair(row.attr).map((e) => ({ type: e.type, value: e.value }));
+    return glyphAttrsOf(fmt);
   }
 
   // ---- the window ----

@@ -1,3 +1,4 @@
+import type { AttrEntry } from '../../logic/AttrType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { CoinType } from '../../ui/tools/CoinType';
 
@@ -16,6 +17,8 @@ export interface FaXiangHoldings {
 export const faXiangState = {
   ownedLevel: (_fxID: number): number => 0,
   brocade: (_itemID: number): number => 0,
+  /** The glyph attributes of the images bound to an owned hero. */
+  heroGlyphs: (_onlyid: number): AttrEntry[] => [],
 };
 
 export const faXiangHoldings: FaXiangHoldings = {

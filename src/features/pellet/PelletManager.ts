@@ -3,7 +3,6 @@ import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
-import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import type { PelletControl } from '../../ui/sysRefEntries';
 import { UIStage } from '../../ui/UIStage';
@@ -11,8 +10,8 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { type Card, CardTool, heroReturns } from '../card/exports';
 import { PELLET_ITEM_ROW, PelletCmd, PelletCode, PelletCodeText, PelletMsg } from './PelletCmd';
-import { feedMax, pelletAttrs, type PelletRow, pelletRows } from './pelletRules';
-import { PelletTpl } from './PelletTpl';
+import { feedMax, type PelletRow, pelletRows } from './pelletRules';
+import { bindPelletTable, capText, heroPelletAttrs } from './pelletTables';
 import type { PelletAttrCell } from './view/PelletAttrCell';
 import type { yingxiongdanyaoUI } from './view/yingxiongdanyaoUI';
 import { pelletViews } from './viewChunk';
@@ -55,24 +54,23 @@ export class PelletManager extends ManagerBase implements PelletControl {
   }
 
   protected override initManager(): void {
-    this.registerTplParser(PelletTpl.TABLE, PelletTpl);
+    bindPelletTable();
     this.registerRpcEncoder(PelletCmd.REQ_USE, PelletMsg.REQ_USE);
     this.registerRpcDecoder(PelletCmd.RET_USE, PelletMsg.RET_USE);
   }
 
   /** The cap text of a star; "" without a row. */
   capText(star: number): string {
-    if (!TplTable.has(PelletTpl.TABLE)) return '';
-    return TplTable.getTbl<PelletTpl>(PelletTpl.TABLE).getTplInfo(star)?.attr ?? '';
+    return capText(star);
   }
 
   get held(): number {
     return MyLogicData.data?.bag.getItemCountByBaseId(this.itemID) ?? 0;
   }
 
-  /** The attributes a hero's pills give (a provider of the hero's attributes). */
+  /** The attributes a hero's pills give (the entry binds them as a provider of the hero's attributes). */
   attrsOf(card: Card | null): { type: number; value: number }[] {
-    return card === null ? [] : pelletAttrs(card, this.capText(card.Star));
+    return heroPelletAttrs(card);
   }
 
   /** The badge: a pill is held and some attribute of the hero still takes one. */

@@ -4,7 +4,6 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
-import { TplTable } from '../../resource/TplTable';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -18,19 +17,15 @@ import { type Card, CardPanel, CardTool } from '../card/exports';
 import type { shenzhuangUI } from './view/shenzhuangUI';
 import { SZ_SLOTS, SZCmd, SZOper, SZText } from './SZCmd';
 import type { SZEquipGrid } from './view/SZEquipGrid';
-import { SZIntenTpl } from './SZIntenTpl';
-import { SZMasterTpl } from './SZMasterTpl';
+import type { SZIntenTpl } from './SZIntenTpl';
+import type { SZMasterTpl } from './SZMasterTpl';
+import { type DisplayHero, szAttrsByID, szAttrsOf, szMasterRow } from './szAttrs';
 import { SZSeams } from './SZSeams';
 import { SZSkillTpl } from './SZSkillTpl';
-import { SZTpl } from './SZTpl';
-import { SZSkill } from './szSkill';
+import { bindPieceTables } from './szTables';
 import { szViews } from './viewChunk';
 
-/** The pseudo-attribute that carries extra combat power. */
-const EXTRA_CP = 999;
 const EQUIP_KIND = 1;
-const MASTER_TYPE = 1;
-const NO_MIN = 99;
 const LIST_ROWS = 4;
 const SHOP_TYPE = 1;
 const SHOP_SUB = 16;
@@ -55,12 +50,6 @@ export interface SZReply {
   itemhistoplev?: number;
   itemskillinfo?: number;
   itemnewbaseid?: number;
-}
-
-/** A hero display record as the providers by record take it. */
-interface DisplayHero {
-  cardid?: number;
-  equips?: (ItemInfo & { dwBaseID?: number })[] | null;
 }
 
 const num = (v: unknown): number => {
@@ -104,14 +93,10 @@ export class SZManager extends ManagerBase {
   }
 
   protected override initManager(): void {
-    this.registerTplParser(SZTpl.TABLE, SZTpl);
-    this.registerTplParser(SZIntenTpl.TABLE, SZIntenTpl);
+    bindPieceTables();
     this.registerTplParser(SZSkillTpl.TABLE, SZSkillTpl);
-    this.registerTplParser(SZMasterTpl.TABLE, SZMasterTpl);
     this.registerRpcEncoder(SZCmd.REQ, 'netData.pbQuerySuperWeapon');
     this.registerRpcDecoder(SZCmd.RET, 'netData.pbSuperWeaponSkillRandRet');
-    CardTool.bindBounsAttrByID((onlyid) => this.getAttrByID(onlyid), this);
-    CardTool.bindBounsAttr((record) => this.getAttrByObj(record as DisplayHero));
   }
 
   override exeNotice(notice: TotemNotice): void {
@@ -345,79 +330,19 @@ export class SZManager extends ManagerBase {
 
   // ---- attributes ----
 
-  /** The extra power of a piece's skill, as a pseudo-attribute; null without a skill. */
-  private skillCP(value: number): AttrEntry | null {
-    if (value === 0) return null;
-    const tpl = QueryTools.getSkillTpl(SZSkill.id(value), SZSkill.level(value)) as {
-      bonusCP?: number;
-    } | null;
-    return { type: EXTRA_CP, value: num(tpl?.bonusCP) };
-  }
-
-  /** A piece's attributes at its top level, and its skill's extra power. */
-  private pieceAttrs(list: AttrEntry[], piece: ItemInfo): void {
-    AttrType.addAttrs(list, (piece.szTpl as SZIntenTpl | null | undefined)?.attrs ?? []);
-  }
-
   /** The divine attributes of an owned hero: its worn pieces, their skills and, with four, the master bonus. */
   getAttrByID(onlyid: number): AttrEntry[] {
-    const card = CardTool.getCard(onlyid);
-    const list: AttrEntry[] = [];
-    let min = NO_MIN;
-    let full = true;
-    for (const slot of SZ_SLOTS) {
-      const piece = store()?.getEquip(onlyid, slot) ?? null;
-      if (piece === null) {
-        full = false;
-        continue;
-      }
-      this.pieceAttrs(list, piece);
-      const skill = this.skillCP(num(piece.swskillinfo));
-      if (skill !== null) AttrType.addAttrs(list, [skill]);
-      min = Math.min(min, num(piece.swhislev));
-    }
-    const out = AttrType.filterAttr(list, card);
-    if (full) AttrType.addAttrs(out, this.masterAttrs(min));
-    return out;
+    return szAttrsByID(onlyid);
   }
 
   /** The divine attributes of a hero display record. */
   getAttrByObj(record: DisplayHero | null | undefined): AttrEntry[] {
-    const list: AttrEntry[] = [];
-    let min = NO_MIN;
-    let worn = 0;
-    for (const item of record?.equips ?? []) {
-      if (item.dwBaseId === undefined) item.dwBaseId = num(item.dwBaseID);
-      QueryTools.readItemTemplate(item);
-      const slot = num(item.equipInfo?.index);
-      if (SZ_SLOTS.includes(slot)) {
-        worn++;
-        this.pieceAttrs(list, item);
-        min = Math.min(min, num(item.swhislev));
-      }
-      const skill = this.skillCP(num(item.swskillinfo));
-      if (skill !== null) AttrType.addAttrs(list, [skill]);
-    }
-    const out = AttrType.filterAttr(list, CardTool.getNewCard(num(record?.cardid)));
-    if (worn >= SZ_SLOTS.length) AttrType.addAttrs(out, this.masterAttrs(min));
-    return out;
+    return szAttrsOf(record);
   }
 
   /** The master row for the lowest top level among the four pieces; null without rows of the line. */
   masterRow(min: number): SZMasterTpl | null {
-    if (!TplTable.has(SZMasterTpl.TABLE)) return null;
-    const rows = TplTable.getTbl<SZMasterTpl>(SZMasterTpl.TABLE)
-      .getAllList()
-      .filter((r) => r.type === MASTER_TYPE)
-      .sort((a, b) => a.index - b.index);
-    if (rows.length === 0) return null;
-    const above = rows.findIndex((r) => r.intenLev > min);
-    if (above === -1) return rows[rows.length - 1]!;
-    return rows[Math.max(0, above - 1)]!;
-  }
-
-  private masterAttrs(min: number): AttrEntry[] {
-    return AttrType.splitAsPair(this.masterRow(min)?.attr ?? '', '|', '_');
+    return szMasterRow(min);
   }
 
   // ---- red dots ----

@@ -1,19 +1,30 @@
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { Singles } from '../../ui/Singles';
-import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { CardTool } from '../card/exports';
+import { szLate } from './lateChunk';
 import { szViews } from './viewChunk';
-import { SZManager } from './SZManager';
 import { SZSeams } from './SZSeams';
+import { type DisplayHero, szAttrsByID, szAttrsOf } from './szAttrs';
+import { bindPieceTables } from './szTables';
 
 type Views = Awaited<ReturnType<typeof szViews.load>>;
 
 /** The providers join the hero tools, and the tab sits in the hero window. */
 export const after = ['card'];
 
+/** Its controller loads once the home screen has drawn, or on its message. */
+export const late = szLate;
+
+/** The owner of the provider by id, so that a second binding replaces it. */
+const PROVIDER = { name: 'sz' };
+
+/** The tables the items and the heroes' attributes read, and the heroes' divine attributes. */
 export function createControllers(): void {
-  SysRef.szManager = SZManager.create();
+  bindPieceTables();
+  CardTool.bindBounsAttrByID(szAttrsByID, PROVIDER);
+  CardTool.bindBounsAttr((record) => szAttrsOf(record as DisplayHero));
 }
 
 /** A window of the code once it is made (asking makes nothing), and an opener through the loader. */

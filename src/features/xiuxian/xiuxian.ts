@@ -41,7 +41,8 @@ import {
   successText,
   type XiuxianCaps,
 } from './xiuxianRules';
-import { xiuxianTpl } from './xiuxianTpl';
+import type { xiuxianTpl } from './xiuxianTpl';
+import { bindLevelTable, forgetLevelRows, levelAttrsByID, levelAttrsOf, levelRows } from './xiuxianLevels';
 import type { jingmai1UI } from './view/jingmai1UI';
 import { xiuxianViews } from './viewChunk';
 
@@ -70,7 +71,6 @@ export class xiuxian extends ManagerBase implements CultivationControl {
   /** The open hero's id, -1 for none. */
   cardId = -1;
   card: Card | null = null;
-  private rows: xiuxianTpl[] | null = null;
   private caps: XiuxianCaps | null = null;
   /** The copies chosen in the material bag: hero id -> its pick. */
   readonly chosen = new Map<number, { OnlyID: number }>();
@@ -100,7 +100,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
   }
 
   protected override initManager(): void {
-    this.registerTplParser(xiuxianTpl.TABLE, xiuxianTpl);
+    bindLevelTable();
     this.registerRpcEncoder(xiuxianCmd.upgrade, xiuxianMsg.upgrade);
     this.registerRpcEncoder(xiuxianCmd.getRecharge, xiuxianMsg.getRecharge);
     this.registerRpcDecoder(xiuxianCmd.success, xiuxianMsg.success);
@@ -110,13 +110,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
 
   /** The rows in rising key order (read once the tables are there). */
   get list(): readonly xiuxianTpl[] {
-    if (this.rows === null || this.rows.length === 0)
-      this.rows = TplTable.has(xiuxianTpl.TABLE)
-        ? TplTable.getTbl<xiuxianTpl>(xiuxianTpl.TABLE)
-            .getAllList()
-            .sort((a, b) => a.index - b.index)
-        : [];
-    return this.rows;
+    return levelRows();
   }
 
   get capsOf(): XiuxianCaps {
@@ -135,7 +129,7 @@ export class xiuxian extends ManagerBase implements CultivationControl {
         if (this.isOpen && this.cardId >= 0) Engine.timer.atFrameEnd(this, this.redrawHero);
         break;
       case StartNotice.BASE_LOADING_OK:
-        this.rows = null;
+        forgetLevelRows();
         this.caps = null;
         break;
       case xiuxianCmd.success:
@@ -240,13 +234,11 @@ export class xiuxian extends ManagerBase implements CultivationControl {
   }
 
   getAttrByOnlyid(onlyid: number): AttrEntry[] {
-    const card = CardTool.getCard(onlyid);
-    return card === null ? [] : attrsAt(this.list, card.xiuXianLevel);
+    return levelAttrsByID(onlyid);
   }
 
   getAttrByObj(record: object): AttrEntry[] {
-    const r = record as { xiuXianLevel?: unknown; xiuxianlevel?: unknown };
-    return attrsAt(this.list, num(r.xiuXianLevel ?? r.xiuxianlevel));
+    return levelAttrsOf(record);
   }
 
   // ---- the window ----
