@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine/Sprite';
+import type { FightRecord } from './FightBodies';
 
 /** The hero camps, as a fighter slot and the field's formation displays read them (the card feature's). */
 export interface CardCampPort {
@@ -31,6 +32,10 @@ export interface ResultPanelsPort {
   showReward(data: { rwds: readonly object[] }, mapActType: number, extraText: boolean, insId: number): void;
   /** The defeat panel of a map act type and instance. */
   showFail(mapActType: number, insId: number): void;
+  /** The damage and healing statistics of a fight record. */
+  showStatistics?(record: FightRecord): void;
+  /** The defeat panel of the endless trial when its day has passed. */
+  endlessPassDay?(): void;
 }
 
 /** The hunting gains panel (the stage loop's). */
