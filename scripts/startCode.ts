@@ -87,8 +87,8 @@ export function packageOf(id: string): string {
 const GAME_PLAY = /(^|\/)src\/client\/gamePlay\.ts$/;
 /** The module a feature package's loader imports: its window code. */
 const WINDOW_CODE = /(^|\/)src\/features\/.+\/view\/index\.ts$/;
-/** The module a package that loads on first need imports: its controllers (docs/features.md). */
-const LATE_CODE = /(^|\/)src\/features\/.+\/late\.ts$/;
+/** The module a package that loads on first need imports: its controllers (docs/features.md), the battles' too. */
+const LATE_CODE = /(^|\/)src\/(features\/.+|combat)\/late\.ts$/;
 
 const holds = (chunk: BuiltChunk, module: RegExp): boolean =>
   Object.keys(chunk.modules).some((id) => module.test(id));

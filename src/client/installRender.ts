@@ -1,6 +1,6 @@
 import { AfterHomeStart } from './afterHomeStart';
 import { Framework } from '../framework/Framework';
-import { LatePackage, type LateHub } from '../framework/LatePackage';
+import { LatePackage, type LateDecoder, type LateHub } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
 import { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
@@ -8,6 +8,7 @@ import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { Global } from '../framework/Global';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
+import { combatLate } from '../combat/lateChunk';
 import { createItemControllers } from '../ui/items/createItemControllers';
 import { OthersManager } from '../ui/dialogs/OthersManager';
 import { WindowDemoManager } from '../ui/demo/WindowDemoManager';
@@ -25,8 +26,8 @@ import type { FeaturePackage } from './features';
  * Installs the window layer of the game-play chunk: the render leader's notice hub (which creates the
  * controller registry on "gamePlayLoaded"), the scene components and widgets of the window machinery,
  * the shared-tables controller, the Escape key of the window stack (until the keyboard controller keeps
- * it), the item controllers (titles, vault, bag, selling), the controllers of the combat layer, then those of the feature
- * packages, in their order, and, in debug runs and development builds, the demonstration window's key; in
+ * it), the item controllers (titles, vault, bag, selling), the fight router (the rest of the combat layer
+ * loads late), then the controllers of the feature packages, in their order, and, in debug runs and development builds, the demonstration window's key; in
  * debug runs the network logger and the keys of the developer windows.
  */
 export function installRender(packages: readonly FeaturePackage[]): void {
@@ -41,12 +42,13 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     SysRef.othersManager = OthersManager.create();
     createItemControllers();
     createCombatControllers();
-    for (const p of packages) p.createControllers?.();
     const hub = lateHub(proxy);
-    for (const p of packages)
-      p.late?.attach(hub, ([cmd, type, customizer]) =>
-        RpcDecoderFac.getIns().registerDecoder(cmd, type, (customizer ?? null) as CmdCustomizerClass | null),
-      );
+    const register = ([cmd, type, customizer]: LateDecoder): void =>
+      RpcDecoderFac.getIns().registerDecoder(cmd, type, (customizer ?? null) as CmdCustomizerClass | null);
+    // The rest of the battles: the packages whose controllers read them name "combat" in their `after`.
+    combatLate.attach(hub, register);
+    for (const p of packages) p.createControllers?.();
+    for (const p of packages) p.late?.attach(hub, register);
     const afterHome = new AfterHomeStart(() => void LatePackage.loadAfterHome());
     proxy.registerNotice(GAME_ENTERED, { exeNotice: () => afterHome.gameEntered() }, false);
     proxy.registerNotice(

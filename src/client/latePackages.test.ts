@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { Recorder, windowEnv } from '../../tests/support/windowEnv';
 import { CombatChlgManager } from '../combat/CombatChlgManager';
+import { combatLate } from '../combat/lateChunk';
 import { LatePackage } from '../framework/LatePackage';
 import { DisplayState, StartNotice } from '../framework/StartNotice';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
@@ -89,7 +90,11 @@ it("hands a late controller the player's latest base record, which came on the d
 });
 
 it('lists at entry every decoder and notice-road name its controllers take, for each late package', async () => {
-  const packages = Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late);
+  // The battles' own late part beside the feature packages'.
+  const packages: [string, FeaturePackage][] = [
+    ['combat', { late: combatLate }],
+    ...Object.entries(listed as Record<string, FeaturePackage>).filter(([, p]) => p.late),
+  ];
   expect(packages.length).toBeGreaterThan(0);
   for (const [name, pkg] of packages) {
     windowEnv();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { compileTables } from '../../scripts/compileTables';
 import { construct } from '../engine/view/construct';
+import { LatePackage } from '../framework/LatePackage';
 import type { TotemNotice } from '../framework/TotemNotice';
 import { resetClient } from '../client/resetClient';
 import { ProtoCodec } from '../net/ProtoCodec';
@@ -18,6 +19,7 @@ import { TestField } from '../../tests/support/combatFields';
 import { type WindowEnv, windowEnv } from '../../tests/support/windowEnv';
 import { CombatChlgManager, NO_ROUNDS_TEXT } from './CombatChlgManager';
 import { CombatCmd } from './CombatCmd';
+import { combatLate } from './lateChunk';
 import type { FightRecord, FightResultRet } from './FightBodies';
 import type { InsTpl } from './InsTpl';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
@@ -81,6 +83,19 @@ function fieldOf(type: number, state: 'never loaded' | 'open' | 'closed' = 'neve
     log.length = 0;
   }
   return field;
+}
+
+/** Every call of the toast service's handlers for "7.13" and of the result listeners, in order. */
+function resultRoad(): string[] {
+  const calls: string[] = [];
+  SendMsgTools.addOperMsgHandler(CombatCmd.INFO_CHLG_RET, (cmd, code) => calls.push(`toast ${cmd} ${code}`));
+  const owner = { name: 'stage' };
+  router.registerChlgRetListener(1, owner, function (this: typeof owner, ret: FightResultRet, row: InsTpl) {
+    calls.push(`${this.name} ${ret.thecode} ${ret.win} ${row.id}`);
+  });
+  router.registerChlgRetListener(1, null, (ret) => calls.push(`second ${ret.insid}`));
+  router.registerChlgRetListener(1, null, null);
+  return calls;
 }
 
 describe('routing a battle record', () => {
@@ -291,21 +306,6 @@ describe('the field registry and the results', () => {
     expect(router.curField).toBe(stage);
   });
 
-  /** Every call of the toast service's handlers for "7.13" and of the result listeners, in order. */
-  function resultRoad(): string[] {
-    const calls: string[] = [];
-    SendMsgTools.addOperMsgHandler(CombatCmd.INFO_CHLG_RET, (cmd, code) =>
-      calls.push(`toast ${cmd} ${code}`),
-    );
-    const owner = { name: 'stage' };
-    router.registerChlgRetListener(1, owner, function (this: typeof owner, ret: FightResultRet, row: InsTpl) {
-      calls.push(`${this.name} ${ret.thecode} ${ret.win} ${row.id}`);
-    });
-    router.registerChlgRetListener(1, null, (ret) => calls.push(`second ${ret.insid}`));
-    router.registerChlgRetListener(1, null, null);
-    return calls;
-  }
-
   it('a result passes its code to the toast service, then to the result listeners of its type', () => {
     const calls = resultRoad();
     env.notice(CombatCmd.INFO_CHLG_RET, { thecode: 0, win: true, insid: 10002 }, '');
@@ -318,6 +318,77 @@ describe('the field registry and the results', () => {
     router.handleChlgRet({ thecode: 2, insid: 30001 } as FightResultRet);
     router.handleChlgRet({ thecode: 1, insid: 77777 } as FightResultRet);
     expect(calls).toEqual(['toast 7.13 2', 'toast 7.13 1']);
+  });
+});
+
+describe('records before the rest of the battle code', () => {
+  /** The rest of the battles as a late package whose load waits for `release`, the HUD's creation logged. */
+  function slowRest(): { rest: LatePackage; release: () => void } {
+    let release = (): void => undefined;
+    const rest = new LatePackage({
+      name: 'combat-test',
+      load: () =>
+        new Promise((resolve) => {
+          release = () => resolve({ createControllers: () => void log.push('rest made') });
+        }),
+      decoders: [],
+    });
+    return { rest, release: () => release() };
+  }
+
+  afterEach(() => {
+    CombatChlgManager.rest = combatLate;
+  });
+
+  it('holds records and results, in order, until it has loaded, then hands each over once', async () => {
+    fieldOf(1, 'open');
+    const calls = resultRoad();
+    const { rest, release } = slowRest();
+    CombatChlgManager.rest = rest;
+    env.notice(CombatCmd.INFO_COMBAT, record(10001), '');
+    env.frame();
+    router.handleChlgRet({ thecode: 0, win: true, insid: 10002 } as FightResultRet);
+    router.handleChlgCombat(record(10001, 2), true);
+    // Nothing reached the field, the listeners or the toast; the load has started.
+    expect([log, calls]).toEqual([[], []]);
+    release();
+    await rest.whenLoaded();
+    await Promise.resolve();
+    expect(log).toEqual([
+      'rest made',
+      'f1 finish',
+      'f1 info 10001',
+      'f1 start',
+      'f1 finish',
+      'f1 info 10001 replay',
+      'f1 start',
+    ]);
+    expect(calls).toEqual(['toast 7.13 0', 'stage 0 true 10002', 'second 10002']);
+    // Once in, a record goes straight to its field.
+    log.length = 0;
+    router.handleChlgCombat(record(10001));
+    expect(log).toEqual(['f1 finish', 'f1 info 10001', 'f1 start']);
+  });
+
+  it('keeps what it holds through a failed load and hands it over when a retry loads', async () => {
+    fieldOf(1, 'open');
+    LatePackage.retryFirstMs = 1;
+    let tries = 0;
+    const rest = new LatePackage({
+      name: 'combat-test',
+      load: () => (++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({})),
+      decoders: [],
+    });
+    CombatChlgManager.rest = rest;
+    try {
+      router.handleChlgCombat(record(10001));
+      await rest.whenLoaded();
+      await Promise.resolve();
+      expect(log).toEqual(['f1 finish', 'f1 info 10001', 'f1 start']);
+      expect(tries).toBeGreaterThan(1);
+    } finally {
+      LatePackage.retryFirstMs = 1000;
+    }
   });
 });
 

@@ -1,4 +1,6 @@
+import { errorText } from '../engine/errorText';
 import { isRecord } from '../engine/isRecord';
+import type { LatePackage } from '../framework/LatePackage';
 import type { TotemNotice } from '../framework/TotemNotice';
 import { Logger } from '../framework/Logger';
 import { PfHooks } from '../platform/PfHooks';
@@ -15,6 +17,8 @@ import { CombatModes } from './CombatModes';
 import type { FightRecord, FightResultRet } from './FightBodies';
 import type { ICombatField } from './ICombatField';
 import { InsTpl } from './InsTpl';
+import { InsMonTpl } from './stage/InsMonTpl';
+import { combatLate } from './lateChunk';
 import { SkillTpl } from './SkillTpl';
 import { StatusTpl } from './StatusTpl';
 
@@ -72,6 +76,14 @@ function addListener<F>(lists: Map<number, F[]>, mapActType: number, listener: F
 export class CombatChlgManager extends ManagerBase implements CombatFieldRegistry {
   static readonly ENCODERS = ENCODERS;
   static readonly DECODERS = DECODERS;
+  /**
+   * The battle code that loads after the router (the HUD, the main stage, the idle show): the records
+   * and results that come before it are held, in order, and handed over once it has loaded.
+   */
+  static rest: Pick<LatePackage, 'loaded' | 'whenLoaded'> = combatLate;
+
+  /** The records and results waiting for the rest of the battle code, in arrival order. */
+  private held: (() => void)[] = [];
 
   private readonly fields = new Map<number, ICombatField>();
   private readonly retListeners = new Map<number, ((ret: FightResultRet, insTpl: InsTpl) => void)[]>();
@@ -84,6 +96,8 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
     this.registerTplParser(InsTpl.TABLE, InsTpl);
     this.registerTplParser(SkillTpl.TABLE, SkillTpl);
     this.registerTplParser(StatusTpl.TABLE, StatusTpl);
+    // The instances' monster line-ups: the fields and the features' own tables read them.
+    this.registerTplParser(InsMonTpl.TABLE, InsMonTpl);
     for (const [cmd, type] of ENCODERS) this.registerRpcEncoder(cmd, type);
     for (const [cmd, type] of DECODERS) this.registerRpcDecoder(cmd, type);
   }
@@ -137,6 +151,7 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
    * video window that asked for it; `onlyData`: the field takes the record and nothing starts.
    */
   handleChlgCombat(record: FightRecord, isReplay = false, video = 0, onlyData = false): void {
+    if (this.holds(() => this.handleChlgCombat(record, isReplay, video, onlyData))) return;
     if (!Array.isArray(record.rounds) || record.rounds.length === 0) {
       PfHooks.alert(NO_ROUNDS_TEXT);
       return;
@@ -163,10 +178,35 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
 
   /** Routes one fight result: its code's toast first, then the result listeners of its instance's type. */
   handleChlgRet(ret: FightResultRet): void {
+    if (this.holds(() => this.handleChlgRet(ret))) return;
     SendMsgTools.msgByOper(CombatCmd.INFO_CHLG_RET, ret.thecode);
     const insTpl = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(ret.insid);
     if (insTpl === null) return;
     for (const listener of this.retListeners.get(insTpl.mapActType) ?? []) listener(ret, insTpl);
+  }
+
+  /**
+   * Holds `call` while the rest of the battle code has not loaded (or others wait before it), starting its
+   * load; false when the call may run now.
+   */
+  private holds(call: () => void): boolean {
+    if (this.held.length === 0 && CombatChlgManager.rest.loaded !== null) return false;
+    this.held.push(call);
+    if (this.held.length === 1) void CombatChlgManager.rest.whenLoaded().then(() => this.handOver());
+    return true;
+  }
+
+  /** Runs what was held, once, in order; one that fails does not keep the others from their fields. */
+  private handOver(): void {
+    const held = this.held;
+    this.held = [];
+    for (const call of held) {
+      try {
+        call();
+      } catch (error) {
+        Logger.getMe().error(`combat: a held record failed: ${errorText(error)}`);
+      }
+    }
   }
 
   /** The one way a handed-over record starts: skipped, ended at once, opened in combat mode, or played. */

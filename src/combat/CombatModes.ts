@@ -2,6 +2,7 @@ import type { ManagerBase } from '../ui/ManagerBase';
 import { SysRef } from '../ui/SysRef';
 import { MapActType } from '../ui/tools/MapActType';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
+import { combatLate } from './lateChunk';
 
 /**
  * The switch between home and combat mode as the combat side asks for it. The home screen's controller
@@ -32,6 +33,10 @@ export class CombatModes {
    * screen's switch, or without one the act of idle hunting with the show and the HUD).
    */
   static changeUI2Adventure(): void {
+    if (combatLate.loaded === null) {
+      combatLate.run(() => CombatModes.changeUI2Adventure());
+      return;
+    }
     const home = SysRef.funEntranceManager;
     if (home !== null) {
       home.changeUI2CombatMode(null);

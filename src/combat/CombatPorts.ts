@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine/Sprite';
+import type { FightRecord } from './FightBodies';
 
 /** The hero camps, as a fighter slot and the field's formation displays read them (the card feature's). */
 export interface CardCampPort {
@@ -31,6 +32,10 @@ export interface ResultPanelsPort {
   showReward(data: { rwds: readonly object[] }, mapActType: number, extraText: boolean, insId: number): void;
   /** The defeat panel of a map act type and instance. */
   showFail(mapActType: number, insId: number): void;
+  /** The damage and healing statistics of a fight record. */
+  showStatistics?(record: FightRecord): void;
+  /** The defeat panel of the endless trial when its day has passed. */
+  endlessPassDay?(): void;
 }
 
 /** The hunting gains panel (the stage loop's). */
@@ -77,6 +82,19 @@ export interface AdRewardsPort {
   refreshPanel(): void;
 }
 
+/** What the show asks of the fashion feature: the fashion a hero wears and its model. */
+export interface IdleFashionTip {
+  getFashionTpl(template: unknown): { skillIDOff?: number } | null;
+  getModelS(template: unknown): unknown;
+}
+
+/** What the entries ask of the free-summon features: their windows. */
+export interface IdleFreeSummon {
+  openFreeSummon(): void;
+  openSevenDay(): void;
+  closeSevenDay(): void;
+}
+
 export class CombatPorts {
   static cardCamp: CardCampPort | null = null;
   static cardTool: CardToolPort | null = null;
@@ -94,6 +112,10 @@ export class CombatPorts {
   static endlessWaves: EndlessWavesPort | null = null;
   static adRewards: AdRewardsPort | null = null;
   static relicBox: RelicBoxPort | null = null;
+  /** The fashion feature, once it is there: idle hunting shows a hero in the skin it wears. */
+  static idleFashion: IdleFashionTip | null = null;
+  /** The free-summon windows of the idle hunting screen's entries, once they are there. */
+  static idleFreeSummon: IdleFreeSummon | null = null;
 
   /** Forgets every member (a fresh client). */
   static reset(): void {
@@ -108,5 +130,7 @@ export class CombatPorts {
     CombatPorts.endlessWaves = null;
     CombatPorts.adRewards = null;
     CombatPorts.relicBox = null;
+    CombatPorts.idleFashion = null;
+    CombatPorts.idleFreeSummon = null;
   }
 }

@@ -1,37 +1,31 @@
 import { SysRef } from '../ui/SysRef';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { CombatChlgManager } from './CombatChlgManager';
-import { CombatPorts } from './CombatPorts';
-import { AutoHuntingManager } from './stage/AutoHuntingManager';
-import { ChlgFailPanel } from './stage/ChlgFailPanel';
-import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
-import { CombatInfoManager } from './stage/CombatInfoManager';
-import { HuntHeadManager } from './stage/HuntHeadManager';
-import { HuntRstPanel } from './stage/HuntRstPanel';
-import { QuickHuntManager } from './stage/QuickHuntManager';
-import { StageFieldManager } from './stage/StageFieldManager';
-import { StageRwdManager } from './stage/StageRwdManager';
+import { CombatPorts, type ResultPanelsPort } from './CombatPorts';
+import type * as LateCombat from './late';
+import { combatLate } from './lateChunk';
+
+/** The result panels, which come with the rest of the battle code: a call waits for its load. */
+function panels(use: (late: typeof LateCombat.resultPanels) => void): void {
+  combatLate.run(() => use((combatLate.loaded as typeof LateCombat).resultPanels));
+}
+
+/** The result panels as the entry's fields reach them: made on first use, once the rest has loaded. */
+export const RESULT_PANELS: ResultPanelsPort = {
+  showReward: (data, type, extraText, insId) => panels((p) => p.showReward(data, type, extraText, insId)),
+  showFail: (type, insId) => panels((p) => p.showFail(type, insId)),
+  showStatistics: (record) => panels((p) => p.showStatistics(record)),
+  endlessPassDay: () => panels((p) => p.endlessPassDay()),
+};
 
 /**
- * Makes the combat layer's controllers with the registry, before the feature packages make theirs. The
- * fight router comes first: every combat field registers with it while it is made.
+ * Makes the combat layer's entry controller with the registry, before the feature packages make theirs:
+ * the fight router, with which every combat field registers while it is made. The HUD, the main stage and
+ * the idle hunting show load later (`combatLate`); the router holds the records until they are made.
  */
 export function createCombatControllers(): void {
   // The fields' and the HUD's pieces follow the act on screen through the map side's hide table.
   CombatPorts.bindHideInAct = (target, row) => MapSwitchTool.bindHideInAct(target, row);
   SysRef.combatChlgManager = CombatChlgManager.create();
-  // The HUD registers the stage tables the fields read.
-  SysRef.combatInfoManager = CombatInfoManager.create();
-  SysRef.stageField = StageFieldManager.create();
-  SysRef.huntHeadManager = HuntHeadManager.create();
-  SysRef.quickHuntManager = QuickHuntManager.create();
-  SysRef.stageRwdManager = StageRwdManager.create();
-  SysRef.autoHuntingManager = AutoHuntingManager.create();
-  // The result and gains panels are made on first use.
-  CombatPorts.resultPanels = {
-    showReward: (data, type, extraText, insId) =>
-      ChlgRwdPanel.getMe().showPanel(data, type, extraText, insId),
-    showFail: (type, insId) => ChlgFailPanel.getMe().showPanel(type, insId),
-  };
-  CombatPorts.huntGains = { showRst: (...args) => HuntRstPanel.getMe().showRst(...args) };
+  CombatPorts.resultPanels = RESULT_PANELS;
 }

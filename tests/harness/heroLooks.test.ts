@@ -11,7 +11,7 @@ import { FairyBagPanel } from '../../src/features/card/view/equip/FairyBagPanel'
 import type { fashionUI } from '../../src/features/card/view/feature/fashionUI';
 import { FeatureUpTip } from '../../src/features/card/view/feature/FeatureUpTip';
 import { CardTpl } from '../../src/features/card/tpl/CardTpl';
-import { AutoHuntingManager } from '../../src/combat/stage/AutoHuntingManager';
+import { CombatPorts } from '../../src/combat/CombatPorts';
 import { TplTable } from '../../src/resource/TplTable';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -68,7 +68,7 @@ it('grades a beast, wears a fairy and a skin and raises the skin; attributes and
   h.tap(skins.view!.btnDone);
   expect(await h.waitFor('2.66')).toMatchObject({ thecode: 0 });
   const tpl = TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(hero1.CardID);
-  await h.pump(() => AutoHuntingManager.fashionTip?.getModelS(tpl) === '30005', 'the idle model of the skin');
+  await h.pump(() => CombatPorts.idleFashion?.getModelS(tpl) === '30005', 'the idle model of the skin');
 
   // The first skin, at level 1, goes to level 2 through its level tip.
   skins.select(skins.entries.findIndex((e) => e.tpl?.id === 1001001));

@@ -15,6 +15,7 @@ import { type CombatRig, combatRig } from '../../../tests/support/combatRig';
 import { loadScenes } from '../../../tests/support/scenes';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
+import { CombatPorts } from '../CombatPorts';
 import { SkillTpl } from '../SkillTpl';
 import { AutoHuntingManager, huntSkill } from './AutoHuntingManager';
 import { CombatInfoManager } from './CombatInfoManager';
@@ -37,8 +38,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AutoHuntingManager.fashionTip = null;
-  AutoHuntingManager.freeSummon = null;
+  CombatPorts.idleFashion = null;
+  CombatPorts.idleFreeSummon = null;
   LoginInfo.varsiontype = '';
   vi.restoreAllMocks();
   resetClient();
@@ -260,7 +261,7 @@ describe('the hunt skill', () => {
   });
 
   it('a worn fashion gives the hero its model', () => {
-    AutoHuntingManager.fashionTip = { getFashionTpl: () => ({ skillIDOff: 0 }), getModelS: () => 'fashion7' };
+    CombatPorts.idleFashion = { getFashionTpl: () => ({ skillIDOff: 0 }), getModelS: () => 'fashion7' };
     heroes = [100011];
     open();
     expect(show.view!.boxSelfStage2.cret?.feature?.Feature?.arModels?.[0]).toBe('fashion7');
@@ -289,7 +290,7 @@ describe('the free-summon entries', () => {
     [7, false, '', true],
   ])('seven-day summon on day %i', (day, shown, label, closed) => {
     const closeSevenDay = vi.fn();
-    AutoHuntingManager.freeSummon = { openFreeSummon: vi.fn(), openSevenDay: vi.fn(), closeSevenDay };
+    CombatPorts.idleFreeSummon = { openFreeSummon: vi.fn(), openSevenDay: vi.fn(), closeSevenDay };
     open();
     show.setNumandRd(day, true);
     const view = show.view!;

@@ -27,6 +27,7 @@ import { RDType } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { CombatCmd } from '../CombatCmd';
+import { CombatPorts } from '../CombatPorts';
 import type { CombatStage } from '../CombatStage';
 import { CombatTween } from '../CombatTween';
 import { DmgType } from '../DmgType';
@@ -76,12 +77,6 @@ function placeEntry(eff: Sprite, pivotX: number, pivotY: number, container: Spri
   eff.setPosition(eff.x + at.x, eff.y + at.y);
 }
 
-/** What the show asks of the fashion feature: the fashion a hero wears and its model. */
-export interface IdleFashionTip {
-  getFashionTpl(template: unknown): { skillIDOff?: number } | null;
-  getModelS(template: unknown): unknown;
-}
-
 /**
  * A hero's hunt skill: the first "id_level" of its `skills`. A worn fashion with a `skillIDOff` puts that
  * number in front of the id when the table has such a skill.
@@ -101,13 +96,6 @@ export interface FreeSummonEntry {
   first: boolean;
   show: boolean;
   desc: string;
-}
-
-/** What the entries ask of the free-summon features: their windows. */
-export interface IdleFreeSummon {
-  openFreeSummon(): void;
-  openSevenDay(): void;
-  closeSevenDay(): void;
 }
 
 /**
@@ -132,10 +120,6 @@ export class AutoHuntingManager extends ManagerBase {
   private _bubble: SpeakBubble | null = null;
   /** Extra ms after a round's last action. */
   roundEndDelay = 0;
-  /** The fashion feature, once it is there. */
-  static fashionTip: IdleFashionTip | null = null;
-  /** The free-summon windows, once they are there. */
-  static freeSummon: IdleFreeSummon | null = null;
   private _freeEntry: FreeSummonEntry | null = null;
   private _sevenDay = -1;
   private _sevenDayRd = false;
@@ -285,7 +269,7 @@ export class AutoHuntingManager extends ManagerBase {
     view.btnFree.visible = false;
     if (this._sevenDay >= SEVEN_DAYS) {
       view.btnFree1.visible = false;
-      AutoHuntingManager.freeSummon?.closeSevenDay();
+      CombatPorts.idleFreeSummon?.closeSevenDay();
       return;
     }
     view.btnFree1.visible = true;
@@ -300,8 +284,8 @@ export class AutoHuntingManager extends ManagerBase {
     const view = this.view!;
     const target = event.target as Sprite | null;
     if (target === null) return;
-    if (view.btnFree.contains(target)) AutoHuntingManager.freeSummon?.openFreeSummon();
-    else if (view.btnFree1.contains(target)) AutoHuntingManager.freeSummon?.openSevenDay();
+    if (view.btnFree.contains(target)) CombatPorts.idleFreeSummon?.openFreeSummon();
+    else if (view.btnFree1.contains(target)) CombatPorts.idleFreeSummon?.openSevenDay();
   }
 
   /** The heroes changed: the show starts over with the new line-up. */
@@ -336,9 +320,9 @@ export class AutoHuntingManager extends ManagerBase {
       const hero = new Role(card.CardID);
       const tpl = getFighterTpl(card.CardID);
       this.fill(hero, slot, tpl?.name ?? '');
-      const fashion = AutoHuntingManager.fashionTip?.getFashionTpl(tpl) ?? null;
+      const fashion = CombatPorts.idleFashion?.getFashionTpl(tpl) ?? null;
       const models = hero.feature?.Feature?.arModels;
-      if (fashion !== null && models !== undefined) models[0] = AutoHuntingManager.fashionTip!.getModelS(tpl);
+      if (fashion !== null && models !== undefined) models[0] = CombatPorts.idleFashion!.getModelS(tpl);
       hero.sv('huntSkill', huntSkill(String((tpl as { skills?: unknown } | null)?.skills ?? ''), fashion));
       this.respawnCret(hero, false);
     }

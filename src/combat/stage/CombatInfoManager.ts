@@ -36,7 +36,6 @@ import { CombatPorts } from '../CombatPorts';
 import type { AdventureInfo, AdventureOptRet, AdventurePrizeMaybe } from './AdventureBodies';
 import { AdventureOptType } from './AdventureOptType';
 import { AutoHuntingTpl } from './AutoHuntingTpl';
-import { InsMonTpl } from './InsMonTpl';
 import { PrizeTpl } from './PrizeTpl';
 import { itemOf, itemsOf } from './stageItems';
 import { zhandou3UI } from './zhandou3UI';
@@ -209,7 +208,6 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
   protected override initManager(): void {
     this.registerRpcDecoder(CombatCmd.UPDATE_HUNT_INFO, 'netData.pbAdventureInfo');
     this.registerTplParser(AutoHuntingTpl.TABLE, AutoHuntingTpl);
-    this.registerTplParser(InsMonTpl.TABLE, InsMonTpl);
     this.registerTplParser(PrizeTpl.TABLE, PrizeTpl);
     this._huntTimer.timerListener = (ms) => this.tikHuntTime(Number(ms));
     this._chlgTimer.timerListener = (ms, text) => this.tikChlgTime(Number(ms), text);

@@ -17,6 +17,9 @@ import { ChlgRwdPanel } from './ChlgRwdPanel';
 import { StageSucPanel } from './StageSucPanel';
 import { itemOf } from './stageItems';
 import { CombatModes } from '../CombatModes';
+import { CombatPorts } from '../CombatPorts';
+import { resultPanels } from '../late';
+import { RESULT_PANELS } from '../createCombatControllers';
 import { Data } from '../../logic/Data';
 import { TplBase } from '../../resource/TplBase';
 import { ZelRender } from '../../ui/ZelRender';
@@ -336,6 +339,8 @@ describe('the won-stage panel', () => {
 
   it("the statistics button shows the stage field's last record; without one nothing opens", () => {
     const { field, router } = rig;
+    // The panels as the battles' late part hands them to the port.
+    CombatPorts.resultPanels = resultPanels;
     router.registerChlgField(1, field);
     SysRef.stageField = field;
     hudAt(1);
@@ -348,6 +353,27 @@ describe('the won-stage panel', () => {
     expect(CombatStatisticsPanel.getMe().isOpen).toBe(false);
     field.lastChlgInfo = record([fighter(1, 100011, true, 0, 5)], []);
     tap(panel.view!.btnStatistics);
+    rig.advance(50);
+    expect(CombatStatisticsPanel.getMe().isOpen).toBe(true);
+  });
+});
+
+describe('the result panels through the entry port', () => {
+  it.each([
+    ['a reward', () => CombatPorts.resultPanels?.showReward({ rwds: [] }, 1, false, 10001), ChlgRwdPanel, 1],
+    ['a defeat', () => CombatPorts.resultPanels?.showFail(1, 10001), ChlgFailPanel, 1],
+    ['the passed day', () => CombatPorts.resultPanels?.endlessPassDay?.(), ChlgFailPanel, 9],
+  ] as const)('%s opens its panel for its map act type', (_n, call, Panel, type) => {
+    CombatPorts.resultPanels = RESULT_PANELS;
+    call();
+    rig.advance(50);
+    const panel = Panel.getMe();
+    expect([panel.isOpen, panel.mapActType]).toEqual([true, type]);
+  });
+
+  it("a fight's statistics open with its record", () => {
+    CombatPorts.resultPanels = RESULT_PANELS;
+    CombatPorts.resultPanels?.showStatistics?.(record([fighter(1, 100011, true, 0, 5)], []));
     rig.advance(50);
     expect(CombatStatisticsPanel.getMe().isOpen).toBe(true);
   });

@@ -9,7 +9,7 @@ import { TimerServer } from '../../ui/tools/TimerServer';
 import { CombatFieldBase } from '../CombatFieldBase';
 import type { FightRecord } from '../FightBodies';
 import { InsTpl } from '../InsTpl';
-import { CombatStatisticsPanel } from './CombatStatisticsPanel';
+import { CombatPorts } from '../CombatPorts';
 
 /** The victory and defeat effects, and the pool signs they are recycled under. */
 export const SUC_EFFECT = { resID: '1012', sign: 'chlgSucEff' } as const;
@@ -44,7 +44,7 @@ export function lastRecord(mapActType: number): FightRecord | null {
 /** The statistics of the type's field's last record; nothing without one. */
 export function showLastStatistics(mapActType: number): void {
   const record = lastRecord(mapActType);
-  if (record !== null) CombatStatisticsPanel.getMe().showStatistics(record);
+  if (record !== null) CombatPorts.resultPanels?.showStatistics?.(record);
 }
 
 /** The remaining whole seconds in a countdown pattern. */

@@ -1,8 +1,8 @@
+import { CombatPorts } from '../../combat/CombatPorts';
 import { CombatFieldBase, type ICombatEndWindow } from '../../combat/CombatFieldBase';
 import type { FightResultRet } from '../../combat/FightBodies';
 import type { InsTpl } from '../../combat/InsTpl';
 import { registerModeField } from '../../combat/modeFields';
-import { ChlgFailPanel } from '../../combat/stage/ChlgFailPanel';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
@@ -52,7 +52,7 @@ export class EndlessPracField extends CombatFieldBase {
     switch (answer.thecode) {
       case EndlessCode.SUCC:
         if (answer.win) this.checkCloseFieldRelative();
-        else ChlgFailPanel.getMe().showPanel(MapActType.ENDLESS_PRACTICE, row.id);
+        else CombatPorts.resultPanels?.showFail(MapActType.ENDLESS_PRACTICE, row.id);
         SysRef.funEntranceManager?.tipEndless?.(false);
         break;
       case EndlessCode.SUCC_NO_UI:
@@ -69,7 +69,7 @@ export class EndlessPracField extends CombatFieldBase {
           buffs.pass = true;
           if (buffs.isOpen) buffs.closeMe();
         }
-        ChlgFailPanel.getMe().endlessPassDay();
+        CombatPorts.resultPanels?.endlessPassDay?.();
         break;
       }
     }

@@ -23,7 +23,6 @@ import { CardStars } from './type/CardStars';
 import { cardLate } from './lateChunk';
 import { cardViews } from './viewChunk';
 import type { CardFeatureTip } from './feature/CardFeatureTip';
-import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
 
 /**
  * The pages and tabs of the hero windows (equipment, chips, bonds, rise, skins, library, sacred beasts,
@@ -57,7 +56,7 @@ export function install(): void {
   TipOpeners.table.fairy = (item, showBtn, canOper) =>
     cardViews.run(({ FairyTips }) => FairyTips.getMe().openTips(item as never, showBtn, canOper));
   // Idle hunting shows a hero in the skin its sign wears.
-  AutoHuntingManager.fashionTip = {
+  CombatPorts.idleFashion = {
     getFashionTpl: (tpl) => (SysRef.cardFeatureTip as CardFeatureTip | null)?.getFashionTpl(tpl) ?? null,
     getModelS: (tpl) => (SysRef.cardFeatureTip as CardFeatureTip | null)?.getModelS(tpl) ?? '',
   };
@@ -183,5 +182,5 @@ export function reset(): void {
   CardFormatManager.pickers = {};
   FuncOpenManager.riseText = null;
   CardEquipGrid.resetCells();
-  AutoHuntingManager.fashionTip = null;
+  CombatPorts.idleFashion = null;
 }

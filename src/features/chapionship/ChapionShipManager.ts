@@ -1,5 +1,5 @@
+import { CombatPorts } from '../../combat/CombatPorts';
 import type { FightRecord } from '../../combat/FightBodies';
-import { CombatStatisticsPanel } from '../../combat/stage/CombatStatisticsPanel';
 import type { Event } from '../../engine/Event';
 import { Timer } from '../../engine/Timer';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -302,7 +302,7 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
     const code = Number(body.errcode ?? 0);
     SendMsgTools.msgByOper(ChapionCmd.FIGHT_RECORD, code);
     if (code !== 0) return;
-    if (this.operType === 1) CombatStatisticsPanel.getMe().showStatistics(body.fightrecord as FightRecord);
+    if (this.operType === 1) CombatPorts.resultPanels?.showStatistics?.(body.fightrecord as FightRecord);
     else SysRef.othersManager?.playAniByInsId(body);
     this.operType = 0;
   }

@@ -1,4 +1,5 @@
 import { Event } from '../../engine/Event';
+import { combatLate } from '../../combat/lateChunk';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -166,6 +167,11 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
 
   /** Combat mode with a combat field, the idle-hunting field when none is given. */
   changeUI2CombatMode(field: ManagerBase | null = null): void {
+    // The HUD and the idle hunting show come with the rest of the battle code: the switch waits for it.
+    if (combatLate.loaded === null) {
+      combatLate.run(() => this.changeUI2CombatMode(field));
+      return;
+    }
     const hunting = SysRef.autoHuntingManager;
     const target = field ?? hunting;
     UIStage.getInstance().closeALLFloatUI();
@@ -290,7 +296,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     if (button !== null) this.select(button);
     if (view.btnBag.contains(target)) SysRef.bagManager?.openOrClose();
     else if (view.btnAibo.contains(target)) SysRef.cardBagManager?.openOrClose();
-    else if (view.btnAutoHuting.contains(target)) this.changeUI2CombatMode(SysRef.autoHuntingManager);
+    else if (view.btnAutoHuting.contains(target)) this.changeUI2CombatMode();
     else if (view.btnShop.contains(target)) SysRef.shopManager?.openOrClose();
     else if (view.btnHome.contains(target)) this.goHome();
     else if (view.btnVip.contains(target)) this.payOrPlay();

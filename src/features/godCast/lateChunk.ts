@@ -16,4 +16,6 @@ export const godCastLate = new LatePackage({
   // The fights' messages its fields hear.
   notices: ['7.1', '2.60', '2.139'],
   afterHome: true,
+  // Its challenge answers set the combat HUD's side before the records play.
+  after: ['combat'],
 });

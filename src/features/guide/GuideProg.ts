@@ -363,8 +363,10 @@ export class GuideProg implements GuideStep {
 
   private showCreateRole(): void {
     SysRef.sendNotice(StartNotice.THROW_STATISTICS, { event: STAT_CREATE_ROLE });
-    SysRef.funEntranceManager?.hideByCmder(SysRef.stageField, true);
-    CreateRolePanel.getMe().openMe();
+    // The bar hides on the panel's behalf, so that its close shows the bar again (its own hide is the same).
+    const panel = CreateRolePanel.getMe();
+    SysRef.funEntranceManager?.hideByCmder(panel, true);
+    panel.openMe();
     this.finishProg(null);
   }
 

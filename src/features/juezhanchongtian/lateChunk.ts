@@ -27,4 +27,6 @@ export const jzjctLate = new LatePackage({
     ['32.18', 'netData.CenterArenaStatuChange'],
     ['32.19', 'netData.CenterArenaPeakStatuChange'],
   ],
+  // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
+  after: ['combat'],
 });

@@ -166,9 +166,7 @@ export class CreateRolePanel extends ManagerBase {
   protected override afterClose(): void {
     this.view?.inputName.blur();
     SysRef.actEntranceManager?.hideByCmder(this, false);
-    const bar = SysRef.funEntranceManager;
-    bar?.hideByCmder(this, false);
-    bar?.hideByCmder(SysRef.stageField, false);
+    SysRef.funEntranceManager?.hideByCmder(this, false);
   }
 
   protected override mouse_click(event: Event): void {

@@ -12,4 +12,6 @@ export const onLineLate = new LatePackage({
     ['28.44', 'netData.pbOnlineRewardInfo'],
   ],
   afterHome: true,
+  // Its reward state goes to the stage header, which comes with the battles' late part.
+  after: ['combat'],
 });

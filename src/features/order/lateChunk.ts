@@ -12,4 +12,6 @@ export const orderLate = new LatePackage({
     ['9.47', 'netData.stQuickTakeAwayRefresh'],
   ],
   afterHome: true,
+  // Its button and energy dial are the stage header's, which comes with the battles' late part.
+  after: ['combat'],
 });

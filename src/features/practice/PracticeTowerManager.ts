@@ -1,3 +1,4 @@
+import { CombatPorts } from '../../combat/CombatPorts';
 import type { Event } from '../../engine/Event';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { isRecord } from '../../engine/isRecord';
@@ -6,8 +7,6 @@ import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
-import { ChlgFailPanel } from '../../combat/stage/ChlgFailPanel';
-import { ChlgRwdPanel } from '../../combat/stage/ChlgRwdPanel';
 import { itemsOf } from '../../combat/stage/stageItems';
 import type { FightItem } from '../../combat/FightBodies';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -439,14 +438,14 @@ export class PracticeTowerManager extends ManagerBase {
     const field = SysRef.practiceTowerField as { insID?: number } | null;
     const insID = field?.insID ?? -1;
     if (body.iswin === true) {
-      ChlgRwdPanel.getMe().showPanel(
+      CombatPorts.resultPanels?.showReward(
         { rwds: itemsOf(body.prizeitems as FightItem[] | null) },
         MapActType.PRACTICE_TOWER,
         false,
         insID,
       );
     } else {
-      ChlgFailPanel.getMe().showPanel(MapActType.PRACTICE_TOWER, insID);
+      CombatPorts.resultPanels?.showFail(MapActType.PRACTICE_TOWER, insID);
     }
     this.checkTip();
   }

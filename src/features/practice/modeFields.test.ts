@@ -89,7 +89,6 @@ beforeEach(() => {
   vi.spyOn(ChlgFailPanel.prototype, 'showPanel').mockImplementation(
     (type, ins) => void shown.push(`fail ${type} ${ins}`),
   );
-  vi.spyOn(ChlgFailPanel.prototype, 'endlessPassDay').mockImplementation(() => void shown.push('day passed'));
   vi.spyOn(ItemGetPanel.prototype, 'showPanel').mockImplementation(
     (items) => void shown.push(`gain ${items.length}`),
   );
@@ -97,6 +96,7 @@ beforeEach(() => {
     showReward: (info, type, _t, ins) =>
       void shown.push(`reward ${type} ${ins} ${(info?.rwds ?? []).length}`),
     showFail: (type, ins) => void shown.push(`fail ${type} ${ins}`),
+    endlessPassDay: () => void shown.push('day passed'),
   };
 });
 

@@ -20,4 +20,6 @@ export const relicLate = new LatePackage({
     ['3.126', 'netData.stSyncGodWeaponFeatureInfo'],
   ],
   afterHome: true,
+  // The combat HUD draws the relic its changes announce.
+  after: ['combat'],
 });

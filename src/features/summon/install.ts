@@ -2,7 +2,7 @@ import { FunID } from '../../ui/tools/FunID';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { RDType } from '../../ui/tools/RDType';
-import { AutoHuntingManager } from '../../combat/stage/AutoHuntingManager';
+import { CombatPorts } from '../../combat/CombatPorts';
 import type { FreeSummonManager } from './FreeSummonManager';
 import type { HundredCigarettes } from './HundredCigarettes';
 import { summonLate } from './lateChunk';
@@ -39,7 +39,7 @@ export function install(): void {
     (SysRef.freeSummonManager as FreeSummonManager | null)?.showRevealed(results, type);
   SummonSeams.hundredResults = (results, type) =>
     (SysRef.hundredcigarettes as HundredCigarettes | null)?.showResults(results, type);
-  AutoHuntingManager.freeSummon = {
+  CombatPorts.idleFreeSummon = {
     openFreeSummon: () => summonLate.run(() => void SysRef.freeSummonManager?.openMe()),
     openSevenDay: () => summonLate.run(() => void SysRef.hundredcigarettes?.openMe()),
     closeSevenDay: () => {
@@ -50,5 +50,5 @@ export function install(): void {
 
 export function reset(): void {
   SummonSeams.reset();
-  AutoHuntingManager.freeSummon = null;
+  CombatPorts.idleFreeSummon = null;
 }

@@ -19,4 +19,6 @@ export const summonLate = new LatePackage({
   // The game's entry and the formations, which the free summon's line-up follows.
   notices: ['2.47', '7.16'],
   afterHome: true,
+  // The idle show's free-summon entry and the stage its badges need are the battles' late part's.
+  after: ['combat'],
 });

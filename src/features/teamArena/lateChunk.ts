@@ -12,4 +12,6 @@ export const teamArenaLate = new LatePackage({
   // The day's turn.
   notices: ['28.29'],
   afterHome: true,
+  // Its fights mark their rounds on the combat HUD.
+  after: ['combat'],
 });

@@ -23,4 +23,6 @@ export const zhuwangLate = new LatePackage({
   ],
   // The day's turn and the game's entry (the contest's badge).
   notices: ['28.29', '2.47'],
+  // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
+  after: ['combat'],
 });

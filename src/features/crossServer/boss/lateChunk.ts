@@ -11,4 +11,6 @@ export const csBossLate = new LatePackage({
   ],
   // The game's entry and the day's turn.
   notices: ['2.47', '28.29'],
+  // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
+  after: ['combat'],
 });

@@ -22,4 +22,6 @@ export const csArenaLate = new LatePackage({
     ['31.19', 'netData.pbLeiTaiThumRet'],
     ['31.206', 'netData.pbQueryFightFormationDetail'],
   ],
+  // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
+  after: ['combat'],
 });

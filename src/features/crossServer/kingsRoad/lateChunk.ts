@@ -22,4 +22,6 @@ export const kingsRoadLate = new LatePackage({
   // The day's turn.
   notices: ['28.29'],
   afterHome: true,
+  // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
+  after: ['combat'],
 });

@@ -1,8 +1,7 @@
+import { CombatPorts } from '../../../combat/CombatPorts';
 import { CombatFieldBase, type ICombatEndWindow } from '../../../combat/CombatFieldBase';
 import type { FightResultRet } from '../../../combat/FightBodies';
 import type { InsTpl } from '../../../combat/InsTpl';
-import { ChlgFailPanel } from '../../../combat/stage/ChlgFailPanel';
-import { ChlgRwdPanel } from '../../../combat/stage/ChlgRwdPanel';
 import { itemOf } from '../../../combat/stage/stageItems';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { registerModeField } from '../../../combat/modeFields';
@@ -44,10 +43,10 @@ export class DailyInsField extends CombatFieldBase {
           rwds.map((i) => itemOf(Number(i.dwBaseId), Number(i.dwCount))),
           MapActType.DAILY_INS,
         );
-      else ChlgRwdPanel.getMe().showPanel({ rwds }, MapActType.DAILY_INS, false, row.id);
+      else CombatPorts.resultPanels?.showReward({ rwds }, MapActType.DAILY_INS, false, row.id);
       window?.updatePreInfo?.();
     } else {
-      ChlgFailPanel.getMe().showPanel(MapActType.DAILY_INS, row.id);
+      CombatPorts.resultPanels?.showFail(MapActType.DAILY_INS, row.id);
     }
   }
 
