@@ -35,11 +35,47 @@ function pixiManualSetUp(): Plugin {
   };
 }
 
-/** The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip). */
+/**
+ * PixiJS's SVG readers (a shape made from SVG markup, or a path from SVG path data), which the stage never
+ * uses: its painters build their shapes by commands (src/engine/render/paintGraphics.ts). The shape kinds
+ * import them all the same, so the build and the dev server's bundle take these modules as stubs that say
+ * so when called (9 kB of the code before the home screen, with the path parser they bring).
+ */
+const PIXI_SVG_READERS =
+  /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/(SVGParser|parseSVGPath)\.mjs$/;
+
+/** A stub for one of PixiJS's SVG readers, by the path of its module; null for another module. */
+function svgReaderStub(id: string): string | null {
+  const name = PIXI_SVG_READERS.exec(id.replace(/\\/g, '/'))?.[1];
+  return name === undefined
+    ? null
+    : `export function ${name}() { throw new Error('${name}: SVG shapes are left out of this build (vite.config.ts)'); }\n`;
+}
+
+/** Leaves PixiJS's SVG readers out of the build (see `PIXI_SVG_READERS`). */
+function pixiWithoutSvg(): Plugin {
+  return {
+    name: 'pixi-without-svg',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      return svgReaderStub(id);
+    },
+  };
+}
+
+/**
+ * The same two for the dev server's bundle of the libraries (its own bundler, which the plugins above
+ * skip).
+ */
 function pixiManualSetUpInDeps(): DepsPlugin {
   return {
     name: 'pixi-manual-set-up',
     setup(build) {
+      build.onLoad({ filter: /\/svg\/(SVGParser|parseSVGPath)\.mjs$/ }, (args) => {
+        const contents = svgReaderStub(args.path);
+        return contents === null ? undefined : { contents, loader: 'js' };
+      });
       build.onResolve({ filter: /\/init\.mjs$/ }, (args) => {
         const path = resolve(args.resolveDir, args.path);
         return PIXI_SELF_REGISTERING.test(path.replace(/\\/g, '/'))
@@ -108,5 +144,5 @@ export default defineConfig({
       logOverride: { 'ignored-bare-import': 'silent' },
     },
   },
-  plugins: [resFolders(), pixiManualSetUp(), startCode()],
+  plugins: [resFolders(), pixiManualSetUp(), pixiWithoutSvg(), startCode()],
 });
