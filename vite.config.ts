@@ -36,44 +36,77 @@ function pixiManualSetUp(): Plugin {
 }
 
 /**
- * PixiJS's SVG readers (a shape made from SVG markup, or a path from SVG path data), which the stage never
- * uses: its painters build their shapes by commands (src/engine/render/paintGraphics.ts). The shape kinds
- * import them all the same, so the build and the dev server's bundle take these modules as stubs that say
- * so when called (9 kB of the code before the home screen, with the path parser they bring).
+ * Library modules that the client never calls but that the modules it uses import all the same, built as
+ * stubs that throw, naming themselves, when called (with what they alone import, 20 kB of the code before
+ * the home screen):
+ * - PixiJS's SVG readers (a shape made from SVG markup, a path from SVG path data): the painters build
+ *   their shapes by commands (src/engine/render/paintGraphics.ts).
+ * - protobufjs's services and methods (no schema declares one), its file loading (the schemas come as
+ *   descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects (a record's JSON is
+ *   the codec's own, and requests are checked and converted by the codec).
+ * The dev server's bundle of the libraries takes the same stubs.
  */
-const PIXI_SVG_READERS =
-  /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/(SVGParser|parseSVGPath)\.mjs$/;
+const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: string) => string }[] = [
+  {
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/(SVGParser|parseSVGPath)\.mjs$/,
+    code: (name) => `export function ${name}() { ${stubThrow(`PixiJS's ${name}`)} }\n`,
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/(service|method)\.js$/,
+    // A class of its own, so that the library's checks of what a namespace holds still run.
+    code: (name) =>
+      `function Stub() { ${stubThrow(`protobufjs's ${name}`)} }\nStub.fromJSON = Stub;\nmodule.exports = Stub;\n`,
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/util\/(fetch|path)\.js$/,
+    code: (name) =>
+      `function stub() { ${stubThrow(`protobufjs's ${name}`)} }\nmodule.exports = ${name === 'path' ? '{ isAbsolute: stub, normalize: stub, resolve: stub }' : 'stub'};\n`,
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/(converter)\.js$/,
+    // Made for each type as its coders are (Type.setup), called never.
+    code: (name) =>
+      `function stub() { ${stubThrow(`protobufjs's ${name}`)} }\nvar make = function () { return function () { return stub; }; };\nmodule.exports = { fromObject: make, toObject: make };\n`,
+  },
+];
 
-/** A stub for one of PixiJS's SVG readers, by the path of its module; null for another module. */
-function svgReaderStub(id: string): string | null {
-  const name = PIXI_SVG_READERS.exec(id.replace(/\\/g, '/'))?.[1];
-  return name === undefined
-    ? null
-    : `export function ${name}() { throw new Error('${name}: SVG shapes are left out of this build (vite.config.ts)'); }\n`;
+function stubThrow(what: string): string {
+  return `throw new Error(${JSON.stringify(`${what} is left out of this build (vite.config.ts)`)});`;
 }
 
-/** Leaves PixiJS's SVG readers out of the build (see `PIXI_SVG_READERS`). */
-function pixiWithoutSvg(): Plugin {
+/** The stub code of a module of `LIBRARY_STUBS`, by its path; null for another module. */
+function libraryStub(id: string): string | null {
+  const path = id.replace(/\\/g, '/');
+  for (const stub of LIBRARY_STUBS) {
+    const name = stub.module.exec(path)?.[1];
+    if (name !== undefined) return stub.code(name);
+  }
+  return null;
+}
+
+/** Builds the modules of `LIBRARY_STUBS` as their stubs. */
+function libraryStubs(): Plugin {
   return {
-    name: 'pixi-without-svg',
+    name: 'library-stubs',
     apply: 'build',
     enforce: 'pre',
     load(id) {
-      return svgReaderStub(id);
+      return libraryStub(id);
     },
   };
 }
 
 /**
- * The same two for the dev server's bundle of the libraries (its own bundler, which the plugins above
- * skip).
+ * The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip):
+ * PixiJS's self-registering modules and the library stubs.
  */
-function pixiManualSetUpInDeps(): DepsPlugin {
+function libraryPartsInDeps(): DepsPlugin {
   return {
-    name: 'pixi-manual-set-up',
+    name: 'library-parts',
     setup(build) {
-      build.onLoad({ filter: /\/svg\/(SVGParser|parseSVGPath)\.mjs$/ }, (args) => {
-        const contents = svgReaderStub(args.path);
+      const stubbed = new RegExp(LIBRARY_STUBS.map((s) => s.module.source).join('|'));
+      build.onLoad({ filter: stubbed }, (args) => {
+        const contents = libraryStub(args.path);
         return contents === null ? undefined : { contents, loader: 'js' };
       });
       build.onResolve({ filter: /\/init\.mjs$/ }, (args) => {
@@ -136,7 +169,7 @@ export default defineConfig({
       'd3-ease',
     ],
     esbuildOptions: {
-      plugins: [pixiManualSetUpInDeps()],
+      plugins: [libraryPartsInDeps()],
       // Which modules are free of side effects is read as the build reads it (the dev server ignores the
       // packages' word by default), else the plugin's word above is ignored too.
       ignoreAnnotations: false,
@@ -144,5 +177,5 @@ export default defineConfig({
       logOverride: { 'ignored-bare-import': 'silent' },
     },
   },
-  plugins: [resFolders(), pixiManualSetUp(), pixiWithoutSvg(), startCode()],
+  plugins: [resFolders(), pixiManualSetUp(), libraryStubs(), startCode()],
 });

@@ -4,7 +4,8 @@
 // before it on its line; bytes before a line's first mapping are the chunk's own). `npm run build`'s
 // report gives the same packages' sizes before minifying.
 //
-//   npx tsx bench/minifiedShare.ts [--modules <package>]   (a package's modules too, largest first)
+//   npx tsx bench/minifiedShare.ts [--modules <package>] [--config <vite config>]
+//   (--modules: that package's modules too, largest first)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -15,6 +16,8 @@ import { type BuiltChunk, packageOf, startCodeReport } from '../scripts/startCod
 const root = process.cwd();
 const at = process.argv.indexOf('--modules');
 const detail = at >= 0 ? process.argv[at + 1] : undefined;
+const configAt = process.argv.indexOf('--config');
+const configFile = configAt >= 0 ? resolve(process.argv[configAt + 1]!) : undefined;
 
 /** A source map's source as a project path. */
 function project(source: string, chunkDir: string): string {
@@ -100,6 +103,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'minified-share-'));
 try {
   await build({
     root,
+    configFile,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: true, copyPublicDir: false },
     plugins: [measure()],
