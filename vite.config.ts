@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin as DepsPlugin } from 'esbuild';
 import { type Plugin, defineConfig } from 'vite';
@@ -35,11 +36,132 @@ function pixiManualSetUp(): Plugin {
   };
 }
 
-/** The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip). */
-function pixiManualSetUpInDeps(): DepsPlugin {
+/**
+ * Library modules that the client never calls but that the modules it uses import all the same, built as
+ * stubs that throw, naming themselves, when called (with what they alone import, some 24 kB of the code before
+ * the home screen):
+ * - PixiJS's SVG readers (a shape made from SVG markup, a path from SVG path data): the painters build
+ *   their shapes by commands (src/engine/render/paintGraphics.ts).
+ * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls.
+ * - protobufjs's services and methods (no schema declares one), its file loading (the schemas come as
+ *   descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects (a record's JSON is
+ *   the codec's own, and requests are checked and converted by the codec).
+ * The dev server's bundle of the libraries takes the same stubs.
+ */
+const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: string) => string }[] = [
+  {
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/(SVGParser|parseSVGPath)\.mjs$/,
+    code: (name) => `export function ${name}() { ${stubThrow(`PixiJS's ${name}`)} }\n`,
+  },
+  {
+    // Texts with styles by tags (the stage's rich texts are its own, and set no tag styles).
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/text\/canvas\/utils\/(measureTaggedText)\.mjs$/,
+    code: (name) =>
+      ['measureTaggedText', 'tokenizeTaggedRuns', 'wordWrapTaggedLines']
+        .map((f) => `export function ${f}() { ${stubThrow(`PixiJS's ${name}`)} }\n`)
+        .join(''),
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/(service|method)\.js$/,
+    // A class of its own, so that the library's checks of what a namespace holds still run.
+    code: (name) =>
+      `function Stub() { ${stubThrow(`protobufjs's ${name}`)} }\nStub.fromJSON = Stub;\nmodule.exports = Stub;\n`,
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/util\/(fetch|path)\.js$/,
+    code: (name) =>
+      `function stub() { ${stubThrow(`protobufjs's ${name}`)} }\nmodule.exports = ${name === 'path' ? '{ isAbsolute: stub, normalize: stub, resolve: stub }' : 'stub'};\n`,
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/(converter)\.js$/,
+    // Made for each type as its coders are (Type.setup), called never.
+    code: (name) =>
+      `function stub() { ${stubThrow(`protobufjs's ${name}`)} }\nvar make = function () { return function () { return stub; }; };\nmodule.exports = { fromObject: make, toObject: make };\n`,
+  },
+];
+
+function stubThrow(what: string): string {
+  return `throw new Error(${JSON.stringify(`${what} is left out of this build (vite.config.ts)`)});`;
+}
+
+/** The stub code of a module of `LIBRARY_STUBS`, by its path; null for another module. */
+function libraryStub(id: string): string | null {
+  const path = id.replace(/\\/g, '/');
+  for (const stub of LIBRARY_STUBS) {
+    const name = stub.module.exec(path)?.[1];
+    if (name !== undefined) return stub.code(name);
+  }
+  return null;
+}
+
+/**
+ * Library modules that take one small helper from a large module: the helper inlined, so that the large
+ * module stays with those that need it all. PixiJS's text fill reads one function of the canvas renderer's
+ * helpers (which stay in the canvas renderer's chunk).
+ */
+const LIBRARY_SLICES: readonly { readonly module: RegExp; readonly from: string; readonly to: string }[] = [
+  {
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/text\/canvas\/utils\/getCanvasFillStyle\.mjs$/,
+    from: "import { canvasUtils } from '../../../../rendering/renderers/canvas/utils/canvasUtils.mjs';",
+    // The library's own function (canvasUtils.mjs), as it stands there.
+    to: `const canvasUtils = {
+  applyPatternTransform: (pattern, matrix, invert = true) => {
+    if (!matrix) return;
+    const patternAny = pattern;
+    if (!patternAny.setTransform) return;
+    const DOMMatrixCtor = globalThis.DOMMatrix;
+    if (!DOMMatrixCtor) return;
+    const domMatrix = new DOMMatrixCtor([matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty]);
+    patternAny.setTransform(invert ? domMatrix.inverse() : domMatrix);
+  },
+};`,
+  },
+];
+
+/** A module of `LIBRARY_SLICES` with its helper inlined; null for another module. */
+function librarySlice(id: string, code: string): string | null {
+  const path = id.replace(/\\/g, '/');
+  const slice = LIBRARY_SLICES.find((s) => s.module.test(path));
+  if (slice === undefined) return null;
+  // A library update that moves the import fails the build, not the page.
+  if (!code.includes(slice.from)) throw new Error(`${path}: "${slice.from}" not found (vite.config.ts)`);
+  return code.replace(slice.from, slice.to);
+}
+
+/** Builds the modules of `LIBRARY_STUBS` as their stubs and those of `LIBRARY_SLICES` with their helper. */
+function libraryStubs(): Plugin {
   return {
-    name: 'pixi-manual-set-up',
+    name: 'library-stubs',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      return libraryStub(id);
+    },
+    transform(code, id) {
+      const sliced = librarySlice(id, code);
+      return sliced === null ? null : { code: sliced, map: null };
+    },
+  };
+}
+
+/**
+ * The same for the dev server's bundle of the libraries (its own bundler, which the plugins above skip):
+ * PixiJS's self-registering modules, the library stubs and slices.
+ */
+function libraryPartsInDeps(): DepsPlugin {
+  return {
+    name: 'library-parts',
     setup(build) {
+      const stubbed = new RegExp(LIBRARY_STUBS.map((s) => s.module.source).join('|'));
+      build.onLoad({ filter: stubbed }, (args) => {
+        const contents = libraryStub(args.path);
+        return contents === null ? undefined : { contents, loader: 'js' };
+      });
+      const sliced = new RegExp(LIBRARY_SLICES.map((s) => s.module.source).join('|'));
+      build.onLoad({ filter: sliced }, (args) => {
+        const contents = librarySlice(args.path, readFileSync(args.path, 'utf8'));
+        return contents === null ? undefined : { contents, loader: 'js', resolveDir: dirname(args.path) };
+      });
       build.onResolve({ filter: /\/init\.mjs$/ }, (args) => {
         const path = resolve(args.resolveDir, args.path);
         return PIXI_SELF_REGISTERING.test(path.replace(/\\/g, '/'))
@@ -100,7 +222,7 @@ export default defineConfig({
       'd3-ease',
     ],
     esbuildOptions: {
-      plugins: [pixiManualSetUpInDeps()],
+      plugins: [libraryPartsInDeps()],
       // Which modules are free of side effects is read as the build reads it (the dev server ignores the
       // packages' word by default), else the plugin's word above is ignored too.
       ignoreAnnotations: false,
@@ -108,5 +230,5 @@ export default defineConfig({
       logOverride: { 'ignored-bare-import': 'silent' },
     },
   },
-  plugins: [resFolders(), pixiManualSetUp(), startCode()],
+  plugins: [resFolders(), pixiManualSetUp(), libraryStubs(), startCode()],
 });

@@ -447,12 +447,18 @@ message stItem { int32 itemid = 1; int32 itemcount = 2; }
     );
   });
 
-  it('refuses schema files that do not parse, lack the package, misuse the gbk mark or do not resolve', () => {
+  it('refuses schema files that do not parse, lack the package, declare a service, misuse the gbk mark or do not resolve', () => {
     const c = new ProtoCodec();
     expect(() => addSchemaText(c, 'about_bad.proto', 'message {')).toThrow(/^schema about_bad\.proto: /);
     expect(() =>
       addSchemaText(c, 'about_nopkg.proto', 'syntax = "proto3"; message A { int32 a = 1; }'),
     ).toThrow('schema about_nopkg.proto: package (none), netData expected');
+    expect(() =>
+      schemaDescriptor(
+        'about_rpc.proto',
+        'syntax = "proto3"; package netData; message A { int32 a = 1; } service S { rpc Ask (A) returns (A); }',
+      ),
+    ).toThrow('schema about_rpc.proto: service netData.S: the client takes no services');
     addSchemaText(
       c,
       'about_mark.proto',

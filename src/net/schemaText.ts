@@ -17,7 +17,22 @@ export function schemaDescriptor(fileName: string, text: string): INamespace {
   }
   if (pkg !== ProtoCodec.PACKAGE)
     throw new CodecError(`schema ${fileName}: package ${pkg ?? '(none)'}, ${ProtoCodec.PACKAGE} expected`);
-  return root.toJSON();
+  const descriptor = root.toJSON();
+  const service = serviceIn(descriptor, '');
+  // The page's build leaves the wire library's services out (vite.config.ts).
+  if (service !== null)
+    throw new CodecError(`schema ${fileName}: service ${service}: the client takes no services`);
+  return descriptor;
+}
+
+/** The full name of a service the descriptor declares, or null. */
+function serviceIn(namespace: INamespace, prefix: string): string | null {
+  for (const [name, value] of Object.entries(namespace.nested ?? {})) {
+    if ('methods' in value) return prefix + name;
+    const inner = 'nested' in value ? serviceIn(value as INamespace, `${prefix}${name}.`) : null;
+    if (inner !== null) return inner;
+  }
+  return null;
 }
 
 /** Adds one schema file's text to `codec`; throws `CodecError` naming the file when it does not parse. */
