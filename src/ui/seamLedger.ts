@@ -236,7 +236,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'LadderSeams.report', by: 'ReportPanel' },
   { seam: 'ObsSeams.heroView', by: 'CardInfo' },
   { seam: 'PracticeSeams.lianyuCha', by: 'LianyuPagodaChaManage' },
-  { seam: 'PracticeTowerManager.towerHub', by: 'RaceMainPanel' },
+  { seam: 'PracticeSeams.towerHub', by: 'RaceMainPanel' },
   { seam: 'VideoSeams.chlgBookRecords', by: 'ChlgBookRecsTip' },
   { seam: 'WargodSeams.betInfoTip', by: 'WbBetInfoTip' },
   { seam: 'WargodSeams.betOpen', by: 'WbBetOpenPanel' },

@@ -1114,6 +1114,11 @@ export interface TrainingControl extends ManagerBase {
   readonly MinFunc: number;
   /** Records a mode's window and badge key under its function id (a later call replaces both). */
   registerSysMan(funID: number, man: ManagerBase, rdType: RDKey | null): void;
+  /**
+   * Records how a mode opens and its badge key before its window is made (a mode that loads on first
+   * need: its opener loads it); its window's own `registerSysMan` replaces both.
+   */
+  registerOpener(funID: number, open: () => void, rdType: RDKey | null): void;
   /** The badge key registered for a function, or null. */
   getRDType(funID: number): RDKey | null;
 }

@@ -26,3 +26,18 @@ export const EndlessPracticeCmd = {
   REQ_FULL_FORMAT: '7.4',
   MSG_FULL_FORMAT: '7.5',
 } as const;
+
+/** The support lists, a dispatch, a hire and one of them done. */
+export const SupportCmd = { LISTS: '10.35', DISPATCH: '13.11', HIRE: '13.12', ONE_DONE: '13.14' } as const;
+
+/** The answers the endless trial and its support window decode, with their message types. */
+export const ENDLESS_DECODERS: readonly (readonly [string, string])[] = [
+  [EndlessPracticeCmd.OFFLINE, 'netData.pbSyncEndlessFightOfflineInfo'],
+  [SupportCmd.LISTS, 'netData.stReturnAllMyDispatchAndHireSimpleData'],
+  [SupportCmd.ONE_DONE, 'netData.stSyncSingleDispatchInfo'],
+  [EndlessPracticeCmd.MSG_FULL_FORMAT, 'netData.pbFullDataFormationInfo'],
+  [EndlessPracticeCmd.STATE, 'netData.stSyncEndlessfightData'],
+  [EndlessPracticeCmd.BUFF_LIST, 'netData.stEndlessfightBuffList'],
+  [EndlessPracticeCmd.RUNNING, 'netData.stEndlessfightIngData'],
+  [EndlessPracticeCmd.RET_RANK, 'netData.stQueryRank_Ret'],
+];

@@ -27,7 +27,7 @@ import { UITools } from '../../ui/tools/UITools';
 import { type Card, CardTool, type HireInfo } from '../card/exports';
 import { BuffPanel, offerOf } from './BuffPanel';
 import { BuffRwdPanel } from './BuffRwdPanel';
-import { EndlessPracticeCmd as Cmd } from './EndlessPracticeCmd';
+import { ENDLESS_DECODERS, EndlessPracticeCmd as Cmd } from './EndlessPracticeCmd';
 import { EndlessRwdTpl } from './EndlessRwdTpl';
 import { EndlessSeams } from './EndlessSeams';
 import { EndlessTpl } from './EndlessTpl';
@@ -153,14 +153,7 @@ export class EndlessPracticeManager extends ManagerBase implements EndlessContro
   protected override initManager(): void {
     this.registerTplParser(EndlessTpl.TABLE, EndlessTpl);
     this.registerTplParser(EndlessRwdTpl.TABLE, EndlessRwdTpl);
-    this.registerRpcDecoder(Cmd.OFFLINE, 'netData.pbSyncEndlessFightOfflineInfo');
-    this.registerRpcDecoder(SupportCmd.LISTS, 'netData.stReturnAllMyDispatchAndHireSimpleData');
-    this.registerRpcDecoder(SupportCmd.ONE_DONE, 'netData.stSyncSingleDispatchInfo');
-    this.registerRpcDecoder(Cmd.MSG_FULL_FORMAT, 'netData.pbFullDataFormationInfo');
-    this.registerRpcDecoder(Cmd.STATE, 'netData.stSyncEndlessfightData');
-    this.registerRpcDecoder(Cmd.BUFF_LIST, 'netData.stEndlessfightBuffList');
-    this.registerRpcDecoder(Cmd.RUNNING, 'netData.stEndlessfightIngData');
-    this.registerRpcDecoder(Cmd.RET_RANK, 'netData.stQueryRank_Ret');
+    for (const [cmd, type] of ENDLESS_DECODERS) this.registerRpcDecoder(cmd, type);
     this.registerRpcEncoder(Cmd.STATE, 'netData.stSyncEndlessfightData');
     this.registerRpcEncoder(Cmd.REQ_FULL_FORMAT, 'netData.pbSetFullDataFormation');
     this.registerRpcEncoder(Cmd.BUFF_LIST, 'nullCmd');

@@ -13,10 +13,11 @@ import { RDType } from '../../ui/tools/RDType';
 import { type Card, CardTool } from '../card/exports';
 import type { fubenshilian3UI } from './view/fubenshilian3UI';
 import type { SupportMeBox } from './view/SupportMeBox';
+import { SupportCmd } from './EndlessPracticeCmd';
 import { endlessViews } from './viewChunk';
 
-/** The support lists, a dispatch, a hire and one of them done. */
-export const SupportCmd = { LISTS: '10.35', DISPATCH: '13.11', HIRE: '13.12', ONE_DONE: '13.14' } as const;
+export { SupportCmd };
+
 /** The global row of the hire ratio (ten-thousandths). */
 const ROW_HIRE_RATIO = 172;
 const PAGE_HIRE = 0;

@@ -1,20 +1,28 @@
 import { CombatPorts } from '../../combat/CombatPorts';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
 import { BuffPanel } from './BuffPanel';
 import { BuffRwdPanel } from './BuffRwdPanel';
 import { EndlessPracField } from './EndlessPracField';
-import { EndlessPracticeManager } from './EndlessPracticeManager';
 import { EndlessSeams } from './EndlessSeams';
+import { endlessLate } from './lateChunk';
 import { endlessViews } from './viewChunk';
 
 /** The endless trial registers with the training hub. */
 export const after = ['training'];
 
-/** With the registry: the endless trial's controller (it makes the support window) and its combat field. */
+/** Its controllers load once the home screen has drawn, or on first need. */
+export const late = endlessLate;
+
+/** At entry: the training hub's entry, whose touch loads the trial first. */
 export function createControllers(): void {
-  SysRef.endlessPractice = EndlessPracticeManager.create();
-  SysRef.endlessPracField = EndlessPracField.create();
+  SysRef.trainingManager?.registerOpener(
+    FunID.ENDLESS_PRACTICE,
+    () => endlessLate.run(() => SysRef.endlessPractice?.openMe()),
+    RDType.ENDLESS_PRACTICE,
+  );
 }
 
 /** The buff choice and the wave box (the home bar, the battle HUD, the endless field); the rewards and rank windows. */

@@ -1,3 +1,5 @@
+import { BreakCardSkillCmd } from '../card/exports';
+
 /** The operations of "28.165" and its result codes. */
 export const LianyuOp = { OP_FIGHT: 0, OP_WIPE: 1, OP_BUY: 2 } as const;
 
@@ -28,3 +30,9 @@ export interface LianyuPlayerInfo {
   boughttimes: number;
   wipetimes: number;
 }
+
+/** The answers the purgatory tower decodes, with their message types. */
+export const LIANYU_DECODERS: readonly (readonly [string, string])[] = [
+  [BreakCardSkillCmd.RET_LIANYUPAGODA, 'netData.stLianyuTowerOperate'],
+  [BreakCardSkillCmd.MSG_LIANYUPAGODA, 'netData.stLianyuTowerSync'],
+];

@@ -20,7 +20,13 @@ import {
   shownFloors,
   triesLeft,
 } from '../practice/exports';
-import { LIANYU_ERR_TEXT, LianyuErr, LianyuOp, type LianyuPlayerInfo } from './LianyuPagodaCmd';
+import {
+  LIANYU_DECODERS,
+  LIANYU_ERR_TEXT,
+  LianyuErr,
+  LianyuOp,
+  type LianyuPlayerInfo,
+} from './LianyuPagodaCmd';
 import { LianyuPagodaField } from './LianyuPagodaField';
 import { LianyuPagodaTpl } from './LianyuPagodaTpl';
 import { lianyuViews } from './viewChunk';
@@ -162,8 +168,7 @@ export class LianyuPagodaManager extends ManagerBase {
 
   protected override initManager(): void {
     this.registerRpcEncoder(BreakCardSkillCmd.REQ_LIANYUPAGODA, 'netData.stLianyuTowerOperate');
-    this.registerRpcDecoder(BreakCardSkillCmd.RET_LIANYUPAGODA, 'netData.stLianyuTowerOperate');
-    this.registerRpcDecoder(BreakCardSkillCmd.MSG_LIANYUPAGODA, 'netData.stLianyuTowerSync');
+    for (const [cmd, type] of LIANYU_DECODERS) this.registerRpcDecoder(cmd, type);
     this.registerTplParser(LianyuPagodaTpl.TABLE, LianyuPagodaTpl);
     // The floor cells of the shared list open this tower's own challenge window (window code, there
     // with this tower's window, whose list holds the cells).

@@ -1,14 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { LianyuPagodaField } from './LianyuPagodaField';
-import { LianyuPagodaManager } from './LianyuPagodaManager';
+import { lianyuLate } from './lateChunk';
 
 /** The unlock controller, which the tower asks before it opens. */
 export const after = ['funcOpen'];
 
-/** With the registry: the purgatory tower, then its combat field, before any purgatory battle. */
-export function createControllers(): void {
-  SysRef.lianyuPagoda = LianyuPagodaManager.create();
-  LianyuPagodaField.getMe();
-}
+/** Its controllers load once the home screen has drawn, after the trial tower's, or on first need. */
+export const late = lianyuLate;
 
 export function install(): void {}

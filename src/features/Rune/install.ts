@@ -3,10 +3,7 @@ import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { CardSeams, type Card } from '../card/exports';
 import { FunID } from '../../ui/tools/FunID';
 import { COMBINE_BADGE } from './CombineCmd';
-import { CombineManager } from './CombineManager';
 import { GameAction } from '../../ui/tools/GameAction';
-import { RuneForgePanel } from './combine/RuneForgePanel';
-import { EquipComPanel } from './EquipComPanel';
 import { runeLate } from './lateChunk';
 import { RuneSeams } from './RuneSeams';
 import type { RuneSlotData } from './view/RuneBagPanel';
@@ -18,17 +15,14 @@ export const MAKE_STONE_ACTION = 150;
 /** The packages whose controllers ours read while they are made; the home screen binds the combine. */
 export const after = ['card', 'funEntrance'];
 
-/** The god stones' bag loads on its first message or once the home screen has drawn. */
+/** The combine frame and the god stones' bag load on their first message or once the home screen has drawn. */
 export const late = runeLate;
 
+/** At entry: the combine building, whose tap loads the frame first. */
 export function createControllers(): void {
-  // The frame before its tabs, which other packages' controllers join as they are made.
-  SysRef.combineManager = CombineManager.create();
-  SysRef.equipComPanel = EquipComPanel.create();
-  SysRef.runeForge = RuneForgePanel.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_COM,
-    () => SysRef.combineManager?.openMe(),
+    () => runeLate.run(() => SysRef.combineManager?.openMe()),
     COMBINE_BADGE,
   );
 }

@@ -1,10 +1,12 @@
 import { LatePackage } from '../../framework/LatePackage';
+import { CombineCmd } from './CombineCmd';
 import { RuneCmd as C } from './RuneCmd';
 
 /**
- * The god stones' bag controller, loaded on its first message or once the home screen has drawn: the
- * heroes' records and badges and the item lists read it behind ?. The combine frame, whose tabs other
- * packages join as they are made, and the forge stay at entry.
+ * The combine frame's, its equipment tab's, the forge's and the god stones' bag's controllers, loaded on
+ * their first message, the combine building's tap or once the home screen has drawn: the heroes' records
+ * and badges and the item lists read the bag behind ?. The frame asks for its tabs as it opens; the
+ * packages whose controllers join it as tabs name this one in `after`.
  */
 export const runeLate = new LatePackage({
   name: 'Rune',
@@ -19,6 +21,11 @@ export const runeLate = new LatePackage({
     [C.RET_INTEN, 'netData.stAmuletIntensifyRet'],
     [C.RET_UPGRADE, 'netData.stAmuletGradeupRet'],
     [C.RET_SELECT, 'netData.stAmuletQueryChooseRet'],
+    [CombineCmd.RET_COMBINE, 'netData.pbMerageEquipRet'],
+    // The jewel combine's answer, which the forge registers for the jewels.
+    ['3.35', 'netData.stItemSynthesiseReturn'],
   ],
+  // The game's entry, on which the equipment tab reckons its badge.
+  notices: ['2.47'],
   afterHome: true,
 });

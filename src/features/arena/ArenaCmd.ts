@@ -12,3 +12,16 @@ export class ArenaCmd {
   static readonly REQ_RECORD = '16.22';
   static readonly RET_RECORD_LOOK = '16.23';
 }
+
+/** The answers the arena decodes, with their message types. */
+export const ARENA_DECODERS: readonly (readonly [string, string])[] = [
+  [ArenaCmd.RET_ARENA_INFO, 'netData.stQueryRaceInfoRet'],
+  [ArenaCmd.RET_FIGHT, 'netData.stRaceQueryTargetRet'],
+  [ArenaCmd.RET_ARENE_FIGHT, 'netData.pbRaceFightResult2Game'],
+  [ArenaCmd.RET_BOX_RWD, 'netData.stAnswerQueryWeek2Game'],
+  [ArenaCmd.RET_LOG, 'netData.pbRaceFightSave'],
+  [ArenaCmd.RET_ARENE_RANK, 'netData.stRaceRankList'],
+  [ArenaCmd.RET_WORSHIP, 'netData.pbRaceWorshipRet'],
+  [ArenaCmd.RET_RECORD, 'netData.pbRaceNewLog'],
+  [ArenaCmd.RET_RECORD_LOOK, 'netData.pbQueryFightDataRet'],
+];

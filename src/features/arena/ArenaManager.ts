@@ -28,7 +28,7 @@ import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
 import { CardFormatType, CardTool } from '../card/exports';
 import { obsViews } from '../obs/exports';
-import { ArenaCmd } from './ArenaCmd';
+import { ARENA_DECODERS, ArenaCmd } from './ArenaCmd';
 import { displayName, playerIdOf, robotOf } from './arenaEntries';
 import { ArenaPorts } from './arenaPorts';
 import type { ArenaRankItem } from './view/ArenaRankItem';
@@ -180,15 +180,7 @@ export class ArenaManager extends ManagerBase implements ArenaControl {
     this.registerTplParser(ArenaRobotTpl.TABLE, ArenaRobotTpl);
     this.registerRpcEncoder(ArenaCmd.REQ_ARENA_INFO, 'netData.stQueryRaceInfo');
     this.registerRpcEncoder(ArenaCmd.REQ_RECORD, 'netData.pbQueryFightData');
-    this.registerRpcDecoder(ArenaCmd.RET_ARENA_INFO, 'netData.stQueryRaceInfoRet');
-    this.registerRpcDecoder(ArenaCmd.RET_FIGHT, 'netData.stRaceQueryTargetRet');
-    this.registerRpcDecoder(ArenaCmd.RET_ARENE_FIGHT, 'netData.pbRaceFightResult2Game');
-    this.registerRpcDecoder(ArenaCmd.RET_BOX_RWD, 'netData.stAnswerQueryWeek2Game');
-    this.registerRpcDecoder(ArenaCmd.RET_LOG, 'netData.pbRaceFightSave');
-    this.registerRpcDecoder(ArenaCmd.RET_ARENE_RANK, 'netData.stRaceRankList');
-    this.registerRpcDecoder(ArenaCmd.RET_WORSHIP, 'netData.pbRaceWorshipRet');
-    this.registerRpcDecoder(ArenaCmd.RET_RECORD, 'netData.pbRaceNewLog');
-    this.registerRpcDecoder(ArenaCmd.RET_RECORD_LOOK, 'netData.pbQueryFightDataRet');
+    for (const [cmd, type] of ARENA_DECODERS) this.registerRpcDecoder(cmd, type);
   }
 
   /** Refused while an arena fight runs (which comes back on screen) and while the arena is locked. */

@@ -1,6 +1,7 @@
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { TabNav } from '../../ui/TabNav';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { UIStage } from '../../ui/UIStage';
@@ -10,6 +11,8 @@ import { arenaViews } from './viewChunk';
 
 /** The championship's function id. */
 const FUNC_CHAPION = 31;
+/** The championship's tab of the bar. */
+const CHAPION_TAB = 1;
 
 /**
  * The PvP hub (`SysRef.pvpParent`, `pvpzhuUI`): the frame of the arena (tab 0) and the championship (tab
@@ -53,8 +56,9 @@ export class PvpParent extends ManagerBase {
     if (view === null) return;
     const open = SysRef.funcopenManager?.sysAvailable(FUNC_CHAPION) ?? true;
     view.btnChapion.gray = !open;
-    // Without its page the tab has nothing to show: it stays out of reach.
-    view.btnChapion.mouseEnabled = open && SysRef.chapionShipManager !== null;
+    // Without its page (the championship not made yet) the tab has nothing to show: it stays out of reach.
+    view.btnChapion.mouseEnabled =
+      open && TabNav.coInfosOf(PvpParent.TAB_GROUP).some((i) => i.key === CHAPION_TAB);
   }
 
   protected override initPanel(): void {

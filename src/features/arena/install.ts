@@ -6,29 +6,24 @@ import { RDType } from '../../ui/tools/RDType';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FlatCardGrid } from '../card/exports';
 import { ObsSeams } from '../obs/exports';
-import { ArenaField } from './ArenaField';
 import { CardInfo } from './CardInfo';
 import { heroViewInput, type HeroViewInput, type HeroViewTpl } from './cardInfoRules';
-import { ArenaManager } from './ArenaManager';
 import { ArenaPorts } from './arenaPorts';
-import { FightField } from './FightField';
+import { arenaLate } from './lateChunk';
 import { arenaViews } from './viewChunk';
-import { PvpParent } from './PvpParent';
 
 /** The packages whose controllers ours read while they are made; the home screen binds the arena building. */
 export const after = ['card', 'funEntrance', 'funcOpen', 'obs'];
 
-/** With the registry: the hub before its arena tab, the arena before its field (its return window). */
+/** Its controllers load once the home screen has drawn, or on first need; the hero view stays at entry. */
+export const late = arenaLate;
+
+/** At entry: the arena building, whose tap loads the hub first. */
 export function createControllers(): void {
-  SysRef.pvpParent = PvpParent.create();
-  SysRef.arenaManager = ArenaManager.create();
-  SysRef.arenaField = ArenaField.create();
-  SysRef.fightField = FightField.create();
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_ARENA,
-    () => SysRef.arenaManager?.openMe(),
+    () => arenaLate.run(() => SysRef.arenaManager?.openMe()),
     RDType.ARENA,
-    SysRef.arenaManager,
   );
 }
 

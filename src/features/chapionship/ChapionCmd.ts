@@ -18,3 +18,24 @@ export class ChapionCmd {
   static readonly MSG_BET_RESULT = '16.60';
   static readonly MSG_BARRAGE = '16.81';
 }
+
+/** The answers the championship decodes, with their message types. */
+export const CHAPION_DECODERS: readonly (readonly [string, string])[] = [
+  [ChapionCmd.MSG_POPULARITY, 'netData.pbCLPopularity'],
+  [ChapionCmd.MY_RECORDS, 'netData.pbCLPlayerRecs'],
+  [ChapionCmd.MOBAI, 'netData.pbCLQueryMobai'],
+  [ChapionCmd.MSG_END, 'netData.pbClEndInfo'],
+  [ChapionCmd.MSG_PERIOD, 'netData.pbClPeriodTrans'],
+  [ChapionCmd.CHART, 'netData.pbClQueryChart'],
+  [ChapionCmd.BRACKET, 'netData.pbClQueryFightInfo'],
+  [ChapionCmd.FIGHT_RECORD, 'netData.pbClQueryFightRecord'],
+  [ChapionCmd.VERSUS, 'netData.pbClNoticeVersusInfo'],
+  [ChapionCmd.MSG_OPEN, 'netData.pbClNoticeOpenInfo'],
+  [ChapionCmd.GET_COIN, 'netData.pbClQueryGetBetCoin'],
+  [ChapionCmd.BET, 'netData.pbClQueryBet'],
+  [ChapionCmd.MY_BETS, 'netData.pbClMyAllBetInfo'],
+  [ChapionCmd.MSG_BET_UPDATE, 'netData.pbClUpdateBetInfo'],
+  [ChapionCmd.MSG_RESULT, 'netData.pbClNoticeFightResult'],
+  [ChapionCmd.MSG_BET_RESULT, 'netData.pbClNoticeBetResult'],
+  [ChapionCmd.MSG_BARRAGE, 'netData.pbSyncCLBarrageCache'],
+];

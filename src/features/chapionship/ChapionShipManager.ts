@@ -20,7 +20,7 @@ import type { ChapionQuizPanel } from './ChapionQuizPanel';
 import type { ChapionTop32Panel } from './ChapionTop32Panel';
 import type { ChapionRacePanel } from './ChapionRacePanel';
 import type { BarrageEntry } from './BarrageManager';
-import { ChapionCmd } from './ChapionCmd';
+import { CHAPION_DECODERS, ChapionCmd } from './ChapionCmd';
 import { applyResults, entryShown, periodOf, slotsOf, splitTexts } from './chapionRules';
 import { ChapionShipTpl } from './ChapionShipTpl';
 import {
@@ -120,28 +120,13 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
   protected override initManager(): void {
     const hub = SysRef.pvpParent;
     TabNav.addCoInfo(HUB_TAB, HUB_KEY, this, 'boxContain', () => this.beforeOpen(), hub);
-    if (hub !== null) this.setMasterManager(hub);
+    if (hub !== null) {
+      this.setMasterManager(hub);
+      // The hub may be open already: its championship tab, out of reach without the page, takes it now.
+      hub.refBtnState();
+    }
     this.registerTplParser(ChapionShipTpl.TABLE, ChapionShipTpl);
-    const decoders: [string, string][] = [
-      [ChapionCmd.MSG_POPULARITY, 'pbCLPopularity'],
-      [ChapionCmd.MY_RECORDS, 'pbCLPlayerRecs'],
-      [ChapionCmd.MOBAI, 'pbCLQueryMobai'],
-      [ChapionCmd.MSG_END, 'pbClEndInfo'],
-      [ChapionCmd.MSG_PERIOD, 'pbClPeriodTrans'],
-      [ChapionCmd.CHART, 'pbClQueryChart'],
-      [ChapionCmd.BRACKET, 'pbClQueryFightInfo'],
-      [ChapionCmd.FIGHT_RECORD, 'pbClQueryFightRecord'],
-      [ChapionCmd.VERSUS, 'pbClNoticeVersusInfo'],
-      [ChapionCmd.MSG_OPEN, 'pbClNoticeOpenInfo'],
-      [ChapionCmd.GET_COIN, 'pbClQueryGetBetCoin'],
-      [ChapionCmd.BET, 'pbClQueryBet'],
-      [ChapionCmd.MY_BETS, 'pbClMyAllBetInfo'],
-      [ChapionCmd.MSG_BET_UPDATE, 'pbClUpdateBetInfo'],
-      [ChapionCmd.MSG_RESULT, 'pbClNoticeFightResult'],
-      [ChapionCmd.MSG_BET_RESULT, 'pbClNoticeBetResult'],
-      [ChapionCmd.MSG_BARRAGE, 'pbSyncCLBarrageCache'],
-    ];
-    for (const [cmd, type] of decoders) this.registerRpcDecoder(cmd, `netData.${type}`);
+    for (const [cmd, type] of CHAPION_DECODERS) this.registerRpcDecoder(cmd, type);
     const encoders: [string, string][] = [
       [ChapionCmd.MY_RECORDS, 'nullCmd'],
       [ChapionCmd.MOBAI, 'netData.pbCLQueryMobai'],

@@ -1,11 +1,9 @@
-import { SysRef } from '../../ui/SysRef';
-import { AwakeCombMan } from './awakeComb/AwakeCombMan';
+import { combineLate } from './lateChunk';
 
 /** The combine window's frame is made by the god-stone package. */
 export const after = ['Rune'];
 
-export function createControllers(): void {
-  SysRef.awakeCombMan = AwakeCombMan.create();
-}
+/** Its controller loads once the home screen has drawn, after the frame's. */
+export const late = combineLate;
 
 export function install(): void {}

@@ -20,5 +20,7 @@ export const gemLate = new LatePackage({
   // The game's entry and the day's turn; the formation messages the dungeons' line-ups hear; the antique
   // hunt's record, which the gold-dragon hunt shares.
   notices: ['2.47', '28.29', '7.1', '2.60', '2.139', '3.180'],
+  // The combine frame, whose tab it joins as it is made.
+  after: ['Rune'],
   afterHome: true,
 });

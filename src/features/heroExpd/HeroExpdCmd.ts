@@ -73,3 +73,17 @@ export function num(value: unknown): number {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The answers the expedition decodes, with their message types. */
+export const HERO_EXPD_DECODERS: readonly (readonly [string, string])[] = [
+  [HeroExpdCmd.UPDATE_INFO, 'netData.stSyncExpeditionData'],
+  [HeroExpdCmd.UPDATE_SHOP_ITEMS, 'netData.stReturnExpeditionGoods'],
+  [HeroExpdCmd.UPDATE_HEROS, 'netData.stSyncHeroList'],
+  [HeroExpdCmd.INFO_STAGE, 'netData.stSyncExpeditionAdversaryData'],
+  [HeroExpdCmd.UPDATE_BUFF, 'netData.stSyncExpeditionRareItem'],
+  [HeroExpdCmd.UPDATE_TAVERN, 'netData.stReturnExpeditionWaitHireServant'],
+];
+
+/** The jump actions into the expedition and out of its map. */
+export const ENTER_ACTION = 47;
+export const LEAVE_ACTION = 99;

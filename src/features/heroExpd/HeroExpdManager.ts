@@ -28,15 +28,19 @@ import { HExpdBuffTpl } from './HExpdBuffTpl';
 import type { HExpdField } from './HExpdField';
 import { HExpdTavernTpl } from './HExpdTavernTpl';
 import { HExpdTpl } from './HExpdTpl';
-import { HeroExpdCmd, HeroListType, HExpdStageType, num } from './HeroExpdCmd';
+import {
+  HERO_EXPD_DECODERS,
+  HeroExpdCmd,
+  HeroListType,
+  HExpdStageType,
+  LEAVE_ACTION,
+  num,
+} from './HeroExpdCmd';
 import { HeroExpdSeams } from './HeroExpdSeams';
 import type { HExpdStageRow } from './view/HExpdStageRow';
 import type { yuanzhengUI } from './view/yuanzhengUI';
 import { heroExpdViews } from './viewChunk';
 
-/** The jump actions into the expedition and out of its map. */
-export const ENTER_ACTION = 47;
-export const LEAVE_ACTION = 99;
 /** The global row of the least hero level, and its value until the tables are in. */
 const ROW_HERO_LEV = 144;
 const DEFAULT_HERO_LEV = 30;
@@ -172,20 +176,15 @@ export class HeroExpdManager extends ManagerBase {
   // ---- the controller
 
   protected override initManager(): void {
-    this.registerRpcDecoder(HeroExpdCmd.UPDATE_INFO, 'netData.stSyncExpeditionData');
+    for (const [cmd, type] of HERO_EXPD_DECODERS) this.registerRpcDecoder(cmd, type);
     this.registerRpcEncoder(HeroExpdCmd.REQ_MOVE, 'netData.stExpeditionChooseLevel');
     this.registerRpcEncoder(HeroExpdCmd.REQ_GOTO_NEXT_LEV, 'nullCmd');
     this.registerRpcEncoder(HeroExpdCmd.REQ_SHOP_ITEMS, 'netData.stReturnExpeditionGoods');
-    this.registerRpcDecoder(HeroExpdCmd.UPDATE_SHOP_ITEMS, 'netData.stReturnExpeditionGoods');
-    this.registerRpcDecoder(HeroExpdCmd.UPDATE_HEROS, 'netData.stSyncHeroList');
     this.registerRpcEncoder(HeroExpdCmd.REQ_UPDATE_INFO, 'nullCmd');
     this.registerRpcEncoder(HeroExpdCmd.REQ_BUY_ITEM, 'netData.stBuyGoodsFromExpedition');
     this.registerRpcEncoder(HeroExpdCmd.REQ_STAGE_INFO, 'netData.stSyncExpeditionAdversaryData');
-    this.registerRpcDecoder(HeroExpdCmd.INFO_STAGE, 'netData.stSyncExpeditionAdversaryData');
     this.registerRpcEncoder(HeroExpdCmd.REQ_GET_BUFF, 'netData.stGetExpeditionRareItem');
-    this.registerRpcDecoder(HeroExpdCmd.UPDATE_BUFF, 'netData.stSyncExpeditionRareItem');
     this.registerRpcEncoder(HeroExpdCmd.REQ_TAVERN_INFO, 'netData.stReturnExpeditionWaitHireServant');
-    this.registerRpcDecoder(HeroExpdCmd.UPDATE_TAVERN, 'netData.stReturnExpeditionWaitHireServant');
     this.registerRpcEncoder(HeroExpdCmd.REQ_USE_RELIVE_ITEM, 'nullCmd');
     this.registerRpcEncoder(HeroExpdCmd.REQ_SEL_LEV, 'netData.stExpeditionChooseModel');
     this.registerRpcEncoder(HeroExpdCmd.REQ_WIPE, 'nullCmd');

@@ -1,9 +1,12 @@
 import { SysRef } from '../../ui/SysRef';
+import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
-import { AdvFmtManager } from './AdvFmtManager';
+import { RDType } from '../../ui/tools/RDType';
 import { HExpdField } from './HExpdField';
-import { ENTER_ACTION, HeroExpdManager, LEAVE_ACTION } from './HeroExpdManager';
+import { ENTER_ACTION, LEAVE_ACTION } from './HeroExpdCmd';
+import type { HeroExpdManager } from './HeroExpdManager';
 import { HeroExpdSeams } from './HeroExpdSeams';
+import { heroExpdLate } from './lateChunk';
 import { heroExpdViews } from './viewChunk';
 
 /**
@@ -12,11 +15,16 @@ import { heroExpdViews } from './viewChunk';
  */
 export const after = ['card', 'training'];
 
-/** With the registry: the adventure formation window, the expedition and its combat field. */
+/** Its controllers load once the home screen has drawn, or on first need. */
+export const late = heroExpdLate;
+
+/** At entry: the training hub's badge of the expedition, whose entry (the jump action) loads it first. */
 export function createControllers(): void {
-  SysRef.advFmtManager = AdvFmtManager.create();
-  SysRef.heroExpdManager = HeroExpdManager.create();
-  SysRef.heroExpdField = HExpdField.create();
+  SysRef.trainingManager?.registerOpener(
+    FunID.HERO_EXPEDITION,
+    () => heroExpdLate.run(() => SysRef.heroExpdManager?.openMe()),
+    RDType.HERO_EXPD,
+  );
 }
 
 /**
@@ -24,7 +32,9 @@ export function createControllers(): void {
  * hub. The side windows of the map's stages open through the window code's loader.
  */
 export function install(): void {
-  GameAction.addAction(ENTER_ACTION, () => (SysRef.heroExpdManager as HeroExpdManager | null)?.enter());
+  GameAction.addAction(ENTER_ACTION, () =>
+    heroExpdLate.run(() => (SysRef.heroExpdManager as HeroExpdManager | null)?.enter()),
+  );
   GameAction.addAction(LEAVE_ACTION, () => SysRef.trainingManager?.openMe());
   const views = heroExpdViews;
   HeroExpdSeams.stageWindow = {

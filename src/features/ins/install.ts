@@ -1,14 +1,21 @@
 import { SysRef } from '../../ui/SysRef';
-import { DailyInsField } from './dailyIns/DailyInsField';
-import { DailyInsManager } from './dailyIns/DailyInsManager';
+import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
+import { insLate } from './lateChunk';
 
 /** The daily instances register with the training hub. */
 export const after = ['training'];
 
-/** With the registry: the daily instances' combat field and window. */
+/** Its controllers load once the home screen has drawn, or on first need. */
+export const late = insLate;
+
+/** At entry: the training hub's entry and badge, whose touch loads the window first. */
 export function createControllers(): void {
-  SysRef.dailyInsField = DailyInsField.create();
-  SysRef.dailyInsManager = DailyInsManager.create();
+  SysRef.trainingManager?.registerOpener(
+    FunID.DAILYINS,
+    () => insLate.run(() => SysRef.dailyInsManager?.openMe()),
+    RDType.DAILY_INS,
+  );
 }
 
 export function install(): void {}

@@ -79,8 +79,8 @@ export class JewelCombManager extends ManagerBase {
 
   protected override initManager(): void {
     // The god-stone forge registers the combine request and its answer once it is built; until then the
-    // request is registered here. Its answer's decoder stays the forge's: the forge is made at entry,
-    // before the jewels load, and a second one would conflict.
+    // request is registered here. Its answer's decoder stays the forge's (the god stones' entry declares
+    // it): the forge is made before the jewels, whose entry names its package in `after`.
     if (SysRef.runeForge === null)
       this.registerRpcEncoder(JewelCombCmd.REQ_COMBINE, 'netData.stItemSynthesiseQuery');
     SendMsgTools.addOperMsgHandler(JewelCombCmd.RET_COMBINE, (_cmd, code, result) =>

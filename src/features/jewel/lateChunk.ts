@@ -13,5 +13,7 @@ export const jewelLate = new LatePackage({
     ['3.138', 'netData.stResetYiBaoRet'],
     ['3.200', 'netData.pbQueryUpgradeYiBaoRet'],
   ],
+  // The combine frame, whose tab it joins as it is made.
+  after: ['Rune'],
   afterHome: true,
 });

@@ -17,3 +17,15 @@ export const PracticeTowerCmd = {
   /** The day change, whose decoder the unlock controller registers. */
   PASS_DAY: '28.29',
 } as const;
+
+/** The answers the trial tower decodes, with their message types. */
+export const PRACTICE_DECODERS: readonly (readonly [string, string])[] = [
+  [PracticeTowerCmd.RET_INFO_UI, 'netData.pbTowerUI'],
+  [PracticeTowerCmd.REDPOINT_INFO, 'netData.pbNoticeTowerRed'],
+  [PracticeTowerCmd.MSG_RANK_INFO, 'netData.pbTowerRankInfo'],
+  [PracticeTowerCmd.RET_FIGHT_INFO, 'netData.pbTowerFightResult'],
+  [PracticeTowerCmd.MSG_VIDOE_SELF, 'netData.pbTowerRecordSelf'],
+  [PracticeTowerCmd.MSG_FLOOR_INFO, 'netData.pbTowerSpecialRecords'],
+  [PracticeTowerCmd.RET_WIPE, 'netData.pBTowerWipeRet'],
+  [PracticeTowerCmd.RET_RWD_GET, 'netData.pbTowerQueryTargetRet'],
+];

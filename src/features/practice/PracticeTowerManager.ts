@@ -18,7 +18,8 @@ import { MapActType } from '../../ui/tools/MapActType';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools, type OperResult } from '../../ui/tools/SendMsgTools';
-import { PracticeTowerCmd } from './PracticeTowerCmd';
+import { PracticeSeams } from './PracticeSeams';
+import { PRACTICE_DECODERS, PracticeTowerCmd } from './PracticeTowerCmd';
 import { PracticeTowerTpl } from './PracticeTowerTpl';
 import { PracticeTowerRwdTpl } from './PracticeTowerRwdTpl';
 import { PracticeType } from './PracticeType';
@@ -69,20 +70,12 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The tower camp hub, as the trial tower pairs with it and asks it to redraw the purgatory button. */
-export interface TowerHub extends ManagerBase {
-  refreshLianyuBtn(): void;
-}
-
 /**
  * The trial tower (`SysRef.practiceTower`): a climb of floors, each one fixed battle. It keeps the player's
  * tower state, the rank list and the own floor records, draws the floors around the top floor reached,
  * buys tries and keeps the badges of tries and targets.
  */
 export class PracticeTowerManager extends ManagerBase {
-  /** The tower camp hub the tower opens from (the race package's); null until it is made. */
-  static towerHub: TowerHub | null = null;
-
   private _floors: PracticeTowerTpl[] = [];
   private _targets: PracticeTowerRwdTpl[] = [];
   private _myInfo: TowerInfoState = emptyTowerInfo();
@@ -195,14 +188,7 @@ export class PracticeTowerManager extends ManagerBase {
 
   protected override initManager(): void {
     this.registerRpcEncoder(PracticeTowerCmd.REQ_INFO, 'netData.pbQueryTower');
-    this.registerRpcDecoder(PracticeTowerCmd.RET_INFO_UI, 'netData.pbTowerUI');
-    this.registerRpcDecoder(PracticeTowerCmd.REDPOINT_INFO, 'netData.pbNoticeTowerRed');
-    this.registerRpcDecoder(PracticeTowerCmd.MSG_RANK_INFO, 'netData.pbTowerRankInfo');
-    this.registerRpcDecoder(PracticeTowerCmd.RET_FIGHT_INFO, 'netData.pbTowerFightResult');
-    this.registerRpcDecoder(PracticeTowerCmd.MSG_VIDOE_SELF, 'netData.pbTowerRecordSelf');
-    this.registerRpcDecoder(PracticeTowerCmd.MSG_FLOOR_INFO, 'netData.pbTowerSpecialRecords');
-    this.registerRpcDecoder(PracticeTowerCmd.RET_WIPE, 'netData.pBTowerWipeRet');
-    this.registerRpcDecoder(PracticeTowerCmd.RET_RWD_GET, 'netData.pbTowerQueryTargetRet');
+    for (const [cmd, type] of PRACTICE_DECODERS) this.registerRpcDecoder(cmd, type);
     this.registerTplParser(PracticeTowerTpl.TABLE, PracticeTowerTpl);
     this.registerTplParser(PracticeTowerRwdTpl.TABLE, PracticeTowerRwdTpl);
     SendMsgTools.addOperMsgHandler(PracticeTowerCmd.RET_CHA, (_cmd, code) => this.handleChaRet(code));
@@ -304,7 +290,7 @@ export class PracticeTowerManager extends ManagerBase {
     this._vipBuys = this.readVipBuys();
     RDBinder.bindRD(view.imgTipRwd, RDType.PRACTICE_TOWER_RWD);
     // Opened from the hub, the tower leaves it open beneath, so closing the tower goes back to it.
-    const hub = PracticeTowerManager.towerHub;
+    const hub = PracticeSeams.towerHub;
     if (hub !== null) UIStage.getInstance().setFriend(this, hub);
     const render = view.listTower.itemRender;
     const { PracticeTowerItem } = practiceViews.get();
@@ -355,7 +341,7 @@ export class PracticeTowerManager extends ManagerBase {
     info.index = num(body.targetindex);
     this.renderPanel();
     this.checkTip();
-    PracticeTowerManager.towerHub?.refreshLianyuBtn();
+    PracticeSeams.towerHub?.refreshLianyuBtn();
   }
 
   /** Draws the tries, the purchases and the floors around the top floor. */

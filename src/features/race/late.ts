@@ -1,5 +1,5 @@
 import { SysRef } from '../../ui/SysRef';
-import { PracticeTowerManager } from '../practice/exports';
+import { PracticeSeams } from '../practice/exports';
 import { RaceMainPanel } from './RaceMainPanel';
 import { RaceTowerField } from './RaceTowerField';
 import { RaceTowerManager } from './RaceTowerManager';
@@ -11,6 +11,6 @@ export function createControllers(): void {
   SysRef.raceTowerField = RaceTowerField.create();
   // The trial tower pairs with the camp it opens from.
   const hub = RaceMainPanel.getMe();
-  PracticeTowerManager.towerHub = hub;
+  PracticeSeams.towerHub = hub;
   bindTowerBuilding(hub);
 }

@@ -19,4 +19,6 @@ export const raceLate = new LatePackage({
   // outfit plans its formation window hears.
   notices: ['28.29', '2.47', '16.25', '16.2', '7.1', '2.60', '2.139'],
   afterHome: true,
+  // The camp hub reads the trial and the purgatory towers and opens them.
+  after: ['practice', 'LianyuPagoda'],
 });

@@ -2,7 +2,7 @@ import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
-import { PracticeTowerManager } from '../practice/exports';
+import { PracticeSeams } from '../practice/exports';
 import { raceLate } from './lateChunk';
 
 /**
@@ -12,7 +12,7 @@ import { raceLate } from './lateChunk';
 export function bindTowerBuilding(hub: ManagerBase | null): void {
   SysRef.actEntranceManager?.bindBuilding(
     FunID.ENTRY_TOWER,
-    () => raceLate.run(() => PracticeTowerManager.towerHub?.openMe()),
+    () => raceLate.run(() => PracticeSeams.towerHub?.openMe()),
     RDType.PRACTICE_TOWER,
     hub,
   );

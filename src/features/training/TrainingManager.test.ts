@@ -145,6 +145,22 @@ describe('the training hub', () => {
     expect([mode.opened + expd.opened, ran, list.selectedIndex]).toEqual([windows, jumps, -1]);
   });
 
+  it('takes a mode by its opener and badge before its window is made, and its window in their place once made', () => {
+    const r = rig([]);
+    const loads: number[] = [];
+    r.hub.registerOpener(12, () => loads.push(12), 'keyDaily');
+    const cell = opened(r)[0]!;
+    RDBinder.sendTip({}, 'keyDaily', true);
+    expect(part<Sprite>(cell, 'imgTip').visible).toBe(true);
+    const list = r.hub.view!.listSys;
+    r.tap(list.getCell(0)!);
+    expect(loads).toEqual([12]);
+    const mode = ModeWindow.create();
+    r.hub.registerSysMan(12, mode, 'keyDaily');
+    r.tap(list.getCell(0)!);
+    expect([loads, mode.opened, r.hub.getRDType(12)]).toEqual([[12], 1, 'keyDaily']);
+  });
+
   it('opens only while its function (12) is open', () => {
     const r = rig([[12, 40]], { level: 20 });
     expect(r.hub.openMe()).toBe(false);

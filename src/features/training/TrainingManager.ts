@@ -20,12 +20,12 @@ export const HERO_EXPD_ACTION = 47;
 
 /**
  * The training hub: the modes of "mydb_lilian_tbl" as large cells, in panel order. A mode makes itself
- * reachable by registering its window (and badge key) under its function id; an entry whose mode has not
- * registered does nothing when touched.
+ * reachable by registering its window or its opener (and badge key) under its function id; an entry whose
+ * mode has not registered does nothing when touched.
  */
 export class TrainingManager extends ManagerBase implements TrainingControl {
   readonly MinFunc = 12;
-  private readonly windows = new Map<number, ManagerBase>();
+  private readonly openers = new Map<number, () => void>();
   private readonly badges = new Map<number, RDKey>();
   /** The entries in panel order, built with the view. */
   entries: TrainingTpl[] = [];
@@ -39,7 +39,11 @@ export class TrainingManager extends ManagerBase implements TrainingControl {
   }
 
   registerSysMan(funID: number, man: ManagerBase, rdType: RDKey | null): void {
-    this.windows.set(funID, man);
+    this.registerOpener(funID, () => man.openMe(), rdType);
+  }
+
+  registerOpener(funID: number, open: () => void, rdType: RDKey | null): void {
+    this.openers.set(funID, open);
     if (rdType === null) this.badges.delete(funID);
     else this.badges.set(funID, rdType);
   }
@@ -91,7 +95,7 @@ export class TrainingManager extends ManagerBase implements TrainingControl {
     list.selectedIndex = -1;
     if (tpl === undefined) return;
     if (tpl.sysID === HERO_EXPD_FUNC) GameAction.doAction(HERO_EXPD_ACTION);
-    else this.windows.get(tpl.sysID)?.openMe();
+    else this.openers.get(tpl.sysID)?.();
   }
 
   protected override mouse_click(event: Event): void {

@@ -17,3 +17,8 @@ export const DailyInsRet = {
   LEVEL: 6,
   SCORE: 7,
 } as const;
+
+/** The answers the daily instances decodes, with their message types. */
+export const DAILY_INS_DECODERS: readonly (readonly [string, string])[] = [
+  [DailyInsCmd.MSG_INFO, 'netData.stSyncDailyInsData'],
+];

@@ -22,7 +22,7 @@ import type { DailyInsTab, DailyInsTabCell } from '../view/dailyIns/DailyInsTabC
 import type { DailyInsBox } from '../view/dailyIns/DailyInsBox';
 import type { fuben1UI } from '../view/dailyIns/fuben1UI';
 import { insViews } from '../viewChunk';
-import { DailyInsCmd, DailyInsRet } from './DailyInsCmd';
+import { DAILY_INS_DECODERS, DailyInsCmd, DailyInsRet } from './DailyInsCmd';
 import type { DailyInsField } from './DailyInsField';
 import {
   buyQuestion,
@@ -110,7 +110,7 @@ export class DailyInsManager extends ManagerBase {
   // ---- the controller
 
   protected override initManager(): void {
-    this.registerRpcDecoder(DailyInsCmd.MSG_INFO, 'netData.stSyncDailyInsData');
+    for (const [cmd, type] of DAILY_INS_DECODERS) this.registerRpcDecoder(cmd, type);
     this.registerRpcEncoder(DailyInsCmd.REQ_CHLG, 'netData.stDailyInsQueryIn');
     this.registerTplParser(DailyInsTpl.TABLE, DailyInsTpl);
     SendMsgTools.addOperMsgHandler(DailyInsCmd.REQ_CHLG, (_cmd, code) => {
