@@ -1,19 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { AstrologyShop } from '../actFrame/exports';
-import { AstrologyAct } from './AstrologyAct';
-import { AstrologyGift } from './AstrologyGift';
-import { AstrologyPreview } from './AstrologyPreview';
-import { AstrologySeams } from './AstrologySeams';
-import { AstrologyWeekCard } from './AstrologyWeekCard';
+import { astrologyLate } from './lateChunk';
 
 /** The star reading's pages read the activity registry while they are made. */
 export const after = ['activity'];
 
-/** With the registry: the star reading's frame, its side pages and the pool preview. */
-export function createControllers(): void {
-  AstrologySeams.makeGift = (main, sub, master) => AstrologyGift.createPage(main, sub, master);
-  AstrologySeams.makeShop = (main, sub, master) => AstrologyShop.createPage(main, sub, master);
-  AstrologySeams.makeWeekCard = (main, sub, master) => AstrologyWeekCard.createPage(main, sub, master);
-  SysRef.astrologyAct = AstrologyAct.create();
-  SysRef.astrologyPreview = AstrologyPreview.create();
-}
+/** The frame loads once the home screen has drawn, or on the activities' messages. */
+export const late = astrologyLate;

@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, LimitType } from '../activity/exports';
-import { ChipConvertManager } from './ChipConvertManager';
+import { chipLate } from './lateChunk';
 
 /** The conversion page lives in the limited-time frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the antique conversion page of the limited-time frame. */
-export function createControllers(): void {
-  const frame = SysRef.limitManager as ActFrameManager | null;
-  if (frame !== null) ChipConvertManager.createPage(ActivityType.LIMIT, LimitType.CHIP_CONVERT, frame);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = chipLate;

@@ -1,17 +1,18 @@
-import { SysRef } from '../../ui/SysRef';
 import { HefuSeams } from '../Hefu/exports';
-import { PlayerRegressionFrame } from './PlayerRegressionFrame';
-import { PlayerRegressionLogin } from './PlayerRegressionLogin';
+import { playerRegressionLate } from './lateChunk';
+import type * as RegressionPart from './late';
 
 /** The frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the returning-player frame and its pages. */
-export function createControllers(): void {
-  SysRef.playerRegression = PlayerRegressionFrame.create();
-}
+/** The frame loads once the home screen has drawn, or on the activities' messages. */
+export const late = playerRegressionLate;
 
-/** The server-merge sign-in cells ask whether a returning-player day was looked at. */
+/**
+ * The server-merge sign-in cells ask whether a returning-player day was looked at: none was before the
+ * frame has loaded.
+ */
 export function install(): void {
-  HefuSeams.regressionClicked = (subID) => PlayerRegressionLogin.getClicked(subID);
+  HefuSeams.regressionClicked = (subID) =>
+    (playerRegressionLate.loaded as typeof RegressionPart | null)?.clicked(subID) ?? false;
 }

@@ -5,12 +5,9 @@ import { functionPacks, packsOfIds } from '../actFrame/exports';
 import { RmbTpl } from '../actFrame/exports';
 import { PalaceSeams } from '../palace/exports';
 import { ActivityManager } from './ActivityManager';
-import { LimitManager } from './limit/LimitManager';
-import { NewSerFrame } from './newSer/NewSerFrame';
-import { CardTableDerive } from './newSer/CardTableDerive';
-import { PointGoldRankList } from './newSer/PointGoldRankList';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TreasureSeams } from './limit/TreasureSeams';
+import { activityLate } from './lateChunk';
 import { activityViews } from './viewChunk';
 import { type GoalWindow, LotterySeams } from '../ybLottery/exports';
 import { BsRankSeams, type GiftWindow } from '../bsRank/exports';
@@ -18,13 +15,12 @@ import { BsRankSeams, type GiftWindow } from '../bsRank/exports';
 /** The limited-time frame asks the home screen for its entrance button while it is made. */
 export const after = ['funEntrance'];
 
-/** With the registry: the activity registry, before any activity frame or page; then the frames. */
+/** The frames load once the home screen has drawn, or on their first message. */
+export const late = activityLate;
+
+/** With the registry: the activity registry, before any activity frame or page (the frames load late). */
 export function createControllers(): void {
   SysRef.activityMan = ActivityManager.create();
-  SysRef.limitManager = LimitManager.create();
-  CardTableDerive.create();
-  SysRef.newSerManager = NewSerFrame.create();
-  SysRef.pointGoldRankList = PointGoldRankList.create();
 }
 
 /** The card tables' goal pop-up, which the lotteries' goal rounds show. */

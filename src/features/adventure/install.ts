@@ -1,38 +1,19 @@
-import { SysRef } from '../../ui/SysRef';
-import { FestType, festBoardHosts } from '../fest/exports';
 import { HeroExpdSeams } from '../heroExpd/exports';
-import { AdventrueStoreManager } from './AdventrueStoreManager';
-import { AdventureAfterFightManager } from './AdventureAfterFightManager';
-import { AdventureChallengeManager } from './AdventureChallengeManager';
-import { AdventureEventManager } from './AdventureEventManager';
-import { AdventureField } from './AdventureField';
-import { AdventureManager } from './AdventureManager';
-import { AdventureRedPackManager } from './AdventureRedPackManager';
-import { AdventureSeams } from './AdventureSeams';
-import { AdventureShop } from './AdventureShop';
-import { AdventureTreasureBoxManager } from './AdventureTreasureBoxManager';
+import { adventureLate } from './lateChunk';
+import type * as AdventurePart from './late';
 
 /** The board's pages live in the festival frames. */
 export const after = ['fest'];
 
-/** With the registry: a board page in each festival frame, the after-fight window and the board's field. */
-export function createControllers(): void {
-  // Frames B and C show the role's one dice board too; the main frame's page is made last, so it takes the
-  // answers until another frame's page opens.
-  AdventureManager.forgetBoard();
-  for (const [main, frame] of festBoardHosts()) AdventureManager.createPage(main, FestType.ADVENTURE, frame);
-  SysRef.adventurefm = AdventureAfterFightManager.create();
-  AdventureField.create();
-  // The random shop hears its saved auto-buy list ("4.34"), so it is made with the controllers.
-  AdventureSeams.randomShop = AdventrueStoreManager.getMe();
-}
+/** Its controllers load once the home screen has drawn, or on their first message, after the frames. */
+export const late = adventureLate;
 
-/** The board's event windows; the expedition's goods cell sells the board's goods through its shop. */
+const part = (): typeof AdventurePart | null => adventureLate.loaded as typeof AdventurePart | null;
+
+/** The expedition's goods cell sells the board's goods through the board's shop (loaded on the purchase). */
 export function install(): void {
-  AdventureSeams.challenge = AdventureChallengeManager.getMe();
-  AdventureSeams.redPack = AdventureRedPackManager.getMe();
-  AdventureSeams.treasureBox = AdventureTreasureBoxManager.getMe();
-  AdventureSeams.shopEvent = AdventureShop.getMe();
-  AdventureSeams.eventList = AdventureEventManager.getMe();
-  HeroExpdSeams.adventureShop = AdventureShop.getMe();
+  HeroExpdSeams.adventureShop = {
+    checkCanBuy: () => part()?.shop().checkCanBuy() ?? true,
+    sendRpcNotice: (cmd, body) => adventureLate.run(() => part()?.shop().sendRpcNotice(cmd, body)),
+  };
 }

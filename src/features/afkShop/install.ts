@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, NewSerType } from '../activity/exports';
-import { AfkShopManager } from './AfkShopManager';
+import { afkShopLate } from './lateChunk';
 
 /** The shop lives in the limited-time frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the idle event's exchange shop, which opens over the frame from its tab. */
-export function createControllers(): void {
-  const frame = SysRef.limitManager as ActFrameManager | null;
-  if (frame !== null) AfkShopManager.createPage(ActivityType.LIMIT, NewSerType.AFK_SHOP, frame);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = afkShopLate;

@@ -33,10 +33,10 @@ import { huodongzi6UI } from '../resetCharge/view/huodongzi6UI';
 import { xianshizi10UI } from '../weekwelfare/view/xianshizi10UI';
 import type { LimitWeekwelfare } from '../weekwelfare/LimitWeekwelfare';
 import type { AfkShopManager } from './AfkShopManager';
-import * as afkShop from './install';
-import * as quickChlg from '../quickChlg/install';
-import * as resetCharge from '../resetCharge/install';
-import * as weekwelfare from '../weekwelfare/install';
+import * as afkShop from './late';
+import * as quickChlg from '../quickChlg/late';
+import * as resetCharge from '../resetCharge/late';
+import * as weekwelfare from '../weekwelfare/late';
 
 const SHOP = 901;
 const RESET = 902;
@@ -127,7 +127,7 @@ const detail = (mainid: number, subid: number, more: Cells = {}): Cells => ({
   ...more,
 });
 
-/** The limited-time frame with the pages these packages make in it at install. */
+/** The limited-time frame with the pages these packages make in it once loaded. */
 function limitPage<T>(kind: number): T {
   const frame = LimitManager.create();
   SysRef.limitManager = frame;

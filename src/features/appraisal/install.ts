@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { AppraisalManager } from './AppraisalManager';
+import { appraisalLate } from './lateChunk';
 
 /** The appraisal's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the appraisal (its daily tips flag is the cost dialog's too). */
-export function createControllers(): void {
-  SysRef.appraisalManager = AppraisalManager.create();
-}
+/** The frame loads once the home screen has drawn, or on the activities' messages. */
+export const late = appraisalLate;

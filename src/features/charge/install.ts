@@ -1,15 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, NewSerType } from '../activity/exports';
-import { SuperCharge } from './SuperCharge';
-import { SuperChargeDerive } from './SuperChargeDerive';
+import { chargeLate } from './lateChunk';
 
-/** The cumulative recharge pages live in the new-server and limited-time frames, which the activities make. */
+/** The cumulative recharge pages live in the new-server and limited-time frames of the activities. */
 export const after = ['activity'];
 
-/** With the registry: the cumulative recharge page of the new-server frame and of the limited-time frame. */
-export function createControllers(): void {
-  const newSer = SysRef.newSerManager as ActFrameManager | null;
-  if (newSer !== null) SuperCharge.createPage(ActivityType.NEWSER, NewSerType.SUPER_CHARGE, newSer);
-  const limit = SysRef.limitManager as ActFrameManager | null;
-  if (limit !== null) SuperChargeDerive.createPage(ActivityType.LIMIT, NewSerType.SUPER_CHARGE, limit);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = chargeLate;

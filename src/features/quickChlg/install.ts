@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, NewSerType } from '../activity/exports';
-import { QuickChlgAct } from './QuickChlgAct';
+import { quickChlgLate } from './lateChunk';
 
 /** The page lives in the new-server frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the privilege bonus page of the new-server frame. */
-export function createControllers(): void {
-  const frame = SysRef.newSerManager as ActFrameManager | null;
-  if (frame !== null) QuickChlgAct.createPage(ActivityType.NEWSER, NewSerType.QUICK_CHLG, frame);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = quickChlgLate;

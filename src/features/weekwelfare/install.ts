@@ -1,12 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, LimitType } from '../activity/exports';
-import { LimitWeekwelfare } from './LimitWeekwelfare';
+import { weekwelfareLate } from './lateChunk';
 
 /** The page lives in the limited-time frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the weekend welfare page of the limited-time frame. */
-export function createControllers(): void {
-  const frame = SysRef.limitManager as ActFrameManager | null;
-  if (frame !== null) LimitWeekwelfare.createPage(ActivityType.LIMIT, LimitType.WEEKEND_WELFARE, frame);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = weekwelfareLate;

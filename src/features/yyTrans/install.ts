@@ -1,18 +1,19 @@
-import { SysRef } from '../../ui/SysRef';
-import { type ActFrameManager, ActivityType, LimitType } from '../activity/exports';
 import { CardSeams } from '../card/exports';
-import { YYTransAct } from './YYTransAct';
+import { yyTransLate } from './lateChunk';
+import type * as YYTransPart from './late';
 
 /** The transform page lives in the limited-time frame, which the activities make. */
 export const after = ['activity'];
 
-/** With the registry: the yin-yang transform page of the limited-time frame. */
-export function createControllers(): void {
-  const frame = SysRef.limitManager as ActFrameManager | null;
-  if (frame !== null) YYTransAct.createPage(ActivityType.LIMIT, LimitType.YYTRANS, frame);
-}
+/** Its page loads once the home screen has drawn, or on its first message, after the frames. */
+export const late = yyTransLate;
 
-/** A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature. */
+/**
+ * A hero chosen for, or waiting in, a yin-yang transform is busy for every other feature. Until the page
+ * has loaded, no transform of it has been read (its messages are held), so no hero is busy for it.
+ */
 export function install(): void {
-  CardSeams.yinYangTransfer = { isAdded: (id) => YYTransAct.isAdded(id) };
+  CardSeams.yinYangTransfer = {
+    isAdded: (id) => (yyTransLate.loaded as typeof YYTransPart | null)?.isAdded(id) ?? false,
+  };
 }

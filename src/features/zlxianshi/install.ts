@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { ZenSpiritWorldManager } from './ZenSpiritWorldManager';
+import { zlxianshiLate } from './lateChunk';
 
 /** The draw's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the zen spirit world's frame. */
-export function createControllers(): void {
-  SysRef.zenSpiritWorldManager = ZenSpiritWorldManager.create();
-}
+/** The frame loads once the home screen has drawn, or on the activities' messages. */
+export const late = zlxianshiLate;
