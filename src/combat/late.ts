@@ -12,6 +12,9 @@ import { StageFieldManager } from './stage/StageFieldManager';
 import { StageRwdManager } from './stage/StageRwdManager';
 import type { FightRecord } from './FightBodies';
 
+// The acts a field plays a round with (`CombatFieldBase` reaches them through the load).
+export { createAction } from './createAction';
+
 /** The result panels, made on first use; the entry's `CombatPorts.resultPanels` reaches them through the load. */
 export const resultPanels = {
   showReward: (data: { rwds: readonly object[] }, type: number, extraText: boolean, insId: number): void =>
