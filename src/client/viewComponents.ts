@@ -1,6 +1,5 @@
 import { BuffIconCell } from '../combat/BuffIconCell';
 import { BuffInfoCell } from '../combat/BuffInfoCell';
-import { CombatStage } from '../combat/CombatStage';
 import { FellowBuffCell } from '../combat/FellowBuffCell';
 import { RoundBox } from '../combat/RoundBox';
 import { StageRwdCell } from '../combat/stage/StageRwdCell';
@@ -56,6 +55,8 @@ import { SkillGrid } from '../ui/widgets/SkillGrid';
 import { SkillNameCell } from '../ui/widgets/SkillNameCell';
 import { TickHtml } from '../ui/widgets/TickHtml';
 import { ViewSwitcher } from '../ui/widgets/ViewSwitcher';
+import type * as LateCombat from '../combat/late';
+import { combatLate } from '../combat/lateChunk';
 import { WealthNumGrid } from '../ui/widgets/WealthNumGrid';
 
 /** The widgets scene layouts name by their class names (components and scripts). */
@@ -121,7 +122,9 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
   for (const [name, cls] of WIDGETS) registry.register(name, cls);
-  registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
+  // The fighter slot comes with the battles' late part, which registers it as it loads: only the fields
+  // build it, once a fight plays.
+  (combatLate.loaded as typeof LateCombat | null)?.registerComponents(registry);
   registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
   registry.register(BuffIconCell.TYPE_NAME, BuffIconCell);
   registry.register(BuffInfoCell.TYPE_NAME, BuffInfoCell);

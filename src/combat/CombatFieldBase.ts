@@ -37,7 +37,6 @@ import {
   type RelicTemplate,
 } from './combatTables';
 import { named, skillTplOf } from './combatQuery';
-import { createAction } from './createAction';
 import type {
   FightAction,
   FightCardObj,
@@ -49,8 +48,20 @@ import type {
 } from './FightBodies';
 import type { ICombatField } from './ICombatField';
 import type { InsTpl } from './InsTpl';
+import type * as LateCombat from './late';
+import { combatLate } from './lateChunk';
 import type { SkillTpl } from './SkillTpl';
 import { zhandouUI } from './zhandouUI';
+
+/**
+ * The act of an action record. The acts come with the battle code that loads late; a fight plays only once
+ * it has (the router holds the records, and the packages that play their own fights load after it).
+ */
+function actOf(field: CombatFieldBase, action: FightAction, preRound = false): ActionBase {
+  const late = combatLate.loaded as typeof LateCombat | null;
+  if (late === null) throw new Error('combat: a round played before the battle code had loaded');
+  return late.createAction(field, action, preRound);
+}
 
 /** What a relic box keeps: the relic's fighter entry, its skill, its record, and that it is in a scene. */
 export interface RelicData {
@@ -584,7 +595,7 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
     this._step = 0;
     let driving: ActionBase | null = null;
     for (const action of this._roundInfo?.allaction?.actions ?? []) {
-      const act = createAction(this, action);
+      const act = actOf(this, action);
       this._allActs.push(act);
       if (ActionType.getType(action) === ActionType.SKILL && act.isToggle) {
         if (driving !== null) {
@@ -1016,7 +1027,7 @@ export class CombatFieldBase extends CombatFieldLoad implements ICombatField {
       this.checkProcessRoundBuff();
       return;
     }
-    const act = createAction(this, action, true);
+    const act = actOf(this, action, true);
     this._allActs.push(act);
     this._curAct = act;
     act.start();

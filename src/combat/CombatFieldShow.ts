@@ -24,7 +24,7 @@ import { BuffUpdateType } from './BuffUpdateType';
 import { CombatConst } from './CombatConst';
 import { CombatPorts } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
-import { ToggleWord } from './CombatStage';
+import { ToggleWord } from './ToggleWord';
 import { CombatTween } from './CombatTween';
 import { flagOn, getFighterTpl } from './combatTables';
 import { entryInts, listEntries, named, statusTplOf } from './combatQuery';

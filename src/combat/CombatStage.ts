@@ -13,7 +13,7 @@ import type { Cret, StatusEntry } from '../logic/Cret';
 import { type ModelLayer, ModelType, type SceneModel } from '../logic/ModelType';
 import { TplTable } from '../resource/TplTable';
 import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
-import { IconApe } from '../ui/IconApe';
+import type { IconApe } from '../ui/IconApe';
 import type { IEffect } from '../ui/tools/IEffect';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { CombatConst } from './CombatConst';
@@ -23,6 +23,7 @@ import { getFighterTpl, type FighterTemplate } from './combatTables';
 import { entryInts, listEntries, named, statusTplOf } from './combatQuery';
 import type { FightCardObj, FightStatusChangeDetail } from './FightBodies';
 import type { SkillTpl } from './SkillTpl';
+import { ToggleWord } from './ToggleWord';
 import { TweenProgBar } from './TweenProgBar';
 
 /** Global values whose cultivation levels lower the badge number (3, 2, 1). */
@@ -42,13 +43,6 @@ const AFTER_IMAGE_FADE_MS = 300;
 
 /** A skeleton an after-image freezes. */
 export type ShadowSkeleton = Pick<ModelLayer, 'play' | 'paused'>;
-
-/** A word shown on a slot when a status triggers; cleared with `clearFlyWordOnMe`. */
-export class ToggleWord extends IconApe {
-  constructor(resID = '') {
-    super(resID, true);
-  }
-}
 
 function childOf<T extends Node>(parent: Node | null, name: string): T | null {
   return (parent?.getChildByName(name) as T | null) ?? null;

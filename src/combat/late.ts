@@ -1,4 +1,6 @@
+import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { SysRef } from '../ui/SysRef';
+import { CombatStage } from './CombatStage';
 import { CombatPorts } from './CombatPorts';
 import { ChlgFailPanel } from './stage/ChlgFailPanel';
 import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
@@ -12,6 +14,9 @@ import { StageFieldManager } from './stage/StageFieldManager';
 import { StageRwdManager } from './stage/StageRwdManager';
 import type { FightRecord } from './FightBodies';
 
+// The acts a field plays a round with (`CombatFieldBase` reaches them through the load).
+export { createAction } from './createAction';
+
 /** The result panels, made on first use; the entry's `CombatPorts.resultPanels` reaches them through the load. */
 export const resultPanels = {
   showReward: (data: { rwds: readonly object[] }, type: number, extraText: boolean, insId: number): void =>
@@ -21,8 +26,14 @@ export const resultPanels = {
   endlessPassDay: (): void => ChlgFailPanel.getMe().endlessPassDay(),
 };
 
+/** Registers the battles' scene components that come with this part: the fighter slot. */
+export function registerComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
+  registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
+}
+
 /** Makes the battles' controllers that wait for their first need (src/combat/lateChunk.ts). */
 export function createControllers(): void {
+  registerComponents();
   // The HUD registers the stage tables the fields read.
   SysRef.combatInfoManager = CombatInfoManager.create();
   SysRef.stageField = StageFieldManager.create();

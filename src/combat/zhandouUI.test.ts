@@ -16,6 +16,7 @@ import { EditorImg } from '../ui/EditorImg';
 import { buff1UI } from './buff1UI';
 import { buffUI } from './buffUI';
 import { CombatStage } from './CombatStage';
+import { combatLate } from './lateChunk';
 import { RoundBox } from './RoundBox';
 import { zhandou1UI } from './stage/zhandou1UI';
 import { zhandou3UI } from './stage/zhandou3UI';
@@ -35,7 +36,9 @@ const KINDS: [RegExp, abstract new (...args: never[]) => object][] = [
   [/^prog[A-Z]/, ProgressBar],
 ];
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The fighter slot comes with the battles' late part: registered once its code is in.
+  await combatLate.preload();
   registerViewComponents();
   for (const scene of ['zhandou', 'zhandou1', 'zhandou3', 'buff', 'buff1']) {
     const file = join(import.meta.dirname, `../../res/scenes/${scene}.json`);
