@@ -203,6 +203,7 @@ export const SEAMS: readonly SeamLine[] = [
 
   // The arenas and the towers.
   { seam: 'ArenaPorts.buyItem', by: 'GoodTips' },
+  { seam: 'ArenaPorts.heroWindow', by: 'CardInfo' },
   { seam: 'ArenaPorts.rank', by: 'ArenaRankPanel' },
   { seam: 'ArenaPorts.records', by: 'ArenaChaRecord' },
   { seam: 'CsChapionSeams.activityRow', by: 'OnlineActTpl' },

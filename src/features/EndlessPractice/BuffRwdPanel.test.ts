@@ -3,6 +3,7 @@ import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
 import { QueryTools } from '../../logic/QueryTools';
+import { Sprite } from '../../engine/Sprite';
 import { SysRef } from '../../ui/SysRef';
 import { BuffRwdPanel } from './BuffRwdPanel';
 import { EndlessTpl } from './EndlessTpl';
@@ -42,4 +43,17 @@ it('opens only once docked, shows the wave and buff, and sums the daily rewards 
     { dwBaseId: 701001, dwCount: 13 + 14 + 15 },
   ]);
   expect([view.boxDailyRwd.visible, view.labBuffDesc.html]).toEqual([true, '']);
+});
+
+it('made after the HUD was built, docks into its box; made before, waits for the HUD to ask', () => {
+  const box = BuffRwdPanel.getMe();
+  box.dockIfHudBuilt();
+  expect(box.openMe()).toBe(false);
+  const hudBox = new Sprite();
+  SysRef.combatInfoManager = { view: { boxEndless: hudBox } } as never;
+  box.dockIfHudBuilt();
+  box.info = { index: 13, buff: null };
+  expect(box.openMe()).toBe(true);
+  env.frame();
+  expect(box.view!.parent).toBe(hudBox);
 });

@@ -84,6 +84,11 @@ export class BuffRwdPanel extends ManagerBase implements EndlessWavesPort {
     return (SysRef.combatInfoManager as HudWithBox | null)?.view?.boxEndless ?? null;
   }
 
+  /** Made after the HUD's view was built (the package loaded late): takes the HUD as it would have. */
+  dockIfHudBuilt(): void {
+    if (this.hudBox() !== null) this.setUIStage();
+  }
+
   /** The HUD's view was built: docks the box when the box's view exists. */
   setUIStage(): void {
     this.docked = true;

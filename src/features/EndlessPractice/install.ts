@@ -1,11 +1,6 @@
-import { CombatPorts } from '../../combat/CombatPorts';
-import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
-import { BuffPanel } from './BuffPanel';
-import { BuffRwdPanel } from './BuffRwdPanel';
-import { EndlessPracField } from './EndlessPracField';
 import { EndlessSeams } from './EndlessSeams';
 import { endlessLate } from './lateChunk';
 import { endlessViews } from './viewChunk';
@@ -25,12 +20,8 @@ export function createControllers(): void {
   );
 }
 
-/** The buff choice and the wave box (the home bar, the battle HUD, the endless field); the rewards and rank windows. */
+/** The rewards and rank windows (the buff choice and the wave box come with the controllers). */
 export function install(): void {
-  FeatureServices.endlessBuffs = BuffPanel.getMe();
-  const box = BuffRwdPanel.getMe();
-  CombatPorts.endlessWaves = box;
-  EndlessPracField.waveBox = box;
   EndlessSeams.rwdPanel = {
     open: (got, top, milestones, start) =>
       endlessViews.run(({ RwdPanel }) => RwdPanel.getMe().showMe(got, top, milestones, start)),

@@ -14,6 +14,16 @@ export interface RecordsWindow extends ClosableWindow {
   showPanel(body: unknown): void;
 }
 
+/** The hero view (`CardInfo`), as the seams of other players' heroes open it and the equipment tip reads it. */
+export interface HeroWindow {
+  readonly isOpen: boolean;
+  /** Shows another player's hero from its display record. */
+  showHero(hero: Record<string, unknown>): void;
+  /** Shows a hero of a flat grid (`FlatCardGrid.heroView`'s ask). */
+  showAsk(ask: unknown): void;
+  getEquip(slot: number): unknown;
+}
+
 /**
  * The windows around the arena that other work builds: the podium, the ranking window, the records window
  * and the ticket purchase dialog. Each is null until its owner sets it; the arena does without it.
@@ -30,6 +40,8 @@ export class ArenaPorts {
    * purchase (`GoodTips.openByID`).
    */
   static buyItem: ((itemId: number, bought: (() => void) | null) => void) | null = null;
+  /** The hero view, made with the arena's controllers (its seams load them first). */
+  static heroWindow: HeroWindow | null = null;
 
   /** Forgets every window (a fresh client). */
   static reset(): void {
@@ -37,5 +49,6 @@ export class ArenaPorts {
     ArenaPorts.rank = null;
     ArenaPorts.records = null;
     ArenaPorts.buyItem = null;
+    ArenaPorts.heroWindow = null;
   }
 }

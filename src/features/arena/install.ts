@@ -1,13 +1,9 @@
-import { QueryTools } from '../../logic/QueryTools';
-import { MonsterTpl } from '../../resource/tpl/MonsterTpl';
 import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { RDType } from '../../ui/tools/RDType';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FlatCardGrid } from '../card/exports';
 import { ObsSeams } from '../obs/exports';
-import { CardInfo } from './CardInfo';
-import { heroViewInput, type HeroViewInput, type HeroViewTpl } from './cardInfoRules';
 import { ArenaPorts } from './arenaPorts';
 import { arenaLate } from './lateChunk';
 import { arenaViews } from './viewChunk';
@@ -15,7 +11,7 @@ import { arenaViews } from './viewChunk';
 /** The packages whose controllers ours read while they are made; the home screen binds the arena building. */
 export const after = ['card', 'funEntrance', 'funcOpen', 'obs'];
 
-/** Its controllers load once the home screen has drawn, or on first need; the hero view stays at entry. */
+/** Its controllers and the hero view load once the home screen has drawn, or on first need. */
 export const late = arenaLate;
 
 /** At entry: the arena building, whose tap loads the hub first. */
@@ -31,15 +27,13 @@ export function reset(): void {
   ArenaPorts.reset();
 }
 
-const HERO_ROWS = {
-  hero: (id: number): HeroViewTpl | null => QueryTools.getTpl<HeroViewTpl>('mydb_cardobj_tbl', id),
-  monster: (id: number): HeroViewTpl | null => QueryTools.getTpl<HeroViewTpl>(MonsterTpl.TABLE, id),
-};
-
-/** The hero view fills the seams of the panels and tips that show another player's heroes. */
+/**
+ * The hero view fills the seams of the panels and tips that show another player's heroes; it comes with
+ * the arena's controllers, which a first view loads.
+ */
 export function install(): void {
-  ObsSeams.heroView = (hero) => CardInfo.getMe().showCard(heroViewInput(hero, HERO_ROWS));
-  FlatCardGrid.heroView = (ask) => CardInfo.getMe().showCard(ask as HeroViewInput);
+  ObsSeams.heroView = (hero) => arenaLate.run(() => ArenaPorts.heroWindow?.showHero(hero));
+  FlatCardGrid.heroView = (ask) => arenaLate.run(() => ArenaPorts.heroWindow?.showAsk(ask));
   // The windows around the arena, loaded with the arena's window code when their answers come.
   ArenaPorts.top3 = {
     showPanel: (body, info) =>
@@ -57,8 +51,8 @@ export function install(): void {
   };
   FeatureServices.partnerWindow = {
     get isOpen(): boolean {
-      return CardInfo.getMe().isOpen;
+      return ArenaPorts.heroWindow?.isOpen ?? false;
     },
-    getEquip: (slot) => CardInfo.getMe().getEquip(slot),
+    getEquip: (slot) => ArenaPorts.heroWindow?.getEquip(slot) ?? null,
   };
 }

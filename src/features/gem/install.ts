@@ -1,6 +1,8 @@
 import { GameAction } from '../../ui/tools/GameAction';
 import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
+import { FunID } from '../../ui/tools/FunID';
+import { RDType } from '../../ui/tools/RDType';
 import { BsRankSeams } from '../bsRank/exports';
 import { GemInsHooks } from './gemIns/GemInsHooks';
 import { GemSeams } from './GemSeams';
@@ -19,6 +21,15 @@ export const late = gemLate;
 
 /** The secret-territory hub's gem-dungeon entry. */
 const ACTION_GEM_INS = 202;
+
+/** At entry: the sword tomb's training hub entry and badge, whose touch loads the package first. */
+export function createControllers(): void {
+  SysRef.trainingManager?.registerOpener(
+    FunID.TOMB,
+    () => gemLate.run(() => SysRef.tombOfSwordManager?.openMe()),
+    RDType.TOMB,
+  );
+}
 
 export function install(): void {
   TipOpeners.table.gem = (item, hide) =>

@@ -3,6 +3,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
+import { LatePackage } from '../../../framework/LatePackage';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { SexType } from '../../../logic/SexType';
 import type { IconApe } from '../../../ui/IconApe';
@@ -99,8 +100,13 @@ export class PracticeTowerVideoItem extends Box {
   look(): void {
     const v = this._data;
     if (v === null || v.noOne || v.fightid === undefined) return;
-    // The arena registers the request; until it is there, no replay.
-    if (SysRef.arenaManager === null) return;
-    SysRef.sendRpcNotice(REPLAY_CMD, { index: v.fightid });
+    const index = v.fightid;
+    // The arena registers the request and plays its answer: a tap before its controllers are made loads
+    // them first.
+    const ask = (): void => {
+      if (SysRef.arenaManager !== null) SysRef.sendRpcNotice(REPLAY_CMD, { index });
+    };
+    if (SysRef.arenaManager !== null) ask();
+    else LatePackage.named('arena')?.run(ask);
   }
 }

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tell, toasts, towerRig, type TowerRig } from '../../../../tests/support/practiceRig';
 import { resetClient } from '../../../client/resetClient';
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
@@ -18,7 +19,7 @@ import type { PracticeTowerRwdItem } from './PracticeTowerRwdItem';
 import { PracticeTowerRwdPanel } from './PracticeTowerRwdPanel';
 import { FrameTimeline } from '../../../engine/view/FrameTimeline';
 import type { PracticeTowerTpl } from '../PracticeTowerTpl';
-import type { PracticeTowerVideoItem } from './PracticeTowerVideoItem';
+import { type PracticeTowerVideoItem, REPLAY_CMD } from './PracticeTowerVideoItem';
 import type { TowerRankEntry } from '../towerRules';
 
 afterEach(() => {
@@ -248,6 +249,24 @@ describe('the record window', () => {
     expect([view.boxShare.height, view.imgBG.height]).toEqual(
       Array(2).fill(76 * n + (n - 1) * list.spaceY + list.y),
     );
+  });
+
+  it("asks a record's replay once the arena, whose request it is, has loaded", () => {
+    const rig = at(1);
+    const records = PracticeTowerRecordPanel.getMe();
+    records.showPanel([{ rectype: 0, noOne: false, name: '甲', round: 6, fightid: 7 }], null);
+    rig.open(records);
+    const cell = records.view!.listView.getCell(0) as PracticeTowerVideoItem;
+    const waiting: (() => void)[] = [];
+    vi.spyOn(LatePackage.named('arena')!, 'run').mockImplementation((use) => void waiting.push(use));
+    const sent = vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation(() => {});
+    SysRef.arenaManager = null;
+    const replays = (): unknown[] => sent.mock.calls.filter(([cmd]) => cmd === REPLAY_CMD);
+    cell.look();
+    expect([replays(), waiting.length]).toEqual([[], 1]);
+    SysRef.arenaManager = ManagerBase.create() as never;
+    waiting[0]!();
+    expect(replays()).toEqual([[REPLAY_CMD, { index: 7 }]]);
   });
 
   it.each([
