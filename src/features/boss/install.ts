@@ -8,7 +8,7 @@ export const after = ['activity'];
 /** The fantasy boss's frame loads once the home screen has drawn, or on its first message. */
 export const late = bossLate;
 
-/** With the registry: the combat fields of the world and fantasy bosses, with the battle router from the start. */
+/** With the registry: the world and fantasy bosses' combat fields, with the battle router from the start. */
 export function createControllers(): void {
   WorldBossField.create();
   FantasyBossField.create();
