@@ -5,6 +5,7 @@ import type { ActFrameManager } from '../../src/features/actFrame/ActFrameManage
 import type { ActivityManager } from '../../src/features/activity/ActivityManager';
 import { GO_TARGETS } from '../../src/features/activity/newSer/pointGoldRules';
 import { ActivityMainTpl } from '../../src/features/actFrame/tpl/ActivityMainTpl';
+import { LatePackage } from '../../src/framework/LatePackage';
 import { TplTable } from '../../src/resource/TplTable';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -14,6 +15,8 @@ afterEach(stopHarness);
 it('gives every sample tab of the three frames a page, and every race goal a window to go to', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The frames and their pages load after the home screen, one package after another: all of them first.
+  await LatePackage.loadAfterHome();
   const frames: [number, string][] = [
     [2, 'limitManager'],
     [4, 'newSerManager'],

@@ -66,12 +66,18 @@ const JUMPS: Readonly<Record<number, Opener>> = {
 
 /** The packages whose controllers load after the home screen, by the jump ids that open their windows. */
 const LATE_JUMPS: Readonly<Record<number, string>> = {
+  // The multi-summon page of the limited-time frame, made after the frame.
+  1: 'moreAct',
   2: 'option',
   3: 'goldEgg',
   4: 'fanpai',
   5: 'ybLottery',
+  6: 'welfare',
   7: 'fateup',
   8: 'koi',
+  9: 'moreAct',
+  // The pass hub's tabs: the passes made after the hub, so that the tab has its page.
+  10: 'timeZL',
   11: 'bsRank',
   12: 'Hefu',
   13: 'newCard',
@@ -79,9 +85,12 @@ const LATE_JUMPS: Readonly<Record<number, string>> = {
   16: 'option',
   17: 'godStoneRank',
   18: 'FashionLottery',
+  19: 'timeZL',
   20: 'bsRank',
+  21: 'timeZL',
   22: 'newCard',
   23: 'bsRank',
+  24: 'Astrology',
   25: 'relicSkinLottery',
   26: 'bsRank',
   27: 'luckGod',

@@ -1,11 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { ResRecoveryManager } from './ResRecoveryManager';
+import { resRecoveryLate } from './lateChunk';
 
 /** A page of the welfare hall, which must be made first. */
 export const after = ['welfare'];
 
-export function createControllers(): void {
-  SysRef.resRecovery = ResRecoveryManager.create();
-}
-
-export function install(): void {}
+/** The page loads once the home screen has drawn, or on its first message, after the hall. */
+export const late = resRecoveryLate;

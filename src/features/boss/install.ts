@@ -1,14 +1,15 @@
-import { SysRef } from '../../ui/SysRef';
+import { bossLate } from './lateChunk';
 import { FantasyBossField } from './FantasyBossField';
-import { FantasyBossManager } from './FantasyBossManager';
 import { WorldBossField } from './WorldBossField';
 
 /** The fantasy boss's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the fantasy boss's frame and the combat fields of the world and fantasy bosses. */
+/** The fantasy boss's frame loads once the home screen has drawn, or on its first message. */
+export const late = bossLate;
+
+/** With the registry: the world and fantasy bosses' combat fields, with the battle router from the start. */
 export function createControllers(): void {
   WorldBossField.create();
-  SysRef.fantasyBossManager = FantasyBossManager.create();
   FantasyBossField.create();
 }

@@ -1,10 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { FindGodManager } from './FindGodManager';
+import { findGodLate } from './lateChunk';
 
 /** The packages whose controllers ours read while they are made. */
 export const after = ['funEntrance'];
 
-/** With the registry: the seek-immortal activity's window. */
-export function createControllers(): void {
-  SysRef.findGodManager = FindGodManager.create();
-}
+/** The seek-immortal window loads once the home screen has drawn, or on its first message. */
+export const late = findGodLate;

@@ -23,6 +23,6 @@ export const packsLate = new LatePackage({
   // which the pages take.
   notices: ['2.47', '28.29', '28.14', '28.15', '9.10', '28.4', '28.10', '28.20', '28.122', '28.22'],
   afterHome: true,
-  // Its pack page joins the limited-time frame: made first.
-  after: ['activity'],
+  // Its pack page joins the limited-time frame, its funds the welfare hall: made first.
+  after: ['activity', 'welfare'],
 });

@@ -31,4 +31,6 @@ export const rechargeLate = new LatePackage({
   // The day's turn, the player's resources (the vouchers) and the month cards' state.
   notices: ['28.29', '13.40', '13.21'],
   afterHome: true,
+  // The month and privilege cards join the welfare hall: made first.
+  after: ['welfare'],
 });

@@ -1,15 +1,4 @@
-import { SysRef } from '../../ui/SysRef';
-import { MirrorZLAct } from './MirrorZLAct';
-import { PeachRewardManager } from './PeachRewardManager';
-import { PeachSweeping } from './PeachSweeping';
-import { RewardManager } from './RewardManager';
+import { rewardLate } from './lateChunk';
 
-/** With the registry: the battle-pass hub, the mirror and peach passes and the garden's sweep dialog. */
-export function createControllers(): void {
-  SysRef.rewardManager = RewardManager.create();
-  const mirror = MirrorZLAct.create();
-  mirror.setMasterManager(SysRef.rewardManager);
-  SysRef.mirrorZLAct = mirror;
-  SysRef.peachReward = PeachRewardManager.create();
-  SysRef.peachSweeping = PeachSweeping.create();
-}
+/** The hub and its passes load once the home screen has drawn, or on their first message. */
+export const late = rewardLate;

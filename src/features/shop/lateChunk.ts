@@ -23,4 +23,6 @@ export const shopLate = new LatePackage({
   // The clan's change (its shop tab), the game's entry, the day's turn and the limited shop's records.
   notices: ['clanupdated', '2.47', '28.29', '13.36'],
   afterHome: true,
+  // The limited shop joins the welfare hall: made first.
+  after: ['welfare'],
 });

@@ -1,22 +1,7 @@
-import { SysRef } from '../../ui/SysRef';
-import { CardRewardManager } from './CardRewardManager';
-import { OptionReward } from './OptionReward';
-import { TimeZLDerive } from './TimeZLDerive';
-import { TimeZLManager } from './TimeZLManager';
+import { timeZLLate } from './lateChunk';
 
 /** The hub is their master. */
 export const after = ['reward'];
 
-/** With the registry: the first time-limited pass, which holds the second; the card and optional passes. */
-export function createControllers(): void {
-  const first = TimeZLManager.create();
-  first._timeZLDerive = TimeZLDerive.create();
-  if (SysRef.rewardManager !== null) first._timeZLDerive.setMasterManager(SysRef.rewardManager);
-  SysRef.timeZLManager = first;
-  SysRef.cardRewardManager = CardRewardManager.create();
-  const option = OptionReward.create();
-  if (SysRef.rewardManager !== null) option.setMasterManager(SysRef.rewardManager);
-  SysRef.optionReward = option;
-}
-
-export function install(): void {}
+/** The passes load once the home screen has drawn, or on their first message, after the hub. */
+export const late = timeZLLate;
