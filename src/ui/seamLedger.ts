@@ -189,6 +189,7 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardSeams.yinYangTransfer', by: 'YYTransAct' },
   { seam: 'CardSeams.legend', by: 'CardLibraryManager' },
   { seam: 'CardSeams.warDrum', by: 'WarDrumPanel' },
+  { seam: 'CardSeams.reborn', by: 'CardReborn' },
   { seam: 'LibraSeams.attrPanel', by: 'CardAttrPanel' },
   { seam: 'LibraSeams.comments', by: 'CardCommentPanel' },
   { seam: 'CardFormatManager.pickers.beauty', by: 'BeautyChangePanel' },

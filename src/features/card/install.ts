@@ -11,7 +11,6 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
-import { CardReborn } from './cardBase/CardReborn';
 import { CardResolve } from './cardBase/CardResolve';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
@@ -43,8 +42,7 @@ export function createControllers(): void {
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
-  // The reborn and resolve windows register their requests and follow today's reborns from the start.
-  CardReborn.getMe();
+  // The resolve window registers its request from the start.
   CardResolve.getInstance();
 }
 
@@ -175,7 +173,6 @@ export function reset(): void {
   LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
-  CardReborn.resetPanel();
   CardResolve.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();

@@ -25,6 +25,7 @@ import { WealthType } from '../../../logic/WealthType';
 import { FateGridTpl } from '../../fate/exports';
 import { FuncOpenTpl } from '../../funcOpen/FuncOpenTpl';
 import { CardCmd } from '../cmd/CardCmd';
+import { cardLate } from '../lateChunk';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import type { CardInfo } from './CardRecords';
 import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
@@ -292,6 +293,16 @@ describe('the tab strip and the ring', () => {
     expect(panel.currID).toBe(2);
     click(panel.View!.btnPrev);
     expect(panel.currID).toBe(1);
+  });
+
+  it("opens the reborn window on the hero shown through its seam, once the package's late part is there", async () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    const reborn = vi.fn();
+    CardSeams.reborn = reborn;
+    opened(1);
+    (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: panel.View!.btnReborn });
+    await cardLate.whenLoaded();
+    expect(reborn).toHaveBeenCalledWith(CardTool.getCard(1));
   });
 });
 

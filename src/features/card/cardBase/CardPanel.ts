@@ -56,7 +56,6 @@ import {
   type UpLev,
   CardStarTables,
 } from './CardStarTables';
-import { CardReborn } from './CardReborn';
 import { CardResolve } from './CardResolve';
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
@@ -73,6 +72,7 @@ import {
   otherPageTip,
   runePosTip,
 } from './heroRedDots';
+import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
@@ -1401,7 +1401,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLock)
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
     else if (t === view.btnBreakCard) SysRef.breakCardSkill?.open({ card });
-    else if (t === view.btnReborn) CardReborn.instance.open(card);
+    else if (t === view.btnReborn) cardLate.run(() => CardSeams.reborn?.(card));
     else if (t === view.btnResolve) CardResolve.getInstance().open(card);
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
