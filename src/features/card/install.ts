@@ -14,7 +14,7 @@ import { CardStarBag } from './cardBase/CardStarBag';
 import { CardResolve } from './cardBase/CardResolve';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
-import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
+import { installEquipList, openEquipList } from './equip/equipListOpeners';
 import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
@@ -89,7 +89,7 @@ export function install(): void {
   };
   LogicPorts.heroPanel = FeatureServices.heroWindow;
   FeatureServices.equipList = (record) =>
-    EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
+    openEquipList({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
