@@ -7,6 +7,7 @@ import { Engine } from '../../../engine/Engine';
 import { Point } from '../../../engine/geom/Point';
 import { hitTest } from '../../../engine/hitTest';
 import type { Sprite } from '../../../engine/Sprite';
+import { LatePackage } from '../../../framework/LatePackage';
 import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
@@ -303,6 +304,28 @@ describe('the tab strip and the ring', () => {
     (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: panel.View!.btnReborn });
     await cardLate.whenLoaded();
     expect(reborn).toHaveBeenCalledWith(CardTool.getCard(1));
+  });
+
+  it('loads the cultivation package on a tap of its button before it has loaded, then opens it on the hero', async () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    const shown: number[] = [];
+    // A package of that name not loaded yet, whose controller takes the hero.
+    const late = new LatePackage({
+      name: 'xiuxian',
+      load: () =>
+        Promise.resolve({
+          createControllers() {
+            SysRef.xiuXian = { openxiuxianById: (id: number) => void shown.push(id) } as never;
+          },
+        }),
+      decoders: [],
+    });
+    opened(1);
+    (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: panel.View!.btnXiuxian });
+    expect(shown).toEqual([]);
+    await late.whenLoaded();
+    await Promise.resolve();
+    expect(shown).toEqual([1]);
   });
 });
 

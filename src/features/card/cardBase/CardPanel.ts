@@ -13,6 +13,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { BitTools } from '../../../framework/BitTools';
+import { LatePackage } from '../../../framework/LatePackage';
 import { Logger } from '../../../framework/Logger';
 import { AttrType } from '../../../logic/AttrType';
 import { QueryTools } from '../../../logic/QueryTools';
@@ -74,6 +75,16 @@ import {
 } from './heroRedDots';
 import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
+
+/**
+ * Runs a tap's action on another package's controller once it is made: a tap before that package has
+ * loaded (it loads after the home screen) loads it first.
+ */
+function whenMade(name: string, use: () => void): void {
+  const late = LatePackage.named(name);
+  if (late !== null && late.loaded === null) late.run(use);
+  else use();
+}
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -538,7 +549,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node7':
         view.boxSZ.visible = true;
         view.boxContent.visible = false;
-        SysRef.szManager?.openCard(card);
+        whenMade('sz', () => SysRef.szManager?.openCard(card));
         break;
     }
     this._isGem = tag === 'node4';
@@ -1405,9 +1416,11 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnResolve) CardResolve.getInstance().open(card);
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
-    else if (t === view.btnPellet) SysRef.pelletManager?.open(card);
-    else if (t === view.btnXiuxian && this._card !== null) SysRef.xiuXian?.openxiuxianById(this._card.OnlyID);
-    else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
+    else if (t === view.btnPellet) whenMade('pellet', () => SysRef.pelletManager?.open(card));
+    else if (t === view.btnXiuxian && this._card !== null) {
+      const id = this._card.OnlyID;
+      whenMade('xiuxian', () => SysRef.xiuXian?.openxiuxianById(id));
+    } else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();
     else if (t === view.btnWarDrum) CardSeams.warDrum?.(card);
     else {
