@@ -11,7 +11,6 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
-import { CardResolve } from './cardBase/CardResolve';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
 import { installEquipList, openEquipList } from './equip/equipListOpeners';
@@ -42,8 +41,6 @@ export function createControllers(): void {
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
-  // The resolve window registers its request from the start.
-  CardResolve.getInstance();
 }
 
 /**
@@ -173,7 +170,6 @@ export function reset(): void {
   LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
-  CardResolve.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

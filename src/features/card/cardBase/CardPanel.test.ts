@@ -296,15 +296,19 @@ describe('the tab strip and the ring', () => {
     expect(panel.currID).toBe(1);
   });
 
-  it("opens the reborn window on the hero shown through its seam, once the package's late part is there", async () => {
-    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
-    const reborn = vi.fn();
-    CardSeams.reborn = reborn;
-    opened(1);
-    (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: panel.View!.btnReborn });
-    await cardLate.whenLoaded();
-    expect(reborn).toHaveBeenCalledWith(CardTool.getCard(1));
-  });
+  it.each(['reborn', 'resolve'] as const)(
+    "opens the %s window on the hero shown through its seam, once the package's late part is there",
+    async (name) => {
+      setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+      const opener = vi.fn();
+      CardSeams[name] = opener;
+      opened(1);
+      const button = name === 'reborn' ? panel.View!.btnReborn : panel.View!.btnResolve;
+      (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: button });
+      await cardLate.whenLoaded();
+      expect(opener).toHaveBeenCalledWith(CardTool.getCard(1));
+    },
+  );
 
   it('loads the cultivation package on a tap of its button before it has loaded, then opens it on the hero', async () => {
     setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);

@@ -57,7 +57,6 @@ import {
   type UpLev,
   CardStarTables,
 } from './CardStarTables';
-import { CardResolve } from './CardResolve';
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
@@ -73,6 +72,7 @@ import {
   otherPageTip,
   runePosTip,
 } from './heroRedDots';
+import { canResolve } from './heroReturns';
 import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
 
@@ -419,7 +419,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.operMask.visible = !owned;
     view.btnReborn.visible = owned;
     view.btnSwitch.visible = owned;
-    view.btnResolve.visible = CardResolve.isResolve(card);
+    view.btnResolve.visible = canResolve(card);
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
@@ -1413,7 +1413,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
     else if (t === view.btnBreakCard) SysRef.breakCardSkill?.open({ card });
     else if (t === view.btnReborn) cardLate.run(() => CardSeams.reborn?.(card));
-    else if (t === view.btnResolve) CardResolve.getInstance().open(card);
+    else if (t === view.btnResolve) cardLate.run(() => CardSeams.resolve?.(card));
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
     else if (t === view.btnPellet) whenMade('pellet', () => SysRef.pelletManager?.open(card));

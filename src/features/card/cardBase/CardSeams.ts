@@ -162,6 +162,8 @@ export class CardSeams {
   static warDrum: ((card: Card) => void) | null = null;
   /** Opens the reborn window on an owned hero (made with the package's late part). */
   static reborn: ((card: Card) => void) | null = null;
+  /** Opens the resolve window on an owned hero (made with the package's late part). */
+  static resolve: ((card: Card) => void) | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -181,5 +183,6 @@ export class CardSeams {
     CardSeams.legend = null;
     CardSeams.warDrum = null;
     CardSeams.reborn = null;
+    CardSeams.resolve = null;
   }
 }
