@@ -189,6 +189,8 @@ export const SEAMS: readonly SeamLine[] = [
   { seam: 'CardSeams.yinYangTransfer', by: 'YYTransAct' },
   { seam: 'CardSeams.legend', by: 'CardLibraryManager' },
   { seam: 'CardSeams.warDrum', by: 'WarDrumPanel' },
+  { seam: 'CardSeams.reborn', by: 'CardReborn' },
+  { seam: 'CardSeams.resolve', by: 'CardResolve' },
   { seam: 'LibraSeams.attrPanel', by: 'CardAttrPanel' },
   { seam: 'LibraSeams.comments', by: 'CardCommentPanel' },
   { seam: 'CardFormatManager.pickers.beauty', by: 'BeautyChangePanel' },

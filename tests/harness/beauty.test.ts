@@ -61,6 +61,8 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   man.closeMe();
 
   // Cultivation of hero 1: the level-up raises it, and its attributes take the level's.
+  // It loads after the home screen.
+  await h.pump(() => SysRef.xiuXian !== null, 'cultivation loaded');
   const cult = SysRef.xiuXian as xiuxian;
   cult.openxiuxianById(1);
   const cv = (await h.windowOf(cult)) as jingmai1UI;

@@ -22,6 +22,8 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
   await h.logIn('hero01');
   const bag = SysRef.cardBagManager as CardBagManager;
   await h.pump(() => bag.Cards.length === 13, 'the bag');
+  // It loads after the home screen.
+  await h.pump(() => SysRef.faXiang !== null, 'the dharma images loaded');
   const fx = SysRef.faXiang as FaXiangPanel;
   await h.pump(() => fx.serverInfo.fxAttr.length === 1, 'the dharma data');
   // Image 1 at glyph level 2 (1_500|2_50|13_20) guards hero 6.
@@ -65,6 +67,8 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
 it('decomposes fragments from their window for the yields of their row', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // It loads after the home screen.
+  await h.pump(() => SysRef.faXiang !== null, 'the dharma images loaded');
   const fx = SysRef.faXiang as FaXiangPanel;
   await h.pump(() => fx.getFragmentCountByID(770002) === 30, 'the brocade bag');
   const stones = (): number => LogicProxy.data!.bag.getItemCountByBaseId(770101);

@@ -20,6 +20,11 @@ it('resets a cultivated hero, feeds it pills and reads its build reference', asy
   await h.logIn('hero01');
 
   // Cultivate hero 1 once, then reset it from the cultivation window's reset button.
+  // Cultivation and the pills load after the home screen.
+  await h.pump(
+    () => SysRef.xiuXian !== null && SysRef.xiuXianReset !== null && SysRef.pelletManager !== null,
+    'cultivation and the pills loaded',
+  );
   const cult = SysRef.xiuXian as xiuxian;
   cult.openxiuxianById(1);
   const cv = (await h.windowOf(cult)) as jingmai1UI;

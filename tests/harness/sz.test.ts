@@ -32,6 +32,8 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   await h.waitFor('3.68');
   const bag = SysRef.cardBagManager as CardBagManager;
   await h.pump(() => bag.CardDic.has(3), 'hero 3');
+  // It loads after the home screen.
+  await h.pump(() => SysRef.szManager !== null, 'the divine equipment loaded');
   const sz = SysRef.szManager as unknown as SZManager;
   const fates = SysRef.fateManager as unknown as FateManager;
 
@@ -88,6 +90,8 @@ it('intensifies, rises and recasts a piece from its tip, and wears a boot from t
   await h.waitFor('3.25');
   const bag = SysRef.cardBagManager as CardBagManager;
   await h.pump(() => bag.CardDic.has(HERO), 'hero 3');
+  // It loads after the home screen.
+  await h.pump(() => SysRef.szManager !== null, 'the divine equipment loaded');
   const sz = SysRef.szManager as unknown as SZManager;
   const detail = CardPanel.getMe();
   await h.openWindow(bag);
@@ -153,6 +157,8 @@ it('takes a piece off from its tip with its levels, and intensifies it in the ba
   await h.waitFor('3.25');
   const bag = SysRef.cardBagManager as CardBagManager;
   await h.pump(() => bag.CardDic.has(HERO), 'hero 3');
+  // It loads after the home screen.
+  await h.pump(() => SysRef.szManager !== null, 'the divine equipment loaded');
   const sz = SysRef.szManager as unknown as SZManager;
   const detail = CardPanel.getMe();
   await h.openWindow(bag);

@@ -11,11 +11,9 @@ import { CardFrameManager } from './cardBase/CardFrameManager';
 import { CardPanel } from './cardBase/CardPanel';
 import { CardSeams } from './cardBase/CardSeams';
 import { CardStarBag } from './cardBase/CardStarBag';
-import { CardReborn } from './cardBase/CardReborn';
-import { CardResolve } from './cardBase/CardResolve';
 import { CardTool } from './cardBase/CardTool';
 import { CardEquipGrid, installEquipCells } from './equip/CardEquipGrid';
-import { EquiplistPanel, installEquipList } from './equip/EquiplistPanel';
+import { installEquipList, openEquipList } from './equip/equipListOpeners';
 import { CardFormatManager } from './format/CardFormatManager';
 import { CardBagBox } from './runtime/CardBagBox';
 import { CardCamp } from './type/CardCamp';
@@ -42,9 +40,6 @@ export function createControllers(): void {
   CardPanel.getMe();
   // The star-up material picker fills its slot and follows the heroes from the start.
   CardStarBag.getMe();
-  // The reborn and resolve windows register their requests and follow today's reborns from the start.
-  CardReborn.getMe();
-  CardResolve.getInstance();
 }
 
 /**
@@ -90,7 +85,7 @@ export function install(): void {
   };
   LogicPorts.heroPanel = FeatureServices.heroWindow;
   FeatureServices.equipList = (record) =>
-    EquiplistPanel.getMe().open({ ...record, equip: (record.equip ?? null) as never });
+    openEquipList({ ...record, equip: (record.equip ?? null) as never });
   FeatureServices.heroMarks = {
     getStarRes: (star) => CardStars.getStarRes(star),
     getStarNum: (star) => CardStars.getStarNum(star),
@@ -174,8 +169,6 @@ export function reset(): void {
   LibraSeams.reset();
   CardPanel.resetPanel();
   CardStarBag.resetPanel();
-  CardReborn.resetPanel();
-  CardResolve.resetPanel();
   CardBagBox.picker = null;
   CardBagManager.resetScanClock();
   CardFormatManager.resetStores();

@@ -3,6 +3,9 @@ import { heroesAfresh } from './cardBase/heroesAfresh';
 import { CardSkill } from './cardBase/CardSkill';
 import { CardupTip } from './cardBase/CardupTip';
 import { CardOneKeyResolve } from './cardBase/CardOneKeyResolve';
+import { CardReborn } from './cardBase/CardReborn';
+import { CardResolve } from './cardBase/CardResolve';
+import { CardSeams } from './cardBase/CardSeams';
 import { CardSacrifice } from './cardBase/CardSacrifice';
 import { StarTaskPanel } from './cardBase/StarTaskPanel';
 import { BreakCardSkillManager } from './breakCardSkill/BreakCardSkillManager';
@@ -31,6 +34,13 @@ export function createControllers(): void {
   StarTaskPanel.getMe();
   CardupTip.getMe();
   CardSkill.getMe();
+  // The reborn window registers its request and follows today's reborns from now on (the count so far
+  // is the player's wealth); the detail window's button opens it through its seam.
+  CardReborn.getMe();
+  CardSeams.reborn = (card) => CardReborn.getMe().open(card);
+  // The resolve window registers its request; the detail window's button opens it through its seam.
+  CardResolve.getInstance();
+  CardSeams.resolve = (card) => CardResolve.getInstance().open(card);
   // The library, tab 1 of the frame; the bag tells it of every new hero.
   SysRef.cardLibraManager = CardLibraryManager.create();
   SysRef.breakCardSkill = BreakCardSkillManager.create();
@@ -64,6 +74,8 @@ export function reset(): void {
   CardupTip.resetPanel();
   CardSkill.resetPanel();
   // The hero return windows, which the palace's return hall opens.
+  CardReborn.resetPanel();
+  CardResolve.resetPanel();
   CardOneKeyResolve.resetPanel();
   CardSacrifice.resetPanel();
   SATables.reset();

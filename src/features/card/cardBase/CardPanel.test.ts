@@ -7,6 +7,7 @@ import { Engine } from '../../../engine/Engine';
 import { Point } from '../../../engine/geom/Point';
 import { hitTest } from '../../../engine/hitTest';
 import type { Sprite } from '../../../engine/Sprite';
+import { LatePackage } from '../../../framework/LatePackage';
 import { TplBase } from '../../../resource/TplBase';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
@@ -25,6 +26,7 @@ import { WealthType } from '../../../logic/WealthType';
 import { FateGridTpl } from '../../fate/exports';
 import { FuncOpenTpl } from '../../funcOpen/FuncOpenTpl';
 import { CardCmd } from '../cmd/CardCmd';
+import { cardLate } from '../lateChunk';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import type { CardInfo } from './CardRecords';
 import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
@@ -292,6 +294,42 @@ describe('the tab strip and the ring', () => {
     expect(panel.currID).toBe(2);
     click(panel.View!.btnPrev);
     expect(panel.currID).toBe(1);
+  });
+
+  it.each(['reborn', 'resolve'] as const)(
+    "opens the %s window on the hero shown through its seam, once the package's late part is there",
+    async (name) => {
+      setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+      const opener = vi.fn();
+      CardSeams[name] = opener;
+      opened(1);
+      const button = name === 'reborn' ? panel.View!.btnReborn : panel.View!.btnResolve;
+      (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: button });
+      await cardLate.whenLoaded();
+      expect(opener).toHaveBeenCalledWith(CardTool.getCard(1));
+    },
+  );
+
+  it('loads the cultivation package on a tap of its button before it has loaded, then opens it on the hero', async () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    const shown: number[] = [];
+    // A package of that name not loaded yet, whose controller takes the hero.
+    const late = new LatePackage({
+      name: 'xiuxian',
+      load: () =>
+        Promise.resolve({
+          createControllers() {
+            SysRef.xiuXian = { openxiuxianById: (id: number) => void shown.push(id) } as never;
+          },
+        }),
+      decoders: [],
+    });
+    opened(1);
+    (panel as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: panel.View!.btnXiuxian });
+    expect(shown).toEqual([]);
+    await late.whenLoaded();
+    await Promise.resolve();
+    expect(shown).toEqual([1]);
   });
 });
 

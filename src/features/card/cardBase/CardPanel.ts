@@ -13,6 +13,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { BitTools } from '../../../framework/BitTools';
+import { LatePackage } from '../../../framework/LatePackage';
 import { Logger } from '../../../framework/Logger';
 import { AttrType } from '../../../logic/AttrType';
 import { QueryTools } from '../../../logic/QueryTools';
@@ -56,8 +57,6 @@ import {
   type UpLev,
   CardStarTables,
 } from './CardStarTables';
-import { CardReborn } from './CardReborn';
-import { CardResolve } from './CardResolve';
 import { CardTool } from './CardTool';
 import { PetEquipGrid, type PetSlotTpl, type SlotPet } from './PetEquipGrid';
 import type { HeroTemplate } from './HeroTemplate';
@@ -73,7 +72,19 @@ import {
   otherPageTip,
   runePosTip,
 } from './heroRedDots';
+import { canResolve } from './heroReturns';
+import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
+
+/**
+ * Runs a tap's action on another package's controller once it is made: a tap before that package has
+ * loaded (it loads after the home screen) loads it first.
+ */
+function whenMade(name: string, use: () => void): void {
+  const late = LatePackage.named(name);
+  if (late !== null && late.loaded === null) late.run(use);
+  else use();
+}
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -408,7 +419,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.operMask.visible = !owned;
     view.btnReborn.visible = owned;
     view.btnSwitch.visible = owned;
-    view.btnResolve.visible = CardResolve.isResolve(card);
+    view.btnResolve.visible = canResolve(card);
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
@@ -538,7 +549,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node7':
         view.boxSZ.visible = true;
         view.boxContent.visible = false;
-        SysRef.szManager?.openCard(card);
+        whenMade('sz', () => SysRef.szManager?.openCard(card));
         break;
     }
     this._isGem = tag === 'node4';
@@ -1401,13 +1412,15 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLock)
       this.sendRpcNotice(CardCmd.REQ_CARD_OPER, { opttype: card.locked ? 1 : 0, param1: card.OnlyID });
     else if (t === view.btnBreakCard) SysRef.breakCardSkill?.open({ card });
-    else if (t === view.btnReborn) CardReborn.instance.open(card);
-    else if (t === view.btnResolve) CardResolve.getInstance().open(card);
+    else if (t === view.btnReborn) cardLate.run(() => CardSeams.reborn?.(card));
+    else if (t === view.btnResolve) cardLate.run(() => CardSeams.resolve?.(card));
     else if (t === view.btnLegend) CardSeams.legend?.(card);
     else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
-    else if (t === view.btnPellet) SysRef.pelletManager?.open(card);
-    else if (t === view.btnXiuxian && this._card !== null) SysRef.xiuXian?.openxiuxianById(this._card.OnlyID);
-    else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
+    else if (t === view.btnPellet) whenMade('pellet', () => SysRef.pelletManager?.open(card));
+    else if (t === view.btnXiuxian && this._card !== null) {
+      const id = this._card.OnlyID;
+      whenMade('xiuxian', () => SysRef.xiuXian?.openxiuxianById(id));
+    } else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
     else if (t === view.btnGraph) SysRef.graphMan?.openMe();
     else if (t === view.btnWarDrum) CardSeams.warDrum?.(card);
     else {

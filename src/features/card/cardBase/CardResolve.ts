@@ -6,7 +6,7 @@ import type { yingxiongchongshengUI } from '../view/breakCardSkill/yingxiongchon
 import { cardViews } from '../viewChunk';
 import type { Card } from './Card';
 import { CardSeams } from './CardSeams';
-import { previewItems, resolveEntries, resolveEntry } from './heroReturns';
+import { canResolve, previewItems, resolveEntries } from './heroReturns';
 
 /** The resolve window: splits one owned hero into its fragment and returns its level, grade and drum. */
 export class CardResolve extends ManagerBase {
@@ -36,7 +36,7 @@ export class CardResolve extends ManagerBase {
 
   /** Whether a hero can be resolved: owned, and its template gives a fragment. */
   static isResolve(card: Card | null): boolean {
-    return card !== null && card.OnlyID !== 0 && resolveEntry(card.CardID) !== null;
+    return canResolve(card);
   }
 
   isResolve(card: Card | null): boolean {

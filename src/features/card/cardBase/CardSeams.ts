@@ -160,6 +160,10 @@ export class CardSeams {
   static legend: ((card: Card) => void) | null = null;
   /** Opens the war drum of an owned hero (the nation war's window). */
   static warDrum: ((card: Card) => void) | null = null;
+  /** Opens the reborn window on an owned hero (made with the package's late part). */
+  static reborn: ((card: Card) => void) | null = null;
+  /** Opens the resolve window on an owned hero (made with the package's late part). */
+  static resolve: ((card: Card) => void) | null = null;
 
   /** Asks the player in the common confirm dialog; `onOk` runs only when the player confirms. */
   static ask(message: string, onOk: () => void): void {
@@ -178,5 +182,7 @@ export class CardSeams {
     CardSeams.runeSlots = null;
     CardSeams.legend = null;
     CardSeams.warDrum = null;
+    CardSeams.reborn = null;
+    CardSeams.resolve = null;
   }
 }

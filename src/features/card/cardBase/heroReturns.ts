@@ -95,6 +95,11 @@ export function mergeEntries(list: readonly PreviewEntry[]): PreviewEntry[] {
   return out;
 }
 
+/** Whether a hero can be resolved: owned, and its template gives a fragment. */
+export function canResolve(card: { OnlyID: number; CardID: number } | null): boolean {
+  return card !== null && card.OnlyID !== 0 && resolveEntry(card.CardID) !== null;
+}
+
 /** The pair of a hero's `resolveItem`; null for "0" (the hero cannot be resolved) or no template. */
 export function resolveEntry(cardId: number): PreviewEntry | null {
   const text = TplTable.getTbl<CardTpl>(CardTpl.TABLE).getTplInfo(cardId)?.resolveItem ?? '0';

@@ -10,7 +10,7 @@ import { TipsBase } from '../../../ui/tips/TipsBase';
 import { CardSeams } from '../cardBase/CardSeams';
 import { CardTool } from '../cardBase/CardTool';
 import { CardTpl } from '../tpl/CardTpl';
-import { bagEquipsOf, CardEquipGrid, powerFor } from './CardEquipGrid';
+import { bagEquipsOf, powerFor } from './CardEquipGrid';
 import { type EquipRow, EquipOperCell } from './EquipOperCell';
 import type { zhuangbeigenghuanUI } from '../view/equip/zhuangbeigenghuanUI';
 import { cardViews } from '../viewChunk';
@@ -166,11 +166,4 @@ export class EquiplistPanel extends TipsBase {
     if (this.view === null || !(target instanceof Node)) return;
     if (this.view.btnClose.contains(target)) this.closeMe();
   }
-}
-
-/** Opens the change list from the slots, the equipment tip's change button and the rows' closing. */
-export function installEquipList(): void {
-  const panel = (): EquiplistPanel => EquiplistPanel.getMe();
-  CardEquipGrid.openList = (record) => panel().open(record);
-  EquipOperCell.listPanel = { closeMe: () => panel().closeMe() };
 }

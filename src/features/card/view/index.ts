@@ -29,6 +29,8 @@ export { yingxiongbeibaoUI } from './cardBase/yingxiongbeibaoUI';
 export { yingxiongjinengUI } from './cardBase/yingxiongjinengUI';
 export { yingxiongjinjieUI } from './cardBase/yingxiongjinjieUI';
 export { yingxiongxinxiUI } from './cardBase/yingxiongxinxiUI';
+// The equipment change list, a window of the detail window's slots and the equipment tip.
+export { EquiplistPanel } from '../equip/EquiplistPanel';
 export { FairyBagBox } from './equip/FairyBagBox';
 export { FairyBagPanel } from './equip/FairyBagPanel';
 import { FairyGrid } from './equip/FairyGrid';
