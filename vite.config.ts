@@ -42,8 +42,9 @@ function pixiManualSetUp(): Plugin {
  * the home screen):
  * - PixiJS's SVG readers (a shape made from SVG markup, a path from SVG path data): the painters build
  *   their shapes by commands (src/engine/render/paintGraphics.ts).
- * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls, and its
- *   WebGL uploads of compressed and cube textures.
+ * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls, its
+ *   gradient fills (the engine's colours are numbers and texts) and its WebGL uploads of compressed and
+ *   cube textures.
  * - protobufjs's services, methods and service clients (no schema declares a service), its file loading
  *   (the schemas come as descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects
  *   (a record's JSON is the codec's own, and requests are checked and converted by the codec).
@@ -61,6 +62,12 @@ const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: s
       ['measureTaggedText', 'tokenizeTaggedRuns', 'wordWrapTaggedLines']
         .map((f) => `export function ${f}() { ${stubThrow(`PixiJS's ${name}`)} }\n`)
         .join(''),
+  },
+  {
+    // Gradient fills: the engine fills with colours and textures, so no fill is ever one, and the fill
+    // readers' checks of whether a fill is one keep a class of its own to check against.
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/fill\/(FillGradient)\.mjs$/,
+    code: (name) => `export class ${name} { constructor() { ${stubThrow(`PixiJS's ${name}`)} } }\n`,
   },
   {
     // Uploads of compressed and cube textures: the stage's textures are pictures, canvases and pixels.
