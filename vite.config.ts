@@ -43,8 +43,8 @@ function pixiManualSetUp(): Plugin {
  * - PixiJS's SVG readers (a shape made from SVG markup, a path from SVG path data): the painters build
  *   their shapes by commands (src/engine/render/paintGraphics.ts).
  * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls, its
- *   gradient fills (the engine's colours are numbers and texts) and its WebGL uploads of compressed and
- *   cube textures.
+ *   gradient and pattern fills (the engine's colours are numbers and texts) and its WebGL uploads of
+ *   compressed and cube textures.
  * - protobufjs's services, methods and service clients (no schema declares a service), its file loading
  *   (the schemas come as descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects
  *   (a record's JSON is the codec's own, and requests are checked and converted by the codec).
@@ -64,9 +64,9 @@ const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: s
         .join(''),
   },
   {
-    // Gradient fills: the engine fills with colours and textures, so no fill is ever one, and the fill
-    // readers' checks of whether a fill is one keep a class of its own to check against.
-    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/fill\/(FillGradient)\.mjs$/,
+    // Gradient and pattern fills: the engine fills with colours and textures, so no fill is ever one, and
+    // the fill readers' checks of whether a fill is one keep a class of its own to check against.
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/fill\/(FillGradient|FillPattern)\.mjs$/,
     code: (name) => `export class ${name} { constructor() { ${stubThrow(`PixiJS's ${name}`)} } }\n`,
   },
   {
