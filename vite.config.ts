@@ -42,10 +42,12 @@ function pixiManualSetUp(): Plugin {
  * the home screen):
  * - PixiJS's SVG readers (a shape made from SVG markup, a path from SVG path data): the painters build
  *   their shapes by commands (src/engine/render/paintGraphics.ts).
- * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls.
- * - protobufjs's services and methods (no schema declares one), its file loading (the schemas come as
- *   descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects (a record's JSON is
- *   the codec's own, and requests are checked and converted by the codec).
+ * - PixiJS's measure of texts styled by tags, which only a text style with tag styles calls, its
+ *   gradient and pattern fills (the engine's colours are numbers and texts) and its WebGL uploads of
+ *   compressed and cube textures.
+ * - protobufjs's services, methods and service clients (no schema declares a service), its file loading
+ *   (the schemas come as descriptors, src/net/ProtoCodec.ts) and its converters from and to plain objects
+ *   (a record's JSON is the codec's own, and requests are checked and converted by the codec).
  * The dev server's bundle of the libraries takes the same stubs.
  */
 const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: string) => string }[] = [
@@ -62,7 +64,25 @@ const LIBRARY_STUBS: readonly { readonly module: RegExp; readonly code: (name: s
         .join(''),
   },
   {
-    module: /\/node_modules\/protobufjs\/src\/(service|method)\.js$/,
+    // Gradient and pattern fills: the engine fills with colours and textures, so no fill is ever one, and
+    // the fill readers' checks of whether a fill is one keep a class of its own to check against.
+    module: /\/node_modules\/pixi\.js\/lib\/scene\/graphics\/shared\/fill\/(FillGradient|FillPattern)\.mjs$/,
+    code: (name) => `export class ${name} { constructor() { ${stubThrow(`PixiJS's ${name}`)} } }\n`,
+  },
+  {
+    // Uploads of compressed and cube textures: the stage's textures are pictures, canvases and pixels.
+    module:
+      /\/node_modules\/pixi\.js\/lib\/rendering\/renderers\/gl\/texture\/uploaders\/(glUploadCompressedTextureResource|glUploadCubeTextureResource)\.mjs$/,
+    code: (name) => {
+      const uploader = (id: string): string =>
+        `{ id: '${id}', upload() { ${stubThrow(`PixiJS's ${name}`)} } }`;
+      return name === 'glUploadCubeTextureResource'
+        ? `export function createGlUploadCubeTextureResource() { return ${uploader('cube')}; }\n`
+        : `export const ${name} = ${uploader('compressed')};\n`;
+    },
+  },
+  {
+    module: /\/node_modules\/protobufjs\/src\/(service|method|rpc\/service)\.js$/,
     // A class of its own, so that the library's checks of what a namespace holds still run.
     code: (name) =>
       `function Stub() { ${stubThrow(`protobufjs's ${name}`)} }\nStub.fromJSON = Stub;\nmodule.exports = Stub;\n`,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ColorMatrixFilter, type Container, Graphics as PixiGraphics } from 'pixi.js';
+import { type Container, Graphics as PixiGraphics } from 'pixi.js';
 import { DropShadowFilter } from 'pixi-filters/drop-shadow';
 import { GlowFilter as PixiGlowFilter } from 'pixi-filters/glow';
 import { Rectangle } from '../geom/Rectangle';
@@ -7,6 +7,7 @@ import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { ColorFilter } from '../filters/ColorFilter';
 import { GlowFilter } from '../filters/GlowFilter';
+import { ColorMatrixView } from './colorMatrixView';
 import { SceneMirror } from './SceneMirror';
 import { withoutWebGL } from './pixiInNode';
 
@@ -40,8 +41,8 @@ describe('EffectsMirror', () => {
     a.filters = [white];
     b.filters = [white];
     const m = start(stage);
-    const fa = containerOf(m, a).filters![0] as ColorMatrixFilter;
-    expect(fa).toBeInstanceOf(ColorMatrixFilter);
+    const fa = containerOf(m, a).filters![0] as ColorMatrixView;
+    expect(fa).toBeInstanceOf(ColorMatrixView);
     expect(containerOf(m, b).filters![0]).toBe(fa);
     expect(fa.matrix[4]).toBeCloseTo(200 / 255);
     expect(fa.matrix[0]).toBe(1);

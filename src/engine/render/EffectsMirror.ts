@@ -2,7 +2,6 @@ import {
   type BLEND_MODES,
   Color,
   type ColorMatrix,
-  ColorMatrixFilter,
   type Container,
   type Filter as PixiFilter,
   Graphics as PixiGraphics,
@@ -15,6 +14,7 @@ import { ColorFilter } from '../filters/ColorFilter';
 import type { Filter } from '../filters/Filter';
 import { GlowFilter } from '../filters/GlowFilter';
 import { Dirty } from '../renderDirty';
+import { ColorMatrixView } from './colorMatrixView';
 import type { NodeView, SceneMirror } from './SceneMirror';
 
 /** The PixiJS filter standing for one engine filter, shared by all its users. */
@@ -229,7 +229,7 @@ export class EffectsMirror {
 
   private refresh(filter: Filter, current: PixiFilter | null): PixiFilter | null {
     if (filter instanceof ColorFilter) {
-      const pixi = current instanceof ColorMatrixFilter ? current : new ColorMatrixFilter();
+      const pixi = current instanceof ColorMatrixView ? current : new ColorMatrixView();
       pixi.matrix = toPixiMatrix(filter.matrix);
       return pixi;
     }
