@@ -20,6 +20,8 @@ it('the hub row opens the ladder; a match is bought up to the VIP limit and the 
   vi.spyOn(MessageBox, 'showMsg').mockImplementation(((_text: string, ok: () => void) => ok()) as never);
   await h.logIn('hero01');
   GameAction.doAction(302);
+  // The jump loads the kings' road first when the after-home loads have not reached it yet.
+  await h.pump(() => SysRef.krManager !== null, 'the kings road controller');
   const kr = SysRef.krManager as KingsRoadManager;
   const view = (await h.windowOf(kr)) as chaofanduanweiUI;
   await h.pump(() => kr.sumInfo !== null && view.labPoints.text !== '', 'the summary');
@@ -49,9 +51,11 @@ it('the hub row opens the ladder; a match is bought up to the VIP limit and the 
 it("plays the new season once: last season's tier fades out, then the current one grows in", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
-  const kr = SysRef.krManager as KingsRoadManager;
+  // The push is held until the kings' road has loaded, whether it comes before or after its load.
   h.server.trigger('kingsRoad', 'newSeason', 'hero01', { old: 1 });
-  await h.pump(() => kr.sumInfo?.nOldMaxId === 1, 'the new season summary');
+  const loaded = (): KingsRoadManager | null => SysRef.krManager as KingsRoadManager | null;
+  await h.pump(() => loaded()?.sumInfo?.nOldMaxId === 1, 'the new season summary');
+  const kr = loaded()!;
   const view = (await h.openWindow(kr)) as chaofanduanweiUI;
   const box = view.boxEmblem;
   // Last season's tier first, sinking and fading.

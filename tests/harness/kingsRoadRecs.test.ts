@@ -26,6 +26,8 @@ async function inKingsRoad(): Promise<{ h: GameHarness; kr: KingsRoadManager; vi
   const h = await startHarness();
   await h.logIn('hero01');
   GameAction.doAction(302);
+  // The jump loads the kings' road first when the after-home loads have not reached it yet.
+  await h.pump(() => SysRef.krManager !== null, 'the kings road controller');
   const kr = SysRef.krManager as KingsRoadManager;
   const view = (await h.windowOf(kr)) as chaofanduanweiUI;
   await h.pump(() => kr.sumInfo !== null, 'the summary');
