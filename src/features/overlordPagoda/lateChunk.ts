@@ -22,4 +22,6 @@ export const overlordPagodaLate = new LatePackage({
   ],
   // The championship's open switch and its skill plan (the championship's entry decodes them).
   notices: ['31.196', '31.202'],
+  // The window shows and opens the battle-pass hub's tower line: the hub first.
+  after: ['reward'],
 });

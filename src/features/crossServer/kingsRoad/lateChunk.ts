@@ -22,4 +22,6 @@ export const kingsRoadLate = new LatePackage({
   // The day's turn.
   notices: ['28.29'],
   afterHome: true,
+  // Its pass button opens the battle-pass hub's tab: the hub first.
+  after: ['reward'],
 });
