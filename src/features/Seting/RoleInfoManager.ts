@@ -3,6 +3,7 @@ import { Node } from '../../engine/Node';
 import { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { GameArgs } from '../../framework/GameArgs';
+import { LatePackage } from '../../framework/LatePackage';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
@@ -273,6 +274,14 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
     this.foldLists();
   }
 
+  /** The welfare hall's gift-code tab; the hall loads after the home screen, so a tap before loads it first. */
+  private openGiftCode(): void {
+    const open = (): void => void SysRef.welfareManager?.openTag('code');
+    const hall = LatePackage.named('welfare');
+    if (hall === null || hall.loaded !== null) open();
+    else hall.run(open);
+  }
+
   protected override mouse_click(event: Event): void {
     const view = this.view;
     const target = event.target;
@@ -283,7 +292,7 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
     else if (hit(view.btnRename)) setingViews.run(({ RenamePanel }) => RenamePanel.getMe().openMe());
     else if (hit(view.btnCopy)) PfApi.getMe().copyStr(LoginInfo.loginOnlyID);
     else if (hit(view.btnSet)) PfApi.getMe().sdkSwitchAccount();
-    else if (hit(view.btnCode)) SysRef.welfareManager?.openTag('code');
+    else if (hit(view.btnCode)) this.openGiftCode();
     else if (hit(view.btnSubscribe)) this.subscribe();
     else if (hit(view.btnPrivate)) PrivatePanel.getMe().openMe();
     else if (hit(view.btnDelAccount)) this.deleteAccount();

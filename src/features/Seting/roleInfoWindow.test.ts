@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { resetClient } from '../../client/resetClient';
 import { LocalStorage } from '../../engine/LocalStorage';
 import { Sprite } from '../../engine/Sprite';
+import { LatePackage } from '../../framework/LatePackage';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
 import { ModelType } from '../../logic/ModelType';
@@ -191,6 +192,25 @@ describe('the personal information window', () => {
     const view = await openInfo();
     roles.exeNotice(new TotemNotice('29.23', { mywintime: 4, mylosetime: 2 }));
     expect([view.labWin.text, view.labLose.text]).toEqual(['4胜', '2负']);
+  });
+
+  it("opens the welfare hall's gift-code tab, loading the hall first when it has not loaded yet", async () => {
+    const tags: string[] = [];
+    const hall = new LatePackage({
+      name: 'welfare',
+      load: async () => ({
+        createControllers() {
+          SysRef.welfareManager = { openTag: (tag: string) => void tags.push(tag) } as never;
+        },
+      }),
+      decoders: [],
+    });
+    const view = await openInfo();
+    tapOn(view.btnCode);
+    expect(tags).toEqual([]);
+    await hall.whenLoaded();
+    tapOn(view.btnCode);
+    expect(tags).toEqual(['code', 'code']);
   });
 });
 

@@ -19,4 +19,6 @@ export const fateLate = new LatePackage({
   // A hero's new record, and the item and currency changes the divination's costs follow.
   notices: ['3.46', '28.20', '28.29'],
   afterHome: true,
+  // The divination asks the limited-time frame whether its fortune-up shows, and opens it: the frame first.
+  after: ['activity'],
 });

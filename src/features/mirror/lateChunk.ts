@@ -24,4 +24,6 @@ export const mirrorLate = new LatePackage({
     ActivityCmd.MSG_BLOCK,
   ],
   afterHome: true,
+  // The chapters show the mirror pass bought and open it in the battle-pass hub: the hub first.
+  after: ['reward'],
 });

@@ -23,5 +23,6 @@ export const overlordPagodaLate = new LatePackage({
   // The championship's open switch and its skill plan (the championship's entry decodes them).
   notices: ['31.196', '31.202'],
   // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
-  after: ['combat'],
+  // The window shows and opens the battle-pass hub's tower line: the hub first.
+  after: ['combat', 'reward'],
 });

@@ -14,4 +14,6 @@ export const peachLate = new LatePackage({
   // The game's entry and the item changes its rewards follow.
   notices: ['2.47', '28.29'],
   afterHome: true,
+  // The garden raises the peach pass's badge and opens it and the sweep dialog: the pass hub first.
+  after: ['reward'],
 });

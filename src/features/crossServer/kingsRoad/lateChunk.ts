@@ -23,5 +23,6 @@ export const kingsRoadLate = new LatePackage({
   notices: ['28.29'],
   afterHome: true,
   // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
-  after: ['combat'],
+  // Its pass button opens the battle-pass hub's tab: the hub first.
+  after: ['combat', 'reward'],
 });
