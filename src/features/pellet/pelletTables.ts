@@ -4,10 +4,10 @@ import { TplTable } from '../../resource/TplTable';
 import { type PillHero, pelletAttrs } from './pelletRules';
 import { PelletTpl } from './PelletTpl';
 
-/**
- * The cap table and the heroes' pill attributes, at entry: the heroes' attributes read them from their
- * first formula on, while the controller (the window, the answers) loads later.
- */
+// The cap table and the heroes' pill attributes, at entry: the heroes' attributes read them from their
+// first formula on, while the controller (the window, the answers) loads later.
+
+/** Binds the cap table; once per registry. */
 export function bindPelletTable(): void {
   if (TplBase.getTplClass(PelletTpl.TABLE) === undefined) TplBase.registerTpl(PelletTpl.TABLE, PelletTpl);
 }

@@ -9,10 +9,8 @@ import type { SZIntenTpl } from './SZIntenTpl';
 import { SZMasterTpl } from './SZMasterTpl';
 import { SZSkill } from './szSkill';
 
-/**
- * The divine attributes of the heroes, at entry: the heroes' attributes read them from their first formula
- * on (the worn pieces, their tables and the master table), while the controller loads later.
- */
+// The divine attributes of the heroes, at entry: the heroes' attributes read them from their first formula
+// on (the worn pieces, their tables and the master table), while the controller loads later.
 
 /** The pseudo-attribute that carries extra combat power. */
 const EXTRA_CP = 999;

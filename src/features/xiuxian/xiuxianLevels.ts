@@ -5,12 +5,13 @@ import { CardTool } from '../card/exports';
 import { attrsAt } from './xiuxianRules';
 import { xiuxianTpl } from './xiuxianTpl';
 
-/**
- * The level table and the attributes of each hero's level, at entry: the heroes' attributes read them
- * from their first formula on, while the controllers (the windows, the answers) load later.
- */
+// The level table and the attributes of each hero's level, at entry: the heroes' attributes read them
+// from their first formula on, while the controllers (the windows, the answers) load later.
+
+/** The rows read, in rising key order; read again when empty. */
 let rows: xiuxianTpl[] | null = null;
 
+/** Binds the level table; once per registry. */
 export function bindLevelTable(): void {
   if (TplBase.getTplClass(xiuxianTpl.TABLE) === undefined) TplBase.registerTpl(xiuxianTpl.TABLE, xiuxianTpl);
 }
