@@ -5,7 +5,6 @@ import { setEngineLogSink } from '../engineLog';
 import { Sprite } from '../Sprite';
 import { Stage } from '../Stage';
 import { ColorFilter } from '../filters/ColorFilter';
-import { Dirty, markDirty } from '../renderDirty';
 import { STILL_SYNCS } from './LayerCache';
 import { SceneMirror } from './SceneMirror';
 import { withoutWebGL } from './pixiInNode';
