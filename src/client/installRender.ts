@@ -1,4 +1,5 @@
 import { AfterHomeStart } from './afterHomeStart';
+import { EntryLoadGate } from './entryLoadGate';
 import { Framework } from '../framework/Framework';
 import { LatePackage, type LateDecoder, type LateHub } from '../framework/LatePackage';
 import { StartNotice } from '../framework/StartNotice';
@@ -49,7 +50,13 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     combatLate.attach(hub, register);
     for (const p of packages) p.createControllers?.();
     for (const p of packages) p.late?.attach(hub, register);
-    const afterHome = new AfterHomeStart(() => void LatePackage.loadAfterHome());
+    // The login's messages wait for their packages until the home screen has drawn.
+    const gate = new EntryLoadGate(() => ZelRender.loginOK);
+    LatePackage.firstNeed = (start) => gate.hold(start);
+    const afterHome = new AfterHomeStart(() => {
+      gate.open();
+      void LatePackage.loadAfterHome();
+    });
     proxy.registerNotice(GAME_ENTERED, { exeNotice: () => afterHome.gameEntered() }, false);
     proxy.registerNotice(
       StartNotice.CHANGE_STATE,

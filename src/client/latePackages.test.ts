@@ -8,6 +8,7 @@ import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { ManagerBase } from '../ui/ManagerBase';
 import { RenderProxy } from '../ui/RenderProxy';
 import { SysRef } from '../ui/SysRef';
+import { ZelRender } from '../ui/ZelRender';
 import * as listed from './featurePackages';
 import type { FeaturePackage } from './features';
 import { installRender } from './installRender';
@@ -179,4 +180,70 @@ it('starts the after-home loads only once the first map has loaded, when it is l
   expect(late.loaded).toBeNull();
   env.notice(StartNotice.CHANGE_STATE, DisplayState.NORMAL);
   await vi.waitFor(() => expect(late.loaded).not.toBeNull());
+});
+
+it("puts off the loads the login's messages start until the home screen has drawn, keeping every message in order", async () => {
+  const loads: string[] = [];
+  const sample = (name: string, cmd: string): LatePackage =>
+    new LatePackage({
+      name,
+      load: () => {
+        loads.push(name);
+        return Promise.resolve({
+          createControllers() {
+            const made = Recorder.make({ notices: [cmd] });
+            if (name === 'shop') SysRef.shopManager = made as never;
+            else SysRef.bagManager = made as never;
+          },
+        });
+      },
+      decoders: [[cmd, 'nullCmd']],
+    });
+  const shop = sample('shop', '3.9');
+  const bag = sample('bag', '250.1');
+  const env = windowEnv({ installRender: () => installRender([{ late: shop }, { late: bag }]) });
+  env.notice('3.9', 'before the login');
+  await vi.waitFor(() => expect(shop.loaded).not.toBeNull());
+  ZelRender.loginOK = true;
+  env.notice('250.1', 1);
+  env.notice(StartNotice.CHANGE_STATE, DisplayState.PRELOADING);
+  env.notice('250.1', 2);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect([loads, bag.heldCount]).toEqual([['shop'], 2]);
+  env.notice('2.47');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The first map still loads: the home screen is not drawn yet.
+  expect(bag.loaded).toBeNull();
+  env.notice(StartNotice.CHANGE_STATE, DisplayState.NORMAL);
+  env.notice('250.1', 3);
+  await vi.waitFor(() => expect(bag.loaded).not.toBeNull());
+  env.notice('250.1', 4);
+  const made = SysRef.bagManager as unknown as Recorder;
+  expect(made.received.map((n) => n.getBody())).toEqual([1, 2, 3, 4]);
+});
+
+it('loads at once a package whose window opens while the game is entered, with the messages held so far', async () => {
+  let made: Recorder | null = null;
+  const late = new LatePackage({
+    name: 'sample',
+    load: () =>
+      Promise.resolve({
+        createControllers() {
+          made = Recorder.make({ notices: ['3.9'] });
+        },
+      }),
+    decoders: [['3.9', 'nullCmd']],
+  });
+  const env = windowEnv({ installRender: () => installRender([{ late }]) });
+  ZelRender.loginOK = true;
+  env.notice('3.9', 1);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(late.loaded).toBeNull();
+  const opened = new Promise<void>((resolve) => late.run(resolve));
+  await opened;
+  env.notice('3.9', 2);
+  // The home screen drawn later starts nothing again and hands nothing twice.
+  env.notice('2.47');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(made!.received.map((n) => n.getBody())).toEqual([1, 2]);
 });

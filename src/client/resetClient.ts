@@ -101,6 +101,8 @@ export function resetClient(): void {
     p.late?.loaded?.reset?.();
   }
   LatePackage.reset();
+  // A gate of the old registry puts off no load of the next.
+  LatePackage.firstNeed = (start) => start();
   // The window layer first: its reset still reads the stage it watched.
   UIStage.reset();
   // The toast column, its pools and the result handlers; the cached string-table texts.

@@ -227,9 +227,12 @@ export class LatePackage {
     return this.importer();
   }
 
+  /** How a first need starts the load: at once, unless the client puts it off (while the game is entered). */
+  static firstNeed: (start: () => void) => void = (start) => start();
+
   private take(notice: TotemNotice): void {
     this.held.push(notice);
-    this.start();
+    LatePackage.firstNeed(() => this.start());
   }
 
   private start(): void {

@@ -163,9 +163,12 @@ describe('NetConnection', () => {
     ws().receive(messageFrame('3.2', 'stBaseItemInfo', { itemid: 1 }));
     ws().receive(messageFrame('9.9', null));
     expect(made.mock.calls).toEqual([[ITEM]]);
+    const delivered = vi.spyOn(RpcDecoderFac.getIns(), 'entryDelivered');
     // Unregistered: nothing made ahead, handed over as before.
     net.sendRequest('2.5', null);
     expect(names()).toEqual(['3.2', '9.9']);
+    // The registry's slices ahead stop forcing their way in once the entry is delivered.
+    expect(delivered).toHaveBeenCalledTimes(1);
   });
 
   describe('a hold past its limits fails the connection as a closed socket would', () => {

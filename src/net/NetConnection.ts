@@ -238,6 +238,7 @@ export class NetConnection {
     this.held = null;
     Timer.main.clear(this, this.holdTimedOut);
     for (const m of held) this.deliver(m.cmd, m.body);
+    RpcDecoderFac.getIns().entryDelivered();
   }
 
   private dropHeld(why: string): void {

@@ -152,6 +152,15 @@ describe('RpcDecoderFac', () => {
         idle.shift()!({ didTimeout: slices > 0 });
       expect(prepared).toHaveBeenCalledWith('netData.A');
       expect(idle).toHaveLength(0);
+      // Once the entry's held messages are delivered, a busy page (the home screen being built) forces
+      // no slice any more; a moment of idle still works.
+      fac.entryDelivered();
+      fac.registerDecoder('9.4', 'netData.B');
+      prepared.mockClear();
+      for (let slices = 0; slices < 3; slices++) idle.shift()!({ didTimeout: true });
+      expect([prepared.mock.calls.length, idle.length]).toEqual([0, 1]);
+      idle.shift()!({ didTimeout: false });
+      expect(prepared).toHaveBeenCalledWith('netData.B');
     } finally {
       vi.unstubAllGlobals();
     }

@@ -30,6 +30,8 @@ export class RpcDecoderFac {
   private preparing = false;
   /** Whether a message came in (decoded, or held with its decoder made) since the last slice was asked for. */
   private messagesSinceAsked = false;
+  /** Whether the messages held while the game was entered have been delivered (see `entryDelivered`). */
+  private entered = false;
 
   constructor() {
     claimSingleton('RpcDecoderFac');
@@ -80,12 +82,12 @@ export class RpcDecoderFac {
   /**
    * One slice. A slice forced by a page that stayed busy gives way while messages come in (entering the
    * game): they make the decoders they need (held ones while they wait), and the others would only hold
-   * them up.
+   * them up; once the entry's held messages are delivered, forced slices give way for good.
    */
   private prepareSome(timedOut: boolean): void {
     this.preparing = false;
     if (RpcDecoderFac.me !== this) return;
-    if (timedOut && this.messagesSinceAsked) {
+    if (timedOut && (this.messagesSinceAsked || this.entered)) {
       this.prepareWhenIdle();
       return;
     }
@@ -102,6 +104,15 @@ export class RpcDecoderFac {
     const end = Host.wallNow() + PREPARE_SLICE_MS;
     while (this.unprepared.length > 0 && Host.wallNow() < end) codec.prepareDecode(this.unprepared.shift()!);
     if (this.unprepared.length > 0) this.prepareWhenIdle();
+  }
+
+  /**
+   * The messages held while the game was entered have been delivered: from now on the decoders still to be
+   * made ahead wait for moments of idle, and a page kept busy (building and drawing the home screen) no
+   * longer forces slices in between. A message whose decoder is not made yet makes it as it is decoded.
+   */
+  entryDelivered(): void {
+    this.entered = true;
   }
 
   /**
