@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CLAN_UPDATED } from '../../src/features/clan/MyClanData';
 import { CreateRolePanel } from '../../src/features/level/CreateRolePanel';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { LoginInfo } from '../../src/platform/LoginInfo';
@@ -18,8 +19,13 @@ function expectHeadThenTail(seen: string[], head: string[], tail: string[]): voi
   expect(seen.slice(head.length).sort()).toEqual([...tail].sort());
 }
 
+/**
+ * The notices from the last login on, without the clan's own change notice: the clan's controllers send it
+ * on its login messages only when they are made at once, as when the package's code is in already (a later
+ * client of the page, or of the worker after a file that loaded it).
+ */
 function fromLogin(names: string[]): string[] {
-  return names.slice(names.lastIndexOf('loginOK'));
+  return names.slice(names.lastIndexOf('loginOK')).filter((name) => name !== CLAN_UPDATED);
 }
 
 describe('the whole client against the local server', () => {
