@@ -20,9 +20,10 @@ function expectHeadThenTail(seen: string[], head: string[], tail: string[]): voi
 }
 
 /**
- * The notices from the last login on, without the clan's own change notice: the clan's controllers send it
- * on its login messages only when they are made at once, as when the package's code is in already (a later
- * client of the page, or of the worker after a file that loaded it).
+ * The notices from the last login on, without the clan's own change notice: its controllers send it when
+ * they take the clan's records, which are held until the clan loads at the game's entry, unless its code is
+ * in already (a later client of the page, or of the worker after a file that loaded it) and they take them
+ * as they come.
  */
 function fromLogin(names: string[]): string[] {
   return names.slice(names.lastIndexOf('loginOK')).filter((name) => name !== CLAN_UPDATED);
@@ -543,9 +544,6 @@ describe('the whole client against the local server', () => {
         '2.47',
       ],
       [
-        // The clan's records, held until the clan loads at the game's entry and handed over then.
-        'clanupdated',
-        'clanupdated',
         // The decisive battle asks its ladder and peak, and the clan war its summary, at the game's entry.
         'sendSessionToServer',
         'sendSessionToServer',
@@ -557,6 +555,9 @@ describe('the whole client against the local server', () => {
         '16.77',
       ],
     );
+    // The clan's two records were taken, held or not.
+    const afterLogin = h.notices.slice(h.notices.map((n) => n.name).lastIndexOf('loginOK'));
+    expect(afterLogin.filter((n) => n.name === CLAN_UPDATED)).toHaveLength(2);
     expect(h.heard('2.12')[0]).toMatchObject({ dwLevel: 12, dwYB: 320, onlyid: HERO_ROLE });
     expect([LoginInfo.qid, LoginInfo.sid, LoginInfo.loginOnlyID, LoginInfo.loginRole]).toEqual([
       'hero01',
