@@ -18,6 +18,7 @@ import { PfApi } from '../../platform/PfApi';
 import { LoaderTask } from '../../resource/LoaderTask';
 import { TplTable } from '../../resource/TplTable';
 import { EditorImg } from '../../ui/EditorImg';
+import { tipViews } from '../../ui/tips/tipChunk';
 import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -535,6 +536,8 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         SysRef.chatManager,
       ])
         controller?.preloadView();
+      // The window layer's own tips, which the bag's and the heroes' cells open.
+      tipViews.preload();
     });
   }
 

@@ -20,7 +20,7 @@ import { RenderProxy } from '../RenderProxy';
 import { Singles } from '../Singles';
 import { SysRef } from '../SysRef';
 import type { BagControl } from '../sysRefEntries';
-import { FragmentTips } from '../tips/FragmentTips';
+import { tipViews } from '../tips/tipChunk';
 import { FeatureServices } from '../tools/FeatureServices';
 import { RDBinder } from '../tools/RDBinder';
 import { ResGetTools } from '../tools/ResGetTools';
@@ -546,7 +546,8 @@ export class BagManager extends ManagerBase implements BagControl {
       );
     }
     if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
-    if (Singles.has(FragmentTips)) FragmentTips.getMe().closeMe();
+    const fragmentTips = tipViews.loaded?.FragmentTips;
+    if (fragmentTips !== undefined && Singles.has(fragmentTips)) fragmentTips.getMe().closeMe();
     FeatureServices.gemTools?.closeBatchCompose();
   }
 

@@ -13,7 +13,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import type { ClanSkillControl } from '../../../ui/sysRefEntries';
-import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import { tipViews } from '../../../ui/tips/tipChunk';
 import { CoinType } from '../../../ui/tools/CoinType';
 import { FunID } from '../../../ui/tools/FunID';
 import { MyFilters } from '../../../ui/tools/MyFilters';
@@ -643,8 +643,10 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
     else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULES);
     else if (t === view.btnUP) this.upgrade();
     else if (t === view.btnType) this.onTypeTab(view.boxPVP.visible ? 0 : 1);
-    else if (t === view.add1 || t === view.btnadd3) GetWayTip.getMe().openID(CoinType.getCoinItem(CONTRI));
-    else if (t === view.add2 || t === view.btnadd4) GetWayTip.getMe().openID(CoinType.getCoinItem(GOLD));
+    else if (t === view.add1 || t === view.btnadd3)
+      tipViews.run(({ GetWayTip }) => GetWayTip.getMe().openID(CoinType.getCoinItem(CONTRI)));
+    else if (t === view.add2 || t === view.btnadd4)
+      tipViews.run(({ GetWayTip }) => GetWayTip.getMe().openID(CoinType.getCoinItem(GOLD)));
     else if (t === view.btnReset1) {
       const info = this.baseReset(job);
       if (info !== null) clanViews.run(({ SkillResetTip }) => SkillResetTip.getMe().open(info));
