@@ -12,7 +12,7 @@ import { ItemCmd } from '../../logic/items/ItemCmd';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemType } from '../../logic/items/ItemType';
 import { QueryTools } from '../../logic/QueryTools';
-import { ItemGetPanel } from '../dialogs/ItemGetPanel';
+import { dialogViews } from '../dialogs/dialogChunk';
 import { MessageBox } from '../dialogs/MessageBox';
 import { ManagerBase } from '../ManagerBase';
 import { MyLogicData } from '../tools/MyLogicData';
@@ -545,7 +545,7 @@ export class BagManager extends ManagerBase implements BagControl {
         }),
       );
     }
-    if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
+    if (items.length > 0) dialogViews.run(({ ItemGetPanel }) => ItemGetPanel.getMe().showPanel(items));
     const fragmentTips = tipViews.loaded?.FragmentTips;
     if (fragmentTips !== undefined && Singles.has(fragmentTips)) fragmentTips.getMe().closeMe();
     FeatureServices.gemTools?.closeBatchCompose();
