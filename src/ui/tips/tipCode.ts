@@ -9,3 +9,13 @@ export { ItemTips } from './ItemTips';
 export { SelectTips } from './SelectTips';
 export { SelectTips1 } from './SelectTips1';
 export { SkillTips } from './SkillTips';
+import { SelectNumGrid } from './SelectNumGrid';
+import { TipBtnBox } from './TipBtnBox';
+import { TipItemBox } from './TipItemBox';
+
+/** The components only these tips' scenes name, registered when the code has loaded. */
+export const COMPONENTS = [
+  [SelectNumGrid.TYPE_NAME, SelectNumGrid],
+  [TipBtnBox.TYPE_NAME, TipBtnBox],
+  [TipItemBox.TYPE_NAME, TipItemBox],
+] as const;
