@@ -8,7 +8,7 @@ import { StartNotice } from '../../../framework/StartNotice';
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../../ui/dialogs/showIntro';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
@@ -640,7 +640,7 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
     const inside = (box: Sprite): boolean => t !== null && (t === box || box.contains(t));
     const job = this.job;
     if (t === view.btnClose) this.closeMe();
-    else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULES);
+    else if (t === view.btnTip) showIntro(RULES);
     else if (t === view.btnUP) this.upgrade();
     else if (t === view.btnType) this.onTypeTab(view.boxPVP.visible ? 0 : 1);
     else if (t === view.add1 || t === view.btnadd3)
