@@ -17,9 +17,6 @@ import { TitleItem } from '../ui/items/TitleItem';
 import { VaultCell } from '../ui/items/VaultCell';
 import { GetWayCell } from '../ui/tips/GetWayCell';
 import { MinSlider } from '../ui/tips/MinSlider';
-import { SelectNumGrid } from '../ui/tips/SelectNumGrid';
-import { TipBtnBox } from '../ui/tips/TipBtnBox';
-import { TipItemBox } from '../ui/tips/TipItemBox';
 import { AdaptList } from '../ui/widgets/AdaptList';
 import { AttrCell } from '../ui/widgets/AttrCell';
 import { AttrChangeCell } from '../ui/widgets/AttrChangeCell';
@@ -98,13 +95,10 @@ const WIDGETS: readonly (readonly [string, ComponentClass])[] = [
   [RowList.TYPE_NAME, RowList],
   [ScaleButton.RUNTIME_CLASS, ScaleButton],
   [ScaleButton.TYPE_NAME, ScaleButton],
-  [SelectNumGrid.TYPE_NAME, SelectNumGrid],
   ['SelectTipCell', SelectTipCell],
   ['SkillGrid', SkillGrid],
   ['SkillNameCell', SkillNameCell],
   ['TickHtml', TickHtml],
-  [TipBtnBox.TYPE_NAME, TipBtnBox],
-  [TipItemBox.TYPE_NAME, TipItemBox],
   [TitleItem.RUNTIME_CLASS, TitleItem],
   [VaultCell.TYPE_NAME, VaultCell],
   ['ViewSwitcher', ViewSwitcher],

@@ -80,6 +80,26 @@ describe("a package's window code", () => {
     expect(used).toEqual(['fallback', 'again']);
   });
 
+  it("an opener: taps during the load open once, with the last tap's record; a failed load opens nothing and the next tap loads again", async () => {
+    const { chunk, answer, imports } = chunkOf();
+    const opened: string[] = [];
+    const open = chunk.opener((code, record: string) => opened.push(`${code === chunk.loaded} ${record}`));
+    open('a');
+    open('b');
+    expect(imports()).toBe(1);
+    answer(false);
+    await settle();
+    expect([opened, logs.length]).toEqual([[], 1]);
+    open('c');
+    open('d');
+    answer(true);
+    await settle();
+    expect(opened).toEqual(['true d']);
+    // Once in, each call opens at once.
+    open('e');
+    expect(opened).toEqual(['true d', 'true e']);
+  });
+
   it('logs an error a use throws once the code has come, naming the chunk', async () => {
     const { chunk, answer } = chunkOf();
     chunk.run(() => {

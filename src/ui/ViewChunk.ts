@@ -153,6 +153,34 @@ export class ViewChunk<M extends object> {
     );
   }
 
+  /**
+   * An opener that runs `open` with the code: at once when it is in, else once it has loaded. Calls made
+   * while it loads run once, with the last call's arguments (a second tap during the load opens the window
+   * once); a load that fails is logged, runs nothing, and the next call loads again.
+   */
+  opener<A extends unknown[]>(open: (code: M, ...args: A) => void): (...args: A) => void {
+    let waiting: A | null = null;
+    return (...args: A): void => {
+      if (this.code !== null) {
+        open(this.code, ...args);
+        return;
+      }
+      const first = waiting === null;
+      waiting = args;
+      if (!first) return;
+      this.run(
+        (code) => {
+          const last = waiting!;
+          waiting = null;
+          open(code, ...last);
+        },
+        () => {
+          waiting = null;
+        },
+      );
+    };
+  }
+
   /** Starts loading the code ahead of its first window; a failure is a warning (the window tries again). */
   preload(): void {
     if (this.code !== null || this.loading !== null) return;

@@ -4,7 +4,7 @@ import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { UITools } from '../../ui/tools/UITools';
 import {
@@ -140,6 +140,6 @@ export class ResRecoveryManager extends ManagerBase {
   }
 
   protected override mouse_click(event: Event): void {
-    if (event.target === this.view?.btnIntro) IntroPanel.getMe().showIntro(INTRO);
+    if (event.target === this.view?.btnIntro) showIntro(INTRO);
   }
 }

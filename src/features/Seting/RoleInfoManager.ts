@@ -8,7 +8,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfApi } from '../../platform/PfApi';
 import { TplTable } from '../../resource/TplTable';
-import { PrivatePanel } from '../../ui/dialogs/PrivatePanel';
+import { dialogViews } from '../../ui/dialogs/dialogChunk';
 import { FeatureTool, type UIModel } from '../../ui/tools/FeatureTool';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
@@ -294,7 +294,7 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
     else if (hit(view.btnSet)) PfApi.getMe().sdkSwitchAccount();
     else if (hit(view.btnCode)) this.openGiftCode();
     else if (hit(view.btnSubscribe)) this.subscribe();
-    else if (hit(view.btnPrivate)) PrivatePanel.getMe().openMe();
+    else if (hit(view.btnPrivate)) dialogViews.run(({ PrivatePanel }) => PrivatePanel.getMe().openMe());
     else if (hit(view.btnDelAccount)) this.deleteAccount();
     else if (hit(view.btnArrow1)) {
       this._showProvince = !this._showProvince;

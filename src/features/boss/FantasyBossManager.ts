@@ -3,7 +3,7 @@ import { Node } from '../../engine/Node';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { ActFrameManager, ActivityType } from '../actFrame/exports';
@@ -125,7 +125,7 @@ export class FantasyBossManager extends ActFrameManager {
     const t = event.target;
     if (view === null || !(t instanceof Node)) return;
     if (view.btnClose.contains(t)) this.closeMe();
-    else if (view.btnIntro.contains(t)) IntroPanel.getMe().showIntro(FantasyBossCmd.RULES);
+    else if (view.btnIntro.contains(t)) showIntro(FantasyBossCmd.RULES);
     else if (view.btnShop.contains(t)) this.shop.openMe();
   }
 }

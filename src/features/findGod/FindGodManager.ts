@@ -4,7 +4,7 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
@@ -346,8 +346,7 @@ export class FindGodManager extends ActFrameManager {
         subid: this.goalIndex + 1,
         num: 1,
       });
-    else if (hit(view.btnIntro))
-      IntroPanel.getMe().showIntro(LoginInfo.isUseVoucher ? RULES_VOUCHER : RULES_MONEY);
+    else if (hit(view.btnIntro)) showIntro(LoginInfo.isUseVoucher ? RULES_VOUCHER : RULES_MONEY);
     else if (hit(view.btnClose)) this.closeMe();
   }
 }

@@ -18,6 +18,8 @@ import { PfApi } from '../../platform/PfApi';
 import { LoaderTask } from '../../resource/LoaderTask';
 import { TplTable } from '../../resource/TplTable';
 import { EditorImg } from '../../ui/EditorImg';
+import { dialogViews } from '../../ui/dialogs/dialogChunk';
+import { tipViews } from '../../ui/tips/tipChunk';
 import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -535,6 +537,9 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
         SysRef.chatManager,
       ])
         controller?.preloadView();
+      // The window layer's own tips and dialogs, which the bag's and the heroes' cells open.
+      tipViews.preload();
+      dialogViews.preload();
     });
   }
 

@@ -13,6 +13,7 @@ import { LogicUtil } from '../../logic/LogicUtil';
 import { EventBridge } from '../../platform/EventBridge';
 import { PfApi } from '../../platform/PfApi';
 import type { EditorImg } from '../../ui/EditorImg';
+import { dialogViews } from '../../ui/dialogs/dialogChunk';
 import { FunID } from '../../ui/tools/FunID';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -29,7 +30,6 @@ import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { zhujiemianxiaUI } from './zhujiemianxiaUI';
 import { teamArenaLate } from '../teamArena/exports';
-import { CPChangeTip } from '../../ui/widgets/CPChangeTip';
 
 /** The main buttons by the names they carry (their control's name without "btn"), and back. */
 const SELECT_NAMES = ['home', 'bag', 'aibo', 'autoHuting', 'relic', 'shop', 'vip'] as const;
@@ -426,8 +426,10 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
       !(FeatureServices.heroWindow?.isOpen ?? false) &&
       score > this._prevCp &&
       now - this._cpStartT > CP_QUIET_MS
-    )
-      CPChangeTip.getMe().showCPChange(this._prevCp, score);
+    ) {
+      const before = this._prevCp;
+      dialogViews.run(({ CPChangeTip }) => CPChangeTip.getMe().showCPChange(before, score));
+    }
     this._prevCp = score;
   }
 }

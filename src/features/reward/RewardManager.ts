@@ -10,7 +10,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -595,7 +595,7 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
         this.closeMe();
         break;
       case view.btnIntro:
-        if (tab !== undefined) IntroPanel.getMe().showIntro(tab.intro);
+        if (tab !== undefined) showIntro(tab.intro);
         break;
       case view.btnAct:
         if (tab !== undefined) this.buyPass(tab.kind);

@@ -10,7 +10,7 @@ import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -457,7 +457,7 @@ export class CardRewardManager extends ManagerBase {
     const view = this.view;
     const target = event.target as Node | null;
     if (view === null || target === null) return;
-    if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULES);
+    if (view.btnIntro.contains(target)) showIntro(RULES);
     else if (view.btnBuyPoints.contains(target)) this.buyPoints();
     else if (view.btnActive.contains(target) && !this.unLock()) {
       const first = this.rewardRows[0];

@@ -5,7 +5,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { WealthType } from '../../logic/WealthType';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ResLoader } from '../../resource/ResLoader';
 import { MyFilters } from '../../ui/tools/MyFilters';
@@ -233,7 +233,7 @@ export class OptionReward extends TimeZLManager {
     const view = this.view;
     const target = event.target as Node | null;
     if (view === null || target === null) return;
-    if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULES);
+    if (view.btnIntro.contains(target)) showIntro(RULES);
     else if (view.imgTipSelectCus.contains(target)) this.openChoose();
     else if (view.btnLockCus.contains(target)) this.askLock();
     else if (view.btnActive.contains(target)) this.askBuy();

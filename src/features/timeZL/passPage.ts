@@ -11,7 +11,7 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -174,7 +174,7 @@ export interface PassButtonHost {
 /** A press: close, the rules, the paid track's purchase through the first row, or points for yuanbao. */
 export function passPageClick(view: PassPageButtons, target: Node, pass: PassButtonHost): void {
   if (view.btnClose?.contains(target) === true) pass.closeMe();
-  else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(PASS_RULES);
+  else if (view.btnIntro.contains(target)) showIntro(PASS_RULES);
   else if (view.btnActive.contains(target)) {
     const first = pass._rwdList[0]?.tpl;
     if (first !== undefined) pass.buyWith(first);

@@ -7,7 +7,7 @@ import { ResLoader } from '../../resource/ResLoader';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
@@ -280,7 +280,7 @@ export class IndulgenceManager extends ManagerBase {
     if (target === view.btnBuy) {
       if (!view.btnBuy.disabled) EconomySrv.gotoPrepay(recharge(this.priceRow));
     } else if (target === view.btnIntro) {
-      IntroPanel.getMe().showIntro(this.fund.intro);
+      showIntro(this.fund.intro);
     } else if (target === view.boxGo || view.boxGo.contains(target as Node | null)) {
       event.stopPropagation();
       SysRef.monCardManager?.openMe();

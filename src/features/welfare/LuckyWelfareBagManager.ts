@@ -7,7 +7,7 @@ import { ItemTool } from '../../logic/items/ItemTool';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
-import { IntroPanel } from '../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../ui/dialogs/showIntro';
 import { SysRef } from '../../ui/SysRef';
 import { TipsWrapper } from '../../ui/tips/TipsWrapper';
 import { CoinType } from '../../ui/tools/CoinType';
@@ -356,7 +356,7 @@ export class LuckyWelfareBagManager extends ActFrameManager {
     if (view === null || t === null) return;
     const hit = (n: Node): boolean => n === t || n.contains(t);
     if (hit(view.btnClose)) this.closeMe();
-    else if (hit(view.btnTips)) IntroPanel.getMe().showIntro(RULE);
+    else if (hit(view.btnTips)) showIntro(RULE);
     else if (hit(view.boxCost)) TipsWrapper.getMe().showTips({ dwBaseId: this.costId, dwCount: 1 });
     else if (hit(view.btnAddItem)) this.openPacks();
     else if (hit(view.btnLookRwd)) welfareViews.get().LuckyWelfareBagRwd.getMe().openWith(this.floorRows);

@@ -1,7 +1,7 @@
 import { Event } from '../../engine/Event';
 import type { Stage } from '../../engine/Stage';
 import { ZelRender } from '../ZelRender';
-import { LogPrintManager } from './LogPrintManager';
+import { dialogViews } from './dialogChunk';
 import { NetworkLogger } from './NetworkLogger';
 
 /**
@@ -30,6 +30,7 @@ export class DeveloperKeys {
   private static onKey(event: Event): void {
     if (!ZelRender.baseLoadingOk) return;
     if (event.keyCode === DeveloperKeys.NETWORK_LOGGER) NetworkLogger.getMe().openOrClose();
-    else if (event.keyCode === DeveloperKeys.LOG_VIEWER) LogPrintManager.getMe().openOrClose();
+    else if (event.keyCode === DeveloperKeys.LOG_VIEWER)
+      dialogViews.run(({ LogPrintManager }) => LogPrintManager.getMe().openOrClose());
   }
 }

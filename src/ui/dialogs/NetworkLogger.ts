@@ -11,7 +11,8 @@ import { MessageBox } from './MessageBox';
 import { StrTools } from '../tools/StrTools';
 import { UIStage } from '../UIStage';
 import { ZelRender } from '../ZelRender';
-import { NetworkLoggerUI } from './NetworkLoggerUI';
+import { dialogViews } from './dialogChunk';
+import type { NetworkLoggerUI } from './NetworkLoggerUI';
 
 /** The name of a command without a registered message type. */
 export const UNHANDLED = '未处理';
@@ -66,7 +67,8 @@ export class NetworkLogger extends ManagerBase {
   readonly listDatasource: NetworkEntry[] = [];
 
   constructor() {
-    super(NetworkLoggerUI, 'NetworkLogger', '', false);
+    // The recorder is made at start; its window's code loads on the first open.
+    super(dialogViews.view('NetworkLoggerUI'), 'NetworkLogger', '', false);
   }
 
   /** The one logger, made on first use (it records from then on). */

@@ -31,7 +31,7 @@ import { RoleHeadBox } from '../widgets/RoleHeadBox';
 import { ActHideTpl } from './ActHideTpl';
 import { CoinTpl } from './CoinTpl';
 import { GetItemTpl } from './GetItemTpl';
-import { ItemGetPanel } from './ItemGetPanel';
+import { dialogViews } from './dialogChunk';
 import { LimitFuncTpl } from './LimitFuncTpl';
 import { LocalizationTpl } from './LocalizationTpl';
 import { DCTipPanel } from './DCTipPanel';
@@ -519,7 +519,7 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
         dwCount: Number(info.itemcount ?? 0),
       }),
     );
-    ItemGetPanel.getMe().showPanel(items);
+    dialogViews.run(({ ItemGetPanel }) => ItemGetPanel.getMe().showPanel(items));
   }
 
   /** "2.47": the customer-service and platform-store entrances, and the head bars. */

@@ -12,7 +12,7 @@ import { ItemCmd } from '../../logic/items/ItemCmd';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemType } from '../../logic/items/ItemType';
 import { QueryTools } from '../../logic/QueryTools';
-import { ItemGetPanel } from '../dialogs/ItemGetPanel';
+import { dialogViews } from '../dialogs/dialogChunk';
 import { MessageBox } from '../dialogs/MessageBox';
 import { ManagerBase } from '../ManagerBase';
 import { MyLogicData } from '../tools/MyLogicData';
@@ -20,7 +20,7 @@ import { RenderProxy } from '../RenderProxy';
 import { Singles } from '../Singles';
 import { SysRef } from '../SysRef';
 import type { BagControl } from '../sysRefEntries';
-import { FragmentTips } from '../tips/FragmentTips';
+import { tipViews } from '../tips/tipChunk';
 import { FeatureServices } from '../tools/FeatureServices';
 import { RDBinder } from '../tools/RDBinder';
 import { ResGetTools } from '../tools/ResGetTools';
@@ -545,8 +545,9 @@ export class BagManager extends ManagerBase implements BagControl {
         }),
       );
     }
-    if (items.length > 0) ItemGetPanel.getMe().showPanel(items);
-    if (Singles.has(FragmentTips)) FragmentTips.getMe().closeMe();
+    if (items.length > 0) dialogViews.run(({ ItemGetPanel }) => ItemGetPanel.getMe().showPanel(items));
+    const fragmentTips = tipViews.loaded?.FragmentTips;
+    if (fragmentTips !== undefined && Singles.has(fragmentTips)) fragmentTips.getMe().closeMe();
     FeatureServices.gemTools?.closeBatchCompose();
   }
 

@@ -13,7 +13,7 @@ import { SendMsgTools } from '../tools/SendMsgTools';
 import { StrTools } from '../tools/StrTools';
 import { UIStage } from '../UIStage';
 import { ItemNeighbours } from './ItemNeighbours';
-import { ItemSellPanel } from './ItemSellPanel';
+import { dialogViews } from '../dialogs/dialogChunk';
 import { zhuangbeichushouUI } from './zhuangbeichushouUI';
 
 /** The automatic sale's period, ms. */
@@ -129,7 +129,7 @@ export class ItemSellSetPanel extends ManagerBase {
     const items = MyLogicData.data?.bag.items ?? {};
     const ids: string[] = [];
     for (const id in items) if (SellFilter.matches(items[id] as ItemInfo, filter)) ids.push(id);
-    if (ids.length > 0) ItemSellPanel.getMe().sellItems(ids);
+    if (ids.length > 0) dialogViews.run(({ ItemSellPanel }) => ItemSellPanel.getMe().sellItems(ids));
     else if (flag) SendMsgTools.message('当前没有可出售装备');
   }
 

@@ -2,8 +2,8 @@ import { Framework } from '../../framework/Framework';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { QueryTools } from '../../logic/QueryTools';
+import { dialogViews } from '../dialogs/dialogChunk';
 import { SelectBoxTpl } from '../dialogs/SelectBoxTpl';
-import { ItemGetPanel } from '../dialogs/ItemGetPanel';
 import { Singles } from '../Singles';
 import { SysRef } from '../SysRef';
 import { ItemNeighbours } from '../items/ItemNeighbours';
@@ -17,7 +17,8 @@ export function instanceId(item: ItemInfo | null | undefined): string {
 
 /** The draw order of a tip: above the items-got window while it is open. */
 export function tipZOrder(): number {
-  return Singles.has(ItemGetPanel) && ItemGetPanel.getMe().isOpen ? 2 : 0;
+  const panel = dialogViews.loaded?.ItemGetPanel;
+  return panel !== undefined && Singles.has(panel) && panel.getMe().isOpen ? 2 : 0;
 }
 
 /** An item's name as a tip shows it: in debug runs followed by its instance id. */

@@ -32,9 +32,8 @@ import type { OperResult } from '../../../ui/tools/SendMsgTools';
 import type { PlayingSound } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { AttrTip } from '../../../ui/tips/AttrTip';
-import { GetWayTip } from '../../../ui/tips/GetWayTip';
-import { SkillTips } from '../../../ui/tips/SkillTips';
+import { tipViews } from '../../../ui/tips/tipChunk';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { UIStage } from '../../../ui/UIStage';
 import { CardCmd } from '../cmd/CardCmd';
 import { CardStarTask } from '../tpl/CardStarTask';
@@ -376,7 +375,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     };
     view.listSkill.cellClickHandler = (event: Event, index: number) => {
       const skill = this._card?.showSkills[index];
-      if (event.type === 'click' && skill !== undefined) SkillTips.getMe().showSkill({ tpl: skill.baseInfo });
+      if (event.type === 'click' && skill !== undefined) TipOpeners.table.skillRow?.({ tpl: skill.baseInfo });
     };
     view.checkCrazy.on('change', this, this.crazyChange);
     ResGetTools.playSkEffect(view.imgLev, LEVEL_EFFECT, 'texiao', true);
@@ -1353,7 +1352,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const crazy = this.crazyEntry();
     const first = (crazy ?? entry).srcCost[0];
     if (first !== undefined && this.held(first.dwBaseId) < first.dwCount) {
-      GetWayTip.getMe().openID(first.dwBaseId);
+      tipViews.run(({ GetWayTip }) => GetWayTip.getMe().openID(first.dwBaseId));
       return;
     }
     const body = upStarBody(card.OnlyID, this._selectCard, crazy !== undefined);
@@ -1404,7 +1403,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnLevUp) this.levUp();
     else if (t === view.btnQuaUp) CardSeams.gradeUp?.open(card);
     else if (t === view.btnEquip) this.reqTakeAll();
-    else if (t === view.btnAttr) AttrTip.getMe().open({ attr: card.Attrs });
+    else if (t === view.btnAttr) tipViews.run(({ AttrTip }) => AttrTip.getMe().open({ attr: card.Attrs }));
     else if (t === view.btnUpStar) this.reqUpStar();
     // The arrow drawn on the switch takes the tap as well.
     else if (t !== null && view._btnRot.contains(t)) this.setBtnRot();

@@ -4,7 +4,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { WealthType } from '../../../logic/WealthType';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
-import { ItemTips } from '../../../ui/tips/ItemTips';
+import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { UIStage } from '../../../ui/UIStage';
 import { CardCmd } from '../cmd/CardCmd';
@@ -147,6 +147,6 @@ export class CardReborn extends ManagerBase {
       this.sendRpcNotice(CardCmd.REQ_CARD_REBORN, { cardonlyid: card.OnlyID });
       this.closeMe();
     } else if (t !== null && view.boxCost.contains(t as never))
-      ItemTips.getMe().openId(WealthType.getCurrencyID(INGOTS));
+      TipOpeners.table.genericId?.(WealthType.getCurrencyID(INGOTS));
   }
 }

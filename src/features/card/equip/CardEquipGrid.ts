@@ -4,13 +4,18 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QualityType } from '../../../logic/items/QualityType';
 import { IconApe } from '../../../ui/IconApe';
 import { SysRef } from '../../../ui/SysRef';
-import { EquipTip } from '../../../ui/tips/EquipTip';
+import { whenTipsIn } from '../../../ui/tips/tipChunk';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardSeams, type EquipCells } from '../cardBase/CardSeams';
 import { CardCamp } from '../type/CardCamp';
+
+/** The tip of a worn piece, with its hero's buttons; its code loads on the first tap. */
+const wornEquipTip = whenTipsIn(({ EquipTip }, equip: ItemInfo, cardid: number) =>
+  EquipTip.getMe().openTips(equip, true, false, true, cardid),
+);
 
 /** What the hero window gives a slot. */
 export interface EquipSlotData {
@@ -211,7 +216,7 @@ export class CardEquipGrid {
   onMouseclick(): void {
     const data = this._data;
     if (data === null) return;
-    if (data.equip !== null) EquipTip.getMe().openTips(data.equip, true, false, true, data.cardid);
+    if (data.equip !== null) wornEquipTip(data.equip, data.cardid);
     else if (data.cardid) CardEquipGrid.openList({ index: data.index, equip: null, cardid: data.cardid });
   }
 

@@ -11,7 +11,7 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { TplTable } from '../../../resource/TplTable';
 import { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
-import { EquipTip } from '../../../ui/tips/EquipTip';
+import { whenTipsIn } from '../../../ui/tips/tipChunk';
 import { IconBox } from '../../../ui/widgets/IconBox';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import { CardSeams } from '../cardBase/CardSeams';
@@ -19,6 +19,11 @@ import { CardCmd } from '../cmd/CardCmd';
 import { CardTpl } from '../tpl/CardTpl';
 import { CardCamp } from '../type/CardCamp';
 import { powerFor } from './CardEquipGrid';
+
+/** The tip of a worn piece, with its hero's buttons; its code loads on the first tap. */
+const wornEquipTip = whenTipsIn(({ EquipTip }, equip: ItemInfo, cardid: number) =>
+  EquipTip.getMe().openTips(equip, true, false, true, cardid),
+);
 
 /** A row of the change lists: the item, the worn item's power to compare with, the hero's template id. */
 export interface EquipRow {
@@ -229,7 +234,7 @@ export class EquipOperCell extends SceneView {
     if (row === null) return;
     if (num(row.equip.baseInfo?.subType) === JEWEL_SUBTYPE) {
       EquipOperCell.jewels?.openTip(row.equip, false);
-    } else EquipTip.getMe().openTips(row.equip, true, false, true, row.cardid);
+    } else wornEquipTip(row.equip, row.cardid);
   }
 
   private send(cmd: string): void {

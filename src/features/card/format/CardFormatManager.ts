@@ -7,7 +7,7 @@ import { AttrType } from '../../../logic/AttrType';
 import { CretType } from '../../../logic/CretType';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../../ui/dialogs/showIntro';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import type { IEffect } from '../../../ui/tools/IEffect';
@@ -1275,7 +1275,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     if (on(view.btnBeauty)) {
       if (SysRef.funcopenManager?.panelCanOpen(FUNC_BEAUTY, true) ?? false)
         pickers.beauty?.(this, this._type, this.beautys);
-    } else if (view.boxDes.contains(target)) IntroPanel.getMe().showIntro(LINEUP_RULE);
+    } else if (view.boxDes.contains(target)) showIntro(LINEUP_RULE);
     else if (on(view.btnAuto)) {
       if (this.isMulti !== undefined) this.autoFormatMul();
       else this.autoFormat();

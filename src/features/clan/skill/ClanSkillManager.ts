@@ -8,12 +8,12 @@ import { StartNotice } from '../../../framework/StartNotice';
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TplTable } from '../../../resource/TplTable';
-import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
+import { showIntro } from '../../../ui/dialogs/showIntro';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import type { ClanSkillControl } from '../../../ui/sysRefEntries';
-import { GetWayTip } from '../../../ui/tips/GetWayTip';
+import { tipViews } from '../../../ui/tips/tipChunk';
 import { CoinType } from '../../../ui/tools/CoinType';
 import { FunID } from '../../../ui/tools/FunID';
 import { MyFilters } from '../../../ui/tools/MyFilters';
@@ -640,11 +640,13 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
     const inside = (box: Sprite): boolean => t !== null && (t === box || box.contains(t));
     const job = this.job;
     if (t === view.btnClose) this.closeMe();
-    else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULES);
+    else if (t === view.btnTip) showIntro(RULES);
     else if (t === view.btnUP) this.upgrade();
     else if (t === view.btnType) this.onTypeTab(view.boxPVP.visible ? 0 : 1);
-    else if (t === view.add1 || t === view.btnadd3) GetWayTip.getMe().openID(CoinType.getCoinItem(CONTRI));
-    else if (t === view.add2 || t === view.btnadd4) GetWayTip.getMe().openID(CoinType.getCoinItem(GOLD));
+    else if (t === view.add1 || t === view.btnadd3)
+      tipViews.run(({ GetWayTip }) => GetWayTip.getMe().openID(CoinType.getCoinItem(CONTRI)));
+    else if (t === view.add2 || t === view.btnadd4)
+      tipViews.run(({ GetWayTip }) => GetWayTip.getMe().openID(CoinType.getCoinItem(GOLD)));
     else if (t === view.btnReset1) {
       const info = this.baseReset(job);
       if (info !== null) clanViews.run(({ SkillResetTip }) => SkillResetTip.getMe().open(info));
