@@ -2,7 +2,7 @@ import { Box } from '../engine/ui/Box';
 import { Label } from '../engine/ui/Label';
 import type { StatusEntry } from '../logic/Cret';
 import { IconApe } from '../ui/IconApe';
-import { iconName } from './CombatFieldShow';
+import { iconName } from './combatQuery';
 import type { StatusTpl } from './StatusTpl';
 
 /** The rounds a status still lasts: the entry's count once it has one, else its record's duration; 0 none. */

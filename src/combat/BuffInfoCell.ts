@@ -5,7 +5,7 @@ import type { StatusEntry } from '../logic/Cret';
 import { IconApe } from '../ui/IconApe';
 import { StrTools } from '../ui/tools/StrTools';
 import { roundsLeft } from './BuffIconCell';
-import { iconName } from './CombatFieldShow';
+import { iconName } from './combatQuery';
 import type { StatusTpl } from './StatusTpl';
 
 /** A status as the status list shows it: {`baseInfo`, `templateInfo`}, both its record, and its rounds left. */

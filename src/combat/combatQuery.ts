@@ -18,6 +18,12 @@ export function named(text: unknown): text is string | number {
   return text !== null && text !== undefined && text !== '' && String(text) !== '0';
 }
 
+/** A picture name of the icon resources: a name without an extension is a ".png". */
+export function iconName(id: string): string {
+  if (!named(id)) return '';
+  return id.includes('.') ? id : `${id}.png`;
+}
+
 /** The integers of a "_"-joined entry (missing or bad numbers count as 0). */
 export function entryInts(entry: string): number[] {
   return entry.split('_').map((part) => Math.trunc(Number(part)) || 0);
