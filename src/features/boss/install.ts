@@ -1,14 +1,22 @@
 import { SysRef } from '../../ui/SysRef';
-import { FantasyBossField } from './FantasyBossField';
+import type { CombatFieldRegistry } from '../../ui/sysRefEntries';
+import { MapActType } from '../../ui/tools/MapActType';
 import { FantasyBossManager } from './FantasyBossManager';
-import { WorldBossField } from './WorldBossField';
+import { bossLate } from './lateChunk';
 
 /** The fantasy boss's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** With the registry: the fantasy boss's frame and the combat fields of the world and fantasy bosses. */
+/** The bosses' combat fields load once the home screen has drawn. */
+export const late = bossLate;
+
+/**
+ * With the registry: the fantasy boss's frame; the router holds the bosses' records and results until
+ * their fields are made.
+ */
 export function createControllers(): void {
-  WorldBossField.create();
   SysRef.fantasyBossManager = FantasyBossManager.create();
-  FantasyBossField.create();
+  const router = SysRef.combatChlgManager as CombatFieldRegistry | null;
+  router?.holdFieldFor(MapActType.WORLD_BOSS, bossLate);
+  router?.holdFieldFor(MapActType.FANTASY_BOSS, bossLate);
 }
