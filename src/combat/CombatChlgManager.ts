@@ -132,6 +132,11 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
     this.fieldParts.set(mapActType, part);
   }
 
+  /** Whether a late part was named for a map act type's field (its records wait for it). */
+  holdsFieldFor(mapActType: number): boolean {
+    return this.fieldParts.has(mapActType);
+  }
+
   /** Appends a listener of the type's fight results, bound to `caller`: (answer, instance row). */
   registerChlgRetListener<T>(mapActType: number, caller: T, listener: ChlgRetListener<T> | null): void {
     addListener(this.retListeners, mapActType, listener?.bind(caller) ?? null);
