@@ -1,3 +1,4 @@
+import type { StatusEntry } from '../logic/Cret';
 import { QueryTools } from '../logic/QueryTools';
 import type { TplKey } from '../resource/TplTable';
 import type { SkillTpl } from './SkillTpl';
@@ -43,4 +44,10 @@ export function listNumbers(text: unknown): number[] {
   return String(text)
     .split('|')
     .map((e) => Number(e) || 0);
+}
+
+/** The rounds a status still lasts: the entry's count once it has one, else its record's duration; 0 none. */
+export function roundsLeft(entry: StatusEntry | null | undefined): number {
+  const tpl = entry?.templateInfo as Partial<StatusTpl> | null | undefined;
+  return Number(entry?.dwRestRound ?? tpl?.lastRound ?? 0) || 0;
 }
