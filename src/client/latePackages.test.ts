@@ -124,6 +124,8 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
     const noticeSpy = vi
       .spyOn(RenderProxy.prototype, 'registerNotice')
       .mockImplementation((notice, _l, direct) => void (direct || notices.push(notice)));
+    // Combat fields take their records through the router.
+    const fieldSpy = vi.spyOn(CombatChlgManager.prototype, 'registerChlgField');
     try {
       late.loaded!.createControllers?.();
     } finally {
@@ -131,8 +133,11 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
       tableSpy.mockRestore();
       noticeSpy.mockRestore();
     }
-    // Its controllers take messages of their own or shared ones it holds, or read tables of their own.
-    expect(decoders.length + notices.length + tables.length, name).toBeGreaterThan(0);
+    const fields = fieldSpy.mock.calls.length;
+    fieldSpy.mockRestore();
+    // Its controllers take messages of their own or shared ones it holds, read tables of their own, or are
+    // combat fields.
+    expect(decoders.length + notices.length + tables.length + fields, name).toBeGreaterThan(0);
     const listedDecoders = late.entry.decoders.map(([cmd, type]) => `${cmd} ${type}`);
     expect(
       decoders.filter((d) => !listedDecoders.includes(d)),

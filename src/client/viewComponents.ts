@@ -1,9 +1,5 @@
-import { BuffIconCell } from '../combat/BuffIconCell';
 import { BuffInfoCell } from '../combat/BuffInfoCell';
-import { FellowBuffCell } from '../combat/FellowBuffCell';
-import { RoundBox } from '../combat/RoundBox';
 import { StageRwdCell } from '../combat/stage/StageRwdCell';
-import { TweenProgBar } from '../combat/TweenProgBar';
 import { ActTickLabel } from '../features/actFrame/ActTickLabel';
 import { type ComponentClass, ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { IntroRateCell3 } from '../ui/dialogs/IntroRateCell3';
@@ -116,14 +112,11 @@ export function registerViewComponents(registry: ComponentRegistry = ComponentRe
   registry.register(BmpFontLabel.TYPE_NAME, BmpFontLabel);
   registry.register(BmpFontLabel.RUNTIME_CLASS, BmpFontLabel);
   for (const [name, cls] of WIDGETS) registry.register(name, cls);
-  // The fighter slot comes with the battles' late part, which registers it as it loads: only the fields
-  // build it, once a fight plays.
+  // The fighter slot, the health bars, the HUD's round box and the buff window's cells come with the
+  // battles' late part, which registers them as it loads: only its windows and the fields build them, once
+  // a fight plays. The status list's cell stays: the food rift opens that list.
   (combatLate.loaded as typeof LateCombat | null)?.registerComponents(registry);
-  registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
-  registry.register(BuffIconCell.TYPE_NAME, BuffIconCell);
   registry.register(BuffInfoCell.TYPE_NAME, BuffInfoCell);
-  registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
-  registry.register(RoundBox.TYPE_NAME, RoundBox);
   registry.register(StageRwdCell.TYPE_NAME, StageRwdCell);
   for (const [name, cls] of RELIC_COMPONENTS) registry.register(name, cls);
   for (const [name, cls] of HERO_CELL_COMPONENTS) registry.register(name, cls);

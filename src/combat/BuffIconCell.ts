@@ -2,14 +2,8 @@ import { Box } from '../engine/ui/Box';
 import { Label } from '../engine/ui/Label';
 import type { StatusEntry } from '../logic/Cret';
 import { IconApe } from '../ui/IconApe';
-import { iconName } from './CombatFieldShow';
+import { iconName, roundsLeft } from './combatQuery';
 import type { StatusTpl } from './StatusTpl';
-
-/** The rounds a status still lasts: the entry's count once it has one, else its record's duration; 0 none. */
-export function roundsLeft(entry: StatusEntry | null | undefined): number {
-  const tpl = entry?.templateInfo as Partial<StatusTpl> | null | undefined;
-  return Number(entry?.dwRestRound ?? tpl?.lastRound ?? 0) || 0;
-}
 
 /** One status of a fighter in the battle's buff window: its icon ("imgIcon") and rounds left ("labRound"). */
 export class BuffIconCell extends Box {

@@ -4,8 +4,7 @@ import { RichText } from '../engine/ui/RichText';
 import type { StatusEntry } from '../logic/Cret';
 import { IconApe } from '../ui/IconApe';
 import { StrTools } from '../ui/tools/StrTools';
-import { roundsLeft } from './BuffIconCell';
-import { iconName } from './CombatFieldShow';
+import { iconName, roundsLeft } from './combatQuery';
 import type { StatusTpl } from './StatusTpl';
 
 /** A status as the status list shows it: {`baseInfo`, `templateInfo`}, both its record, and its rounds left. */

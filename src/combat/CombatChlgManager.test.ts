@@ -71,10 +71,14 @@ afterEach(() => {
   resetClient();
 });
 
-/** A field of a map act type, registered, in the state a case asks for. */
-function fieldOf(type: number, state: 'never loaded' | 'open' | 'closed' = 'never loaded'): TestField {
+/** A field of a map act type, registered (unless a late part registers it), in the state a case asks for. */
+function fieldOf(
+  type: number,
+  state: 'never loaded' | 'open' | 'closed' = 'never loaded',
+  register = true,
+): TestField {
   const field = TestField.make(`f${type}`, log);
-  router.registerChlgField(type, field);
+  if (register) router.registerChlgField(type, field);
   if (state !== 'never loaded') {
     field.openMe();
     env.advance(500);
@@ -389,6 +393,52 @@ describe('records before the rest of the battle code', () => {
     } finally {
       LatePackage.retryFirstMs = 1000;
     }
+  });
+});
+
+describe('records of a type whose field comes with a late part', () => {
+  it('holds its records and results, and those behind them, until the part has made the field', async () => {
+    fieldOf(1, 'open');
+    const late = fieldOf(4, 'open', false);
+    router.registerChlgRetListener(4, null, (ret) => log.push(`ret ${ret.insid}`));
+    let release = (): void => undefined;
+    const part = new LatePackage({
+      name: 'fields-test',
+      load: () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({
+              createControllers: () => {
+                log.push('field made');
+                router.registerChlgField(4, late);
+              },
+            });
+        }),
+      decoders: [],
+    });
+    router.holdFieldFor(4, part);
+    // Other types go straight to their fields while nothing waits.
+    router.handleChlgCombat(record(10001));
+    expect(log).toEqual(['f1 finish', 'f1 info 10001', 'f1 start']);
+    log.length = 0;
+    router.handleChlgCombat(record(40001));
+    router.handleChlgCombat(record(10001));
+    router.handleChlgRet({ thecode: 0, win: true, insid: 40001 } as FightResultRet);
+    expect(log).toEqual([]);
+    release();
+    await part.whenLoaded();
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect(log).toEqual([
+      'field made',
+      'f4 finish',
+      'f4 info 40001',
+      'f4 start',
+      'uiMapChange',
+      'f1 finish',
+      'f1 info 10001',
+      'f1 start',
+      'ret 40001',
+    ]);
   });
 });
 

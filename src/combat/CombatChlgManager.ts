@@ -7,7 +7,7 @@ import { PfHooks } from '../platform/PfHooks';
 import { TplTable } from '../resource/TplTable';
 import { ManagerBase } from '../ui/ManagerBase';
 import { SysRef } from '../ui/SysRef';
-import type { CombatFieldRegistry } from '../ui/sysRefEntries';
+import type { CombatFieldRegistry, LateFieldPart } from '../ui/sysRefEntries';
 import { MapActType } from '../ui/tools/MapActType';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';
@@ -86,6 +86,8 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
   private held: (() => void)[] = [];
 
   private readonly fields = new Map<number, ICombatField>();
+  /** The late parts that register the fields of their types, by map act type. */
+  private readonly fieldParts = new Map<number, LateFieldPart>();
   private readonly retListeners = new Map<number, ((ret: FightResultRet, insTpl: InsTpl) => void)[]>();
   private readonly combatListeners = new Map<
     number,
@@ -125,6 +127,16 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
     this.fields.set(mapActType, field);
   }
 
+  /** Holds the records and results of a map act type until `part`, which registers its field, has loaded. */
+  holdFieldFor(mapActType: number, part: LateFieldPart): void {
+    this.fieldParts.set(mapActType, part);
+  }
+
+  /** Whether a late part was named for a map act type's field (its records wait for it). */
+  holdsFieldFor(mapActType: number): boolean {
+    return this.fieldParts.has(mapActType);
+  }
+
   /** Appends a listener of the type's fight results, bound to `caller`: (answer, instance row). */
   registerChlgRetListener<T>(mapActType: number, caller: T, listener: ChlgRetListener<T> | null): void {
     addListener(this.retListeners, mapActType, listener?.bind(caller) ?? null);
@@ -151,7 +163,7 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
    * video window that asked for it; `onlyData`: the field takes the record and nothing starts.
    */
   handleChlgCombat(record: FightRecord, isReplay = false, video = 0, onlyData = false): void {
-    if (this.holds(() => this.handleChlgCombat(record, isReplay, video, onlyData))) return;
+    if (this.holds(() => this.handleChlgCombat(record, isReplay, video, onlyData), record.insid)) return;
     if (!Array.isArray(record.rounds) || record.rounds.length === 0) {
       PfHooks.alert(NO_ROUNDS_TEXT);
       return;
@@ -178,7 +190,7 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
 
   /** Routes one fight result: its code's toast first, then the result listeners of its instance's type. */
   handleChlgRet(ret: FightResultRet): void {
-    if (this.holds(() => this.handleChlgRet(ret))) return;
+    if (this.holds(() => this.handleChlgRet(ret), ret.insid)) return;
     SendMsgTools.msgByOper(CombatCmd.INFO_CHLG_RET, ret.thecode);
     const insTpl = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(ret.insid);
     if (insTpl === null) return;
@@ -186,14 +198,24 @@ export class CombatChlgManager extends ManagerBase implements CombatFieldRegistr
   }
 
   /**
-   * Holds `call` while the rest of the battle code has not loaded (or others wait before it), starting its
-   * load; false when the call may run now.
+   * Holds `call` while the rest of the battle code or the late part of instance `insid`'s field has not
+   * loaded (or others wait before it), starting their loads; false when the call may run now.
    */
-  private holds(call: () => void): boolean {
-    if (this.held.length === 0 && CombatChlgManager.rest.loaded !== null) return false;
+  private holds(call: () => void, insid: number): boolean {
+    const part = this.fieldPartOf(insid);
+    const ready = CombatChlgManager.rest.loaded !== null && (part === undefined || part.loaded !== null);
+    if (this.held.length === 0 && ready) return false;
     this.held.push(call);
-    if (this.held.length === 1) void CombatChlgManager.rest.whenLoaded().then(() => this.handOver());
+    if (this.held.length === 1)
+      void Promise.all([CombatChlgManager.rest.whenLoaded(), part?.whenLoaded()]).then(() => this.handOver());
     return true;
+  }
+
+  /** The late part that registers the field of instance `insid`'s type, if one was named. */
+  private fieldPartOf(insid: number): LateFieldPart | undefined {
+    if (this.fieldParts.size === 0) return undefined;
+    const insTpl = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(insid);
+    return insTpl === null ? undefined : this.fieldParts.get(insTpl.mapActType);
   }
 
   /** Runs what was held, once, in order; one that fails does not keep the others from their fields. */

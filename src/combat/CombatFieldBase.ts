@@ -23,7 +23,7 @@ import { ActionType } from './ActionType';
 import { CombatCmd } from './CombatCmd';
 import { CombatConst } from './CombatConst';
 import { CombatFieldLoad } from './CombatFieldLoad';
-import { assistantPositions, iconName } from './CombatFieldShow';
+import { assistantPositions } from './CombatFieldShow';
 import { CombatModes } from './CombatModes';
 import { CombatPorts, type RelicSkeleton } from './CombatPorts';
 import type { CombatStage } from './CombatStage';
@@ -36,7 +36,7 @@ import {
   flagOn,
   type RelicTemplate,
 } from './combatTables';
-import { named, skillTplOf } from './combatQuery';
+import { iconName, named, skillTplOf } from './combatQuery';
 import type {
   FightAction,
   FightCardObj,

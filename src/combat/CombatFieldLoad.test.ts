@@ -15,13 +15,8 @@ import {
   insTpl,
   record,
 } from '../../tests/support/combatRig';
-import {
-  CombatFieldLoad,
-  NO_STATUS_ALERT,
-  NO_STATUS_TEXT,
-  effectAddress,
-  modelAddress,
-} from './CombatFieldLoad';
+import { CombatFieldLoad, NO_STATUS_ALERT, NO_STATUS_TEXT, effectAddress } from './CombatFieldLoad';
+import { modelAddress } from './ModelWarm';
 import type { FightRecord, FightStatusChange } from './FightBodies';
 import { skillTplOf } from './combatQuery';
 

@@ -1,5 +1,4 @@
 import { effectSkeletonUrl } from '../avatar/effect/SkEffect';
-import { modelSkeletonUrl } from '../avatar/model/modelSkeletonUrl';
 import { SkTplRef } from '../avatar/model/SkTplRef';
 import { Loader } from '../engine/loader/Loader';
 import type { Texture } from '../engine/Texture';
@@ -16,6 +15,7 @@ import { MyLogicData } from '../ui/tools/MyLogicData';
 import { StrTools } from '../ui/tools/StrTools';
 import { CombatFieldShow } from './CombatFieldShow';
 import { entryInts, listEntries, named, skillTplOf, statusTplOf } from './combatQuery';
+import { modelAddress, WARM_USER } from './ModelWarm';
 import type { FightCardObj, FightEffectTarget, FightRecord, FightStatusChangeDetail } from './FightBodies';
 import type { SkillTpl } from './SkillTpl';
 import { StatusTpl } from './StatusTpl';
@@ -39,11 +39,6 @@ const FRAME_MOTION = 'start';
 export const NO_STATUS_TEXT = '战斗未找到buff，id=';
 export const NO_STATUS_ALERT = '未找到buff，id->';
 
-/** The address of a model skeleton ("avatar/<id>/<id>.sk"); a model id may carry a dye after "-". */
-export function modelAddress(modelId: string | number): string {
-  return modelSkeletonUrl(String(modelId).split('-')[0]!);
-}
-
 /**
  * Shows map picture `mapRes` ("map/<id>/<id>.jpg") on `img` once it has come, if `wanted()` still holds
  * then; 0 clears the picture.
@@ -64,9 +59,6 @@ export function effectAddress(effectId: string | number, skeleton: boolean): str
   const id = String(effectId);
   return skeleton ? effectSkeletonUrl(id) : ResLoader.getFullResUrl('effect', id, `${FRAME_MOTION}/A0.json`);
 }
-
-/** The user that warms the caches for callers other than a field: each template is let go once it has come. */
-const WARM_USER = {};
 
 /**
  * The gathering of a fight's resources on a combat field: before the first round, every model the
@@ -253,28 +245,6 @@ export abstract class CombatFieldLoad extends CombatFieldShow {
 
   static loadBeatenEff(caller: unknown, effects: string | null | undefined, skeleton: boolean): void {
     CombatFieldLoad.loadCastEff(caller, effects, skeleton);
-  }
-
-  /**
-   * Loads a model's skeleton for the start-up preloading and calls `callback` with it (null when it cannot
-   * be had); the template is let go once it has come, so it stays cached for a while only.
-   */
-  static checkLoadModel(
-    caller: object | null,
-    _unused: unknown,
-    modelId: string | number,
-    callback: ((template: unknown) => void) | null,
-  ): void {
-    if (!named(modelId)) {
-      callback?.(null);
-      return;
-    }
-    const user = caller ?? WARM_USER;
-    const address = modelAddress(modelId);
-    SkTplRef.refTpl(user, address, (tpl) => {
-      SkTplRef.releaseTpl(user, address);
-      callback?.(tpl);
-    });
   }
 
   // ---- counting

@@ -27,7 +27,7 @@ import type { CombatStage } from './CombatStage';
 import { ToggleWord } from './ToggleWord';
 import { CombatTween } from './CombatTween';
 import { flagOn, getFighterTpl } from './combatTables';
-import { entryInts, listEntries, named, statusTplOf } from './combatQuery';
+import { entryInts, iconName, listEntries, named, statusTplOf } from './combatQuery';
 import { DmgType } from './DmgType';
 import type { FightCardObj, FightEffectDetail, FightRecord, FightStatusChangeDetail } from './FightBodies';
 import { FlyNumLabel, flyNumStyle } from './FlyNumLabel';
@@ -797,12 +797,6 @@ export abstract class CombatFieldShow extends ManagerBase {
       else child.destroy();
     }
   }
-}
-
-/** A picture name of the icon resources: a name without an extension is a ".png". */
-export function iconName(id: string): string {
-  if (!named(id)) return '';
-  return id.includes('.') ? id : `${id}.png`;
 }
 
 /** The left positions of an instance's assistants ("kind_position" pairs joined by "|"). */

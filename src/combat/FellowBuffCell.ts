@@ -3,7 +3,7 @@ import { Label } from '../engine/ui/Label';
 import { List } from '../engine/ui/List';
 import type { Cret } from '../logic/Cret';
 import { IconApe } from '../ui/IconApe';
-import { iconName } from './CombatFieldShow';
+import { iconName } from './combatQuery';
 import { getFighterTpl } from './combatTables';
 
 /**

@@ -1,3 +1,4 @@
+import type { StatusEntry } from '../logic/Cret';
 import { QueryTools } from '../logic/QueryTools';
 import type { TplKey } from '../resource/TplTable';
 import type { SkillTpl } from './SkillTpl';
@@ -16,6 +17,12 @@ export function statusTplOf(id: TplKey, level: TplKey): StatusTpl | null {
 /** Whether a table text names something: not absent, "" or "0". */
 export function named(text: unknown): text is string | number {
   return text !== null && text !== undefined && text !== '' && String(text) !== '0';
+}
+
+/** A picture name of the icon resources: a name without an extension is a ".png". */
+export function iconName(id: string): string {
+  if (!named(id)) return '';
+  return id.includes('.') ? id : `${id}.png`;
 }
 
 /** The integers of a "_"-joined entry (missing or bad numbers count as 0). */
@@ -37,4 +44,10 @@ export function listNumbers(text: unknown): number[] {
   return String(text)
     .split('|')
     .map((e) => Number(e) || 0);
+}
+
+/** The rounds a status still lasts: the entry's count once it has one, else its record's duration; 0 none. */
+export function roundsLeft(entry: StatusEntry | null | undefined): number {
+  const tpl = entry?.templateInfo as Partial<StatusTpl> | null | undefined;
+  return Number(entry?.dwRestRound ?? tpl?.lastRound ?? 0) || 0;
 }

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { StartHooks } from '../framework/StartHooks';
 import { StartupLoading } from '../resource/StartupLoading';
-import { CombatFieldLoad } from './CombatFieldLoad';
+import { ModelWarm } from './ModelWarm';
 import { installCombat, resetCombat } from './installCombat';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 it('preloads the models start-up left, and answers a later model once its skeleton has come', async () => {
   const asked: (string | number)[] = [];
   const arrivals: (() => void)[] = [];
-  vi.spyOn(CombatFieldLoad, 'checkLoadModel').mockImplementation((_c, _u, id, callback) => {
+  vi.spyOn(ModelWarm, 'checkLoadModel').mockImplementation((_c, _u, id, callback) => {
     asked.push(id);
     arrivals.push(() => callback?.(null));
   });

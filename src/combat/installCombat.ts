@@ -4,7 +4,7 @@ import { RDBinder } from '../ui/tools/RDBinder';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { ComBatSkEffect } from './ComBatSkEffect';
 import { ComBatSkRtEffect } from './ComBatSkRtEffect';
-import { CombatFieldLoad } from './CombatFieldLoad';
+import { ModelWarm } from './ModelWarm';
 import { CombatPorts } from './CombatPorts';
 
 /**
@@ -17,7 +17,7 @@ export function installCombat(): void {
   CombatPorts.sendTip = (owner, key, on) => RDBinder.sendTip(owner, key, on);
   // The start-up list's models warm the skeleton cache; those start-up met before this chunk load now.
   StartHooks.preloadModel = (entry) =>
-    new Promise<void>((resolve) => CombatFieldLoad.checkLoadModel(null, null, entry.name, () => resolve()));
+    new Promise<void>((resolve) => ModelWarm.checkLoadModel(null, null, entry.name, () => resolve()));
   const left = StartupLoading.modelsLeft.splice(0);
   for (const entry of left) void StartHooks.preloadModel(entry);
 }

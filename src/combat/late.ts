@@ -1,6 +1,10 @@
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { SysRef } from '../ui/SysRef';
+import { BuffIconCell } from './BuffIconCell';
 import { CombatStage } from './CombatStage';
+import { FellowBuffCell } from './FellowBuffCell';
+import { RoundBox } from './RoundBox';
+import { TweenProgBar } from './TweenProgBar';
 import { CombatPorts } from './CombatPorts';
 import { ChlgFailPanel } from './stage/ChlgFailPanel';
 import { ChlgRwdPanel } from './stage/ChlgRwdPanel';
@@ -26,9 +30,16 @@ export const resultPanels = {
   endlessPassDay: (): void => ChlgFailPanel.getMe().endlessPassDay(),
 };
 
-/** Registers the battles' scene components that come with this part: the fighter slot. */
+/**
+ * Registers the battles' scene components that come with this part: the fighter slot, the health bars of
+ * the field and the idle show, the round box of the HUD and the status cells of the buff window.
+ */
 export function registerComponents(registry: ComponentRegistry = ComponentRegistry.main): void {
   registry.register(CombatStage.RUNTIME_CLASS, CombatStage);
+  registry.register(TweenProgBar.RUNTIME_CLASS, TweenProgBar);
+  registry.register(BuffIconCell.TYPE_NAME, BuffIconCell);
+  registry.register(FellowBuffCell.TYPE_NAME, FellowBuffCell);
+  registry.register(RoundBox.TYPE_NAME, RoundBox);
 }
 
 /** Makes the battles' controllers that wait for their first need (src/combat/lateChunk.ts). */

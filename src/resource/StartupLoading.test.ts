@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CombatFieldLoad } from '../combat/CombatFieldLoad';
+import { ModelWarm } from '../combat/ModelWarm';
 import { Engine } from '../engine/Engine';
 import type { HttpCall } from '../engine/HttpRequest';
 import { Timer } from '../engine/Timer';
@@ -273,7 +273,7 @@ describe('what start-up loading keeps', () => {
   it('leaves the models to the game-play chunk, which preloads them once it is in', async () => {
     StartupLoading.modelsLeft.splice(0);
     const models: (string | number)[] = [];
-    vi.spyOn(CombatFieldLoad, 'checkLoadModel').mockImplementation((_c, _u, id) => void models.push(id));
+    vi.spyOn(ModelWarm, 'checkLoadModel').mockImplementation((_c, _u, id) => void models.push(id));
     const client = headlessClient({
       prepare: (c) => {
         c.backend.replaced.set(

@@ -338,6 +338,7 @@ describe('close-all and its rules', () => {
       registerChlgRetListener(): void {}
       registerChlgCombatListener(): void {}
       handleChlgCombat(): void {}
+      holdFieldFor(): void {}
     }
     class Home extends Recorder implements HomeScreenControl {
       constructor() {

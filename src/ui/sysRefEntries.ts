@@ -268,6 +268,17 @@ export interface CombatFieldRegistry extends ManagerBase {
   registerChlgCombatListener<T>(mapActType: number, caller: T, listener: ChlgListener<T> | null): void;
   /** Routes a battle record, "7.11" or one embedded in a feature's message. */
   handleChlgCombat(record: object, isReplay?: boolean, video?: number, onlyData?: boolean): void;
+  /**
+   * Names the late part that registers the field of a map act type: the type's records and results are
+   * held, in order with the others, until it has loaded.
+   */
+  holdFieldFor(mapActType: number, part: LateFieldPart): void;
+}
+
+/** A late part as the router waits for it (a `LatePackage`). */
+export interface LateFieldPart {
+  readonly loaded: object | null;
+  whenLoaded(): Promise<unknown>;
 }
 
 /** The home-screen controller (`funEntranceManager`), as the window stack and the battles switch it. */

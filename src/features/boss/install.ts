@@ -1,15 +1,17 @@
+import type { CombatFieldRegistry } from '../../ui/sysRefEntries';
+import { SysRef } from '../../ui/SysRef';
+import { MapActType } from '../../ui/tools/MapActType';
 import { bossLate } from './lateChunk';
-import { FantasyBossField } from './FantasyBossField';
-import { WorldBossField } from './WorldBossField';
 
 /** The fantasy boss's frame reads the activity registry while it is made. */
 export const after = ['activity'];
 
-/** The fantasy boss's frame loads once the home screen has drawn, or on its first message. */
+/** The fantasy boss's frame and the bosses' combat fields load once the home screen has drawn. */
 export const late = bossLate;
 
-/** With the registry: the world and fantasy bosses' combat fields, with the battle router from the start. */
+/** With the registry: the router holds the bosses' records and results until their fields are made. */
 export function createControllers(): void {
-  WorldBossField.create();
-  FantasyBossField.create();
+  const router = SysRef.combatChlgManager as CombatFieldRegistry | null;
+  router?.holdFieldFor(MapActType.WORLD_BOSS, bossLate);
+  router?.holdFieldFor(MapActType.FANTASY_BOSS, bossLate);
 }

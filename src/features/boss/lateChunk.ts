@@ -1,9 +1,10 @@
 import { LatePackage } from '../../framework/LatePackage';
 
 /**
- * The fantasy boss's frame and shop, their records and rules. The frame finds its home button and badge
- * for itself from the activities' messages at login, and its fight field (at entry) reaches it behind a
- * null check: it loads once the home screen has drawn, or sooner on those messages.
+ * The fantasy boss's frame and shop, their records and rules, and the world and fantasy bosses' combat
+ * fields. The frame finds its home button and badge for itself from the activities' messages at login;
+ * the fight router holds the records and results of the bosses' types until their fields are made. It
+ * loads once the home screen has drawn, or sooner on those messages.
  */
 export const bossLate = new LatePackage({
   name: 'boss',

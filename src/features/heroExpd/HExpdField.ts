@@ -4,6 +4,7 @@ import type { InsTpl } from '../../combat/InsTpl';
 import { registerModeField } from '../../combat/modeFields';
 import { SysRef } from '../../ui/SysRef';
 import { MapActType } from '../../ui/tools/MapActType';
+import { HeroExpdSeams } from './HeroExpdSeams';
 
 /** The expedition's request for its state after a fight. */
 const REQ_STATE = '2.34';
@@ -14,9 +15,6 @@ const REQ_STATE = '2.34';
  * state while its window is open.
  */
 export class HExpdField extends CombatFieldBase {
-  /** The expedition's stage window, once the expedition builds it. */
-  static stagePanel: { closeMe(): void } | null = null;
-
   protected override initManager(): void {
     registerModeField(MapActType.HERO_EXPEDITION, this, this.handleChlgRet);
   }
@@ -34,7 +32,7 @@ export class HExpdField extends CombatFieldBase {
     addFeature = false,
     video = 0,
   ): void {
-    HExpdField.stagePanel?.closeMe();
+    HeroExpdSeams.stagePanel?.closeMe();
     SysRef.advFmtManager?.closeMe();
     super.setCombatInfo(record, insTpl, isReplay, addFeature, video);
   }

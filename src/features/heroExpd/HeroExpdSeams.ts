@@ -19,6 +19,8 @@ export const HeroExpdSeams = {
   wipeConfirm: null as ItemConfirm | null,
   /** The battle stage window: shows the opponent of a fight stage ("2.36"). */
   stageWindow: null as { showStageInfo(body: unknown): void } | null,
+  /** The same window as the field closes it on a record (only once it has been made). */
+  stagePanel: null as { closeMe(): void } | null,
   /** The shop window: shows the goods of a shop stage ("2.32"). */
   shopWindow: null as { checkShowGoods(body: unknown): void } | null,
   /** The restore window of a fountain or shrine (level, stage, relive flag), and the relive window. */

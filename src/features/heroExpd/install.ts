@@ -2,7 +2,6 @@ import { SysRef } from '../../ui/SysRef';
 import { FunID } from '../../ui/tools/FunID';
 import { GameAction } from '../../ui/tools/GameAction';
 import { RDType } from '../../ui/tools/RDType';
-import { HExpdField } from './HExpdField';
 import { ENTER_ACTION, LEAVE_ACTION } from './HeroExpdCmd';
 import type { HeroExpdManager } from './HeroExpdManager';
 import { HeroExpdSeams } from './HeroExpdSeams';
@@ -40,7 +39,7 @@ export function install(): void {
   HeroExpdSeams.stageWindow = {
     showStageInfo: (body) => views.run(({ HExpdStagePanel }) => HExpdStagePanel.getMe().showStageInfo(body)),
   };
-  HExpdField.stagePanel = { closeMe: () => views.loaded?.HExpdStagePanel.getMe().closeMe() };
+  HeroExpdSeams.stagePanel = { closeMe: () => views.loaded?.HExpdStagePanel.getMe().closeMe() };
   HeroExpdSeams.shopWindow = {
     checkShowGoods: (body) => views.run(({ HExpdShopPanel }) => HExpdShopPanel.getMe().checkShowGoods(body)),
   };
@@ -66,5 +65,4 @@ export function install(): void {
 /** The side windows other packages plugged in go with the client they were installed into. */
 export function reset(): void {
   for (const key of Object.keys(HeroExpdSeams) as (keyof typeof HeroExpdSeams)[]) HeroExpdSeams[key] = null;
-  HExpdField.stagePanel = null;
 }
