@@ -20,15 +20,6 @@ export const START_CODE_LIMIT = 1_500_000;
  */
 export const BEFORE_HOME_LIMIT = 2_000_000;
 
-/**
- * The most the check lets through while the game-play chunk still holds the controllers of the packages
- * others build on (the heroes' core, the activity frames, the home screen, the tutorial...): what runs
- * before the home screen today (2 570 kB, with 87 packages' controllers loading after it or on first need)
- * with a small margin, so that it cannot grow while it comes down to `BEFORE_HOME_LIMIT`. Over the limit
- * and within this, the check says so and passes.
- */
-export const BEFORE_HOME_CEILING = 2_590_000;
-
 /** How many of the largest modules a report of too much start-up code names. */
 const NAMED_MODULES = 12;
 
