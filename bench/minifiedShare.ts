@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { build, type Plugin } from 'vite';
-import { type BuiltChunk, packageOf, startCodeReport } from '../scripts/startCode';
+import { builtChunks, packageOf, startCodeReport } from '../scripts/startCode';
 
 const root = process.cwd();
 const at = process.argv.indexOf('--modules');
@@ -54,19 +54,7 @@ function measure(): Plugin {
     name: 'minified-share',
     apply: 'build',
     generateBundle(options, bundle) {
-      const chunks: BuiltChunk[] = [];
-      for (const out of Object.values(bundle))
-        if (out.type === 'chunk')
-          chunks.push({
-            fileName: out.fileName,
-            bytes: Buffer.byteLength(out.code),
-            isEntry: out.isEntry,
-            imports: out.imports,
-            modules: Object.fromEntries(
-              Object.keys(out.modules).map((id) => [relative(root, id).replace(/\\/g, '/'), 0]),
-            ),
-          });
-      const report = startCodeReport(chunks);
+      const report = startCodeReport(builtChunks(bundle, root));
       const names = new Set([...report.start, ...report.gamePlay].map((c) => c.fileName));
       const modules = new Map<string, number>();
       let total = 0;

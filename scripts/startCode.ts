@@ -5,7 +5,7 @@
 // in build/start-code.json; `npm test` checks them against the limit below (scripts/checkStartCode.ts).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 /**
  * The most code, in bytes as built, that may load before "baseLoadingOk". A host's main package is at
@@ -216,6 +216,29 @@ export function beforeHomeFault(report: StartCodeReport, limit = BEFORE_HOME_LIM
 /** Where the production build keeps its report. */
 export const REPORT_FILE = join('build', 'start-code.json');
 
+/** A build's chunks as the report takes them, their modules named from `root` with their sizes. */
+export function builtChunks(bundle: Rollup.OutputBundle, root: string): BuiltChunk[] {
+  const project = (id: string): string =>
+    id
+      .replace(/\\/g, '/')
+      .replace(`${root.replace(/\\/g, '/')}/`, '')
+      .replace(/^\0+/, '');
+  const chunks: BuiltChunk[] = [];
+  for (const out of Object.values(bundle)) {
+    if (out.type !== 'chunk') continue;
+    chunks.push({
+      fileName: out.fileName,
+      bytes: Buffer.byteLength(out.code),
+      isEntry: out.isEntry,
+      imports: out.imports,
+      modules: Object.fromEntries(
+        Object.entries(out.modules).map(([id, m]) => [project(id), m.renderedLength]),
+      ),
+    });
+  }
+  return chunks;
+}
+
 /**
  * The plugin of the production build: prints the report and keeps it in `reportFile` (only for the build
  * of the page into dist/: a build of other pages, a benchmark's, leaves the report alone).
@@ -230,24 +253,7 @@ export function startCode(root = process.cwd(), reportFile = join(root, REPORT_F
       ownBuild = resolve(config.root, config.build.outDir) === resolve(root, 'dist');
     },
     generateBundle(_options, bundle) {
-      const project = (id: string): string =>
-        id
-          .replace(/\\/g, '/')
-          .replace(`${root.replace(/\\/g, '/')}/`, '')
-          .replace(/^\0+/, '');
-      const chunks: BuiltChunk[] = [];
-      for (const out of Object.values(bundle)) {
-        if (out.type !== 'chunk') continue;
-        chunks.push({
-          fileName: out.fileName,
-          bytes: Buffer.byteLength(out.code),
-          isEntry: out.isEntry,
-          imports: out.imports,
-          modules: Object.fromEntries(
-            Object.entries(out.modules).map(([id, m]) => [project(id), m.renderedLength]),
-          ),
-        });
-      }
+      const chunks = builtChunks(bundle, root);
       const report = startCodeReport(chunks);
       lines = describeStartCode(report);
       if (!ownBuild) return;
