@@ -1,6 +1,6 @@
 import { TplBase, type TplRows } from '../../../resource/TplBase';
 import { recordsByKey } from '../../../resource/tplColumns';
-import { selectedPicture } from '../exports';
+import { selectedPicture } from './ActivityMainTpl';
 
 /** A picture cell that names a picture: not empty and not "0". */
 function named(res: string | undefined): res is string {

@@ -1,7 +1,7 @@
 import { TplBase, type TplRows } from '../../../resource/TplBase';
 import { columnReader } from '../../../resource/tplColumns';
 import { TplTable } from '../../../resource/TplTable';
-import { selectedPicture } from '../exports';
+import { selectedPicture } from './ActivityMainTpl';
 
 /**
  * The tab pictures of a cross-server activity, a row of "mydb_kuafuhuodong_tbl": records are grouped by
