@@ -181,10 +181,7 @@ export class SZManager extends ManagerBase {
         .open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
     else if (target === view.btnRoutte) LatePackage.runNamed('Escort', () => SysRef.escort?.openMe());
     else if (target === view.btnShop)
-      (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(
-        SHOP_TYPE,
-        SHOP_SUB,
-      );
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (target === view.btnMaster) {
       if (view.btnMaster.gray) SendMsgTools.message(SZText.NOT_FULL);
       else this.showMasterPanel();

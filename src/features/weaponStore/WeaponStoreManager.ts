@@ -903,10 +903,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     const hit = (node: Node): boolean => node.contains(target);
     if (hit(view.btnBack)) this.closeMe();
     else if (hit(view.btnShop))
-      (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(
-        SHOP_TYPE,
-        SHOP_TAB,
-      );
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (hit(view.btnBag)) WeaponStoreSeams.bag?.open(this._data);
     else if (hit(view.btnLibrary)) WeaponStoreSeams.library?.open(this._shenbingArr);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULE_WEAPONS);

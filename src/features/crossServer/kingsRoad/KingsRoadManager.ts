@@ -396,8 +396,10 @@ export class KingsRoadManager extends ManagerBase {
     else if (on(view.btnShop))
       LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (on(view.boxKingRwd))
-      (SysRef.rewardManager as unknown as { openMeByIdx?(tab: number): boolean } | null)?.openMeByIdx?.(
-        REWARD_TAB,
+      LatePackage.runNamed('reward', () =>
+        (SysRef.rewardManager as unknown as { openMeByIdx?(tab: number): boolean } | null)?.openMeByIdx?.(
+          REWARD_TAB,
+        ),
       );
   }
 }
