@@ -56,14 +56,17 @@ it('opens a late package window from a developer key and from another window bef
   );
   const keys: [number, string, () => ManagerBase | null][] = [
     [74, 'welfare', () => SysRef.welfareManager],
-    [69, 'starKing', () => SysRef.starKingManager],
+    [83, 'conferGod', () => SysRef.conferGodManager],
+    [66, 'pet', () => SysRef.petRelation],
   ];
   for (const [key, name, window] of keys) {
     expect(LatePackage.named(name)?.loaded, name).toBeNull();
     h.key(key);
-    const open = await opened(h, name, window);
-    if (name !== 'starKing') open.closeMe();
+    (await opened(h, name, window)).closeMe();
   }
+  expect(LatePackage.named('starKing')?.loaded).toBeNull();
+  h.key(69);
+  await opened(h, 'starKing', () => SysRef.starKingManager);
   // The star-king window's dharma-image button.
   expect(LatePackage.named('faXiang')?.loaded).toBeNull();
   const view = (SysRef.starKingManager as StarKingManager).view!;
