@@ -151,6 +151,21 @@ describe('a package that loads on first need', () => {
     expect(ran).toEqual(['open', 'again']);
   });
 
+  it('runs a call by the package name once loaded; a name no late package has runs at once', async () => {
+    const hub = road();
+    const loads = deferredLoads({});
+    const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [] });
+    pkg.attach(hub, () => {});
+    const ran: string[] = [];
+    LatePackage.runNamed('p', () => ran.push('late'));
+    LatePackage.runNamed('atEntry', () => ran.push('entry'));
+    expect([ran, loads.calls()]).toEqual([['entry'], 1]);
+    loads.finish();
+    await pkg.whenLoaded();
+    await settled();
+    expect(ran).toEqual(['entry', 'late']);
+  });
+
   it('loads the late packages it names in `after` first, and is made once they are', async () => {
     const hub = road();
     const made: string[] = [];

@@ -107,6 +107,17 @@ export class LatePackage {
     return LatePackage.made.findLast((late) => late.entry.name === name) ?? null;
   }
 
+  /**
+   * Runs a tap's action on the controllers of the late package of that name once they are made, loading
+   * them first (`run`); at once when no late package has the name (its controllers are made at entry).
+   * For callers that may not import the package (a lower layer or rank); others use its `run`.
+   */
+  static runNamed(name: string, use: () => void): void {
+    const late = LatePackage.named(name);
+    if (late === null) use();
+    else late.run(use);
+  }
+
   /** The late packages it names in `after` that exist. */
   bases(): LatePackage[] {
     return (this.entry.after ?? []).flatMap((name) => LatePackage.named(name) ?? []);

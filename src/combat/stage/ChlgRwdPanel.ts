@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { Timer } from '../../engine/Timer';
@@ -177,7 +178,7 @@ export class ChlgRwdPanel extends TipsBase {
   }
 
   private openGodCast(): void {
-    SysRef.godCast?.openMe();
+    LatePackage.runNamed('godCast', () => SysRef.godCast?.openMe());
   }
 
   /** The tower of a tower type, or none. */

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { LocalStorage } from '../../engine/LocalStorage';
 import { Node } from '../../engine/Node';
@@ -441,7 +442,7 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
     else if (on(view.btnClose)) CombatModes.changeUI2HomeMode();
     else if (on(view.btnChlg)) this.onChallenge();
     else if (on(view.btnFormat)) this.openFormat();
-    else if (on(view.btnRelic)) SysRef.relicManager?.openMe();
+    else if (on(view.btnRelic)) LatePackage.runNamed('relic', () => SysRef.relicManager?.openMe());
     else if (on(view.btnQuickHunt)) this.onQuickHunt();
   }
 
@@ -555,7 +556,7 @@ export class CombatInfoManager extends ManagerBase implements CombatHudControl {
       SendMsgTools.message(StrTools.getLocalText(TEXT_GODCAST_BUSY));
       this.state = !left;
     } else {
-      SysRef.godCast?.showRetPanel();
+      LatePackage.runNamed('godCast', () => SysRef.godCast?.showRetPanel());
     }
   }
 

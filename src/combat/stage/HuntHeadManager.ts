@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
@@ -213,14 +214,14 @@ export class HuntHeadManager extends ManagerBase implements StageHeaderControl {
     if (hit(view.btnGetNoobRwd)) this.claimNoobRwd();
     else if (hit(view.boxNoobItem) || hit(view.boxStageNoobRwd)) {
       if (view.btnGetNoobRwd.visible) this.claimNoobRwd();
-    } else if (hit(view.btnFarm)) SysRef.farmManager?.openMe();
-    else if (hit(view.btnStageRank)) SysRef.beStrong?.openMe();
+    } else if (hit(view.btnFarm)) LatePackage.runNamed('farm', () => SysRef.farmManager?.openMe());
+    else if (hit(view.btnStageRank)) LatePackage.runNamed('beStrong', () => SysRef.beStrong?.openMe());
     else if (hit(view.btnStageRwd)) SysRef.stageRwdManager?.openMe();
     else if (hit(view.boxStageRwd)) {
       event.stopPropagation();
       SysRef.stageRwdManager?.openMe();
-    } else if (hit(view.btnOrder)) SysRef.orderManager?.openMe();
-    else if (hit(view.btnDailyTask)) SysRef.dailyTaskManager?.openMe();
+    } else if (hit(view.btnOrder)) LatePackage.runNamed('order', () => SysRef.orderManager?.openMe());
+    else if (hit(view.btnDailyTask)) LatePackage.runNamed('task', () => SysRef.dailyTaskManager?.openMe());
     else if (hit(view.btnMini)) SysRef.miniGame?.openMe();
     // The online block and the map picture do nothing.
   }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Host } from '../../engine/Host';
 import type { Sprite } from '../../engine/Sprite';
@@ -225,7 +226,8 @@ export class QuickHuntManager extends ManagerBase {
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.cUseItem.contains(target)) this.useItem = view.cUseItem.selected;
     else if (view.btnFreeCombat.contains(target)) this.onFight();
-    else if (view.btnAct.contains(target)) SysRef.spMallManager?.openMe();
+    else if (view.btnAct.contains(target))
+      LatePackage.runNamed('recharge', () => SysRef.spMallManager?.openMe());
   }
 
   // ---- inside
@@ -354,6 +356,6 @@ export class QuickHuntManager extends ManagerBase {
       SysRef.combatInfoManager?.checkEnergy2Battle(AdventureOptType.AOT_GETPRIZEQUICK, this._useItem ? 1 : 0);
       return;
     }
-    SysRef.spMallManager?.openMe();
+    LatePackage.runNamed('recharge', () => SysRef.spMallManager?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
@@ -128,7 +129,10 @@ export class StageRwdCell extends Box {
     event.stopPropagation();
     const entry = this.entry;
     if (entry === null) return;
-    if (isPeach(entry)) SysRef.peach?.sendRpcNotice(PEACH_CLAIM, { index: entry.curIndex });
+    if (isPeach(entry))
+      LatePackage.runNamed('peach', () =>
+        SysRef.peach?.sendRpcNotice(PEACH_CLAIM, { index: entry.curIndex }),
+      );
     else
       SysRef.stageRwdManager?.sendRpcNotice(CombatCmd.REQ_CHLG_OPER, {
         opttype: AdventureOptType.AOT_STEPPRIZE,

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -254,7 +255,10 @@ export class FashionLotteryManager extends RoundLotteryPage {
     const plan = fashionPlan(type, this.itemsHeld, this.freeLeft);
     const send = (): void => this.sendDraw(type);
     if (plan.act === 'send') send();
-    else SysRef.summonManager?.tipCost({ price: plan.price, cnt: plan.count, fun: send }, OFFER_TITLE);
+    else
+      LatePackage.runNamed('summon', () =>
+        SysRef.summonManager?.tipCost({ price: plan.price, cnt: plan.count, fun: send }, OFFER_TITLE),
+      );
   }
 
   private sendDraw(type: FashionDrawKind): void {

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
@@ -96,6 +97,6 @@ export class HefuFeedBackManager extends HefuPage {
   private onGet(): void {
     if (this._canGet)
       this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, { mainid: this._subid, subid: this._day });
-    else SysRef.choiceNessManager?.openMe();
+    else LatePackage.runNamed('recharge', () => SysRef.choiceNessManager?.openMe());
   }
 }

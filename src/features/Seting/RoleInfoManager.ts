@@ -276,7 +276,8 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
 
   /** The welfare hall's gift-code tab; the hall loads after the home screen, so a tap before loads it first. */
   private openGiftCode(): void {
-    const open = (): void => void SysRef.welfareManager?.openTag('code');
+    const open = (): void =>
+      void LatePackage.runNamed('welfare', () => SysRef.welfareManager?.openTag('code'));
     const hall = LatePackage.named('welfare');
     if (hall === null || hall.loaded !== null) open();
     else hall.run(open);
@@ -288,7 +289,8 @@ export class RoleInfoManager extends ManagerBase implements RoleSettingsControl 
     if (view === null || !(target instanceof Node)) return;
     const hit = (node: Node) => node.contains(target);
     if (hit(view.btnClose)) this.closeMe();
-    else if (hit(view.btnChange) || hit(view.imgIcon)) SysRef.headSetManager?.openMe();
+    else if (hit(view.btnChange) || hit(view.imgIcon))
+      LatePackage.runNamed('feature', () => SysRef.headSetManager?.openMe());
     else if (hit(view.btnRename)) setingViews.run(({ RenamePanel }) => RenamePanel.getMe().openMe());
     else if (hit(view.btnCopy)) PfApi.getMe().copyStr(LoginInfo.loginOnlyID);
     else if (hit(view.btnSet)) PfApi.getMe().sdkSwitchAccount();

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -608,6 +609,10 @@ function itemsOf(items: unknown): ItemInfo[] {
 }
 
 function openShop(): void {
+  LatePackage.runNamed('shop', openShopNow);
+}
+
+function openShopNow(): void {
   const shop = SysRef.shopManager as
     (typeof SysRef.shopManager & { openByType?(t: number, tab: number): void }) | null;
   if (shop?.openByType) shop.openByType(SHOP_TYPE, SHOP_TAB);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -74,7 +75,7 @@ export class PvpParent extends ManagerBase {
     this.refBtnState();
     if (this._openMan !== null) {
       this._openMan = null;
-      SysRef.chapionShipManager?.openMe();
+      LatePackage.runNamed('chapionship', () => SysRef.chapionShipManager?.openMe());
     }
   }
 

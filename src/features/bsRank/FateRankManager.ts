@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { SysRef } from '../../ui/SysRef';
 import type { huodongzi8UI } from './view/huodongzi8UI';
 import { RankListAct } from './RankListAct';
@@ -47,6 +48,6 @@ export class FateRankManager extends RankListAct {
   }
 
   stoneClick(): void {
-    SysRef.divineManager?.openMe();
+    LatePackage.runNamed('fate', () => SysRef.divineManager?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { SysRef } from '../../ui/SysRef';
 import { RankListAct } from './RankListAct';
 
@@ -50,6 +51,6 @@ export class MoJinRankManager extends RankListAct {
   }
 
   stoneClick(): void {
-    SysRef.curioTrea?.openMe();
+    LatePackage.runNamed('curio', () => SysRef.curioTrea?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { SysRef } from '../../ui/SysRef';
 import { RankListAct } from './RankListAct';
 
@@ -41,6 +42,6 @@ export class WishRankManager extends RankListAct {
   }
 
   stoneClick(): void {
-    SysRef.wishSummonMan?.openMe();
+    LatePackage.runNamed('wish', () => SysRef.wishSummonMan?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { CombatPorts } from '../../combat/CombatPorts';
 import type { FightRecord } from '../../combat/FightBodies';
 import type { Event } from '../../engine/Event';
@@ -411,7 +412,8 @@ export class ChapionShipManager extends ManagerBase implements ChapionState {
     if (view === null) return;
     const t = event.target;
     if (t === view.btnIntro) IntroPanel.getMe().showIntro(HELP_TEXT);
-    else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
+    else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (t === view.btnMyRace) this.openMyRace();
     else if (t === view.btnDazen) {
       this.podiumAsked = true;

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -76,7 +77,8 @@ export class ChatWindow extends ManagerBase implements ChatWindowPort {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     if (view.btnSend.contains(target)) ChatWindow.chat?.checkSendMsg();
-    else if (view.btnFriend.contains(target)) SysRef.friendManager?.openByTab(0);
+    else if (view.btnFriend.contains(target))
+      LatePackage.runNamed('friend', () => SysRef.friendManager?.openByTab(0));
     else if (view.imgGo2Latest.contains(target)) this.panel?.goLatest();
     else super.mouse_click(event);
   }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Sprite } from '../../engine/Sprite';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -404,7 +405,8 @@ export class ClanManager extends ManagerBase {
     else if (t === view.btnRedBag) SysRef.clanRedBagManager?.openMe();
     else if (t === view.btnSkill) SysRef.clanSkillManager?.openMe();
     else if (t === view.btnQuest) SysRef.clanTaskManager?.openMe();
-    else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_POINT, SHOP_CLAN);
+    else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_POINT, SHOP_CLAN));
   }
 
   /** The treasury opens for a member of long enough standing. */

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import type { Sprite } from '../../engine/Sprite';
@@ -599,7 +600,8 @@ export class CountryWarManager extends ManagerBase implements WarMap {
     else if (t === view.btnTask) CountryWarSeams.taskPanel?.(this._taskData.info, this._taskData.log);
     else if (t === view.btnRwd) this.req(CountryOper.REWARD);
     else if (t === view.btnRank) CountryWarSeams.rankPanel?.();
-    else if (t === view.btnShop || t === view.btnRandomShop) SysRef.shopManager?.openByType(SHOP_TYPE, 0);
+    else if (t === view.btnShop || t === view.btnRandomShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, 0));
     else if (t === view.btnPos) this.tween2MyPos();
     else if (t === view.btnBuy1) this.checkBuy(1);
     else if (t === view.btnBuy2) this.checkBuy(2);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -418,7 +419,8 @@ export class CsChapionManager extends ManagerBase {
     const t = event.target;
     if (t === view.btnClose) this.closeMe();
     else if (t === view.btnIntro) IntroPanel.getMe().showIntro(INTRO_ROW);
-    else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
+    else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (t === view.btnMyRace) this.query(CsQueryType.ADVERSARY);
     else if (t === view.btnDazen) this.query(CsQueryType.TOP);
     else if (t === view.btnRecord) this.query(CsQueryType.MYLOG);

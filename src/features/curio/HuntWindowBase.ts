@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { FightItem } from '../../combat/FightBodies';
 import { itemsOf } from '../../combat/stage/stageItems';
 import { Engine } from '../../engine/Engine';
@@ -201,7 +202,9 @@ export abstract class HuntWindowBase extends ManagerBase {
     this.lastKind = kind;
     if ('offer' in verdict) {
       const fun = (): void => this.summon(HUNT_TEN);
-      SysRef.summonManager?.tipCost({ ...verdict.offer, fun }, this.offerTitle);
+      LatePackage.runNamed('summon', () =>
+        SysRef.summonManager?.tipCost({ ...verdict.offer, fun }, this.offerTitle),
+      );
       return;
     }
     this.summon(verdict.hunt);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event as EngineEvent, type Event } from '../../engine/Event';
 import { Timer } from '../../engine/Timer';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -469,7 +470,7 @@ export class DomainManager extends ManagerBase implements DomainControl {
         domainViews.run(({ DomainGift }) => DomainGift.getMe().showPanel());
         return;
       case view.btnShop:
-        SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
+        LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
         return;
     }
     super.mouse_click(event);

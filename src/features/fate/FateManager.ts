@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -709,8 +710,8 @@ export class FateManager extends ManagerBase implements FateControl {
     const view = this.view;
     const target = event.target as Node | null;
     if (view === null || target === null) return;
-    if (target === view.btnRoutte) SysRef.escort?.openMe();
-    else if (target === view.btnShop) SysRef.shopManager?.openMe();
+    if (target === view.btnRoutte) LatePackage.runNamed('Escort', () => SysRef.escort?.openMe());
+    else if (target === view.btnShop) LatePackage.runNamed('shop', () => SysRef.shopManager?.openMe());
     else if (view.btnAttr.contains(target)) this.openAttrs();
   }
 

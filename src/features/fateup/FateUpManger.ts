@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -172,7 +173,7 @@ export class FateUpManger extends ActFrameManager {
     if (view === null) return;
     const hit = (node: Node): boolean => node.contains(event.target as Node);
     if (hit(view.closeBtn)) this.closeMe();
-    else if (hit(view.gotoFate)) SysRef.divineManager?.openMe();
+    else if (hit(view.gotoFate)) LatePackage.runNamed('fate', () => SysRef.divineManager?.openMe());
     else if (hit(view.btnGift)) {
       const packs = this.eventRow?.bgRes;
       if (this.event !== null && packs !== undefined)

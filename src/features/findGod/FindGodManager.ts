@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
@@ -339,7 +340,7 @@ export class FindGodManager extends ActFrameManager {
     const hit = (node: unknown): boolean => event.target === node;
     if (hit(view.btnReward)) this.scorePanel?.open(SCORE_TITLE);
     else if (hit(view.more)) this.rewardPanel?.open(CHARGE_TITLE);
-    else if (hit(view.gotoCharge)) SysRef.rechargeManager?.openMe();
+    else if (hit(view.gotoCharge)) LatePackage.runNamed('recharge', () => SysRef.rechargeManager?.openMe());
     else if (hit(view.mainget))
       this.sendRpcNotice(ActivityCmd.REQ_GET_SUB_ACT_RWD, {
         mainid: this.chargeId,

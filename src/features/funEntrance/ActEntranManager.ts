@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Handler } from '../../engine/Handler';
 import { Point } from '../../engine/geom/Point';
@@ -206,8 +207,10 @@ const TAB_ENTRANCES: ReadonlyMap<number, () => void> = new Map([
   [
     41,
     () =>
-      (SysRef.rewardManager as { openMeByIdx?: (tab: number) => unknown } | null)?.openMeByIdx?.(
-        SECOND_PASS_TAB,
+      LatePackage.runNamed('reward', () =>
+        (SysRef.rewardManager as { openMeByIdx?: (tab: number) => unknown } | null)?.openMeByIdx?.(
+          SECOND_PASS_TAB,
+        ),
       ),
   ],
 ]);

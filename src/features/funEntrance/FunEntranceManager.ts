@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { combatLate } from '../../combat/lateChunk';
 import { Rectangle } from '../../engine/geom/Rectangle';
@@ -297,10 +298,12 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     if (view.btnBag.contains(target)) SysRef.bagManager?.openOrClose();
     else if (view.btnAibo.contains(target)) SysRef.cardBagManager?.openOrClose();
     else if (view.btnAutoHuting.contains(target)) this.changeUI2CombatMode();
-    else if (view.btnShop.contains(target)) SysRef.shopManager?.openOrClose();
+    else if (view.btnShop.contains(target))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openOrClose());
     else if (view.btnHome.contains(target)) this.goHome();
     else if (view.btnVip.contains(target)) this.payOrPlay();
-    else if (view.btnRelic.contains(target)) SysRef.relicManager?.openOrClose();
+    else if (view.btnRelic.contains(target))
+      LatePackage.runNamed('relic', () => SysRef.relicManager?.openOrClose());
     else if (view.btnTipEndless.contains(target)) FeatureServices.endlessBuffs?.openMe();
     else if (view.btnTipTeamArena.contains(target))
       teamArenaLate.run(() => SysRef.teamArenaManager?.openMe());
@@ -330,7 +333,7 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
         (globalThis as { global_miniGame?: { OpenGame?: () => void } }).global_miniGame?.OpenGame?.();
         break;
       default:
-        SysRef.rechargeFrame?.openOrClose();
+        LatePackage.runNamed('recharge', () => SysRef.rechargeFrame?.openOrClose());
     }
   }
 
@@ -411,8 +414,8 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
       Math.abs(button.x - press.x) < TAP_MOVE &&
       Math.abs(button.y - press.y) < TAP_MOVE;
     if (!tap) return;
-    if (kind === 'chat') SysRef.chatManager?.openOrClose();
-    else SysRef.pluginManager?.openOrClose();
+    if (kind === 'chat') LatePackage.runNamed('chat', () => SysRef.chatManager?.openOrClose());
+    else LatePackage.runNamed('plugin', () => SysRef.pluginManager?.openOrClose());
   }
 
   // ---- the power-change tip ----

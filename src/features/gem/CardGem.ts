@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -169,7 +170,8 @@ export class CardGem extends ManagerBase {
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
     if (view.btnIns.contains(target)) SysRef.gemInsManager?.openMe();
-    else if (view.btnShop.contains(target)) SysRef.shopManager?.openByType(GEM_SHOP);
+    else if (view.btnShop.contains(target))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(GEM_SHOP));
     for (const i of PAGE_SLOTS) {
       if (!view[`boxGem${i}` as 'boxGem0'].contains(target)) continue;
       const piece = this.pieces()[i] ?? null;

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -393,7 +394,8 @@ export class GemOperPanel extends ManagerBase {
       if (checkComOpen(true)) this.gemCalculate(this.slot);
     } else if (view.btnMelt.contains(target)) GemSeams.recastPanel?.('melt', this.allSingles(), null);
     else if (view.btnRecast.contains(target)) GemSeams.recastPanel?.('recast', this.recastSingles(), null);
-    else if (view.btnShop.contains(target)) SysRef.shopManager?.openByType(GEM_SHOP);
+    else if (view.btnShop.contains(target))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(GEM_SHOP));
     else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(RULE_TEXT);
   }
 

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
@@ -590,11 +591,7 @@ export class GraphManager extends ManagerBase implements GraphControl {
       const hero = this.shownHero();
       if (hero) this.sendRpcNotice(GraphCmd.REQ_TAKEON, { pageVal, cardonlyid: hero.OnlyID });
     } else if (t === view.btnAttr) this.openAttr();
-    else if (t === view.btnShop)
-      (SysRef.shopManager as unknown as { openByType?: (a: number, b: number) => void } | null)?.openByType?.(
-        2,
-        2,
-      );
+    else if (t === view.btnShop) LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(2, 2));
     else if (t === view.btnOneKeyResolve) {
       if (!GraphManager.windows.oneKey?.open()) SendMsgTools.messageLocalText(NOTHING_TO_RESOLVE_TEXT);
     } else this.clickCell(t);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { isRecord } from '../../engine/isRecord';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -571,7 +572,8 @@ export class HeroExpdManager extends ManagerBase {
     if (target === view.btnClose) this.closeMe();
     else if (target === view.btnHeroList) heroExpdViews.get().HeroListPanel.getMe().showHeros(this.heroList);
     else if (target === view.btnRevive) HeroExpdSeams.reliveWindow?.openMe();
-    else if (target === view.btnShop) SysRef.shopManager?.openByType(1, 1);
+    else if (target === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(1, 1));
     else if (target === view.btnSkills) HeroExpdSeams.buffWindow?.openBag();
     else if (target === view.btnWipe) this.wipe();
   }

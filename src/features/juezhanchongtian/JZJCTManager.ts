@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
@@ -561,7 +562,8 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     else if (own(view.btnSeasonRst)) this.openSeasonRecord();
     else if (own(view.btnFmt) || own(view.buzheng)) this.openFormation();
     else if (own(view.btnFindTarget)) this.openMatch();
-    else if (own(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
+    else if (own(view.btnShop))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (own(view.btnSeasonTop)) JZJCTSeams.seasonTop?.openMe();
     else if (own(view.btnGetLevRwd)) this.sendMsg(LadderQuery.QUERY_GRADE_REWARD, this.rwdindex);
     else if (own(view.btnRank)) jzjctViews.run(({ JZJCTRankPanel }) => JZJCTRankPanel.getMe().openMe());

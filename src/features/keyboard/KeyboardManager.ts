@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { AvatarProxy } from '../../avatar/AvatarProxy';
 import { effectSkeletonUrl } from '../../avatar/effect/SkEffect';
 import { SkTplRef } from '../../avatar/model/SkTplRef';
@@ -89,9 +90,12 @@ const VOLUME_STEP = 0.01;
 const TIME_PATTERN = '[yy]-[momo]-[dd] [hh]:[mm]:[ss]';
 
 const openOf =
-  (pick: () => { openMe(): unknown } | null | undefined): Shortcut =>
-  () =>
-    void pick()?.openMe();
+  (pick: () => { openMe(): unknown } | null | undefined, late?: string): Shortcut =>
+  () => {
+    // A late package's window loads its controllers first.
+    if (late === undefined) void pick()?.openMe();
+    else LatePackage.runNamed(late, () => void pick()?.openMe());
+  };
 
 function alert(text: string): void {
   MessageBox.showMsg(text, null, null, '提示', undefined, true);
@@ -196,30 +200,35 @@ export class KeyboardManager extends ManagerBase {
     [66, () => alert(LoginInfo.loginRole)],
     [67, openOf(() => SysRef.skEditor)],
     [73, () => SysRef.cardFormatManager?.openID?.(21)],
-    [77, () => GameArgs.args.debug === 'true' && SysRef.jzjctManager?.openMe()],
-    [50, openOf(() => SysRef.divineManager)],
+    [
+      77,
+      () =>
+        GameArgs.args.debug === 'true' &&
+        LatePackage.runNamed('juezhanchongtian', () => SysRef.jzjctManager?.openMe()),
+    ],
+    [50, openOf(() => SysRef.divineManager, 'fate')],
     [48, () => this.showTimes()],
     [90, () => ZelRender.displayMaster?.getGameStage().toggleShowDebugTxt()],
     [37, () => volume('music', -VOLUME_STEP)],
     [39, () => volume('music', VOLUME_STEP)],
     [38, () => volume('sound', VOLUME_STEP)],
     [40, () => volume('sound', -VOLUME_STEP)],
-    [111, openOf(() => SysRef.pet)],
+    [111, openOf(() => SysRef.pet, 'pet')],
     [106, () => {}],
-    [190, openOf(() => SysRef.faXiang)],
+    [190, openOf(() => SysRef.faXiang, 'faXiang')],
   ]);
 
   private readonly plainTable = new Map<number, Shortcut>([
     [65, () => {}],
-    [66, openOf(() => SysRef.petRelation)],
+    [66, openOf(() => SysRef.petRelation, 'pet')],
     [67, openOf(() => SysRef.zgtmManager)],
     [68, () => KeyboardSeams.showBarrage?.(20)],
-    [69, openOf(() => SysRef.starKingManager)],
+    [69, openOf(() => SysRef.starKingManager, 'starKing')],
     [70, () => void filterError(GameArgs.errorLogURL)],
     [71, () => GameAction.doAction(66)],
     [72, () => this.showExp()],
     [73, () => {}],
-    [74, () => SysRef.welfareManager?.openID(3)],
+    [74, () => LatePackage.runNamed('welfare', () => SysRef.welfareManager?.openID(3))],
     [
       75,
       () =>
@@ -227,14 +236,14 @@ export class KeyboardManager extends ManagerBase {
     ],
     [77, openOf(() => SysRef.krManager)],
     [78, openOf(() => SysRef.zgtmManager)],
-    [79, openOf(() => SysRef.openActivityManager)],
-    [80, openOf(() => SysRef.wbInfoManager)],
+    [79, openOf(() => SysRef.openActivityManager, 'OpenActivityTab')],
+    [80, openOf(() => SysRef.wbInfoManager, 'wargod')],
     [81, openOf(() => SysRef.krManager)],
     [82, openOf(() => SysRef.csBossManager)],
-    [83, openOf(() => SysRef.conferGodManager)],
+    [83, openOf(() => SysRef.conferGodManager, 'conferGod')],
     [84, () => (SysRef.liveManager as { changeLive?: (on: boolean) => void } | null)?.changeLive?.(false)],
     [85, () => (SysRef.liveManager as { changeLive?: (on: boolean) => void } | null)?.changeLive?.(true)],
-    [87, openOf(() => SysRef.zhuwang)],
+    [87, openOf(() => SysRef.zhuwang, 'zhuwang')],
     [88, openOf(() => SysRef.battleSwordMan)],
     [89, () => showVideo(webAddress(GameArgs.args.testVideoURL))],
     [90, openOf(() => SysRef.guysEntran)],

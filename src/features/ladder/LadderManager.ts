@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Timer } from '../../engine/Timer';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -345,7 +346,8 @@ export class LadderManager extends ManagerBase implements LadderControl {
       if (!this.canJoin) SendMsgTools.message(LadderText.LOW_ARENA);
       else this.buyFightTime(null);
     } else if (t === view.btnRefresh) this.refreshRivals();
-    else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
+    else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (t === view.btnDazen)
       ladderViews.run(({ LadderDazenPanel }) => LadderDazenPanel.getMe().showMe(this._dazenInfos));
     else if (t === view.btnIntro) IntroPanel.getMe().showIntro(HELP_TEXT);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -293,7 +294,7 @@ export class OrderManager extends ManagerBase {
     else if (hit(view.btnRefreshItem)) this.redeal(2);
     else if (hit(view.btnGetAll)) this.claimAll();
     else if (hit(view.btnAccess)) ItemTips.getIns().openId(this.globals.item);
-    else if (hit(view.btnSP)) SysRef.spMallManager?.openMe();
+    else if (hit(view.btnSP)) LatePackage.runNamed('recharge', () => SysRef.spMallManager?.openMe());
     else if (hit(view.btnPriv)) IntroPanel.getMe().showIntro(PRIV_ROW);
     else if (hit(view.btnTip)) IntroPanel.getMe().showIntro(TIP_ROW);
     else if (hit(view.btnAuto)) this.onAuto();

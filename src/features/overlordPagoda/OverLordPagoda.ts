@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -271,7 +272,7 @@ export class OverLordPagoda extends ManagerBase {
       return false;
     }
     if (man!.trugaChapionOpen) {
-      SysRef.trugaChapion?.openMe();
+      LatePackage.runNamed('truga', () => SysRef.trugaChapion?.openMe());
       return false;
     }
     return true;
@@ -467,7 +468,7 @@ export class OverLordPagoda extends ManagerBase {
         SysRef.overlordRank?.openMe();
         break;
       case view.btnChampion:
-        SysRef.trugaChapion?.openMe();
+        LatePackage.runNamed('truga', () => SysRef.trugaChapion?.openMe());
         break;
       case view.btnIntro:
         IntroPanel.getMe().showIntro(INTRO_ROW);

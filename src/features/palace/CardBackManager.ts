@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
@@ -284,7 +285,8 @@ export class CardBackManager extends ManagerBase {
       const backs = [...this._backs];
       const items = this.getBackItem(backs);
       palaceViews.run(({ BackPrevTip1 }) => BackPrevTip1.getMe().open({ backs, items }));
-    } else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP.type, SHOP.sub);
+    } else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP.type, SHOP.sub));
     else if (t === view.btnTip) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (t === view.btnOneKeyResolve) {
       const oneKey = CardOneKeyResolve.getInstance();

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import { Point } from '../../engine/geom/Point';
@@ -695,7 +696,9 @@ export class PetManager extends ManagerBase implements PetControl {
         IntroPanel.getMe().showIntro(RULE_TEXT);
         return;
       case view.btnShop:
-        (SysRef.shopManager as { openWarSpriteShopPanel?(): void } | null)?.openWarSpriteShopPanel?.();
+        LatePackage.runNamed('shop', () =>
+          (SysRef.shopManager as { openWarSpriteShopPanel?(): void } | null)?.openWarSpriteShopPanel?.(),
+        );
         return;
     }
     this.clickModel(event);

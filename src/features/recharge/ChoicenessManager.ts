@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { PfApi } from '../../platform/PfApi';
@@ -136,6 +137,6 @@ export class ChoicenessManager extends ManagerBase {
     const view = this.view;
     if (view === null) return;
     if (event.target === view.btnDaily) DailyFreePanel.getMe().showMe(DailyFreePanel.getMe().claimed);
-    else if (event.target === view.btnShop) SysRef.shopManager?.openMe();
+    else if (event.target === view.btnShop) LatePackage.runNamed('shop', () => SysRef.shopManager?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import { SysRef } from '../../ui/SysRef';
@@ -26,6 +27,7 @@ export class ResetCharge extends ActivityImpl {
 
   protected override mouse_click(event: Event): void {
     const button = this.view?.btnCharge;
-    if (button !== undefined && button.contains(event.target as Node)) SysRef.rechargeManager?.openMe();
+    if (button !== undefined && button.contains(event.target as Node))
+      LatePackage.runNamed('recharge', () => SysRef.rechargeManager?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Box } from '../../engine/ui/Box';
@@ -169,7 +170,7 @@ export class MirrorZLAct extends ActFrameManager {
       if (first !== undefined && !this.acted) this.buyWith(first);
     } else if (hit(event, view.btnGo)) {
       hub()?.closeMe();
-      SysRef.mirrorAct?.openMe();
+      LatePackage.runNamed('mirror', () => SysRef.mirrorAct?.openMe());
     }
   }
 }

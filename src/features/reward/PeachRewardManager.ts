@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { StartNotice } from '../../framework/StartNotice';
@@ -140,7 +141,7 @@ export class PeachRewardManager extends ManagerBase implements PeachRewardContro
       if (first !== undefined && !this.rewardAct) this.buyWith(first);
     } else if (hit(event, view.btnGo)) {
       this.closeMe();
-      SysRef.peach?.openMe();
+      LatePackage.runNamed('peach', () => SysRef.peach?.openMe());
     }
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import type { Button } from '../../engine/ui/Button';
@@ -638,7 +639,9 @@ export class RewardManager extends ManagerBase implements RewardBoxHost {
   private go(): void {
     switch (this.shownTag) {
       case 0:
-        (SysRef.dailyTaskManager as { openByType?: (t: number) => boolean } | null)?.openByType?.(0);
+        LatePackage.runNamed('task', () =>
+          (SysRef.dailyTaskManager as { openByType?: (t: number) => boolean } | null)?.openByType?.(0),
+        );
         break;
       case 1:
         GameAction.doAction(WAR_GO_ACTION);

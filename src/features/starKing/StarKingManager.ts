@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import type { AttrEntry } from '../../logic/AttrType';
@@ -462,7 +463,7 @@ export class StarKingManager extends ManagerBase implements StarKingControl {
       if (r !== null) SysRef.starKingTips?.openView({ card: CardTool.getCard(r.caid_id), tpl: r }, 1);
     } else if (t === view.btnIntro2) IntroPanel.getMe().showIntro(StarKingConst.HELP);
     // The dharma images' window has no home entrance of its own; it opens from here.
-    else if (t === view.btnFaXiang) SysRef.faXiang?.openMe();
+    else if (t === view.btnFaXiang) LatePackage.runNamed('faXiang', () => SysRef.faXiang?.openMe());
     else if (t === view.btnAttr) {
       view.imgWorldLev.visible = !view.imgWorldLev.visible;
       view.labWorldLev.text = String(this.getQianghuaTotal2());

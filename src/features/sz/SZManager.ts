@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
 import type { TotemNotice } from '../../framework/TotemNotice';
@@ -178,12 +179,9 @@ export class SZManager extends ManagerBase {
         .get()
         .SZAttrTip.getMe()
         .open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
-    else if (target === view.btnRoutte) SysRef.escort?.openMe();
+    else if (target === view.btnRoutte) LatePackage.runNamed('Escort', () => SysRef.escort?.openMe());
     else if (target === view.btnShop)
-      (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(
-        SHOP_TYPE,
-        SHOP_SUB,
-      );
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (target === view.btnMaster) {
       if (view.btnMaster.gray) SendMsgTools.message(SZText.NOT_FULL);
       else this.showMasterPanel();

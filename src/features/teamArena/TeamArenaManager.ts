@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { itemOf } from '../../combat/stage/stageItems';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -415,7 +416,8 @@ export class TeamArenaManager extends ManagerBase {
     else if (hit(view.btnDazen)) this.query(TeamQuery.TOP3);
     else if (hit(view.btnRecord)) this.query(TeamQuery.RECORDS);
     else if (hit(view.btnRank)) this.query(TeamQuery.RANK);
-    else if (hit(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
+    else if (hit(view.btnShop))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(INTRO);
     else if (hit(view.btnMyRace)) this.query(TeamQuery.HALL);
     else if (hit(view.btnMatch)) this.match();

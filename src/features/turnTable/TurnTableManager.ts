@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import { Event as EngineEvent } from '../../engine/Event';
@@ -784,7 +785,7 @@ export class TurnTableManager extends ManagerBase {
       if (this.checkTurn()) this.checkReqTurn(this.hundred ? HUNDRED : MULTI);
     } else if (hit(view.btnRefresh)) {
       if (this.checkTurn()) this.refresh();
-    } else if (hit(view.btnShop)) SysRef.shopManager?.openByType(1, 7);
+    } else if (hit(view.btnShop)) LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(1, 7));
     else if (hit(view.btnRecord))
       turnTableViews.run(({ RulePanel }) => RulePanel.getMe().showPanel(this.selType));
     else if (hit(view.labRecord)) this.openRecord();

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { Node } from '../../engine/Node';
@@ -494,15 +495,16 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   handleVideo(tag: number): void {
     const open: Record<number, () => void> = {
       [OperType.VIDEO]: () => this.openMe(),
-      [OperType.CHAT]: () => SysRef.chatManager?.openMe(),
+      [OperType.CHAT]: () => LatePackage.runNamed('chat', () => SysRef.chatManager?.openMe()),
       [OperType.KINGROAD]: () => SysRef.krManager?.openMe(),
-      [OperType.CHLGBOOK]: () => {
-        SysRef.chlgBookManager?.openMe();
-        VideoSeams.chlgBookRecords?.();
-      },
-      [OperType.LADDER]: () => SysRef.ladderManager?.openMe(),
-      [OperType.CS_CHAPION]: () => SysRef.csChapion?.openMe(),
-      [OperType.TRUGA]: () => SysRef.trugaChapion?.openMe(),
+      [OperType.CHLGBOOK]: () =>
+        LatePackage.runNamed('chlgBook', () => {
+          SysRef.chlgBookManager?.openMe();
+          VideoSeams.chlgBookRecords?.();
+        }),
+      [OperType.LADDER]: () => LatePackage.runNamed('ladder', () => SysRef.ladderManager?.openMe()),
+      [OperType.CS_CHAPION]: () => LatePackage.runNamed('csChapion', () => SysRef.csChapion?.openMe()),
+      [OperType.TRUGA]: () => LatePackage.runNamed('truga', () => SysRef.trugaChapion?.openMe()),
     };
     const opener = open[tag];
     if (opener === undefined) return;

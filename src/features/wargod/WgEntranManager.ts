@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import { Rectangle } from '../../engine/geom/Rectangle';
@@ -267,10 +268,10 @@ export class WgEntranManager extends ManagerBase {
     const t = event.target;
     if (view === null || !(t instanceof Node)) return;
     const own = (b: Node): boolean => b === t || b.contains(t);
-    if (own(view.btnMail)) SysRef.mailManager?.openMe();
-    else if (own(view.btnFriend)) SysRef.friendManager?.openMe();
+    if (own(view.btnMail)) LatePackage.runNamed('mail', () => SysRef.mailManager?.openMe());
+    else if (own(view.btnFriend)) LatePackage.runNamed('friend', () => SysRef.friendManager?.openMe());
     else if (own(view.btnRank)) rankLate.run(() => SysRef.rankentranManager?.openMe());
-    else if (own(view.btnDailyTask)) SysRef.dailyTaskManager?.openMe();
+    else if (own(view.btnDailyTask)) LatePackage.runNamed('task', () => SysRef.dailyTaskManager?.openMe());
     else if (own(view.btnVideo)) videoLate.run(() => SysRef.videoManager?.openMe());
     else if (own(view.btnExpend)) this.BoxLDVis = !this._boxLDVis;
   }

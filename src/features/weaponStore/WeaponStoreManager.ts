@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Engine } from '../../engine/Engine';
 import { Event as EngineEvent } from '../../engine/Event';
@@ -742,7 +743,12 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
       return;
     }
     const name = WeaponStoreTools.getTextureTpl(this._selBox)?.boxName ?? '';
-    SysRef.summonManager?.tipCost({ price: n * this.ybPrice, cnt: n, fun: () => this.openBox(count) }, name);
+    LatePackage.runNamed('summon', () =>
+      SysRef.summonManager?.tipCost(
+        { price: n * this.ybPrice, cnt: n, fun: () => this.openBox(count) },
+        name,
+      ),
+    );
   }
 
   /** Plays the box open, then sends the draw. */
@@ -897,15 +903,12 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     const hit = (node: Node): boolean => node.contains(target);
     if (hit(view.btnBack)) this.closeMe();
     else if (hit(view.btnShop))
-      (SysRef.shopManager as { openByType?: (type: number, tab: number) => void } | null)?.openByType?.(
-        SHOP_TYPE,
-        SHOP_TAB,
-      );
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (hit(view.btnBag)) WeaponStoreSeams.bag?.open(this._data);
     else if (hit(view.btnLibrary)) WeaponStoreSeams.library?.open(this._shenbingArr);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULE_WEAPONS);
     else if (hit(view.btnIntro2)) IntroPanel.getMe().showIntro(RULE_TREASURE);
-    else if (hit(view.btnGodcast)) SysRef.godCast?.openMe();
+    else if (hit(view.btnGodcast)) LatePackage.runNamed('godCast', () => SysRef.godCast?.openMe());
     else if (hit(view.btnReward)) SysRef.weaponStoreReward?.openMe();
     else if (hit(view.btnAttr)) {
       const attr = this._shenbingAttr;

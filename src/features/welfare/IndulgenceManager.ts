@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
@@ -283,7 +284,7 @@ export class IndulgenceManager extends ManagerBase {
       showIntro(this.fund.intro);
     } else if (target === view.boxGo || view.boxGo.contains(target as Node | null)) {
       event.stopPropagation();
-      SysRef.monCardManager?.openMe();
+      LatePackage.runNamed('recharge', () => SysRef.monCardManager?.openMe());
     }
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { Singles } from '../../ui/Singles';
@@ -116,6 +117,7 @@ export class LevGiftManager extends ActivityImpl {
   }
 
   protected override mouse_click(event: Event): void {
-    if (event.target === this.view?.btnSP) SysRef.spMallManager?.openMe();
+    if (event.target === this.view?.btnSP)
+      LatePackage.runNamed('recharge', () => SysRef.spMallManager?.openMe());
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
@@ -154,7 +155,7 @@ export class WealLeapManager extends ManagerBase {
   /** Leaves the hall for the value packs (vouchers) or the recharge window. */
   goCharge(): void {
     SysRef.welfareManager?.closeMe();
-    if (LoginInfo.isUseVoucher) SysRef.choiceNessManager?.openMe();
-    else SysRef.rechargeManager?.openMe();
+    if (LoginInfo.isUseVoucher) LatePackage.runNamed('recharge', () => SysRef.choiceNessManager?.openMe());
+    else LatePackage.runNamed('recharge', () => SysRef.rechargeManager?.openMe());
   }
 }

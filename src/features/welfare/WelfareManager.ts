@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import type { Node } from '../../engine/Node';
@@ -224,7 +225,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
       view.boxLimit.visible = false;
     } else if (this.tag !== 'code') {
       view.pTab.scrollTo(view.pTab.hScrollBar.max);
-      SysRef.limitShopManager?.openByTag(this.tag);
+      LatePackage.runNamed('shop', () => SysRef.limitShopManager?.openByTag(this.tag));
       view.boxFund.visible = false;
       view.boxLimit.visible = true;
     }
@@ -340,11 +341,11 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
     const tag = typeof btn.tag === 'string' ? btn.tag : '';
     if (tag.includes('fund')) {
       view.boxLimit.visible = false;
-      SysRef.fundManager?.openTag(tag);
+      LatePackage.runNamed('packs', () => SysRef.fundManager?.openTag(tag));
       view.boxFund.visible = true;
     } else if (LIMIT_TAGS.includes(tag)) {
       view.boxFund.visible = false;
-      SysRef.limitShopManager?.openByTag(tag);
+      LatePackage.runNamed('shop', () => SysRef.limitShopManager?.openByTag(tag));
       view.boxLimit.visible = true;
     } else if (btn.name.includes('item')) {
       view.boxLimit.visible = false;

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event as EngineEvent } from '../../engine/Event';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -266,11 +267,11 @@ export class LimitXQLottery extends RoundLotteryPage {
       this.sendRpcNotice(XQLotteryCmd.REQ_XQ_LOTTERY, { optype: plan.opt });
       this._waitRet = true;
     };
-    if (plan.offer === null) send();
+    const offer = plan.offer;
+    if (offer === null) send();
     else
-      SysRef.summonManager?.tipCost(
-        { price: plan.offer.price, cnt: plan.offer.count, fun: send },
-        OFFER_TITLE,
+      LatePackage.runNamed('summon', () =>
+        SysRef.summonManager?.tipCost({ price: offer.price, cnt: offer.count, fun: send }, OFFER_TITLE),
       );
   }
 
@@ -331,7 +332,8 @@ export class LimitXQLottery extends RoundLotteryPage {
     const hit = (n: Node): boolean => n.contains(t);
     if (hit(view.btnTips)) IntroPanel.getMe().showIntro(RULE_TEXT);
     else if (hit(view.btnGift)) this.gift.openMe();
-    else if (hit(view.btnCardTrain)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
+    else if (hit(view.btnCardTrain))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (hit(view.btnConvert))
       xqLotteryViews.run(({ XQLotteryConvert }) => XQLotteryConvert.getInstance().openPanel());
     else if (hit(view.btnOne)) this.sendMsgXQLottery(0);

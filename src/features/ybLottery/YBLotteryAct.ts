@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event as EngineEvent } from '../../engine/Event';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
@@ -284,7 +285,10 @@ export class YBLotteryAct extends RoundLotteryPage {
     const send = (): void => this.sendDraw(k);
     if (plan.act === 'send') send();
     else if (plan.act === 'short') SendMsgTools.message(YBLotteryText.NO_YUANBAO);
-    else SysRef.summonManager?.tipCost({ price: plan.price, cnt: plan.count, fun: send }, OFFER_TITLE);
+    else
+      LatePackage.runNamed('summon', () =>
+        SysRef.summonManager?.tipCost({ price: plan.price, cnt: plan.count, fun: send }, OFFER_TITLE),
+      );
   }
 
   private sendDraw(kind: DrawKind): void {

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
@@ -361,8 +362,10 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
   puchaseClick(trigger: Sprite): void {
     const type = this._wealthBuyer.get(trigger);
     if (type === undefined) return;
-    if (type === WealthType.GOLD && SysRef.goldManager !== null) {
-      SysRef.goldManager.openMe();
+    // The gold window comes with the shop's controllers, which may not have loaded yet.
+    const goldLater = LatePackage.named('shop')?.loaded === null;
+    if (type === WealthType.GOLD && (SysRef.goldManager !== null || goldLater)) {
+      LatePackage.runNamed('shop', () => SysRef.goldManager?.openMe());
       return;
     }
     const item = CoinType.getCoinItem(CoinType.getTypeByWealthType(type));

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { Node } from '../../engine/Node';
@@ -241,6 +242,10 @@ export class BagManager extends ManagerBase implements BagControl {
   }
 
   private composeGems(): void {
+    LatePackage.runNamed('gem', () => this.composeGemsNow());
+  }
+
+  private composeGemsNow(): void {
     const gems = FeatureServices.gemTools;
     if (gems === null) {
       Logger.getMe().debug('bag: the gem windows are not built yet');

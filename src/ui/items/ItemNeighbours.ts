@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { SysRef } from '../SysRef';
 
@@ -88,7 +89,7 @@ export class ItemNeighbours {
 
   /** Opens the awakening window for a piece. */
   static openAwake(item: ItemInfo): void {
-    side<AwakeSide>(SysRef.equipAwakeMan)?.open?.(item);
+    LatePackage.runNamed('card', () => side<AwakeSide>(SysRef.equipAwakeMan)?.open?.(item));
   }
 
   /** Whether a piece is ready to take a camp mark. */
@@ -98,12 +99,12 @@ export class ItemNeighbours {
 
   /** Opens the camp-marking window for a piece. */
   static openMark(item: ItemInfo): void {
-    side<MarkSide>(SysRef.equipMarkManager)?.open?.(item);
+    LatePackage.runNamed('card', () => side<MarkSide>(SysRef.equipMarkManager)?.open?.(item));
   }
 
   /** Opens the re-marking window for a piece. */
   static openRedo(item: ItemInfo): void {
-    side<MarkSide>(SysRef.equipRedoManager)?.open?.(item);
+    LatePackage.runNamed('card', () => side<MarkSide>(SysRef.equipRedoManager)?.open?.(item));
   }
 
   /** The only-id of the hero wearing a piece, or -1. */

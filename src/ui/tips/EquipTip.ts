@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -396,7 +397,8 @@ export class EquipTip extends TipsBase {
       const slot = Number(item.equipInfo?.index ?? 0);
       FeatureServices.equipList?.({ index: slot, equip: item, cardid: this._cardid });
       this.closeMe();
-    } else if (hit(view.btnCom)) FeatureServices.gemTools?.showGemBag(item);
+    } else if (hit(view.btnCom))
+      LatePackage.runNamed('gem', () => FeatureServices.gemTools?.showGemBag(item));
     else if (hit(view.btnOff)) {
       sendOwned(REQ_TAKE_OFF, { itemid: item.i64ItemID ?? item.i64Id, cardonlyid: currID }, 'the heroes');
       this.closeMe();
@@ -404,7 +406,8 @@ export class EquipTip extends TipsBase {
       sendOwned(REQ_WEAR, { i64WearId: item.i64ItemID ?? item.i64Id, cardonlyid: currID }, 'the heroes');
       this.closeMe();
     } else if (hit(view.btnInlay)) {
-      if (ItemNeighbours.panelCanOpen(INLAY_FUNC)) FeatureServices.gemTools?.showGemBag(item);
+      if (ItemNeighbours.panelCanOpen(INLAY_FUNC))
+        LatePackage.runNamed('gem', () => FeatureServices.gemTools?.showGemBag(item));
     } else if (hit(view.btnAwake)) {
       ItemNeighbours.openAwake(item);
       this.closeMe();

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
@@ -111,8 +112,16 @@ export class FragmentTips extends TipsBase {
       Logger.getMe().warn(`fragment tip: piece ${item.dwBaseId} has no compose count; nothing is sent`);
       return;
     }
-    const gems = FeatureServices.gemTools;
-    if (n >= 2 && gems !== null) gems.showBatchCompose(n, item.dwBaseId);
-    else this.sendRpcNotice(BagCmd.REQ_USE_PIECE, { pieceid: item.dwBaseId, count: n });
+    const send = (): void => this.sendRpcNotice(BagCmd.REQ_USE_PIECE, { pieceid: item.dwBaseId, count: n });
+    if (n < 2) {
+      send();
+      return;
+    }
+    // The batch window comes with the gem package's controllers: loaded first.
+    LatePackage.runNamed('gem', () => {
+      const gems = FeatureServices.gemTools;
+      if (gems !== null) gems.showBatchCompose(n, item.dwBaseId);
+      else send();
+    });
   }
 }

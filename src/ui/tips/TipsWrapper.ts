@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import type { Sprite } from '../../engine/Sprite';
 import { Logger } from '../../framework/Logger';
 import { ItemType } from '../../logic/items/ItemType';
@@ -94,7 +95,7 @@ export class TipsWrapper {
         'gem',
         (t) => {
           item.itemid = item.dwBaseId;
-          SysRef.gemManager?.refreshGem(item);
+          LatePackage.runNamed('gem', () => SysRef.gemManager?.refreshGem(item));
           t.gem!(tip, hide);
         },
       ];

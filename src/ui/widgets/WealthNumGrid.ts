@@ -1,3 +1,4 @@
+import { LatePackage } from '../../framework/LatePackage';
 import { Event } from '../../engine/Event';
 import { Box } from '../../engine/ui/Box';
 import { Label } from '../../engine/ui/Label';
@@ -61,7 +62,7 @@ export class WealthNumGrid extends Box {
 
   private onAdd(): void {
     const type = Number(this.record?.type ?? 0);
-    if (type === GOLD) SysRef.goldManager?.openMe();
+    if (type === GOLD) LatePackage.runNamed('shop', () => SysRef.goldManager?.openMe());
     else if (type === CONTRIBUTION) TipOpeners.table.genericId?.(CONTRIBUTION_ITEM);
   }
 }

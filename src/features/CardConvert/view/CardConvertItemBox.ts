@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Sprite } from '../../../engine/Sprite';
@@ -93,8 +94,7 @@ export class CardConvertItemBox extends Box {
     const item = e.item[0];
     if (item === undefined) return;
     const cardId = Number(item.baseInfo?.cardID ?? 0);
-    if (cardId > 0 && SysRef.cardLibraManager?.openCardPanel !== undefined)
-      SysRef.cardLibraManager.openCardPanel(cardId);
+    if (cardId > 0) LatePackage.runNamed('card', () => SysRef.cardLibraManager?.openCardPanel?.(cardId));
     else TipsWrapper.getMe().showTips(item, null);
   }
 }

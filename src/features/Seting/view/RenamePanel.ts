@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { LocalStorage } from '../../../engine/LocalStorage';
 import { Node } from '../../../engine/Node';
@@ -158,6 +159,6 @@ export class RenamePanel extends ManagerBase {
   }
 
   buyRenameTool(): void {
-    SysRef.shopManager?.openByID(this._renameCard);
+    LatePackage.runNamed('shop', () => SysRef.shopManager?.openByID(this._renameCard));
   }
 }

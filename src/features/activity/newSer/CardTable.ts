@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { LocalStorage } from '../../../engine/LocalStorage';
 import { Node } from '../../../engine/Node';
@@ -555,7 +556,8 @@ export class CardTable extends ActivityImpl {
     const item = this.heroItem(this._pools[index] ?? null);
     if (item <= 0) return;
     const row = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(item);
-    if (row !== null) SysRef.cardLibraManager?.openCardPanel?.(row.cardID);
+    if (row !== null)
+      LatePackage.runNamed('card', () => SysRef.cardLibraManager?.openCardPanel?.(row.cardID));
   }
 
   // ---- drawing ----

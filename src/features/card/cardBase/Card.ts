@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import { CretType } from '../../../logic/CretType';
 import { QueryTools } from '../../../logic/QueryTools';
@@ -620,7 +621,10 @@ export class Card {
       return C.STAR_KING;
     }
     if (ignore !== C.CULTIVATION && this.xiuXianLevel > 0) {
-      if (tip) CardSeams.ask(CardPrompts.CULTIVATION, () => SysRef.xiuXianReset?.open(onlyid));
+      if (tip)
+        CardSeams.ask(CardPrompts.CULTIVATION, () =>
+          LatePackage.runNamed('xiuxian', () => SysRef.xiuXianReset?.open(onlyid)),
+        );
       return C.CULTIVATION;
     }
     if (ignore === C.STAR_TASK && this.Task !== 0) {

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
 import { Host } from '../../../engine/Host';
@@ -653,8 +654,10 @@ export class CardBagManager extends ManagerBase implements HeroBag, HeroBagContr
     if (view === null || !(target instanceof Node)) return;
     if (view.btnAddGrid.contains(target)) this.reqBagSize();
     else if (view.btnFormat.contains(target)) SysRef.cardFormatManager?.openMe();
-    else if (view.btnFashionShop.contains(target)) SysRef.fashionShopManager?.openMe();
-    else if (view.btnRecomm.contains(target)) SysRef.peizhuangmanager?.openMe();
+    else if (view.btnFashionShop.contains(target))
+      LatePackage.runNamed('shop', () => SysRef.fashionShopManager?.openMe());
+    else if (view.btnRecomm.contains(target))
+      LatePackage.runNamed('dapei', () => SysRef.peizhuangmanager?.openMe());
     else if (view.checkConfer.contains(target)) {
       this._hideConfer = view.checkConfer.selected;
       LoginInfo.setStorage(CardBagManager.HIDE_CONFER_KEY, { value: this._hideConfer });

@@ -75,16 +75,6 @@ import { canResolve } from './heroReturns';
 import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
 
-/**
- * Runs a tap's action on another package's controller once it is made: a tap before that package has
- * loaded (it loads after the home screen) loads it first.
- */
-function whenMade(name: string, use: () => void): void {
-  const late = LatePackage.named(name);
-  if (late !== null && late.loaded === null) late.run(use);
-  else use();
-}
-
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
   isCard?: boolean;
@@ -307,7 +297,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.refresh(true);
     const view = this.view;
     if (view !== null) {
-      if (view.boxFate.visible) SysRef.fateManager?.openByOnly(card.OnlyID);
+      if (view.boxFate.visible)
+        LatePackage.runNamed('fate', () => SysRef.fateManager?.openByOnly(card.OnlyID));
       if (view.boxRise.visible) SysRef.cardRiseMan?.openByOnly?.(card.OnlyID);
       if (view.boxFukusho.visible) SysRef.cardFukushoManager?.showPanel(card);
       if (view.boxChip.visible) SysRef.chipManager?.openCard(card);
@@ -530,12 +521,12 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node3':
         if (!this.available(FUNC_FATE)) return refuse();
         this.showPage('boxFate');
-        SysRef.fateManager?.openByOnly(card.OnlyID);
+        LatePackage.runNamed('fate', () => SysRef.fateManager?.openByOnly(card.OnlyID));
         break;
       case 'node4':
         if (!(SysRef.funcopenManager?.panelCanOpen(FUNC_GEM, true) ?? false)) return refuse();
         this.showPage('boxGem');
-        SysRef.gemManager?.openMe();
+        LatePackage.runNamed('gem', () => SysRef.gemManager?.openMe());
         break;
       case 'node5':
         this.showPage('boxFukusho');
@@ -548,7 +539,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       case 'node7':
         view.boxSZ.visible = true;
         view.boxContent.visible = false;
-        whenMade('sz', () => SysRef.szManager?.openCard(card));
+        LatePackage.runNamed('sz', () => SysRef.szManager?.openCard(card));
         break;
     }
     this._isGem = tag === 'node4';
@@ -1058,7 +1049,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     }
     const lev = num((entry.starTpl as CardStarTpl).lev);
     MessageBox.showMsg(CardPanelText.resonance(this.isRiseTpl(card), lev), () =>
-      SysRef.levCrystalManager?.openMe(),
+      LatePackage.runNamed('levCrystal', () => SysRef.levCrystalManager?.openMe()),
     );
     this.selectTag(this._preIndex || 'node0');
     return false;
@@ -1414,13 +1405,13 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     else if (t === view.btnReborn) cardLate.run(() => CardSeams.reborn?.(card));
     else if (t === view.btnResolve) cardLate.run(() => CardSeams.resolve?.(card));
     else if (t === view.btnLegend) CardSeams.legend?.(card);
-    else if (t === view.btnPeiZhuang) SysRef.peizhuangmanager?.openMe();
-    else if (t === view.btnPellet) whenMade('pellet', () => SysRef.pelletManager?.open(card));
+    else if (t === view.btnPeiZhuang) LatePackage.runNamed('dapei', () => SysRef.peizhuangmanager?.openMe());
+    else if (t === view.btnPellet) LatePackage.runNamed('pellet', () => SysRef.pelletManager?.open(card));
     else if (t === view.btnXiuxian && this._card !== null) {
       const id = this._card.OnlyID;
-      whenMade('xiuxian', () => SysRef.xiuXian?.openxiuxianById(id));
+      LatePackage.runNamed('xiuxian', () => SysRef.xiuXian?.openxiuxianById(id));
     } else if (t === view.btnFeature) (SysRef.cardFeatureTip as CardFeatureTip | null)?.open({ card });
-    else if (t === view.btnGraph) SysRef.graphMan?.openMe();
+    else if (t === view.btnGraph) LatePackage.runNamed('graph', () => SysRef.graphMan?.openMe());
     else if (t === view.btnWarDrum) CardSeams.warDrum?.(card);
     else {
       // A tap lands on the box's picture or texts, not on the box itself.

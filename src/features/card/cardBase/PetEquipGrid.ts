@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Box } from '../../../engine/ui/Box';
 import { Label } from '../../../engine/ui/Label';
 import { QualityType } from '../../../logic/items/QualityType';
@@ -132,7 +133,7 @@ export class PetEquipGrid extends Box {
   onTap(): void {
     if (this.tpl === null) return;
     if (this.unlocked) {
-      (SysRef.petChangeTips as PetChangeControl | null)?.open({ type: 1 });
+      LatePackage.runNamed('pet', () => (SysRef.petChangeTips as PetChangeControl | null)?.open({ type: 1 }));
       return;
     }
     if (!(SysRef.funcopenManager?.panelCanOpen(PET_FUNC) ?? true)) return;

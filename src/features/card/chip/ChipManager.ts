@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { TotemNotice } from '../../../framework/TotemNotice';
@@ -715,7 +716,7 @@ export class ChipManager extends ManagerBase implements ChipControl {
       } else this.autoSet();
     } else if (t === view.btnAutoOff) this.autoOff();
     else if (t === view.btnAttr) this.openAttr();
-    else if (t === view.btnGo) SysRef.curioTrea?.openMe();
+    else if (t === view.btnGo) LatePackage.runNamed('curio', () => SysRef.curioTrea?.openMe());
     else if (t === view.btnCollect) this.collectVis = !this._collectVis;
     else if (t === view.btnPrev || t === view.btnNext) {
       const next = this.neighbour(card, t === view.btnPrev ? -1 : 1);

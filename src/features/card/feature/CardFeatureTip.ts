@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Engine } from '../../../engine/Engine';
 import type { Event } from '../../../engine/Event';
 import { Point } from '../../../engine/geom/Point';
@@ -466,8 +467,11 @@ export class CardFeatureTip extends TipsBase {
       MessageBox.showMsg(text, () => this.sendRpcNotice(CardCmd.REQ_ACT_FASHION, { itemid: piece.i64Id }));
       return;
     }
-    if (tpl.type === 0) MessageBox.showMsg(SkinText.TO_SHOP, () => SysRef.shopManager?.openByType(SKIN_SHOP));
-    else if (tpl.type === 1) SysRef.fashionShopManager?.openMe();
+    if (tpl.type === 0)
+      MessageBox.showMsg(SkinText.TO_SHOP, () =>
+        LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SKIN_SHOP)),
+      );
+    else if (tpl.type === 1) LatePackage.runNamed('shop', () => SysRef.fashionShopManager?.openMe());
     else if (tpl.type === 2) SendMsgTools.message(SkinText.TO_EVENT);
   }
 
@@ -513,7 +517,8 @@ export class CardFeatureTip extends TipsBase {
     else if (t === view.btnObs) {
       this.obsMode = true;
       this.applyScale();
-    } else if (t === view.btnShop) SysRef.shopManager?.openByType(SKIN_SHOP);
+    } else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SKIN_SHOP));
     else if (t === view.btnModel) {
       this.showModel = !this.showModel;
       this.applyScale();

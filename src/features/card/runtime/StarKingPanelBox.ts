@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import { Label } from '../../../engine/ui/Label';
@@ -140,8 +141,11 @@ export class StarKingPanelBox extends Box {
       SendMsgTools.message(StrTools.getLocalText(TEXT_STAR, [need]));
       return;
     }
-    if (slot.tpl) SysRef.starKingTips?.openView({ card: slot.card, tpl: slot.tpl }, 0);
-    else SysRef.starkingThreadingManager?.openView(0, slot.card);
+    if (slot.tpl)
+      LatePackage.runNamed('starKing', () =>
+        SysRef.starKingTips?.openView({ card: slot.card, tpl: slot.tpl }, 0),
+      );
+    else LatePackage.runNamed('starKing', () => SysRef.starkingThreadingManager?.openView(0, slot.card));
   }
 
   /** A slot with the parts it draws, for windows that have none in their scene. */

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
@@ -52,6 +53,8 @@ export class RecBox extends Box {
     event.stopPropagation();
     const rec = this.rec;
     if (rec === null || String(rec.fightId) === '0') return;
-    SysRef.videoManager?.replay(FightType.CHLG_BOOK, rec.fightId, OperType.CHLGBOOK);
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(FightType.CHLG_BOOK, rec.fightId, OperType.CHLGBOOK),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Rectangle } from '../../../engine/geom/Rectangle';
 import type { Box } from '../../../engine/ui/Box';
@@ -267,6 +268,7 @@ export class CityPanel extends ManagerBase implements GuardHost {
     else if (t === view.btnMove) this.reqMove();
     else if (t === view.btnPrev) this.goPage(this._curPage - 1);
     else if (t === view.btnNext) this.goPage(this._curPage + 1);
-    else if (t === view.btnShop) SysRef.shopManager?.openByType(SHOP_TYPE, 0);
+    else if (t === view.btnShop)
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, 0));
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
@@ -548,12 +549,20 @@ export class CSArenaManager extends ManagerBase {
   }
 
   private buyTicket(): void {
+    LatePackage.runNamed('shop', () => this.buyTicketNow());
+  }
+
+  private buyTicketNow(): void {
     const shop = SysRef.shopManager as (ShopCalls & object) | null;
     if (shop?.openByID) shop.openByID(this._costID, null, true);
     else SendMsgTools.message(NO_SHOP);
   }
 
   private openShop(): void {
+    LatePackage.runNamed('shop', () => this.openShopNow());
+  }
+
+  private openShopNow(): void {
     const shop = SysRef.shopManager as (ShopCalls & object) | null;
     if (shop?.openByType) shop.openByType(SHOP_TYPE, SHOP_TAB);
     else SendMsgTools.message(NO_SHOP);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
@@ -392,10 +393,13 @@ export class KingsRoadManager extends ManagerBase {
     else if (on(view.btnRwd)) kingsRoadViews.run(({ KRLevRwdPanel }) => KRLevRwdPanel.getMe().openMe());
     else if (on(view.btnTop)) kingsRoadViews.run(({ KRTopPlayerPanel }) => KRTopPlayerPanel.getMe().openMe());
     else if (on(view.btnFmt)) SysRef.cardFormatManager?.openID?.(KINGS_ROAD_FORMAT);
-    else if (on(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB);
+    else if (on(view.btnShop))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
     else if (on(view.boxKingRwd))
-      (SysRef.rewardManager as unknown as { openMeByIdx?(tab: number): boolean } | null)?.openMeByIdx?.(
-        REWARD_TAB,
+      LatePackage.runNamed('reward', () =>
+        (SysRef.rewardManager as unknown as { openMeByIdx?(tab: number): boolean } | null)?.openMeByIdx?.(
+          REWARD_TAB,
+        ),
       );
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { ItemTool } from '../../../logic/items/ItemTool';
 import { TplTable } from '../../../resource/TplTable';
@@ -88,7 +89,7 @@ export class CsChapionOpen extends ManagerBase {
     const t = event.target;
     if (t === view.btnCancel || t === view.btnClose) this.closeMe();
     else if (t === view.btnGo) {
-      if (this.kind === 1) SysRef.trugaChapion?.openMe();
+      if (this.kind === 1) LatePackage.runNamed('truga', () => SysRef.trugaChapion?.openMe());
       else SysRef.csChapion?.openMe();
       this.closeMe();
     }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Tween } from '../../../engine/tween/Tween';
 import type { TotemNotice } from '../../../framework/TotemNotice';
@@ -197,7 +198,9 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
   autoEnterFight(): void {
     const b = this.info?.briefinginfo;
     if (b === undefined || !lastPlayed.take(b.battleTmpId, b.fightId)) return;
-    SysRef.videoManager?.replay(this.fightType, String(b.fightId), this.operType);
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(this.fightType, String(b.fightId), this.operType),
+    );
   }
 
   private fightReq(statistics: boolean): void {
@@ -206,10 +209,12 @@ export class CsChapionQuiz extends ManagerBase implements CsTickWindow {
       SendMsgTools.message(NOT_STARTED);
       return;
     }
-    SysRef.videoManager?.replay(
-      this.fightType,
-      String(b.fightId),
-      statistics ? OperType.STATUS : this.operType,
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(
+        this.fightType,
+        String(b.fightId),
+        statistics ? OperType.STATUS : this.operType,
+      ),
     );
   }
 

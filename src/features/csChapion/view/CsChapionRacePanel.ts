@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
@@ -110,7 +111,9 @@ export class CsChapionRacePanel extends ManagerBase implements CsTickWindow {
   autoEnterFight(): void {
     const b = this.info?.briefinginfo;
     if (b === undefined || !this.auto.take(b.battleTmpId, b.fightId)) return;
-    SysRef.videoManager?.replay(this.fightType, String(b.fightId), this.operType);
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(this.fightType, String(b.fightId), this.operType),
+    );
   }
 
   private fightReq(statistics: boolean): void {
@@ -119,10 +122,12 @@ export class CsChapionRacePanel extends ManagerBase implements CsTickWindow {
       SendMsgTools.message(NOT_STARTED);
       return;
     }
-    SysRef.videoManager?.replay(
-      this.fightType,
-      String(b.fightId),
-      statistics ? OperType.STATUS : this.operType,
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(
+        this.fightType,
+        String(b.fightId),
+        statistics ? OperType.STATUS : this.operType,
+      ),
     );
   }
 

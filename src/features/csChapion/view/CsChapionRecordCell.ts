@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
@@ -22,10 +23,12 @@ export function replayLog(log: CsLog | undefined): void {
   const id = log?.fightId;
   if (num(id) === 0) return;
   const tower = replayHost.towerOpen();
-  SysRef.videoManager?.replay(
-    tower ? FightType.TRUGA : FightType.CS_CHAPION,
-    String(id),
-    tower ? OperType.TRUGA : OperType.CS_CHAPION,
+  LatePackage.runNamed('video', () =>
+    SysRef.videoManager?.replay(
+      tower ? FightType.TRUGA : FightType.CS_CHAPION,
+      String(id),
+      tower ? OperType.TRUGA : OperType.CS_CHAPION,
+    ),
   );
 }
 

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { SkEffect } from '../../../avatar/effect/SkEffect';
 import type { Event } from '../../../engine/Event';
 import { Event as EngineEvent } from '../../../engine/Event';
@@ -409,7 +410,8 @@ export class DivineManager extends ManagerBase {
       fateViews.run(({ FateLibraryManager }) => void FateLibraryManager.getMe().openMe());
     else if (hit(view.btnFuse))
       fateViews.run(({ DivineFuseManager }) => void DivineFuseManager.getMe().openMe());
-    else if (hit(view.btnShop)) SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB);
+    else if (hit(view.btnShop))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_TAB));
     else if (hit(view.btnFateUp)) SysRef.limitManager?.openByType(LOOP_MAIN, LOOP_SUB_TYPE);
     else if (hit(view.btnIntro)) IntroPanel.getMe().showIntro(RULES);
     else if (hit(view.btnSet))

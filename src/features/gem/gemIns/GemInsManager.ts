@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import { Timer } from '../../../engine/Timer';
@@ -341,7 +342,8 @@ export class GemInsManager extends StarDungeonBase<GemTpl> implements GemDungeon
     const { GemChapterPanel, GemDailyRwdPanel, fightGemStage } = gemInsViews.get();
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnIntro.contains(target)) IntroPanel.getMe().showIntro(INTRO_GEM);
-    else if (view.btnShop.contains(target)) SysRef.shopManager?.openByType(GEM_SHOP_TYPE);
+    else if (view.btnShop.contains(target))
+      LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(GEM_SHOP_TYPE));
     else if (view.imgStar.contains(target)) {
       event.stopPropagation();
       this.openRwd();

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { PartsCell } from '../../../ui/tools/cellParts';
 import type { Button } from '../../../engine/ui/Button';
@@ -98,7 +99,7 @@ export class HundredCell extends PartsCell<HundredEntry, Parts> {
     if (entry === null) return;
     if (entry.type === HundredCmd.HERO && Number(entry.received ?? 0) !== HundredState.CLAIMABLE) {
       SysRef.hundredManager?.closeMe();
-      SysRef.summonManager?.openByIndex(SUMMON_TAB);
+      LatePackage.runNamed('summon', () => SysRef.summonManager?.openByIndex(SUMMON_TAB));
       return;
     }
     SysRef.sendRpcNotice(HundredCmd.EIGHTEEN_GOODMANNERS_RECEIVE, { nIndex: entry.id });

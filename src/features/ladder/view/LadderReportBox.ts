@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
@@ -47,6 +48,7 @@ export class LadderReportBox extends Box {
 
   private look(): void {
     const id = this.entry?.recordid;
-    if (id !== undefined) SysRef.videoManager?.replay(LADDER_FIGHT, id, LADDER_OPER);
+    if (id !== undefined)
+      LatePackage.runNamed('video', () => SysRef.videoManager?.replay(LADDER_FIGHT, id, LADDER_OPER));
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { SexType } from '../../../logic/SexType';
@@ -103,8 +104,11 @@ export class PracticeTowerRankPanel extends ManagerBase {
     if (view === null) return;
     if (event.target === view.btnClose) this.closeMe();
     else if (event.target === view.btnReward) {
-      const rewards = SysRef.rankRewardManager as { openWithType?: (kind: number) => void } | null;
-      rewards?.openWithType?.(RANK_REWARD_KIND);
+      LatePackage.runNamed('rank', () =>
+        (SysRef.rankRewardManager as { openWithType?: (kind: number) => void } | null)?.openWithType?.(
+          RANK_REWARD_KIND,
+        ),
+      );
     }
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
@@ -92,7 +93,7 @@ export class PreCardRwdBox extends Box {
     if (rec.canSelect === true) return;
     if (rec.isCard === true) {
       const hero = heroOfPiece(rec.item.id);
-      if (hero > 0) SysRef.cardLibraManager?.openCardPanel?.(hero);
+      if (hero > 0) LatePackage.runNamed('card', () => SysRef.cardLibraManager?.openCardPanel?.(hero));
     } else this.openTip(rec);
   }
 

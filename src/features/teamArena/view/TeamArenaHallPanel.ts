@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
@@ -149,7 +150,8 @@ export class TeamArenaHallPanel extends ManagerBase {
     if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.btnRefresh)) this.manager()?.query(TeamQuery.REFRESH_CANDIDATES);
     else if (hit(view.btnAdd)) this.search(view.inputName.text.trim());
-    else if (hit(view.btnSeeFriend)) SysRef.friendManager?.openByTab(0, true);
+    else if (hit(view.btnSeeFriend))
+      LatePackage.runNamed('friend', () => SysRef.friendManager?.openByTab(0, true));
     else if (hit(view.btnRecruit) && !view.btnRecruit.disabled) {
       this.manager()?.query(TeamQuery.RECRUIT);
       this.recruitTimer.startCount(RECRUIT_MS);

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import { SysRef } from '../../../ui/SysRef';
@@ -63,6 +64,7 @@ export class TeamArenaRecordDetailBox extends Box {
 
   private replay(oper: number): void {
     const id = this.fight?.fightId;
-    if (id !== undefined) SysRef.videoManager?.replay(FIGHT_TYPE, id, oper);
+    if (id !== undefined)
+      LatePackage.runNamed('video', () => SysRef.videoManager?.replay(FIGHT_TYPE, id, oper));
   }
 }

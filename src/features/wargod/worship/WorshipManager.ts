@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import type { Event } from '../../../engine/Event';
 import { Timer } from '../../../engine/Timer';
 import { StartNotice } from '../../../framework/StartNotice';
@@ -397,7 +398,7 @@ export class WorshipManager extends ManagerBase {
     if (t === view.btnClose) this.closeMe();
     else if (t === view.btnRule) IntroPanel.getMe().showIntro(INTRO);
     else if (t === view.btnFree || t === view.btnRefresh) this.reqRefresh();
-    else if (t === view.btnPrivilege) SysRef.spMallManager?.openMe();
+    else if (t === view.btnPrivilege) LatePackage.runNamed('recharge', () => SysRef.spMallManager?.openMe());
     else if (t === view.btnOneKey) this.reqOneKey();
   }
 }

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
@@ -40,9 +41,14 @@ export class ZhuwangDetailVideoCell extends Box {
       const target = e.target as Sprite;
       if (f === null) return;
       const hit = (name: string): boolean => part<Sprite>(this, name)?.contains(target) === true;
-      if (hit('btnData')) SysRef.videoManager?.replay(FightType.ZHUWANG, f.fightId ?? 0, OperType.STATUS);
+      if (hit('btnData'))
+        LatePackage.runNamed('video', () =>
+          SysRef.videoManager?.replay(FightType.ZHUWANG, f.fightId ?? 0, OperType.STATUS),
+        );
       else if (hit('btnLook'))
-        SysRef.videoManager?.replay(FightType.ZHUWANG, f.fightId ?? 0, OperType.ZHUWANG);
+        LatePackage.runNamed('video', () =>
+          SysRef.videoManager?.replay(FightType.ZHUWANG, f.fightId ?? 0, OperType.ZHUWANG),
+        );
     });
   }
 

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../../framework/LatePackage';
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
@@ -88,6 +89,9 @@ export class KRFightRcdCell extends Box {
 
   private onReplay(): void {
     const index = this._rec?.briefinginfo?.fightindex;
-    if (index !== undefined) SysRef.videoManager?.replay(KR_RECORD_TYPE, String(index), KR_RETURN);
+    if (index !== undefined)
+      LatePackage.runNamed('video', () =>
+        SysRef.videoManager?.replay(KR_RECORD_TYPE, String(index), KR_RETURN),
+      );
   }
 }

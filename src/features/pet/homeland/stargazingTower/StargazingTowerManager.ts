@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../../framework/LatePackage';
 import { Engine } from '../../../../engine/Engine';
 import { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
@@ -226,7 +227,9 @@ export class StargazingTowerManager extends ManagerBase {
       SendMsgTools.message(TowerText.SHORT_YUANBAO);
       return;
     }
-    SysRef.summonManager?.tipCost({ price: t.Y * n, cnt: n, fun: send }, this.rowOf()?.name ?? '');
+    LatePackage.runNamed('summon', () =>
+      SysRef.summonManager?.tipCost({ price: t.Y * n, cnt: n, fun: send }, this.rowOf()?.name ?? ''),
+    );
   }
 
   /** An accepted draw (or pool choice): the light, then the result and the costs. */

@@ -1,3 +1,4 @@
+import { LatePackage } from '../../../../framework/LatePackage';
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
@@ -60,6 +61,8 @@ export class BossVideoCell extends Box {
   private replay(mode: number): void {
     const r = this.rec;
     if (r === null) return;
-    SysRef.videoManager?.replay(Number(r.resulttype ?? 0), r.fightindex ?? 0, mode);
+    LatePackage.runNamed('video', () =>
+      SysRef.videoManager?.replay(Number(r.resulttype ?? 0), r.fightindex ?? 0, mode),
+    );
   }
 }
