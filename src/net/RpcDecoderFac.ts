@@ -33,6 +33,12 @@ export class RpcDecoderFac {
   /** Whether the messages held while the game was entered have been delivered (see `entryDelivered`). */
   private entered = false;
 
+  /**
+   * Whether a message of that id goes only to takers that keep it for later (the client's late packages
+   * not made yet): its bytes are then handed on undecoded (`keeps`).
+   */
+  keptFor: ((cmd: string) => boolean) | null = null;
+
   constructor() {
     claimSingleton('RpcDecoderFac');
   }
@@ -118,17 +124,23 @@ export class RpcDecoderFac {
   /**
    * Makes the decoder of a message id's type now, if it is registered and not made yet: a message held
    * until the client is ready has its decoder made while it waits, not in the task that hands the held
-   * ones over. Never throws: a type that cannot be made is reported by its decode.
+   * ones over. A message kept as its bytes (`keeps`) is decoded later: its decoder is left to idle time.
+   * Never throws: a type that cannot be made is reported by its decode.
    */
   prepareFor(cmd: string): void {
     this.messagesSinceAsked = true;
     const entry = this.entries.get(cmd);
-    if (entry === undefined || entry.type === ProtoCodec.NULL_CMD) return;
+    if (entry === undefined || entry.type === ProtoCodec.NULL_CMD || this.keeps(cmd)) return;
     try {
       (this.codec ?? ProtoCodec.shared).prepareDecode(entry.type);
     } catch {
       // Its decode says why.
     }
+  }
+
+  /** Whether a received message of that id is handed on as its bytes: registered, and only kept for now. */
+  keeps(cmd: string): boolean {
+    return this.keptFor !== null && this.entries.has(cmd) && this.keptFor(cmd);
   }
 
   /**
