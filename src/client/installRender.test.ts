@@ -51,6 +51,14 @@ it('keeps a message as its bytes only while late packages hold it and nothing el
     ['a window', () => listenFor(proxy, '3.9', false)],
     ['a reader of decoded messages', () => listenFor(proxy, 'networkRecv', true)],
     [
+      "a follower of the render leader's",
+      () => {
+        const follower = { execute: () => {} };
+        env.render.addFollower('3.9', follower);
+        return () => env.render.removeFollower('3.9', follower);
+      },
+    ],
+    [
       'a quick function',
       () => {
         const fun = (): void => {};

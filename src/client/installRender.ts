@@ -92,14 +92,15 @@ const NETWORK_RECV = 'networkRecv';
 
 /**
  * Whether every taker of a message `cmd` would be a late package's holder: the framework routes it to
- * the render totem only, whose leader has no listeners of its own, no quick function or window of the
+ * the render totem only, whose leader has no listeners or followers of its own, no quick function or window of the
  * hub takes it but holders, and nobody reads the registry's record of decoded messages.
  */
 export function onlyHeld(proxy: RenderProxy, cmd: string): boolean {
   const framework = Framework.getInstance();
   const routes = framework.routedTo(cmd);
   if (routes.length !== 1 || routes[0] !== Totem.RENDER) return false;
-  if (framework.getLeaderByTotem(Totem.RENDER)?.hasLeaderListeners !== false) return false;
+  const render = framework.getLeaderByTotem(Totem.RENDER);
+  if (render === null || render.hasLeaderListeners || render.hasFollowers(cmd)) return false;
   const quick = QuickListener.getMe();
   if (quick.has(cmd, false) || quick.has(NETWORK_RECV, true)) return false;
   if (proxy.listenersOf(NETWORK_RECV, true).length > 0) return false;
