@@ -25,7 +25,7 @@ export class RpcDecoderFac {
   /** The codec that decodes; `ProtoCodec.shared` when not set. */
   codec: ProtoCodec | null = null;
   private readonly entries = new Map<string, Entry>();
-  /** Registered message types whose decoders are still to be made ahead, in idle time. */
+  /** Registered ids whose types' decoders are still to be made ahead, in idle time. */
   private readonly unprepared: string[] = [];
   private preparing = false;
   /** Whether a message came in (decoded, or held with its decoder made) since the last slice was asked for. */
@@ -64,7 +64,7 @@ export class RpcDecoderFac {
     parseCmdId(cmd);
     this.entries.set(cmd, { type: messageType, customizer });
     if (messageType !== ProtoCodec.NULL_CMD) {
-      this.unprepared.push(messageType);
+      this.unprepared.push(cmd);
       this.prepareWhenIdle();
     }
   }
@@ -108,7 +108,11 @@ export class RpcDecoderFac {
       return;
     }
     const end = Host.wallNow() + PREPARE_SLICE_MS;
-    while (this.unprepared.length > 0 && Host.wallNow() < end) codec.prepareDecode(this.unprepared.shift()!);
+    while (this.unprepared.length > 0 && Host.wallNow() < end) {
+      const cmd = this.unprepared.shift()!;
+      // Kept as its bytes, it is decoded after the home screen: its decoder is made then, not on the road.
+      if (!this.keeps(cmd)) codec.prepareDecode(this.entries.get(cmd)!.type);
+    }
     if (this.unprepared.length > 0) this.prepareWhenIdle();
   }
 
