@@ -13,16 +13,28 @@ export class EntryLoadGate {
 
   /** Runs `start` at once, or once the home screen has drawn when the game is being entered. */
   hold(start: () => void): void {
-    if (this.opened || !this.entering()) start();
-    else this.queued.push(start);
+    if (this.opened ? this.queued.length > 0 : this.entering()) this.queued.push(start);
+    else start();
   }
 
-  /** The home screen has drawn: the loads put off start, in the order of their first messages. */
+  /**
+   * The home screen has drawn: the loads put off start, in the order of their first messages, each in a
+   * task of its own. Starting one puts its chunk's files in the page's head; dozens at once kept the next
+   * frame waiting.
+   */
   open(): void {
     if (this.opened) return;
     this.opened = true;
-    const queued = this.queued;
-    this.queued = [];
-    for (const start of queued) start();
+    this.next();
+  }
+
+  private next(): void {
+    const start = this.queued.shift();
+    if (start === undefined) return;
+    try {
+      start();
+    } finally {
+      if (this.queued.length > 0) setTimeout(() => this.next(), 0);
+    }
   }
 }

@@ -7,6 +7,8 @@ import { TotemNotice } from '../framework/TotemNotice';
 import type { CmdCustomizerClass } from '../net/ICmdCustomizer';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { Global } from '../framework/Global';
+import { Totem } from '../framework/Totem';
+import { QuickListener } from '../ui/QuickListener';
 import { ComponentRegistry } from '../engine/view/ComponentRegistry';
 import { createCombatControllers } from '../combat/createCombatControllers';
 import { combatLate } from '../combat/lateChunk';
@@ -50,6 +52,8 @@ export function installRender(packages: readonly FeaturePackage[]): void {
     combatLate.attach(hub, register);
     for (const p of packages) p.createControllers?.();
     for (const p of packages) p.late?.attach(hub, register);
+    // A message only a package not made yet holds is kept as its bytes until it hands them over.
+    RpcDecoderFac.getIns().keptFor = (cmd) => onlyHeld(proxy, cmd);
     // The login's messages wait for their packages until the home screen has drawn.
     const gate = new EntryLoadGate(() => ZelRender.loginOK);
     LatePackage.firstNeed = (start) => gate.hold(start);
@@ -82,6 +86,27 @@ const BASE_CHANGE = 'masterBaseAttriChange';
 
 /** The unlock controller's direct call once the conditions are known (its `CONDITION_INITED`). */
 const CONDITIONS_KNOWN = 'funcConditionInited';
+
+/** Where the registry logs a decoded message (the network logger's call). */
+const NETWORK_RECV = 'networkRecv';
+
+/**
+ * Whether every taker of a message `cmd` would be a late package's holder: the framework routes it to
+ * the render totem only, whose leader has no listeners or followers of its own, no quick function or window of the
+ * hub takes it but holders, and nobody reads the registry's record of decoded messages.
+ */
+export function onlyHeld(proxy: RenderProxy, cmd: string): boolean {
+  const framework = Framework.getInstance();
+  const routes = framework.routedTo(cmd);
+  if (routes.length !== 1 || routes[0] !== Totem.RENDER) return false;
+  const render = framework.getLeaderByTotem(Totem.RENDER);
+  if (render === null || render.hasLeaderListeners || render.hasFollowers(cmd)) return false;
+  const quick = QuickListener.getMe();
+  if (quick.has(cmd, false) || quick.has(NETWORK_RECV, true)) return false;
+  if (proxy.listenersOf(NETWORK_RECV, true).length > 0) return false;
+  const listeners = proxy.listenersOf(cmd, false);
+  return listeners.length > 0 && listeners.every((l) => LatePackage.isHolder(l));
+}
 
 /** The notice road of the hub, as a late package holds its messages on it until it has loaded. */
 export function lateHub(proxy: RenderProxy): LateHub {

@@ -211,6 +211,11 @@ export class Framework {
     this.routes.set(name, list ? [...list, slot] : [slot]);
   }
 
+  /** The totems notices of `name` are routed to, in order (those whose leader is not added yet too). */
+  routedTo(name: string): string[] {
+    return (this.routes.get(name) ?? []).map((slot) => slot.totem);
+  }
+
   /**
    * Queues a notice. Notices go out in the order sent; one sent while another is being delivered waits
    * until that delivery ends, and before every totem is ready all of them wait.

@@ -1,7 +1,7 @@
 import { errorText } from '../engine/errorText';
 import { retryingImport } from '../engine/moduleRetry';
 import { Logger } from './Logger';
-import type { TotemNotice } from './TotemNotice';
+import { TotemNotice } from './TotemNotice';
 
 /** What a late package's own chunk (its `late.ts`) exports: the part of its install that waits for it. */
 export interface LatePart {
@@ -61,6 +61,15 @@ export interface LateEntry {
   readonly after?: readonly string[];
 }
 
+/**
+ * The body of a message kept as its bytes: its only taker at arrival was a late package's holder, so it
+ * is decoded when the package hands over what it held. `open` answers the record, the same one for every
+ * call, or null when the bytes do not decode (reported there, once, as a message dropped at arrival is).
+ */
+export abstract class KeptBody {
+  abstract open(): { record: unknown } | null;
+}
+
 /** The first wait before a failed load is tried again, in ms; it doubles up to `RETRY_MAX_MS`. */
 const RETRY_FIRST_MS = 1000;
 const RETRY_MAX_MS = 30_000;
@@ -73,6 +82,7 @@ const RETRY_MAX_MS = 30_000;
  */
 export class LatePackage {
   private static readonly made: LatePackage[] = [];
+  private static readonly holders = new WeakSet<LateListener>();
   /** The decoders the entry parts registered, by id: the controllers' own registration of them is skipped. */
   private static readonly entryDecoders = new Map<string, LateDecoder>();
   /** Tests shorten the wait before a failed load is tried again. */
@@ -95,6 +105,12 @@ export class LatePackage {
   constructor(readonly entry: LateEntry) {
     this.importer = retryingImport(entry.load);
     LatePackage.made.push(this);
+    LatePackage.holders.add(this.holder);
+  }
+
+  /** Whether `listener` is the holder of a late package, which takes messages only to keep them. */
+  static isHolder(listener: unknown): boolean {
+    return LatePackage.holders.has(listener as LateListener);
   }
 
   /** Every late package made so far. */
@@ -332,7 +348,10 @@ export class LatePackage {
         hand(notice, hub.listeners(notice.getName()), before.get(notice.getName()));
       for (const call of calls)
         hand(call, hub.callListeners?.(call.getName()) ?? [], beforeCalls.get(call.getName()));
-      for (const notice of held) hand(notice, hub.listeners(notice.getName()), before.get(notice.getName()));
+      for (const kept of held) {
+        const notice = opened(kept);
+        if (notice !== null) hand(notice, hub.listeners(notice.getName()), before.get(notice.getName()));
+      }
     }
     const waiting = [...this.calls, ...this.waiting];
     this.calls = [];
@@ -353,4 +372,19 @@ export class LatePackage {
     this.failedWaiting = [];
     this.calls = [];
   }
+}
+
+/** A held notice with its body decoded when it was kept as bytes; null when they do not decode. */
+function opened(notice: TotemNotice): TotemNotice | null {
+  const body = notice.getBody();
+  if (!(body instanceof KeptBody)) return notice;
+  const open = body.open();
+  if (open === null) return null;
+  return new TotemNotice(
+    notice.getName(),
+    open.record,
+    notice.getType(),
+    notice.getTotem(),
+    notice.getLevel(),
+  );
 }

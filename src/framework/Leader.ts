@@ -119,6 +119,11 @@ export class Leader {
     this.context.registerNotice(name, this.getTotem());
   }
 
+  /** Whether a follower takes notices of that name. */
+  hasFollowers(name: string): boolean {
+    return this.followers.has(name);
+  }
+
   removeFollower(name: string, follower: Follower): void {
     const list = this.followers.get(name);
     if (list === undefined) return;

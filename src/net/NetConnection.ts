@@ -5,6 +5,7 @@ import type { Logger } from '../framework/Logger';
 import { formatCmdId, HEARTBEAT_MAIN, HEARTBEAT_SUB } from './cmdId';
 import { checkFrame, COMPRESS_THRESHOLD, FLAG_ZLIB, FRAME_HEADER_SIZE, PAYLOAD_LIMIT } from './frame';
 import { decodePacketFrame, encodePacketFrame, PACKET_HEAD_SIZE } from './packet';
+import { KeptMessage } from './KeptMessage';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
 import { errorText } from '../engine/errorText';
@@ -222,9 +223,15 @@ export class NetConnection {
   }
 
   private deliver(cmd: string, body: Uint8Array, start = 0, end = body.length): void {
+    const registry = RpcDecoderFac.getIns();
+    if (registry.keeps(cmd)) {
+      const bytes = start === 0 && end === body.length ? body : body.subarray(start, end);
+      this.host.notify(cmd, new KeptMessage(cmd, bytes, this.host.logger));
+      return;
+    }
     let record: unknown;
     try {
-      record = RpcDecoderFac.getIns().decode(cmd, body, start, end);
+      record = registry.decode(cmd, body, start, end);
     } catch (error) {
       this.host.logger.error(`message ${cmd} dropped: ${errorText(error)}`);
       return;

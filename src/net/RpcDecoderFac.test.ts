@@ -114,6 +114,34 @@ describe('RpcDecoderFac', () => {
     }
   });
 
+  it('does not make ahead the decoder of a message kept as its bytes', () => {
+    const fac = RpcDecoderFac.getIns();
+    const codec = new ProtoCodec();
+    codec.addDescriptorsLater([
+      [
+        'about_c',
+        schemaDescriptor('about_c.proto', 'syntax = "proto3"; package netData; message C { int32 c = 1; }'),
+      ],
+    ]);
+    codec.build();
+    fac.codec = codec;
+    fac.keptFor = (cmd) => cmd === '9.5';
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const prepared = vi.spyOn(codec, 'prepareDecode');
+      fac.registerDecoder('9.4', 'netData.C');
+      fac.registerDecoder('9.5', 'netData.C');
+      fac.registerDecoder('9.6', 'netData.C');
+      for (let slices = 0; slices < 10 && idle.length > 0; slices++) idle.shift()!();
+      expect(prepared.mock.calls).toEqual([['netData.C'], ['netData.C']]);
+      fac.prepareFor('9.5');
+      expect(prepared).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('gives way while messages come in when a slice is forced, and works in the next moment of idle', () => {
     const fac = RpcDecoderFac.getIns();
     const codec = new ProtoCodec();

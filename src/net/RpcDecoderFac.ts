@@ -25,13 +25,19 @@ export class RpcDecoderFac {
   /** The codec that decodes; `ProtoCodec.shared` when not set. */
   codec: ProtoCodec | null = null;
   private readonly entries = new Map<string, Entry>();
-  /** Registered message types whose decoders are still to be made ahead, in idle time. */
+  /** Registered ids whose types' decoders are still to be made ahead, in idle time. */
   private readonly unprepared: string[] = [];
   private preparing = false;
   /** Whether a message came in (decoded, or held with its decoder made) since the last slice was asked for. */
   private messagesSinceAsked = false;
   /** Whether the messages held while the game was entered have been delivered (see `entryDelivered`). */
   private entered = false;
+
+  /**
+   * Whether a message of that id goes only to takers that keep it for later (the client's late packages
+   * not made yet): its bytes are then handed on undecoded (`keeps`).
+   */
+  keptFor: ((cmd: string) => boolean) | null = null;
 
   constructor() {
     claimSingleton('RpcDecoderFac');
@@ -58,7 +64,7 @@ export class RpcDecoderFac {
     parseCmdId(cmd);
     this.entries.set(cmd, { type: messageType, customizer });
     if (messageType !== ProtoCodec.NULL_CMD) {
-      this.unprepared.push(messageType);
+      this.unprepared.push(cmd);
       this.prepareWhenIdle();
     }
   }
@@ -102,7 +108,11 @@ export class RpcDecoderFac {
       return;
     }
     const end = Host.wallNow() + PREPARE_SLICE_MS;
-    while (this.unprepared.length > 0 && Host.wallNow() < end) codec.prepareDecode(this.unprepared.shift()!);
+    while (this.unprepared.length > 0 && Host.wallNow() < end) {
+      const cmd = this.unprepared.shift()!;
+      // Kept as its bytes, it is decoded after the home screen: its decoder is made then, not on the road.
+      if (!this.keeps(cmd)) codec.prepareDecode(this.entries.get(cmd)!.type);
+    }
     if (this.unprepared.length > 0) this.prepareWhenIdle();
   }
 
@@ -118,17 +128,23 @@ export class RpcDecoderFac {
   /**
    * Makes the decoder of a message id's type now, if it is registered and not made yet: a message held
    * until the client is ready has its decoder made while it waits, not in the task that hands the held
-   * ones over. Never throws: a type that cannot be made is reported by its decode.
+   * ones over. A message kept as its bytes (`keeps`) is decoded later: its decoder is left to idle time.
+   * Never throws: a type that cannot be made is reported by its decode.
    */
   prepareFor(cmd: string): void {
     this.messagesSinceAsked = true;
     const entry = this.entries.get(cmd);
-    if (entry === undefined || entry.type === ProtoCodec.NULL_CMD) return;
+    if (entry === undefined || entry.type === ProtoCodec.NULL_CMD || this.keeps(cmd)) return;
     try {
       (this.codec ?? ProtoCodec.shared).prepareDecode(entry.type);
     } catch {
       // Its decode says why.
     }
+  }
+
+  /** Whether a received message of that id is handed on as its bytes: registered, and only kept for now. */
+  keeps(cmd: string): boolean {
+    return this.keptFor !== null && this.entries.has(cmd) && this.keptFor(cmd);
   }
 
   /**

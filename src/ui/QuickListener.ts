@@ -46,6 +46,11 @@ export class QuickListener {
     (directCall ? this.directTable : this.noticeTable).get(noticeName)?.delete(fun);
   }
 
+  /** Whether a function is held for that name and road. */
+  has(noticeName: string, directCall: boolean): boolean {
+    return ((directCall ? this.directTable : this.noticeTable).get(noticeName)?.size ?? 0) > 0;
+  }
+
   /**
    * Calls every function of that name and road with the body, in order of registration. One that throws
    * is logged and the others still run.

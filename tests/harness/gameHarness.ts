@@ -11,7 +11,7 @@ import type { Stage } from '../../src/engine/Stage';
 import { TextSprite } from '../../src/engine/text/TextSprite';
 import type { TextInput } from '../../src/engine/ui/TextInput';
 import type { Framework } from '../../src/framework/Framework';
-import { LatePackage } from '../../src/framework/LatePackage';
+import { KeptBody, LatePackage } from '../../src/framework/LatePackage';
 import { Totem } from '../../src/framework/Totem';
 import type { TotemNotice } from '../../src/framework/TotemNotice';
 import { LoginLeader } from '../../src/login/LoginLeader';
@@ -195,7 +195,19 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
   const taken = new Set<HeardNotice>();
   const sendNotice = framework.sendNotice.bind(framework);
   framework.sendNotice = (notice: TotemNotice) => {
-    notices.push({ name: notice.getName(), body: notice.getBody(), type: notice.getType() });
+    const body = notice.getBody();
+    // A message kept as its bytes for a late package: its record, decoded once as the package takes it.
+    notices.push(
+      body instanceof KeptBody
+        ? {
+            name: notice.getName(),
+            get body() {
+              return body.open()?.record ?? null;
+            },
+            type: notice.getType(),
+          }
+        : { name: notice.getName(), body, type: notice.getType() },
+    );
     sendNotice(notice);
   };
   let loaded = false;
