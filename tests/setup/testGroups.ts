@@ -13,6 +13,11 @@ export const UNIT_TEST_DIRS = ['src', 'tests', 'scripts', 'server'];
 export const OWN_MODULES_MARKS: readonly (readonly [RegExp, string])[] = [
   [/\bvi\.(do)?[mM]ock\(/, 'it replaces a module'],
   [/\bregisterTestComponents\(/, "it registers stand-ins for the engine's components"],
+  // A late package's code that an earlier file of the worker loaded makes its controllers at once.
+  [
+    /\bdefineProperty\(LatePackage, 'firstNeed'/,
+    "it holds late packages' loads, whose code must not be in yet",
+  ],
 ];
 
 /** Why a test file's text needs modules of its own, or null when it can share them. */
