@@ -55,7 +55,10 @@ function recordingPart(hub: LateHub, heard: string[]): LatePart {
 
 const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+const firstNeed = LatePackage.firstNeed;
+
 afterEach(() => {
+  LatePackage.firstNeed = firstNeed;
   LatePackage.retryFirstMs = 1000;
   LatePackage.reset();
 });
@@ -203,6 +206,40 @@ describe('a package that loads on first need', () => {
     pkg.attach(second, () => {});
     second.send('7.1', 'x');
     expect(heard).toEqual(['7.1:x']);
+  });
+
+  it("serves a later registry with a load an earlier one started, handing over the later one's messages", async () => {
+    const first = road();
+    const heard: string[] = [];
+    let hub: LateHub = first;
+    const loads = deferredLoads({ createControllers: () => recordingPart(hub, heard).createControllers!() });
+    const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [['7.1', 'netData.a']] });
+    pkg.attach(first, () => {});
+    first.send('7.1', 'old');
+    const second = road();
+    hub = second;
+    pkg.attach(second, () => {});
+    second.send('7.1', 'new');
+    loads.finish();
+    await settled();
+    expect(loads.calls()).toBe(1);
+    expect(heard).toEqual(['7.1:new']);
+  });
+
+  it("lets go of a fresh client's old road: what it held is dropped and it hears that road no more", () => {
+    const hub = road();
+    const starts: (() => void)[] = [];
+    LatePackage.firstNeed = (start) => starts.push(start);
+    const pkg = new LatePackage({
+      name: 'p',
+      load: () => Promise.resolve({}),
+      decoders: [['7.1', 'netData.a']],
+    });
+    pkg.attach(hub, () => {});
+    hub.send('7.1', 'x');
+    expect([pkg.heldCount, hub.listeners('7.1').length]).toEqual([1, 1]);
+    LatePackage.reset();
+    expect([pkg.heldCount, hub.listeners('7.1').length, pkg.isLoading]).toEqual([0, 0, false]);
   });
 
   it.each([

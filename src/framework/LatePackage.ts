@@ -145,10 +145,14 @@ export class LatePackage {
     return d !== undefined && d[1] === messageType && (d[2] ?? null) === (customizer ?? null);
   }
 
-  /** Forgets the entry decoders (a fresh client: the message registry is new). */
+  /**
+   * A fresh client: forgets the entry decoders (the message registry is new) and lets go of the old
+   * registry's hub; the client's install attaches its packages again.
+   */
   static reset(): void {
     LatePackage.entryDecoders.clear();
     LatePackage.afterHomeRun = null;
+    for (const late of LatePackage.made) late.detach();
   }
 
   private static afterHomeRun: Promise<void> | null = null;
@@ -175,6 +179,21 @@ export class LatePackage {
     return this.part;
   }
 
+  /** Whether it is attached to a registry's hub and its load runs now. */
+  get isLoading(): boolean {
+    return this.hub !== null && this.loading !== null;
+  }
+
+  /** Resolves once the load running now has ended, made or failed (at once when none runs); starts none. */
+  loadSettled(): Promise<void> {
+    return (
+      this.loading?.then(
+        () => undefined,
+        () => undefined,
+      ) ?? Promise.resolve()
+    );
+  }
+
   /** How many messages wait for the load. */
   get heldCount(): number {
     return this.held.length;
@@ -193,7 +212,6 @@ export class LatePackage {
   attach(hub: LateHub, register: (decoder: LateDecoder) => void): void {
     this.detach();
     this.hub = hub;
-    this.held = [];
     for (const d of this.entry.decoders) {
       register(d);
       LatePackage.entryDecoders.set(d[0], d);
@@ -268,18 +286,17 @@ export class LatePackage {
       clearTimeout(this.retryTimer);
       this.retryTimer = null;
     }
-    const hub = this.hub;
     this.loading = this.loadPart();
+    // A load under way when a later registry attaches serves that one: its messages and calls, kept since,
+    // started no load of their own.
     this.loading.then(
       (part) => {
         this.loading = null;
-        if (this.hub !== hub) return;
         this.retryMs = 0;
         this.made(part);
       },
       (error: unknown) => {
         this.loading = null;
-        if (this.hub !== hub) return;
         const dropped = this.calls.length;
         this.calls = [];
         const failed = this.failedWaiting;
@@ -368,6 +385,8 @@ export class LatePackage {
     // An after-home run of the old client does not wait for this one.
     for (const f of this.failedWaiting) f();
     this.hub = null;
+    // What the old registry's road held goes with it.
+    this.held = [];
     this.waiting = [];
     this.failedWaiting = [];
     this.calls = [];

@@ -20,6 +20,7 @@ import type { TotemNotice } from '../../src/framework/TotemNotice';
 import gamePlay from '../../src/client/gamePlay';
 import { ResLoader } from '../../src/resource/ResLoader';
 import { RenderProxy } from '../../src/ui/RenderProxy';
+import { LatePackage } from '../../src/framework/LatePackage';
 import { ViewChunk } from '../../src/ui/ViewChunk';
 import { ResBackend, TEST_RES_BASE } from './resBackend';
 
@@ -178,12 +179,16 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
         Engine.advance(stepMs);
         options.tick?.(stepMs);
         await new Promise((resolve) => setImmediate(resolve));
-        // Window code on its way arrives before the next frame, as a file the loader waits for does.
-        await Promise.all(
-          ViewChunk.known()
+        // Window code and packages' code on their way arrive before the next frame, as a file the loader
+        // waits for does: the runner's transform of a module takes real time, which the steps do not count.
+        await Promise.all([
+          ...ViewChunk.known()
             .filter((chunk) => chunk.isLoading)
             .map((chunk) => chunk.load().catch(() => undefined)),
-        );
+          ...LatePackage.known()
+            .filter((late) => late.isLoading)
+            .map((late) => late.loadSettled()),
+        ]);
       }
       throw new Error(`${what} did not happen`);
     },
