@@ -74,9 +74,9 @@ export interface GameHarness {
   /** Every notice the client's framework sent since start, in order. */
   readonly notices: readonly HeardNotice[];
 
-  /** Logs an account with a role on the server in, to the game ("2.47"). */
+  /** Logs an account with a role on the server in, to the game ("2.47") and the loads after the home screen. */
   logIn(qid: string, options?: LoginOptions): Promise<void>;
-  /** Logs a new account in, creates its role in the prompt and reaches the game ("2.47"). */
+  /** Logs a new account in, creates its role in the prompt and reaches the game, as `logIn`. */
   logInNew(qid: string, role: { name: string; sex?: 0 | 1 }, options?: LoginOptions): Promise<void>;
   /** Types the account and token into the entry view and confirms; answers once the server list shows. */
   enterAccount(qid: string, token?: string): Promise<void>;
@@ -226,6 +226,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
     if (!shown() && text !== null) throw new Error(`the login road stopped before ${what}: "${text}"`);
   };
 
+  // The packages that load once the home screen has drawn, in as a player who taps a moment later finds
+  // them; with no package code loaded in the worker yet, the runner's transform takes real time.
+  const afterHome = (): Promise<void> => LatePackage.loadAfterHome();
+
   const h: GameHarness = {
     server,
     clock,
@@ -243,6 +247,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       await untilShown('the role is selected', () => login.step === 'entered' || login.step === 'creating');
       if (login.step === 'creating') throw new Error(`${qid} has no role on this server: use logInNew`);
       await h.waitFor('2.47');
+      await afterHome();
     },
 
     async logInNew(qid, role, opts = {}) {
@@ -254,6 +259,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
       if (answer.errorcode !== 0)
         throw new Error(`role creation refused with code ${String(answer.errorcode)}`);
       await h.waitFor('2.47');
+      await afterHome();
     },
 
     async enterAccount(qid, token = HARNESS_TOKEN) {
@@ -339,7 +345,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<GameHa
         found = notices.find((n) => n.name === name && !taken.has(n) && match(n.body));
         // A message for a package still loading is held, not handled yet.
         return found !== undefined && LatePackage.known().every((late) => late.heldCount === 0);
-      }, `the notice "${name}"`);
+      }, `the notice "${name}"`).catch((error: unknown) => {
+        const holding = LatePackage.known()
+          .filter((late) => late.heldCount > 0)
+          .map((late) => `${late.entry.name} (${late.heldCount}${late.isLoading ? ', loading' : ''})`);
+        if (found === undefined || holding.length === 0) throw error;
+        throw new Error(`the notice "${name}" came, but is held by ${holding.join(', ')}`);
+      });
       taken.add(found!);
       return found!.body;
     },
