@@ -134,8 +134,9 @@ function checkTypeNames({ merged, owner }: MergedSchemas): void {
 
 /**
  * Looks message types up by "netData." + name, then creates, verifies and encodes requests and decodes
- * messages. Everything but taking descriptors for later (`addDescriptorsLater`, `building`, `whenBuilt`)
- * needs the library's part: before it is in, those calls throw `CodecError`.
+ * messages. Before the library's part is in, it takes descriptors for later (`addDescriptorsLater`,
+ * `building`, `whenBuilt`, `empty`); `prepareDecode` answers false and `isDecodeWrapped` false, and every
+ * other call throws `CodecError`, the descriptors taken kept.
  */
 export class ProtoCodec {
   /** The type path of a command without body. */
