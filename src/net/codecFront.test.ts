@@ -54,8 +54,14 @@ describe('the codec as start-up has it, before the library part is in', () => {
       );
     expect([codec.building, built]).toEqual([true, []]);
 
+    // A wait for the library is answered by whichever load brings it, and at once after.
+    const waits: string[] = [];
+    ProtoCodec.whenLibrary(() => waits.push('first'));
+    expect(waits).toEqual([]);
     await ProtoCodec.loadLibrary();
     expect(ProtoCodec.libraryLoaded).toBe(true);
+    ProtoCodec.whenLibrary(() => waits.push('after'));
+    expect(waits).toEqual(['first', 'after']);
     // The first use makes the schemas taken before: the bytes are the wire library's.
     const bytes = codec.encode('netData.stItem', { id: '7', name: 'x' });
     expect([...bytes]).toEqual([0x08, 0x07, 0x12, 0x01, 0x78]);

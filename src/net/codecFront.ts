@@ -158,9 +158,21 @@ export class ProtoCodec {
   /** Called once the pending schemas are made (`whenBuilt`). */
   private afterBuild: (() => void)[] = [];
 
+  /** Calls waiting for the library's part (`whenLibrary`). */
+  private static onLibrary: (() => void)[] = [];
+
   /** Attaches the library's part (src/net/ProtoCodec.ts does, once). */
   static useLibrary(make: CoreMaker): void {
     ProtoCodec.makeCore ??= make;
+    const waiting = ProtoCodec.onLibrary;
+    ProtoCodec.onLibrary = [];
+    for (const run of waiting) run();
+  }
+
+  /** Runs `run` once the library's part is in: at once when it is, else by whichever load brings it. */
+  static whenLibrary(run: () => void): void {
+    if (ProtoCodec.makeCore !== null) run();
+    else ProtoCodec.onLibrary.push(run);
   }
 
   /** Whether the library's part is in, so that every call works. */

@@ -115,9 +115,10 @@ export class ResLoader extends Leader {
    */
   private buildSchemas(): void {
     if (!ProtoCodec.libraryLoaded) {
+      // A library that does not arrive is asked for again with the chunk: whichever load brings it builds.
       ProtoCodec.loadLibrary().then(
         () => this.buildSchemas(),
-        () => {},
+        () => ProtoCodec.whenLibrary(() => this.buildSchemas()),
       );
       return;
     }
