@@ -6,6 +6,7 @@ import {
   packageOf,
   startCodeFault,
   startCodeReport,
+  startLibraryFault,
 } from './startCode';
 
 const chunk = (
@@ -162,5 +163,33 @@ describe('the code loaded before "baseLoadingOk"', () => {
       '    200.0 kB  features/card',
       '    100.0 kB  src/login',
     ]);
+  });
+
+  it("counts the codec's library chunk beside the game-play chunk, and faults it in the start-up code", () => {
+    const codec = chunk(
+      'assets/ProtoCodec-j.js',
+      { 'src/net/ProtoCodec.ts': 20_000, 'node_modules/protobufjs/src/type.js': 30_000 },
+      { imports: ['assets/index-a.js'] },
+    );
+    const report = startCodeReport([...build(100_000), codec]);
+    expect(report.gamePlay.map((c) => c.fileName)).toEqual([
+      'assets/gamePlay-b.js',
+      'assets/Shared-c.js',
+      'assets/ProtoCodec-j.js',
+    ]);
+    expect(report.beforeHome).toContainEqual({ name: 'protobufjs', bytes: 30_000 });
+    expect(startLibraryFault(report)).toBeNull();
+
+    // Imported by start-up code, the library is in the entry's chunk.
+    const [entry, ...rest] = build(100_000);
+    const carried = startCodeReport([
+      { ...entry!, modules: { ...entry!.modules, ...codec.modules } },
+      ...rest,
+    ]);
+    expect(startLibraryFault(carried)).toBe(
+      'the code loaded before "baseLoadingOk" carries protobufjs, which loads beside the game-play chunk: ' +
+        'start-up code takes the message codec from src/net/codecFront.ts, not src/net/ProtoCodec.ts (docs/startup.md)\n' +
+        '     30.0 kB  node_modules/protobufjs/src/type.js',
+    );
   });
 });

@@ -42,7 +42,10 @@ export interface StartCodeReport {
   readonly startBytes: number;
   /** The start-up code's largest modules, largest first (size before minifying). */
   readonly largest: readonly { readonly id: string; readonly bytes: number }[];
-  /** The game-play chunk and what it imports besides the start-up code, loaded after "baseLoadingOk". */
+  /**
+   * The game-play chunk and the codec's library chunk beside it, with what they import besides the
+   * start-up code, loaded after "baseLoadingOk".
+   */
   readonly gamePlay: readonly { readonly fileName: string; readonly bytes: number }[];
   /** The window-code chunks (one per feature package, and the parts they share), largest first. */
   readonly windows: readonly { readonly fileName: string; readonly bytes: number }[];
@@ -76,6 +79,8 @@ export function packageOf(id: string): string {
 
 /** The module start-up imports to install the game play (src/client/gamePlay.ts). */
 const GAME_PLAY = /(^|\/)src\/client\/gamePlay\.ts$/;
+/** The message codec's library part (src/net/ProtoCodec.ts), asked for beside the game-play chunk. */
+const CODEC_LIBRARY = /(^|\/)src\/net\/ProtoCodec\.ts$/;
 /** The module a feature package's loader imports: its window code. */
 const WINDOW_CODE = /(^|\/)src\/features\/.+\/view\/index\.ts$/;
 /** The module a package that loads on first need imports: its controllers (docs/features.md), the battles' too. */
@@ -99,6 +104,8 @@ export function startCodeReport(chunks: readonly BuiltChunk[]): StartCodeReport 
   const gamePlay: BuiltChunk[] = [];
   const gamePlayChunk = chunks.find((c) => holds(c, GAME_PLAY));
   if (gamePlayChunk !== undefined) take(gamePlayChunk.fileName, gamePlay, start);
+  const codecChunk = chunks.find((c) => holds(c, CODEC_LIBRARY));
+  if (codecChunk !== undefined) take(codecChunk.fileName, gamePlay, start);
   const modules = new Map<string, number>();
   for (const chunk of start)
     for (const [id, bytes] of Object.entries(chunk.modules)) modules.set(id, (modules.get(id) ?? 0) + bytes);
@@ -193,6 +200,24 @@ export function startCodeFault(report: StartCodeReport, limit = START_CODE_LIMIT
       'and what only the game needs behind the game-play chunk (src/client/gamePlay.ts)',
     'its largest modules (size before minifying):',
     ...report.largest.slice(0, NAMED_MODULES).map((m) => `  ${kB(m.bytes).padStart(10)}  ${m.id}`),
+  ].join('\n');
+}
+
+/** The libraries that must not be start-up code: the message codec's wire library comes beside the game play. */
+const LATE_LIBRARIES = ['protobufjs'];
+
+/**
+ * Why the start-up code carries a library that loads beside the game-play chunk (a start-up module that
+ * imports src/net/ProtoCodec.ts, not src/net/codecFront.ts), naming its modules; null when it does not.
+ */
+export function startLibraryFault(report: StartCodeReport): string | null {
+  const found = report.largest.filter((m) => LATE_LIBRARIES.includes(packageOf(m.id)));
+  if (found.length === 0) return null;
+  return [
+    `the code loaded before "baseLoadingOk" carries ${[...new Set(found.map((m) => packageOf(m.id)))].join(', ')}, ` +
+      'which loads beside the game-play chunk: start-up code takes the message codec from src/net/codecFront.ts, ' +
+      'not src/net/ProtoCodec.ts (docs/startup.md)',
+    ...found.slice(0, NAMED_MODULES).map((m) => `  ${kB(m.bytes).padStart(10)}  ${m.id}`),
   ].join('\n');
 }
 

@@ -13,7 +13,7 @@
 // --enter-only measures only that, --profile writes a CPU profile of its first run, --enter-base runs an
 // enter-game page built before (with --enter-build, which builds the page of the source tree as it stands
 // into that folder and stops: say, of the commit a change is weighed against) beside it.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BenchBrowser, launchBenchBrowser } from './chromium';
@@ -239,6 +239,17 @@ function distOption(name: string, fallback: string | null): string | null {
   return dist;
 }
 
+/**
+ * The page's start-up scripts: the entry and the chunks it preloads, as its index.html names them. A chunk
+ * the client imports as "baseLoadingOk" is sent (the codec's library part) may start within the probe's
+ * last poll, and is no file of start-up's: the bare page does not fetch it.
+ */
+function startScripts(dist: string): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g);
+  return new Set([...named].map((m) => new URL(m[1]!, 'http://page/').pathname));
+}
+
 async function main(): Promise<void> {
   const dist = distOption('dist', DIST_DIR)!;
   const baseDist = distOption('base', null);
@@ -269,12 +280,14 @@ async function main(): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
     // The files the client fetches up to "baseLoadingOk", from one warm-up run: the bare page's list.
+    const scripts = startScripts(dist);
     const probe = await clientSample(browser, server.baseUrl, 0);
-    const files = [...new Set(probe.fetched.map((f) => f.name))];
+    const fetched = probe.fetched.filter((f) => !f.name.endsWith('.js') || scripts.has(f.name));
+    const files = [...new Set(fetched.map((f) => f.name))];
     server.setBareFiles(files);
     if (baseServer !== null) await clientSample(browser, baseServer.baseUrl, 0);
-    const bytes = probe.fetched.reduce((sum, f) => sum + f.bytes, 0);
-    const code = probe.fetched.filter((f) => f.name.endsWith('.js')).reduce((sum, f) => sum + f.bytes, 0);
+    const bytes = fetched.reduce((sum, f) => sum + f.bytes, 0);
+    const code = fetched.filter((f) => f.name.endsWith('.js')).reduce((sum, f) => sum + f.bytes, 0);
     console.log(
       `${files.length} files, ${(bytes / 1024).toFixed(0)} KiB before "baseLoadingOk" ` +
         `(code ${(code / 1000).toFixed(1)} kB); ${runs} runs a side`,

@@ -16,7 +16,7 @@ import { LogicPorts } from '../logic/LogicPorts';
 import { QueryTools } from '../logic/QueryTools';
 import { RpcDecoderFac } from '../net/RpcDecoderFac';
 import { RpcEncoderFac } from '../net/RpcEncoderFac';
-import { ProtoCodec } from '../net/ProtoCodec';
+import { ProtoCodec } from '../net/codecFront';
 import { ResourceStored } from '../resource/ResourceStored';
 import { MapSwitchTool } from '../ui/tools/MapSwitchTool';
 import { SendMsgTools } from '../ui/tools/SendMsgTools';

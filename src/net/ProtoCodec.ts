@@ -1,6 +1,8 @@
-// The Protocol Buffers codec over the message schemas, added as descriptors that the build prepares from
-// their text (src/net/schemaText.ts), so that the client carries no schema parser. It knows nothing of
-// frames or sockets.
+// The Protocol Buffers codec's part that holds the wire library: the message types made from the schemas'
+// descriptors, which the build prepares from their text (src/net/schemaText.ts), so that the client carries
+// no schema parser, and every encode and decode. It knows nothing of frames or sockets. The codec itself,
+// which start-up takes the descriptors with, is src/net/codecFront.ts: importing this module attaches this
+// part to it (in a page, a chunk of its own asked for beside the game-play chunk).
 //
 // Records differ from protobufjs' own in two ways, both documented in docs/protocol.md:
 // - 64-bit integer fields are decimal texts ("-12", "18446744073709551615"); requests may give them as texts,
@@ -20,18 +22,23 @@ import {
   type Field,
   type INamespace,
   type Long,
-  type AnyNestedObject,
 } from 'protobufjs/light';
+import {
+  type BodyRoom,
+  type CodecCore,
+  CodecError,
+  type CodecOwner,
+  type MergedSchemas,
+  type MessageRecord,
+  ProtoCodec,
+} from './codecFront';
 import { GbkCodec, GbkError } from './GbkCodec';
 import { PAYLOAD_LIMIT } from './frame';
 import { type DecodeBudget, longText, TextLongReader } from './TextLongReader';
 import { errorText } from '../engine/errorText';
 import { inflate, ZlibError } from '../engine/zlib';
 
-/** A schema that does not load, or a message that cannot be found, verified, encoded or decoded. */
-export class CodecError extends Error {
-  override name = 'CodecError';
-}
+export { type BodyRoom, CodecError, type MessageRecord, ProtoCodec } from './codecFront';
 
 /**
  * What decoding one message may cost: how many values of their own (length-delimited values and 64-bit
@@ -39,22 +46,6 @@ export class CodecError extends Error {
  * and what embedded zlib streams inflate to (a battle record's rounds). Past either, the decode fails.
  */
 export const DECODE_BUDGET: Readonly<DecodeBudget> = { elements: 200_000, bytes: PAYLOAD_LIMIT };
-
-/**
- * Bytes around an encoded body that the caller fills (a frame's header and padding), so that the body is
- * written once into the buffer that is sent.
- */
-export interface BodyRoom {
-  /** Bytes before the body. */
-  readonly head: number;
-  /** Bytes after a body of this length. */
-  tail(bodyLength: number): number;
-  /**
-   * What becomes of the buffer holding a body of this length: the result. Its head and tail bytes are
-   * left as they were (the writer's buffer is reused), for the room to write.
-   */
-  finish(bytes: Uint8Array, bodyLength: number): Uint8Array;
-}
 
 const ZEROS = new Uint8Array(16);
 /** Zero runs of each length up to 16, written as they are. */
@@ -75,9 +66,6 @@ function passOver(w: Writer, count: number): void {
 
 /** A writer whose buffer grew past this many bytes is not kept for the next encode. */
 const WRITER_KEEP = 64 * 1024;
-
-/** A decoded message: its fields by the schema's names (missing scalars read their defaults). */
-export type MessageRecord = Record<string, unknown>;
 
 type Kind = 'long' | 'gbk' | 'message';
 
@@ -226,76 +214,6 @@ function useOwnDecoder(type: Type): void {
  * drops them when the type changes, so the wrapper puts itself back after each decode, and the codec
  * reinstalls it whenever types may have been rebuilt.
  */
-/** Several schema files' types merged into one package, with the file that declares each. */
-interface MergedSchemas {
-  readonly merged: Record<string, AnyNestedObject>;
-  readonly owner: ReadonlyMap<string, string>;
-}
-
-/** Merges schema files' descriptors; throws `CodecError` for a file of another package or a name declared twice. */
-function mergeSchemas(files: Iterable<readonly [string, unknown]>): MergedSchemas {
-  const merged: Record<string, AnyNestedObject> = {};
-  const owner = new Map<string, string>();
-  for (const [fileName, descriptor] of files) {
-    const nested = (descriptor as INamespace | null)?.nested;
-    const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
-    const pkg = names.length === 1 ? (nested![names[0]!] as INamespace | null) : null;
-    if (names[0] !== ProtoCodec.PACKAGE || pkg === null || Object.keys(pkg).some((k) => k !== 'nested'))
-      throw new CodecError(
-        `schema ${fileName}: package ${names.join(', ') || '(none)'}, ${ProtoCodec.PACKAGE} expected`,
-      );
-    for (const [name, value] of Object.entries(pkg.nested ?? {})) {
-      const first = owner.get(name);
-      if (first !== undefined)
-        throw new CodecError(`schema ${fileName}: ${name} is declared in ${first} too`);
-      owner.set(name, fileName);
-      merged[name] = value as AnyNestedObject;
-    }
-  }
-  return { merged, owner };
-}
-
-const SCALAR_TYPES = new Set([
-  'double',
-  'float',
-  'int32',
-  'uint32',
-  'sint32',
-  'fixed32',
-  'sfixed32',
-  'int64',
-  'uint64',
-  'sint64',
-  'fixed64',
-  'sfixed64',
-  'bool',
-  'string',
-  'bytes',
-]);
-
-/**
- * Throws `CodecError` for a field whose type names no type declared anywhere in the merged files (by its
- * last name part): the cheap part of resolving, so that such a file fails where it is loaded.
- */
-function checkTypeNames({ merged, owner }: MergedSchemas): void {
-  const declared = new Set<string>();
-  const fields: [string, string][] = [];
-  const walk = (name: string, value: unknown, top: string): void => {
-    declared.add(name);
-    if (!isObject(value)) return;
-    if (isObject(value.fields))
-      for (const field of Object.values(value.fields))
-        if (isObject(field) && typeof field.type === 'string') fields.push([top, field.type]);
-    if (isObject(value.nested)) for (const [inner, v] of Object.entries(value.nested)) walk(inner, v, top);
-  };
-  for (const [name, value] of Object.entries(merged)) walk(name, value, name);
-  for (const [top, type] of fields) {
-    const last = type.slice(type.lastIndexOf('.') + 1);
-    if (!SCALAR_TYPES.has(type) && !declared.has(last))
-      throw new CodecError(`schema ${owner.get(top)}: ${top} names no type ${type}`);
-  }
-}
-
 class DecoderWrap {
   readonly wrapper: DecodeFunction;
   private inner: DecodeFunction;
@@ -342,29 +260,13 @@ class DecoderWrap {
   }
 }
 
-/**
- * Looks message types up by "netData." + name, then creates, verifies and encodes requests and decodes
- * messages.
- */
-export class ProtoCodec {
-  /** The type path of a command without body. */
-  static readonly NULL_CMD = 'nullCmd';
-  /** The package every schema file declares. */
-  static readonly PACKAGE = 'netData';
-  /** The client's codec: the schemas loaded at start go here and the registries use it. */
-  static shared = new ProtoCodec();
-  /** The GBK codec of marked `bytes` fields; `GbkCodec.shared` when not set. */
-  gbk: GbkCodec | null = null;
-
+/** The library's part of one codec (`ProtoCodec`, which calls it with every schema taken made). */
+class WireCodec implements CodecCore {
   private readonly root = new Root();
   private readonly entries = new Map<string, Entry>();
   private readonly plans = new Map<Type, Plan>();
   private readonly planning = new Set<Type>();
   private readonly wraps = new Map<string, DecoderWrap>();
-  /** Schema files taken by `addDescriptorsLater`, their types not made yet. */
-  private pending: MergedSchemas | null = null;
-  /** Called once the pending schemas are made (`whenBuilt`). */
-  private afterBuild: (() => void)[] = [];
   /** One writer for every encode: encoding is synchronous, and its result is copied out. */
   private writer: Writer | null = null;
   /** One reader for every decode: decoding is synchronous and leaves nothing in it. */
@@ -374,12 +276,9 @@ export class ProtoCodec {
   /** ...and the bytes its embedded streams may still inflate to. */
   private bytesLeft = 0;
 
-  /**
-   * Adds one schema file's descriptor (what `schemaDescriptor` of src/net/schemaText.ts makes of its
-   * text); throws `CodecError` naming the file when it is not one of the package's.
-   */
+  constructor(private readonly owner: CodecOwner) {}
+
   addDescriptor(fileName: string, descriptor: unknown): void {
-    this.ready();
     const nested = (descriptor as INamespace | null)?.nested;
     const names = typeof nested === 'object' && nested !== null ? Object.keys(nested) : [];
     if (names.length !== 1 || names[0] !== ProtoCodec.PACKAGE)
@@ -394,61 +293,7 @@ export class ProtoCodec {
     this.reinstallWraps();
   }
 
-  /**
-   * Adds several schema files' descriptors at once, as `addDescriptor` does each: one merge into the
-   * package, where adding file by file rebuilds the package's namespace each time (the start-up's 34 files
-   * cost about 30 times as much). Throws `CodecError` naming the file that is not one of the package's, or
-   * the two files that declare one name; nothing is added then.
-   */
-  addDescriptors(files: Iterable<readonly [string, unknown]>): void {
-    this.ready();
-    this.addMerged(mergeSchemas(files));
-  }
-
-  /**
-   * Takes several schema files' descriptors as `addDescriptors` does, with the checks that cost little
-   * made now (the package, names declared twice, field types that name no type of the files), and makes
-   * their types on first use or at `build()`: making them is most of the codec's start-up cost. Throws
-   * `CodecError` as `addDescriptors` does; nothing is taken then.
-   */
-  addDescriptorsLater(files: Iterable<readonly [string, unknown]>): void {
-    const merged = mergeSchemas(files);
-    checkTypeNames(merged);
-    this.ready();
-    this.pending = merged;
-  }
-
-  /** Whether schemas taken by `addDescriptorsLater` wait to be made. */
-  get building(): boolean {
-    return this.pending !== null;
-  }
-
-  /**
-   * Makes and resolves the types of the schemas taken by `addDescriptorsLater`, if any; throws `CodecError`
-   * as `addDescriptors` and `resolveAll` would, once (the schemas are dropped then).
-   */
-  build(): void {
-    const merged = this.pending;
-    if (merged === null) return;
-    this.pending = null;
-    this.addMerged(merged);
-    this.resolveAll();
-    const after = this.afterBuild;
-    this.afterBuild = [];
-    for (const run of after) run();
-  }
-
-  /** Runs `run` once no schemas wait to be made: now, or when `build` (or a first use) has made them. */
-  whenBuilt(run: () => void): void {
-    if (this.pending === null) run();
-    else this.afterBuild.push(run);
-  }
-
-  private ready(): void {
-    if (this.pending !== null) this.build();
-  }
-
-  private addMerged({ merged, owner }: MergedSchemas): void {
+  addMerged({ merged, owner }: MergedSchemas): void {
     try {
       this.root.addJSON({ [ProtoCodec.PACKAGE]: { nested: merged } });
     } catch (error) {
@@ -457,9 +302,7 @@ export class ProtoCodec {
     this.reinstallWraps();
   }
 
-  /** Resolves every type of every schema added; throws `CodecError` naming what is missing. */
   resolveAll(): void {
-    this.ready();
     try {
       this.root.resolveAll();
     } catch (error) {
@@ -468,14 +311,11 @@ export class ProtoCodec {
     this.reinstallWraps();
   }
 
-  /** Whether no schema has been added yet (nor taken to be made later). */
   get empty(): boolean {
-    return this.pending === null && this.root.nestedArray.length === 0;
+    return this.root.nestedArray.length === 0;
   }
 
-  /** Whether a message type of this path ("netData.stBaseItemInfo") exists. */
   has(path: string): boolean {
-    this.ready();
     return this.entries.has(path) || this.root.lookup(path) instanceof Type;
   }
 
@@ -550,7 +390,7 @@ export class ProtoCodec {
       r.pos = start;
       r.len = end;
       r.elementsLeft = DECODE_BUDGET.elements;
-      r.gbkCodec = this.gbk ?? GbkCodec.shared;
+      r.gbkCodec = this.owner.gbk ?? GbkCodec.shared;
       this.active = r;
       this.bytesLeft = DECODE_BUDGET.bytes - (end - start);
       message = entry.type.decode(r) as unknown as MessageRecord;
@@ -579,7 +419,7 @@ export class ProtoCodec {
     const outer = this.active;
     const reader = new TextLongReader(bytes);
     reader.elementsLeft = outer?.elementsLeft ?? DECODE_BUDGET.elements;
-    reader.gbkCodec = this.gbk ?? GbkCodec.shared;
+    reader.gbkCodec = this.owner.gbk ?? GbkCodec.shared;
     if (outer === null) this.bytesLeft = DECODE_BUDGET.bytes;
     this.active = reader;
     try {
@@ -618,7 +458,6 @@ export class ProtoCodec {
    * wait to be made or when the type is unknown (its decode reports that).
    */
   prepareDecode(path: string): boolean {
-    if (this.pending !== null) return false;
     let entry: Entry;
     try {
       entry = this.entry(path);
@@ -646,7 +485,6 @@ export class ProtoCodec {
    * `CodecError` for an unknown type or a type that is wrapped already.
    */
   wrapDecode(path: string, after: (record: MessageRecord) => void): () => void {
-    this.ready();
     const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
     if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
     if (this.wraps.has(path)) throw new CodecError(`the decoder of ${path} is wrapped already`);
@@ -684,7 +522,6 @@ export class ProtoCodec {
   private entry(path: string): Entry {
     const known = this.entries.get(path);
     if (known) return known;
-    this.ready();
     const type = path.startsWith(ProtoCodec.PACKAGE + '.') ? this.root.lookup(path) : null;
     if (!(type instanceof Type)) throw new CodecError(`no message type ${path}`);
     let plan: Plan;
@@ -982,7 +819,7 @@ export class ProtoCodec {
   }
 
   private gbkCodec(): GbkCodec {
-    const codec = this.gbk ?? GbkCodec.shared;
+    const codec = this.owner.gbk ?? GbkCodec.shared;
     if (!codec) throw new CodecError('the GBK code table is not loaded');
     return codec;
   }
@@ -1079,3 +916,5 @@ util.longFromKey = (key, unsigned) =>
     ? toLong(key, unsigned === true, `map key "${key}"`)
     : libraryLongFromKey(key, unsigned);
 configure();
+
+ProtoCodec.useLibrary((owner) => new WireCodec(owner));

@@ -3,7 +3,7 @@ import { Logger } from '../framework/Logger';
 import { claimSingleton } from '../framework/singleton';
 import { parseCmdId } from './cmdId';
 import type { CmdCustomizerClass } from './ICmdCustomizer';
-import { ProtoCodec } from './ProtoCodec';
+import { ProtoCodec } from './codecFront';
 import { checkMessageType, registryConflict } from './registryTexts';
 
 /** Work of one idle slice that makes decoders ahead, in ms: short enough for typing to stay smooth. */

@@ -2,7 +2,7 @@ import { Logger } from '../framework/Logger';
 import { claimSingleton } from '../framework/singleton';
 import { parseCmdId, type WireId } from './cmdId';
 import type { CmdCustomizerClass } from './ICmdCustomizer';
-import { ProtoCodec } from './ProtoCodec';
+import { ProtoCodec } from './codecFront';
 import { checkMessageType, registryConflict } from './registryTexts';
 import { errorText } from '../engine/errorText';
 import { COMPRESS_THRESHOLD } from './frame';

@@ -1,6 +1,6 @@
 // The inner packet, the payload of a frame: u8 main | u8 sub | Protocol Buffers body.
 import { type WireId } from './cmdId';
-import type { BodyRoom } from './ProtoCodec';
+import type { BodyRoom } from './codecFront';
 import {
   checkFrame,
   COMPRESS_THRESHOLD,

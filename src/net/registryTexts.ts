@@ -1,4 +1,4 @@
-import { ProtoCodec } from './ProtoCodec';
+import { ProtoCodec } from './codecFront';
 
 /** The error of a command id registered twice in one registry. */
 export function registryConflict(cmd: string, messageType: string): string {

@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GamePlayModule } from '../framework/GamePlayChunk';
 import { StartHooks } from '../framework/StartHooks';
+import { ProtoCodec } from '../net/codecFront';
 import { headlessClient, stopHeadless } from '../../tests/support/headlessClient';
 import gamePlay from '../client/gamePlay';
 import { SysRef } from '../ui/SysRef';
 
-afterEach(() => stopHeadless());
+afterEach(() => {
+  stopHeadless();
+  vi.restoreAllMocks();
+});
 
 /** A chunk loader whose answers the test gives, one a call. */
 function loaderOf(answers: (() => GamePlayModule)[]): { calls: number; load: () => Promise<GamePlayModule> } {
@@ -53,6 +57,31 @@ describe('the game-play chunk after "baseLoadingOk"', () => {
     expect(SysRef.bagManager).not.toBeNull();
     expect(await load.load()).toBe(true);
     expect(loader.calls).toBe(2);
+  });
+
+  it('waits for the codec\'s library beside it: "gamePlayLoaded" once both are in, a library that did not arrive asked for again', async () => {
+    let arrive: () => void = () => {};
+    const library = vi
+      .spyOn(ProtoCodec, 'loadLibrary')
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module: ProtoCodec.js'))
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const loader = loaderOf([works, works]);
+    const client = headlessClient({ prepare: () => (StartHooks.loadGamePlay = loader.load) });
+    await client.startAndLoad();
+    const load = client.resource().gamePlay;
+    expect(await load.settled()).toBe(false);
+    expect([load.loaded, load.canRetry, client.notices]).toEqual([false, true, ['baseLoadingOk']]);
+    expect(client.entries('ERROR')).toEqual([
+      'the game-play chunk (gameplay) did not load: Failed to fetch dynamically imported module: ProtoCodec.js',
+    ]);
+
+    const again = load.load();
+    await client.pump(() => loader.calls === 2, 'the chunk asked for again');
+    await Promise.resolve();
+    expect([load.loaded, client.notices, SysRef.bagManager]).toEqual([false, ['baseLoadingOk'], null]);
+    arrive();
+    expect(await again).toBe(true);
+    expect([library.mock.calls.length, client.notices]).toEqual([2, ['baseLoadingOk', 'gamePlayLoaded']]);
   });
 
   it('whose install throws is not tried again: the client is half set up', async () => {

@@ -3,6 +3,7 @@ import type { GamePlayChunk } from '../framework/GamePlayChunk';
 import { Logger } from '../framework/Logger';
 import { StartHooks } from '../framework/StartHooks';
 import { StartNotice } from '../framework/StartNotice';
+import { ProtoCodec } from '../net/codecFront';
 import { StartupFiles } from './StartupFiles';
 
 /** How a load of the game-play chunk may end, when it ends. */
@@ -19,7 +20,8 @@ function attempt(): Attempt {
 
 /**
  * The game-play chunk (player logic, windows, map, battles, the features), loaded after "baseLoadingOk"
- * while the login screens show, so that the first screen does not wait for it. Once it has arrived it is
+ * while the login screens show, so that the first screen does not wait for it, with the message codec's
+ * library (`ProtoCodec.loadLibrary`), which the login road needs as soon as it connects. Once it has arrived it is
  * installed and "gamePlayLoaded" is sent with it, once. A chunk that does not arrive (the network, a stale
  * build) may be asked for again; one whose install threw has left the client half set up and is not.
  */
@@ -91,7 +93,9 @@ export class GamePlayLoad {
     const log = Logger.getMe();
     let chunk: GamePlayChunk;
     try {
-      chunk = (await StartHooks.loadGamePlay()).default;
+      // The message codec's library comes beside it: nothing is encoded or decoded before "gamePlayLoaded".
+      const [module] = await Promise.all([StartHooks.loadGamePlay(), ProtoCodec.loadLibrary()]);
+      chunk = module.default;
     } catch (error) {
       this.failure = errorText(error);
       log.error(`the game-play chunk (${StartupFiles.GAME_PLAY}) did not load: ${this.failure}`);

@@ -8,7 +8,7 @@ import { Leader } from '../framework/Leader';
 import { StartNotice } from '../framework/StartNotice';
 import { Totem } from '../framework/Totem';
 import type { TotemNotice } from '../framework/TotemNotice';
-import { ProtoCodec } from '../net/ProtoCodec';
+import { ProtoCodec } from '../net/codecFront';
 import { FIGHT_RESULT_TYPE, resolveFightRounds } from './fightRounds';
 import { GamePlayLoad } from './GamePlayLoad';
 import { LoaderNotice } from './LoaderNotice';
@@ -109,8 +109,19 @@ export class ResLoader extends Leader {
     return this.loading;
   }
 
-  /** Makes the types of the schemas start-up loaded; a fault is logged (every message of them fails then). */
+  /**
+   * Makes the types of the schemas start-up loaded, once the codec's library is in (it comes with the
+   * game-play chunk, whose load reports a failure); a fault is logged (every message of them fails then).
+   */
   private buildSchemas(): void {
+    if (!ProtoCodec.libraryLoaded) {
+      // A library that does not arrive is asked for again with the chunk: whichever load brings it builds.
+      ProtoCodec.loadLibrary().then(
+        () => this.buildSchemas(),
+        () => ProtoCodec.whenLibrary(() => this.buildSchemas()),
+      );
+      return;
+    }
     try {
       ProtoCodec.shared.build();
     } catch (error) {

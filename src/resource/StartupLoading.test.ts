@@ -248,6 +248,23 @@ describe('what start-up loading keeps', () => {
     expect(ProtoCodec.shared.isDecodeWrapped(FIGHT_RESULT_TYPE)).toBe(true);
   });
 
+  it("makes them when the codec's library part arrives, where it is not in by then", async () => {
+    const libraryIn = vi.spyOn(ProtoCodec, 'libraryLoaded', 'get').mockReturnValue(false);
+    let arrive: () => void = () => {};
+    vi.spyOn(ProtoCodec, 'loadLibrary').mockImplementation(() => new Promise<void>((r) => (arrive = r)));
+    const client = headlessClient();
+    await client.start();
+    // The game-play chunk waits for the library too.
+    await client.pump(() => client.notices.includes('baseLoadingOk'), '"baseLoadingOk"');
+    Engine.advance(100);
+    expect([ProtoCodec.shared.building, client.notices]).toEqual([true, ['baseLoadingOk']]);
+    libraryIn.mockRestore();
+    arrive();
+    await client.pump(() => !ProtoCodec.shared.building, 'the types made');
+    expect(ProtoCodec.shared.isDecodeWrapped(FIGHT_RESULT_TYPE)).toBe(true);
+    expect(client.entries('ERROR')).toEqual([]);
+  });
+
   it('preloads the listed resources through the loader and hands models to the model preloading', async () => {
     const models: unknown[] = [];
     const client = headlessClient({

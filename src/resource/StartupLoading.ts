@@ -6,7 +6,7 @@ import { errorText } from '../engine/errorText';
 import { Logger } from '../framework/Logger';
 import { PRELOAD_MODEL_KIND, type PreloadEntry, StartHooks } from '../framework/StartHooks';
 import { StartNotice } from '../framework/StartNotice';
-import { ProtoCodec } from '../net/ProtoCodec';
+import { ProtoCodec } from '../net/codecFront';
 import { readBannedWords } from './bannedWordsFile';
 import { EarlyLoads, StartupError } from './EarlyLoads';
 import { LoaderTask } from './LoaderTask';

@@ -1,4 +1,4 @@
-import type { MessageRecord, ProtoCodec } from '../net/ProtoCodec';
+import type { MessageRecord, ProtoCodec } from '../net/codecFront';
 import { isRecord } from '../engine/isRecord';
 
 /** The battle record, and the message its compressed rounds decode as. */

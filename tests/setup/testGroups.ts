@@ -13,6 +13,7 @@ export const UNIT_TEST_DIRS = ['src', 'tests', 'scripts', 'server'];
 export const OWN_MODULES_MARKS: readonly (readonly [RegExp, string])[] = [
   [/\bvi\.(do)?[mM]ock\(/, 'it replaces a module'],
   [/\bregisterTestComponents\(/, "it registers stand-ins for the engine's components"],
+  [/\bvi\.resetModules\(/, 'it loads modules afresh'],
   // A late package's code that an earlier file of the worker loaded makes its controllers at once.
   [
     /\bdefineProperty\(LatePackage, 'firstNeed'/,
