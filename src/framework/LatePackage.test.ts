@@ -1,25 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LateHub, type LateListener, type LatePart, LatePackage } from './LatePackage';
 import { Logger } from './Logger';
-import { TotemNotice } from './TotemNotice';
-
-/** A notice road: listeners by name, served in order, as the render side's hub serves them. */
-function road(passed: string[] = []): LateHub & { send(name: string, body?: unknown): void } {
-  const table = new Map<string, LateListener[]>();
-  return {
-    listen: (name, l) => void (table.get(name) ?? table.set(name, []).get(name)!).push(l),
-    unlisten: (name, l) =>
-      table.set(
-        name,
-        (table.get(name) ?? []).filter((x) => x !== l),
-      ),
-    listeners: (name) => [...(table.get(name) ?? [])],
-    passed: () => passed.map((name) => new TotemNotice(name)),
-    send(name, body = null) {
-      for (const l of [...(table.get(name) ?? [])]) l.exeNotice(new TotemNotice(name, body));
-    },
-  };
-}
+import { lateRoad } from '../../tests/support/lateRoad';
 
 /** A load the test settles: `fail` rejects the pending import, `finish` answers the part. */
 function deferredLoads(part: LatePart): {
@@ -65,7 +47,7 @@ afterEach(() => {
 
 describe('a package that loads on first need', () => {
   it('holds its messages from the first on, loads once, and hands each over in order to its new listeners only', async () => {
-    const hub = road();
+    const hub = lateRoad();
     const heard: string[] = [];
     const early: string[] = [];
     // A listener that was there before the load (another package) hears each message once, as sent.
@@ -100,7 +82,7 @@ describe('a package that loads on first need', () => {
 
   it('keeps what it holds through a failed load, says so, and tries again', async () => {
     LatePackage.retryFirstMs = 0;
-    const hub = road();
+    const hub = lateRoad();
     const heard: string[] = [];
     const loads = deferredLoads(recordingPart(hub, heard));
     const pkg = new LatePackage({
@@ -136,7 +118,7 @@ describe('a package that loads on first need', () => {
   });
 
   it('runs a call once loaded, and at once after; the end of loading that passed is heard first', async () => {
-    const hub = road(['baseLoadingOk']);
+    const hub = lateRoad(['baseLoadingOk']);
     const heard: string[] = [];
     const loads = deferredLoads(recordingPart(hub, heard));
     const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [['7.1', 'netData.a']] });
@@ -155,7 +137,7 @@ describe('a package that loads on first need', () => {
   });
 
   it('runs a call by the package name once loaded; a name no late package has runs at once', async () => {
-    const hub = road();
+    const hub = lateRoad();
     const loads = deferredLoads({});
     const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [] });
     pkg.attach(hub, () => {});
@@ -170,7 +152,7 @@ describe('a package that loads on first need', () => {
   });
 
   it('loads the late packages it names in `after` first, and is made once they are', async () => {
-    const hub = road();
+    const hub = lateRoad();
     const made: string[] = [];
     const master = deferredLoads({ createControllers: () => made.push('master') });
     const masterPkg = new LatePackage({ name: 'm', load: master.load, decoders: [['7.3', 'netData.m']] });
@@ -191,7 +173,7 @@ describe('a package that loads on first need', () => {
   });
 
   it('makes its controllers with a later registry at once, its code being in', async () => {
-    const first = road();
+    const first = lateRoad();
     const heard: string[] = [];
     let hub: LateHub = first;
     const part: LatePart = { createControllers: () => recordingPart(hub, heard).createControllers!() };
@@ -201,7 +183,7 @@ describe('a package that loads on first need', () => {
       decoders: [['7.1', 'netData.a']],
     });
     await pkg.preload();
-    const second = road();
+    const second = lateRoad();
     hub = second;
     pkg.attach(second, () => {});
     second.send('7.1', 'x');
@@ -209,14 +191,14 @@ describe('a package that loads on first need', () => {
   });
 
   it("serves a later registry with a load an earlier one started, handing over the later one's messages", async () => {
-    const first = road();
+    const first = lateRoad();
     const heard: string[] = [];
     let hub: LateHub = first;
     const loads = deferredLoads({ createControllers: () => recordingPart(hub, heard).createControllers!() });
     const pkg = new LatePackage({ name: 'p', load: loads.load, decoders: [['7.1', 'netData.a']] });
     pkg.attach(first, () => {});
     first.send('7.1', 'old');
-    const second = road();
+    const second = lateRoad();
     hub = second;
     pkg.attach(second, () => {});
     second.send('7.1', 'new');
@@ -227,7 +209,7 @@ describe('a package that loads on first need', () => {
   });
 
   it("lets go of a fresh client's old road: what it held is dropped and it hears that road no more", () => {
-    const hub = road();
+    const hub = lateRoad();
     const starts: (() => void)[] = [];
     LatePackage.firstNeed = (start) => starts.push(start);
     const pkg = new LatePackage({
@@ -254,13 +236,13 @@ describe('a package that loads on first need', () => {
         load: () => Promise.resolve({}),
         decoders: [['7.1', 'netData.a']],
       });
-      pkg.attach(road(), () => {});
+      pkg.attach(lateRoad(), () => {});
       expect(LatePackage.takenAtEntry('7.1', type, customizer ?? null)).toBe(skipped);
       expect(LatePackage.takenAtEntry('7.9', type, null)).toBe(false);
     },
   );
   it('makes the packages it names in `after` first, when its own message starts the load', async () => {
-    const hub = road();
+    const hub = lateRoad();
     const made: string[] = [];
     const heard: string[] = [];
     const base = new LatePackage({
@@ -290,7 +272,7 @@ describe('a package that loads on first need', () => {
 
 describe('loading after the home screen', () => {
   it('loads the attached after-home packages in package order, each in a task of its own, and goes past a failed one', async () => {
-    const hub = road();
+    const hub = lateRoad();
     const made: string[] = [];
     const part = (name: string): LatePart => ({ createControllers: () => void made.push(name) });
     const failing = deferredLoads(part('failing'));

@@ -4,33 +4,15 @@ import { encodeMessage, messageFrame } from '../../tests/support/encodeMessage';
 import { FakeWebSocket } from '../../tests/support/FakeWebSocket';
 import { netTestEnv, resetNetTestEnv, type NetTestEnv } from '../../tests/support/netTestEnv';
 import { type LateHub, type LateListener, type LatePart, LatePackage } from '../framework/LatePackage';
-import { TotemNotice } from '../framework/TotemNotice';
 import { KeptMessage } from './KeptMessage';
 import { NetConnection } from './NetConnection';
 import { encodePacketFrame } from './packet';
 import { RpcDecoderFac } from './RpcDecoderFac';
 import { RpcEncoderFac } from './RpcEncoderFac';
+import { type LateRoad, lateRoad } from '../../tests/support/lateRoad';
 
 const ITEM = 'netData.stBaseItemInfo';
 const FASHION = 'netData.stFashionItem';
-
-/** A notice road: listeners by name, served in order, as the render side's hub serves them. */
-function road(): LateHub & { send(name: string, body: unknown): void } {
-  const table = new Map<string, LateListener[]>();
-  return {
-    listen: (name, l) => void (table.get(name) ?? table.set(name, []).get(name)!).push(l),
-    unlisten: (name, l) =>
-      table.set(
-        name,
-        (table.get(name) ?? []).filter((x) => x !== l),
-      ),
-    listeners: (name) => [...(table.get(name) ?? [])],
-    passed: () => [],
-    send(name, body) {
-      for (const l of [...(table.get(name) ?? [])]) l.exeNotice(new TotemNotice(name, body));
-    },
-  };
-}
 
 /** A package whose controllers take "3.2" and "28.12", recording the bodies they hear. */
 function late(hub: LateHub, name: string, heard: [string, unknown][]): LatePackage {
@@ -55,7 +37,7 @@ describe('messages kept as their bytes for a late package', () => {
   const originalFactory = Socket.factory;
   let env: NetTestEnv;
   let ws: FakeWebSocket;
-  let hub: ReturnType<typeof road>;
+  let hub: LateRoad;
   let net: NetConnection;
   let starts: (() => void)[];
   /** The registry's records of decoded messages, by id. */
@@ -64,7 +46,7 @@ describe('messages kept as their bytes for a late package', () => {
   beforeEach(() => {
     env = netTestEnv();
     Socket.factory = (url) => (ws = new FakeWebSocket(url));
-    hub = road();
+    hub = lateRoad();
     net = new NetConnection({ notify: (name, body) => hub.send(name, body), logger: env.logger });
     RpcEncoderFac.getIns().registerEncoder('1.4', 'nullCmd');
     RpcEncoderFac.getIns().registerEncoder('2.5', 'nullCmd');
