@@ -152,6 +152,14 @@ it('lists at entry every decoder and notice-road name its controllers take, for 
   }
 });
 
+/**
+ * Lets the tasks the client has queued run: a load started resolves in its module's promise, and the loads
+ * put off start one task each. What has not started once they have run was not started at all.
+ */
+async function queuedTasksRun(): Promise<void> {
+  for (let task = 0; task < 5; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function afterHomeSample(): LatePackage {
   return new LatePackage({
     name: 'sample',
@@ -169,7 +177,7 @@ function afterHomeSample(): LatePackage {
 it('loads a package marked to load after the home screen once the game is entered, with no message of its own', async () => {
   const late = afterHomeSample();
   const env = windowEnv({ installRender: () => installRender([{ late }]) });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await queuedTasksRun();
   expect(late.loaded).toBeNull();
   env.notice('2.47');
   await vi.waitFor(() => expect(late.loaded).not.toBeNull());
@@ -213,10 +221,10 @@ it("puts off the loads the login's messages start until the home screen has draw
   env.notice('250.1', 1);
   env.notice(StartNotice.CHANGE_STATE, DisplayState.PRELOADING);
   env.notice('250.1', 2);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await queuedTasksRun();
   expect([loads, bag.heldCount]).toEqual([['shop'], 2]);
   env.notice('2.47');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await queuedTasksRun();
   // The first map still loads: the home screen is not drawn yet.
   expect(bag.loaded).toBeNull();
   env.notice(StartNotice.CHANGE_STATE, DisplayState.NORMAL);
@@ -242,13 +250,13 @@ it('loads at once a package whose window opens while the game is entered, with t
   const env = windowEnv({ installRender: () => installRender([{ late }]) });
   ZelRender.loginOK = true;
   env.notice('3.9', 1);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await queuedTasksRun();
   expect(late.loaded).toBeNull();
   const opened = new Promise<void>((resolve) => late.run(resolve));
   await opened;
   env.notice('3.9', 2);
   // The home screen drawn later starts nothing again and hands nothing twice.
   env.notice('2.47');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await queuedTasksRun();
   expect(made!.received.map((n) => n.getBody())).toEqual([1, 2]);
 });
