@@ -96,6 +96,9 @@ const NETWORK_RECV = 'networkRecv';
  * hub takes it but holders, and nobody reads the registry's record of decoded messages.
  */
 export function onlyHeld(proxy: RenderProxy, cmd: string): boolean {
+  // Asked for every message that arrives: once its package is made (most of play) the first check answers.
+  const listeners = proxy.listenersOf(cmd, false);
+  if (listeners.length === 0 || !listeners.every((l) => LatePackage.isHolder(l))) return false;
   const framework = Framework.getInstance();
   const routes = framework.routedTo(cmd);
   if (routes.length !== 1 || routes[0] !== Totem.RENDER) return false;
@@ -103,9 +106,7 @@ export function onlyHeld(proxy: RenderProxy, cmd: string): boolean {
   if (render === null || render.hasLeaderListeners || render.hasFollowers(cmd)) return false;
   const quick = QuickListener.getMe();
   if (quick.has(cmd, false) || quick.has(NETWORK_RECV, true)) return false;
-  if (proxy.listenersOf(NETWORK_RECV, true).length > 0) return false;
-  const listeners = proxy.listenersOf(cmd, false);
-  return listeners.length > 0 && listeners.every((l) => LatePackage.isHolder(l));
+  return proxy.listenersOf(NETWORK_RECV, true).length === 0;
 }
 
 /** The notice road of the hub, as a late package holds its messages on it until it has loaded. */
