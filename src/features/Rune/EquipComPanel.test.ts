@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
+import { Engine } from '../../engine/Engine';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { WealthType } from '../../logic/WealthType';
 import { SysRef } from '../../ui/SysRef';
@@ -169,6 +170,14 @@ describe('the equipment tab', () => {
     env.data.wealth.sv(WealthType.GOLD, 7999);
     tab.combineAllOfTab();
     expect(toasts).toEqual(['金币不足']);
+  });
+
+  it('checks the badges once, 50 frames after the game is entered, however often it is entered', () => {
+    const check = vi.spyOn(tab, 'checkTip');
+    env.notice('2.47');
+    env.notice('2.47');
+    Engine.advance(900);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('raises 205 only before the combine window was built; opening the tab clears it', () => {

@@ -101,7 +101,7 @@ export class EquipComPanel extends ManagerBase {
         );
         break;
       case GAME_ENTERED:
-        Engine.timer.afterFrames(BADGE_DELAY_FRAMES, this, () => this.checkTip());
+        Engine.timer.afterFrames(BADGE_DELAY_FRAMES, this, this.checkTip);
         break;
       case BAG_CHANGED:
         this.refresh();
