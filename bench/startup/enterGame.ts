@@ -50,6 +50,8 @@ interface EnterRun {
   readonly timeline: readonly string[];
   /** Frames the client drew from the tap to the home screen drawn. */
   readonly frames: number;
+  /** The tasks of 50 ms or more between the tap and the home screen drawn: length, then start after the tap. */
+  readonly longTasks: string;
 }
 
 const cmdOf = (bytes: readonly number[]): string => {
@@ -181,6 +183,10 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
     ms: at - tap,
     exchange: exchangeOf(drawn.url, drawn.frames, at),
     frames: drawn.marks.frames,
+    longTasks: drawn.tasks
+      .filter((k) => within(k.at))
+      .map((k) => `${k.ms.toFixed(0)} ms at ${(k.at - tap).toFixed(0)}`)
+      .join(', '),
     timeline: lines.sort((a, b) => Number(a.slice(0, 6)) - Number(b.slice(0, 6))),
   };
 }
@@ -296,14 +302,17 @@ export async function measureEnterGame(
       for (const line of first.timeline) console.log(`  ${line}`);
     }
     type Side = 'client' | 'bare' | 'base';
+    const ms = (n: number): string => `${n.toFixed(0)} ms`;
     const run = (latency: number, side: Side): Promise<number> =>
       onPage(latency, async (page) => {
-        if (side === 'client') {
-          const one = await clientRun(page, served.baseUrl);
-          exchange = one.exchange;
+        if (side === 'client' || side === 'base') {
+          const one = await clientRun(page, (side === 'client' ? served : baseServed!).baseUrl);
+          if (side === 'client') exchange = one.exchange;
+          // With the timeline, each counted run's long tasks too: the first run is a warm-up, not the norm.
+          if (timeline)
+            console.log(`  ${ms(latency)} ${side}: ${ms(one.ms)}; long tasks: ${one.longTasks || 'none'}`);
           return one.ms;
         }
-        if (side === 'base') return (await clientRun(page, baseServed!.baseUrl)).ms;
         await page.goto(served.baseUrl + '/launch.json');
         return page.evaluate(bareExchange, { ...withFreshTicket(exchange), heartbeat });
       });
@@ -317,7 +326,6 @@ export async function measureEnterGame(
           times[side].push(await run(latency, side));
         }
       }
-      const ms = (n: number): string => `${n.toFixed(0)} ms`;
       const bare = median(times.bare);
       const line = (name: string, client: readonly number[]): void =>
         console.log(
