@@ -136,7 +136,7 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
   if (cdp !== null) {
     const { profile: taken } = await cdp.send('Profiler.stop');
     writeFileSync(profile!, JSON.stringify(taken));
-    console.log(`the first client run's CPU profile (unminified build): ${profile}`);
+    console.log(`the first counted client run's CPU profile (unminified build): ${profile}`);
   }
   if (drawn.url === null)
     throw new Error(
@@ -243,8 +243,8 @@ export async function buildEnterPage(outDir: string, minify = true): Promise<voi
 
 /**
  * Builds the page, then measures both sides `runs` times without and with the round trip; with `timeline`,
- * prints what one client run did between the tap and the home screen drawn; with `profile`, writes that run's
- * CPU profile to that file (from a build left unminified). With `base`, a build of the page made before
+ * prints what one client run did between the tap and the home screen drawn; with `profile`, writes the CPU
+ * profile of the first counted run to that file (from a build left unminified). With `base`, a build of the page made before
  * (`buildEnterPage`, say of another commit) takes its turns beside them, served with the same game server.
  */
 export async function measureEnterGame(
@@ -291,7 +291,7 @@ export async function measureEnterGame(
       `\n${'round trip'.padEnd(12)}${'enter tap to home drawn'.padStart(24)}${'bare client'.padStart(13)}${'ratio'.padStart(8)}   client runs`,
     );
     // A first client run, not counted, gives the exchange the bare client repeats; each later one renews it.
-    const first = await onPage(0, (page) => clientRun(page, served.baseUrl, profile));
+    const first = await onPage(0, (page) => clientRun(page, served.baseUrl));
     let exchange = first.exchange;
     const names = exchange.requests.map((r) => cmdOf(r.bytes)).join(' ');
     console.log(`the client's exchange: requests ${names}; ${exchange.messages} messages`);
@@ -302,11 +302,15 @@ export async function measureEnterGame(
       for (const line of first.timeline) console.log(`  ${line}`);
     }
     type Side = 'client' | 'bare' | 'base';
+    let profileLeft = profile;
     const ms = (n: number): string => `${n.toFixed(0)} ms`;
     const run = (latency: number, side: Side): Promise<number> =>
       onPage(latency, async (page) => {
         if (side === 'client' || side === 'base') {
-          const one = await clientRun(page, (side === 'client' ? served : baseServed!).baseUrl);
+          // The profile is of the first counted client run: the warm-up's road is the game server's first.
+          const profiled = side === 'client' ? profileLeft : null;
+          if (profiled !== null) profileLeft = null;
+          const one = await clientRun(page, (side === 'client' ? served : baseServed!).baseUrl, profiled);
           if (side === 'client') exchange = one.exchange;
           // With the timeline, each counted run's long tasks too: the first run is a warm-up, not the norm.
           if (timeline)

@@ -10,9 +10,9 @@
 // change is weighed against the build it replaces on the same busy machine. Each client line also gives
 // when the game-play chunk was in (the login road waits for it before it connects). Then, unless --no-enter,
 // the tap that enters the game to the home screen drawn, beside a bare client (bench/startup/enterGame.ts);
-// --enter-only measures only that, --profile writes a CPU profile of its first run, --enter-base runs an
-// enter-game page built before (with --enter-build, which builds the page of the source tree as it stands
-// into that folder and stops: say, of the commit a change is weighed against) beside it.
+// --enter-only measures only that, --profile writes a CPU profile of its first counted run, --enter-base
+// runs an enter-game page built before (with --enter-build, which builds the page of the source tree as it
+// stands into that folder and stops: say, of the commit a change is weighed against) beside it.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
