@@ -191,17 +191,18 @@ describe('LayerCache', () => {
     }
   });
 
-  it("looks at no cached picture's placement in a frame that changes only contents, and at every one after a draw asked for", () => {
+  it("looks at no cached picture's placement in a frame that changes only contents or moves only what is beside it, and at every one after a draw asked for", () => {
     const s = scene();
     const m = mirrored(s.stage);
     run(m, STILL_SYNCS * 3, () => void (s.moving.y += 1));
     expect(m.layers!.isCached(s.layer)).toBe(true);
-    const measure = vi.spyOn(m.viewOf(s.layer)!.container, 'getLocalBounds');
+    const looked = vi.spyOn(s.layer, 'localToGlobal');
     run(m, 5, () => markDirty(s.moving, Dirty.Content));
-    expect(measure).not.toHaveBeenCalled();
+    run(m, 5, () => void (s.moving.y += 1));
+    expect(looked).not.toHaveBeenCalled();
     m.requestDraw('resize');
     m.sync();
-    expect(measure).toHaveBeenCalled();
+    expect(looked).toHaveBeenCalled();
     expect(m.layers!.isCached(s.layer)).toBe(true);
   });
 

@@ -43,13 +43,19 @@ export class LayerCache {
   private now = 0;
   /** The sync in which each view's subtree last changed inside (its own move or fade aside). */
   private readonly changedAt = new WeakMap<Container, number>();
-  /** Each cached layer's node and the texels per local pixel its picture was drawn at. */
-  private readonly cached = new Map<Container, { node: Sprite; k: number }>();
   /**
-   * Whether a sync changed more than contents (a pose, a text), or the screen's fit: a move above or of a
-   * cached layer may leave it between pixels. A frame of moving effects looks at no layer's placement.
+   * Each cached layer's node, the texels per local pixel its picture was drawn at and its bounds then: a
+   * change inside drops the picture, so while it is kept its bounds are those.
    */
-  private touched = false;
+  private readonly cached = new Map<Container, { node: Sprite; k: number; bounds: LocalBounds }>();
+  /**
+   * The views that changed more than contents (a pose, a text) in this sync: a move of one of them, or of
+   * what it holds, may leave a cached layer under it between pixels. A frame of moving effects looks at no
+   * layer's placement, and a frame moving a tip looks only at the layers under the tip.
+   */
+  private readonly moved = new Set<Container>();
+  /** Whether the screen's fit may have changed in this sync: every layer's placement is looked at. */
+  private refitted = false;
   /** Whether a picture was made that no frame has drawn yet (PixiJS draws it in the next frame). */
   private fresh = false;
   private readonly tooBig = new WeakSet<Sprite>();
@@ -85,7 +91,7 @@ export class LayerCache {
    * pictures of cached layers holding it are dropped.
    */
   changed(container: Container, flags: number): void {
-    if (flags & ~Dirty.Content) this.touched = true;
+    if (flags & ~Dirty.Content) this.moved.add(container);
     let c: Container | null = container;
     // A cached layer that only moves or fades keeps its picture; its parents changed all the same.
     if (!(flags & ~OUTSIDE_PICTURE)) {
@@ -100,13 +106,14 @@ export class LayerCache {
 
   /** The screen's fit or pixel ratio may have changed (a draw asked for from outside the tree). */
   refit(): void {
-    this.touched = true;
+    this.refitted = true;
   }
 
   /** After a sync: now and then, draws the still subtrees under the stage from pictures of themselves. */
   endSync(): void {
-    if (this.touched && this.cached.size > 0) this.dropMisplaced();
-    this.touched = false;
+    if ((this.refitted || this.moved.size > 0) && this.cached.size > 0) this.dropMisplaced();
+    this.moved.clear();
+    this.refitted = false;
     if (!this.enabled || this.now % CHOOSE_EVERY !== 0) return;
     const root = this.viewOf(this.host.stage);
     if (root === undefined) return;
@@ -140,12 +147,19 @@ export class LayerCache {
    * again at its new scale).
    */
   private dropMisplaced(): void {
-    for (const [container, { node, k }] of [...this.cached]) {
-      if (this.placement(node, container)?.k !== k) {
+    for (const [container, { node, k, bounds }] of [...this.cached]) {
+      if (!this.refitted && !this.movedAbove(container)) continue;
+      if (this.placement(node, container, bounds)?.k !== k) {
         this.drop(container);
         this.changedAt.set(container, this.now);
       }
     }
+  }
+
+  /** Whether a view that changed more than contents in this sync is this layer or holds it. */
+  private movedAbove(container: Container): boolean {
+    for (let c: Container | null = container; c !== null; c = c.parent) if (this.moved.has(c)) return true;
+    return false;
   }
 
   private drop(container: Container): void {
@@ -187,7 +201,7 @@ export class LayerCache {
       return;
     }
     container.cacheAsTexture({ resolution: place.k });
-    this.cached.set(container, { node, k: place.k });
+    this.cached.set(container, { node, k: place.k, bounds: place.bounds });
     this.fresh = true;
   }
 
@@ -195,7 +209,11 @@ export class LayerCache {
    * Where a layer's picture would land: its texels per local pixel and its size in texels, or null when it
    * would not sit texel on device pixel (turned, skewed, or its corner between device pixels).
    */
-  private placement(node: Sprite, container: Container): { k: number; w: number; h: number } | null {
+  private placement(
+    node: Sprite,
+    container: Container,
+    known?: LocalBounds,
+  ): { k: number; w: number; h: number; bounds: LocalBounds } | null {
     const host = this.host;
     const stage = host.stage;
     // The node's axes in stage pixels: a picture drawn texel on pixel needs no turn and no skew.
@@ -206,7 +224,7 @@ export class LayerCache {
     if (Math.abs(ex.y - o.y) > PIXEL_SLACK || Math.abs(ey.x - o.x) > PIXEL_SLACK) return null;
     if (a <= 0 || Math.abs(ey.y - o.y - a) > PIXEL_SLACK) return null;
     const perDevice = host.resolution() * stage.screenScale;
-    const bounds = container.getLocalBounds();
+    const bounds = known ?? localBounds(container);
     if (bounds.width <= 0 || bounds.height <= 0) return null;
     const left = Math.floor(bounds.minX);
     const top = Math.floor(bounds.minY);
@@ -226,8 +244,23 @@ export class LayerCache {
     // and a neighbour meeting it there would show the ground through the seam, which the parts drawn
     // together cover.
     if (!whole(w) || !whole(h)) return null;
-    return { k, w, h };
+    return { k, w, h, bounds };
   }
+}
+
+/** A subtree's bounds in its own space, kept as plain numbers (the renderer reuses its bounds object). */
+interface LocalBounds {
+  readonly minX: number;
+  readonly minY: number;
+  readonly maxX: number;
+  readonly maxY: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function localBounds(container: Container): LocalBounds {
+  const { minX, minY, maxX, maxY, width, height } = container.getLocalBounds();
+  return { minX, minY, maxX, maxY, width, height };
 }
 
 function hangsUnder(c: Container, root: Container): boolean {
