@@ -306,8 +306,8 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
     yield {
       name: `browser: at rest 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}${onDist ? ' (production build)' : ''}`,
       notes: {
-        'home screen, page task time': 'at most 4',
-        'window over it, page task time': 'at most 4',
+        'home screen, page task time': 'goal: at most 1.5',
+        'window over it, page task time': 'goal: at most 1.5',
         'home screen, frames per second': fps,
         'window over it, frames per second': fps,
       },
