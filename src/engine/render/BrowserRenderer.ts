@@ -21,6 +21,7 @@ import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
 import { type DrawReason, type PageRect, SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
+import { uploadLayerQuadsOnChange } from './layerQuads';
 import {
   STAGE_ANTIALIAS,
   makeDrawingContext,
@@ -107,6 +108,8 @@ export class BrowserRenderer {
     const gl = (renderer as Partial<WebGLRenderer>).gl;
     const maxTexture = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : FALLBACK_MAX_TEXTURE;
     this.keepsPicture = gl?.getContextAttributes()?.preserveDrawingBuffer === true;
+    // Still layers' quads are sent to the context when they change, not every time they are drawn.
+    if (gl) uploadLayerQuadsOnChange((renderer as WebGLRenderer).renderPipes.renderGroup);
     this.mirror = new SceneMirror(stage, {
       stage,
       resolution: () => this.renderer.resolution,
