@@ -506,6 +506,31 @@ describe('SceneMirror: where a frame changed', () => {
     expect(mirror!.damage).toEqual([{ ...around(100, 100, 20), maxX: 139, maxY: 139 }]);
   });
 
+  it('measures a node whose contents alone change once a frame, and anew after anything moved', () => {
+    const { a, hidden } = scene();
+    const measure = vi.spyOn(mirror!.viewOf(a)!.container, 'getBounds');
+    const pose = (): void => {
+      markDirty(a, Dirty.Content);
+      expect(mirror!.sync()).toBe(true);
+    };
+    pose();
+    measure.mockClear();
+    for (let i = 0; i < 3; i++) {
+      pose();
+      expect(mirror!.damage).toEqual([around(100, 100, 20)]);
+    }
+    expect(measure).toHaveBeenCalledTimes(3);
+    // Moved: where it was is measured again, and so after any move, shown or not.
+    for (const move of [() => (a.x = 300), () => (hidden.x = 5)]) {
+      move();
+      mirror!.sync();
+      measure.mockClear();
+      pose();
+      expect(mirror!.damage).toEqual([around(300, 100, 20)]);
+      expect(measure).toHaveBeenCalledTimes(2);
+    }
+  });
+
   const whole: Array<[string, (s: ReturnType<typeof scene>) => void]> = [
     ['a move', (s) => (s.a.x = 101)],
     ['a change over an eighth of the stage', (s) => markDirty(s.big, Dirty.Content)],

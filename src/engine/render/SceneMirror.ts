@@ -161,6 +161,12 @@ export class SceneMirror {
    * text), which cannot make or unmake a cover, so that a frame of moving effects walks no tree for it.
    */
   private coverStale = true;
+  /**
+   * The page bounds each view was seen at after its last change (null: not seen), in the epoch of syncs
+   * they hold for: while syncs change only contents, a node whose contents alone change is where it was.
+   */
+  private readonly lastSeen = new WeakMap<Container, { epoch: number; bounds: PageBounds | null }>();
+  private seenEpoch = 0;
   /** The page area of the smallest opaque panel looked for, in this sync; -1 until asked. */
   private panelArea = -1;
   private readonly opacity = new WeakMap<Texture, boolean>();
@@ -243,8 +249,11 @@ export class SceneMirror {
     if (shows) layers?.refit();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
-    // The opaque panels found last are trusted only while nothing but contents (poses, texts) changed since.
-    this.occluding = !shows && !this.coverStale && this.occluders.length > 0 && contentOnly(queue);
+    // A plain sync changes contents only (poses, texts), on the page as the last one left it: the opaque
+    // panels found last are trusted, and so are the bounds a node was seen at after its last change.
+    const plain = !shows && !this.coverStale && contentOnly(queue);
+    if (!plain) this.seenEpoch++;
+    this.occluding = plain && this.occluders.length > 0;
     // A frame whose changes that show are to contents only is drawn where they changed: each change is
     // looked at before and after it is applied.
     const few = queue.length <= MAX_PART_NODES;
@@ -281,17 +290,23 @@ export class SceneMirror {
       const moves = (flags & ~Dirty.Content) !== 0;
       const weighed = moves && few && !this.coverStale;
       const judged = explain || !shows || damage !== null || weighed;
-      const before = judged ? this.seenBounds(view, flags) : null;
+      const seen = plain ? this.lastSeen.get(view.container) : undefined;
+      const before = !judged
+        ? null
+        : seen !== undefined && seen.epoch === this.seenEpoch
+          ? seen.bounds
+          : this.seenBounds(view, flags);
       layers?.changed(view.container, flags);
       if (flags & Dirty.Destroyed) {
         this.release(target);
       } else {
         this.apply(target, view, flags);
       }
-      const after =
-        judged && (before === null || damage !== null || (weighed && this.tooSmallToCover(before)))
-          ? this.seenBounds(view, 0)
-          : null;
+      const measured =
+        judged && (before === null || damage !== null || (weighed && this.tooSmallToCover(before)));
+      const after = measured ? this.seenBounds(view, 0) : null;
+      if (measured) this.lastSeen.set(view.container, { epoch: this.seenEpoch, bounds: after });
+      else this.lastSeen.delete(view.container);
       if (moves && !this.coverStale) {
         // A change that does not show (hidden, off the stage, under the cover) cannot make or unmake a
         // cover, nor can one to a subtree too small, before and after, to hold an opaque panel.
@@ -310,6 +325,8 @@ export class SceneMirror {
     if (revote !== null && revote.size > 0 && this.retone(revote)) shows = this.coverStale = true;
     if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
     this.damage = this.coverStale ? null : damage;
+    // What was seen in a sync that moved more than contents, or looked for the cover, holds no longer.
+    if (!plain || (shows && this.coverStale)) this.seenEpoch++;
     if (shows && this.coverStale) {
       this.coverStale = false;
       this.updateCover();
