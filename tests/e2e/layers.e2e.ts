@@ -17,6 +17,9 @@ type DrawWindow = ProbeWindow & { e2eDraw: DrawProbe; e2eBattle: BattleProbe };
  */
 const BLEND_ROUNDING = 6;
 
+/** How far a frame drawn in parts may differ from it drawn whole, per colour channel (of 255). */
+const PART_ROUNDING = 1;
+
 /** Calls a method of the page's drawing probe. */
 const call = <
   K extends 'draw' | 'redraw' | 'hold' | 'cachedLayers' | 'caching' | 'loseContext' | 'contextLost',
@@ -94,6 +97,49 @@ describe('cached layers in Chromium', () => {
     }
   }
 
+  /**
+   * A frame drawn where it changed, in several parts (the home screen's two rings at rest), against the same
+   * frame drawn whole: the parts must leave the canvas as a whole frame draws it. A part is drawn into a
+   * frame of its own, the stage shifted by the part's corner, which rounds a few edge pixels otherwise by one
+   * unit (of 255); a part missing, misplaced or left uncleared differs by far more.
+   */
+  async function expectPartsAsWhole(page: Page, name: string): Promise<void> {
+    const lastFrame = (): Promise<{ count: number; share: number; reasons: number }> =>
+      page.evaluate(() => {
+        const log = (window as never as DrawWindow).e2eDraw.explained();
+        const last = log[log.length - 1];
+        return { count: log.length, share: last?.share ?? 1, reasons: last?.reasons.length ?? 0 };
+      });
+    await page.evaluate(() => (window as never as DrawWindow).e2eDraw.explain());
+    for (let attempt = 1; ; attempt++) {
+      await waitOnPage(page, () => {
+        const last = (window as never as DrawWindow).e2eDraw.explained().at(-1);
+        return last !== undefined && last.share < 1 && last.reasons.length >= 2;
+      });
+      await call(page, 'hold', true);
+      try {
+        await frames(page, 3);
+        const held = await lastFrame();
+        const parts = await page.screenshot();
+        // A frame drawn whole between the wait and the hold (a tip moving) leaves nothing to compare.
+        if ((held.share >= 1 || held.reasons < 2 || (await lastFrame()).count !== held.count) && attempt < 5)
+          continue;
+        expect(held.share, `${name}: the last frame drawn in parts`).toBeLessThan(1);
+        await call(page, 'draw');
+        await frames(page, 3);
+        const whole = await page.screenshot();
+        const apart = pixelsApart(parts, whole, PART_ROUNDING);
+        if (apart > 0 && (await call(page, 'contextLost')) && attempt < 5) continue;
+        keepShot(`layers-${name}-in-parts`, parts);
+        keepShot(`layers-${name}-whole`, whole);
+        expect(apart, `${name}: drawn in parts and whole differ`).toBe(0);
+        return;
+      } finally {
+        await call(page, 'hold', false);
+      }
+    }
+  }
+
   it('draws the home screen and a window over it at pixel ratio 1.5 from cached layers as from their parts', async () => {
     const page = await fractional.session.open('/tests/e2e/fixtures/index.html?f=layers', {
       width: 750,
@@ -103,6 +149,7 @@ describe('cached layers in Chromium', () => {
     await logInOnPage(page, 'hero01');
     await waitOnPage(page, () => (window as never as DrawWindow).e2eLogin.home() !== null);
     await expectSameAsParts(page, 'home-1.5');
+    await expectPartsAsWhole(page, 'home-1.5');
     await openFromBar(page, 'btnBag');
     await expectSameAsParts(page, 'window-1.5');
     await page.keyboard.press('Escape');
@@ -117,6 +164,7 @@ describe('cached layers in Chromium', () => {
     await logInOnPage(page, 'hero01');
     await waitOnPage(page, () => (window as never as DrawWindow).e2eLogin.home() !== null);
     await expectSameAsParts(page, 'home');
+    await expectPartsAsWhole(page, 'home');
 
     // The bag, tapped on the bottom bar as a player does.
     await openFromBar(page, 'btnBag');

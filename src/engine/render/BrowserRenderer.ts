@@ -4,11 +4,14 @@ import {
   Container,
   Matrix,
   Rectangle,
+  type RenderGroup,
   type RenderOptions,
   type Renderer,
   Ticker,
   WebGLRenderer,
   autoDetectRenderer,
+  executeInstructions,
+  updateRenderGroupTransform,
 } from 'pixi.js';
 import { Engine } from '../Engine';
 import type { PointerKind } from '../InputRouter';
@@ -18,6 +21,7 @@ import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
 import { type DrawReason, type PageRect, SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
+import { uploadLayerQuadsOnChange } from './layerQuads';
 import {
   STAGE_ANTIALIAS,
   makeDrawingContext,
@@ -94,6 +98,7 @@ export class BrowserRenderer {
   private readonly keepsPicture: boolean;
   private readonly partFrame = new Rectangle();
   private readonly partTransform = new Matrix();
+  private readonly screenTransform = new Matrix();
 
   private constructor(
     readonly stage: Stage,
@@ -103,6 +108,8 @@ export class BrowserRenderer {
     const gl = (renderer as Partial<WebGLRenderer>).gl;
     const maxTexture = gl ? (gl.getParameter(gl.MAX_TEXTURE_SIZE) as number) : FALLBACK_MAX_TEXTURE;
     this.keepsPicture = gl?.getContextAttributes()?.preserveDrawingBuffer === true;
+    // Still layers' quads are sent to the context when they change, not every time they are drawn.
+    if (gl) uploadLayerQuadsOnChange((renderer as WebGLRenderer).renderPipes.renderGroup);
     this.mirror = new SceneMirror(stage, {
       stage,
       resolution: () => this.renderer.resolution,
@@ -204,7 +211,9 @@ export class BrowserRenderer {
   /**
    * Redraws the canvas only within `parts` (page rectangles, rounded out to whole device pixels): each is
    * cleared and drawn with the whole stage placed so that only what lies in it is drawn; the rest of the
-   * canvas keeps its picture. Answers the share of the canvas drawn.
+   * canvas keeps its picture. The first part is drawn by a render of the drawing library, which brings its
+   * picture of the tree up to date (transforms, batches, buffers); the others draw that picture again into
+   * their own frames, the tree not walked again. Answers the share of the canvas drawn.
    */
   private drawParts(parts: readonly PageRect[]): number {
     const renderer = this.renderer as WebGLRenderer;
@@ -212,7 +221,11 @@ export class BrowserRenderer {
     const k = renderer.resolution;
     const width = renderer.canvas.width;
     const height = renderer.canvas.height;
+    // Drawn through a back buffer, a render presents the whole of it: every part is rendered on its own.
+    const again = renderer.backBuffer?.useBackBuffer !== true;
+    let rendered = false;
     let drawn = 0;
+    this.screen.updateLocalTransform();
     for (const part of parts) {
       const x0 = Math.max(0, Math.floor(part.minX * k));
       const y0 = Math.max(0, Math.floor(part.minY * k));
@@ -233,13 +246,35 @@ export class BrowserRenderer {
       frame.y = y0 / k;
       frame.width = (x1 - x0) / k;
       frame.height = (y1 - y0) / k;
-      this.screen.updateLocalTransform();
       const place = this.partTransform.copyFrom(this.screen.localTransform).translate(-frame.x, -frame.y);
-      // The drawing library takes the frame of the target to draw into, though its type leaves it out.
-      renderer.render({ container: this.screen, frame, transform: place, clear: false } as RenderOptions);
+      if (rendered && again) {
+        this.drawAgain(renderer, frame, place);
+      } else {
+        // The drawing library takes the frame of the target to draw into, though its type leaves it out.
+        renderer.render({ container: this.screen, frame, transform: place, clear: false } as RenderOptions);
+        rendered = true;
+      }
       drawn += (x1 - x0) * (y1 - y0);
     }
     return drawn / Math.max(1, width * height);
+  }
+
+  /**
+   * Draws the stage into `frame` of the canvas, placed by `place`, from the instructions the last render
+   * left: what a render of an unchanged tree draws, without bringing the tree up to date again. The groups
+   * drawn directly (not from a cached picture) are placed again from the stage's new place, as a render
+   * places them.
+   */
+  private drawAgain(renderer: WebGLRenderer, frame: Rectangle, place: Matrix): void {
+    const group = this.screen.renderGroup;
+    renderer.renderTarget.renderStart({ target: renderer.view.renderTarget, clear: false, frame });
+    const own = this.screenTransform.copyFrom(group.localTransform);
+    group.localTransform.copyFrom(place);
+    placeGroups(group);
+    group.localTransform.copyFrom(own);
+    renderer.globalUniforms.start({ worldTransformMatrix: place, worldColor: group.worldColorAlpha });
+    executeInstructions(group, renderer.renderPipes);
+    renderer.renderTarget.finishRenderPass();
   }
 
   private attach(): void {
@@ -366,6 +401,19 @@ export class BrowserRenderer {
     if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
     this.drawChanges();
   }
+}
+
+/**
+ * Places a render group and the groups under it that are drawn directly from the place of the group above,
+ * as a render does; a group drawn from a cached picture is placed by its parent's batch, its own groups are
+ * inside the picture.
+ */
+function placeGroups(group: RenderGroup): void {
+  updateRenderGroupTransform(group);
+  if (group.isCachedAsTexture) return;
+  // A group's matrices are read fresh only once after they are marked stale.
+  group.invalidateMatrices();
+  for (const child of group.renderGroupChildren) placeGroups(child);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import { Engine } from '../Engine';
 import { Sprite } from '../Sprite';
@@ -410,6 +410,31 @@ describe('SceneMirror: what an opaque picture over the stage hides', () => {
     expect(poses()).toEqual([true, true, true]);
   });
 
+  it('looks for it again after a change that can make, unmake or move an opaque picture, not after a small one', () => {
+    const { scene, cover } = covered(() => {});
+    const top = scene.stage.addChild(drawn('top', 10));
+    const big = scene.stage.addChild(drawn('big', 400));
+    const tile = scene.stage.addChild(named('tile').setSize(10, 10));
+    tile.texture = picture(255);
+    mirror!.sync();
+    const looked = vi.spyOn(Sprite.prototype, 'stageMatrix');
+    const moves: Array<[string, () => void, boolean]> = [
+      ['a small node moved', () => (top.x += 4), false],
+      ['a small picture grown over an eighth of the stage', () => tile.setSize(400, 400), true],
+      ['a large node moved', () => (big.x += 4), true],
+      ['a small node given a child over the stage', () => void top.addChild(drawn('child', 800)), true],
+      ['the cover moved', () => (cover.y = 1), true],
+    ];
+    for (const [name, move, looks] of moves) {
+      looked.mockClear();
+      move();
+      expect(mirror!.sync(), name).toBe(true);
+      expect(looked.mock.calls.length > 0, name).toBe(looks);
+    }
+    // The cover a pixel short of the top hides nothing any more.
+    expect(mirror!.viewOf(scene.box)!.container.renderable).toBe(true);
+  });
+
   it('draws what lies over it, and what lay below once it goes', () => {
     const { scene, cover } = covered(() => {});
     const top = scene.stage.addChild(drawn('top', 10));
@@ -479,6 +504,31 @@ describe('SceneMirror: where a frame changed', () => {
     markDirty(b, Dirty.Content);
     expect(mirror!.sync()).toBe(true);
     expect(mirror!.damage).toEqual([{ ...around(100, 100, 20), maxX: 139, maxY: 139 }]);
+  });
+
+  it('measures a node whose contents alone change once a frame, and anew after anything moved', () => {
+    const { a, hidden } = scene();
+    const measure = vi.spyOn(mirror!.viewOf(a)!.container, 'getBounds');
+    const pose = (): void => {
+      markDirty(a, Dirty.Content);
+      expect(mirror!.sync()).toBe(true);
+    };
+    pose();
+    measure.mockClear();
+    for (let i = 0; i < 3; i++) {
+      pose();
+      expect(mirror!.damage).toEqual([around(100, 100, 20)]);
+    }
+    expect(measure).toHaveBeenCalledTimes(3);
+    // Moved: where it was is measured again, and so after any move, shown or not.
+    for (const move of [() => (a.x = 300), () => (hidden.x = 5)]) {
+      move();
+      mirror!.sync();
+      measure.mockClear();
+      pose();
+      expect(mirror!.damage).toEqual([around(300, 100, 20)]);
+      expect(measure).toHaveBeenCalledTimes(2);
+    }
   });
 
   const whole: Array<[string, (s: ReturnType<typeof scene>) => void]> = [

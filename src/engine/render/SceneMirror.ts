@@ -78,6 +78,8 @@ const MAX_PART_NODES = 16;
 const MAX_PARTS = 4;
 /** The share of the stage a frame may redraw in parts; more is drawn whole. */
 const MAX_PART_SHARE = 1 / 8;
+/** The least share of the stage an opaque picture takes to hide what lies under it (a window's panel). */
+const OCCLUDER_SHARE = 1 / 8;
 
 /** The bounds of what cannot be measured: taken as showing, and as under no cover. */
 const SHOWING: PageBounds = { width: 1, height: 1, minX: 0, minY: 0, maxX: 0, maxY: 0 };
@@ -159,6 +161,14 @@ export class SceneMirror {
    * text), which cannot make or unmake a cover, so that a frame of moving effects walks no tree for it.
    */
   private coverStale = true;
+  /**
+   * The page bounds each view was seen at after its last change (null: not seen), in the epoch of syncs
+   * they hold for: while syncs change only contents, a node whose contents alone change is where it was.
+   */
+  private readonly lastSeen = new WeakMap<Container, { epoch: number; bounds: PageBounds | null }>();
+  private seenEpoch = 0;
+  /** The page area of the smallest opaque panel looked for, in this sync; -1 until asked. */
+  private panelArea = -1;
   private readonly opacity = new WeakMap<Texture, boolean>();
   /** A draw asked for from outside the tree; the first frame is always drawn. */
   private drawAsked = true;
@@ -239,11 +249,16 @@ export class SceneMirror {
     if (shows) layers?.refit();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
-    // The opaque panels found last are trusted only while nothing but contents (poses, texts) changed since.
-    this.occluding = !shows && !this.coverStale && this.occluders.length > 0 && contentOnly(queue);
+    // A plain sync changes contents only (poses, texts), on the page as the last one left it: the opaque
+    // panels found last are trusted, and so are the bounds a node was seen at after its last change.
+    const plain = !shows && !this.coverStale && contentOnly(queue);
+    if (!plain) this.seenEpoch++;
+    this.occluding = plain && this.occluders.length > 0;
     // A frame whose changes that show are to contents only is drawn where they changed: each change is
     // looked at before and after it is applied.
-    let damage: PageRect[] | null = !shows && !this.coverStale && queue.length <= MAX_PART_NODES ? [] : null;
+    const few = queue.length <= MAX_PART_NODES;
+    let damage: PageRect[] | null = !shows && !this.coverStale && few ? [] : null;
+    this.panelArea = -1;
     // The windows whose plates vote again: where texts changed or nodes came and went.
     const epochMoved = textColours.epoch !== this.tonedAt;
     const revote = this.tonedPlates.size > 0 ? new Set<Node>() : null;
@@ -270,18 +285,35 @@ export class SceneMirror {
         continue;
       }
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
-      // now) and after it (a node that shows itself or comes onto the stage shows from now on).
-      const judged = explain || !shows || damage !== null;
-      const before = judged ? this.seenBounds(view, flags) : null;
+      // now) and after it (a node that shows itself or comes onto the stage shows from now on). A move
+      // among few changes is weighed too: one to a small subtree cannot touch the cover.
+      const moves = (flags & ~Dirty.Content) !== 0;
+      const weighed = moves && few && !this.coverStale;
+      const judged = explain || !shows || damage !== null || weighed;
+      const seen = plain ? this.lastSeen.get(view.container) : undefined;
+      const before = !judged
+        ? null
+        : seen !== undefined && seen.epoch === this.seenEpoch
+          ? seen.bounds
+          : this.seenBounds(view, flags);
       layers?.changed(view.container, flags);
       if (flags & Dirty.Destroyed) {
         this.release(target);
       } else {
         this.apply(target, view, flags);
       }
-      const after = judged && (before === null || damage !== null) ? this.seenBounds(view, 0) : null;
-      // A change that does not show (hidden, off the stage, under the cover) cannot make or unmake a cover.
-      if (flags & ~Dirty.Content && (!judged || before !== null || after !== null)) this.coverStale = true;
+      const measured =
+        judged && (before === null || damage !== null || (weighed && this.tooSmallToCover(before)));
+      const after = measured ? this.seenBounds(view, 0) : null;
+      if (measured) this.lastSeen.set(view.container, { epoch: this.seenEpoch, bounds: after });
+      else this.lastSeen.delete(view.container);
+      if (moves && !this.coverStale) {
+        // A change that does not show (hidden, off the stage, under the cover) cannot make or unmake a
+        // cover, nor can one to a subtree too small, before and after, to hold an opaque panel.
+        const unseen = judged && before === null && after === null;
+        const small = weighed && this.tooSmallToCover(before) && this.tooSmallToCover(after);
+        if (!unseen && !small) this.coverStale = true;
+      }
       if (before !== null || after !== null) {
         shows = true;
         if (damage !== null)
@@ -293,6 +325,8 @@ export class SceneMirror {
     if (revote !== null && revote.size > 0 && this.retone(revote)) shows = this.coverStale = true;
     if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
     this.damage = this.coverStale ? null : damage;
+    // What was seen in a sync that moved more than contents, or looked for the cover, holds no longer.
+    if (!plain || (shows && this.coverStale)) this.seenEpoch++;
     if (shows && this.coverStale) {
       this.coverStale = false;
       this.updateCover();
@@ -301,6 +335,23 @@ export class SceneMirror {
     // A new picture is drawn by the first frame drawn after it is made: that frame draws the whole canvas.
     if (shows && layers?.takeFresh()) this.damage = null;
     return shows;
+  }
+
+  /**
+   * Whether page bounds seen of a subtree (null: not seen) are too small to hold the cover or an opaque
+   * panel: a change to such a subtree cannot make, unmake or move one.
+   */
+  private tooSmallToCover(b: PageBounds | null): boolean {
+    if (b === null) return true;
+    if (b === SHOWING) return false;
+    if (this.panelArea < 0) {
+      const from = this.root.toGlobal(ORIGIN, stageCorner);
+      const fromX = from.x;
+      const fromY = from.y;
+      const to = this.root.toGlobal(stagePoint.set(this.stage.width, this.stage.height), stageCorner);
+      this.panelArea = Math.abs((to.x - fromX) * (to.y - fromY)) * OCCLUDER_SHARE;
+    }
+    return b.width * b.height < this.panelArea;
   }
 
   /** Whether a container was hidden or shown (faded out or in) since it was last seen; first seen: yes. */
@@ -532,7 +583,7 @@ export class SceneMirror {
     this.occluders =
       cover !== null
         ? []
-        : findOccluders(this.stage, opaque, pictureOf, (this.stage.width * this.stage.height) / 8);
+        : findOccluders(this.stage, opaque, pictureOf, this.stage.width * this.stage.height * OCCLUDER_SHARE);
   }
 
   /** Whether a texture is opaque throughout: asked once per texture. */
