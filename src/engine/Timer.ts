@@ -249,7 +249,8 @@ export class Timer {
     this.frames += 1;
     this.lastDelta = dt;
     this.runDue();
-    for (const child of [...this.children]) child.update(dt);
+    // A copy, as a child clock may be disposed while the children run; most clocks have none.
+    if (this.children.length > 0) for (const child of [...this.children]) child.update(dt);
     this.drainFrameEnd();
   }
 

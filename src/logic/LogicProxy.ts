@@ -148,7 +148,8 @@ export class LogicProxy {
   resource: Leader | null = null;
   map: Leader | null = null;
   private readonly slots: Partial<LogicHandlers> = {};
-  private readonly ais: CretAI[] = [];
+  /** Replaced, never changed in place, so the tick can walk the list it started with without a copy. */
+  private ais: readonly CretAI[] = [];
 
   constructor(leader: LogicLeader, context: BundleContext) {
     LogicProxy.leader = leader;
@@ -352,12 +353,11 @@ export class LogicProxy {
 
   /** Registers behaviours that the logic tick steps. */
   addAI(ai: CretAI): void {
-    if (!this.ais.includes(ai)) this.ais.push(ai);
+    if (!this.ais.includes(ai)) this.ais = [...this.ais, ai];
   }
 
   removeAI(ai: CretAI): void {
-    const i = this.ais.indexOf(ai);
-    if (i >= 0) this.ais.splice(i, 1);
+    if (this.ais.includes(ai)) this.ais = this.ais.filter((a) => a !== ai);
   }
 
   /**
@@ -378,7 +378,7 @@ export class LogicProxy {
 
   /** One logic step: the behaviours advance, far creatures go, the creatures' states are refreshed. */
   runLogic(): void {
-    for (const ai of [...this.ais]) ai.update();
+    for (const ai of this.ais) ai.update();
     this.slots.updateAvatarInScene?.();
     const update = this.slots.updateCretStates;
     if (update) {

@@ -6,7 +6,7 @@ import { GamePlayTpl } from '../resource/tpl/GamePlayTpl';
 import { LoginInfo } from '../platform/LoginInfo';
 import { AI } from './behave/AI';
 import { RoleAI } from './behave/RoleAI';
-import { Cret } from './Cret';
+import { Cret, type StatusEntry } from './Cret';
 import { BehaveKind, type BehaveCommand } from './CretAI';
 import { CretType } from './CretType';
 import type { MapRecord } from './Data';
@@ -32,6 +32,8 @@ const SWEEP_EVERY = 500;
 const DEAD = 1;
 /** The remove type of a creature the sweep takes away. */
 const SWEPT = 1;
+
+const NO_STATES: readonly (readonly [number, StatusEntry])[] = [];
 
 /** The control flags a creature's states raise, cleared before each refresh. */
 const FLAGS = ['shackled', 'paralysis', 'beatenDown', 'skillSilent'] as const;
@@ -318,7 +320,9 @@ export class MapHandlers implements Pick<
     const now = Cret.now();
     let dye = 0;
     let dyeCreated = -Infinity;
-    for (const [id, state] of [...cret.states]) {
+    // A copy, as expired states go while it is read; most creatures hold none.
+    const states = cret.states.size === 0 ? NO_STATES : [...cret.states];
+    for (const [id, state] of states) {
       const rest = fieldNum(state.dwRestTime);
       const created = fieldNum(state.dwCreateTime);
       if (rest !== Cret.PERMANENT && now - created > rest) {

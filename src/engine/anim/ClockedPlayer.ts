@@ -84,8 +84,11 @@ export abstract class ClockedPlayer extends Sprite implements DrivenPlayer {
    */
   protected get shownInTree(): boolean {
     if (!this.visible) return false;
-    for (let node: Node | null = this.parent; node !== null; node = node.parent)
-      if (node instanceof Sprite && !node.visible) return false;
+    // Only sprites have `visible`; reading it is cheaper than asking each parent's class.
+    for (let node: Node | null = this.parent; node !== null; node = node.parent) {
+      const visible = (node as { visible?: boolean }).visible;
+      if (visible !== undefined && !visible) return false;
+    }
     return true;
   }
 

@@ -331,6 +331,32 @@ describe('SkeletonPlayer', () => {
     expect(loops.currentTime).toBeCloseTo(seen.currentTime);
   });
 
+  it('keeps a cached pose while hidden, its time exact on every frame, and takes the current pose when shown', () => {
+    const button = stage.addChild(new Sprite());
+    const hidden = button.addChild(new SkeletonPlayer());
+    hidden.init(tpl, 0);
+    const seen = player(0);
+    seen.play('attack', true);
+    hidden.play('attack', true);
+    Engine.advance(100);
+    expect(hidden.pose).toBe(seen.pose);
+    const shown = hidden.pose;
+    button.visible = false;
+    const looked = vi.spyOn(tpl, 'cachedPose');
+    // Frames of 60 a second: every other one falls between two cached poses.
+    for (let i = 1; i <= 20; i++) {
+      Engine.frame(1000 / 60);
+      expect(hidden.currentTime).toBeCloseTo(100 + (i * 1000) / 60, 6);
+    }
+    expect(hidden.pose).toBe(shown);
+    expect(looked.mock.calls.length).toBeGreaterThan(0);
+    expect(looked.mock.calls.length).toBeLessThanOrEqual(11);
+    button.visible = true;
+    Engine.frame(1000 / 60);
+    expect(hidden.pose).toBe(seen.pose);
+    expect(hidden.pose).not.toBe(shown);
+  });
+
   it('clears its drawing and ends its play when the mode or the template changes', () => {
     const p = player(0);
     p.play('attack');

@@ -228,7 +228,10 @@ export class SkeletonPlayer extends ClockedPlayer {
 
   /** A running frame's pose: computed only while the player can be seen. */
   private frameAt(at: number, posed = at): void {
-    if (this.shownInTree) this.showAt(at, posed);
+    // A cached pose changes on its grid only: between two steps of it there is nothing to look up.
+    if (this.playMode === 0 && SkeletonTemplate.frameOf(posed, this.cacheRate) === this.drawnFrame)
+      this.time = at;
+    else if (this.shownInTree) this.showAt(at, posed);
     else this.time = at;
   }
 

@@ -186,6 +186,7 @@ export class BarrageManager extends ManagerBase {
   }
 
   rollBarrage(): void {
+    if (this.lines.length === 0) return;
     const kept: BarrageLine[] = [];
     for (const line of this.lines) {
       if (line.x + line.textWidth < 0) this.recycle(line);

@@ -43,6 +43,10 @@ describe('duration texts and colours', () => {
     ['[dd]日', 2 * 86_400_000 + 5, true, '3日'],
     ['[yy]-[momo]-[dd] [hh]:[mm]:[ss]', Date.UTC(2024, 1, 29, 10, 0, 5), true, '2024-2-29 10:00:05'],
     ['[ss][ss]', 7_000, true, '0707'],
+    // Brackets around or inside placeholders stay as written.
+    ['[[hh]]', 3_600_000, true, '[01]'],
+    ['[hou[h]r]', 3_600_000, true, '[hou1r]'],
+    ['a\u0000[ss]\u0000', 7_000, true, 'a\u000007\u0000'],
   ])('formatByMiniSec(%s, %d, %s) is %s', (pattern, ms, utc, text) => {
     expect(TimerServer.formatByMiniSec(pattern, ms, utc)).toBe(text);
   });

@@ -21,10 +21,40 @@ function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** Replaces every occurrence of a placeholder. */
-function fill(text: string, placeholder: string, value: string | number): string {
-  return text.split(placeholder).join(String(value));
+/** The placeholders of a display pattern, in the order they are filled. */
+const PLACEHOLDERS = [
+  '[yy]',
+  '[momo]',
+  '[dd]',
+  '[hh]',
+  '[h]',
+  '[mm]',
+  '[m]',
+  '[ss]',
+  '[s]',
+  '[day]',
+  '[hour]',
+  '[hourhour]',
+  '[minute]',
+] as const;
+
+/** Stands for a placeholder in a compiled pattern; a pattern holding it is filled without compiling. */
+const MARK = '\u0000';
+
+/**
+ * A pattern as its literal parts with the index of a placeholder between each two. It is read by filling
+ * the placeholders in order with marks, as the texts are filled with numbers: neither can make or break
+ * another placeholder, so the parts are what filling leaves in place.
+ */
+function compile(pattern: string): readonly (string | number)[] {
+  let text = pattern;
+  PLACEHOLDERS.forEach((p, i) => (text = text.split(p).join(`${MARK}${i}${MARK}`)));
+  return text.split(MARK).map((part, i) => (i % 2 === 1 ? Number(part) : part));
 }
+
+/** Compiled patterns; the countdowns format a few patterns many times a second. */
+const compiled = new Map<string, readonly (string | number)[]>();
+const MAX_COMPILED = 256;
 
 /**
  * The client's one way of showing time that passes: a countdown to an end, a count-up from a start, or
@@ -172,26 +202,56 @@ export class TimerServer {
 
   /** The pattern with its placeholders filled from the date, in UTC or in the device's time zone. */
   static formatByDate(pattern: string, date: Date, utc = false): string {
-    const hours = utc ? date.getUTCHours() : date.getHours();
-    const minutes = utc ? date.getUTCMinutes() : date.getMinutes();
-    const seconds = utc ? date.getUTCSeconds() : date.getSeconds();
-    const time = date.getTime();
-    const allHours = Math.floor(time / HOUR_MS);
-    let text = pattern;
-    text = fill(text, '[yy]', utc ? date.getUTCFullYear() : date.getFullYear());
-    text = fill(text, '[momo]', (utc ? date.getUTCMonth() : date.getMonth()) + 1);
-    text = fill(text, '[dd]', utc ? date.getUTCDate() : date.getDate());
-    text = fill(text, '[hh]', two(hours));
-    text = fill(text, '[h]', hours);
-    text = fill(text, '[mm]', two(minutes));
-    text = fill(text, '[m]', minutes);
-    text = fill(text, '[ss]', two(seconds));
-    text = fill(text, '[s]', seconds);
-    text = fill(text, '[day]', Math.floor(time / DAY_MS));
-    text = fill(text, '[hour]', allHours);
-    text = fill(text, '[hourhour]', two(allHours));
-    text = fill(text, '[minute]', Math.floor(time / MINUTE_MS));
+    let parts = compiled.get(pattern);
+    if (parts === undefined) {
+      if (pattern.includes(MARK)) return TimerServer.fillInOrder(pattern, date, utc);
+      if (compiled.size >= MAX_COMPILED) compiled.clear();
+      parts = compile(pattern);
+      compiled.set(pattern, parts);
+    }
+    let text = '';
+    for (const part of parts)
+      text += typeof part === 'string' ? part : TimerServer.placeholderText(part, date, utc);
     return text;
+  }
+
+  /** The pattern with each placeholder filled in turn (a pattern that cannot be compiled). */
+  private static fillInOrder(pattern: string, date: Date, utc: boolean): string {
+    let text = pattern;
+    PLACEHOLDERS.forEach((p, i) => (text = text.split(p).join(TimerServer.placeholderText(i, date, utc))));
+    return text;
+  }
+
+  /** The text of the placeholder at `index` of `PLACEHOLDERS` for a date. */
+  private static placeholderText(index: number, date: Date, utc: boolean): string {
+    switch (index) {
+      case 0:
+        return String(utc ? date.getUTCFullYear() : date.getFullYear());
+      case 1:
+        return String((utc ? date.getUTCMonth() : date.getMonth()) + 1);
+      case 2:
+        return String(utc ? date.getUTCDate() : date.getDate());
+      case 3:
+        return two(utc ? date.getUTCHours() : date.getHours());
+      case 4:
+        return String(utc ? date.getUTCHours() : date.getHours());
+      case 5:
+        return two(utc ? date.getUTCMinutes() : date.getMinutes());
+      case 6:
+        return String(utc ? date.getUTCMinutes() : date.getMinutes());
+      case 7:
+        return two(utc ? date.getUTCSeconds() : date.getSeconds());
+      case 8:
+        return String(utc ? date.getUTCSeconds() : date.getSeconds());
+      case 9:
+        return String(Math.floor(date.getTime() / DAY_MS));
+      case 10:
+        return String(Math.floor(date.getTime() / HOUR_MS));
+      case 11:
+        return two(Math.floor(date.getTime() / HOUR_MS));
+      default:
+        return String(Math.floor(date.getTime() / MINUTE_MS));
+    }
   }
 
   /** `formatByDate` of the date that many ms after 1 January 1970 00:00 UTC: a duration's text. */
