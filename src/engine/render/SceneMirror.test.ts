@@ -506,7 +506,7 @@ describe('SceneMirror: where a frame changed', () => {
     expect(mirror!.damage).toEqual([{ ...around(100, 100, 20), maxX: 139, maxY: 139 }]);
   });
 
-  it('measures a node whose contents alone change once a frame, and anew after anything moved', () => {
+  it('measures a node whose contents alone change once a frame, and anew after a move that shows', () => {
     const { a, hidden } = scene();
     const measure = vi.spyOn(mirror!.viewOf(a)!.container, 'getBounds');
     const pose = (): void => {
@@ -520,14 +520,17 @@ describe('SceneMirror: where a frame changed', () => {
       expect(mirror!.damage).toEqual([around(100, 100, 20)]);
     }
     expect(measure).toHaveBeenCalledTimes(3);
-    // Moved: where it was is measured again, and so after any move, shown or not.
-    for (const move of [() => (a.x = 300), () => (hidden.x = 5)]) {
+    // Moved: where it was is measured again, after a move that shows; a hidden node moving moves nothing.
+    for (const [move, measured] of [
+      [() => (a.x = 300), 2],
+      [() => (hidden.x = 5), 1],
+    ] as const) {
       move();
       mirror!.sync();
       measure.mockClear();
       pose();
       expect(mirror!.damage).toEqual([around(300, 100, 20)]);
-      expect(measure).toHaveBeenCalledTimes(2);
+      expect(measure).toHaveBeenCalledTimes(measured);
     }
   });
 

@@ -163,9 +163,12 @@ export class SceneMirror {
   private coverStale = true;
   /**
    * The page bounds each view was seen at after its last change (null: not seen), in the epoch of syncs
-   * they hold for: while syncs change only contents, a node whose contents alone change is where it was.
+   * they hold for: while nothing that shows moves, a node whose contents alone change is where it was.
    */
-  private readonly lastSeen = new WeakMap<Container, { epoch: number; bounds: PageBounds | null }>();
+  private readonly lastSeen = new WeakMap<
+    Container,
+    { epoch: number; occluding: boolean; bounds: PageBounds | null }
+  >();
   private seenEpoch = 0;
   /** The page area of the smallest opaque panel looked for, in this sync; -1 until asked. */
   private panelArea = -1;
@@ -249,11 +252,13 @@ export class SceneMirror {
     if (shows) layers?.refit();
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
-    // A plain sync changes contents only (poses, texts), on the page as the last one left it: the opaque
-    // panels found last are trusted, and so are the bounds a node was seen at after its last change.
-    const plain = !shows && !this.coverStale && contentOnly(queue);
-    if (!plain) this.seenEpoch++;
-    this.occluding = plain && this.occluders.length > 0;
+    // A settled sync starts from the page as the last one left it: the bounds a node was seen at after its
+    // last change still hold. The opaque panels found last are trusted while only contents change.
+    const settled = !shows && !this.coverStale;
+    if (!settled) this.seenEpoch++;
+    this.occluding = settled && this.occluders.length > 0 && contentOnly(queue);
+    // Whether a change in this sync may have moved what shows: the bounds seen hold no longer after it.
+    let relaid = !settled;
     // A frame whose changes that show are to contents only is drawn where they changed: each change is
     // looked at before and after it is applied.
     const few = queue.length <= MAX_PART_NODES;
@@ -281,7 +286,7 @@ export class SceneMirror {
         reread.add(windowOf(target));
       const view = this.views.get(target);
       if (!view) {
-        if (flags & ~Dirty.Content) this.coverStale = true;
+        if (flags & ~Dirty.Content) this.coverStale = relaid = true;
         continue;
       }
       // Judged before the change (a node that hides itself, leaves the stage or goes away showed until
@@ -290,10 +295,10 @@ export class SceneMirror {
       const moves = (flags & ~Dirty.Content) !== 0;
       const weighed = moves && few && !this.coverStale;
       const judged = explain || !shows || damage !== null || weighed;
-      const seen = plain ? this.lastSeen.get(view.container) : undefined;
+      const seen = flags === Dirty.Content ? this.lastSeen.get(view.container) : undefined;
       const before = !judged
         ? null
-        : seen !== undefined && seen.epoch === this.seenEpoch
+        : seen !== undefined && seen.epoch === this.seenEpoch && seen.occluding === this.occluding
           ? seen.bounds
           : this.seenBounds(view, flags);
       layers?.changed(view.container, flags);
@@ -305,14 +310,21 @@ export class SceneMirror {
       const measured =
         judged && (before === null || damage !== null || (weighed && this.tooSmallToCover(before)));
       const after = measured ? this.seenBounds(view, 0) : null;
-      if (measured) this.lastSeen.set(view.container, { epoch: this.seenEpoch, bounds: after });
+      if (measured)
+        this.lastSeen.set(view.container, {
+          epoch: this.seenEpoch,
+          occluding: this.occluding,
+          bounds: after,
+        });
       else this.lastSeen.delete(view.container);
-      if (moves && !this.coverStale) {
-        // A change that does not show (hidden, off the stage, under the cover) cannot make or unmake a
-        // cover, nor can one to a subtree too small, before and after, to hold an opaque panel.
-        const unseen = judged && before === null && after === null;
+      // A change that does not show (hidden, off the stage, under the cover) moves nothing that shows and
+      // cannot make or unmake a cover, nor can one to a subtree too small, before and after, to hold an
+      // opaque panel.
+      const unseen = judged && before === null && after === null;
+      if (moves && !unseen) relaid = true;
+      if (moves && !this.coverStale && !unseen) {
         const small = weighed && this.tooSmallToCover(before) && this.tooSmallToCover(after);
-        if (!unseen && !small) this.coverStale = true;
+        if (!small) this.coverStale = true;
       }
       if (before !== null || after !== null) {
         shows = true;
@@ -326,7 +338,7 @@ export class SceneMirror {
     if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
     this.damage = this.coverStale ? null : damage;
     // What was seen in a sync that moved more than contents, or looked for the cover, holds no longer.
-    if (!plain || (shows && this.coverStale)) this.seenEpoch++;
+    if (relaid || (shows && this.coverStale)) this.seenEpoch++;
     if (shows && this.coverStale) {
       this.coverStale = false;
       this.updateCover();
