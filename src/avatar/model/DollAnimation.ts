@@ -222,6 +222,11 @@ export class DollAnimation extends Sprite {
     for (const unit of this.units) unit.placeAt(this.pivotX, this.pivotY);
   }
 
+  /** Whether the hit flash shows and its end is still to come: a dye given meanwhile waits for that end. */
+  get flashing(): boolean {
+    return SimAPI.combatTimer.has(this, this.endFlash);
+  }
+
   private endFlash(): void {
     this.filters = null;
   }

@@ -16,6 +16,8 @@ import {
 } from '../AvatarPorts';
 import { installAvatar } from '../installAvatar';
 import { RoleBase } from './RoleBase';
+import { DyeTools } from '../model/DyeTools';
+import { MyFilters } from '../../ui/tools/MyFilters';
 import { recordingSounds } from '../../../tests/support/soundStub';
 import type { RoleData, RoleStatusRow } from './RoleRecords';
 
@@ -167,6 +169,20 @@ describe('the model of a role', () => {
     expect(facings).toEqual([1, 1, 1, 0, 0, 1, 0, 1, 0]);
     r.changeDir(9);
     expect(r.dir).toBe(3);
+  });
+
+  it('keeps the hit flash over the dye given each logic beat, and takes the dye once the flash ends', () => {
+    const r = role();
+    const doll = r.doll!;
+    doll.changeMotion('beaten', false);
+    for (let t = 0; t < 180; t += 16) {
+      r.dye(1);
+      Engine.advance(16);
+    }
+    expect(doll.filters).toEqual([MyFilters.whiteFilter]);
+    Engine.advance(30);
+    r.dye(1);
+    expect(doll.filters).toEqual([DyeTools.getColorFilter(1)]);
   });
 
   it('hides the model while any reason is set', () => {

@@ -759,7 +759,8 @@ export class RoleBase extends Sprite implements CretModel {
   /** Dyes the model with a state dye of `DyeTools` (0 none). */
   dye(dyeType: number): void {
     this._dyeingType = dyeType;
-    if (this.doll !== null) DyeTools.dye(this.doll, dyeType);
+    // The map's logic beat dyes every creature each beat: over a hit flash it would cut the flash short.
+    if (this.doll !== null && !this.doll.flashing) DyeTools.dye(this.doll, dyeType);
   }
 
   pauseAnimation(): void {
