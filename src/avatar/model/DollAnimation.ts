@@ -224,7 +224,13 @@ export class DollAnimation extends Sprite {
 
   /** Whether the hit flash shows and its end is still to come: a dye given meanwhile waits for that end. */
   get flashing(): boolean {
-    return SimAPI.combatTimer.has(this, this.endFlash);
+    // Asked for every creature each logic beat: the filters answer first, the clock only for a white one.
+    const filters = this.filters;
+    return (
+      filters !== null &&
+      filters.includes(MyFilters.whiteFilter) &&
+      SimAPI.combatTimer.has(this, this.endFlash)
+    );
   }
 
   private endFlash(): void {
