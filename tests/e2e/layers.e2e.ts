@@ -125,6 +125,9 @@ describe('cached layers in Chromium', () => {
         if ((held.share >= 1 || held.reasons < 2 || (await lastFrame()).count !== held.count) && attempt < 5)
           continue;
         expect(held.share, `${name}: the last frame drawn in parts`).toBeLessThan(1);
+        expect(held.reasons, `${name}: the last frame drawn in parts had two changes`).toBeGreaterThanOrEqual(
+          2,
+        );
         await call(page, 'draw');
         await frames(page, 3);
         const whole = await page.screenshot();
