@@ -33,6 +33,8 @@ const PAGE_URL = PAGE + '?probe=1';
 const ACCOUNT = 'hero01';
 const ROLE = '72057594037927937';
 const LOGIN = '1.1';
+/** Page time (ms after its navigation) before which the enter tap is not made (see `clientRun`). */
+const PAGE_SETTLED_MS = 2000;
 
 type ProbeWindow = { benchEnterGame: EnterGameProbe };
 
@@ -98,6 +100,13 @@ async function clientRun(page: Page, baseUrl: string, profile: string | null = n
     null,
     { what: 'the game-play chunk in before the enter tap', ms: 120_000 },
   );
+  // A second after its navigation the browser drops the compositor of the blank page the context opened
+  // with, which holds the page's thread for 60 to 100 ms under software GL: a robot's tap lands in it, a
+  // person's, after typing an account and a token, never does.
+  await waitOnPage(page, (at: number) => (performance.now() >= at ? true : null), PAGE_SETTLED_MS, {
+    what: 'the page settled after its navigation',
+    ms: 120_000,
+  });
   const cdp = profile === null ? null : await page.context().newCDPSession(page);
   if (cdp !== null) {
     await cdp.send('Profiler.enable');
