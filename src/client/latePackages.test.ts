@@ -260,3 +260,13 @@ it('loads at once a package whose window opens while the game is entered, with t
   await queuedTasksRun();
   expect(made!.received.map((n) => n.getBody())).toEqual([1, 2]);
 });
+
+it("forgets a stand-in made under a package's name once the client is fresh: the next client finds the package", () => {
+  const welfare = LatePackage.named('welfare');
+  expect(welfare).not.toBeNull();
+  const standIn = new LatePackage({ name: 'welfare', load: () => Promise.resolve({}), decoders: [] });
+  expect(LatePackage.named('welfare')).toBe(standIn);
+  resetClient();
+  expect(LatePackage.named('welfare')).toBe(welfare);
+  expect(LatePackage.known()).not.toContain(standIn);
+});

@@ -1,4 +1,5 @@
 import { LatePackage } from '../framework/LatePackage';
+import { combatLate } from '../combat/lateChunk';
 import { Engine } from '../engine/Engine';
 import { setEngineLogSink } from '../engine/engineLog';
 import { setErrorSink } from '../engine/errors';
@@ -96,11 +97,13 @@ import type { FeaturePackage } from './features';
  */
 export function resetClient(): void {
   // The feature packages' own statics (windows made on first use, hooks).
+  const own = new Set<LatePackage>([combatLate]);
   for (const p of Object.values(listedPackages) as FeaturePackage[]) {
     p.reset?.();
     p.late?.loaded?.reset?.();
+    if (p.late !== undefined) own.add(p.late);
   }
-  LatePackage.reset();
+  LatePackage.reset(own);
   // A gate of the old registry puts off no load of the next.
   LatePackage.firstNeed = (start) => start();
   // The window layer first: its reset still reads the stage it watched.

@@ -147,12 +147,18 @@ export class LatePackage {
 
   /**
    * A fresh client: forgets the entry decoders (the message registry is new) and lets go of the old
-   * registry's hub; the client's install attaches its packages again.
+   * registry's hub; the client's install attaches its packages again. Given the client's own packages, the
+   * others made since (a test's stand-in of one of them, under its name) are forgotten until attached again,
+   * so a later client finds the real one by name.
    */
-  static reset(): void {
+  static reset(own?: ReadonlySet<LatePackage>): void {
     LatePackage.entryDecoders.clear();
     LatePackage.afterHomeRun = null;
     for (const late of LatePackage.made) late.detach();
+    if (own === undefined) return;
+    const kept = LatePackage.made.filter((late) => own.has(late));
+    LatePackage.made.length = 0;
+    LatePackage.made.push(...kept);
   }
 
   private static afterHomeRun: Promise<void> | null = null;
@@ -212,6 +218,8 @@ export class LatePackage {
   attach(hub: LateHub, register: (decoder: LateDecoder) => void): void {
     this.detach();
     this.hub = hub;
+    // A client's install may attach one that a fresh client forgot: it is the client's own again.
+    if (!LatePackage.made.includes(this)) LatePackage.made.push(this);
     for (const d of this.entry.decoders) {
       register(d);
       LatePackage.entryDecoders.set(d[0], d);
