@@ -410,6 +410,41 @@ describe('SceneMirror: what an opaque picture over the stage hides', () => {
     expect(poses()).toEqual([true, true, true]);
   });
 
+  it('asks no frame for contents under an opaque panel over a screen on an opaque ground, the ground a cover too', () => {
+    const scene = stillScene();
+    const ground = scene.stage.addChildAt(named('ground'), 0);
+    ground.texture = picture(255);
+    ground.setSize(scene.stage.width, scene.stage.height);
+    const panel = scene.stage.addChild(named('panel').setPosition(-20, -20));
+    panel.texture = picture(255);
+    panel.setSize(420, 420);
+    const beside = scene.stage.addChild(drawn('beside', 10).setPosition(500, 600));
+    mirror = new SceneMirror(scene.stage);
+    mirror.sync();
+    expect(mirror.sync()).toBe(false);
+    const poses = (): boolean[] =>
+      [scene.inner, beside].map((node) => {
+        markDirty(node, Dirty.Content);
+        return mirror!.sync();
+      });
+    expect(poses()).toEqual([false, true]);
+    // A walker moving under the panel every frame is hidden as well, and keeps nothing else from hiding.
+    const walker = scene.stage.addChildAt(drawn('walker', 10).setPosition(50, 50), 1);
+    mirror.sync();
+    const walked = (): boolean[] =>
+      [scene.inner, beside].map((node) => {
+        walker.x += 1;
+        markDirty(node, Dirty.Content);
+        return mirror!.sync();
+      });
+    expect(walked()).toEqual([false, true]);
+    // The panel moved, what lay under it shows.
+    panel.x = 300;
+    walker.x += 1;
+    expect(mirror.sync()).toBe(true);
+    expect(walked()).toEqual([true, true]);
+  });
+
   it('looks for it again after a change that can make, unmake or move an opaque picture, not after a small one', () => {
     const { scene, cover } = covered(() => {});
     const top = scene.stage.addChild(drawn('top', 10));

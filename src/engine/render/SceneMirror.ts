@@ -50,8 +50,12 @@ export const PART_RANK = { texture: 0, graphics: 10 } as const;
 const ORIGIN = new PixiPoint(0, 0);
 
 /** Whether every change queued is to contents only. */
-function contentOnly(queue: readonly DirtyTarget[]): boolean {
-  for (const n of queue) if (n.renderDirty & ~Dirty.Content) return false;
+/**
+ * Whether the panels found last still lie where they were and still hide: no node holding one (a panel or a
+ * parent of one) changed but in its contents. Other nodes may move; each is judged where it lies.
+ */
+function panelsHold(queue: readonly DirtyTarget[], holders: ReadonlySet<Node>): boolean {
+  for (const n of queue) if (n.renderDirty & ~Dirty.Content && holders.has(n as Node)) return false;
   return true;
 }
 
@@ -154,6 +158,8 @@ export class SceneMirror {
   private covered = new Set<Container>();
   /** Opaque pictures over part of the stage (window panels): what lies wholly under one asks for no frame. */
   private occluders: Occluder[] = [];
+  /** The panels of `occluders` and the nodes holding them. */
+  private panelHolders = new Set<Node>();
   /** Whether this sync may judge nodes hidden under `occluders`. */
   private occluding = false;
   /**
@@ -253,10 +259,10 @@ export class SceneMirror {
     const queue = renderQueue.nodes;
     renderQueue.nodes = [];
     // A settled sync starts from the page as the last one left it: the bounds a node was seen at after its
-    // last change still hold. The opaque panels found last are trusted while only contents change.
+    // last change still hold. The opaque panels found last are trusted while nothing holding one moves.
     const settled = !shows && !this.coverStale;
     if (!settled) this.seenEpoch++;
-    this.occluding = settled && this.occluders.length > 0 && contentOnly(queue);
+    this.occluding = settled && this.occluders.length > 0 && panelsHold(queue, this.panelHolders);
     // Whether a change in this sync may have moved what shows: the bounds seen hold no longer after it.
     let relaid = !settled;
     // A frame whose changes that show are to contents only is drawn where they changed: each change is
@@ -591,11 +597,20 @@ export class SceneMirror {
     for (const c of this.covered) if (!hidden.has(c) && !c.destroyed) c.renderable = true;
     for (const c of hidden) if (!this.covered.has(c)) c.renderable = false;
     this.covered = hidden;
-    // Under a cover of the whole stage nothing else is looked for.
+    // A cover hides only what is drawn before it: the panels drawn after it (a window over a screen on an
+    // opaque ground) still hide what lies under them.
+    const panels = findOccluders(
+      this.stage,
+      opaque,
+      pictureOf,
+      this.stage.width * this.stage.height * OCCLUDER_SHARE,
+    );
     this.occluders =
-      cover !== null
-        ? []
-        : findOccluders(this.stage, opaque, pictureOf, this.stage.width * this.stage.height * OCCLUDER_SHARE);
+      cover === null ? panels : panels.filter((o) => o.node !== cover && !drawnBefore(o.node, cover));
+    this.panelHolders.clear();
+    for (const o of this.occluders)
+      for (let n: Node | null = o.node; n !== null && !this.panelHolders.has(n); n = n.parent)
+        this.panelHolders.add(n);
   }
 
   /** Whether a texture is opaque throughout: asked once per texture. */
