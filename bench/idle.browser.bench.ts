@@ -2,7 +2,7 @@
 // time, the processor time of the whole browser and the frames drawn per second over 10 s, against a page
 // that is open and still (a WebGL canvas and a frame loop drawing nothing). The client is the page `npm start`
 // serves, in a phone's window at pixel ratio 2, logged in as a player does (typing and tapping), on the home
-// screen and then with a window open over it.
+// screen once the packages that load after it are in, and then with a window open over it.
 //
 // With `--defaults` the browser draws with its own switches, not the tests' software WebGL. With `--dist` the
 // client is a production build of it (bench/idle/idlePage.html, the probes bundled in), served with the local
@@ -96,6 +96,11 @@ async function homeScreen(bench: BrowserBench): Promise<Page> {
   await logInOnPage(page, ACCOUNT);
   await page.waitForFunction(() => (window as never as BenchWindow).e2eLogin.home() !== null, null, {
     timeout: 30_000,
+  });
+  // At rest is once the game is in: the packages that load after the home screen has drawn are loaded
+  // (from the dev server, seconds of module fetches), not while they are.
+  await page.waitForFunction(() => (window as never as BenchWindow).e2eLogin.loadsDone(), null, {
+    timeout: 60_000,
   });
   await page.waitForTimeout(SETTLE_MS);
   return page;
