@@ -127,9 +127,14 @@ describe('the fantasy-boss floor cell', () => {
     expect((cell.getChildByName('imgKill') as Box).visible).toBe(true);
     expect((cell.getChildByName('imgDot') as Box).visible).toBe(false);
     const opened: FantasyBossRow[] = [];
+    // The module's own opener is put back: later files of the worker find it filled.
+    const own = FantasyBossBox.fightPanel;
     FantasyBossBox.fightPanel = { open: (r) => void opened.push(r) };
-    cell.emit('click');
-    expect(opened).toEqual([ROW]);
-    FantasyBossBox.fightPanel = null;
+    try {
+      cell.emit('click');
+      expect(opened).toEqual([ROW]);
+    } finally {
+      FantasyBossBox.fightPanel = own;
+    }
   });
 });
