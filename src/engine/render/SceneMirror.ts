@@ -49,7 +49,6 @@ export const PART_RANK = { texture: 0, graphics: 10 } as const;
 
 const ORIGIN = new PixiPoint(0, 0);
 
-/** Whether every change queued is to contents only. */
 /**
  * Whether the panels found last still lie where they were and still hide: no node holding one (a panel or a
  * parent of one) changed but in its contents. Other nodes may move; each is judged where it lies.
