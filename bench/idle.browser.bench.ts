@@ -53,20 +53,29 @@ const DRAW_PROBE = '/tests/e2e/fixtures/drawProbe.ts';
 type BenchWindow = { e2eLogin: LoginProbe; e2eDraw: DrawProbe; refreshes?: number };
 
 /** The page's own work and its frames over the measured time. */
-async function idleFigures(page: Page, frames: () => Promise<number>): Promise<Figures> {
+async function idleFigures(
+  page: Page,
+  frames: () => Promise<number>,
+  loop?: () => Promise<number>,
+): Promise<Figures> {
   const before = await frames();
+  const ranBefore = await loop?.();
   const work = await pageWork(page, IDLE_MS);
   const drawn = (await frames()) - before;
+  const ran = ranBefore === undefined ? undefined : (await loop!()) - ranBefore;
   return {
     'page task time': work.taskMs,
     'page script time': work.scriptMs,
     'browser CPU': work.browserCpuMs,
     'frames per second': (drawn * 1000) / IDLE_MS,
+    ...(ran === undefined ? {} : { 'loop frames per second': (ran * 1000) / IDLE_MS }),
   };
 }
 
 const drawnFrames = (page: Page) => (): Promise<number> =>
   page.evaluate(() => (window as never as BenchWindow).e2eDraw.drawn());
+const loopFrames = (page: Page) => (): Promise<number> =>
+  page.evaluate(() => (window as never as BenchWindow).e2eDraw.run());
 
 /**
  * Opens the client page, logs in and waits for the home screen. The probes are imported into the page from
@@ -128,9 +137,9 @@ async function stillFigures(
   try {
     // Let its first frames pass, as the client's settle time does.
     await page.waitForTimeout(1000);
-    return await idleFigures(page, () =>
-      page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0),
-    );
+    const refreshes = (): Promise<number> =>
+      page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0);
+    return await idleFigures(page, refreshes, refreshes);
   } finally {
     await page.close();
   }
@@ -156,8 +165,16 @@ function printReasons(title: string, log: DrawnFrame[]): void {
 }
 
 async function explained(page: Page): Promise<DrawnFrame[]> {
+  const ran = await page.evaluate(() => (window as never as BenchWindow).e2eDraw.run());
   await page.evaluate(() => (window as never as BenchWindow).e2eDraw.explain());
   await page.waitForTimeout(IDLE_MS);
+  const loop = await page.evaluate(() => {
+    const draw = (window as never as BenchWindow).e2eDraw;
+    return { ran: draw.run(), resting: draw.resting() };
+  });
+  console.log(
+    `\n${loop.ran - ran} frames of the loop run in ${IDLE_MS / 1000} s; at its rest rate at the end: ${loop.resting}`,
+  );
   const layers = await page.evaluate(() => (window as never as BenchWindow).e2eDraw.cachedLayers());
   console.log(`\n${layers} layers drawn from cached pictures`);
   return page.evaluate(() => (window as never as BenchWindow).e2eDraw.explained());
@@ -315,6 +332,8 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
         'window over it, page task time': 'goal: at most 1.5',
         'home screen, frames per second': fps,
         'window over it, frames per second': fps,
+        'home screen, loop frames per second': 'client: frames of its loop run; still page: refreshes',
+        'window over it, loop frames per second': 'client: frames of its loop run; still page: refreshes',
       },
       rounds,
       // One 10 s of the still page stands against both stretches of the client.
@@ -326,9 +345,9 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
       candidate: async () => {
         const page = await homeScreen(bench);
         try {
-          const home = await idleFigures(page, drawnFrames(page));
+          const home = await idleFigures(page, drawnFrames(page), loopFrames(page));
           await openWindow(page);
-          const under = await idleFigures(page, drawnFrames(page));
+          const under = await idleFigures(page, drawnFrames(page), loopFrames(page));
           return { ...prefixed('home screen', home), ...prefixed('window over it', under) };
         } finally {
           await page.close();
@@ -354,7 +373,7 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
           await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
           await installDrawProbe(page);
           await page.waitForTimeout(1000);
-          return await idleFigures(page, drawnFrames(page));
+          return await idleFigures(page, drawnFrames(page), loopFrames(page));
         } finally {
           await page.close();
         }

@@ -40,9 +40,12 @@ export class Engine {
     };
   }
 
-  /** Runs one frame of `elapsed` ms: timers, their end-of-frame calls, then the after-frame calls. */
-  static frame(elapsed: number): void {
-    Timer.main.update(elapsed);
+  /**
+   * Runs one frame of `elapsed` ms standing for `refreshes` of the display: timers, their end-of-frame
+   * calls, then the after-frame calls.
+   */
+  static frame(elapsed: number, refreshes = 1): void {
+    Timer.main.update(elapsed, refreshes);
     for (const hook of Engine.hooks) hook();
   }
 

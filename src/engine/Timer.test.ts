@@ -79,6 +79,19 @@ describe('Timer', () => {
     expect(timer.frame).toBe(6);
   });
 
+  it('counts every refresh a frame stands for, in the clocks it drives too, calling each due call once', () => {
+    const main = new Timer();
+    const child = new Timer(main);
+    const every = vi.fn();
+    const after = vi.fn();
+    main.everyFrames(1, null, every);
+    child.afterFrames(4, null, after);
+    main.update(33, 2);
+    expect([main.frame, child.frame, every.mock.calls.length, after.mock.calls.length]).toEqual([2, 2, 1, 0]);
+    main.update(33, 2);
+    expect([main.frame, every.mock.calls.length, after.mock.calls.length]).toEqual([4, 2, 1]);
+  });
+
   it('runs a scaled child clock faster and stops a paused one with what it drives', () => {
     const main = new Timer();
     const combat = new Timer(main);

@@ -239,18 +239,19 @@ export class Timer {
   }
 
   /**
-   * Advances the clock by `elapsed` ms of frame time (scaled by `scale`) as one frame: due calls run in
-   * order of their due time, then the timers this one drives, then the end-of-frame calls.
+   * Advances the clock by `elapsed` ms of frame time (scaled by `scale`) as one frame standing for `frames`
+   * of the display's refreshes (more than one while the frame loop rests): due calls run in order of their
+   * due time, then the timers this one drives, then the end-of-frame calls.
    */
-  update(elapsed: number): void {
+  update(elapsed: number, frames = 1): void {
     if (this.isPaused) return;
     const dt = elapsed * this.scale;
     this.clock += dt;
-    this.frames += 1;
+    this.frames += frames;
     this.lastDelta = dt;
     this.runDue();
     // A copy, as a child clock may be disposed while the children run; most clocks have none.
-    if (this.children.length > 0) for (const child of [...this.children]) child.update(dt);
+    if (this.children.length > 0) for (const child of [...this.children]) child.update(dt, frames);
     this.drainFrameEnd();
   }
 

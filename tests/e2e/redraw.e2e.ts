@@ -55,9 +55,14 @@ describe('drawing only what changed, in Chromium', () => {
     const drawn = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.drawn());
     await frames(page, 10);
     const still = await drawn();
-    // A second of the page's frames goes by without a draw.
+    // A second of the page's frames goes by without a draw, and the loop slows to its rest rate.
+    const run = (): Promise<number> => page.evaluate(() => (window as never as ProbeWindow).e2e.run());
     await frames(page, 60);
     expect(await drawn()).toBe(still);
+    expect(await page.evaluate(() => (window as never as ProbeWindow).e2e.resting())).toBe(true);
+    const ranBefore = await run();
+    await frames(page, 60);
+    expect(await run()).toBeLessThan(ranBefore + 45);
     let shot = await page.screenshot();
     expect(distinctColours(shot)).toBeGreaterThan(3);
 
@@ -68,6 +73,8 @@ describe('drawing only what changed, in Chromium', () => {
 
     // A tween that ends leaves its end state drawn.
     await page.evaluate(() => (window as never as ProbeWindow).e2e.tweenBox(500, 300));
+    // A tween moves the box on every refresh: the loop runs on every one again while it plays.
+    await waitOnPage(page, () => !(window as never as ProbeWindow).e2e.resting());
     await waitOnPage(page, () => (window as never as ProbeWindow).e2e.tweenDone);
     shot = await expectDrawn(page, shot, 'tween');
     const ended = PNG.sync.read(shot);

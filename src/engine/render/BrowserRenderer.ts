@@ -19,6 +19,7 @@ import type { Stage } from '../Stage';
 import { setPixelReader } from '../pixels/spritePixels';
 import { TextInput } from '../ui/TextInput';
 import { DomTextEditor } from '../web/DomTextEditor';
+import { FramePacer, type FrameDrawn } from './FramePacer';
 import { type DrawReason, type PageRect, SceneMirror } from './SceneMirror';
 import { splitGraphemes } from './graphemes';
 import { uploadLayerQuadsOnChange } from './layerQuads';
@@ -69,8 +70,9 @@ const WHEEL_LINE_PX = 40;
 
 /**
  * Draws a stage into a canvas with PixiJS, feeds the page's pointer and key input to it and runs the frame
- * loop on the display's refresh. The engine's frame runs on every refresh; the canvas is drawn only when
- * the picture changed, so a still stage costs what a still page costs.
+ * loop on the display's refresh. The engine's frame runs on every refresh while the picture moves faster
+ * than the effects' pose rate, and at that rate when it does not (see FramePacer); the canvas is drawn only
+ * when the picture changed, so a still stage costs less than a still page woken on every refresh.
  */
 export class BrowserRenderer {
   /** The renderer drawing the page, for diagnostics. */
@@ -78,6 +80,8 @@ export class BrowserRenderer {
   readonly mirror: SceneMirror;
   /** Frames drawn into the canvas so far. */
   drawnFrames = 0;
+  /** Frames of the loop run so far, drawn or not. */
+  framesRun = 0;
   /**
    * While set, frames mirror the tree but draw only when `draw` asks: for a tool that looks at the page
    * now and then (software drawing of animations nobody looks at is most of its time).
@@ -90,6 +94,9 @@ export class BrowserRenderer {
   private readonly pointerIds = new Map<number, number>();
   private readonly detachers: Array<() => void> = [];
   private frameHandle = 0;
+  /** The timer that asks for the next refresh while the loop rests; 0 when none is pending. */
+  private restTimer = 0;
+  private readonly pacer = new FramePacer();
   private lastTime = -1;
   private frameParity = 0;
   private pendingMs = 0;
@@ -147,6 +154,11 @@ export class BrowserRenderer {
     return this.renderer.canvas;
   }
 
+  /** Whether the loop runs at the rest rate rather than on every refresh. */
+  get resting(): boolean {
+    return this.pacer.resting;
+  }
+
   /** Stops the loop and removes the canvas and the input listeners. */
   destroy(): void {
     if (BrowserRenderer.current === this) {
@@ -155,6 +167,8 @@ export class BrowserRenderer {
     }
     this.running = false;
     cancelAnimationFrame(this.frameHandle);
+    clearTimeout(this.restTimer);
+    this.restTimer = 0;
     for (const detach of this.detachers) detach();
     this.mirror.dispose();
     this.screen.destroy();
@@ -197,15 +211,18 @@ export class BrowserRenderer {
     this.drawLog = null;
   }
 
-  /** Mirrors the tree and draws it when the picture changed since the last drawn frame. */
-  private drawChanges(asked = false): void {
-    if (!this.mirror.sync() || (this.drawOnlyWhenAsked && !asked)) return;
+  /** Mirrors the tree and draws it when the picture changed since the last drawn frame; answers what it drew. */
+  private drawChanges(asked = false): FrameDrawn {
+    if (!this.mirror.sync()) return 'nothing';
+    const drawn: FrameDrawn = this.mirror.damage === null ? 'more' : 'contents';
+    if (this.drawOnlyWhenAsked && !asked) return drawn;
     const damage = this.keepsPicture && !asked ? this.mirror.damage : null;
     let share = 1;
     if (damage !== null) share = this.drawParts(damage);
     else this.renderer.render({ container: this.screen });
     this.drawnFrames++;
     this.drawLog?.push({ time: performance.now(), reasons: this.mirror.reasons, share });
+    return drawn;
   }
 
   /**
@@ -295,7 +312,9 @@ export class BrowserRenderer {
     );
     // What the page showed may be gone when it comes back, or when the drawing context was lost.
     this.listen(document, 'visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.mirror.requestDraw('page shown');
+      if (document.visibilityState !== 'visible') return;
+      this.mirror.requestDraw('page shown');
+      this.wake();
     });
     // The cached layers' pictures die with the context. Pictures drawn on a restored context miss parts
     // (the drawing library keeps objects of the lost one), so the layers are drawn from their parts from then on.
@@ -305,7 +324,10 @@ export class BrowserRenderer {
       layers.dropAll();
       layers.enabled = false;
     });
-    this.listen(canvas, 'webglcontextrestored', () => this.mirror.requestDraw('context restored'));
+    this.listen(canvas, 'webglcontextrestored', () => {
+      this.mirror.requestDraw('context restored');
+      this.wake();
+    });
     this.listen(canvas, 'pointerdown', (e) => this.pointer('down', e as PointerEvent));
     this.listen(canvas, 'pointermove', (e) => this.pointer('move', e as PointerEvent));
     this.listen(window, 'pointerup', (e) => this.pointer('up', e as PointerEvent));
@@ -332,7 +354,7 @@ export class BrowserRenderer {
       Ticker.system.start();
     });
     this.running = true;
-    this.frameHandle = requestAnimationFrame((t) => this.tick(t));
+    this.frameHandle = requestAnimationFrame(this.onRefresh);
   }
 
   private listen(
@@ -353,9 +375,11 @@ export class BrowserRenderer {
     this.screen.scale.set(this.stage.screenScale);
     this.screen.position.set(this.stage.screenOffsetX, this.stage.screenOffsetY);
     this.mirror.requestDraw('resize');
+    this.wake();
   }
 
   private pointer(kind: PointerKind, e: PointerEvent): void {
+    this.wake();
     if (kind !== 'down' && !this.pointerIds.has(e.pointerId) && e.pointerType !== 'mouse') return;
     const rect = this.renderer.canvas.getBoundingClientRect();
     const p = this.stage.screenToStage(e.clientX - rect.left, e.clientY - rect.top);
@@ -372,6 +396,7 @@ export class BrowserRenderer {
   }
 
   private wheel(e: WheelEvent): void {
+    this.wake();
     // The page must not scroll under the game.
     e.preventDefault();
     const rect = this.renderer.canvas.getBoundingClientRect();
@@ -383,23 +408,56 @@ export class BrowserRenderer {
   }
 
   private key(kind: 'down' | 'up', e: KeyboardEvent): void {
+    this.wake();
     this.stage.dispatchKey(kind, e.keyCode, e);
   }
 
+  private readonly onRefresh = (time: number): void => this.tick(time);
+
+  private readonly onRestTimer = (): void => {
+    this.restTimer = 0;
+    if (this.running) this.frameHandle = requestAnimationFrame(this.onRefresh);
+  };
+
   private tick(time: number): void {
+    this.frameHandle = 0;
     if (!this.running) return;
+    this.framesRun++;
+    const start = performance.now();
     const elapsed = this.lastTime < 0 ? 0 : Math.min(time - this.lastTime, MAX_FRAME_MS);
     this.lastTime = time;
-    this.frameHandle = requestAnimationFrame((t) => this.tick(t));
-    Ticker.system.update(time);
-    this.pendingMs += elapsed;
-    this.frameParity ^= 1;
-    if (this.stage.frameRate === 'slow' && this.frameParity === 0) return;
-    Engine.frame(this.pendingMs);
-    this.pendingMs = 0;
-    // A new pixel ratio (zoom, another screen) need not resize the page: draw at the new density.
-    if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
-    this.drawChanges();
+    let drawn: FrameDrawn = 'nothing';
+    try {
+      Ticker.system.update(time);
+      const advanced = this.pacer.advance(start, elapsed);
+      this.pendingMs += advanced;
+      this.frameParity ^= 1;
+      if (this.stage.frameRate === 'slow' && this.frameParity === 0 && !this.pacer.resting) return;
+      // Timers counted in frames count the display's refreshes, also those a resting frame stands for.
+      Engine.frame(this.pendingMs, this.pacer.refreshesIn(advanced));
+      this.pendingMs = 0;
+      // A new pixel ratio (zoom, another screen) need not resize the page: draw at the new density.
+      if ((window.devicePixelRatio || 1) !== this.renderer.resolution) this.resize();
+      drawn = this.drawChanges();
+    } finally {
+      // A frame that throws does not stop the loop.
+      this.askRefresh(this.pacer.ran(start, elapsed, drawn, performance.now()));
+    }
+  }
+
+  private askRefresh(wait: number): void {
+    if (!this.running || this.frameHandle !== 0 || this.restTimer !== 0) return;
+    if (wait > 0) this.restTimer = window.setTimeout(this.onRestTimer, wait);
+    else this.frameHandle = requestAnimationFrame(this.onRefresh);
+  }
+
+  /** Input or an outside change: the loop runs on every refresh again, from the next one. */
+  private wake(): void {
+    this.pacer.wake();
+    if (this.restTimer === 0) return;
+    clearTimeout(this.restTimer);
+    this.restTimer = 0;
+    this.askRefresh(0);
   }
 }
 
