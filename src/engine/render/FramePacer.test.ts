@@ -55,17 +55,37 @@ describe('FramePacer', () => {
     expect([pacer.advance(start + 20, 17), pacer.refreshesIn(17)]).toEqual([17, 1]);
   });
 
-  it('a frame drawing more than contents, or input, brings back every refresh and the count starts over', () => {
+  it('while resting, a frame drawing more is looked after on the next refresh: moving again wakes, a single step rests on', () => {
+    const pacer = new FramePacer();
+    refreshes(pacer, REST_AFTER_REFRESHES, () => 'nothing');
+    const restStart = (REST_AFTER_REFRESHES - 1) * REFRESH;
+    const period = 1000 / REST_FPS;
+    // A bubble shown at a grid frame; the next refresh draws nothing: back to the grid.
+    let start = restStart + period;
+    pacer.advance(start, REFRESH);
+    expect(pacer.ran(start, REFRESH, 'more', start + 1)).toBe(0);
+    start += REFRESH;
+    // The look moves the clock by the time passed, the next grid frame by the rest of its step.
+    expect(pacer.advance(start, REFRESH)).toBeCloseTo(REFRESH, 5);
+    expect(pacer.ran(start, REFRESH, 'nothing', start + 1)).toBeGreaterThan(0);
+    expect(pacer.resting).toBe(true);
+    start = restStart + 2 * period;
+    expect(pacer.advance(start, REFRESH)).toBeCloseTo(period - REFRESH, 5);
+    // A tween: its next refresh moves again.
+    expect(pacer.ran(start, REFRESH, 'more', start + 1)).toBe(0);
+    pacer.advance(start + REFRESH, REFRESH);
+    expect(pacer.ran(start + REFRESH, REFRESH, 'more', start + REFRESH + 1)).toBe(0);
+    expect(pacer.resting).toBe(false);
+  });
+
+  it('input brings back every refresh and the count starts over', () => {
     const pacer = new FramePacer();
     refreshes(pacer, REST_AFTER_REFRESHES, () => 'nothing');
     expect(pacer.resting).toBe(true);
-    expect(pacer.ran(600, 2 * REFRESH, 'more', 601)).toBe(0);
-    expect(pacer.resting).toBe(false);
-    refreshes(pacer, 100 + REST_AFTER_REFRESHES, () => 'nothing', 100);
-    expect(pacer.resting).toBe(true);
     pacer.wake();
     expect(pacer.resting).toBe(false);
-    expect(refreshes(pacer, 200 + REST_AFTER_REFRESHES - 1, () => 'nothing', 200)).toBe(0);
+    expect(refreshes(pacer, 100 + REST_AFTER_REFRESHES - 1, () => 'nothing', 100)).toBe(0);
+    expect(pacer.resting).toBe(false);
   });
 
   it('measures the refresh interval from frames of every refresh only', () => {
