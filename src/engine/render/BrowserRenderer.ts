@@ -429,7 +429,8 @@ export class BrowserRenderer {
     let drawn: FrameDrawn = 'nothing';
     try {
       Ticker.system.update(time);
-      const advanced = this.pacer.advance(start, elapsed);
+      // A resting frame held back long (a page in the background) leaps no further than any frame.
+      const advanced = Math.min(this.pacer.advance(start, elapsed), MAX_FRAME_MS);
       this.pendingMs += advanced;
       this.frameParity ^= 1;
       if (this.stage.frameRate === 'slow' && this.frameParity === 0 && !this.pacer.resting) return;
