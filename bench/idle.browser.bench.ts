@@ -10,7 +10,7 @@
 // `npm run bench -- idle --why` measures nothing: it logs in once and lists, for every frame drawn in 10 s on
 // the home screen and then under a window, which nodes changed (their path of names) and what changed; with
 // E2E_SHOTS=<folder> it keeps a screenshot of each; with `--trace` as well it first prints where the page's
-// main thread spent 10 s on the home screen, by trace event.
+// main thread spent 10 s on the home screen and then under the window, by trace event and by function.
 //
 // The floor pair presents a frame 30 times a second and draws nothing but a clear: what any picture moving at
 // an effect's rate costs the page before a single sprite is drawn, against the same still page.
@@ -281,6 +281,7 @@ async function why(bench: BrowserBench): Promise<void> {
     printReasons('home screen', await explained(page));
     await openWindow(page);
     keepShot('idle-window', await page.screenshot());
+    if (process.argv.includes('--trace')) await traced(page, 'window over the home screen', IDLE_MS);
     printReasons('window over the home screen', await explained(page));
   } finally {
     await page.close();
