@@ -174,12 +174,24 @@ describe('LayerCache', () => {
     const moving = holder.addChild(square('moving', 0));
     const m = mirrored(stage);
     const settle = (): void => run(m, STILL_SYNCS * 3, () => void (moving.y += 1));
+    // A second holder the layer is moved into once cached: its moves are the layer's from then on.
+    const other = stage.addChild(new Sprite());
     const moves: Array<[string, () => void]> = [
       ['its own move', () => (layer.x += 0.5)],
       ["a parent's move", () => (holder.y += 0.25)],
       ['a scale', () => (layer.scaleX = layer.scaleY = 1.5)],
+      [
+        'the move of a parent it was moved into',
+        () => {
+          other.addChild(layer);
+          m.sync();
+          other.x += 0.5;
+        },
+      ],
     ];
     for (const [what, move] of moves) {
+      holder.addChild(layer);
+      other.setPosition(0, 0);
       layer.setPosition(100, 100);
       holder.setPosition(0, 0);
       layer.scaleX = layer.scaleY = 1;

@@ -54,6 +54,11 @@ export class LayerCache {
    * layer's placement, and a frame moving a tip looks only at the layers under the tip.
    */
   private readonly moved = new Set<Container>();
+  /**
+   * The cached layers and every view holding one: a sync whose moved views are none of them (a walker beside
+   * the layers) looks at no layer's placement. Made again once the layers or the tree's shape change.
+   */
+  private holders: Set<Container> | null = null;
   /** Whether the screen's fit may have changed in this sync: every layer's placement is looked at. */
   private refitted = false;
   /** Whether a picture was made that no frame has drawn yet (PixiJS draws it in the next frame). */
@@ -92,6 +97,7 @@ export class LayerCache {
    */
   changed(container: Container, flags: number): void {
     if (flags & ~Dirty.Content) this.moved.add(container);
+    if (flags & Dirty.Children) this.holders = null;
     let c: Container | null = container;
     // A cached layer that only moves or fades keeps its picture; its parents changed all the same.
     if (!(flags & ~OUTSIDE_PICTURE)) {
@@ -111,7 +117,7 @@ export class LayerCache {
 
   /** After a sync: now and then, draws the still subtrees under the stage from pictures of themselves. */
   endSync(): void {
-    if ((this.refitted || this.moved.size > 0) && this.cached.size > 0) this.dropMisplaced();
+    if (this.cached.size > 0 && (this.refitted || this.movedHolder())) this.dropMisplaced();
     this.moved.clear();
     this.refitted = false;
     if (!this.enabled || this.now % CHOOSE_EVERY !== 0) return;
@@ -156,6 +162,18 @@ export class LayerCache {
     }
   }
 
+  /** Whether a view that changed more than contents in this sync is a cached layer or holds one. */
+  private movedHolder(): boolean {
+    if (this.moved.size === 0) return false;
+    if (this.holders === null) {
+      const holders = (this.holders = new Set<Container>());
+      for (const layer of this.cached.keys())
+        for (let c: Container | null = layer; c !== null && !holders.has(c); c = c.parent) holders.add(c);
+    }
+    for (const c of this.moved) if (this.holders.has(c)) return true;
+    return false;
+  }
+
   /** Whether a view that changed more than contents in this sync is this layer or holds it. */
   private movedAbove(container: Container): boolean {
     for (let c: Container | null = container; c !== null; c = c.parent) if (this.moved.has(c)) return true;
@@ -164,6 +182,7 @@ export class LayerCache {
 
   private drop(container: Container): void {
     this.cached.delete(container);
+    this.holders = null;
     if (!container.destroyed && container.isCachedAsTexture) container.cacheAsTexture(false);
   }
 
@@ -202,6 +221,7 @@ export class LayerCache {
     }
     container.cacheAsTexture({ resolution: place.k });
     this.cached.set(container, { node, k: place.k, bounds: place.bounds });
+    this.holders = null;
     this.fresh = true;
   }
 
