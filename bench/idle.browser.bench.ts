@@ -52,23 +52,23 @@ const DRAW_PROBE = '/tests/e2e/fixtures/drawProbe.ts';
 
 type BenchWindow = { e2eLogin: LoginProbe; e2eDraw: DrawProbe; refreshes?: number };
 
-/** The page's own work and its frames over the measured time. */
+/** The page's own work, its frames drawn and the frames of its loop over the measured time. */
 async function idleFigures(
   page: Page,
   frames: () => Promise<number>,
-  loop?: () => Promise<number>,
+  loop: () => Promise<number>,
 ): Promise<Figures> {
   const before = await frames();
-  const ranBefore = await loop?.();
+  const ranBefore = await loop();
   const work = await pageWork(page, IDLE_MS);
   const drawn = (await frames()) - before;
-  const ran = ranBefore === undefined ? undefined : (await loop!()) - ranBefore;
+  const ran = (await loop()) - ranBefore;
   return {
     'page task time': work.taskMs,
     'page script time': work.scriptMs,
     'browser CPU': work.browserCpuMs,
     'frames per second': (drawn * 1000) / IDLE_MS,
-    ...(ran === undefined ? {} : { 'loop frames per second': (ran * 1000) / IDLE_MS }),
+    'loop frames per second': (ran * 1000) / IDLE_MS,
   };
 }
 

@@ -18,8 +18,7 @@ const REST_PERIOD_MS = 1000 / REST_FPS;
  * on. Input brings back every refresh at once.
  */
 export class FramePacer {
-  /** Whether the loop runs at the rest rate. */
-  resting = false;
+  private rest = false;
   /** The display's refresh interval, ms, as measured between frames of every refresh. */
   refreshMs = 1000 / 60;
   private calm = 0;
@@ -31,6 +30,11 @@ export class FramePacer {
   private given = 0;
   /** While resting: the next frame is the one on the next refresh after a frame that drew more. */
   private looking = false;
+
+  /** Whether the loop runs at the rest rate. */
+  get resting(): boolean {
+    return this.rest;
+  }
 
   /**
    * The engine time a frame begun at `start` (ms, the page clock) moves on, `elapsed` being the display's
@@ -74,7 +78,7 @@ export class FramePacer {
       const moving = drawn === 'more' || (drawn === 'contents' && this.drewLast);
       if (moving) this.calm = 0;
       else if (++this.calm >= REST_AFTER_REFRESHES) {
-        this.resting = true;
+        this.rest = true;
         this.restStart = start;
         this.restStep = 0;
         this.given = 0;
@@ -90,7 +94,7 @@ export class FramePacer {
 
   /** Back to every refresh: input came, or the picture moves faster than the rest rate. */
   wake(): void {
-    this.resting = false;
+    this.rest = false;
     this.looking = false;
     this.calm = 0;
   }

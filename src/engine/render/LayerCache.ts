@@ -4,6 +4,7 @@ import { Dirty } from '../renderDirty';
 import { Sprite } from '../Sprite';
 import type { Stage } from '../Stage';
 import { engineWarn } from '../engineLog';
+import { addWithParents } from './addWithParents';
 
 /** Syncs a subtree must stay unchanged before it is drawn from a cached picture. */
 export const STILL_SYNCS = 30;
@@ -166,9 +167,8 @@ export class LayerCache {
   private movedHolder(): boolean {
     if (this.moved.size === 0) return false;
     if (this.holders === null) {
-      const holders = (this.holders = new Set<Container>());
-      for (const layer of this.cached.keys())
-        for (let c: Container | null = layer; c !== null && !holders.has(c); c = c.parent) holders.add(c);
+      this.holders = new Set<Container>();
+      for (const layer of this.cached.keys()) addWithParents(this.holders, layer);
     }
     for (const c of this.moved) if (this.holders.has(c)) return true;
     return false;

@@ -12,6 +12,7 @@ import { Sprite } from '../Sprite';
 import { StandIns } from '../standIn/StandIns';
 import { LIGHT_TONE, type StandInKind } from '../standIn/standInLooks';
 import { backedTexts, votesOnce, windowOf } from '../standIn/standInTone';
+import { addWithParents } from './addWithParents';
 import { textColours } from '../standIn/toneEpoch';
 import { TextSprite } from '../text/TextSprite';
 import { RichText } from '../ui/RichText';
@@ -607,9 +608,7 @@ export class SceneMirror {
     this.occluders =
       cover === null ? panels : panels.filter((o) => o.node !== cover && !drawnBefore(o.node, cover));
     this.panelHolders.clear();
-    for (const o of this.occluders)
-      for (let n: Node | null = o.node; n !== null && !this.panelHolders.has(n); n = n.parent)
-        this.panelHolders.add(n);
+    for (const o of this.occluders) addWithParents(this.panelHolders, o.node);
   }
 
   /** Whether a texture is opaque throughout: asked once per texture. */
