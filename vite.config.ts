@@ -207,6 +207,7 @@ export default defineConfig({
         'build/res',
         'node_modules',
         'tests/e2e',
+        'bench/idle',
         'scripts/noFs.ts',
         'scripts/noLong.ts',
       ],

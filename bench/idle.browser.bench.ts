@@ -13,7 +13,9 @@
 // main thread spent 10 s on the home screen and then under the window, by trace event and by function.
 //
 // The floor pair presents a frame 30 times a second and draws nothing but a clear: what any picture moving at
-// an effect's rate costs the page before a single sprite is drawn, against the same still page.
+// an effect's rate costs the page before a single sprite is drawn, against the same still page. The bare pair
+// draws what moves on the home screen at rest (two rings growing and fading, 30 poses a second, over a still
+// backdrop) with the drawing library alone, no engine of ours: the least the home screen at rest can cost.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
@@ -363,6 +365,27 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
       candidate: () => stillFigures(bench, PHONE_CSS, CLEARED_PAGE),
     };
     if (onDist) return;
+    yield {
+      name: `browser: the home screen's two rings drawn by the drawing library alone, 10 s${process.argv.includes('--defaults') ? ' (browser defaults)' : ''}`,
+      notes: {
+        'page task time': 'the least the home screen at rest costs',
+        'frames per second': 'poses drawn; still page: refreshes of the display',
+      },
+      rounds,
+      baseline: () => stillFigures(bench, PHONE_CSS),
+      candidate: async () => {
+        const page = await bench.open('/bench/idle/bareRings.html', PHONE_CSS);
+        try {
+          await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
+          await page.waitForTimeout(1000);
+          const poses = (): Promise<number> =>
+            page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0);
+          return await idleFigures(page, poses, poses);
+        } finally {
+          await page.close();
+        }
+      },
+    };
     yield {
       name: 'browser: one endless tween, 10 s',
       notes: { 'browser CPU': 'the drawing is done in the GPU process', 'frames per second': fps },
