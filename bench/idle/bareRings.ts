@@ -1,6 +1,7 @@
 // For the idle bench: the motion of the home screen at rest drawn by the drawing library alone, without the
-// client's engine: a still background and two rings that grow and fade, posed 30 times a second, each pose
-// drawn once, the loop asking for a refresh by a timer between poses as the client's resting loop does.
+// client's engine: a still backdrop and two rings (a textured quad each) that grow and fade, posed 30 times a
+// second, each pose drawn once, the loop asking for a refresh by a timer between poses as the client's resting
+// loop does.
 import { Application, Sprite, Texture, Ticker } from 'pixi.js';
 
 const POSE_MS = 1000 / 30;
