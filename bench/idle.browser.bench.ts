@@ -14,14 +14,15 @@
 //
 // The floor pair presents a frame 30 times a second and draws nothing but a clear: what any picture moving at
 // an effect's rate costs the page before a single sprite is drawn, against the same still page. The bare pair
-// draws what moves on the home screen at rest (two rings growing and fading, 30 poses a second, over a still
-// backdrop) with the drawing library alone, no engine of ours: the least the home screen at rest can cost.
+// draws what moves on the home screen at rest (two rings growing and fading at the effects' pose rate, over a
+// still backdrop) with the drawing library alone, no engine of ours: the least the home screen at rest can cost.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildRes } from '../scripts/buildRes';
 import { LocalServer } from '../server/LocalServer';
 import { memoryLog } from '../server/ServerLog';
+import { DEFAULT_CACHE_FRAME_RATE } from '../src/engine/anim/SkeletonPlayer';
 import type { DrawnFrame } from '../src/engine/render/BrowserRenderer';
 import type { DrawProbe } from '../tests/e2e/fixtures/drawProbe';
 import type { LoginProbe } from '../tests/e2e/fixtures/loginProbe';
@@ -142,6 +143,26 @@ async function stillFigures(
     const refreshes = (): Promise<number> =>
       page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0);
     return await idleFigures(page, refreshes, refreshes);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A bench page that says when it is ready (`benchReady`), measured once its first frames have passed;
+ * `counters` prepares it and answers how to count its frames drawn and the frames of its loop.
+ */
+async function readyPageFigures(
+  bench: BrowserBench,
+  path: string,
+  counters: (page: Page) => Promise<[frames: () => Promise<number>, loop: () => Promise<number>]>,
+): Promise<Figures> {
+  const page = await bench.open(path, PHONE_CSS);
+  try {
+    await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
+    const [frames, loop] = await counters(page);
+    await page.waitForTimeout(1000);
+    return await idleFigures(page, frames, loop);
   } finally {
     await page.close();
   }
@@ -373,35 +394,27 @@ export async function* measured(): AsyncGenerator<MeasuredPair> {
       },
       rounds,
       baseline: () => stillFigures(bench, PHONE_CSS),
-      candidate: async () => {
-        const page = await bench.open('/bench/idle/bareRings.html', PHONE_CSS);
-        try {
-          await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
-          await page.waitForTimeout(1000);
-          const poses = (): Promise<number> =>
-            page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0);
-          return await idleFigures(page, poses, poses);
-        } finally {
-          await page.close();
-        }
-      },
+      candidate: () =>
+        readyPageFigures(
+          bench,
+          `/bench/idle/bareRings.html?poses=${DEFAULT_CACHE_FRAME_RATE}`,
+          async (page) => {
+            const poses = (): Promise<number> =>
+              page.evaluate(() => (window as never as BenchWindow).refreshes ?? 0);
+            return [poses, poses];
+          },
+        ),
     };
     yield {
       name: 'browser: one endless tween, 10 s',
       notes: { 'browser CPU': 'the drawing is done in the GPU process', 'frames per second': fps },
       rounds,
       baseline: () => stillFigures(bench, PHONE_CSS),
-      candidate: async () => {
-        const page = await bench.open('/tests/e2e/fixtures/index.html?f=moving', PHONE_CSS);
-        try {
-          await page.waitForFunction(() => (window as never as { benchReady?: boolean }).benchReady === true);
+      candidate: () =>
+        readyPageFigures(bench, '/tests/e2e/fixtures/index.html?f=moving', async (page) => {
           await installDrawProbe(page);
-          await page.waitForTimeout(1000);
-          return await idleFigures(page, drawnFrames(page), loopFrames(page));
-        } finally {
-          await page.close();
-        }
-      },
+          return [drawnFrames(page), loopFrames(page)];
+        }),
     };
   } finally {
     await bench.close();

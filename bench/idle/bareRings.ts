@@ -1,10 +1,12 @@
 // For the idle bench: the motion of the home screen at rest drawn by the drawing library alone, without the
-// client's engine: a still backdrop and two rings (a textured quad each) that grow and fade, posed 30 times a
-// second, each pose drawn once, the loop asking for a refresh by a timer between poses as the client's resting
-// loop does.
+// client's engine: a still backdrop and two rings (a textured quad each) that grow and fade, posed at the
+// effects' rate (`?poses=` a second, the bench passes the engine's), each pose drawn once, the loop asking for
+// a refresh by a timer between poses as the client's resting loop does.
 import { Application, Sprite, Texture, Ticker } from 'pixi.js';
 
-const POSE_MS = 1000 / 30;
+const poses = Number(new URLSearchParams(window.location.search).get('poses'));
+if (!(poses > 0)) throw new Error('bareRings: ?poses= must be a number of poses a second above 0');
+const POSE_MS = 1000 / poses;
 const PASS_MS = 1200;
 
 const app = new Application();

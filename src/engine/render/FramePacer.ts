@@ -1,10 +1,12 @@
+import { DEFAULT_CACHE_FRAME_RATE } from '../anim/SkeletonPlayer';
+
 /** What a frame drew: nothing, only the contents of a few nodes in place (poses, texts), or more. */
 export type FrameDrawn = 'nothing' | 'contents' | 'more';
 
 /** Refreshes in a row that must pass at rest before the loop slows to the rest rate. */
 export const REST_AFTER_REFRESHES = 30;
 /** Frames a second of the loop at rest: the rate of the effects' cached poses, the fastest thing that moves then. */
-export const REST_FPS = 30;
+export const REST_FPS = DEFAULT_CACHE_FRAME_RATE;
 const REST_PERIOD_MS = 1000 / REST_FPS;
 
 /**
@@ -56,6 +58,7 @@ export class FramePacer {
     this.given += moved;
     return moved;
   }
+
   /** The display's refreshes a frame moving the clock on by `ms` stands for: 1 but while resting. */
   refreshesIn(ms: number): number {
     return this.resting ? Math.max(1, Math.round(ms / this.refreshMs)) : 1;
