@@ -162,6 +162,8 @@ describe('the treasure page', () => {
   });
 
   it('draws ten with keys at once and shows the winnings with a draw-again button', async () => {
+    // A Friday: on a weekend the ten-draw costs the discounted count of keys.
+    env.data.srvSysSec = new Date(2026, 0, 2, 12, 0, 0).getTime() / 1000;
     sync({ infos: [], suipian: [], delRes: 0 });
     await openTreasure();
     items[731001] = 12;
