@@ -173,18 +173,22 @@ function claimTask(session: GameSession, body: MessageRecord, server: ServerCont
   const row = rows().find(
     (r) => r.mainid === mainid && r.type === type && r.taskID === taskID && r.round === 1,
   );
-  const t = typeOf(state, mainid, type);
+  // A task of no pass is refused before its type's entry is made, so refusals leave the record as it was.
+  const task =
+    row !== undefined && LISTS.has(mainid) && taskID >= 0 && taskID <= 31
+      ? { row, t: typeOf(state, mainid, type) }
+      : null;
   const code =
-    row === undefined || !LISTS.has(mainid) || taskID < 0 || taskID > 31
+    task === null
       ? TaskClaimCode.NO_TASK
-      : hasBit(t.bitlog, taskID)
+      : hasBit(task.t.bitlog, taskID)
         ? TaskClaimCode.CLAIMED
-        : (t.progress.get(row.reqType) ?? 0) < row.value
+        : (task.t.progress.get(task.row.reqType) ?? 0) < task.row.value
           ? TaskClaimCode.NOT_DONE
           : TaskClaimCode.OK;
-  if (code === TaskClaimCode.OK) {
-    t.bitlog = (t.bitlog + 2 ** taskID) % WORD;
-    giveItems(session, row!.rwd);
+  if (task !== null && code === TaskClaimCode.OK) {
+    task.t.bitlog = (task.t.bitlog + 2 ** taskID) % WORD;
+    giveItems(session, task.row.rwd);
     server.world.save();
   }
   server.log('info', `${session.label}: pass task ${mainid}/${type}/${taskID} claimed (${code})`);
