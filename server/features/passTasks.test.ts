@@ -72,4 +72,13 @@ describe('the pass-task module', () => {
     expect(JSON.stringify(saved())).toBe(before);
     expect(p.cmds().filter((c) => c === '13.52')).toHaveLength(7);
   });
+
+  it.each(['hero99', 'login174'])('counts the login of every pass for %s as it enters the world', (qid) => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const p = inWorldPeer(server, qid);
+    for (const list of ['info', 'info2', 'info3', 'info4'])
+      expect(sums(p, list).find((s) => s.type === 1)!.info).toContainEqual({ trigger: 1, num: 1 });
+    p.request('13.51', { type: 1, order: 1, fromType: 10 });
+    expect(sums(p, 'info').find((s) => s.type === 1)!.bitlog).toBe(0b10);
+  });
 });

@@ -141,6 +141,23 @@ function write(state: PassTaskState): Record<string, unknown> {
   };
 }
 
+/** The progress kind of a login ("每日登录"). */
+const LOGIN_KIND = 1;
+
+/** Entering the world is a login: each pass type with a login task counts one; answers whether any moved. */
+function countLogin(state: PassTaskState): boolean {
+  let moved = false;
+  for (const r of rows())
+    if (r.reqType === LOGIN_KIND && r.round === 1 && LISTS.has(r.mainid)) {
+      const t = typeOf(state, r.mainid, r.type);
+      if ((t.progress.get(LOGIN_KIND) ?? 0) < 1) {
+        t.progress.set(LOGIN_KIND, 1);
+        moved = true;
+      }
+    }
+  return moved;
+}
+
 /** Every pass's summaries: one per task type its rows have, round 1. */
 function summaries(state: PassTaskState): MessageRecord {
   const out: Record<string, unknown[]> = {};
@@ -229,7 +246,11 @@ export const PASS_TASKS: ServerFeature<undefined, PassTaskState> = defineFeature
   },
   entry: {
     order: 101,
-    messages: ({ role }): Outgoing[] => [[PassTaskServerCmd.TASKS, summaries(PASS_TASKS.of(role))]],
+    messages: ({ role, server }): Outgoing[] => {
+      const state = PASS_TASKS.of(role);
+      if (countLogin(state)) server.world.save();
+      return [[PassTaskServerCmd.TASKS, summaries(state)]];
+    },
   },
   triggers: {
     /** Sets one progress kind {mainid, type, trigger, num} and sends it ("13.53"). */
