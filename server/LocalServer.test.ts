@@ -97,6 +97,8 @@ describe('the login road on the local server', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The arena standing.
+      '16.7',
       // The star reading's state.
       '28.140',
       // The sword-climbing state.

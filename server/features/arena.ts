@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDayOf } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { defineFeature } from '../ServerFeature';
+import { defineFeature, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_PLAYER, type ArenaRival as Rival } from './arenaSample';
 import { giveItems, itemStake, missingCost, pay } from './bag';
@@ -417,6 +417,11 @@ export const ARENA = defineFeature<undefined, RoleArena>({
   },
   // Six fights this week: skipping is allowed and the first box waits to be claimed.
   seeds: { hero01: { arena: { rank: 57, points: 1180, freeUsed: 1, fights: 6, claimed: 0 } } },
+  // The standing is known from the entry on, so that windows besides the arena's name the rank.
+  entry: {
+    order: 100,
+    messages: ({ role, now }): Outgoing[] => [[ArenaServerCmd.RET_ARENA_INFO, arenaState(role, now)]],
+  },
   triggers: {
     /** A new challenge record exists ("16.21"). */
     newLog(session) {

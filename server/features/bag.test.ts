@@ -88,6 +88,21 @@ describe('the bag module', () => {
     ]);
   });
 
+  it.each([['-1'], ['-9223372036854775808']])(
+    'refuses a sale naming the id %s whole, with an answer and nothing sold or paid',
+    (bad) => {
+      const peer = hero();
+      const role = server!.world.roleOf('hero01', 1)!;
+      const gold = wealthOf(role, 3);
+      const mark = peer.messages.length;
+      peer.request('3.105', { itemOnlyIds: ['12', bad] });
+      expect(since(peer, mark)).toEqual([
+        ['2.6', expect.objectContaining({ subcmd: 105, code: 1, deleteitems: [], erritems: ['12'] })],
+      ]);
+      expect([wealthOf(role, 3), ROLE.of(role).bag.some((i) => i.id === '12')]).toEqual([gold, true]);
+    },
+  );
+
   it('puts part of a stack into the vault and takes it back onto the stack, kept for the next entry', () => {
     const peer = hero();
     let mark = peer.messages.length;

@@ -11,6 +11,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import type { Role } from '../World';
+import { whole64 } from '../wireNumbers';
 import { BAG_POSITION, type BagItem, factsOf, ROLE, RoleCmd } from './role';
 
 /** The ids the module reads and writes. */
@@ -476,7 +477,13 @@ function batchUse(session: GameSession, body: MessageRecord, server: ServerConte
 /** "3.105": sells equipment for its price; each sold item is deleted, then the result names them. */
 function sell(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const bag = bagOf(session);
-  const ids = Array.isArray(body.itemOnlyIds) ? body.itemOnlyIds.map(String) : [];
+  const asked = Array.isArray(body.itemOnlyIds) ? (body.itemOnlyIds as unknown[]) : [];
+  const ids = asked.map((id) => whole64(id, true)).filter((id) => id !== null);
+  // An id no item can have, which the answer could not name either, refuses the whole sale before any of it.
+  if (ids.length < asked.length) {
+    result(session, BagCmd.SELL, REFUSED, { deleteitems: [], erritems: ids });
+    return;
+  }
   const sold: string[] = [];
   const refused: string[] = [];
   let gold = 0;

@@ -82,6 +82,8 @@ describe('the battle module', () => {
       '28.4',
       '28.14',
       '7.16',
+      // The arena standing.
+      '16.7',
       '28.140',
       // The sword-climbing state.
       '28.171',

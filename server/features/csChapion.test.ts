@@ -145,6 +145,15 @@ describe('the championship', () => {
     p.request('31.97', { tarIndex: 2 });
     expect(p.last('31.97')).toMatchObject({ nRetcode: 3 });
   });
+
+  it.each([['0'], ['4'], ['-1'], ['9007199254740993'], ['9223372036854775807'], ['-9223372036854775808']])(
+    'refuses worship of the place %s with an answer that names it',
+    (tarIndex) => {
+      const p = peer();
+      p.request('31.97', { tarIndex });
+      expect(p.last('31.97')).toMatchObject({ tarIndex, nRetcode: 2 });
+    },
+  );
 });
 
 describe('stored battles of "2.70"', () => {

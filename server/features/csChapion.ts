@@ -12,6 +12,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role, World } from '../World';
+import { whole64 } from '../wireNumbers';
 import { give, wealthStake } from './bag';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
@@ -444,9 +445,11 @@ function bet(session: GameSession, body: MessageRecord, server: ServerContext): 
 
 function worship(session: GameSession, body: MessageRecord): void {
   const l = live(session.role!);
-  const place = Number(body.tarIndex ?? 0);
+  // The place goes back as it came: a number past 2^53 is no exact place and could not be written.
+  const index = whole64(body.tarIndex ?? 0, false) ?? '0';
+  const place = /^[1-3]$/.test(index) ? Number(index) : 0;
   let code = 1;
-  if (place < 1 || place > 3) code = 2;
+  if (place === 0) code = 2;
   else if ((l.worshipped >> place) & 1) code = 3;
   if (code === 1) {
     l.worshipped |= 1 << place;
@@ -455,7 +458,7 @@ function worship(session: GameSession, body: MessageRecord): void {
   }
   session.send(CsChapionServerCmd.WORSHIP, {
     ullOnlyId: session.role!.onlyId,
-    tarIndex: place,
+    tarIndex: index,
     nRetcode: code,
   });
   if (code === 1) session.send(CsChapionServerCmd.RET_TOP, tops(session.role!));

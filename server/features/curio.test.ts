@@ -103,4 +103,16 @@ describe('the antique hunt server', () => {
     clock.advance(86_400_000);
     expect(antique(inWorldPeer(server!, 'hero01'))).toMatchObject({ nDailyFree: 0, nDailyRes: 0 });
   });
+
+  it('refuses a claim of a hunt kind it does not have, keeping the saved record as it was', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    const saved = (): string => JSON.stringify(CURIO.role!.write(CURIO.of(role)));
+    const before = saved();
+    for (const nType of [0, 3, 777, -1, 2147483647]) {
+      peer.request(Cmd.DRAW_PRIZE, { nType, nPos: 1 });
+      expect(codeOf(peer)).toMatchObject({ subcmd: 182, code: CurioCode.REFUSED });
+    }
+    expect(saved()).toBe(before);
+  });
 });

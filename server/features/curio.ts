@@ -208,6 +208,11 @@ function hunt(session: GameSession, body: MessageRecord, server: ServerContext):
 function drawPrize(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const type = Number(body.nType);
+  // An unknown kind is refused before its entry is made, so refusals leave the record as it was.
+  if (!KIND_ROWS.has(type)) {
+    result(session, 182, CurioCode.REFUSED);
+    return;
+  }
   const rows = rewardsOf(type);
   const k = kindOf(role, type, server.now());
   const row = rows.find((r) => r.order === Number(body.nPos));

@@ -89,3 +89,50 @@ describe('the championship stage of the season', () => {
     ]);
   });
 });
+
+/** Skill plans the god-stone table cannot hold: ids outside it, too many lists or slots, none. */
+const BAD_PLANS: [string, number[][]][] = [
+  ['an id of -1', [[-1, 0, 0, 0, 0, 0, 0, 0]]],
+  ['the largest id', [[2147483647]]],
+  ['an id no god stone has', [[9102, 12345]]],
+  ['seven lists', Array.from({ length: 7 }, () => [9102])],
+  ['nine slots', [Array<number>(9).fill(9102)]],
+  ['no list', []],
+];
+const plan = (lists: number[][]) => ({ skills: lists.map((skillid) => ({ skillid })) });
+
+describe('the tower skills', () => {
+  it.each(BAD_PLANS)('refuses a plan with %s, asking for the skills again and keeping none', (_n, lists) => {
+    const p = peer();
+    p.request('31.182', plan(lists));
+    expect([code(p), tower().skills]).toEqual([3, null]);
+    expect(p.cmds()).not.toContain('31.182');
+  });
+
+  it('keeps a plan of god stones and empty slots for each hero, and keeps it over a refused one', () => {
+    const p = peer();
+    const good = [
+      [9102, 0, 300100, 0, 0, 0, 0, 0],
+      [9001, 300401],
+    ];
+    p.request('31.182', plan(good));
+    expect([code(p), tower().skills, (p.last('31.182') as { skills: unknown[] }).skills]).toEqual([
+      16,
+      good,
+      good.map((skillid) => ({ skillid })),
+    ]);
+    p.request('31.182', plan([[-1]]));
+    expect([code(p), tower().skills]).toEqual([3, good]);
+  });
+
+  it('keeps a preset page of god stones and leaves the page as it was for one with another id', () => {
+    const p = peer();
+    const page = (skillid: number[]) => ({ plans: [{ page: 1, name: 'a', skillid }] });
+    p.request('31.179', page([9102, 9201]));
+    p.request('31.179', page([9102, -1]));
+    expect((p.last('31.179') as { plans: { page: number; skillid: number[] }[] }).plans[1]).toMatchObject({
+      page: 1,
+      skillid: [9102, 9201],
+    });
+  });
+});

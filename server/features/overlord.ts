@@ -325,12 +325,30 @@ function saveFormation(session: GameSession, body: MessageRecord, server: Server
   result(session, OverlordCode.LINEUP_SAVED);
 }
 
+let godStones: ReadonlySet<number> | null = null;
+
+/** A hero's slot ids when each is a god stone of the rune skill table or 0 (none), at most one per slot; else null. */
+export function slotSkillsOf(ids: unknown): number[] | null {
+  godStones ??= new Set(readTable('mydb_fuwenjineng_tbl').map((r) => cellNumber(r, '技能ID')));
+  if (!Array.isArray(ids) || ids.length > SLOTS) return null;
+  const out = ids.map(Number);
+  return out.every((id) => id === 0 || godStones!.has(id)) ? out : null;
+}
+
+/** A skill plan of a tower line-up ("31.182", "31.202"): one list a hero, up to six; else null. */
+export function skillPlanOf(body: MessageRecord): number[][] | null {
+  const lists = Array.isArray(body.skills) ? (body.skills as { skillid?: unknown }[]) : [];
+  if (lists.length === 0 || lists.length > TEAM) return null;
+  const plan = lists.map((s) => slotSkillsOf(s?.skillid ?? []));
+  return plan.every((ids) => ids !== null) ? (plan as number[][]) : null;
+}
+
 function saveSkills(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const t = OVERLORD.of(session.role!);
-  const lists = Array.isArray(body.skills) ? (body.skills as { skillid?: unknown[] }[]) : [];
-  t.skills = lists
-    .slice(0, TEAM)
-    .map((s) => (Array.isArray(s?.skillid) ? s.skillid.map(Number).slice(0, SLOTS) : []));
+  const plan = skillPlanOf(body);
+  // A plan the table cannot hold is not saved: the window is asked for the skills again.
+  if (plan === null) return result(session, OverlordCode.ASK_SKILLS);
+  t.skills = plan;
   server.world.save();
   session.send(OverlordServerCmd.SKILLS, skillsOf(t));
   result(session, OverlordCode.SKILLS_SAVED);
@@ -407,12 +425,9 @@ function plans(session: GameSession, body: MessageRecord, server: ServerContext)
     : [];
   for (const p of sent) {
     const page = Number(p?.page ?? -1);
-    if (page < 0 || page > 7) continue;
-    const plan = {
-      page,
-      name: String(p?.name ?? '').slice(0, 5),
-      skillid: (p?.skillid ?? []).map(Number).slice(0, SLOTS),
-    };
+    const skillid = slotSkillsOf(p?.skillid ?? []);
+    if (page < 0 || page > 7 || skillid === null) continue;
+    const plan = { page, name: String(p?.name ?? '').slice(0, 5), skillid };
     t.plans = [...t.plans.filter((x) => x.page !== page), plan].sort((a, b) => a.page - b.page);
   }
   if (sent.length > 0) server.world.save();

@@ -141,6 +141,23 @@ function write(state: PassTaskState): Record<string, unknown> {
   };
 }
 
+/** The progress kind of a login ("每日登录"). */
+const LOGIN_KIND = 1;
+
+/** Entering the world is a login: each pass type with a login task counts one; answers whether any moved. */
+function countLogin(state: PassTaskState): boolean {
+  let moved = false;
+  for (const r of rows())
+    if (r.reqType === LOGIN_KIND && r.round === 1 && LISTS.has(r.mainid)) {
+      const t = typeOf(state, r.mainid, r.type);
+      if ((t.progress.get(LOGIN_KIND) ?? 0) < 1) {
+        t.progress.set(LOGIN_KIND, 1);
+        moved = true;
+      }
+    }
+  return moved;
+}
+
 /** Every pass's summaries: one per task type its rows have, round 1. */
 function summaries(state: PassTaskState): MessageRecord {
   const out: Record<string, unknown[]> = {};
@@ -173,18 +190,22 @@ function claimTask(session: GameSession, body: MessageRecord, server: ServerCont
   const row = rows().find(
     (r) => r.mainid === mainid && r.type === type && r.taskID === taskID && r.round === 1,
   );
-  const t = typeOf(state, mainid, type);
+  // A task of no pass is refused before its type's entry is made, so refusals leave the record as it was.
+  const task =
+    row !== undefined && LISTS.has(mainid) && taskID >= 0 && taskID <= 31
+      ? { row, t: typeOf(state, mainid, type) }
+      : null;
   const code =
-    row === undefined || !LISTS.has(mainid) || taskID < 0 || taskID > 31
+    task === null
       ? TaskClaimCode.NO_TASK
-      : hasBit(t.bitlog, taskID)
+      : hasBit(task.t.bitlog, taskID)
         ? TaskClaimCode.CLAIMED
-        : (t.progress.get(row.reqType) ?? 0) < row.value
+        : (task.t.progress.get(task.row.reqType) ?? 0) < task.row.value
           ? TaskClaimCode.NOT_DONE
           : TaskClaimCode.OK;
-  if (code === TaskClaimCode.OK) {
-    t.bitlog = (t.bitlog + 2 ** taskID) % WORD;
-    giveItems(session, row!.rwd);
+  if (task !== null && code === TaskClaimCode.OK) {
+    task.t.bitlog = (task.t.bitlog + 2 ** taskID) % WORD;
+    giveItems(session, task.row.rwd);
     server.world.save();
   }
   server.log('info', `${session.label}: pass task ${mainid}/${type}/${taskID} claimed (${code})`);
@@ -225,7 +246,11 @@ export const PASS_TASKS: ServerFeature<undefined, PassTaskState> = defineFeature
   },
   entry: {
     order: 101,
-    messages: ({ role }): Outgoing[] => [[PassTaskServerCmd.TASKS, summaries(PASS_TASKS.of(role))]],
+    messages: ({ role, server }): Outgoing[] => {
+      const state = PASS_TASKS.of(role);
+      if (countLogin(state)) server.world.save();
+      return [[PassTaskServerCmd.TASKS, summaries(state)]];
+    },
   },
   triggers: {
     /** Sets one progress kind {mainid, type, trigger, num} and sends it ("13.53"). */

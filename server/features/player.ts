@@ -6,6 +6,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
+import { clanOf } from './clan';
 import { HERO, teamPower } from './hero';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { BAG_POSITION, ROLE, RoleCmd } from './role';
@@ -72,8 +73,9 @@ export function powerOf(role: Role): number {
   return teamPower(HERO.of(role), ADVENTURE_TEAM);
 }
 
-function entryMessages({ role }: EntryContext): Outgoing[] {
+function entryMessages({ role, server }: EntryContext): Outgoing[] {
   const place = PLAYER.of(role);
+  const clan = clanOf(role, server);
   const { level, hp, mp } = vitals(role);
   return [
     [
@@ -95,6 +97,9 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
         feature: {
           btCretType: PLAYER_KIND,
           dwOnlyID: role.onlyId,
+          // The clan the windows name (the personal information's 公会).
+          szClanName: clan?.name ?? '',
+          ClanID: clan?.id ?? 0,
           level,
           nowhp: hp,
           maxhp: hp,

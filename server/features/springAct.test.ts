@@ -25,6 +25,23 @@ describe('the spring red-packet module', () => {
     expect(peer.last('28.143')).toMatchObject({ errcode: 0 });
     expect(peer.last('28.141')).toMatchObject({ rmb: 0, rmball: 3150 });
   });
+
+  it.each(['hero99', 'spring174'])(
+    'counts the login task of %s as it enters the world, and pays it',
+    (qid) => {
+      server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+      const peer = inWorldPeer(server, qid);
+      const tasks = (): { val1: number; val2: number; val3: number }[] =>
+        (peer.last('28.141') as { task: { val1: number; val2: number; val3: number }[] }).task;
+      expect(tasks().map((t) => [t.val1, t.val3])).toEqual([
+        [1, 1],
+        [2, 0],
+        [3, 0],
+      ]);
+      peer.request('28.142', { index: 1, optype: 0 });
+      expect(peer.last('28.142')).toMatchObject({ errcode: 0 });
+    },
+  );
 });
 
 describe('the showcase module', () => {

@@ -18,6 +18,8 @@ const MAX_WITHDRAWALS = 5;
 const SEED_RMB = 2350;
 const SEED_PROGRESS: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 5 };
 const MAX_LOGS = 50;
+/** The task of a login during the event ("登录游戏"). */
+const LOGIN_TASK = 1;
 
 interface CashLog {
   itemid: number;
@@ -154,6 +156,14 @@ export const SPRING_ACT: ServerFeature<undefined, SpringState> = defineFeature<u
   seeds: { hero01: { springAct: { ...fresh(), rmb: SEED_RMB, progress: { ...SEED_PROGRESS } } } },
   entry: {
     order: 100,
-    messages: ({ role }) => [[SpringIds.SYNC, syncOf(SPRING_ACT.of(role))]],
+    messages: ({ role, server }) => {
+      const s = SPRING_ACT.of(role);
+      // Entering the world is the login its first task asks for.
+      if ((s.progress[LOGIN_TASK] ?? 0) < 1) {
+        s.progress[LOGIN_TASK] = 1;
+        server.world.save();
+      }
+      return [[SpringIds.SYNC, syncOf(s)]];
+    },
   },
 });

@@ -201,3 +201,21 @@ describe('the main-task chain', () => {
     expect(p.last('9.60')).toMatchObject({ taskid: 1501, progress: 1, state: 1 });
   });
 });
+
+describe('a login', () => {
+  it.each(['hero99', 'login174'])(
+    'reaches the login targets of the daily and festival lists for %s',
+    (qid) => {
+      const peer = inWorldPeer(started(), qid);
+      const sync = peer.last('9.12') as {
+        infos: { tasktype: number; infos: { nIndex: number; nVal: number }[] }[];
+      };
+      const login = (tasktype: number): number | undefined =>
+        sync.infos.find((l) => l.tasktype === tasktype)?.infos.find((e) => e.nIndex === 1)?.nVal;
+      expect([login(0), login(3)]).toEqual([1, 1]);
+      // The daily login task is claimable at once.
+      peer.request('9.11', { theindex: 1 });
+      expect((peer.last('9.12') as Sync).infos[0]!.log).toEqual([1]);
+    },
+  );
+});

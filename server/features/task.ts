@@ -124,8 +124,19 @@ function achOf(state: TaskState): MessageRecord {
   return { infos: [...state.ach].map(([nIndex, a]) => ({ nIndex, ...a })) };
 }
 
-function entryMessages({ role }: EntryContext): Outgoing[] {
+/** The target type of a login (the daily "登录游戏", the festival's login). */
+const LOGIN_TARGET = 1;
+
+function entryMessages({ role, server }: EntryContext): Outgoing[] {
   const state = TASK.of(role);
+  // Entering the world is the day's login: its targets are reached before any list goes out.
+  let counted = false;
+  for (const list of [state.lists[0], state.lists[FEST_LIST]])
+    if ((list.progress.get(LOGIN_TARGET) ?? 0) < 1) {
+      list.progress.set(LOGIN_TARGET, 1);
+      counted = true;
+    }
+  if (counted) server.world.save();
   return [
     [TaskServerCmd.SYNC, syncOf(state)],
     [TaskServerCmd.ACH_SYNC, achOf(state)],

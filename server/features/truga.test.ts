@@ -54,3 +54,16 @@ it('keeps a line-up of six heroes and refuses fewer', () => {
   p.request('31.201', { infos: [0, 1, 2, 3, 4, 5].map((i) => slot(i)) });
   expect((p.last('31.201') as { infos: unknown[] }).infos).toHaveLength(6);
 });
+
+it('keeps a skill plan of god stones, and answers a plan of other ids with the one it keeps', () => {
+  const p = peer();
+  const good = { skills: [{ skillid: [9102, 0, 300100] }] };
+  p.request('31.202', good);
+  expect(p.last('31.202')).toEqual(good);
+  for (const skillid of [[-1], [2147483647], [12345]]) {
+    p.request('31.202', { skills: [{ skillid }] });
+    expect(p.last('31.202')).toEqual(good);
+  }
+  p.request('31.202', { skills: Array.from({ length: 7 }, () => ({ skillid: [9102] })) });
+  expect(p.last('31.202')).toEqual(good);
+});

@@ -11,6 +11,7 @@ import { defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { stageFightRecord } from './combat';
 import { addReplayKind } from './csArena';
+import { skillPlanOf } from './overlord';
 import {
   GUESS_PAIRING,
   OWN_PAIRING,
@@ -194,9 +195,11 @@ export const TRUGA = defineFeature({
     [TrugaServerCmd.FMT]: { handle: (session, body) => saveTeam(session, body) },
     [TrugaServerCmd.SKILL]: {
       handle(session, body) {
-        const skills = Array.isArray(body.skills) ? (body.skills as MessageRecord[]) : [];
-        live(session.role!).skills = skills;
-        session.send(TrugaServerCmd.SKILL, { skills });
+        // A plan the tower's table cannot hold is answered with the one kept.
+        const plan = skillPlanOf(body);
+        const l = live(session.role!);
+        if (plan !== null) l.skills = plan.map((skillid) => ({ skillid }));
+        session.send(TrugaServerCmd.SKILL, { skills: l.skills });
       },
     },
   },

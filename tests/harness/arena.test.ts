@@ -14,6 +14,8 @@ afterEach(() => stopHarness());
 async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The standing told on entering the world, before the window asks for its own.
+  await h.waitFor('16.7');
   const home = SysRef.actEntranceManager!;
   await h.pump(() => home.view !== null, 'the home screen');
   await h.advance(1100);

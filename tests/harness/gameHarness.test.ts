@@ -89,6 +89,8 @@ describe('the whole client against the local server', () => {
         '28.4',
         '28.14',
         '7.16',
+        // The arena standing.
+        '16.7',
         '28.140',
         // The sword-climbing state.
         '28.171',
@@ -353,6 +355,8 @@ describe('the whole client against the local server', () => {
         '28.4',
         '28.14',
         '7.16',
+        // The arena standing.
+        '16.7',
         '28.140',
         // The sword-climbing state.
         '28.171',

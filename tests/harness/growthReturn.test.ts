@@ -49,3 +49,20 @@ it('lists the star-up returns by the reached levels, claims one, and shows the f
   ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("offers a new role's star-up rows only as the server counts them: none claimable before a star is reached", async () => {
+  const h = await startHarness();
+  await h.logInNew('growth174', { name: 'growth' });
+  const frame = SysRef.limitManager as LimitManager;
+  const star = frame.pageOf(2, 18) as UpStarReturn;
+  await h.waitFor('13.47');
+  frame.OpenTabBySubType(18);
+  await h.windowOf(star);
+  await h.pump(() => star._rows.length === 3, 'the rows');
+  expect(star._rows.map((r) => [growthLook(r).progress, growthLook(r).label])).toEqual([
+    ['0/1', '前往'],
+    ['0/1', '前往'],
+    ['0/3', '前往'],
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

@@ -79,6 +79,8 @@ it("without the privilege the bar's assistant button opens the privilege mall; i
 it("fights the arena's free challenges left from the arena row's free button", async () => {
   const h = await startHarness();
   await h.logIn('hero01');
+  // The standing told on entering the world, before any fight.
+  await h.waitFor('16.7');
   SysRef.spMallManager = {
     getTimeByType: () => -1,
     getValueByType: () => 0,

@@ -72,3 +72,20 @@ it("shows the role's body model in the personal information window", async () =>
   await h.pump(() => model.numChildren > 0, 'the model drawn');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it.each([
+  ['hero01', '青云阁', '57'],
+  ['newcomer174', '暂无', '128'],
+])(
+  "shows %s's clan and arena rank in the personal information window right after logging in",
+  async (qid, clan, rank) => {
+    const h = await startHarness();
+    await (qid === 'hero01' ? h.logIn(qid) : h.logInNew(qid, { name: 'newcomer' }));
+    const view = (await h.openWindow(SysRef.roleInfoManager!)) as unknown as {
+      labGuild: { text: string };
+      labArenaRank: { text: string };
+    };
+    expect([view.labGuild.text, view.labArenaRank.text]).toEqual([clan, rank]);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+);

@@ -149,4 +149,22 @@ describe('the notice board', () => {
     tablesLoaded(man);
     expect(man.entries.map((e) => e.tpl.index)).toEqual([2, 1, 3]);
   });
+
+  // The seed zone opened 2025-12-20 10:00 (UTC+8); the tests' clock stands at day 12, a live run later.
+  it.each([12, 13, 31, 61, 101, 366, 378, 1001, 2001, 2999])(
+    'shows the sample rows of the seed zone at day %s no further off than the zone is old',
+    (day) => {
+      const opened = Date.parse('2025-12-20T10:00:00+08:00') / 1000;
+      data.openSrvDay = day;
+      data.openSrvSec = opened;
+      data.srvSysSec = opened + (day - 0.5) * DAY;
+      installTables({ [ActivityNoticeTpl.TABLE]: sampleTable(ActivityNoticeTpl.TABLE) });
+      const man = ActivityNoticeManager.getMe();
+      tablesLoaded(man);
+      const shown = man.entries;
+      expect(shown.length).toBeGreaterThan(0);
+      const longest = Math.max(...shown.map((e) => e.time)) / 1000 / DAY;
+      expect(longest).toBeLessThanOrEqual(Math.max(30, day));
+    },
+  );
 });
