@@ -1,5 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { GuideManager } from '../../src/features/guide/GuideManager';
+import { SysTipBubble } from '../../src/features/guide/SysTipBubble';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -26,4 +28,22 @@ it('reports a one-time guide to the server, which lists it at the next login, so
   expect(guides().queue).toEqual([]);
   expect(h.server.seen('hero01').filter((c) => c === '2.143')).toHaveLength(1);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("the home screen's system tip stands clear of the main-task tracker it would cover above the home button", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const home = SysRef.actEntranceManager!;
+  await h.pump(() => home.view !== null, 'the home screen');
+  const tip = SysTipBubble.getMe();
+  await h.pump(() => tip.words !== '' && tip.bubble.parent !== null, 'the system tip');
+  const tracker = (home.view as unknown as { boxTask: Sprite }).boxTask;
+  expect(tracker.visible).toBe(true);
+  // Through its bob too.
+  for (const _ of [0, 1, 2]) {
+    const bubble = tip.bubble.getBounds(null);
+    const task = tracker.getBounds(null);
+    expect([tip.words, bubble.bottom <= task.y]).toEqual(['有新的功能开启了，去看看吧。', true]);
+    await h.advance(250);
+  }
 });

@@ -2,6 +2,7 @@
 // and not blocked, a tap opens its window, and blocking its main type withdraws it; the recharge windows'.
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { Label } from '../../src/engine/ui/Label';
 import type { FashionLotteryActFrame } from '../../src/features/FashionLottery/FashionLotteryActFrame';
 import type { YinyangChioceAct } from '../../src/features/YinyangChoice/YinyangChioceAct';
 import type { RewardManager } from '../../src/features/reward/RewardManager';
@@ -157,4 +158,28 @@ it('the first charge, cumulative recharge, rebates, month cards and daily select
   await h.pump(() => !view.btnFirstCharge.displayed, 'the first charge entrance withdrawn');
   expect(view.btnLuxuryCharge.displayed).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('the countdowns under the upper row of entrances stay within their buttons, a day-and-clock one too', async () => {
+  const h = await startHarness();
+  await h.logIn('hero99');
+  const view = await home(h);
+  const row = (view as unknown as { boxLT1: Sprite }).boxLT1;
+  const countdowns = (): Array<{ text: string; left: number; right: number; cell: number }> =>
+    row.children.flatMap((btn) => {
+      const label = (btn as Sprite).getChildByName('labTime') as Label | null;
+      if (label === null || label.text === '') return [];
+      const mid = label.x + label.width / 2;
+      const half = label.textWidth / 2 + label.stroke;
+      return [{ text: label.text, left: mid - half, right: mid + half, cell: (btn as Sprite).width }];
+    });
+  // The overlord tower's reads days and a clock, the widest of them.
+  await h.pump(
+    () => countdowns().some((c) => /天\d\d:\d\d:\d\d$/.test(c.text)),
+    "the overlord tower's countdown",
+  );
+  await h.advance(2000);
+  const shown = countdowns();
+  expect(shown.length).toBeGreaterThan(1);
+  for (const c of shown) expect([c.text, c.left >= 0, c.right <= c.cell]).toEqual([c.text, true, true]);
 });

@@ -2,6 +2,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
+import type { List } from '../../src/engine/ui/List';
 import type { Tab } from '../../src/engine/ui/Tab';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import type { RoleInfoManager } from '../../src/features/Seting/RoleInfoManager';
@@ -76,4 +77,30 @@ it('without the host asking, the privacy button stays hidden', async () => {
   GameArgs.args = { ...GameArgs.args, showRolePriv: undefined };
   const info = await tapHead(h, view);
   expect(info.btnPrivate.visible).toBe(false);
+});
+
+it('the heads page marks the picked head, and its change closes the appearance window rather than emptying it', async () => {
+  const { h, view } = await home();
+  const info = await tapHead(h, view);
+  h.tap(info.btnChange);
+  const heads = SysRef.headSetManager!;
+  const page = (await h.windowOf(heads)) as unknown as { listHead: List; btnChange: Sprite };
+  const master = SysRef.featureManager!;
+  await h.pump(() => master.isOpen, 'the appearance window');
+  await h.advance(500);
+  const list = page.listHead;
+  const marked = (): boolean[] =>
+    Array.from(
+      { length: list.length },
+      (_, i) => (list.getCell(i)?.getChildByName('selectBox') as Sprite | null | undefined)?.visible === true,
+    );
+  expect(list.length).toBeGreaterThan(1);
+  expect(marked()).toEqual(Array.from({ length: list.length }, (_, i) => i === list.selectedIndex));
+  h.tap(list.getCell(0)!);
+  await h.advance(100);
+  expect([list.selectedIndex, marked()[0], marked().filter(Boolean).length]).toEqual([0, true, 1]);
+  h.tap(page.btnChange);
+  await h.waitForRequest('2.27');
+  await h.pump(() => !master.isOpen && !heads.isOpen, 'the appearance window closing with its heads page');
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

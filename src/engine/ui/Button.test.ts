@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetUi, uiStage } from '../../../tests/support/uiFixtures';
+import { makePng } from '../../../tests/support/pictures';
+import { resetUi, settle, uiStage } from '../../../tests/support/uiFixtures';
 import { Event } from '../Event';
 import { Handler } from '../Handler';
 import { Box } from './Box';
@@ -127,6 +128,33 @@ describe('Button', () => {
     b.labelSize = 20;
     b.labelPadding = '0,5,0,5';
     expect([b.width, b.height]).toEqual([50, 20]);
+  });
+
+  it('shows the words of a missing skin that is a picture of words while it has no label of its own', async () => {
+    const { backend } = uiStage();
+    backend.set('ui/shouq/sbtn_lq.png', makePng(150, 64));
+    const cases: Array<[skin: string, label: string, shown: string]> = [
+      ['ui/shouq/sbtn_ylq.png', '', '已领取'],
+      ['ui/shilianzhita/sbtn_lyzt_1.png', '', '炼狱之塔'],
+      ['ui/fuli/tab_jijin1.png', '', '基金'],
+      ['ui/shouq/sbtn_ylq.png', '确定', '确定'],
+      ['ui/baseUI/not_there.png', '', ''],
+    ];
+    for (const [skin, label, shown] of cases) {
+      const b = new Button(skin, label);
+      expect([skin, b.textLabel.text, b.label]).toEqual([skin, shown, label]);
+    }
+    // Its words go when the picture comes, and a label set later takes their place.
+    const b = new Button('ui/shouq/sbtn_lq.png');
+    expect([b.textLabel.text, b.label]).toEqual(['领取', '']);
+    await settle();
+    expect(b.textLabel.text).toBe('');
+    b.skin = 'ui/shouq/sbtn_dlq.png';
+    expect(b.textLabel.text).toBe('待领取');
+    b.label = '前往';
+    expect([b.textLabel.text, b.label]).toEqual(['前往', '前往']);
+    b.label = '';
+    expect([b.textLabel.text, b.label]).toEqual(['待领取', '']);
   });
 
   it('takes a data value as its label; a check box as its tick', () => {

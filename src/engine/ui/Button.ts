@@ -9,6 +9,7 @@ import { Label } from './Label';
 import { SkinLink } from './SkinLink';
 import { sizeTo } from './sizeTo';
 import { stateImages } from './stateImages';
+import { standInCaption } from '../standIn/standInCaptions';
 import { markEngineClasses } from './engineFields';
 import { type UIHandler, runHandler } from './uiHandler';
 import { UIComponent } from './UIComponent';
@@ -69,6 +70,8 @@ export class Button extends UIComponent implements StandInHost {
   /** With the label beside the image: the sprite that shows the state image at its own size. */
   private box: Sprite | null = null;
   private strokeColorList: string[] = ['#000000'];
+  /** Whether the label box shows the words of a missing skin rather than a label of the button's own. */
+  private captioned = false;
 
   constructor(skin = '', label = '') {
     super();
@@ -111,11 +114,13 @@ export class Button extends UIComponent implements StandInHost {
 
   /** The label's text. */
   get label(): string {
-    return this.labelBox.text;
+    return this.captioned ? '' : this.labelBox.text;
   }
 
   set label(value: string | number | null | undefined) {
+    this.captioned = false;
     this.labelBox.text = value;
+    this.showCaption();
     // A button without a skin shows its plate only while it has a text.
     if (this.link.texture === null) this.showStateImage();
     this.labelChanged();
@@ -404,7 +409,21 @@ export class Button extends UIComponent implements StandInHost {
     if (value !== this.look) this.state = value;
   }
 
+  /**
+   * Without a label of its own, a button whose skin is a missing picture of words (standInCaptions.ts)
+   * shows those words in its label box, over the stand-in plate.
+   */
+  private showCaption(): void {
+    if (!this.captioned && this.labelBox.text !== '') return;
+    const caption = this.link.missing ? standInCaption(this.link.url) : '';
+    if (caption === '' && !this.captioned) return;
+    this.captioned = caption !== '';
+    this.labelBox.text = caption;
+    this.labelChanged();
+  }
+
   private showStateImage(): void {
+    this.showCaption();
     const skin: Texture | null = this.link.texture;
     const band = IMAGE_OF_STATE[this.count]![this.look]!;
     let image: Texture | null = null;

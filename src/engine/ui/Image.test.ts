@@ -4,6 +4,7 @@ import { resetUi, settle, uiStage } from '../../../tests/support/uiFixtures';
 import { Texture } from '../Texture';
 import { Box } from './Box';
 import { Image } from './Image';
+import { Label } from './Label';
 
 afterEach(resetUi);
 
@@ -71,5 +72,22 @@ describe('Image', () => {
     expect([icon.skin, icon.width]).toEqual(['ui/icon/1.png', 30]);
     cell.dataSource = { imgIcon: { skin: '', visible: false } };
     expect([icon.skin, icon.visible]).toEqual(['', false]);
+  });
+
+  it('writes the words of a missing title picture across it, and takes them away when the picture comes', async () => {
+    const { backend } = uiStage();
+    backend.set('ui/yingxiongzi/tx_absl4.png', makePng(40, 10));
+    const img = new Image('ui/yingxiongzi/tx_absl3.png');
+    img.setSize(400, 110);
+    const caption = (): string =>
+      img.children
+        .filter((c) => c instanceof Label && c.visible)
+        .map((c) => (c as Label).text)
+        .join();
+    expect(caption()).toBe('第一章');
+    img.skin = 'ui/yingxiongzi/tx_absl4.png';
+    await settle();
+    expect(caption()).toBe('');
+    expect(new Image('ui/baseUI/not_there.png').children).toEqual([]);
   });
 });

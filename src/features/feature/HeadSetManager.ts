@@ -157,6 +157,8 @@ export class HeadSetManager extends ManagerBase {
     if (icon !== null) icon.resID = entry.icon;
     const tip = cell.getChildByName('tip') as UIComponent | null;
     if (tip !== null) tip.visible = false;
+    const picked = cell.getChildByName('selectBox') as UIComponent | null;
+    if (picked !== null) picked.visible = index === this.view?.listHead.selectedIndex;
     cell.gray = !this.isUnlocked(entry);
   }
 
@@ -173,7 +175,8 @@ export class HeadSetManager extends ManagerBase {
     const entry = view.listHead.selectedItem as HeadEntry | null | undefined;
     if (entry == null) SendMsgTools.message('未选择头像');
     else if (!this.isUnlocked(entry)) SendMsgTools.message('未解锁该头像');
+    // The page is a tab of the appearance window: the window closes with it, not left empty around it.
     else if (SysRef.roleInfoManager?.changeSetting(FeatureType.HEAD_KEY, entry.tpl.id) === true)
-      this.closeMe();
+      (this.master ?? this).closeMe();
   }
 }

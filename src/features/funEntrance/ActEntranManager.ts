@@ -200,6 +200,26 @@ const END_TIME_BUTTONS: ReadonlyMap<number, number> = new Map([
   [6, 65],
   [12, 77],
 ]);
+/** The font size each entrance countdown was laid out with, before it was fitted to its cell. */
+const COUNTDOWN_SIZES = new WeakMap<Label, number>();
+
+/**
+ * An entrance's countdown stays within its button's cell of the row (a wider text would run over its
+ * neighbours and be cut at the row's edge): centred on the cell, its font smaller while the text is wider.
+ */
+function fitCountdown(label: Label): void {
+  const cell = label.parent instanceof Sprite ? label.parent.width : 0;
+  if (cell <= 0) return;
+  let size = COUNTDOWN_SIZES.get(label);
+  if (size === undefined) COUNTDOWN_SIZES.set(label, (size = label.fontSize));
+  label.x = 0;
+  label.width = cell;
+  label.fontSize = size;
+  const room = cell - label.padding[1] - label.padding[3] - 2 * label.stroke;
+  if (label.textWidth > room) label.fontSize = Math.max(1, Math.floor((size * room) / label.textWidth));
+  while (label.textWidth > room && label.fontSize > 1) label.fontSize -= 1;
+}
+
 /** The battle-pass hub's tab of the second time-limited pass, which entrance 41 opens. */
 const SECOND_PASS_TAB = 5;
 /** The entrances whose window is a hub's tab: the tap opens the hub on that tab. */
@@ -341,7 +361,10 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this._endTimes.set(index, text);
     const button = END_TIME_BUTTONS.get(index);
     const label = button === undefined ? null : this._btnDic.get(button)?.sprite?.getChildByName('labTime');
-    if (label instanceof Label) label.text = text;
+    if (label instanceof Label) {
+      label.text = text;
+      fitCountdown(label);
+    }
   }
 
   endTime(index: number): string {

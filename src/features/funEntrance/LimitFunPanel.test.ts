@@ -156,6 +156,28 @@ describe('the limited-functions panel', () => {
     // Any other tap on the panel folds the list.
     expect(panel.view!.listFun.visible).toBe(false);
   });
+
+  it('folds its list at a press off the panel, on the home tiles or a window over them, not left standing', () => {
+    const panel = home();
+    panel.setVis(true, 'clan', 25);
+    const offPanel: Array<[where: string, x: number, y: number]> = [
+      ['the middle of the home tiles', 375, 600],
+      ['the top corner', 5, 5],
+    ];
+    for (const [where, x, y] of offPanel) {
+      tapOn(panel.view!.btnLimit);
+      frames(1);
+      expect([where, panel.view!.listFun.visible]).toEqual([where, true]);
+      env.stage.tap(x, y);
+      frames(1);
+      expect([where, panel.view!.listFun.visible]).toEqual([where, false]);
+    }
+    // Its own button still flips it: a press on it is not off the panel.
+    tapOn(panel.view!.btnLimit);
+    expect(panel.view!.listFun.visible).toBe(true);
+    tapOn(panel.view!.btnLimit);
+    expect(panel.view!.listFun.visible).toBe(false);
+  });
 });
 
 describe('the chest advert tip', () => {

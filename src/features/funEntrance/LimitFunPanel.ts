@@ -1,4 +1,4 @@
-import type { Event } from '../../engine/Event';
+import { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
@@ -34,6 +34,8 @@ export class LimitFunPanel extends ManagerBase implements LimitFunControl {
   private readonly _funVis: unknown[] = [];
   private readonly _funcT = new Map<number, FunAsk>();
   private _funcs: LimitFuncTpl[] | null = null;
+  /** The stage watched for a press off the panel while the list shows. */
+  private _pressWatch: Node | null = null;
 
   constructor() {
     super(zhujiemiantishiUI, 'zhujiemiantishi', '');
@@ -90,7 +92,33 @@ export class LimitFunPanel extends ManagerBase implements LimitFunControl {
 
   setListVis(show: boolean): void {
     const view = this.view;
-    if (view !== null) view.listFun.visible = show;
+    if (view !== null) this.showList(view, show);
+  }
+
+  /**
+   * Shows or folds the list. While it shows, a press anywhere off the panel (a home tile, another window)
+   * folds it, so that it is not left standing over the home screen behind what the player went to.
+   */
+  private showList(view: zhujiemiantishiUI, show: boolean): void {
+    view.listFun.visible = show;
+    this._pressWatch?.off(Event.MOUSE_DOWN, this, this.onStagePress);
+    this._pressWatch = null;
+    if (!show) return;
+    const stage = view.root();
+    if (stage === view) return;
+    this._pressWatch = stage;
+    stage.on(Event.MOUSE_DOWN, this, this.onStagePress);
+  }
+
+  private onStagePress(e: Event): void {
+    const view = this.view;
+    if (view === null) {
+      this._pressWatch?.off(Event.MOUSE_DOWN, this, this.onStagePress);
+      this._pressWatch = null;
+      return;
+    }
+    if (e.target instanceof Node && view.contains(e.target)) return;
+    this.showList(view, false);
   }
 
   /** Whether the entrance shows (no commander asks it hidden). */
@@ -140,7 +168,7 @@ export class LimitFunPanel extends ManagerBase implements LimitFunControl {
     if (view === null || !(event.target instanceof Node)) return;
     if (view.btnLimit.contains(event.target)) {
       this.refreshLimitFun();
-      view.listFun.visible = !view.listFun.visible;
-    } else view.listFun.visible = false;
+      this.showList(view, !view.listFun.visible);
+    } else this.showList(view, false);
   }
 }

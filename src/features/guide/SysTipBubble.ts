@@ -94,11 +94,26 @@ export class SysTipBubble {
     // On the bar itself: the button's own box may clip what stands above it.
     const b = this.bubble;
     b.tip(at.bar, at.btn, words, ABOVE);
+    // Raised above the home screen's main-task tracker where it would cover it (its bob goes up).
+    const covered = this.trackerCovered(b);
+    if (covered > 0) b.tip(at.bar, at.btn, words, ABOVE, true, 0, -covered);
     // Kept inside the bar's width, its pointer still on the button.
     const x = Math.min(Math.max(b.x, b.pivotX + EDGE), at.bar.width - (b.width - b.pivotX) - EDGE);
     b.pointer.x -= x - b.x;
     b.x = x;
     return true;
+  }
+
+  /** How far the bubble reaches down over the home screen's main-task tracker; 0 when it does not cover it. */
+  private trackerCovered(b: Sprite): number {
+    const tracker = (SysRef.actEntranceManager?.view as { boxTask?: Sprite } | null | undefined)?.boxTask;
+    const space = b.parent;
+    if (tracker === undefined || !onScreen(tracker) || !(space instanceof Sprite)) return 0;
+    const over = b.getBounds(space);
+    const task = tracker.getBounds(space);
+    if (over.right <= task.x || over.x >= task.right || over.bottom <= task.y || over.y >= task.bottom)
+      return 0;
+    return over.bottom - task.y;
   }
 
   /** The tip has had its time. */

@@ -95,6 +95,31 @@ describe('the mystery shop window', () => {
     expect(view.labWords.text.length).toBeGreaterThan(1);
   });
 
+  it("types the shopkeeper's whole line inside the bubble, not over the goods below it", () => {
+    const view = open();
+    env.advance(1500 + 50 * view.labWords.text.length + 50 * 40);
+    const words = view.imgWords;
+    const label = view.labWords;
+    expect([words.scaleX, label.text.length]).toEqual([-1, '欢迎光临，今天的好货不多，先到先得！'.length]);
+    const bubble = {
+      left: words.x - words.pivotX,
+      top: words.y - words.pivotY,
+      right: words.x - words.pivotX + words.width,
+      bottom: words.y - words.pivotY + words.height,
+    };
+    const lines = {
+      left: label.x,
+      top: label.y,
+      right: label.x + label.width,
+      bottom: label.y + label.textHeight,
+    };
+    expect(lines.left).toBeGreaterThanOrEqual(bubble.left);
+    expect(lines.right).toBeLessThanOrEqual(bubble.right);
+    expect(lines.top).toBeGreaterThanOrEqual(bubble.top);
+    expect(lines.bottom).toBeLessThanOrEqual(bubble.bottom);
+    expect(lines.bottom).toBeLessThan(view.listGoods.y);
+  });
+
   it('shows only the yuanbao refresh with no free refresh left', () => {
     env.notice('4.38', goods(0));
     const view = open();
