@@ -294,6 +294,8 @@ export interface HomeScreenControl extends ManagerBase {
   showEndlessTime?(text: string): void;
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip?(flag: boolean): void;
+  /** A map under the bar hides the bar's prompts while `hide` (shown again once no map asks). */
+  hidePromptsBy?(cmder: ManagerBase, hide: boolean): void;
 }
 
 /** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
