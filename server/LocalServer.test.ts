@@ -177,6 +177,8 @@ describe('the login road on the local server', () => {
       '28.141',
       '9.12',
       '9.45',
+      // The team arena's invitations waiting.
+      '31.156',
       '13.1',
       // The lucky wheel's wheels, points and records.
       '2.42',

@@ -94,6 +94,34 @@ function deliver(session: GameSession, body: MessageRecord, server: ServerContex
   return true;
 }
 
+/** A stored battle shared to a channel: its text, record index and kind, and a private share's partner. */
+export interface SharedBattle {
+  kind: number;
+  text: string;
+  index: string;
+  fightType: number;
+  target?: string;
+}
+
+/**
+ * Posts a shared battle where its channel goes, as a record of the sharing player whose special kind 1
+ * carries the record (`i64parm1`) and its kind (`i32parm1`) for the replay link; false when it is refused.
+ */
+export function postShared(session: GameSession, shared: SharedBattle, server: ServerContext): boolean {
+  return deliver(
+    session,
+    {
+      btChatType: shared.kind,
+      szChatMsg: shared.text,
+      chatspecialtype: 1,
+      i64parm1: shared.index,
+      i32parm1: shared.fightType,
+      ...(shared.target === undefined ? {} : { dwDestOnlyId: shared.target }),
+    },
+    server,
+  );
+}
+
 /**
  * What a role sees of chat when it enters the world: two world records, a system line, a private record
  * from the sample talker, a toast, a notice.

@@ -15,6 +15,15 @@ function peer(): ServerPeer {
 const tower = () => OVERLORD.of(server!.world.roleOf('hero01', 1)!);
 const code = (p: ServerPeer): unknown => (p.last('2.6') as { code?: number }).code ?? 0;
 
+describe('the seed role of the championship stage', () => {
+  it('enters "hero30" two and a half days before its season ends, with the stage open and no countdown to it', () => {
+    server = new LocalServer({ clock: new ManualClock() });
+    const p = inWorldPeer(server, 'hero30');
+    expect(p.last('31.174')).toMatchObject({ leftsec: 216_000, leftsecforchamp: 0 });
+    expect(p.last('31.196')).toMatchObject({ _isopen: true });
+  });
+});
+
 describe('the tower module, rank and assists', () => {
   it('ranks the samples and the role once it has points, with its standing', () => {
     const p = peer();

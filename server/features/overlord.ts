@@ -49,6 +49,8 @@ const SEASON_SEC = 14 * 86_400;
 const CHAMPION_BEFORE_END_SEC = 3 * 86_400;
 /** The championship stage closes with a day of the season left, when the floors open again to its end. */
 const CHAMPION_CLOSES_BEFORE_END_SEC = 86_400;
+/** Where the seed role of the championship stage stands: half a day into the stage. */
+const CHAMPION_STAND_SEC = 216_000;
 const PLAYS = 20;
 const TEAM = 6;
 const SLOTS = 8;
@@ -61,6 +63,11 @@ const MAX = 0x7fffffff;
 /** A role's tower. */
 export interface RoleOverlord {
   seasonEnd: number;
+  /**
+   * Seconds before its end at which the role's season stands whenever the server loads the role (a seed
+   * role's, "hero30": its championship stage); 0, a season of its own from its first use.
+   */
+  standing: number;
   finish: number;
   plays: number;
   coins: number;
@@ -154,8 +161,8 @@ function tellStage(session: GameSession, t: RoleOverlord, server: ServerContext)
 }
 
 function mainData(t: RoleOverlord, server: ServerContext): MessageRecord {
-  // A season of 0 begins at its first use.
-  if (t.seasonEnd === 0) t.seasonEnd = nowSec(server) + SEASON_SEC;
+  // A season of 0 begins at its first use (where the role's standing puts it).
+  if (t.seasonEnd === 0) t.seasonEnd = nowSec(server) + (t.standing > 0 ? t.standing : SEASON_SEC);
   const leftsec = Math.max(0, t.seasonEnd - nowSec(server));
   return {
     leftsec,
@@ -437,6 +444,7 @@ function plans(session: GameSession, body: MessageRecord, server: ServerContext)
 function fresh(): RoleOverlord {
   return {
     seasonEnd: 0,
+    standing: 0,
     finish: 0,
     plays: PLAYS,
     coins: 200,
@@ -504,6 +512,7 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
       const t = { ...base, ...saved } as RoleOverlord;
       for (const key of [
         'seasonEnd',
+        'standing',
         'finish',
         'plays',
         'coins',
@@ -515,12 +524,16 @@ export const OVERLORD: ServerFeature<undefined, RoleOverlord> = defineFeature<un
       ] as const)
         t[key] = Math.max(0, Math.min(MAX, Number(t[key]) || 0));
       t.helped = Array.isArray(t.helped) ? t.helped.map(String) : [];
+      // A role with a standing begins its season there again in each run.
+      if (t.standing > 0) t.seasonEnd = 0;
       return t;
     },
     fresh: () => fresh(),
     write: (t) => ({ overlord: { ...t } }),
   },
   seeds: {
+    // Two and a half days before the season's end: in its championship stage.
+    hero30: { overlord: { ...fresh(), standing: CHAMPION_STAND_SEC } },
     hero01: {
       overlord: {
         ...fresh(),

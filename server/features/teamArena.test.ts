@@ -26,6 +26,17 @@ describe('the team arena module', () => {
     expect(info.otherInfo ?? null).toBeNull();
   });
 
+  it('pushes the invitations waiting on entering the world, and none once they are refused', () => {
+    const p = peer();
+    expect(p.last('31.156')).toMatchObject({ inv: 1, invites: [{ onlyId: '2', svrPlantId: -1 }] });
+    p.request('31.140', { eType: 7 });
+    const again = inWorldPeer(server!, 'hero01');
+    expect(again.cmds()).not.toContain('31.156');
+    // Another player's invitation comes as the same push.
+    server!.trigger('teamArena', 'invite', 'hero01');
+    expect(again.last('31.156')).toMatchObject({ inv: 1, invites: [{ szName: '青云客' }] });
+  });
+
   it('lists the hall and finds candidates by name', () => {
     const p = peer();
     p.request('31.140', { eType: 4 });

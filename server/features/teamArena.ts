@@ -11,7 +11,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { ServerCodec } from '../ServerCodec';
-import { defineFeature } from '../ServerFeature';
+import { defineFeature, type Outgoing } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems } from './bag';
 import { FRIENDS, SAMPLE_PLAYERS } from './friend';
@@ -37,6 +37,8 @@ export const TeamServerCmd = {
 } as const;
 
 const OPER_RESULT = '2.6';
+/** The kind of a "31.156" that lists the role's invitations (0 answers a search). */
+const INVITES_CHANGED = 1;
 /** Fights a role may hold (quanju 660), the seconds one takes to come back, and the rematches (quanju 664). */
 export const FIGHT_CAP = 10;
 export const RECOVER_SEC = 7200;
@@ -276,6 +278,11 @@ function hallInfo(mine: RoleTeamArena, server: ServerContext): MessageRecord {
   };
 }
 
+/** The invitations push ("31.156" kind 1): the inviters waiting for the role's answer. */
+function invitations(mine: RoleTeamArena, server: ServerContext): MessageRecord {
+  return { inv: INVITES_CHANGED, invites: hallInfo(mine, server).invites };
+}
+
 /** Joins a teammate; answers the refusal code, 0 when the team is formed. */
 function join(mine: RoleTeamArena, p: TeamMate, leads: boolean): number {
   if (mine.mate !== null) return TEAM_CODE.HAS_MATE;
@@ -344,8 +351,7 @@ function team(session: GameSession, eType: number, body: MessageRecord, server: 
   }
   if (code !== 0) return refuse(session, code);
   server.world.save();
-  if (eType === Q.RECRUIT)
-    session.send(TeamServerCmd.CANDIDATES, { inv: 1, invites: hallInfo(mine, server).invites });
+  if (eType === Q.RECRUIT) session.send(TeamServerCmd.CANDIDATES, invitations(mine, server));
   if (hall) session.send(TeamServerCmd.HALL, hallInfo(mine, server));
   session.send(TeamServerCmd.MAIN_INFO, mainInfo(role));
 }
@@ -697,6 +703,20 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   }
 }
 
+function entryPush(role: Role, server: ServerContext): Outgoing[] {
+  const mine: RoleTeamArena = TEAM_ARENA.of(role);
+  return mine.invites.length === 0 ? [] : [[TeamServerCmd.CANDIDATES, invitations(mine, server)]];
+}
+
+/** The sample player invites the role (as after a recruitment), and the invitations are pushed. */
+function invite(session: GameSession, role: Role, _args: MessageRecord, server: ServerContext): void {
+  const mine: RoleTeamArena = TEAM_ARENA.of(role);
+  const sample = { onlyId: String(SAMPLE_PLAYER.onlyId), svrPlantId: Number(SAMPLE_PLAYER.svrPlantId) };
+  if (!mine.invites.some((i) => sameMate(i, sample))) mine.invites.push(sample);
+  server.world.save();
+  session.send(TeamServerCmd.CANDIDATES, invitations(mine, server));
+}
+
 /** A member fight of the role's records, for the record hall's replay. */
 fightRecordSources.push((session, index, server) => {
   const role = session.role;
@@ -744,6 +764,9 @@ export const TEAM_ARENA = defineFeature<undefined, RoleTeamArena>({
       },
     },
   },
+  // Invitations waiting are pushed on entering the world, so the home screen's prompt leads in.
+  entry: { order: 100, messages: ({ role, server }) => entryPush(role, server) },
+  triggers: { invite },
   role: {
     keys: ['teamArena'],
     read: (role) => (role.has('teamArena') ? readState(role.field('teamArena')) : fresh()),

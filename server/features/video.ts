@@ -13,6 +13,8 @@ import { stageFightRecord } from './combat';
 import { CHLG_BOOK_KIND, chlgBookReplay } from './chlgBook';
 import { replayOfKind } from './csArena';
 import { LADDER_INSID, LADDER_KIND, ladderBattles } from './ladder';
+import { postShared } from './chat';
+import { findFightRecord } from './fightRecords';
 
 /** The hall's ids. */
 export const VideoServerCmd = {
@@ -24,6 +26,8 @@ export const VideoServerCmd = {
 } as const;
 
 const OPT = { LIST: 0, REPLAY: 1, LIKE: 2, SHARE: 3, COLLECT: 4, CANCEL: 5 } as const;
+/** The private chat channel, whose share names its partner. */
+const PRIVATE_CHAT = 1;
 const ARENA_KIND = 2;
 const HOT = -1;
 const COLLECTION = -2;
@@ -155,6 +159,9 @@ function replay(session: GameSession, body: MessageRecord, server: ServerContext
   const code = errors.take(role, VideoServerCmd.RET_REPLAY);
   let record: MessageRecord | undefined = kind === LADDER_KIND ? ladderBattles.get(index) : undefined;
   if (kind === CHLG_BOOK_KIND) record = chlgBookReplay(index, server) ?? undefined;
+  // The arena's kind also holds every battle kept for the arena's own replay request (the tower's clears).
+  if (record === undefined && kind === ARENA_KIND)
+    record = findFightRecord(session, index, server) ?? undefined;
   if (record === undefined && SAMPLES.some((b) => String(b.fightindex) === index)) {
     const proto = ServerCodec.load(server.features).proto;
     record = stageFightRecord(proto, 's1.杨戬', { insid: ARENA_INSID, win: true });
@@ -165,6 +172,23 @@ function replay(session: GameSession, body: MessageRecord, server: ServerContext
       ? { recordindex: index, errcode: 0, fightrecord: record }
       : { recordindex: index, errcode: code || 1 },
   );
+}
+
+/** Posts a share to its chat channel: 0, or 3 for a channel or text the chat refuses. */
+function share(session: GameSession, body: MessageRecord, server: ServerContext): number {
+  const target = Number(body.chattype) === PRIVATE_CHAT ? String(body.targetid ?? '0') : undefined;
+  const posted = postShared(
+    session,
+    {
+      kind: Number(body.chattype ?? 0),
+      text: String(body.strvsinfo ?? ''),
+      index: String(body.recordindex ?? '0'),
+      fightType: Number(body.fightresulttype ?? 0),
+      ...(target === undefined ? {} : { target }),
+    },
+    server,
+  );
+  return posted ? 0 : 3;
 }
 
 function operate(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -185,7 +209,10 @@ function operate(session: GameSession, body: MessageRecord, server: ServerContex
   }
   let code = errors.take(role, VideoServerCmd.RET_OPER);
   const briefing = findBriefing(role, index);
-  if (code === 0 && briefing === undefined) code = 1;
+  // A share may name any battle kept for replay (the trial tower's floor clears among them).
+  const kept = opttype === OPT.SHARE && findFightRecord(session, index, server) !== null;
+  if (code === 0 && briefing === undefined && !kept) code = 1;
+  if (code === 0 && opttype === OPT.SHARE) code = share(session, body, server);
   if (code === 0 && opttype === OPT.LIKE && s.liked.has(index)) code = 2;
   if (code === 0) {
     if (opttype === OPT.LIKE) s.liked.add(index);

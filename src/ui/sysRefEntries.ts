@@ -294,6 +294,8 @@ export interface HomeScreenControl extends ManagerBase {
   showEndlessTime?(text: string): void;
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip?(flag: boolean): void;
+  /** A map under the bar hides the bar's prompts while `hide` (shown again once no map asks). */
+  hidePromptsBy?(cmder: ManagerBase, hide: boolean): void;
 }
 
 /** The match-three chapter window (`mirrorAct`), as the board hands it a finished game. */
@@ -338,6 +340,19 @@ export interface VideoControl extends ManagerBase {
   handleVideo(videoCode: number): void;
   /** Asks for a stored battle of a fight type and plays it; `operType` says where the player returns. */
   replay(fightType: number, index: number | string, operType: number): void;
+  /**
+   * Shares a stored battle to a chat channel (a private one names its partner's id in `target`); from the
+   * hall only past the cooldown. Answers whether the request went.
+   */
+  share(record: SharedRecord | null, channel: number, fromHall: boolean, target?: string): boolean;
+}
+
+/** What a share names of a stored battle: its fight type and index, and the two sides' names. */
+export interface SharedRecord {
+  fightindex?: number | string;
+  resulttype?: number;
+  leftPlayer?: { name?: string };
+  rightPlayer?: { name?: string };
 }
 
 /** The hero bag (`cardBagManager`), as the layers below the features reach it. */

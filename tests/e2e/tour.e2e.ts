@@ -104,8 +104,11 @@ function shardServers(servers: readonly LocalServer[]): Plugin {
   };
 }
 
-/** The walker's page over a Playwright page of the tour fixture. */
-function tourPage(page: Page, session: BrowserSession): TourPage {
+/**
+ * The walker's page over a Playwright page of the tour fixture; `beforeOpen` runs before an entry is opened
+ * (the push its game server sends first).
+ */
+function tourPage(page: Page, session: BrowserSession, beforeOpen: (name: string) => void): TourPage {
   let seen = session.errors.length;
   const lost = watchLoss(page);
   const settle = (): Promise<void> => frames(page, 2);
@@ -129,7 +132,10 @@ function tourPage(page: Page, session: BrowserSession): TourPage {
   return {
     names: () => page.evaluate(() => (window as never as TourWindow).e2eTour.names()),
     accounts: () => page.evaluate(() => (window as never as TourWindow).e2eTour.accounts()),
-    open: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name),
+    open(name) {
+      beforeOpen(name);
+      return page.evaluate((n) => (window as never as TourWindow).e2eTour.open(n), name);
+    },
     forget: (name) => forgetTexts(page, name),
     state: (name) => page.evaluate((n) => (window as never as TourWindow).e2eTour.state(n), name),
     async close(name) {
@@ -219,7 +225,12 @@ function tourShard(
         });
       await page.evaluate(() => (window as never as TourWindow).e2eTour.drawOnlyToLook());
       lineCounts ??= await page.evaluate(() => (window as never as TourWindow).e2eTour.counts());
-      return tourPage(page, session);
+      // An entry's server push (another player's invitation) goes to this shard's account before its taps.
+      const pushes = await page.evaluate(() => (window as never as TourWindow).e2eTour.pushes());
+      return tourPage(page, session, (name) => {
+        const push = pushes[name];
+        if (push !== undefined) server.trigger(push.module, push.name, account);
+      });
     },
     stop: async () => session?.close(),
   };

@@ -970,6 +970,11 @@ export interface TourEntry {
    * its shard logs in as that account.
    */
   readonly account?: 'hero99' | 'hero10467';
+  /**
+   * A push of the shard's game server (a module's trigger, docs/server.md) sent before the entrance is
+   * tapped: another player's doing that raises the entrance (an invitation, whose prompt shows once per push).
+   */
+  readonly serverPush?: { readonly module: string; readonly name: string };
 }
 
 const findGod = (): FindGodManager | null => SysRef.findGodManager as FindGodManager | null;
@@ -1649,11 +1654,10 @@ const realmSteps = (name: string): TourStep[] => [
   realmPart(name),
 ];
 
-/** The home screen's team arena prompt, raised as an invitation push raises it. */
-const teamArenaPrompt: TourStep = () => {
-  SysRef.funEntranceManager?.openTeamArenaByTip?.(true);
-  return bar()?.btnTipTeamArena;
-};
+/** The home screen's team arena prompt, which the invitation the line's server push sends raises. */
+const teamArenaPrompt: TourStep = () => bar()?.btnTipTeamArena;
+/** Another player's invitation, pushed before a team arena line's prompt is tapped. */
+const INVITED = { module: 'teamArena', name: 'invite' } as const;
 const teamArena = (): ManagerBase | null => SysRef.teamArenaManager;
 const teamArenaPanel =
   (
@@ -8789,11 +8793,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       gate: 'a platform that deletes accounts (the personal window shows its delete button there only)',
     },
   },
-  // The team arena's main window, drawn from the main info it asks for.
+  // The team arena's main window from the home prompt an invitation raises, drawn from the main info it asks for.
   {
     name: 'zudui',
     controller: () => SysRef.teamArenaManager,
-    reached: { noEntrance: 'TeamArenaManager' },
+    serverPush: INVITED,
+    entrance: [teamArenaPrompt],
     ready: (c) => (c as TeamArenaManager).view?.labRType.text !== '',
   },
   // The team arena's hall, from the main window's own-team button: the recommended and inviting teams.
@@ -8801,6 +8806,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiHall',
     controller: teamArenaPanel('TeamArenaHallPanel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [teamArenaPrompt, partOf(teamArena, 'btnMyRace')],
     close: closeTeamArena,
   },
@@ -8809,6 +8815,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiMatch',
     controller: teamArenaPanel('TeamArenaMatchPanel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [teamArenaPrompt, partOf(teamArena, 'btnMatch')],
     ready: (c) => (c as TeamArenaMatchPanel).view?.listRight.visible === true,
     close: closeTeamArena,
@@ -8818,6 +8825,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiOrder',
     controller: teamArenaPanel('TeamArenaOrderPanel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [
       teamArenaPrompt,
       partOf(teamArena, 'btnMatch'),
@@ -8831,6 +8839,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiRank',
     controller: teamArenaPanel('TeamArenaRankPanel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [teamArenaPrompt, partOf(teamArena, 'btnRank')],
     ready: (c) => ((c as TeamArenaRankPanel).view?.listRank.array.length ?? 0) > 0,
     close: closeTeamArena,
@@ -8839,6 +8848,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiPodium',
     controller: teamArenaPanel('TeamArenaTop3Panel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [teamArenaPrompt, partOf(teamArena, 'btnDazen')],
     close: closeTeamArena,
   },
@@ -8846,10 +8856,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     name: 'zuduiRecords',
     controller: teamArenaPanel('TeamArenaRecordPanel'),
     code: () => teamArenaViews.load(),
+    serverPush: INVITED,
     entrance: [teamArenaPrompt, partOf(teamArena, 'btnRecord')],
     close: closeTeamArena,
   },
-  // A record's member fights as its statistics button brings them, and a won match's result.
+  // A record's member fights as its statistics button brings them: a record is a team battle fought in the
+  // run, whose three fights play longer than a step of an entrance waits.
   {
     name: 'zuduiDetail',
     controller: teamArenaPanel('TeamArenaRecordDetailPanel'),
@@ -8887,7 +8899,9 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
-    reached: { noEntrance: 'TeamArenaRecordDetailPanel' },
+    reached: {
+      gate: 'a team battle fought in the run (its three fights play longer than a tour step waits)',
+    },
   },
   // The festival wheel before a pool is chosen: twelve placeholders, opened by its home button.
   {
@@ -8996,6 +9010,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       return page !== null && page.isOpen && (page.view?.listRwd.length ?? 0) === 3;
     },
   },
+  // A won match's result, as the team battle's last fight result brings it once its fights have played.
   {
     name: 'zuduiResult',
     controller: teamArenaPanel('TeamArenaBattleRwdPanel'),
@@ -9010,7 +9025,7 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
       });
       return true;
     },
-    reached: { noEntrance: 'TeamArenaBattleRwdPanel' },
+    reached: { push: '31.150' },
   },
   // The lucky box through its home button (weekdays in the sale hours; else as it opens), its ten slots and the
   // day's record.

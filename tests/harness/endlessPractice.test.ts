@@ -102,6 +102,10 @@ it('lists the rank from the rank button and claims a reached milestone from the 
   await h.pump(() => rank.rows.length > 0, 'the rank rows');
   expect(rank.rows.map((r) => r.rankIndex)).toEqual([1, 2, 3, 4]);
   expect(rankView.labMyRank.text).toBe('4');
+  // The first three stand on the podium with their figures and names, the robot among them.
+  const podium = [rankView.box0, rankView.box1, rankView.box2];
+  expect(podium.map((b) => h.texts(b))).toEqual([['杨戬'], ['试炼·守关人'], ['哪吒']]);
+  expect(podium.map((b) => (b.getChildByName('model') as Sprite).numChildren)).toEqual([1, 1, 1]);
   h.tap(rankView.btnClose);
   await h.pump(() => !rankView.displayed, 'the rank window closed');
 

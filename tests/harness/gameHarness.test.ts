@@ -169,6 +169,8 @@ describe('the whole client against the local server', () => {
         '28.141',
         '9.12',
         '9.45',
+        // The team arena's invitations waiting.
+        '31.156',
         '13.1',
         '2.42',
         '2.46',
@@ -435,6 +437,8 @@ describe('the whole client against the local server', () => {
         '28.141',
         '9.12',
         '9.45',
+        // The team arena's invitations waiting.
+        '31.156',
         '13.1',
         '2.42',
         '2.46',

@@ -5,7 +5,11 @@ import type { Button } from '../../src/engine/ui/Button';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { PracticeTowerField } from '../../src/features/practice/PracticeTowerField';
 import { PracticeTowerChaPanel } from '../../src/features/practice/view/PracticeTowerChaPanel';
-import { REPLAY_CMD } from '../../src/features/practice/view/PracticeTowerVideoItem';
+import {
+  type PracticeTowerVideoItem,
+  REPLAY_CMD,
+} from '../../src/features/practice/view/PracticeTowerVideoItem';
+import { PracticeTowerRecordPanel } from '../../src/features/practice/view/PracticeTowerRecordPanel';
 import type { PracticeTowerItem } from '../../src/features/practice/view/PracticeTowerItem';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
 import { SysRef } from '../../src/ui/SysRef';
@@ -71,5 +75,37 @@ it("replays a floor's record from its record entry on the tower's field", async 
   expect(await h.waitFor('16.23')).toMatchObject({ thecode: 0 });
   await h.pump(() => field.isOpen && field.combating, 'the replay on the tower field');
   expect(field.isReplay).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shares the player's own floor clear to the world chat through the record hall, with its replay link", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const tower = SysRef.practiceTower as PracticeTowerManager;
+  h.send('16.24', { querytype: 1, parm1: 1 });
+  await h.waitFor('16.30');
+  await h.pump(() => tower.getSelfVideo(1) !== null, 'the own clear of floor 1');
+  await h.pump(() => !ChlgRwdPanel.getMe().isOpen, 'the reward panel to close by itself');
+  PracticeTowerChaPanel.getMe();
+  h.send('16.24', { querytype: 2, parm1: 1 });
+  const records = PracticeTowerRecordPanel.getMe();
+  const view = await h.windowOf(records);
+  const own = view.listView.getCell(2) as PracticeTowerVideoItem;
+  h.tap(own.part<Button>('btnShare'));
+  await h.pump(() => view.boxShare.visible, 'the share box');
+  h.tap(view.listShare.getCell(0)!.getChildByName('btnChannel') as Button);
+  const asked = (await h.waitForRequest('2.70')) as Record<string, unknown>;
+  expect(asked).toMatchObject({ opttype: 3, chattype: 7, fightresulttype: 2 });
+  const line = (await h.waitFor('2.9', (b) => (b as { chatspecialtype?: number }).chatspecialtype === 1)) as {
+    szChatMsg: string;
+    i64parm1: unknown;
+    i32parm1: number;
+  };
+  expect([line.szChatMsg, String(line.i64parm1), line.i32parm1]).toEqual([
+    '录像馆孙悟空vs第1层',
+    String(tower.getSelfVideo(1)!.fightid),
+    2,
+  ]);
+  expect(view.boxShare.visible).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

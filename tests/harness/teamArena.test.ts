@@ -1,20 +1,44 @@
-// The team arena's team in the whole client: the hall's invitation joins a teammate, who shows beside the
-// player, and leaving the team shows the player alone again.
+// The team arena in the whole client: the invitation waiting at login raises the home screen's prompt, which
+// leads in; the hall's invitation joins a teammate, who shows beside the player, and leaving the team shows
+// the player alone again.
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { TeamArenaManager } from '../../src/features/teamArena/TeamArenaManager';
 import { teamArenaViews } from '../../src/features/teamArena/viewChunk';
 import type { zudui4UI } from '../../src/features/teamArena/view/zudui4UI';
 import type { zuduiUI } from '../../src/features/teamArena/view/zuduiUI';
+import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
+import { ZelRender } from '../../src/ui/ZelRender';
 import { UITools } from '../../src/ui/tools/UITools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
   vi.restoreAllMocks();
   stopHarness();
+});
+
+it('shows the invitation waiting at login as the home prompt, which opens the team arena and hides', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bar = SysRef.funEntranceManager!.view as unknown as zhujiemianxiaUI;
+  await h.pump(() => bar.btnTipTeamArena.visible, 'the team arena prompt');
+  await h.waitFor('31.156');
+  // The home screen takes taps a moment after the entry.
+  await h.pump(() => ZelRender.myMain?.mouseEnabled === true, 'the home screen taking taps');
+  h.tap(bar.btnTipTeamArena);
+  const man = SysRef.teamArenaManager as TeamArenaManager;
+  await h.pump(() => man.isOpen, 'the team arena');
+  expect(bar.btnTipTeamArena.visible).toBe(false);
+  // Another invitation while it is open raises no prompt; once it is closed, the next one does.
+  h.server.trigger('teamArena', 'invite', 'hero01');
+  await h.waitFor('31.156');
+  expect(bar.btnTipTeamArena.visible).toBe(false);
+  man.closeMe();
+  h.server.trigger('teamArena', 'invite', 'hero01');
+  await h.pump(() => bar.btnTipTeamArena.visible, 'the prompt again');
 });
 
 it("accepts the hall's invitation: the teammate leads beside the player, and leaving shows him alone", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager';
 import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
@@ -86,4 +87,21 @@ it("the city's buildings and side bar lead on: the altar, the boss, the record h
     'the boss',
   );
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("the bar's invitation prompt hides while the city lies under the bar, and shows again once it closes", async () => {
+  const { h, view } = await home('hero99');
+  const bar = SysRef.funEntranceManager!.view as unknown as zhujiemianxiaUI;
+  await h.pump(() => bar.btnTipTeamArena.visible, 'the team arena prompt');
+  h.tap(view.imgWg);
+  const map = SysRef.wgEntranMan as WgEntranManager;
+  await h.windowOf(map);
+  expect(bar.btnTipTeamArena.visible).toBe(false);
+  // An invitation arriving meanwhile waits for the home screen.
+  h.server.trigger('teamArena', 'invite', 'hero99');
+  await h.waitFor('31.156');
+  expect(bar.btnTipTeamArena.visible).toBe(false);
+  h.tap(bar.btnHome);
+  await h.pump(() => !map.isOpen, 'the city closed');
+  expect(bar.btnTipTeamArena.visible).toBe(true);
 });

@@ -87,6 +87,10 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
   private _chatPress: Press | null = null;
   private _pluginPress: Press | null = null;
   private _buffInfo: unknown = null;
+  /** The prompts asked for; they show only while no map lies between the home screen and the bar. */
+  private _endlessAsked = false;
+  private _teamArenaAsked = false;
+  private readonly _promptHiders: ManagerBase[] = [];
   /** Whether the plug-in button shows by its function (the bar may hide it with itself). */
   private _pluginOn = true;
 
@@ -216,21 +220,40 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
   /** Shows or hides the endless-practice prompt and keeps its data. */
   tipEndless(flag: boolean, info: unknown = null): void {
     this._buffInfo = info;
-    const view = this.view;
-    if (view !== null) view.btnTipEndless.visible = flag;
+    if (this.view !== null) this._endlessAsked = flag;
+    this.showPrompts();
     if (flag) FeatureServices.endlessBuffs?.autoSelect(info);
   }
 
-  /** The endless choice's countdown text, on the prompt while it shows. */
+  /** The endless choice's countdown text, on the prompt while it is asked for. */
   showEndlessTime(text: string): void {
     const view = this.view;
-    if (view !== null && view.btnTipEndless.visible) view.labTime.text = text;
+    if (view !== null && this._endlessAsked) view.labTime.text = text;
   }
 
   /** Shows or hides the team-arena invitation prompt. */
   openTeamArenaByTip(flag: boolean): void {
+    if (this.view !== null) this._teamArenaAsked = flag;
+    this.showPrompts();
+  }
+
+  /**
+   * A map that opens over the home screen but under the bar (the war-god city) hides the prompts while it
+   * is open: they stand above the drawn bar, over the map's own buttons, and would take their taps.
+   */
+  hidePromptsBy(cmder: ManagerBase, hide: boolean): void {
+    const at = this._promptHiders.indexOf(cmder);
+    if (hide && at < 0) this._promptHiders.push(cmder);
+    else if (!hide && at >= 0) this._promptHiders.splice(at, 1);
+    this.showPrompts();
+  }
+
+  private showPrompts(): void {
     const view = this.view;
-    if (view !== null) view.btnTipTeamArena.visible = flag;
+    if (view === null) return;
+    const free = this._promptHiders.length === 0;
+    view.btnTipEndless.visible = free && this._endlessAsked;
+    view.btnTipTeamArena.visible = free && this._teamArenaAsked;
   }
 
   // ---- the view ----
@@ -244,8 +267,8 @@ export class FunEntranceManager extends ManagerBase implements HomeScreenControl
     });
     this._prevCp = MyLogicData.getCP();
     view.boxBossResTip.visible = false;
-    view.btnTipEndless.visible = false;
-    view.btnTipTeamArena.visible = false;
+    this._endlessAsked = this._teamArenaAsked = false;
+    this.showPrompts();
     const named = view as unknown as Record<string, Sprite>;
     for (const [image, key, count] of BADGES)
       RDBinder.bindRD(named[image], key, count === null ? null : (named[count] as unknown as Label));

@@ -179,7 +179,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   }
 
   /** Shares a record to a chat channel; from the hall only past the cooldown. */
-  share(b: Briefing | null, channel: number, fromHall: boolean): boolean {
+  share(b: Briefing | null, channel: number, fromHall: boolean, target?: string): boolean {
     if (b === null) return false;
     if (channel === CHANNEL_CLAN && (MyLogicData.guildName ?? '') === '') {
       SendMsgTools.message(VideoText.NO_CLAN);
@@ -196,6 +196,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
       fightresulttype: b.resulttype ?? 0,
       recordindex: b.fightindex ?? 0,
       chattype: channel,
+      ...(target === undefined ? {} : { targetid: target }),
     });
     return true;
   }

@@ -189,6 +189,7 @@ export class WgEntranManager extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view!;
     this.keepUnderBar(view);
+    SysRef.funEntranceManager?.hidePromptsBy?.(this, true);
     view.boxTween.scaleX = view.boxTween.scaleY = 0.92;
     Tween.to(view.boxTween, { scaleX: 1, scaleY: 1 }, 600, Ease.quintOut, null, 0, true);
     SysRef.soundCtrl?.stopMusic();
@@ -224,6 +225,7 @@ export class WgEntranManager extends ManagerBase {
 
   protected override afterClose(): void {
     const view = this.view;
+    SysRef.funEntranceManager?.hidePromptsBy?.(this, false);
     Timer.main.clearAll(this);
     if (view !== null) {
       Tween.clearAll(view.boxWalk);

@@ -3,6 +3,8 @@ import { Point } from '../../../engine/geom/Point';
 import { Button } from '../../../engine/ui/Button';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
+import { LatePackage } from '../../../framework/LatePackage';
+import { LoginInfo } from '../../../platform/LoginInfo';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
@@ -31,9 +33,46 @@ function chatTargets(): unknown[] {
   return Array.isArray(targets) ? targets : [];
 }
 
+/** A private-chat target: its partner's id and name. */
+interface PMTargetLike {
+  dwOnlyId?: unknown;
+  name?: unknown;
+  szName?: unknown;
+}
+
+/** The record kind a shared clear is fetched by (the arena's stored battles). */
+const SHARED_KIND = 2;
+
 function targetName(target: unknown): string {
   const t = target as { name?: unknown; szName?: unknown } | null;
   return String(t?.name ?? t?.szName ?? '');
+}
+
+/** A floor's own clear as the share box keeps it. */
+interface OwnClear {
+  floor?: number;
+  fightid?: number | string;
+}
+
+/**
+ * Posts an own clear to the entry's channel: the record hall's share, as a stored battle of the arena's
+ * lookup (the kind the tower's replays are fetched from), named by the player and the floor.
+ */
+function shareRecord(entry: ShareEntry): void {
+  const clear = entry.info as OwnClear | null;
+  if (clear === null || clear.fightid === undefined) return;
+  const record = {
+    fightindex: clear.fightid,
+    resulttype: SHARED_KIND,
+    leftPlayer: { name: LoginInfo.loginRole },
+    rightPlayer: { name: `第${clear.floor ?? 0}层` },
+  };
+  const target =
+    entry.type === ChatChannel.PRIVATE
+      ? String((entry.data as PMTargetLike | null)?.dwOnlyId ?? '')
+      : undefined;
+  if (target === '') return;
+  LatePackage.runNamed('video', () => SysRef.videoManager?.share(record, entry.type, false, target));
 }
 
 /** The records of one floor: the fastest clear, the lowest-power clear and the player's own. */
@@ -76,9 +115,12 @@ export class PracticeTowerRecordPanel extends ManagerBase {
       if (btn !== null && entry !== undefined)
         btn.label = CHANNEL_NAMES[entry.type] ?? targetName(entry.data);
     };
-    // Posting a record to a channel is the chat's; choosing one closes the box.
-    view.listShare.cellClickHandler = (event: Event) => {
-      if (event.type === Event.CLICK) view.boxShare.visible = false;
+    // Choosing a channel posts the record there, through the record hall's share, and closes the box.
+    view.listShare.cellClickHandler = (event: Event, index: number) => {
+      if (event.type !== Event.CLICK) return;
+      view.boxShare.visible = false;
+      const entry = view.listShare.array[index] as ShareEntry | undefined;
+      if (entry !== undefined) shareRecord(entry);
     };
   }
 
