@@ -163,8 +163,9 @@ export class SZManager extends ManagerBase {
       this.cells[i]?.show({ index: SZ_SLOTS[i]!, equip }, this.checkTipIndex(SZ_SLOTS[i]!, card)),
     );
     view.btnMaster.gray = worn.some((piece) => piece === null);
-    const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
-    view.labCP.text = String(AttrType.getCPByAttrs(attrs));
+    const current = AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
+    view.labCP.text = String(AttrType.getCPByAttrs(current));
+    const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.listedAttrs(current);
     while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = attrs;
     CardPanel.getMe().refreshSZTip();
