@@ -94,7 +94,8 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   h.tap(view.btnAttr);
   const summary = (await h.windowOf(szViews.loaded!.SZAttrTip.getMe())) as shenzhuang1UI;
   expect(Number(summary.labCP.text)).toBe(Math.round(named + 320));
-  expect(types(summary.listAttr2.array)).not.toContain(999);
+  // The summary lists the tab's current attributes, in the tab's order.
+  expect(types(summary.listAttr2.array)).toEqual(types(view.listAttrs.array));
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
