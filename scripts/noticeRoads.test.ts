@@ -4,6 +4,7 @@ import {
   collectRoads,
   describeMismatch,
   findMismatches,
+  findUnlisted,
   findUnsent,
   readSources,
 } from './noticeRoads';
@@ -105,6 +106,52 @@ describe('the notice-road check on two files', () => {
   });
 });
 
+describe('the check of what a window takes against what it lists', () => {
+  const unlisted = (...files: string[]): string[] =>
+    findUnlisted(collectRoads(files.map((text, i) => ({ path: `src/features/a/F${i}.ts`, text })))).map(
+      (h) => `${h.cls} "${h.name}"`,
+    );
+
+  it.each([
+    [
+      'a case listed on neither road',
+      [
+        `class W extends ManagerBase { getCallList() { return ['a']; } exeNotice(n: TotemNotice) { switch (n.getName()) { case 'a': case '2.47': break; } } }`,
+      ],
+      ['W "2.47"'],
+    ],
+    [
+      'a name compared through a constant holding it, by a class constant',
+      [
+        `class C { static readonly ENTER = '2.47'; }
+class W { getNoticeList() { return []; } exeNotice(n: TotemNotice) { const name = n.getName(); if (name === C.ENTER) return; } }`,
+      ],
+      ['W "2.47"'],
+    ],
+    [
+      "another object's listener of the name: the hub's own",
+      [
+        `proxy.registerNotice('2.47', { exeNotice: () => {} }, false);
+class W { exeNotice(n: TotemNotice) { switch (n.getName()) { case '2.47': break; } } }`,
+      ],
+      ['W "2.47"'],
+    ],
+    [
+      'names listed by the class, its base, a class that extends it, a helper handed it, or registered while open',
+      [
+        `const BASE = ['x'];
+class B { getNoticeList() { return [...BASE]; } }`,
+        `class W extends B { afterOpen() { this.registerNotice('o', false); } exeNotice(n: TotemNotice) { switch (n.getName()) { case 'x': case 'y': case 'z': case 'o': break; } } }`,
+        `class S extends W { getCallList() { return [...super.getCallList(), 'y']; } }`,
+        `class H { start(page: ManagerBase) { page.registerNotice('z', false); } }`,
+      ],
+      [],
+    ],
+  ])('%s', (_case, files, found) => {
+    expect(unlisted(...files)).toEqual(found);
+  });
+});
+
 /**
  * Names that windows wait for while their senders are not built: the sender that will send each. A new
  * name here must say who sends it; a name whose sender lands must leave this table.
@@ -167,6 +214,10 @@ describe('the notice roads of the client', () => {
         !leaderListed(m.name, m.listener.file),
     );
     expect(found.map(describeMismatch)).toEqual([]);
+  });
+
+  it('brings every window each name its handler takes, on one road or the other', () => {
+    expect(findUnlisted(report).map((h) => `${h.file}:${h.line} ${h.cls} "${h.name}"`)).toEqual([]);
   });
 
   it('waits only for the names whose senders are listed as not built', () => {

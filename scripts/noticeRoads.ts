@@ -24,6 +24,16 @@ export interface RoadUse {
   road: Road;
   file: string;
   line: number;
+  /** The class that registers it (listeners only; null outside a class). */
+  cls?: string | null;
+}
+
+/** A name a window's `exeNotice` takes: a case of its switch over the notice's name, or a comparison. */
+export interface Handled {
+  name: string;
+  file: string;
+  line: number;
+  cls: string;
 }
 
 /** An expression the reader could not turn into names. */
@@ -40,6 +50,10 @@ export interface RoadReport {
   decoded: Set<string>;
   /** Listener names that could not be resolved. */
   unresolvedListens: Unresolved[];
+  /** The names the windows' `exeNotice` take. */
+  handled: Handled[];
+  /** Class name -> the name of the class it extends (null for none). */
+  bases: Map<string, string | null>;
   /** Files that could not be read or parsed, with the reason. */
   unread: string[];
 }
@@ -69,6 +83,8 @@ const DIRECT_SINKS = new Set([
 ]);
 /** A leader's own list of the commands it takes at once: the cases of this method. */
 const LEADER_COMMANDS = 'handleLogicCommand';
+/** A window's handler of both roads. */
+const NOTICE_HANDLER = 'exeNotice';
 const NOTICE_SINKS = new Set(['sendNotice']);
 /** `send` is also the name of request helpers: it counts as a notice send only for a name that is no id. */
 const LEADER_SEND = 'send';
@@ -136,6 +152,8 @@ export function collectRoads(sources: readonly SourceFile[], unread: readonly st
     listens: [],
     decoded: new Set(),
     unresolvedListens: [],
+    handled: [],
+    bases: new Map(),
     unread: [...unread],
   };
   const readers = parsed.map((file) => new FileReader(file, consts, report));
@@ -168,6 +186,31 @@ export function findUnsent(report: RoadReport): RoadUse[] {
   return report.listens.filter(
     (l) => !sent.has(l.name) && !(COMMAND_ID.test(l.name) && report.decoded.has(l.name)),
   );
+}
+
+/**
+ * Names a window's `exeNotice` takes that no road brings it: listed on neither road by its class, a class
+ * it extends or a class that extends it.
+ */
+export function findUnlisted(report: RoadReport): Handled[] {
+  const bases = report.bases;
+  const isBelow = (c: string, cls: string): boolean => {
+    for (let b: string | null | undefined = c; b; b = bases.get(b)) if (b === cls) return true;
+    return false;
+  };
+  const related = (cls: string): Set<string> => {
+    const out = new Set<string>();
+    for (let c: string | null | undefined = cls; c && !out.has(c); c = bases.get(c)) out.add(c);
+    // Classes that extend it, at any depth.
+    for (const c of bases.keys()) if (isBelow(c, cls)) out.add(c);
+    return out;
+  };
+  return report.handled.filter((h) => {
+    const classes = related(h.cls);
+    return !report.listens.some(
+      (l) => l.name === h.name && l.cls != null && (l.cls === ANY_CLASS || classes.has(l.cls)),
+    );
+  });
 }
 
 /** One line per mismatch: the name, both roads and both files. */
@@ -305,6 +348,34 @@ function functionName(fn: FunctionNode): string | null {
   return null;
 }
 
+/**
+ * Whose listener a `registerNotice` call adds: the class it is written in (`this.registerNotice`), any
+ * window (a helper handed the window as a parameter: `page.registerNotice`), or another object's.
+ */
+type Registrant = 'own' | 'any' | 'other';
+
+/** The class of a listener that a helper registers for whichever window it is handed. */
+const ANY_CLASS = '*';
+
+function registrant(call: ts.CallExpression): Registrant {
+  const callee = call.expression;
+  if (!ts.isPropertyAccessExpression(callee)) return 'own';
+  const target = unwrap(callee.expression);
+  if (target.kind === ts.SyntaxKind.ThisKeyword || target.kind === ts.SyntaxKind.SuperKeyword) return 'own';
+  if (!ts.isIdentifier(target)) return 'other';
+  for (let n: ts.Node | undefined = call.parent; n !== undefined; n = n.parent)
+    if (isFunctionNode(n) && n.parameters.some((p) => ts.isIdentifier(p.name) && p.name.text === target.text))
+      return 'any';
+  return 'other';
+}
+
+/** The name of the class declaration a node lies in; null outside one. */
+function classOf(n: ts.Node): string | null {
+  for (let p: ts.Node | undefined = n.parent; p !== undefined; p = p.parent)
+    if (ts.isClassDeclaration(p)) return p.name?.text ?? null;
+  return null;
+}
+
 /** A function's own name, and the name of its callee in a call expression. */
 function calleeName(call: ts.CallExpression): string | null {
   const callee = call.expression;
@@ -323,6 +394,8 @@ interface Wrapper {
 class FileReader {
   private readonly wrappers = new Map<string, Wrapper>();
   calls: ts.CallExpression[] = [];
+  /** The class whose list is being read. */
+  private listClass: string | null | undefined = undefined;
 
   constructor(
     private readonly file: Parsed,
@@ -334,7 +407,9 @@ class FileReader {
     const calls: ts.CallExpression[] = [];
     const visit = (n: ts.Node): void => {
       if (ts.isCallExpression(n)) calls.push(n);
+      if (ts.isClassDeclaration(n) && n.name !== undefined) this.readClass(n);
       if (ts.isMethodDeclaration(n) && ts.isIdentifier(n.name)) {
+        if (n.name.text === NOTICE_HANDLER && n.body !== undefined) this.readHandled(n);
         const road = LIST_METHODS.get(n.name.text);
         if (road !== undefined && n.body !== undefined) this.readList(n.body, road);
         if (n.name.text === LEADER_COMMANDS && n.body !== undefined) this.readCommandCases(n);
@@ -408,7 +483,7 @@ class FileReader {
     for (const arg of rest) {
       const flag = isBoolLiteral(unwrap(arg));
       if (flag === null) continue;
-      this.addListen(first!, flag ? 'direct' : 'notice');
+      this.addListen(first!, flag ? 'direct' : 'notice', registrant(call));
       return;
     }
   }
@@ -427,7 +502,7 @@ class FileReader {
     }
   }
 
-  private addListen(arg: ts.Expression, road: Road): void {
+  private addListen(arg: ts.Expression, road: Road, by: Registrant = 'own'): void {
     if (this.isOwnListLoop(arg)) return;
     const resolved = this.resolve(arg);
     if (resolved?.kind === 'param') return;
@@ -435,8 +510,72 @@ class FileReader {
       this.report.unresolvedListens.push({ file: this.file.path, line: this.line(arg), text: arg.getText() });
       return;
     }
+    let cls: string | null;
+    if (this.listClass !== undefined) cls = this.listClass;
+    else if (by === 'any') cls = ANY_CLASS;
+    else cls = by === 'other' || arg.getSourceFile() !== this.file.sf ? null : classOf(arg);
     for (const name of resolved.names)
-      this.report.listens.push({ name, road, file: this.file.path, line: this.line(arg) });
+      this.report.listens.push({ name, road, file: this.file.path, line: this.line(arg), cls });
+  }
+
+  private readClass(c: ts.ClassDeclaration): void {
+    const heritage = c.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+    const base =
+      heritage !== undefined && ts.isIdentifier(heritage.expression) ? heritage.expression.text : null;
+    this.report.bases.set(c.name!.text, base);
+  }
+
+  /**
+   * The names a window's `exeNotice` takes: the cases of a switch over `notice.getName()` (or over a
+   * constant holding it), and the names compared with it.
+   */
+  private readHandled(method: ts.MethodDeclaration): void {
+    const cls = classOf(method);
+    if (cls === null) return;
+    const param = method.parameters[0]?.name;
+    if (param === undefined || !ts.isIdentifier(param)) return;
+    const holders = new Set<string>();
+    const isGetName = (e: ts.Expression): boolean => {
+      const u = unwrap(e);
+      return (
+        ts.isCallExpression(u) &&
+        ts.isPropertyAccessExpression(u.expression) &&
+        u.expression.name.text === 'getName' &&
+        ts.isIdentifier(unwrap(u.expression.expression)) &&
+        (unwrap(u.expression.expression) as ts.Identifier).text === param.text
+      );
+    };
+    const isName = (e: ts.Expression): boolean => {
+      const u = unwrap(e);
+      return isGetName(u) || (ts.isIdentifier(u) && holders.has(u.text));
+    };
+    const add = (e: ts.Expression): void => {
+      const r = this.resolve(e);
+      if (r?.kind !== 'names') return;
+      for (const name of r.names)
+        this.report.handled.push({ name, file: this.file.path, line: this.line(e), cls });
+    };
+    const visit = (n: ts.Node): void => {
+      if (
+        ts.isVariableDeclaration(n) &&
+        ts.isIdentifier(n.name) &&
+        n.initializer !== undefined &&
+        isGetName(n.initializer)
+      )
+        holders.add(n.name.text);
+      if (ts.isSwitchStatement(n) && isName(n.expression)) {
+        for (const clause of n.caseBlock.clauses) if (ts.isCaseClause(clause)) add(clause.expression);
+      } else if (
+        ts.isBinaryExpression(n) &&
+        (n.operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken ||
+          n.operatorToken.kind === ts.SyntaxKind.ExclamationEqualsEqualsToken)
+      ) {
+        if (isName(n.left)) add(n.right);
+        else if (isName(n.right)) add(n.left);
+      }
+      if (!isFunctionNode(n)) ts.forEachChild(n, visit);
+    };
+    ts.forEachChild(method.body!, visit);
   }
 
   /** `for (const name of this.getNoticeList()) this.registerNotice(name, false)`: the lists, read where written. */
@@ -481,11 +620,14 @@ class FileReader {
 
   /** The returned lists of a `getNoticeList` or `getCallList`. */
   private readList(body: ts.Block, road: Road): void {
+    // The elements may be constants of other files: they count for the class that lists them.
+    this.listClass = classOf(body);
     const visit = (n: ts.Node): void => {
       if (ts.isReturnStatement(n) && n.expression !== undefined) this.readListExpr(n.expression, road);
       if (!isFunctionNode(n)) ts.forEachChild(n, visit);
     };
     ts.forEachChild(body, visit);
+    this.listClass = undefined;
   }
 
   private readListExpr(expr: ts.Expression, road: Road): void {

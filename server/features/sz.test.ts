@@ -51,6 +51,32 @@ describe('the divine-equipment module', () => {
     const again = inWorldPeer(server!, 'hero01').last('3.25') as { cardequips: { i64ItemID: string }[] };
     expect(again.cardequips.find((w) => w.i64ItemID === '112')).toMatchObject({ swskillinfo: 900102 });
   });
+
+  it('rolls and rises only to skill levels the skill table holds (skill 9001 has levels 1 to 4)', () => {
+    const peer = inWorldPeer(started(), 'hero01');
+    // Stones and gold for eight rolls and a rise.
+    server!.trigger('bag', 'give', 'hero01', { baseId: 1390021, count: 20 });
+    server!.trigger('role', 'wealth', 'hero01', { type: 3, value: 1_000_000 });
+    const saved = (id: string, times: number): void => {
+      for (let i = 0; i < times; i++) {
+        peer.request('3.184', { optype: 0, itemonlyid: id });
+        peer.request('3.184', { optype: 3, itemonlyid: id });
+      }
+    };
+    saved('112', 3);
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillinfo: 900104 });
+    peer.request('3.184', { optype: 0, itemonlyid: '112' });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillpreview: 900101 });
+    // A boot at the top skill level rises and keeps its skill.
+    peer.request('3.6', { i64WearId: '8801', cardonlyid: 3 });
+    saved('8801', 4);
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillinfo: 900104 });
+    server!.trigger('bag', 'give', 'hero01', { baseId: 1390401, count: 1 });
+    const bag = ROLE.of(server!.world.roleOf('hero01', 1)!).bag;
+    const boots = bag.filter((b) => b.baseId === 1390401).map((b) => b.id);
+    peer.request('3.184', { optype: 5, itemonlyid: '8801', costitemonlyids: boots });
+    expect(peer.last('3.185')).toMatchObject({ thecode: 0, itemskillinfo: 900104 });
+  });
 });
 
 describe('divine pieces in the bag', () => {

@@ -32,6 +32,21 @@ const TOP_LEVEL = 5;
 const RISKY_FROM = 3;
 const FIRST_SKILL = 900101;
 
+/** Whether the skill table holds a skill value (skill id × 100 + level). */
+function skillHeld(value: number): boolean {
+  const id = Math.floor(value / 100);
+  const level = value % 100;
+  return readTable('mydb_skillinfo_tbl').some(
+    (r) => cellNumber(r, '技能编号|id') === id && cellNumber(r, '技能等级|level') === level,
+  );
+}
+
+/** A reroll: the next level of the piece's skill, back to its first level past the levels the table holds. */
+function rerolled(skill: number): number {
+  if (skill === 0) return FIRST_SKILL;
+  return skillHeld(skill + 1) ? skill + 1 : Math.floor(skill / 100) * 100 + 1;
+}
+
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -98,7 +113,7 @@ function operate(
     case 0: {
       const paid = charge(session, costOf(kind, '随机技能消耗物品', '随机技能消耗资源'));
       if (paid !== SZCode.DONE) return [paid, 0];
-      sw.nparm = sw.swskillinfo === 0 ? FIRST_SKILL : sw.swskillinfo + 1;
+      sw.nparm = rerolled(sw.swskillinfo);
       sw.swrefinepreview = 0;
       return [SZCode.DONE, 0];
     }
@@ -146,7 +161,7 @@ function operate(
   }
 }
 
-/** A rise: the row's item cost and its count of bag pieces like the piece; the skill one level up. */
+/** A rise: the row's item cost and its count of bag pieces like the piece; the skill one level up, if held. */
 function rise(
   session: GameSession,
   piece: WornItem,
@@ -174,7 +189,8 @@ function rise(
   for (const id of ids) EQUIP.of(session.role!).spare.delete(id);
   const sw = piece.sw!;
   sw.swrefinepreview = 0;
-  if (sw.swskillinfo !== 0) sw.swskillinfo++;
+  // The skill goes up a level the skill table holds; at its top level it stays.
+  if (sw.swskillinfo !== 0 && skillHeld(sw.swskillinfo + 1)) sw.swskillinfo++;
   piece.baseId = to;
   return [SZCode.DONE, to];
 }

@@ -154,7 +154,7 @@ describe('combat power', () => {
     expect(AttrType.toCP(4, 1000)).toBe(0);
     expect(AttrType.toCP(4, 1000, { 2: 11000, 4: 1000 })).toBeCloseTo(1000 * AttrType._cpRate[2]!);
     expect(AttrType.toCP(2, 100)).toBe(100 * AttrType._cpRate[2]!);
-    expect(AttrType.toCP(999, 100)).toBe(0);
+    expect(AttrType.toCP(AttrType.EXTRA_CP, 320)).toBe(320);
     expect(AttrType.getCPByAttrs([e(2, 100), e(3, 50)])).toBe(100 * 2 + 50 * 2);
   });
 

@@ -114,9 +114,11 @@ export class AttrType {
   static readonly ATTR_SHOW: readonly number[] = [2, 3, 1, 8];
   /** The percentage ids. */
   static readonly precentAttr: readonly number[] = PAIRS.map(([, pct]) => pct);
+  /** The pseudo-attribute of the providers that carries extra combat power as it is, with no name to list. */
+  static readonly EXTRA_CP = 999;
   /**
    * Combat-power weights of the previews by attribute id; an id without one weighs 0. The weights of 1, 2,
-   * 3 and 8 also price the percentages 6, 4, 5 and 7.
+   * 3 and 8 also price the percentages 6, 4, 5 and 7; the extra power counts one for one.
    */
   static readonly _cpRate: { readonly [id: number]: number } = {
     1: 0.5,
@@ -128,6 +130,7 @@ export class AttrType {
     12: 1,
     23: 1,
     24: 1,
+    [AttrType.EXTRA_CP]: 1,
   };
   /** Display names by id, from the attribute enumeration table. */
   static _attrName: { [id: number]: string } = {};
@@ -453,6 +456,11 @@ export class AttrType {
   static filterAttr(list: readonly AttrEntry[], hero: { Camp: number } | null | undefined): AttrEntry[] {
     if (hero === null || hero === undefined) return [...list];
     return list.filter((e) => AttrType.checkCampAttr(e.type, hero.Camp));
+  }
+
+  /** The entries an attribute list shows: the extra power counts in the power beside it, as no line. */
+  static listedAttrs<T extends AttrEntry>(list: readonly T[]): T[] {
+    return list.filter((e) => AttrType.toOrigType(e.type) !== AttrType.EXTRA_CP);
   }
 
   /** The entries fit for a name list: those with a name. */

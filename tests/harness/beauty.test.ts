@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { BeautyFormatManager } from '../../src/features/beauty/BeautyFormatManager';
-import type { BeautyManager } from '../../src/features/beauty/BeautyManager';
+import { BeautyManager } from '../../src/features/beauty/BeautyManager';
 import type { BeautySpotManager } from '../../src/features/beauty/BeautySpotManager';
 import type { meirenzhuUI } from '../../src/features/beauty/view/meirenzhuUI';
 import { beautyViews } from '../../src/features/beauty/viewChunk';
@@ -14,6 +14,22 @@ import { startHarness, stopHarness } from './gameHarness';
 afterEach(() => {
   vi.restoreAllMocks();
   stopHarness();
+});
+
+it('checks the beauty badge again once the game is entered', async () => {
+  const heard: string[] = [];
+  const take = BeautyManager.prototype.exeNotice;
+  vi.spyOn(BeautyManager.prototype, 'exeNotice').mockImplementation(function (this: BeautyManager, notice) {
+    heard.push(notice.getName());
+    take.call(this, notice);
+  });
+  const check = vi.spyOn(BeautyManager.prototype, 'checkTip');
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => heard.includes('2.47'), 'the game entered, told to the beauties');
+  // The base record came first; entering checks again.
+  expect(heard.indexOf('2.47')).toBeGreaterThan(heard.indexOf('2.135'));
+  expect(check.mock.calls.length).toBeGreaterThanOrEqual(2);
 });
 
 it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attributes follow', async () => {

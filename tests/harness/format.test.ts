@@ -6,6 +6,7 @@ import type { ZhenFaManager } from '../../src/features/card/format/ZhenFaManager
 import type { zhenfaUI } from '../../src/features/card/view/format/zhenfaUI';
 import { encodePacketFrame } from '../../src/net/packet';
 import type { PeachManager } from '../../src/features/peach/PeachManager';
+import { AttrType } from '../../src/logic/AttrType';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -73,6 +74,15 @@ it("activates the first array from the hero window's array tab for a hero of its
   await h.waitFor('7.1');
   await h.pump(() => editor.getZhenfa(0) === 1, "the line-up's array");
   expect(editor.getBeauty(0)).toBe(2);
+
+  // Hero 3 at position 0 of that array (attribute 11 +100 at level 1): its power there is its own power,
+  // the extra power of its divine skill and fates included, and the position's attribute.
+  h.send('7.2', { ftype: 0, cardids: [{ cardonlyid: 3, postype: 0 }], zhenfatype: 1, beautyplanid: 2 });
+  await h.waitFor('7.1');
+  editor.openID(0);
+  await h.windowOf(editor);
+  const hero = (SysRef.cardBagManager as CardBagManager).CardDic.get(3)!;
+  expect(editor.getZhenfaCp(hero)).toBeCloseTo(hero.Cp + AttrType.toCP(11, 100), 6);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { zhujiemianxiaUI } from '../../src/features/funEntrance/zhujiemianxiaUI';
 import { RelicActedTip } from '../../src/features/relic/view/RelicActedTip';
 import type { RelicLevManager } from '../../src/features/relic/RelicLevManager';
-import type { RelicManager } from '../../src/features/relic/RelicManager';
+import { RelicManager } from '../../src/features/relic/RelicManager';
 import { RelicEmblemManager } from '../../src/features/relic/view/RelicEmblemManager';
 import { RelicUpTip } from '../../src/features/relic/view/RelicUpTip';
 import { SubRelicOperPanel } from '../../src/features/relic/view/SubRelicOperPanel';
@@ -87,6 +87,35 @@ describe('relic growth in the whole client', () => {
     expect(await h.waitFor('3.154')).toMatchObject({ thecode: 0, index: 2, fusionindex: 1 });
     await h.pump(() => relics.getData(2).fusionindex === 1, 'the sub relic stored');
     expect(sub.isOpen).toBe(false);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('shows the skill text of every skill level the skill tab reaches, in the window, the tab and the tip', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('3.27');
+    h.server.trigger('relic', 'set', 'hero01', { index: 1, task: 15, lev: 20 });
+    h.server.trigger('relic', 'set', 'hero01', { index: 2, task: 15, lev: 20 });
+    const relics = SysRef.relicManager as RelicManager;
+    await h.pump(() => relics.getData(2).lev === 20, 'the relics set');
+    relics.openByIndex(2);
+    const view = await h.windowOf(relics);
+    view.tabRelicOper.selectedIndex = 1;
+    const tab = relics.skillTab;
+    const tabView = await h.windowOf(tab);
+    for (const level of [2, 3]) {
+      h.tap(tabView.btnSkillUp);
+      expect(await h.waitFor('3.54')).toMatchObject({ thecode: 0, index: 2, skilllev: level });
+      await h.pump(() => relics.getData(2).skilllev === level, `skill level ${level} stored`);
+      const tpl = relics.CurrTpl!;
+      const data = relics.getData(2);
+      // The skill's base number at the level, with the refine bonus of refine level 0.
+      expect(RelicManager.getSkillVal({ tpl, data }, true, 0)).toMatch(/\d+\(\d+\+0\)/);
+      expect(RelicManager.getSkillVal({ tpl, data }, true, 0, true)).not.toBe('');
+      expect([view.htmlSkill.html, tabView.htmlSkill.html].map((t) => t !== '')).toEqual([true, true]);
+    }
+    // The top level: the tab offers no further step.
+    expect(tabView.btnSkillUp.disabled || !tabView.btnSkillUp.visible).toBe(true);
     expect(h.client.entries('ERROR')).toEqual([]);
   });
 

@@ -4,7 +4,9 @@ import { CardPanel } from '../../src/features/card/cardBase/CardPanel';
 import type { yingxiongxinxiUI } from '../../src/features/card/view/cardBase/yingxiongxinxiUI';
 import type { FateManager } from '../../src/features/fate/FateManager';
 import type { SZManager } from '../../src/features/sz/SZManager';
+import type { shenzhuang1UI } from '../../src/features/sz/view/shenzhuang1UI';
 import type { shenzhuangUI } from '../../src/features/sz/view/shenzhuangUI';
+import { AttrType } from '../../src/logic/AttrType';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
@@ -81,6 +83,19 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   expect(view.btnMaster.gray).toBe(true);
   h.tap(view.btnMaster);
   expect(toasts).toContain('尚未穿戴满4件神装');
+
+  // The robe's extra power 320 counts in the tab's power and the summary's, and is no line of their lists.
+  const current = AttrType.getCurrAttr2(sz.getAttrByID(HERO));
+  const named = AttrType.getCPByAttrs(current.filter((a) => a.type !== 999));
+  const types = (rows: readonly unknown[]): number[] =>
+    (rows as { type: number; empty?: boolean }[]).filter((r) => r.empty !== true).map((r) => r.type);
+  expect(Number(view.labCP.text)).toBe(named + 320);
+  expect(types(view.listAttrs.array)).toEqual(current.filter((a) => a.type !== 999).map((a) => a.type));
+  h.tap(view.btnAttr);
+  const summary = (await h.windowOf(szViews.loaded!.SZAttrTip.getMe())) as shenzhuang1UI;
+  expect(Number(summary.labCP.text)).toBe(Math.round(named + 320));
+  // The summary lists the tab's current attributes, in the tab's order.
+  expect(types(summary.listAttr2.array)).toEqual(types(view.listAttrs.array));
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

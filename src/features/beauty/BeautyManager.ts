@@ -78,7 +78,7 @@ export class BeautyManager extends ManagerBase implements BeautyRecords {
   }
 
   protected override getNoticeList(): string[] {
-    return [StartNotice.BASE_LOADING_OK, BeautyCmd.BASE_INFO, BeautyCmd.OPER_RET, '9.45', '16.2'];
+    return [StartNotice.BASE_LOADING_OK, BeautyCmd.BASE_INFO, BeautyCmd.OPER_RET, '9.45', '16.2', '2.47'];
   }
 
   protected override getCallList(): string[] {

@@ -16,6 +16,7 @@ export const beautyLate = new LatePackage({
     [BeautyCmd.PLAY, BeautyMsg.PLAY],
     [BeautyCmd.BATCH_FIND, BeautyMsg.BATCH_FIND],
   ],
-  // The task progress and the rank answers, which the beauty window reads.
-  notices: ['9.45', '16.2'],
+  // The task progress and the rank answers, which the beauty window reads; the game entered, which checks
+  // the badge again.
+  notices: ['9.45', '16.2', '2.47'],
 });

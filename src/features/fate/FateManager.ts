@@ -27,8 +27,6 @@ import { FateTpl } from './FateTpl';
 import type { yunshiUI } from './view/yunshiUI';
 import { fateViews } from './viewChunk';
 
-/** The pseudo-attribute that carries extra combat power. */
-const EXTRA_CP = 999;
 const BAG_SIZE_SETTING = 80;
 const NORMAL_FAMILY = 0;
 const FAIRY_FAMILY = 4;
@@ -427,7 +425,7 @@ export class FateManager extends ManagerBase implements FateControl {
       AttrType.addAttrs(list, tpl.upAttr);
       extra += tpl.exCP;
     }
-    if (extra !== 0) list.push({ type: EXTRA_CP, value: extra });
+    if (extra !== 0) list.push({ type: AttrType.EXTRA_CP, value: extra });
     return list;
   }
 
@@ -654,9 +652,8 @@ export class FateManager extends ManagerBase implements FateControl {
     }
     view.labCP.text = String(Math.round(power));
     view.btnAttr.visible = counted > 0;
-    // The extra power is counted in the power label; it is no attribute to list.
     const lines: (AttrEntry & { empty?: boolean })[] = AttrType.getRoundAttrs(
-      card === null ? [] : this.getAttrsByID(card.OnlyID).filter((a) => a.type !== EXTRA_CP),
+      card === null ? [] : AttrType.listedAttrs(this.getAttrsByID(card.OnlyID)),
     ).slice(0, ATTR_LINES);
     while (lines.length < ATTR_LINES) lines.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = lines;

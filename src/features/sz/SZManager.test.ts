@@ -11,6 +11,8 @@ import { SysRef } from '../../ui/SysRef';
 import type { EquipStoreControl, FuncOpenControl } from '../../ui/sysRefEntries';
 import { CoinType } from '../../ui/tools/CoinType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { CardTool } from '../card/exports';
+import { createControllers } from './install';
 import { SZSkill } from './szSkill';
 import { SZIntenTpl } from './SZIntenTpl';
 import { SZManager } from './SZManager';
@@ -160,6 +162,19 @@ describe('the divine attributes', () => {
     }));
     const byRecord = sz.getAttrByObj({ cardid: 100101, equips } as never);
     expect(byRecord).toEqual(sz.getAttrByID(HERO));
+  });
+
+  it("counts a skill's extra power in the hero's power, the tab's power and the summary's", () => {
+    createControllers();
+    const card = CardTool.getCard(HERO)!;
+    wear([1]);
+    card.forgetAttrs();
+    const plain = card.Cp;
+    wear([1], 900101);
+    card.forgetAttrs();
+    expect(card.Cp - plain).toBe(320);
+    const extra = [{ type: 999, value: 320 }];
+    expect(AttrType.getCPByAttrs(AttrType.getCurrAttr2(extra))).toBe(320);
   });
 });
 

@@ -149,6 +149,11 @@ export class SZManager extends ManagerBase {
     if (panel.isOpen && this.card !== null) panel.openCard(this.card);
   }
 
+  /** A hero's current divine attributes, as the tab and its summary show them: percentages folded in. */
+  currentAttrs(card: Card | null): AttrEntry[] {
+    return card === null ? [] : AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
+  }
+
   /** The pieces the hero wears, by slot in cell order (null for an empty slot). */
   wornPieces(card: Card | null = this.card): (ItemInfo | null)[] {
     return SZ_SLOTS.map((slot) => (card === null ? null : (store()?.getEquip(card.OnlyID, slot) ?? null)));
@@ -163,8 +168,9 @@ export class SZManager extends ManagerBase {
       this.cells[i]?.show({ index: SZ_SLOTS[i]!, equip }, this.checkTipIndex(SZ_SLOTS[i]!, card)),
     );
     view.btnMaster.gray = worn.some((piece) => piece === null);
-    const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.getCurrAttr2(this.getAttrByID(card.OnlyID));
-    view.labCP.text = String(AttrType.getCPByAttrs(attrs));
+    const current = this.currentAttrs(card);
+    view.labCP.text = String(AttrType.getCPByAttrs(current));
+    const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.listedAttrs(current);
     while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = attrs;
     CardPanel.getMe().refreshSZTip();
@@ -178,7 +184,7 @@ export class SZManager extends ManagerBase {
       szViews
         .get()
         .SZAttrTip.getMe()
-        .open({ attr: this.card === null ? [] : this.getAttrByID(this.card.OnlyID) });
+        .open({ attr: this.currentAttrs(this.card) });
     else if (target === view.btnRoutte) LatePackage.runNamed('Escort', () => SysRef.escort?.openMe());
     else if (target === view.btnShop)
       LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));

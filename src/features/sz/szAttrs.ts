@@ -12,8 +12,6 @@ import { SZSkill } from './szSkill';
 // The divine attributes of the heroes, at entry: the heroes' attributes read them from their first formula
 // on (the worn pieces, their tables and the master table), while the controller loads later.
 
-/** The pseudo-attribute that carries extra combat power. */
-const EXTRA_CP = 999;
 const MASTER_TYPE = 1;
 const NO_MIN = 99;
 
@@ -41,7 +39,7 @@ function skillCP(value: number): AttrEntry | null {
   const tpl = QueryTools.getSkillTpl(SZSkill.id(value), SZSkill.level(value)) as {
     bonusCP?: number;
   } | null;
-  return { type: EXTRA_CP, value: num(tpl?.bonusCP) };
+  return { type: AttrType.EXTRA_CP, value: num(tpl?.bonusCP) };
 }
 
 /** A piece's attributes at its top level. */

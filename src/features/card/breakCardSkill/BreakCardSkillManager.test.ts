@@ -89,6 +89,30 @@ describe('the window', () => {
     expect(toasts).toEqual([text(222)]);
   });
 
+  it("opened on another hero while open, starts again at that hero's first skill", () => {
+    env.bag.rebuild({
+      cards: [1, 2].map((cardonlyid) => ({
+        cardid: 100106,
+        cardonlyid,
+        lev: 10,
+        insqua: 2,
+        breakskills: [],
+      })),
+    });
+    win.open({ card: CardTool.getCard(1)! });
+    for (let i = 0; i < 4 && !win.isOpen; i++) env.frame();
+    win.select(1);
+    const before = [win._selected, win.skill?.dwBaseId];
+    win.open({ card: CardTool.getCard(2)! });
+    for (let i = 0; i < 4; i++) env.frame();
+    expect([before, win._card?.OnlyID, win._selected, win.view!.listSkill.selectedIndex]).toEqual([
+      [1, 9004],
+      2,
+      0,
+      0,
+    ]);
+  });
+
   it('at the last floor: no cost, the maximum box, label 14 enabled, training refused with 14', () => {
     const v = opened(3, 100106);
     expect([v.boxCost.visible, v.imgArrow.visible, v.boxMaxSkill.visible, v.btnBreakCard.disabled]).toEqual([

@@ -250,7 +250,10 @@ export class BreakCardSkillManager extends TipsBase implements BreakthroughContr
   }
 
   protected override afterOpen(): void {
-    this._card = ((this.info as { card?: Card } | null)?.card ?? null) as Card | null;
+    const card = ((this.info as { card?: Card } | null)?.card ?? null) as Card | null;
+    // Opened again on another hero while open: that hero's list starts at its first skill.
+    if (card !== this._card) this._selected = -1;
+    this._card = card;
     if (this._card !== null) this.loadSkills();
     this.resizePanel();
   }

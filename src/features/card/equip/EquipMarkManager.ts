@@ -94,6 +94,12 @@ export class EquipMarkManager extends TipsBase {
     return cost === null || bagCount(cost.id) >= cost.count;
   }
 
+  protected override initPanel(): void {
+    super.initPanel();
+    // The wheel only shows the draw: a tap must not move it.
+    this.view!.tabCamp.mouseEnabled = false;
+  }
+
   protected override afterOpen(): void {
     const view = this.view!;
     view.tabCamp.selectedIndex = -1;

@@ -62,7 +62,10 @@ export class EquipRedoManager extends TipsBase {
 
   protected override initPanel(): void {
     super.initPanel();
-    this.view!.listCard.renderHandler = (cell) => drawHero(cell);
+    const view = this.view!;
+    view.listCard.renderHandler = (cell) => drawHero(cell);
+    // The wheel only shows the mark: a tap must not move it.
+    view.tabCamp.mouseEnabled = false;
   }
 
   protected override afterOpen(): void {

@@ -187,6 +187,18 @@ describe('the camp-mark wheel', () => {
   });
 });
 
+describe('the wheel of either window', () => {
+  it.each([
+    ['the mark window', () => opened(mark, item('5', 200101)).view!.tabCamp],
+    ['the redo window', () => opened(redo, item('6', 200101, { mark: 0 })).view!.tabCamp],
+  ])('%s takes no tap on a camp: it only shows the draw', (_, wheel) => {
+    const tab = wheel();
+    const before = tab.selectedIndex;
+    tap(tab.items[3]!);
+    expect(tab.selectedIndex).toBe(before);
+  });
+});
+
 describe('the mark redo', () => {
   it('never spins: the new camp at once, the button back after 300 ms, no toast', () => {
     const piece = item('6', 200101, { mark: 0 });

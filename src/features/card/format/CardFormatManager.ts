@@ -1106,8 +1106,11 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     const added = rows[0]!.attrOf(num(unit.postype));
     const sum = card.UnAddAttrs.map((e) => ({ ...e }));
     AttrType.addAttrs(sum, added);
-    const mine = AttrType.filterAttrName(sum);
-    let cp = AttrType.getCPByAttrs(AttrType.filterAttrName(AttrType.getCurrAttr(sum.map((e) => ({ ...e })))));
+    // The entries that apply to the hero; the providers' extra power counts as in the hero's own power.
+    const mine = AttrType.filterAttr(sum, card);
+    let cp = AttrType.getCPByAttrs(
+      AttrType.filterAttr(AttrType.getCurrAttr(sum.map((e) => ({ ...e }))), card),
+    );
     const record = card.Data?.disInfo ?? card.Data;
     if (record) cp += CardTool.getBonusCP(record);
     const pet = SysRef.pet?.getPetByCard(card.OnlyID);

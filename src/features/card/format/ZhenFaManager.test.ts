@@ -16,7 +16,13 @@ import { ZhenFaTaskBox } from '../view/format/ZhenFaTaskBox';
 import { GameAction } from '../../../ui/tools/GameAction';
 import type { GuideControl } from '../../../ui/sysRefEntries';
 import { positionRows } from './zhenfaRules';
-import type { ZhenFaTpl } from './ZhenFaTpl';
+import { Sprite } from '../../../engine/Sprite';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { installHeroTables } from '../../../../tests/support/heroTables';
+import { ZhenFaTpl } from './ZhenFaTpl';
+import { ZhenFaActTpl } from './ZhenFaActTpl';
+import { ZhenFaUpTpl } from './ZhenFaUpTpl';
 
 let env: HeroEnv;
 let zhenfa: ZhenFaManager;
@@ -196,5 +202,55 @@ describe('a task cell', () => {
     cell.dataSource = zhenfa.tasksOf(1)[0];
     cell.onGet();
     expect([sent, done]).toEqual([requests, actions]);
+  });
+});
+
+describe('the array selector', () => {
+  class LoopEffect extends Sprite implements IEffect {
+    resID = '';
+    circleT = 0;
+    onceEff = false;
+    changeMotion(): void {}
+    dispose(): void {
+      this.destroy();
+    }
+  }
+
+  beforeEach(() => {
+    const third = '3\t3\ta.png\tc.png\tw.png\tn.png\t后排\t雁行阵\t1\t0\t300001_1\t0_3_1\t0';
+    installHeroTables({ mydb_zhenfaact_tbl: `${ACT}\n${third}`, mydb_chengjiu_tbl: ACH });
+    for (const cls of [ZhenFaActTpl, ZhenFaTpl, ZhenFaUpTpl, AchTpl]) TplBase.registerTpl(cls.TABLE, cls);
+    ResGetTools.effectClasses.SkEffect = LoopEffect;
+    loadScenes('zhenfa');
+    zhenfa.readTables();
+  });
+
+  afterEach(() => {
+    ResGetTools.effectClasses.SkEffect = null;
+  });
+
+  it('loops the effect on the chosen box alone, dims the other open arrays and greys the closed one', () => {
+    zhenfa.openMe();
+    for (let i = 0; i < 4 && !zhenfa.isOpen; i++) env.frame();
+    const view = zhenfa.view!;
+    const looks = () =>
+      [view.box0, view.box1, view.box2].map((box) => [
+        box.scaleX,
+        box.gray,
+        box.children.filter((c) => c instanceof LoopEffect).length,
+        (box.getChildByName('type') as Sprite).filters?.length ?? 0,
+      ]);
+    expect(looks()).toEqual([
+      [1, false, 1, 0],
+      [0.8, true, 0, 0],
+      [0.8, false, 0, 1],
+    ]);
+    zhenfa.selectChange(2);
+    zhenfa.checkTip();
+    expect(looks()).toEqual([
+      [0.8, false, 0, 1],
+      [0.8, true, 0, 0],
+      [1, false, 1, 0],
+    ]);
   });
 });

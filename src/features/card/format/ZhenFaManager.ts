@@ -8,6 +8,10 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { AttrType } from '../../../logic/AttrType';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
+import type { ColorFilter } from '../../../engine/filters/ColorFilter';
+import type { IEffect } from '../../../ui/tools/IEffect';
+import { MyFilters } from '../../../ui/tools/MyFilters';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
@@ -67,6 +71,15 @@ const TAB_INDEX = 3;
 const RULES = 1160;
 const ACH_TABLE = 'mydb_chengjiu_tbl';
 const STARID_BASE = 10000;
+const SELECT_EFFECT = '1130';
+/** Taken off every colour channel of an unselected array's icon. */
+const DIM_SHADE = -60;
+let dim: ColorFilter | null = null;
+
+function dimFilter(): ColorFilter {
+  dim ??= MyFilters.getAddClrFilter(DIM_SHADE, DIM_SHADE, DIM_SHADE);
+  return dim;
+}
 
 export const ZhenFaText = {
   LATER: '敬请期待',
@@ -109,6 +122,8 @@ export class ZhenFaManager extends ManagerBase {
   chosenCount = -1;
   useItem = false;
   readonly tips = new Map<number, boolean>();
+  /** The looping effect of the selected box, by box. */
+  private readonly selectEffects = new Map<Sprite, IEffect>();
 
   constructor() {
     super(cardViews.view('zhenfaUI'), 'zhenfa', 'zhenfa.json');
@@ -310,6 +325,7 @@ export class ZhenFaManager extends ManagerBase {
     const box = (this.master?.view as { boxContent?: Sprite } | null)?.boxContent ?? null;
     if (box !== null) UIStage.getInstance().setStagePosConfig(view, { uiStage: box });
     if (this.ordered.length === 0) this.readTables();
+    this.selectEffects.clear();
     this.boxes.forEach((cell, i) => (cell.visible = this.ordered[i] !== undefined));
     view.checkItem.selected = false;
     this.useItem = false;
@@ -356,6 +372,7 @@ export class ZhenFaManager extends ManagerBase {
     this.refreshSelect();
   }
 
+  /** The selected box, full size with its looping effect; the others smaller, dimmed or greyed. */
   refreshSelect(): void {
     this.boxes.forEach((box, i) => {
       const tpl = this.ordered[i];
@@ -363,8 +380,19 @@ export class ZhenFaManager extends ManagerBase {
       const chosen = i === this.selectIndex;
       box.scaleX = box.scaleY = chosen ? 1 : 0.8;
       (box as UIComponent).gray = !chosen && tpl.canAct === 0;
-      const icon = box.getChildByName('type') as { resID: string } | null;
-      if (icon !== null) icon.resID = tpl.bigRes;
+      const effect = this.selectEffects.get(box);
+      if (chosen && effect === undefined) {
+        const made = ResGetTools.playSkEffect(box, SELECT_EFFECT, 'texiao', true);
+        if (made !== null) this.selectEffects.set(box, made);
+      } else if (!chosen && effect !== undefined) {
+        effect.dispose();
+        this.selectEffects.delete(box);
+      }
+      const icon = box.getChildByName('type') as (Sprite & { resID: string }) | null;
+      if (icon !== null) {
+        icon.resID = tpl.bigRes;
+        icon.filters = !chosen && tpl.canAct !== 0 ? [dimFilter()] : null;
+      }
       const tip = box.getChildByName('tip') as Sprite | null;
       if (tip !== null) tip.visible = tpl.canAct !== 0 && (this.tips.get(tpl.type) ?? false);
     });

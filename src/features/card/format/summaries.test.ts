@@ -94,6 +94,20 @@ describe('the multi-team summary', () => {
     expect([store.isHide(21), store.isHide(22)]).toEqual([false, true]);
   });
 
+  it('draws the hidden marks of the teams it is given, whatever the rows showed before', () => {
+    SysRef.cardFormatManager = CardFormatManager.create();
+    const hidden = (types: number[], marks: boolean[]) =>
+      types.map((type, i) => ({ ...entry(i + 1, type), ishide: marks[i]! }));
+    const panel = shown(hidden([24, 25, 26], [false, true, true]));
+    panel.showTeams(hidden([21, 22, 23], [true, true, false]));
+    expect([panel.getData(0)?.ishide, panel.getData(1)?.ishide, panel.getData(2)?.ishide, toasts]).toEqual([
+      true,
+      true,
+      false,
+      [],
+    ]);
+  });
+
   it('never drags a nine-heavens team', () => {
     const panel = shown([entry(1, 21), entry(2, 22), entry(3, 23)]);
     const cell = panel.view!.boxTeam1;

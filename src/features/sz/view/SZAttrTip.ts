@@ -27,7 +27,7 @@ export class SZAttrTip extends TipsBase {
     const view = this.view;
     if (view === null) return;
     const attr = (this._info as { attr?: readonly AttrEntry[] } | null)?.attr ?? [];
-    view.listAttr2.array = AttrType.getRoundAttrs(attr);
+    view.listAttr2.array = AttrType.getRoundAttrs(AttrType.listedAttrs(attr));
     view.labCP.text = String(Math.round(AttrType.getCPByAttrs(attr)));
   }
 }

@@ -66,9 +66,14 @@ export class ChipAttrPanel extends TipsBase {
     return super.view as gudong1UI | null;
   }
 
+  /** The attribute area's height as the scene gives it. */
+  private topHeight = 0;
+
   protected override initPanel(): void {
     super.initPanel();
-    this.view!.listAttr.itemRender = ChipAttrCell;
+    const view = this.view!;
+    view.listAttr.itemRender = ChipAttrCell;
+    this.topHeight = view.boxTop.height;
   }
 
   protected override renderInfo(): void {
@@ -77,7 +82,9 @@ export class ChipAttrPanel extends TipsBase {
     if (view === null || info === null) return;
     view.listAttr.array = info.attrs;
     view.boxTop.visible = info.attrs.length > 0 || info.suits.length === 0;
-    if (info.attrs.length === 0) view.boxTop.height = info.suits.length > 0 ? 0 : EMPTY_PAGE;
+    // The panel is reused: each opening sizes the attribute area afresh, and the stack places the suits below it.
+    if (info.attrs.length > 0) view.boxTop.height = this.topHeight;
+    else view.boxTop.height = info.suits.length > 0 ? 0 : EMPTY_PAGE;
     view.boxDesc.removeChildren();
     let y = 0;
     for (const suit of suitTexts(info.suits)) {

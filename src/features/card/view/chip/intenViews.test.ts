@@ -4,7 +4,7 @@ import { loadScenes } from '../../../../../tests/support/viewChecks';
 import { resetClient } from '../../../../client/resetClient';
 import { TplTable } from '../../../../resource/TplTable';
 import { ChipManager } from '../../chip/ChipManager';
-import { ChipLevTpl } from '../../chip/ChipTpls';
+import { ChipLevTpl, ChipSuitTpl } from '../../chip/ChipTpls';
 import { ChipAttrPanel } from './ChipAttrPanel';
 import { gudong1UI } from './gudong1UI';
 import { gudong3UI } from './gudong3UI';
@@ -101,5 +101,24 @@ describe('the chip attribute panel', () => {
     for (let i = 0; i < 6 && !ChipAttrPanel.getMe().isOpen; i++) env.frame();
     const view = ChipAttrPanel.getMe().view!;
     expect([view.imgNil.visible, view.boxSkill.visible]).toEqual([true, false]);
+  });
+
+  it("gives the suits the attribute area's room only while there are no attributes, at every opening", () => {
+    const tpl = TplTable.getTbl<ChipSuitTpl>(ChipSuitTpl.TABLE).getAllList()[0]!;
+    const suits = [{ tpl, wearNum: tpl.needNum, baseInfo: { name: '古董' }, name: '套装' }];
+    const panel = ChipAttrPanel.getMe();
+    const placed = (attrs: { type: number; value: number }[]): number[] => {
+      panel.open({ attrs, suits });
+      for (let i = 0; i < 6 && !panel.isOpen; i++) env.frame();
+      const view = panel.view!;
+      return [view.boxTop.height, view.boxSkill.y];
+    };
+    const attrs = [{ type: 11, value: 50 }];
+    // The scene's area is 200 high below a 70 high head; the suits are stacked below it.
+    expect([placed(attrs), placed([]), placed(attrs)]).toEqual([
+      [200, 270],
+      [0, 70],
+      [200, 270],
+    ]);
   });
 });

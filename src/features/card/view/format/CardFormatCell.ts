@@ -49,6 +49,8 @@ export class CardFormatCell extends Box {
   private entry: MultiTeamEntry | null = null;
   private teamDragging = false;
   private bound = false;
+  /** Set while a new entry is drawn: its stored mark is no player's tick, so the hide limit is not asked. */
+  private drawing = false;
 
   private part<T>(name: string): T | null {
     const drag = this.getChildByName('boxDrag') as Box | null;
@@ -115,7 +117,12 @@ export class CardFormatCell extends Box {
     const hide = this.hide;
     if (hide !== null) {
       hide.visible = entry !== null && CardFormatType._hideFmt[entry.type] !== undefined;
-      hide.selected = entry?.ishide ?? false;
+      this.drawing = true;
+      try {
+        hide.selected = entry?.ishide ?? false;
+      } finally {
+        this.drawing = false;
+      }
     }
     this.heroes = [null, null, null, null, null, null];
     let cp = 0;
@@ -149,7 +156,7 @@ export class CardFormatCell extends Box {
     const entry = this.entry;
     const hide = this.hide;
     const owner = CardFormatCell.owner;
-    if (entry === null || hide === null || owner === null) return;
+    if (this.drawing || entry === null || hide === null || owner === null) return;
     const limit = CardFormatType._hideFmt[entry.type] ?? 0;
     if (owner.hideNum <= limit) {
       entry.ishide = hide.selected;
