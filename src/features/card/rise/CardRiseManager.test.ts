@@ -7,7 +7,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { SysRef } from '../../../ui/SysRef';
 import type { BondHeroControl, LevelCrystalControl } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { StarSelection } from '../cardBase/CardSeams';
+import { CardSeams, type StarSelection } from '../cardBase/CardSeams';
 import { CardStarTask } from '../tpl/CardStarTask';
 import { CardRiseManager } from './CardRiseManager';
 import { riseEntries, stageBoxes } from './riseRules';
@@ -212,6 +212,28 @@ describe('the task request', () => {
     expect(rise.picked.get(0)).toBe(1);
     rise.openByOnly(2);
     expect(rise.picked.size).toBe(0);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the shown hero resets the picks and draws again', 1, true],
+    ['another hero leaves them', 2, false],
+  ])('a lock change of %s', (_name, locked, reset) => {
+    heroes({ cardid: 100113, cardonlyid: 1 }, { cardid: 100113, cardonlyid: 2 });
+    const picker = { initData: vi.fn(), showMe: vi.fn() };
+    CardSeams.starBag = picker as never;
+    rise.openByOnly(1);
+    rise.refreshCardData(new Map([[0, 1]]), pick(0, [{ OnlyID: 5 }]));
+    vi.spyOn(rise, 'isOpen', 'get').mockReturnValue(true);
+    const draw = vi.spyOn(rise as unknown as { renderPanel(): void }, 'renderPanel');
+    picker.initData.mockClear();
+    // The bag raises "cardrefresh" with {onlyid} on the lock result of "3.122".
+    SendMsgTools.msgByOper('3.122', 0, { szCmdID: '3.122', dwRet: 0, nParam1: 0, nParam2: locked });
+    expect([
+      rise.picked.size,
+      rise.selection.size,
+      picker.initData.mock.calls.length,
+      draw.mock.calls.length,
+    ]).toEqual(reset ? [0, 0, 1, 1] : [1, 1, 0, 0]);
   });
 
   it('opens only for a hero with a rise', () => {
