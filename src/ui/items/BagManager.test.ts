@@ -4,13 +4,16 @@ import { resetClient } from '../../client/resetClient';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { ItemCmd } from '../../logic/items/ItemCmd';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import type { Sprite } from '../../engine/Sprite';
+import { Point } from '../../engine/geom/Point';
+import { Sprite } from '../../engine/Sprite';
+import { Tween } from '../../engine/tween/Tween';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ItemGetPanel } from '../dialogs/ItemGetPanel';
 import { MessageBox } from '../dialogs/MessageBox';
 import { RenderProxy } from '../RenderProxy';
 import { SysRef } from '../SysRef';
 import { RDBinder } from '../tools/RDBinder';
+import { ResGetTools } from '../tools/ResGetTools';
 import { BagCell, type BagEntry } from './BagCell';
 import { BagManager } from './BagManager';
 
@@ -88,6 +91,47 @@ describe('the bag window', () => {
     vault.exeNotice(new TotemNotice('3.1', { btPosition: 2, i64Id: '900' }));
     notice('3.29', { thecode: 0, items: [{ i64id: '900', itemnum: 2 }] });
     expect([vault.BagLength, view.btnVault.visible]).toEqual([0, false]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a level change',
+      () => RenderProxy._this!.commandHandler('masterLevelChange', { type: 6, finalValue: 20 }),
+    ],
+    ['a new day', () => notice('28.29', {})],
+  ])('shows the vault button on the props tab once function 112 opens, told by %s', (_name, tell) => {
+    let open = false;
+    SysRef.funcopenManager = { sysAvailable: (id: number) => open && id === 112 } as never;
+    const view = openOn(BagManager.PROP);
+    expect(view.btnVault.visible).toBe(false);
+    open = true;
+    tell();
+    expect([view.btnVault.visible, view.boxBag.y]).toEqual([true, 167]);
+  });
+
+  it("flies the vault effect from the stored item's cell to the vault button, and clears it on arrival", () => {
+    // The effect as the holder's only child, as the skeleton player adds it.
+    const play = vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((holder) => {
+      holder.addChild(new Sprite());
+      return null;
+    });
+    const pills = env.toBag(300001, 5, { i64Id: '77' });
+    const view = openOn(BagManager.PROP);
+    const cell = view.listItems.getCell((view.listItems.array as unknown[]).indexOf(pills))!;
+    const holder = view.boxEff;
+    const parent = holder.parent as Sprite;
+    const centre = parent.globalToLocal(cell.localToGlobal(new Point(cell.width / 2, cell.height / 2)));
+    const target = parent.globalToLocal(view.btnVault.localToGlobal(new Point(0, 0)));
+    notice('3.8', { thecode: 0, items: [{ i64id: '77', itemnum: 2 }] });
+    expect(play).toHaveBeenCalledWith(holder, 1192, 'texiao', true);
+    expect([holder.numChildren, holder.x, holder.y]).toEqual([1, centre.x, centre.y]);
+    env.advance(1100);
+    expect([holder.numChildren, holder.x, holder.y, Tween.tweensOf(holder)]).toEqual([
+      0,
+      target.x,
+      target.y,
+      [],
+    ]);
   });
 });
 
