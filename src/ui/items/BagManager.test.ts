@@ -6,6 +6,8 @@ import { ItemCmd } from '../../logic/items/ItemCmd';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { Point } from '../../engine/geom/Point';
 import { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Tween } from '../../engine/tween/Tween';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ItemGetPanel } from '../dialogs/ItemGetPanel';
@@ -268,5 +270,45 @@ describe('badges', () => {
     env.data.wealth.sv(6, 12);
     bag.checkTipUse();
     expect(bag.tipFlags).toEqual({ prop: false, equip: false, frag: false });
+  });
+});
+
+describe('the cells', () => {
+  const cellAt = (at: number): BagCell => bag.view!.listItems.getCell(at) as BagCell;
+  const part = <T>(cell: Sprite, name: string): T => cell.getChildByName(name) as T;
+
+  it("draws a piece's progress, and hides every part in an empty slot", () => {
+    pieces([600011, 7]);
+    openOn(BagManager.FRAGMENT);
+    const box = part<Sprite>(cellAt(0), 'imgProBG');
+    expect([
+      box.visible,
+      part<Label>(box, 'labProgress').text,
+      part<ProgressBar>(box, 'proFragment').value,
+    ]).toEqual([true, '7/10', 0.7]);
+    const empty = cellAt(1);
+    expect([
+      empty.icon?.visible ?? false,
+      ...['imgTipUse', 'imgRlt', 'imgProBG'].map((n) => part<Sprite>(empty, n).visible),
+    ]).toEqual([false, false, false, false]);
+  });
+
+  it("shows a jewel's strengthening, and the bond mark of the formation the bag was opened for", () => {
+    env.toBag(200201, 1, { param1: 3, relationTpl: { req2: [2, 0] } });
+    env.toBag(200203, 1, { param1: 0, relationTpl: { req2: [1, 2] } });
+    bag.openFmtIndex = 2;
+    openOn(BagManager.EQUIP);
+    const drawn = (): [string, boolean][] =>
+      [0, 1].map((at) => [
+        part<Label>(cellAt(at), 'intens').text,
+        part<Sprite>(cellAt(at), 'imgRlt').visible,
+      ]);
+    expect(drawn()).toEqual([
+      ['+3', true],
+      ['', false],
+    ]);
+    bag.openFmtIndex = -1;
+    bag.refreshItems();
+    expect(drawn().map(([, bond]) => bond)).toEqual([false, false]);
   });
 });
