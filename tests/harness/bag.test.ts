@@ -157,3 +157,19 @@ it('badges a title item whose title the player lacks until its cell is tapped', 
   expect(badge()).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('takes a stack out of the list when the server reports it changed to a count of 0', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  const shown = (): ItemInfo[] =>
+    (bag.view!.listItems.array as (ItemInfo | null)[]).filter((e): e is ItemInfo => e?.i64Id === PILLS);
+  expect(shown()).toHaveLength(1);
+  const before = bag.count;
+  h.server.sessions[0]!.send('3.2', {
+    btPosition: 3,
+    item: { i64ItemID: PILLS, dwBaseID: 300001, btLocation: 3, btIndex: 0, dwCount: 0 },
+  });
+  await h.pump(() => pills() === 0, 'the stack gone from the bag');
+  await h.advance(100);
+  expect([shown(), bag.count]).toEqual([[], before - 1]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
