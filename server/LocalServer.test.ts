@@ -368,6 +368,7 @@ describe('the login road on the local server', () => {
       ['12801', 207101, 3, 47],
       ['12901', 200201, 1, 48],
       ['12902', 200203, 1, 49],
+      ['12903', 400001, 1, 50],
     ]);
     expect(peer.last('2.13')).toMatchObject({
       svropendate: Date.parse('2025-12-20T10:00:00+08:00') / 1000,

@@ -93,6 +93,22 @@ describe('additions, changes and deletions', () => {
     expect(env.windows.at(-1)!.cmd).toBe('propsAddBack');
   });
 
+  it.each<[string, number, string, string[]]>([
+    ['the bag, an id it does not hold', 3, '2', ['1']],
+    ['the vault, an id it holds', 2, '9', []],
+    ['the vault, an id it does not hold', 2, '2', ['9']],
+  ])(
+    '"3.2" with count 0 for %s leaves no stack there and still tells "propsAddBack"',
+    (_, position, id, kept) => {
+      refresh(2, entry('9', 300001, 2, { btLocation: 2 }));
+      update(position, entry(id, 300002, 0, { btLocation: position }));
+      const container = position === 3 ? data.bag : data.vault;
+      expect([Object.keys(container.items), container.usedGrid]).toEqual([kept, kept.length]);
+      expect(data.bag.getItemsByType(2).length).toBe(1);
+      expect(env.windows.at(-1)!.cmd).toBe('propsAddBack');
+    },
+  );
+
   it('a changed bag item keeps its cooldown, names the old one and tells a changed mark', () => {
     item('1').lastCDTime = 50;
     item('1').dwRestCDTime = 10000;

@@ -346,7 +346,16 @@ export class ItemHandlers implements Pick<
       case ItemPosition.VAULT:
       case ItemPosition.TREASURE: {
         const container = ItemPosition.containerOf(data, obj.btPosition)!;
-        if (container.items[id] === undefined) container.usedGrid += 1;
+        const held = container.items[id] !== undefined;
+        // A count of 0 or less names a stack that is gone, as in the bag.
+        if (item.dwCount <= 0) {
+          if (held) {
+            container.usedGrid -= 1;
+            delete container.items[id];
+          }
+          return;
+        }
+        if (!held) container.usedGrid += 1;
         container.items[id] = item;
         return;
       }
@@ -373,6 +382,8 @@ export class ItemHandlers implements Pick<
       bag.updateRef(item, false);
       return;
     }
+    // A count of 0 or less names a stack that is gone: one the bag does not hold is not stored.
+    if (item.dwCount <= 0) return;
     bag.usedGrid += 1;
     bag.items[item.i64Id] = item;
     bag.updateRef(item, true);

@@ -561,7 +561,6 @@ import { SkillLearn } from '../../src/features/card/view/cardBase/SkillLearn';
 import { SkillReset } from '../../src/features/card/view/cardBase/SkillReset';
 import { SkillUp } from '../../src/features/card/view/cardBase/SkillUp';
 import { StarTaskPanel } from '../../src/features/card/cardBase/StarTaskPanel';
-import { CardRiseTpl } from '../../src/features/card/rise/CardRiseTpl';
 import { RiseChlgPanel } from '../../src/features/card/view/rise/RiseChlgPanel';
 import { RiseTip } from '../../src/features/card/view/rise/RiseTip';
 import { TplTable } from '../../src/resource/TplTable';
@@ -4957,11 +4956,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [() => bar()?.btnAibo, heroCellOf(1), openCell(() => CardPanel.getMe(), 'listSkill', 0)],
   },
   {
-    // The tip of the third rise stage of the sample star-13 template.
+    // The tip of the third rise stage of hero 10 (star 13), from its stage box on the hero's rise page.
     name: 'jinengtips2',
     controller: () => RiseTip.getMe(),
-    open: (c) => (c as RiseTip).open({ tpl: TplTable.getTbl<CardRiseTpl>(CardRiseTpl.TABLE).getTplInfo(3) }),
-    reached: { gate: 'a star-13 hero (its rise stages show only on one), which no seed role has' },
+    entrance: [
+      () => bar()?.btnAibo,
+      heroCellOf(10),
+      ...heroPage('node1'),
+      openPart(() => SysRef.cardRiseMan, 'box2'),
+    ],
   },
   {
     // The breakthrough window of the first hero.

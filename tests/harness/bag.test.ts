@@ -1,6 +1,7 @@
 // The bag in the whole client against the local server: a stack used three at a time from its cell, a
 // stack put into the vault and taken back, the hero pieces composed, and the equipment sold by its tip.
 import { afterEach, expect, it } from 'vitest';
+import type { Sprite } from '../../src/engine/Sprite';
 import { Tween } from '../../src/engine/tween/Tween';
 import { BatchComPanel } from '../../src/features/combine/view/BatchComPanel';
 import { CardSoulResolveTip } from '../../src/features/jewel/view/CardSoulResolveTip';
@@ -23,6 +24,8 @@ import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 afterEach(stopHarness);
 
 const PILLS = '9007199254740993';
+/** A title item (天官赐福) of the seed bag; "hero01" owns no title of its id. */
+const TITLE_ITEM = '12903';
 
 /** Logs "hero01" in and opens the bag as the home screen's button will, on a tab. */
 async function bagOn(tab: number): Promise<{ h: GameHarness; bag: BagManager }> {
@@ -142,5 +145,31 @@ it('sells a piece of equipment from its tip: it leaves the bag for its gold', as
   await h.pump(() => LogicProxy.data!.wealth.getNumByType(3) === gold + 500, 'the gold');
   await h.advance(100);
   expect(bag.count).toBe(pieces - 1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('badges a title item whose title the player lacks until its cell is tapped', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  const badge = (): boolean => (cellOf(bag, TITLE_ITEM).getChildByName('imgTipUse') as Sprite).visible;
+  expect(badge()).toBe(true);
+  h.tap(cellOf(bag, TITLE_ITEM));
+  await h.windowOf(ItemTips.getMe());
+  expect(badge()).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('takes a stack out of the list when the server reports it changed to a count of 0', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  const shown = (): ItemInfo[] =>
+    (bag.view!.listItems.array as (ItemInfo | null)[]).filter((e): e is ItemInfo => e?.i64Id === PILLS);
+  expect(shown()).toHaveLength(1);
+  const before = bag.count;
+  h.server.sessions[0]!.send('3.2', {
+    btPosition: 3,
+    item: { i64ItemID: PILLS, dwBaseID: 300001, btLocation: 3, btIndex: 0, dwCount: 0 },
+  });
+  await h.pump(() => pills() === 0, 'the stack gone from the bag');
+  await h.advance(100);
+  expect([shown(), bag.count]).toEqual([[], before - 1]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

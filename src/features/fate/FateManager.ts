@@ -20,7 +20,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import type { RDKey } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { UIStage } from '../../ui/UIStage';
-import { type Card, CardPanel, CardTool } from '../card/exports';
+import { type Card, CardCmd, CardPanel, CardTool } from '../card/exports';
 import { FATE_EXP_ID, FateCmd, FateRD, type FateRecord } from './FateCmd';
 import { FateGridTpl } from './FateGridTpl';
 import { FateTpl } from './FateTpl';
@@ -175,10 +175,7 @@ export class FateManager extends ManagerBase implements FateControl {
       case 'cardrefresh':
         this.rebuildWorn();
         this.refreshTips();
-        if (
-          this.isOpen &&
-          num((body as { onlyid?: number } | null)?.onlyid ?? body) === this.selected?.OnlyID
-        ) {
+        if (this.isOpen && CardCmd.refreshedCard(body) === this.selected?.OnlyID) {
           this.renderEquip();
           fateViews.loaded?.FateDevourTip.getMe().refresh();
         }

@@ -490,6 +490,11 @@ export class OthersManager extends ManagerBase implements SharedTablesControl {
     if (body.btPosition === ItemPosition.BAG) {
       const baseId = item?.dwBaseId ?? -1;
       this.checkUpdateItemBinders(baseId);
+      // A change to a count of 0 or less took the stack out of the bag: the lists drop it, as for a deletion.
+      if (item !== undefined && !(Number(item.dwCount) > 0)) {
+        this.toItems(ItemCmd.UPDATE_BAG_ITEM, { type: ItemCmd.SUB_DELETE, tplID: baseId, opItem: item });
+        return;
+      }
       this.toItems(ItemCmd.UPDATE_BAG_ITEM, {
         type: ItemCmd.SUB_ADD_OR_UPDATE,
         tplID: baseId,

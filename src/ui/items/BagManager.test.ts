@@ -4,13 +4,18 @@ import { resetClient } from '../../client/resetClient';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { ItemCmd } from '../../logic/items/ItemCmd';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
-import type { Sprite } from '../../engine/Sprite';
+import { Point } from '../../engine/geom/Point';
+import { Sprite } from '../../engine/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Tween } from '../../engine/tween/Tween';
 import type { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { ItemGetPanel } from '../dialogs/ItemGetPanel';
 import { MessageBox } from '../dialogs/MessageBox';
 import { RenderProxy } from '../RenderProxy';
 import { SysRef } from '../SysRef';
 import { RDBinder } from '../tools/RDBinder';
+import { ResGetTools } from '../tools/ResGetTools';
 import { BagCell, type BagEntry } from './BagCell';
 import { BagManager } from './BagManager';
 
@@ -88,6 +93,47 @@ describe('the bag window', () => {
     vault.exeNotice(new TotemNotice('3.1', { btPosition: 2, i64Id: '900' }));
     notice('3.29', { thecode: 0, items: [{ i64id: '900', itemnum: 2 }] });
     expect([vault.BagLength, view.btnVault.visible]).toEqual([0, false]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a level change',
+      () => RenderProxy._this!.commandHandler('masterLevelChange', { type: 6, finalValue: 20 }),
+    ],
+    ['a new day', () => notice('28.29', {})],
+  ])('shows the vault button on the props tab once function 112 opens, told by %s', (_name, tell) => {
+    let open = false;
+    SysRef.funcopenManager = { sysAvailable: (id: number) => open && id === 112 } as never;
+    const view = openOn(BagManager.PROP);
+    expect(view.btnVault.visible).toBe(false);
+    open = true;
+    tell();
+    expect([view.btnVault.visible, view.boxBag.y]).toEqual([true, 167]);
+  });
+
+  it("flies the vault effect from the stored item's cell to the vault button, and clears it on arrival", () => {
+    // The effect as the holder's only child, as the skeleton player adds it.
+    const play = vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((holder) => {
+      holder.addChild(new Sprite());
+      return null;
+    });
+    const pills = env.toBag(300001, 5, { i64Id: '77' });
+    const view = openOn(BagManager.PROP);
+    const cell = view.listItems.getCell((view.listItems.array as unknown[]).indexOf(pills))!;
+    const holder = view.boxEff;
+    const parent = holder.parent as Sprite;
+    const centre = parent.globalToLocal(cell.localToGlobal(new Point(cell.width / 2, cell.height / 2)));
+    const target = parent.globalToLocal(view.btnVault.localToGlobal(new Point(0, 0)));
+    notice('3.8', { thecode: 0, items: [{ i64id: '77', itemnum: 2 }] });
+    expect(play).toHaveBeenCalledWith(holder, 1192, 'texiao', true);
+    expect([holder.numChildren, holder.x, holder.y]).toEqual([1, centre.x, centre.y]);
+    env.advance(1100);
+    expect([holder.numChildren, holder.x, holder.y, Tween.tweensOf(holder)]).toEqual([
+      0,
+      target.x,
+      target.y,
+      [],
+    ]);
   });
 });
 
@@ -224,5 +270,45 @@ describe('badges', () => {
     env.data.wealth.sv(6, 12);
     bag.checkTipUse();
     expect(bag.tipFlags).toEqual({ prop: false, equip: false, frag: false });
+  });
+});
+
+describe('the cells', () => {
+  const cellAt = (at: number): BagCell => bag.view!.listItems.getCell(at) as BagCell;
+  const part = <T>(cell: Sprite, name: string): T => cell.getChildByName(name) as T;
+
+  it("draws a piece's progress, and hides every part in an empty slot", () => {
+    pieces([600011, 7]);
+    openOn(BagManager.FRAGMENT);
+    const box = part<Sprite>(cellAt(0), 'imgProBG');
+    expect([
+      box.visible,
+      part<Label>(box, 'labProgress').text,
+      part<ProgressBar>(box, 'proFragment').value,
+    ]).toEqual([true, '7/10', 0.7]);
+    const empty = cellAt(1);
+    expect([
+      empty.icon?.visible ?? false,
+      ...['imgTipUse', 'imgRlt', 'imgProBG'].map((n) => part<Sprite>(empty, n).visible),
+    ]).toEqual([false, false, false, false]);
+  });
+
+  it("shows a jewel's strengthening, and the bond mark of the formation the bag was opened for", () => {
+    env.toBag(200201, 1, { param1: 3, relationTpl: { req2: [2, 0] } });
+    env.toBag(200203, 1, { param1: 0, relationTpl: { req2: [1, 2] } });
+    bag.openFmtIndex = 2;
+    openOn(BagManager.EQUIP);
+    const drawn = (): [string, boolean][] =>
+      [0, 1].map((at) => [
+        part<Label>(cellAt(at), 'intens').text,
+        part<Sprite>(cellAt(at), 'imgRlt').visible,
+      ]);
+    expect(drawn()).toEqual([
+      ['+3', true],
+      ['', false],
+    ]);
+    bag.openFmtIndex = -1;
+    bag.refreshItems();
+    expect(drawn().map(([, bond]) => bond)).toEqual([false, false]);
   });
 });

@@ -28,6 +28,8 @@ export function itemOfId(id: number): ItemInfo {
 export class GetWayTip extends TipsBase {
   private static me: GetWayTip | null = null;
   private icon: Sprite | null = null;
+  /** The sizes the scene gives, taken back by an item without ways (the one tip keeps its last sizes). */
+  private design: { list: number; bg: number; view: number; arrow: number } | null = null;
 
   constructor() {
     super(daojutips12UI, 'daojutips12', 'daojutips12.json');
@@ -64,6 +66,12 @@ export class GetWayTip extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
+    this.design = {
+      list: view.listGetWay.height,
+      bg: view.imgBg.height,
+      view: view.height,
+      arrow: view.imgArrow.y,
+    };
     UITools.bindListScrollTip(view.listGetWay, view.imgArrow);
     view.listGetWay.renderHandler = (cell: UIComponent) => this.bindJump(cell);
   }
@@ -87,6 +95,11 @@ export class GetWayTip extends TipsBase {
       view.imgBg.height = total;
       view.height = total;
       view.imgArrow.y = list.y + height + 20;
+    } else if (this.design !== null) {
+      list.height = this.design.list;
+      view.imgBg.height = this.design.bg;
+      view.height = this.design.view;
+      view.imgArrow.y = this.design.arrow;
     }
     const html = view.htmlDesc;
     html.html = StrTools.formatHTML(item.baseInfo?.descLight ?? '');

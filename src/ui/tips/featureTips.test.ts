@@ -71,6 +71,22 @@ describe('the get-way tip', () => {
     expect(view.imgArrow.visible).toBe(false);
     expect(view.htmlDesc.html).toContain('珍贵药材');
   });
+
+  it('opens at its designed size for an item without ways after one with seven', () => {
+    const tip = GetWayTip.getMe();
+    tip.openID(300004);
+    env.frame();
+    tip.closeMe();
+    tip.openID(1001);
+    env.frame();
+    const view = tip.view!;
+    expect([ways(view.listGetWay), view.height, view.imgBg.height, view.listGetWay.height]).toEqual([
+      [],
+      640,
+      640,
+      410,
+    ]);
+  });
 });
 
 describe('the card tip', () => {

@@ -12,7 +12,11 @@ export interface AttrPanelInfo {
   attr?: readonly AttrEntry[] | null;
 }
 
-/** A tip that lists a set of attributes two a row and sizes itself to them (the confer-god window's). */
+/**
+ * A tip that lists a set of attributes two a row and sizes itself to them. No window opens it now: the
+ * confer-god platform shows its totals on its own panel over the hero attribute tip's view, and the weapon
+ * store its sum on the hero attribute detail.
+ */
 export class AttrPanel extends TipsBase {
   /** The name it is registered under. */
   static readonly NAME = 'AttrPanel$1';

@@ -30,6 +30,8 @@ import { cardLate } from '../lateChunk';
 import { CardStarTpl } from '../tpl/CardStarTpl';
 import type { CardInfo } from './CardRecords';
 import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
+import { RDBinder } from '../../../ui/tools/RDBinder';
+import { CardRiseManager } from '../rise/CardRiseManager';
 import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
 import { CardStarTables, MISSING_TEMPLATE } from './CardStarTables';
 import { CardTool } from './CardTool';
@@ -547,6 +549,19 @@ describe('the star tables', () => {
 });
 
 describe('the star page', () => {
+  it.each([true, false])(
+    "badges the star tab of a star-13 hero with the rise's own answer (%s)",
+    (answer) => {
+      setup({}, [{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
+      const rise = CardRiseManager.create();
+      SysRef.cardRiseMan = rise;
+      vi.spyOn(rise, 'checkTipCard').mockImplementation((id) => id === 1 && answer);
+      opened(1);
+      // Key 200: the star tab.
+      expect(RDBinder.isOn(200)).toBe(answer);
+    },
+  );
+
   it('refuses a hero at its highest star with "该英雄已达满星"', () => {
     setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);
     opened(1);

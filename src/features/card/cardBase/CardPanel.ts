@@ -645,7 +645,11 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       this.renderEquipXinjun();
     }
     this.renderBase();
-    RDBinder.sendTip(this, RD.STAR as RDKey, !this.isRiseTpl(card) && this._tipTab);
+    // A rise template's star tab is its rise page: the rise feature's own answer badges it.
+    const starTip = this.isRiseTpl(card)
+      ? SysRef.cardRiseMan?.checkTipCard?.(card.OnlyID) === true
+      : this._tipTab;
+    RDBinder.sendTip(this, RD.STAR as RDKey, starTip);
     view.boxLibra.visible = this._isLibra;
     if (this._isLibra) this.renderLibra();
     view.boxSwitch.visible = false;

@@ -231,6 +231,14 @@ export class CardStarTables {
     return n;
   }
 
+  /** The units held of every hero-card item of a star, one row of the table each, whatever its camp. */
+  static starItemUnits(star: number): number {
+    let n = 0;
+    for (const row of TplTable.getTbl<CardStarItemTpl>(CardStarItemTpl.TABLE).getAllList())
+      if (row.star === star) n += MyLogicData.data?.bag.getItemCountByBaseId(row.id) ?? 0;
+    return n;
+  }
+
   /** The level cap of a star: the last level-table row of that star; 0 when none. */
   static starLevCap(star: number): number {
     let cap = 0;

@@ -90,6 +90,17 @@ describe('the red dot of one hero', () => {
   });
 });
 
+describe('the jewel rule', () => {
+  it("counts the worn jewel's own dot for the hero, not for the second page", () => {
+    setup([{ cardid: 100103, cardonlyid: 1, lev: 1 }]);
+    const jewel = { i64Id: '900', dwBaseId: 900 };
+    SysRef.cardEquipManager = { getEquip: (_id: number, pos: number) => (pos === 4 ? jewel : null) } as never;
+    SysRef.jewelMan = { checkTip: (item: unknown) => item === jewel } as never;
+    const card = CardTool.getCard(1)!;
+    expect([heroTip(card), otherPageTip(card, 2)]).toEqual([true, false]);
+  });
+});
+
 describe('the inscription rule', () => {
   it.each([
     ['the gem dungeon badge alone', true, false, false],

@@ -145,11 +145,20 @@ function talentTip(card: Card): boolean {
   return ask(skill, 'checkTipGrid', card, false);
 }
 
-/** Whether the worn jewel can grow, or the bag holds a jewel of a better kind once the slot's star is reached. */
+function wornJewel(card: Card): ItemInfo | null {
+  return (SysRef.cardEquipManager?.getEquip(card.OnlyID, 4) ?? null) as ItemInfo | null;
+}
+
+/** Whether the bag holds a jewel of a better kind than the worn one, once the slot's star is reached. */
+function betterJewel(card: Card): boolean {
+  return SysRef.jewelMan !== null && JewelEquipGrid.maxEquip(card, wornJewel(card)) !== null;
+}
+
+/** Whether the worn jewel has a dot of its own, or a better one can replace it. */
 function jewelBetter(card: Card): boolean {
-  const worn = (SysRef.cardEquipManager?.getEquip(card.OnlyID, 4) ?? null) as ItemInfo | null;
+  const worn = wornJewel(card);
   if (worn !== null && ask(SysRef.jewelMan, 'checkTip', worn)) return true;
-  return SysRef.jewelMan !== null && JewelEquipGrid.maxEquip(card, worn) !== null;
+  return betterJewel(card);
 }
 
 type Rule = [always: boolean, answer: (card: Card) => boolean];
@@ -193,7 +202,8 @@ export function otherPageTip(card: Card, page: number): boolean {
       ask(SysRef.cardEquipManager, 'checkTipEquip', card) ||
       ask(SysRef.fateManager, 'getFateTip', card) ||
       talentTip(card) ||
-      jewelBetter(card) ||
+      // The page switch shows a better jewel only, not the worn jewel's own dot.
+      betterJewel(card) ||
       ask(SysRef.pelletManager, 'checkTipCard', card) ||
       ask(SysRef.cardRiseMan, 'checkTipCard', card.OnlyID) ||
       ask(SysRef.graphMan, 'checkTip', card)

@@ -5,6 +5,7 @@ import { resetClient } from '../../../client/resetClient';
 import { TplBase } from '../../../resource/TplBase';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { FateGridTpl } from '../../fate/exports';
 import { CardCmd } from '../cmd/CardCmd';
 import type { CardTalentSkill } from './CardRecords';
@@ -85,6 +86,13 @@ describe('the learning window', () => {
     ]);
     expect(win._list[0]!.row.lev).toBe(1);
     expect(win._choice?.row.id).toBe(9003);
+  });
+
+  it("draws the choice's summary, not its full description", async () => {
+    hero([]);
+    const win = await opened(SkillLearn.getMe(), () => SkillLearn.getMe().openMe());
+    expect(win._choice?.row.id).toBe(9003);
+    expect(win.view!.htmlDesc.html).toBe(StrTools.formatHTML('对敌方全体造成{c:ff5050 80%}攻击伤害'));
   });
 
   it('refuses a learnt skill with "已领悟该技能" and keeps the earlier choice', async () => {

@@ -70,4 +70,10 @@ export class CardCmd {
   static readonly BAG_REFRESH = 'bagRefresh';
   /** Listed by no sender. */
   static readonly EQUIP_BAG_REFRESH = 'equipBagRefresh';
+
+  /** The hero a "cardrefresh" names ({onlyid}), or null when it names none (a confer-god change). */
+  static refreshedCard(body: unknown): number | null {
+    const id = Number((body as { onlyid?: unknown } | null)?.onlyid);
+    return Number.isFinite(id) && id !== 0 ? id : null;
+  }
 }

@@ -61,6 +61,20 @@ describe('the camp-bonus summary', () => {
     panel.showSum([], true);
     expect([panel.isActived(1), panel.isActived(34)]).toEqual([false, true]);
   });
+
+  it('shows the more-below arrow while the camps can scroll further down', () => {
+    FmtSumPanel.getMe().showSum([{ camp: 0 }]);
+    const panel = opened(FmtSumPanel.getMe());
+    const view = panel.view!;
+    const pane = view.pCampFmt;
+    // The sample's camps stand taller than the pane.
+    expect(view.boxCamps.height).toBeGreaterThan(pane.height);
+    expect(view.imgTipMore.visible).toBe(true);
+    pane.vScrollBar.value = pane.vScrollBar.max;
+    expect(view.imgTipMore.visible).toBe(false);
+    pane.vScrollBar.value = 0;
+    expect(view.imgTipMore.visible).toBe(true);
+  });
 });
 
 describe('the multi-team summary', () => {

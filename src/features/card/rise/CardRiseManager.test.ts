@@ -7,7 +7,8 @@ import { TplTable } from '../../../resource/TplTable';
 import { SysRef } from '../../../ui/SysRef';
 import type { BondHeroControl, LevelCrystalControl } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
-import type { StarSelection } from '../cardBase/CardSeams';
+import { CardSeams, type StarSelection } from '../cardBase/CardSeams';
+import { CardStarTables } from '../cardBase/CardStarTables';
 import { CardStarTask } from '../tpl/CardStarTask';
 import { CardRiseManager } from './CardRiseManager';
 import { riseEntries, stageBoxes } from './riseRules';
@@ -57,6 +58,8 @@ beforeEach(() => {
       task(2002, { 道具目标3: '201001|201002', 道具目标3数量: '3' }),
       task(2003, { 英雄目标1: '100101_1', 道具目标1: '201003_2' }),
       task(2004, { 英雄目标2: '0_4_2' }),
+      task(2005, { 英雄目标2: '-1_3_2' }),
+      task(2006, { 英雄目标2: '0_3_2' }),
     ),
   });
   rise = CardRiseManager.create();
@@ -136,6 +139,9 @@ describe('the requirements', () => {
 });
 
 describe('the red dot', () => {
+  // The hero-card index, as the detail window prepares it once the tables are loaded.
+  beforeEach(() => CardStarTables.initTpl());
+
   it.each<[string, number, typeof held, { cardid: number; cardonlyid: number }[], boolean]>([
     [
       'camp -1 counts heroes of every camp',
@@ -148,6 +154,9 @@ describe('the red dot', () => {
       true,
     ],
     ['camp -1 short by one', 2001, {}, [{ cardid: 100104, cardonlyid: 2 }], false],
+    // Two hero-card rows of one camp and star: camp -1 counts both, a camp its first beside the any-camp one.
+    ['camp -1 counts every hero-card row of the star', 2005, { 710103: 1, 710203: 1 }, [], true],
+    ['camp 0 counts its item and the any-camp one', 2006, { 710103: 1, 710003: 1 }, [], true],
     ['item lists add their ids together', 2002, { 201001: 1, 201002: 2 }, [], true],
     ['item lists short', 2002, { 201001: 1, 201002: 1 }, [], false],
     ['a named hero and a single item', 2003, { 201003: 2 }, [{ cardid: 100101, cardonlyid: 2 }], true],
@@ -212,6 +221,28 @@ describe('the task request', () => {
     expect(rise.picked.get(0)).toBe(1);
     rise.openByOnly(2);
     expect(rise.picked.size).toBe(0);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the shown hero resets the picks and draws again', 1, true],
+    ['another hero leaves them', 2, false],
+  ])('a lock change of %s', (_name, locked, reset) => {
+    heroes({ cardid: 100113, cardonlyid: 1 }, { cardid: 100113, cardonlyid: 2 });
+    const picker = { initData: vi.fn(), showMe: vi.fn() };
+    CardSeams.starBag = picker as never;
+    rise.openByOnly(1);
+    rise.refreshCardData(new Map([[0, 1]]), pick(0, [{ OnlyID: 5 }]));
+    vi.spyOn(rise, 'isOpen', 'get').mockReturnValue(true);
+    const draw = vi.spyOn(rise as unknown as { renderPanel(): void }, 'renderPanel');
+    picker.initData.mockClear();
+    // The bag raises "cardrefresh" with {onlyid} on the lock result of "3.122".
+    SendMsgTools.msgByOper('3.122', 0, { szCmdID: '3.122', dwRet: 0, nParam1: 0, nParam2: locked });
+    expect([
+      rise.picked.size,
+      rise.selection.size,
+      picker.initData.mock.calls.length,
+      draw.mock.calls.length,
+    ]).toEqual(reset ? [0, 0, 1, 1] : [1, 1, 0, 0]);
   });
 
   it('opens only for a hero with a rise', () => {

@@ -141,7 +141,7 @@ export class CardRiseManager extends ManagerBase implements IStarUp {
         break;
       }
       case CardCmd.CARD_REFRESH:
-        if (this.card !== null && num(notice.getBody()) === this.card.OnlyID) {
+        if (this.card !== null && CardCmd.refreshedCard(notice.getBody()) === this.card.OnlyID) {
           this.resetPicks();
           if (this.isOpen) this.drawAndPick();
         }

@@ -124,7 +124,12 @@ export function riseTaskHeld(task: CardStarTask): boolean {
   const pool = campPool(task);
   if (pool !== null) {
     const heroes = CardTool.getCardsByCamp(pool.camp, pool.star).length;
-    if (heroes + CardStarTables.cardItemUnits(pool.camp, pool.star) < pool.count) return false;
+    // Any camp takes every hero-card row of the star, not only the first of each camp.
+    const items =
+      pool.camp === CardCamp.ALL
+        ? CardStarTables.starItemUnits(pool.star)
+        : CardStarTables.cardItemUnits(pool.camp, pool.star);
+    if (heroes + items < pool.count) return false;
   }
   if (itemCosts(task).some(([id, count]) => held(id) < count)) return false;
   const ids = anyItems(task);

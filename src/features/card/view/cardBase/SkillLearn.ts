@@ -125,9 +125,9 @@ export class SkillLearn extends ManagerBase {
       this.icon!.info = { ...e, act: true };
       this.icon!.infoUpdate();
     }
-    const tpl = e.baseInfo as { name?: unknown; effDesc?: unknown } | null;
+    const tpl = e.baseInfo as { name?: unknown; effSum?: unknown } | null;
     view.labName.text = String(tpl?.name ?? '');
-    view.htmlDesc.html = StrTools.formatHTML(tpl?.effDesc ?? '');
+    view.htmlDesc.html = StrTools.formatHTML(tpl?.effSum ?? '');
     view.listCost.array = costEntries(e.row.itemCost);
   }
 

@@ -1,6 +1,6 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import type { Event } from '../../../../engine/Event';
+import { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { type AttrEntry, AttrType } from '../../../../logic/AttrType';
@@ -73,6 +73,7 @@ export class FmtSumPanel extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     view.listCamps.visible = false;
+    view.pCampFmt.vScrollBar.on(Event.CHANGE, this, this.showMoreTip);
     const template = view.listCamps.itemRender;
     if (!(template instanceof LayoutTemplate)) return;
     const cells = template.copy(CampFmtCell);
@@ -110,8 +111,18 @@ export class FmtSumPanel extends ManagerBase {
       y += cell.height;
     }
     view.boxCamps.height = y;
+    view.pCampFmt.refresh();
     this.drawSum(view.boxSum);
-    view.imgTipMore.visible = y > view.pCampFmt.height;
+    this.showMoreTip();
+  }
+
+  /** The arrow shows while the camps can scroll further down. */
+  private showMoreTip(): void {
+    const view = this.view;
+    if (view === null) return;
+    const pane = view.pCampFmt;
+    const bar = pane.vScrollBar;
+    view.imgTipMore.visible = view.boxCamps.height > pane.height && bar.value < bar.max;
   }
 
   private drawSum(box: Box): void {

@@ -19,7 +19,10 @@ export class RiseEffBox {
       const tpl = this.data?.tpl ?? null;
       if (tpl !== null) RiseTip.getMe().open({ tpl });
     });
-    box.on(Event.ADDED, this, () => this.blink(true));
+    // The box sits in the tab's view from the start, so it is never added again: it blinks while shown.
+    box.on(Event.DISPLAY, this, () => this.blink(true));
+    box.on(Event.UNDISPLAY, this, () => this.stopBlink());
+    if (box.displayed) this.blink(true);
   }
 
   private child(name: string): Sprite | null {
@@ -30,7 +33,14 @@ export class RiseEffBox {
   private blink(out: boolean): void {
     const select = this.child('select');
     if (select === null) return;
-    Tween.to(select, { alpha: out ? 0 : 1 }, BLINK_MS, null, () => this.blink(!out));
+    Tween.to(select, { alpha: out ? 0 : 1 }, BLINK_MS, null, () => this.blink(!out), 0, true);
+  }
+
+  private stopBlink(): void {
+    const select = this.child('select');
+    if (select === null) return;
+    Tween.clearAll(select);
+    select.alpha = 1;
   }
 
   get dataSource(): RiseStage | null {
