@@ -161,7 +161,7 @@ it('the first charge, cumulative recharge, rebates, month cards and daily select
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it("home entrance 92 opens the idle shop while its function is open, and shows nowhere below the function's level", async () => {
+it("home entrance 92 opens the idle shop while its function is open, and shows from the function's level on", async () => {
   const h = await startHarness();
   await h.logIn('hero99');
   const view = await home(h);
@@ -185,4 +185,7 @@ it("home entrance 92 opens the idle shop while its function is open, and shows n
   const lowView = await home(low);
   await low.pump(() => lowView.btnJingXuan.displayed, 'the other entrances laid out');
   expect(lowView.btnIdleShop.displayed).toBe(false);
+  // Reaching it brings the entrance.
+  low.server.trigger('player', 'levelUp', 'hero01', { level: 20 });
+  await low.pump(() => lowView.btnIdleShop.displayed, 'the idle shop entrance at level 20');
 });
