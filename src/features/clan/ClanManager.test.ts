@@ -16,6 +16,7 @@ import { ClanCmd } from './ClanCmd';
 import { ClanJobType } from './ClanJobType';
 import { ClanLevelTpl } from './ClanLevelTpl';
 import { ClanManager } from './ClanManager';
+import { ClanMemberPanel } from './ClanMemberPanel';
 import { ClanSeams } from './ClanSeams';
 import { ClanTpl } from './ClanTpl';
 import { MyClanData } from './MyClanData';
@@ -166,6 +167,24 @@ describe('the clan state', () => {
       '副族长',
       '族长',
       '成员',
+    ]);
+  });
+
+  it.each([
+    ['a later record of the same clan keeps them', 7, '副族长'],
+    ['a record of another clan drops them', 8, '成员'],
+  ])('the member list a window fetched: %s', (_n, nextId, want) => {
+    ClanMemberPanel.getMe();
+    env.notice(ClanCmd.CLAN_INFO, clan(1));
+    env.notice(ClanCmd.MEMBERS, { msg: [{ cretName: '甲', power: 3, onlyId: '11' }] });
+    expect(MyClanData.getJobByName('甲')).toBe('副族长');
+    // The funds change with a donation: the server sends the clan record again, without members.
+    const next = clan(2) as { Clandb: { dwID: number } };
+    next.Clandb.dwID = nextId;
+    env.notice(ClanCmd.CLAN_INFO, next);
+    expect([MyClanData.getJobByName('甲'), MyClanData.getInfoByID('11')?.power ?? null]).toEqual([
+      want,
+      want === '成员' ? null : 3,
     ]);
   });
 
