@@ -170,6 +170,22 @@ describe('the clan state', () => {
     ]);
   });
 
+  it('lowers the badges it raised once the player leaves the clan, and raises none after', () => {
+    SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as never;
+    SysRef.othersManager = { getVIPTimeByType: () => 3 } as never;
+    env.notice(ClanCmd.CLAN_INFO, clan(1));
+    env.notice(ClanCmd.MEMBER_INFO, { member: { btClanPower: 2 } });
+    env.notice(ClanCmd.GET_APPLY_RET, { msg: [{ onlyid: '5', dwHour: 1 }] });
+    env.notice(ClanCmd.GIVE_TIMES, { nTimes: 1 });
+    const keys = [RDType.HOME, RDType.CLAN_DONATE, RDType.CLAN_APPLY, RDType.CLAN];
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([true, true, true, true]);
+    env.notice(ClanCmd.CLAN_RET, { btType: 90 });
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([false, false, false, false]);
+    env.call('vipLevChange');
+    env.notice(ClanCmd.GIVE_TIMES, { nTimes: 0 });
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([false, false, false, false]);
+  });
+
   it.each([
     ['a later record of the same clan keeps them', 7, '副族长'],
     ['a record of another clan drops them', 8, '成员'],
