@@ -103,7 +103,9 @@ describe('the red-packet controller', () => {
     TplBase.registerTpl(CoinTpl.TABLE, CoinTpl);
     vi.spyOn(MyClanData, 'ClanName', 'get').mockReturnValue('青云阁');
     const tips: number[] = [];
-    vi.spyOn(SItemTips, 'showTips').mockImplementation((item) => void tips.push(item.dwBaseId));
+    vi.spyOn(SItemTips, 'showTips').mockImplementation(
+      (item) => void tips.push((item as { dwBaseId: number }).dwBaseId),
+    );
     manager.openMe();
     env.frame();
     const view = manager.view!;
