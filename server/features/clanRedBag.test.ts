@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { wealthOf } from './bag';
 import { CLAN_RED_BAG, GrabCode, RedBagCode } from './clanRedBag';
 
 let server: LocalServer | null = null;
@@ -47,5 +48,24 @@ describe('the red-packet module', () => {
     expect((peer.last('6.120') as Packs).clanredpackcursize).toBe(2);
     pay(2);
     expect(peer.last('6.117')).toMatchObject({ errcode: RedBagCode.NOTIMES });
+  });
+
+  it.each([
+    ['gold', 5101, 1, 3],
+    ['yuanbao', 5102, 2, 5],
+  ])('pays a grab of a %s packet in that currency', (_n, goodsid, restype, wealth) => {
+    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+    const peer = inWorldPeer(server, 'hero01');
+    const role = server.world.roleOf('hero01', 1)!;
+    CLAN_RED_BAG.credited!(
+      { id: '7'.repeat(32), qid: 'hero01', sid: 1, roleId: role.onlyId, goodsid, sel: 0 },
+      server,
+    );
+    const mine = (peer.last('6.120') as Packs).infos[0]!;
+    const before = [wealthOf(role, wealth), wealthOf(role, 1)];
+    peer.request('6.118', { i64onlyid: mine.i64onlyid });
+    const got = peer.last('6.119') as { errcode: number; grabnum: number; restype: number };
+    expect([got.errcode, got.restype, got.grabnum > 0]).toEqual([GrabCode.SUCC, restype, true]);
+    expect([wealthOf(role, wealth) - before[0]!, wealthOf(role, 1) - before[1]!]).toEqual([got.grabnum, 0]);
   });
 });

@@ -16,8 +16,6 @@ export const RedBagCode = { SUCC: 0, NOCLAN: 1, NOINDEX: 2, NOTIMES: 3, MAX: 5 }
 export const GrabCode = { SUCC: 0, NOFIND: 1, GONE: 2, OVERTIME: 3, NOCLAN: 4, GOT: 6 } as const;
 const RB_MAX = 200;
 const CHARGE_KIND = 5;
-/** Server currency codes to wealth types of the bag. */
-const WEALTH: Readonly<Record<number, number>> = { 1: 1, 2: 5, 6: 37 };
 
 interface Tier {
   id: number;
@@ -217,7 +215,8 @@ function grab(session: GameSession, body: MessageRecord, server: ServerContext):
   const num = sharesLeft <= 1 ? pack.left : Math.max(1, Math.floor(pack.left / sharesLeft));
   pack.left -= num;
   pack.grabs.push({ time: nowSec(server), num, sex: role.sex + 1, name: role.name });
-  const wealth = WEALTH[tier.resType];
+  // The tier's currency code, as the resource table maps it to the player's wealth.
+  const wealth = coinWealthType(tier.resType);
   if (wealth !== undefined) give(session, [wealthStake(wealth, num)]);
   server.world.save();
   reply(GrabCode.SUCC, num, tier.resType);

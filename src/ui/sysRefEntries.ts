@@ -1155,6 +1155,8 @@ export interface ShopControl extends ManagerBase {
   openByType(type: number, subTab?: number): void;
   /** Opens the purchase dialog of the goods selling an item; `callback` runs after a successful purchase. */
   openByID(itemId: number, callback?: (() => void) | null, unlimited?: boolean): void;
+  /** Opens the idle shop while its function is open, else says why not. */
+  openIdleShopPanel(): void;
 }
 
 /** The god stones (`runeManager`), as the hero record, the bag and the hero badges read them. */

@@ -107,6 +107,8 @@ import { NYBarrage } from '../../src/features/NewYear/NYBarrage';
 import { NY_BARRAGE_BUTTON, type NYBarrageAct } from '../../src/features/NewYear/NYBarrageAct';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
 import type { duihuan2UI } from '../../src/features/shop/view/jingxuan/duihuan2UI';
+import type { IdleShopPanel } from '../../src/features/shop/IdleShopPanel';
+import type { fuliOnline1UI } from '../../src/features/onLine/view/fuliOnline1UI';
 import { ClanActRwdPanel } from '../../src/features/clan/task/ClanActRwdPanel';
 import type { guild10UI } from '../../src/features/clan/view/task/guild10UI';
 import type { guildjiangliUI } from '../../src/features/clan/view/task/guildjiangliUI';
@@ -4519,8 +4521,15 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     close: closeRuneBreak,
     code: () => runeViews.load(),
   },
-  // The online-time reward page: nothing opens it but its controller.
-  { name: 'fuliOnline1', controller: () => SysRef.onlineManager, reached: { noEntrance: 'OnlineManager' } },
+  // The online-time reward page from the stage header's online block: the sample's five rewards.
+  {
+    name: 'fuliOnline1',
+    account: 'hero99',
+    controller: () => SysRef.onlineManager,
+    entrance: [...toStageHeader, headerButton('boxOnline')],
+    ready: (c) => ((c.view as fuliOnline1UI | null)?.listRwd.array.length ?? 0) === 5,
+    close: closeFromStageFight,
+  },
   { name: 'gem dungeon', controller: () => SysRef.gemInsManager, entrance: [openHub, gemCell] },
   {
     name: 'gem dungeon chapters',
@@ -6659,17 +6668,12 @@ export const TOUR_ENTRIES: readonly TourEntry[] = [
     entrance: [homeButton('imgMythShop'), openPart(() => SysRef.mythShopManager, 'btnAutoSet')],
   },
   {
-    // The idle shop; the tour's account is below its unlock level, so the unlock service sits out the opening.
+    // The idle shop from home entrance 92, shown from its function's level 20: the sample's two goods.
     name: 'shop7',
+    account: 'hero99',
     controller: () => (SysRef.shopManager as ShopManager | null)?.idleShopPanel ?? null,
-    open: (c) => {
-      const unlocks = SysRef.funcopenManager;
-      SysRef.funcopenManager = null;
-      const opened = c.openMe();
-      SysRef.funcopenManager = unlocks;
-      return opened;
-    },
-    reached: { noEntrance: 'IdleShopPanel' },
+    entrance: [unfold, () => home()?.btnIdleShop],
+    ready: (c) => ((c as IdleShopPanel).view?.listItem.array.length ?? 0) === 2,
   },
   // The attribute detail of hero 10 (13 stars, past the confer star), as the library and rise windows open it.
   {

@@ -22,7 +22,9 @@ import { SuperRebateActManager } from '../../src/features/packs/SuperRebateActMa
 import type { WeekCardTpl } from '../../src/features/activity/exports';
 import { WeekCardFrame } from '../../src/features/packs/WeekCardFrame';
 import type { WeekCardManager } from '../../src/features/packs/WeekCardManager';
+import { DaiJinTeHuiManager } from '../../src/features/packs/DaiJinTeHuiManager';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
+import type { ShopManager } from '../../src/features/shop/ShopManager';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -182,4 +184,33 @@ it('the countdowns under the upper row of entrances stay within their buttons, a
   const shown = countdowns();
   expect(shown.length).toBeGreaterThan(1);
   for (const c of shown) expect([c.text, c.left >= 0, c.right <= c.cell]).toEqual([c.text, true, true]);
+});
+
+it("home entrance 92 opens the idle shop while its function is open, and shows from the function's level on", async () => {
+  const h = await startHarness();
+  await h.logIn('hero99');
+  const view = await home(h);
+  const mall = SysRef.shopManager as ShopManager;
+  await h.pump(() => view.btnIdleShop.displayed, 'the idle shop entrance');
+  // The voucher offer pops up over the home screen for this account: closed first.
+  const voucher = DaiJinTeHuiManager.getMe();
+  await h.pump(() => !voucher.popPending, 'the voucher offer popped up');
+  voucher.closeMe();
+  await h.pump(() => !voucher.isOpen, 'the voucher offer closed');
+  h.tap(view.btnIdleShop);
+  await h.windowOf(mall.idleShopPanel);
+  // The tap opens the idle shop, not the mall that asked for the entrance.
+  expect([mall.isOpen, mall.idleShopPanel.shown.map((row) => row.id)]).toEqual([false, [901, 902]]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+  stopHarness();
+
+  // The sample's first account is below the function's level 20.
+  const low = await startHarness();
+  await low.logIn('hero01');
+  const lowView = await home(low);
+  await low.pump(() => lowView.btnJingXuan.displayed, 'the other entrances laid out');
+  expect(lowView.btnIdleShop.displayed).toBe(false);
+  // Reaching it brings the entrance.
+  low.server.trigger('player', 'levelUp', 'hero01', { level: 20 });
+  await low.pump(() => lowView.btnIdleShop.displayed, 'the idle shop entrance at level 20');
 });

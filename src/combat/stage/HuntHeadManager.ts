@@ -155,7 +155,7 @@ export class HuntHeadManager extends ManagerBase implements StageHeaderControl {
     this._onlineData = { str, tpl, tip, over };
   }
 
-  /** The last online-reward state handed over; shown nowhere. */
+  /** The last online-reward state handed over; the header does not show it. */
   get onlineData(): OnlineRwdState | null {
     return this._onlineData;
   }
@@ -223,7 +223,13 @@ export class HuntHeadManager extends ManagerBase implements StageHeaderControl {
     } else if (hit(view.btnOrder)) LatePackage.runNamed('order', () => SysRef.orderManager?.openMe());
     else if (hit(view.btnDailyTask)) LatePackage.runNamed('task', () => SysRef.dailyTaskManager?.openMe());
     else if (hit(view.btnMini)) SysRef.miniGame?.openMe();
-    // The online block and the map picture do nothing.
+    else if (hit(view.boxOnline)) this.openOnline();
+    // The map picture does nothing.
+  }
+
+  /** The online block opens the online-time rewards page. */
+  openOnline(): void {
+    LatePackage.runNamed('onLine', () => SysRef.onlineManager?.openMe());
   }
 
   // ---- inside

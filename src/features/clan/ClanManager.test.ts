@@ -16,6 +16,7 @@ import { ClanCmd } from './ClanCmd';
 import { ClanJobType } from './ClanJobType';
 import { ClanLevelTpl } from './ClanLevelTpl';
 import { ClanManager } from './ClanManager';
+import { ClanMemberPanel } from './ClanMemberPanel';
 import { ClanSeams } from './ClanSeams';
 import { ClanTpl } from './ClanTpl';
 import { MyClanData } from './MyClanData';
@@ -166,6 +167,40 @@ describe('the clan state', () => {
       '副族长',
       '族长',
       '成员',
+    ]);
+  });
+
+  it('lowers the badges it raised once the player leaves the clan, and raises none after', () => {
+    SysRef.funcopenManager = { sysAvailable: () => true, panelCanOpen: () => true } as never;
+    SysRef.othersManager = { getVIPTimeByType: () => 3 } as never;
+    env.notice(ClanCmd.CLAN_INFO, clan(1));
+    env.notice(ClanCmd.MEMBER_INFO, { member: { btClanPower: 2 } });
+    env.notice(ClanCmd.GET_APPLY_RET, { msg: [{ onlyid: '5', dwHour: 1 }] });
+    env.notice(ClanCmd.GIVE_TIMES, { nTimes: 1 });
+    const keys = [RDType.HOME, RDType.CLAN_DONATE, RDType.CLAN_APPLY, RDType.CLAN];
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([true, true, true, true]);
+    env.notice(ClanCmd.CLAN_RET, { btType: 90 });
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([false, false, false, false]);
+    env.call('vipLevChange');
+    env.notice(ClanCmd.GIVE_TIMES, { nTimes: 0 });
+    expect(keys.map((k) => RDBinder.isOn(k))).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    ['a later record of the same clan keeps them', 7, '副族长'],
+    ['a record of another clan drops them', 8, '成员'],
+  ])('the member list a window fetched: %s', (_n, nextId, want) => {
+    ClanMemberPanel.getMe();
+    env.notice(ClanCmd.CLAN_INFO, clan(1));
+    env.notice(ClanCmd.MEMBERS, { msg: [{ cretName: '甲', power: 3, onlyId: '11' }] });
+    expect(MyClanData.getJobByName('甲')).toBe('副族长');
+    // The funds change with a donation: the server sends the clan record again, without members.
+    const next = clan(2) as { Clandb: { dwID: number } };
+    next.Clandb.dwID = nextId;
+    env.notice(ClanCmd.CLAN_INFO, next);
+    expect([MyClanData.getJobByName('甲'), MyClanData.getInfoByID('11')?.power ?? null]).toEqual([
+      want,
+      want === '成员' ? null : 3,
     ]);
   });
 

@@ -128,6 +128,14 @@ const G = {
 const Texts = { TREASURY_DAYS: 4, REALM_CLOSED: 94, REALM_BEFORE: 96, REALM_NEW: 100 } as const;
 /** The day's donations of the VIP allowance. */
 const VIP_DONATIONS = 3;
+/** The badges this controller raises on its own behalf. */
+const TIP_KEYS: readonly RDKey[] = [
+  RDType.CLAN_DONATE,
+  RDType.CLAN,
+  RDType.CLAN_APPLY,
+  RDType.CLAN_SECRET,
+  RDType.HOME,
+];
 /** The point shop's clan page. */
 const SHOP_POINT = 1;
 const SHOP_CLAN = 4;
@@ -280,6 +288,7 @@ export class ClanManager extends ManagerBase {
         this.clanInfo = null;
         this.applyList = [];
         MyClanData.dispose();
+        this.checkTip();
         break;
       case REALM_SYNC:
         this.keepRealm((body as RealmRecord | null) ?? {});
@@ -329,7 +338,11 @@ export class ClanManager extends ManagerBase {
 
   /** The clan badges, raised on this controller's own behalf while the player holds a clan. */
   checkTip(): void {
-    if (!(SysRef.funcopenManager?.sysAvailable(FunID.CLAN) ?? true) || MyClanData.ClanData === null) return;
+    if (!(SysRef.funcopenManager?.sysAvailable(FunID.CLAN) ?? true) || MyClanData.ClanData === null) {
+      // Without a clan nothing is waiting: what this controller raised before goes down.
+      for (const key of TIP_KEYS) RDBinder.sendTip(this, key, false);
+      return;
+    }
     const donations = ClanManager.donationsLeft() > 0;
     const applications = this.applyList.length > 0;
     const clanSign = donations || applications;

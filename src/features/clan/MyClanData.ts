@@ -42,6 +42,15 @@ export class MyClanData {
       if (d > 0) SendMsgTools.message(`家族资金+${d}`);
       else if (d < 0) SendMsgTools.message(`家族资金-${-d}`);
     }
+    // The clan record carries no members: the list a window fetched stays while the clan is the same.
+    if (
+      record !== null &&
+      !record.clanMembers &&
+      old?.clanMembers &&
+      num(old.Clandb?.dwID) !== 0 &&
+      num(old.Clandb?.dwID) === num(record.Clandb?.dwID)
+    )
+      record.clanMembers = old.clanMembers;
     MyClanData._clan = record;
     SysRef.sendNotice(CLAN_UPDATED, {});
     if (ClanSeams.openMain === null) return;

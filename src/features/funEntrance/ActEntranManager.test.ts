@@ -113,6 +113,7 @@ const BUTTONS = [
   button(24, 'btnWeekCardGem', 2, 59),
   button(25, 'btnWeekCardAni', 2, 60),
   button(26, 'btnWeekCardEquip', 2, 61),
+  button(92, 'btnIdleShop', 2, 62),
 ];
 
 let env: WindowEnv;

@@ -222,8 +222,13 @@ function fitCountdown(label: Label): void {
 
 /** The battle-pass hub's tab of the second time-limited pass, which entrance 41 opens. */
 const SECOND_PASS_TAB = 5;
-/** The entrances whose window is a hub's tab: the tap opens the hub on that tab. */
-const TAB_ENTRANCES: ReadonlyMap<number, () => void> = new Map([
+/** The idle shop's entrance, which the mall asks for. */
+const IDLE_SHOP_ENTRANCE = 92;
+/**
+ * The entrances whose window is not the asking controller's own: a hub's tab (the tap opens the hub on
+ * that tab) and the mall's idle shop.
+ */
+const OWN_OPENERS: ReadonlyMap<number, () => void> = new Map([
   [
     41,
     () =>
@@ -233,6 +238,7 @@ const TAB_ENTRANCES: ReadonlyMap<number, () => void> = new Map([
         ),
       ),
   ],
+  [IDLE_SHOP_ENTRANCE, () => LatePackage.runNamed('shop', () => SysRef.shopManager?.openIdleShopPanel())],
 ]);
 /** A press on the fold button is ignored for this long after the tutorial folded the box. */
 const FOLD_BLOCK_MS = 300;
@@ -586,14 +592,14 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
     this.tapButton(event.target);
   }
 
-  /** A tap on a shown entrance button opens the window that asked for it first. */
+  /** A tap on a shown entrance button opens its own opener's window, else the window that asked for it first. */
   private tapButton(target: Node): void {
     for (const entry of this._btnDic.values()) {
       const sprite = entry.sprite;
       if (sprite === null || !sprite.contains(target) || !this.shows(entry)) continue;
-      const tab = TAB_ENTRANCES.get(entry.id);
-      if (tab !== undefined) {
-        tab();
+      const opener = OWN_OPENERS.get(entry.id);
+      if (opener !== undefined) {
+        opener();
         return;
       }
       const window = entry.senders.find((s): s is ManagerBase => s instanceof ManagerBase);

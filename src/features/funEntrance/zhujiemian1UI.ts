@@ -117,6 +117,7 @@ export class zhujiemian1UI extends SceneView {
   btnWeekCardAni!: Button;
   btnWeekCardEquip!: Button;
   btnJingXuan!: Button;
+  btnIdleShop!: Button;
   boxRT1!: VBox;
   btnCharge!: Button;
   btnGrowthGift!: Button;

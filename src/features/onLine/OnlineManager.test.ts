@@ -6,7 +6,8 @@ import { resetClient } from '../../client/resetClient';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
-import { bit64, clockText, onlineRows } from './onlineRules';
+import { TimerServer } from '../../ui/tools/TimerServer';
+import { bit64, clockText, type OnlineRow, onlineRows } from './onlineRules';
 import { OnlineManager } from './OnlineManager';
 import { OnlineTpl } from './OnlineTpl';
 import { fuliOnline1UI } from './view/fuliOnline1UI';
@@ -72,6 +73,28 @@ describe('the online-time rewards', () => {
     expect(header.states.at(-1)).toEqual(['领取奖励', null, true, true]);
     expect(man.view!.labTime.visible).toBe(false);
     expect(man.view!.boxTime.visible).toBe(false);
+    man.closeMe();
+  });
+
+  it('makes the reward counted down to claimable on the page once its countdown ends, and counts to the next', () => {
+    const { man, header } = online();
+    loadScenes([['fuliOnline1UI', fuliOnline1UI]]);
+    man.openMe();
+    for (let i = 0; i < 8 && !man.isOpen; i++) c.env.frame();
+    // Reward 1 (60 s) claimed, reward 2 (300 s) five seconds away.
+    man.updateInfo({ onlinesec: 295, prizegotdata: '2' });
+    const rowOf = (id: number): OnlineRow | undefined =>
+      (man.view!.listRwd.array as OnlineRow[]).find((r) => r.tpl.id === id);
+    expect(rowOf(2)?.canGet).toBe(false);
+    // The countdown service's passes, every 300 ms.
+    for (let t = 0; t < 6600; t += 300) {
+      c.env.advance(300);
+      TimerServer.update();
+    }
+    expect([rowOf(2)?.canGet, rowOf(2)?.hasGet, rowOf(3)?.canGet]).toEqual([true, false, false]);
+    expect(header.states.at(-1)).toEqual(['领取奖励', man.rewards[1], true]);
+    // The page now counts down to reward 3 (600 s).
+    expect([man.view!.labTime.visible, man.view!.labTime.text]).toEqual([true, '00:05:00']);
     man.closeMe();
   });
 

@@ -37,6 +37,8 @@ export class OnlineManager extends ManagerBase {
   /** True while the last reward's time is not below the online seconds. */
   _showTime = false;
   rows: OnlineRow[] = [];
+  /** The online seconds the page countdown runs to. */
+  private pageTarget = 0;
   private readonly nextTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
   private readonly pageTimer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
 
@@ -104,6 +106,7 @@ export class OnlineManager extends ManagerBase {
     this.drawPage();
     const ms = pageCountdownMs(this.rewards, this.seconds);
     this.pageTimer.stopCount();
+    this.pageTarget = this.seconds + ms / 1000;
     if (ms > 0) this.pageTimer.startCount(ms, 0, TICK_MS);
     else if (this.view !== null) this.view.labTime.visible = false;
   }
@@ -118,6 +121,10 @@ export class OnlineManager extends ManagerBase {
     const view = this.view;
     if (left <= 0) {
       if (view !== null) view.labTime.visible = false;
+      // The reward counted down to is reached: the rows, the header and the next countdown follow the
+      // seconds counted here, or the reward would stay out of reach until the server's next record.
+      this.seconds = Math.max(this.seconds, this.pageTarget);
+      this.updateInfo({ onlinesec: this.seconds, prizegotdata: this.word });
       return;
     }
     if (view !== null) {

@@ -13,6 +13,6 @@ export function createControllers(): void {
   SysRef.fashionShopManager = FashionShopManager.create();
   SysRef.goldManager = GoldManager.create();
   SysRef.limitShopManager = LimitShopManager.create();
-  // The selection shop hears its purchases; no control opens it.
+  // The selection shop hears its purchases and asks for its home entrance.
   JingXuanShopManager.getMe();
 }

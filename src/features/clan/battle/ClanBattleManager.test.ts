@@ -104,6 +104,17 @@ describe('the clan-war controller', () => {
     expect([dots.at(-1), run.mock.calls.length]).toEqual([[RDType.CLAN_BATTLE_RWD, true], 0]);
   });
 
+  it('lights the war, clan and home dots from a box push, as the box button then clears them', () => {
+    const { manager, dots } = war();
+    const keys = [RDType.CLAN_BATTLE, RDType.CLAN, RDType.HOME];
+    env.notice(ClanBattleCmd.BOXES, { dropIndex: 2, num: 5 });
+    expect(dots.filter(([k]) => keys.includes(k as never))).toEqual(keys.map((k) => [k, true]));
+    expect(manager.rdVisible).toBe(true);
+    dots.length = 0;
+    env.notice(ClanBattleCmd.BOXES, { dropIndex: 0, num: 5 });
+    expect(dots.filter(([k]) => keys.includes(k as never))).toEqual(keys.map((k) => [k, false]));
+  });
+
   it('shows the refusal of "31.46" and opens no battlefield', () => {
     war();
     const oper = vi.spyOn(SendMsgTools, 'msgByOper').mockImplementation(() => {});

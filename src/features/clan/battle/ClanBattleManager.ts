@@ -203,7 +203,8 @@ export class ClanBattleManager extends ManagerBase {
   }
 
   private onBoxes(data: BoxData): void {
-    if (!this.ownBoxAsk) this.dot = num(data.dropIndex) !== 0;
+    // A push lights or clears the war's dot on every key; the player's own ask has already cleared it.
+    if (!this.ownBoxAsk) this.rdVis = num(data.dropIndex) !== 0;
     this.ownBoxAsk = false;
     RDBinder.sendTip(this, RDType.CLAN_BATTLE_RWD, this.dot);
     if (this.view !== null) clanViews.run(({ CBFieldBoxPanel }) => CBFieldBoxPanel.getMe().showBox(data));

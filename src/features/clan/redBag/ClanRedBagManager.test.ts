@@ -8,6 +8,14 @@ import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ZelRender } from '../../../ui/ZelRender';
+import { Event } from '../../../engine/Event';
+import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import { loadScenes } from '../../../../tests/support/scenes';
+import { CoinIcon } from '../../../ui/widgets/CoinIcon';
+import { CoinType } from '../../../ui/tools/CoinType';
+import { SItemTips } from '../../../ui/tips/SItemTips';
+import { COMPONENTS } from '../view/index';
+import { CoinTpl } from '../../../ui/dialogs/CoinTpl';
 import { EconomySrv, ReChargeTpl } from '../../recharge/exports';
 import { TplBase } from '../../../resource/TplBase';
 import { MyClanData } from '../MyClanData';
@@ -83,5 +91,30 @@ describe('the red-packet controller', () => {
     });
     env.notice('6.1', {});
     expect(manager.packs).toEqual([]);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+  ])('shows the currency of the tier at %i by its code on the send tab; a tap opens its tip', (at, code) => {
+    const { manager } = packets();
+    for (const [name, cls] of COMPONENTS) ComponentRegistry.main.register(name, cls);
+    loadScenes('guildhongbao');
+    TplBase.registerTpl(CoinTpl.TABLE, CoinTpl);
+    vi.spyOn(MyClanData, 'ClanName', 'get').mockReturnValue('青云阁');
+    const tips: number[] = [];
+    vi.spyOn(SItemTips, 'showTips').mockImplementation(
+      (item) => void tips.push((item as { dwBaseId: number }).dwBaseId),
+    );
+    manager.openMe();
+    env.frame();
+    const view = manager.view!;
+    view.listItem.selectedIndex = at;
+    env.frame();
+    expect(view.imgIcon.getComponent(CoinIcon)?.coinType).toBe(code);
+    expect(CoinType.getCoinItem(code)).toBeGreaterThan(0);
+    expect(view.imgIcon.resID).toBe(CoinType.getCoinResId(code));
+    view.imgIcon.emit(Event.CLICK, new Event(Event.CLICK, view.imgIcon));
+    expect(tips).toEqual([CoinType.getCoinItem(code)]);
   });
 });

@@ -14,6 +14,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { CostHtml } from '../../../ui/widgets/CostHtml';
 import { EconomySrv, ReChargeTpl, RechargeType } from '../../recharge/exports';
 import { rewardsOf } from '../boss/ClanBossManager';
 import { MyClanData } from '../MyClanData';
@@ -221,7 +222,8 @@ export class ClanRedBagManager extends ManagerBase {
     if (view === null || tier === undefined) return;
     view.listItem.cells.forEach((c, i) => (c.scaleX = c.scaleY = i === this.selected ? 1.06 : 1));
     view.labSum.text = String(tier.res);
-    view.imgIcon.resID = `item_${CoinType.getCoinItem(tier.resType)}`;
+    const coin = CostHtml.coinIconOf(view.imgIcon);
+    if (coin !== null) coin.coinType = tier.resType;
     view.labNum.text = String(tier.num);
     const rewards = rewardsOf(tier.rwd).map((r) =>
       r.type < 100 ? { ...r, type: CoinType.getCoinItem(r.type) } : r,

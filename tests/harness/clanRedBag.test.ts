@@ -1,0 +1,42 @@
+// Clan red packets in the whole client: the clan's packet is grabbed once from its cell, paid by the server.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ClanManager } from '../../src/features/clan/ClanManager';
+import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBagManager';
+import type { guild1UI } from '../../src/features/clan/view/guild1UI';
+import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
+import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { RDBinder } from '../../src/ui/tools/RDBinder';
+import { RDType } from '../../src/ui/tools/RDType';
+import type { Sprite } from '../../src/engine/Sprite';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+describe('clan red packets against the local server', () => {
+  it('opens on the grab tab while a packet waits, grabs it from its cell and then shows it taken', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.120');
+    await h.advance(400);
+    expect(RDBinder.isOn(RDType.CLAN_RED_BAG)).toBe(true);
+    const hall = (await h.openWindow(SysRef.clanManager as ClanManager)) as guild1UI;
+    await h.advance(1000);
+    h.tap(hall.btnRedBag);
+    const packets = SysRef.clanRedBagManager as ClanRedBagManager;
+    const view = (await h.windowOf(packets)) as guildhongbaoUI;
+    expect([view.boxGet.visible, view.boxSend.visible]).toEqual([true, false]);
+    expect(h.texts(view.listGet)).toContain('恭喜发财，大吉大利');
+    const id = packets.packs[0]!.i64onlyid;
+    const yb = MyLogicData.MyYB;
+    h.tap(view.listGet.cells[0] as Sprite);
+    expect(await h.waitForRequest('6.118')).toMatchObject({ i64onlyid: id });
+    const got = (await h.waitFor('6.119')) as { errcode?: number; grabnum?: number; restype?: number };
+    expect([got.errcode ?? 0, got.restype, (got.grabnum ?? 0) > 0]).toEqual([0, 2, true]);
+    await h.waitFor('6.120', (b) => Number((b as { updatetype?: number }).updatetype) === 1);
+    await h.pump(() => h.texts(view.listGet).includes('已领取'), 'the packet taken');
+    await h.advance(400);
+    expect([packets.packs[0]?.canGet, RDBinder.isOn(RDType.CLAN_RED_BAG)]).toEqual([false, false]);
+    expect(MyLogicData.MyYB - yb).toBe(got.grabnum);
+  });
+});
