@@ -39,7 +39,7 @@ it('ticks a big prize by tapping, flips paid cards, finds the prize and deals th
   const chooser = OptionFanPaiPanel.getInstance();
   const list = (await h.windowOf(chooser)).lisgRwd;
   await h.advance(100);
-  const first = gridsUnder(list).find((g) => g.getChildByName('check')?.visible === true)!;
+  const first = gridsUnder(list).find((g) => (g.getChildByName('check') as Sprite | null)?.visible === true)!;
   h.tap(first.getChildByName('check') as Sprite);
   h.tap(chooser.view!.btnSure);
   const chosen = (await h.waitForRequest('28.120')) as { optype: number; bigprize: { itemid: number } };
