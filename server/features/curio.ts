@@ -145,12 +145,12 @@ function plan(
       : null;
   }
   if (num !== MAX_BATCH) return null;
-  // Antiques need room in their own bag, and their other finds empty cells of the item bag, as the
-  // hunt's cost box counts them; gems go into the gem bag, which takes any number.
+  // A batch stops at the item bag's empty cells, as both hunt windows' cost boxes count them; antiques
+  // also need room in their own bag (the gem bag takes any number).
   const room =
     type === ANTIQUE
       ? Math.min(Math.max(0, g(570) - CHIP.of(role).chips.length), freeCells(role))
-      : MAX_BATCH;
+      : freeCells(role);
   const count =
     tickets > 0
       ? Math.min(MAX_BATCH, tickets, room)
