@@ -614,7 +614,15 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   const answer = (code: number): void =>
     session.send(ActivityServerCmd.CLAIM, { mainid: subAct, subid: row, code, num: int(body.num) });
   const own = claimHandlers.get(subAct);
-  if (own !== undefined) return own(session, row, server, answer, int(body.num));
+  if (own !== undefined) {
+    const mainid = sampleOf(subAct)?.mainid;
+    const told = (code: number): void => {
+      answer(code);
+      if (code === ClaimCode.SUCC && mainid !== undefined && pushedAfterClaim.has(subAct))
+        detail(session, { mainid, subid: subAct }, server);
+    };
+    return own(session, row, server, told, int(body.num));
+  }
   const sample = sampleOf(subAct);
   if (sample === undefined) return answer(ClaimCode.NOT_OPEN);
   if (row < 1 || row > sample.rows) return answer(ClaimCode.BAD_ROW);
@@ -636,7 +644,10 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   if (pushedAfterClaim.has(subAct)) detail(session, { mainid: sample.mainid, subid: subAct }, server);
 }
 
-/** Sub-activities whose detail ("28.22") is pushed after each claim of a row, so their pages redraw. */
+/**
+ * Sub-activities whose detail ("28.22") is pushed after each claim of a row (a purchase of one answered by
+ * its own module too), so their pages redraw.
+ */
 export const pushedAfterClaim = new Set<number>();
 
 /** Main types with a dot: a listed sub-activity with a reward row met and not claimed, or a dot of its own. */

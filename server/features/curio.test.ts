@@ -3,7 +3,7 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { itemCount, wealthOf } from './bag';
+import { freeCells, itemCount, wealthOf } from './bag';
 import { CHIP } from './chip';
 import { CURIO, CurioCode, CurioServerCmd as Cmd } from './curio';
 
@@ -114,5 +114,20 @@ describe('the antique hunt server', () => {
       expect(codeOf(peer)).toMatchObject({ subcmd: 182, code: CurioCode.REFUSED });
     }
     expect(saved()).toBe(before);
+  });
+});
+
+describe('a batch hunt', () => {
+  it.each([
+    ['antique', 1, 850190],
+    ['gem', 2, 850191],
+  ])('of kind %s stops at the bag’s empty cells, as the hunt windows count them', (_name, nType, ticket) => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    s.trigger('bag', 'give', 'hero01', { baseId: ticket, count: 100 });
+    const empty = freeCells(role);
+    expect(empty).toBeLessThan(100);
+    peer.request(Cmd.HUNT, { nType, nNum: 100 });
+    expect(itemCount(role, ticket)).toBe(100 - empty);
   });
 });

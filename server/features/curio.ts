@@ -9,7 +9,7 @@ import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
+import { freeCells, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { addChips, CHIP, isAntique } from './chip';
 
 export const CurioServerCmd = { SYNC: '3.180', HUNT: '3.181', DRAW_PRIZE: '3.182' } as const;
@@ -145,8 +145,12 @@ function plan(
       : null;
   }
   if (num !== MAX_BATCH) return null;
-  // Antiques need room in their own bag; gems go into the gem bag, which takes any number.
-  const room = type === ANTIQUE ? Math.max(0, g(570) - CHIP.of(role).chips.length) : MAX_BATCH;
+  // A batch stops at the item bag's empty cells, as both hunt windows' cost boxes count them; antiques
+  // also need room in their own bag (the gem bag takes any number).
+  const room =
+    type === ANTIQUE
+      ? Math.min(Math.max(0, g(570) - CHIP.of(role).chips.length), freeCells(role))
+      : freeCells(role);
   const count =
     tickets > 0
       ? Math.min(MAX_BATCH, tickets, room)

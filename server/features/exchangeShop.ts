@@ -1,10 +1,11 @@
 // An activity exchange shop: "28.12" of its sub-activity buys `num` of a row of "mydb_huodongzi_tbl" (its
 // single item in the first reward column) within the row's limit, paid in the row's currency item (key 3,
-// key 1 each); the purchase counts are kept by the module that owns the shop and come back in "28.22".
+// key 1 each); the purchase counts are kept by the module that owns the shop and come back in "28.22",
+// which follows each purchase so that the shop shows them.
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, subActRows } from '../serverTables';
 import type { Role } from '../World';
-import { ClaimCode, claimHandlers, rowTimes } from './activity';
+import { ClaimCode, claimHandlers, pushedAfterClaim, rowTimes } from './activity';
 import { giveItems, itemStake, pay } from './bag';
 
 interface ShopRow {
@@ -54,4 +55,5 @@ export function exchangeShop(subAct: number, counts: (role: Role) => number[]): 
     answer(ClaimCode.SUCC);
   });
   rowTimes.set(subAct, (session, row) => counts(session.role!)[row - 1] ?? 0);
+  pushedAfterClaim.add(subAct);
 }

@@ -1,14 +1,15 @@
 // The golden eggs: "13.57" smashes once (free while today's `times` is 0, else global 369 hammers), ten
-// times (global 370 hammers) or as many as the hammers allow up to a hundred (crazy), and is answered with
-// "2.6" for "13.57" (code 1 and the prizes, taken in turn from the pool rows of type 1 of
-// "mydb_fenbao_tbl"), the new smash count (wealth 39) and "13.58". Entering the world sends "13.58".
+// times (global 370 hammers) or as many as the hammers and the bag's empty cells allow up to a hundred
+// (crazy), and is answered with "2.6" for "13.57" (code 1 and the prizes, taken in turn from the pool rows
+// of type 1 of "mydb_fenbao_tbl"), the new smash count (wealth 39) and "13.58". Entering the world sends
+// "13.58".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, zoneDay } from '../GameSession';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
-import { give, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
+import { freeCells, give, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 
 export const GoldEggServerCmd = { SMASH: '13.57', DATA: '13.58' } as const;
 
@@ -72,7 +73,8 @@ function smash(session: GameSession, body: MessageRecord, server: ServerContext)
   let cost: number;
   if (kind === 0) [count, cost] = [1, s.times === 0 ? 0 : g(369)];
   else if (kind === 1) [count, cost] = [10, g(370)];
-  else if (kind === 2) [count, cost] = [Math.min(CRAZY_MAX, held), Math.min(CRAZY_MAX, held)];
+  // A crazy smash stops at the bag's empty cells too, as the window's cost counts them.
+  else if (kind === 2) count = cost = Math.min(CRAZY_MAX, held, freeCells(role));
   else {
     result(session, GoldEggCode.BAD);
     return;

@@ -1,16 +1,17 @@
 // The optional pet summon (main type 56; its sub-activity 5601 is the activity module's): each role's
 // chosen pet, free draw, cumulative draws and pity count. "28.187" tells them after the sub-activity list
 // of main type 56 and after each request; a request chooses the target pet (operate 1, param its id) or
-// draws 1, 10 or 100 times (operate 0) with the free draw or tickets (item 702031), each drawn item coming
-// back in "28.188". Once the pity count of the chosen pet ("mydb_zhanlingzixuan_tbl") is reached the draw
-// brings the pet's piece and the count starts again.
+// draws 1, 10 or 100 times (operate 0) with the free draw or tickets (item 702031; a hundred draw makes as
+// many draws as the tickets and the bag's empty cells allow), each drawn item coming back in "28.188".
+// Once the pity count of the chosen pet ("mydb_zhanlingzixuan_tbl") is reached the draw brings the pet's
+// piece and the count starts again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { subListFollowers } from './activity';
-import { give, itemStake, pay } from './bag';
+import { freeCells, give, itemCount, itemStake, pay } from './bag';
 
 export const PetOptionalServerCmd = { SYNC: '28.187', RESULT: '28.188' } as const;
 const MAIN_TYPE = 56;
@@ -20,6 +21,8 @@ const PRIZE: readonly [number, number] = [300001, 1];
 /** The item standing for a chosen pet's piece. */
 const PIECE = 702031;
 const COUNTS = [1, 10, 100];
+/** A hundred draw: as many as the tickets and the bag's empty cells allow, up to a hundred. */
+const HUNDRED = 100;
 
 export interface PetOptionalState {
   freeUsed: boolean;
@@ -51,10 +54,12 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
     const pity = pityOf(state.target);
     if (pity === undefined || !COUNTS.includes(param)) return;
     const free = param === 1 && !state.freeUsed;
-    if (!free && !pay(session, [itemStake(TICKET, param)])) return;
+    const role = session.role!;
+    const count = param === HUNDRED ? Math.min(HUNDRED, itemCount(role, TICKET), freeCells(role)) : param;
+    if (count <= 0 || (!free && !pay(session, [itemStake(TICKET, count)]))) return;
     if (free) state.freeUsed = true;
     const items: MessageRecord[] = [];
-    for (let i = 0; i < param; i++) {
+    for (let i = 0; i < count; i++) {
       state.totalCount += 1;
       state.guarantee += 1;
       const won = state.guarantee >= pity;

@@ -1,7 +1,8 @@
 // The lucky wheel: three wheels of eight prize slots each, a role's luck points and claimed luck rewards,
 // the next free refresh, and the records. "2.44" refreshes a wheel (free from its time on, else for the
 // band's yuanbao), draws (single, 15 or 100, paid in tickets of the band of the role's level) or claims a
-// luck reward; each is answered with "2.45" and the wheel's "2.43". Entering the world sends "2.42",
+// luck reward; each is answered with "2.45" (a single draw's marked to be shown with the spin) and the
+// wheel's "2.43". Entering the world sends "2.42",
 // "2.46" and "2.50".
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
@@ -266,9 +267,11 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
   const got = [...won.values()];
   giveItems(session, got);
   server.world.save();
+  // Only a single draw is shown with the spin (type 0); the window shows other draws' rewards at once.
   answer(
     WheelCode.DONE,
     got.map(([itemid, itemcount]) => ({ itemid, itemcount })),
+    count === 1 ? 0 : 1,
   );
   session.send(TurnTableServerCmd.ONE, wheelInfo(state, type));
   session.send(TurnTableServerCmd.POINT, { thepoint: state.point });

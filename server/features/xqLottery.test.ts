@@ -117,6 +117,29 @@ describe('the limited artifact lottery', () => {
       expect(a.items.find((i) => i.itemid === POINT)?.itemcount).toBeGreaterThan(0);
   });
 
+  it.each([
+    // [case, yuanbao, tickets, empty bag cells, operation type, code, yuanbao and tickets left]
+    ['crazy for tickets stops at the empty cells', 0, 50, 20, 6, 0, [0, 30]],
+    ['crazy for yuanbao stops at the empty cells', 100_000, 0, 8, 3, 0, [98_400, 0]],
+    ['crazy for tickets into a full bag fails', 0, 50, 0, 6, XQDrawCode.BAG_FULL, [0, 50]],
+    ['crazy for yuanbao into a full bag fails', 1000, 0, 0, 3, XQDrawCode.BAG_FULL, [1000, 0]],
+    [
+      'crazy below one price into a full bag is short of yuanbao',
+      150,
+      0,
+      0,
+      3,
+      XQDrawCode.NO_YUANBAO,
+      [150, 0],
+    ],
+  ])('%s', (_, yuanbao, tickets, cells, optype, code, left) => {
+    const { peer, left: now } = start(yuanbao, 0, tickets);
+    const state = ROLE.of(server!.sessions[0]!.role!);
+    state.bagSize = state.bag.length + cells;
+    expect(draw(peer, optype).thecode).toBe(code);
+    expect(now()).toEqual(left);
+  });
+
   it('sends the counts after the detail of its sub-activity; the goals met follow the draws', () => {
     const { peer } = start(0);
     peer.request('28.21', { mainid: 2, subid: 2074 });

@@ -11,6 +11,7 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable, subActRows } from '../serverTables';
 import { detailFollowers, detailValues } from './activity';
 import {
+  freeCells,
   give,
   giveItems,
   holds,
@@ -29,7 +30,14 @@ import { drawPrize } from './summon';
 export const XQLotteryServerCmd = { INFO: '2.93', DRAW: '2.94', DRAW_RET: '2.95', CONVERT: '2.147' } as const;
 
 /** Codes of a draw's answer (toasts "2.95_<code>"). */
-export const XQDrawCode = { DONE: 0, BAD: 1, NO_YUANBAO: 2, NO_YB_DRAWS: 3, NO_TICKETS: 4 } as const;
+export const XQDrawCode = {
+  DONE: 0,
+  BAD: 1,
+  NO_YUANBAO: 2,
+  NO_YB_DRAWS: 3,
+  NO_TICKETS: 4,
+  BAG_FULL: 5,
+} as const;
 
 /** The lottery's sub-activity. */
 export const XQ_LOTTERY_SUBID = 2074;
@@ -105,6 +113,8 @@ function payment(
   const tickets = ticket > 0 ? itemCount(role, ticket) : 0;
   const coins = wealthOf(role, YUANBAO_WEALTH);
   const ybLeft = Math.max(0, globalOf(G.DAY_YB) - state.ybUsed);
+  // A crazy draw stops at the item bag's empty cells, as the page's cost label counts them.
+  const room = Math.min(CRAZY_MAX, freeCells(role));
   switch (optype) {
     case 0:
       return state.freeUsed < globalOf(G.FREE)
@@ -121,13 +131,16 @@ function payment(
     case 3: {
       if (ybLeft <= 0) return { code: XQDrawCode.NO_YB_DRAWS };
       const n = price > 0 ? Math.min(CRAZY_MAX, ybLeft, Math.floor(coins / price)) : 0;
-      return n > 0 ? { draws: n, free: false, yb: true } : { code: XQDrawCode.NO_YUANBAO };
+      if (n <= 0) return { code: XQDrawCode.NO_YUANBAO };
+      return room > 0 ? { draws: Math.min(n, room), free: false, yb: true } : { code: XQDrawCode.BAG_FULL };
     }
     case 4:
     case 5:
     case 6: {
       const n = optype === 4 ? 1 : optype === 5 ? 10 : Math.min(CRAZY_MAX, tickets);
-      return n > 0 && tickets >= n ? { draws: n, free: false, yb: false } : { code: XQDrawCode.NO_TICKETS };
+      if (n <= 0 || tickets < n) return { code: XQDrawCode.NO_TICKETS };
+      if (optype !== 6) return { draws: n, free: false, yb: false };
+      return room > 0 ? { draws: Math.min(n, room), free: false, yb: false } : { code: XQDrawCode.BAG_FULL };
     }
     default:
       return { code: XQDrawCode.BAD };

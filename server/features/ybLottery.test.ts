@@ -54,4 +54,30 @@ describe('the yuanbao lottery server', () => {
     expect([ROLE.of(role).wealth.get(YUANBAO), held(role, TICKET)]).toEqual([left, ticketsLeft]);
     if (total > 0) expect(info(peer).oanum).toBe(215 + total);
   });
+
+  it.each([
+    // [case, yuanbao, tickets, empty bag cells, code, draws won, yuanbao left, tickets left]
+    ['crazy with tickets stops at the empty cells', 0, 50, 20, 0, 20, 0, 30],
+    ['crazy with yuanbao stops at the empty cells', 100_000, 0, 20, 0, 20, 96_000, 0],
+    ['crazy with tickets into a full bag fails', 0, 50, 0, YBDrawCode.BAG_FULL, 0, 0, 50],
+    ['crazy with yuanbao into a full bag fails', 1000, 0, 0, YBDrawCode.BAG_FULL, 0, 1000, 0],
+    [
+      'crazy below one price into a full bag is short of yuanbao',
+      150,
+      0,
+      0,
+      YBDrawCode.NO_YUANBAO,
+      0,
+      150,
+      0,
+    ],
+  ])('%s', (_, yuanbao, tickets, cells, code, total, left, ticketsLeft) => {
+    const { s, peer } = start(yuanbao, tickets);
+    const role = s.world.roleOf('hero01', 1)!;
+    const state = ROLE.of(role);
+    state.bagSize = state.bag.length + cells;
+    const answer = draw(peer, 2);
+    expect([answer.thecode, won(answer)]).toEqual([code, total]);
+    expect([state.wealth.get(YUANBAO), held(role, TICKET)]).toEqual([left, ticketsLeft]);
+  });
 });

@@ -9,7 +9,7 @@ import type { DataReader } from '../DataReader';
 import { type GameSession, type ServerContext, utcDay } from '../GameSession';
 import { globalOf } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
+import { freeCells, giveItems, itemCount, itemStake, pay as payStakes, wealthOf, wealthStake } from './bag';
 import { type DrawLog, keepLog, logRecords, readLogs } from './drawLogs';
 import { pushedAfterClaim } from './activity';
 import { drawPrize } from './summon';
@@ -20,7 +20,7 @@ pushedAfterClaim.add(LOTTERY_SUBID);
 export const YBLotteryServerCmd = { INFO: '3.139', REQ: '3.140', RET: '3.141' } as const;
 
 /** Result codes of "3.141" (toasts "3.141_<code>"). */
-export const YBDrawCode = { DONE: 0, BAD: 1, NO_YUANBAO: 2 } as const;
+export const YBDrawCode = { DONE: 0, BAD: 1, NO_YUANBAO: 2, BAG_FULL: 3 } as const;
 
 const ONE = 0;
 const TEN = 1;
@@ -83,13 +83,13 @@ function info(state: YBLotteryState, server: ServerContext): MessageRecord {
   };
 }
 
-/** How a draw is paid: the draws it makes, or null when the role is short. */
+/** How a draw is paid: the draws it makes, or the failing code when none may be made. */
 function pay(
   session: GameSession,
   kind: number,
   state: YBLotteryState,
   server: ServerContext,
-): number | null {
+): number | { code: number } {
   const role = session.role!;
   const ticket = globalOf(390);
   const price = globalOf(389);
@@ -104,13 +104,18 @@ function pay(
     state.freeUsed++;
     return 1;
   }
-  const want = kind === ONE ? 1 : kind === TEN ? 10 : Math.min(CRAZY_MAX, tickets);
+  // A crazy draw stops at the item bag's empty cells, as the page's cost label counts them.
+  const room = kind === CRAZY ? Math.min(CRAZY_MAX, freeCells(role)) : CRAZY_MAX;
+  const want = kind === ONE ? 1 : kind === TEN ? 10 : Math.min(room, tickets);
+  if (kind === CRAZY && tickets > 0 && room === 0) return { code: YBDrawCode.BAG_FULL };
   if (tickets > 0 && tickets >= want && want > 0) {
     payStakes(session, [itemStake(ticket, want)]);
     return want;
   }
-  const n = kind === CRAZY ? (price > 0 ? Math.min(CRAZY_MAX, Math.floor(coins / price)) : 0) : want;
-  if (n <= 0 || price <= 0 || coins < n * price) return null;
+  const afford = price > 0 ? Math.floor(coins / price) : 0;
+  const n = kind === CRAZY ? Math.min(room, afford) : want;
+  if (afford <= 0 || coins < n * price) return { code: YBDrawCode.NO_YUANBAO };
+  if (n <= 0) return { code: YBDrawCode.BAG_FULL };
   payStakes(session, [wealthStake(YUANBAO_WEALTH, n * price)]);
   return n;
 }
@@ -128,7 +133,7 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
     session.send(YBLotteryServerCmd.RET, { thecode, querytype, queryparm1: kind, gotitems });
   if (querytype !== 0 || (kind !== ONE && kind !== TEN && kind !== CRAZY)) return answer(YBDrawCode.BAD);
   const draws = pay(session, kind, state, server);
-  if (draws === null) return answer(YBDrawCode.NO_YUANBAO);
+  if (typeof draws !== 'number') return answer(draws.code);
   const won = new Map<number, number>();
   for (let i = 0; i < draws; i++) {
     const id = drawPrize(state, PRIZES);

@@ -86,6 +86,8 @@ export interface SummonAgainInfo {
   id?: number;
   /** The items the draw needs. */
   cnt?: number;
+  /** The draws it makes, where the items per draw are not one (a yuanbao offer names the draws). */
+  draws?: number;
   /** The currency of the currency price. */
   srcType?: number;
   /** The currency price of the draw. */
@@ -103,6 +105,8 @@ export interface SummonAgainInfo {
 export interface SummonCostOffer {
   price?: number;
   cnt?: number;
+  /** The draws bought, when `cnt` counts the items they would cost instead. */
+  draws?: number;
   type?: number;
   counttype?: number;
   fun?: (() => void) | null;

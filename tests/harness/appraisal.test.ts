@@ -6,6 +6,10 @@ import type { AppraisalManager } from '../../src/features/appraisal/AppraisalMan
 import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { FestActBManager } from '../../src/features/fest/FestActBManager';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
+import { CoinType } from '../../src/ui/tools/CoinType';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -44,4 +48,31 @@ it('puts a stone in, cuts it, and exchanges it', async () => {
   await h.waitFor('3.158');
   await h.pump(() => man._currentStone === 0 && man.view!.boxPutin.visible, 'the stone exchanged');
   expect(man.stones).toBe(1);
+});
+
+it('asks before a one-key appraisal spends its yuanbao, and refuses it without them', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('appraisal', 'stones', 'hero01', { stones: 11 });
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  await h.pump(() => man.stones === 11, 'the appraisal with eleven stones');
+  const sent = (): number => h.server.seen('hero01', 'in').filter((c) => c === '3.156').length;
+  // 320 yuanbao: a one-key appraisal of one stone costs 200, of ten 1800.
+  expect(CoinType.getCoinNum(2)).toBe(320);
+  h.tap(view.btnPutinTen);
+  h.tap(view.btnAllOper);
+  expect(SendMsgTools.msgTexts.map((t) => (t instanceof SysMsgText ? t.txt.text : ''))).toContain('元宝不足');
+  await h.advance(300);
+  expect([CostMessageBox.getMe().isOpen, sent()]).toEqual([false, 0]);
+
+  man.putin(1, 1);
+  h.tap(view.btnAllOper);
+  const ask = await h.windowOf(CostMessageBox.getMe());
+  expect(h.texts(ask)).toContain('200');
+  expect(sent()).toBe(0);
+  h.tap(ask.btnConfirm);
+  await h.waitFor('3.157');
+  await h.pump(() => CoinType.getCoinNum(2) === 120, 'the one-key price paid');
+  expect(sent()).toBe(1);
 });

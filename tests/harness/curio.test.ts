@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { CURIO } from '../../server/features/curio';
 import type { ChipManager } from '../../src/features/card/chip/ChipManager';
@@ -51,5 +52,26 @@ it('an antique found lands in the antique bag as a new free chip, not in the ite
     () => chips.bags.filter((c) => c.chipInfo.baseid === 850101).length === before + 1,
     'the antique in the antique bag',
   );
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('a batch hunt takes the tickets its cost box shows: no more hunts than the item bag has empty cells', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('curio', 'tickets', 'hero01', { tickets: 100 });
+  const hunt = SysRef.curioTrea as CurioTreaManager;
+  const view = await h.openWindow(hunt);
+  await h.pump(() => hunt.info !== null, 'the hunt record');
+  const bag = MyLogicData.data!.bag;
+  const tickets = (): number => bag.getItemCountByBaseId(850190);
+  await h.pump(() => tickets() === 100, 'the tickets');
+  const empty = bag.maxGrid - bag.usedGrid;
+  expect(empty).toBeLessThan(100);
+  view.checkCrazy.selected = true;
+  expect(view.boxItem10.html!.html.replace(/<[^>]*>/g, '')).toBe(`100/${empty}`);
+
+  h.tap(view.btnCrazy);
+  await h.windowOf(ItemGetPanel.getMe());
+  expect(tickets()).toBe(100 - empty);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -6,7 +6,10 @@ import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/option/OptionSummon';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
+import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { CoinType } from '../../src/ui/tools/CoinType';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -55,5 +58,33 @@ it('opens from entrance button 22, takes a hero from the chooser and draws free 
   expect(plain(view.htmlTip.html)).toBe('剩余9次招募必出【曜日】');
   expect([view.labFree.visible, view.boxCost.visible, view.labCost.text]).toEqual([false, true, '25/3']);
   expect(h.server.seen('hero01', 'in').filter((c) => c === '3.62')).toHaveLength(1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('offers ten draws for yuanbao when the tickets pay for fewer, and the server takes the price shown', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('role', 'wealth', 'hero01', { type: 5, value: 5000 });
+  const win = SysRef.optionSummon as OptionSummon;
+  const view = await h.openWindow(win);
+  await h.pump(() => win._info !== null, 'the detail of the sub-activity');
+  h.tap(view.btnAdd);
+  const chooser = OptionBagPanel.getMe();
+  const list = (await h.windowOf(chooser)).listFmt;
+  list.selectedIndex = (list.array as { itemid: number }[]).findIndex((c) => c.itemid === 610605);
+  h.tap(chooser.view!.btnSure);
+  // 25 tickets at 3 a draw pay for one draw, not for ten: the ten-draw cost is 10 draws at 200 yuanbao.
+  expect([view.labCost.text, view.labCost1.text]).toEqual(['25/3', '5000/2000']);
+
+  h.tap(view.btnTen);
+  const offer = CostMessageBox.getMe();
+  const box = await h.windowOf(offer);
+  // The offer names the ten draws it buys, not the thirty tickets they would have cost.
+  expect(plain(box.htmlDesc.html)).toBe('花费2000元宝兑换100灵玉，同时附赠10次自选招募');
+  h.tap(box.btnConfirm);
+  const sent = (await h.waitForRequest('3.62')) as { counttype: number; herocardid: number };
+  expect([sent.counttype, sent.herocardid]).toEqual([1, 610605]);
+  await h.pump(() => CoinType.getCoinNum(2) !== 5000, 'the price paid');
+  expect([CoinType.getCoinNum(2), MyLogicData.data!.bag.getItemCountByBaseId(702003)]).toEqual([3000, 25]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

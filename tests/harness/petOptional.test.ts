@@ -2,11 +2,12 @@
 // without a pet, a pet chosen in the chooser becomes the server's target with its pity line, choosing it
 // again sends nothing, and the free draw shows its items with a draw-again button.
 import { afterEach, expect, it } from 'vitest';
-import type { PetOptional } from '../../src/features/optionalSummon/PetOptional';
+import { type PetOptional, petOf } from '../../src/features/optionalSummon/PetOptional';
 import type { PetCandidate } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -56,5 +57,28 @@ it('chooses a target pet, counts its pity down and draws free', async () => {
   await h.pump(() => win.data?.freeUsed === true, 'the free draw used');
   expect(plain(view.htmlTip.html)).toBe('剩余49次召唤必出【白泽】');
   expect([view.labFree.visible, view.boxCost.visible]).toEqual([false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('draws a hundred as far as the tickets go, taking the tickets the label shows', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const win = SysRef.petOptional as PetOptional;
+  const tickets = (): number => MyLogicData.data!.bag.getItemCountByBaseId(702031);
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 702031, count: 9 - tickets() });
+  const view = await h.openWindow(win);
+  await h.pump(() => win._info !== null && win.data !== null, 'the detail and the synchronisation');
+  win.card = { ...petOf(201)!, showname: '白泽', reqCnt: 50 };
+  await h.pump(() => Number(win.data?.target) === 201, 'the target kept by the server');
+  expect(view.checkCrazy.visible).toBe(true);
+  view.checkCrazy.selected = true;
+  expect([view.btnCrazy.visible, view.labCost1.text]).toEqual([true, '9/9']);
+  const drawn = Number(win.data!.totalCount);
+
+  h.tap(view.btnCrazy);
+  const panel = ItemGetPanel.getMe();
+  await h.pump(() => panel.isOpen, 'the drawn items');
+  await h.pump(() => Number(win.data!.totalCount) === drawn + 9, 'nine draws counted');
+  expect([tickets(), panel.againLabel]).toEqual([0, '']);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

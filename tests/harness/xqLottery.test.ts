@@ -11,6 +11,7 @@ import { xqLotteryViews } from '../../src/features/xqLottery/viewChunk';
 import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -75,5 +76,32 @@ it('draws free from the limited frame’s tab, then shows the cost; the exchange
   h.tap(row.getChildByName('btnBuy') as Sprite);
   await h.pump(() => exchange.getVal(1)[0] === 0, 'the exchange done and its choice cleared');
   expect(h.server.seen('hero01', 'in').filter((c) => c === '2.147')).toHaveLength(1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('a crazy draw for tickets takes what its cost label shows: no more than the bag has empty cells', async () => {
+  const TICKET = 702012;
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = MyLogicData.data!.bag;
+  const held = (): number => bag.getItemCountByBaseId(TICKET);
+  h.server.trigger('xqLottery', 'tickets', 'hero01', { tickets: 100 - held() });
+  const frame = SysRef.limitManager as unknown as LimitManager;
+  frame.OpenTabBySubType(72);
+  await h.windowOf(frame);
+  const page = frame.pageOf(2, 72) as LimitXQLottery;
+  await h.pump(() => page.isOpen && page.view !== null && held() === 100, 'the page and the tickets');
+  const view = page.view!;
+  const empty = bag.maxGrid - bag.usedGrid;
+  expect(empty).toBeGreaterThan(0);
+  expect(empty).toBeLessThan(100);
+  expect(view.checkCrazy.visible).toBe(true);
+  view.checkCrazy.selected = true;
+  await h.pump(() => view.btnCrazy.visible, 'the crazy draw');
+  expect(view.boxCost10.html!.html.replace(/<[^>]*>/g, '')).toBe(`100/${empty}`);
+
+  h.tap(view.btnCrazy);
+  await h.windowOf(ItemGetPanel.getMe());
+  expect(held()).toBe(100 - empty);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

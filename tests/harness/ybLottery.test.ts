@@ -1,9 +1,13 @@
 // The yuanbao lottery in the whole client against the local server: the frame opens its page, which shows
 // the current goal round, the server's records and the free draw; the free draw opens the chest and then
 // the items-got window with "再抽一次", and the free mark gives way to the cost label.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { YBLotteryFrame } from '../../src/features/ybLottery/YBLotteryFrame';
+import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { CoinType } from '../../src/ui/tools/CoinType';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { StrTools } from '../../src/ui/tools/StrTools';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -48,4 +52,48 @@ it("claims the round's reached goal, and the pushed detail moves the page to the
   // The page asked for nothing: the detail came by itself.
   expect(h.server.seen('hero01', 'in').filter((c) => c === '28.21')).toHaveLength(asked);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+describe('a crazy draw takes what its cost label shows: no more draws than the bag has empty cells', () => {
+  /** The lottery ticket (global 390) and the price of a draw in yuanbao (global 389). */
+  const TICKET = 702005;
+  const PRICE = 200;
+
+  it.each([
+    // [case, tickets given, yuanbao]
+    ['with tickets', 100, 0],
+    ['with yuanbao', 0, 100_000],
+  ])('%s', async (_, tickets, yuanbao) => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const bag = MyLogicData.data!.bag;
+    const held = (): number => bag.getItemCountByBaseId(TICKET);
+    if (tickets > 0) h.server.trigger('ybLottery', 'tickets', 'hero01', { tickets });
+    h.server.trigger('role', 'wealth', 'hero01', { type: 5, value: yuanbao });
+    const frame = SysRef.ybLotteFrame as YBLotteryFrame;
+    frame.open();
+    const page = frame.page;
+    const view = await h.windowOf(page);
+    await h.pump(
+      () => page._info !== null && held() === tickets && CoinType.getCoinNum(2) === yuanbao,
+      'the page, the tickets and the yuanbao',
+    );
+    const empty = bag.maxGrid - bag.usedGrid;
+    expect(empty).toBeGreaterThan(0);
+    expect(empty).toBeLessThan(100);
+    expect(view.checkCrazy.visible).toBe(true);
+    view.checkCrazy.selected = true;
+    await h.pump(() => view.btnCrazy.visible, 'the crazy draw');
+    const cost = tickets > 0 ? empty : empty * PRICE;
+    const money = StrTools.getCurrencyStr;
+    expect(view.boxCost10.html!.html.replace(/<[^>]*>/g, '')).toBe(
+      `${money(tickets || yuanbao)}/${money(cost)}`,
+    );
+
+    h.tap(view.btnCrazy);
+    if (tickets === 0) h.tap((await h.windowOf(CostMessageBox.getMe())).btnConfirm);
+    await h.windowOf(ItemGetPanel.getMe());
+    expect([held(), CoinType.getCoinNum(2)]).toEqual(tickets > 0 ? [tickets - cost, 0] : [0, yuanbao - cost]);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  });
 });

@@ -15,6 +15,7 @@ import type { IEffect } from '../../ui/tools/IEffect';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { RTTool } from '../../ui/tools/RTTool';
+import { CoinType } from '../../ui/tools/CoinType';
 import type { RDKey } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
@@ -52,6 +53,9 @@ const TOP_EFFECT = '1114';
 const YUANBAO = 2;
 const DEFAULT_LOG = '请放入原石开始鉴定吧~优质原石可以交换极品道具';
 const CUT_QUESTION = '继续切割鉴定有概率提升原石品质，交换更好的道具奖励，是否继续？';
+/** The one-key question after its price (ours). */
+const ONE_KEY_QUESTION = '一键鉴定?';
+const NO_YUANBAO = '元宝不足';
 const CELL_W = 105;
 const TABLE_DAILY = 'mydb_meirimubiao_tbl';
 const DAY_TARGETS = '9.12';
@@ -379,11 +383,34 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
     this.sendRpcNotice(AppraisalCmd.APPRAISAL_SEND, { optype: this._goonIndex, stonetype: this._selType });
   }
 
-  /** Appraises the stones put in up to the top quality in one request. */
+  /** The yuanbao of a one-key appraisal of the stones put in. */
+  get oneKeyCost(): number {
+    return this._selType === 2 ? this._oneKeyCost_Ten : this._oneKenCost;
+  }
+
+  /**
+   * Appraises the stones put in up to the top quality in one request: refused without its yuanbao, else
+   * asked first with its price (it spends yuanbao as a further cut does).
+   */
   oneKeyAppraisal(): void {
-    this._isAppraisal = true;
-    this._goonIndex = AppraisalCmd.OP_ONE_KEY;
-    this.goonAppraisal();
+    const cost = this.oneKeyCost;
+    if (CoinType.getCoinNum(YUANBAO) < cost) {
+      SendMsgTools.message(NO_YUANBAO);
+      return;
+    }
+    CostMessageBox.getMe().open({
+      desc:
+        RTTool.cStr('是否消耗', '#87655e', 28) +
+        RTTool.cStr(`${cost}元宝`, '#a57610', 28) +
+        RTTool.cStr(ONE_KEY_QUESTION, '#87655e', 28),
+      coin: YUANBAO,
+      num: cost,
+      fun: () => {
+        this._isAppraisal = true;
+        this._goonIndex = AppraisalCmd.OP_ONE_KEY;
+        this.goonAppraisal();
+      },
+    });
   }
 
   /** Exchanges the stone shown for its reward. */

@@ -96,7 +96,8 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
   _currLoop = 1;
   _fanPaiTpl: OptionFanPaiTpl | null = null;
   _nNeedItemID = 0;
-  _beginPosArr: { x: number; y: number }[] = [];
+  /** Each card's home: its place and its width (scale) in the layout, recorded once. */
+  _beginPosArr: { x: number; y: number; scaleX: number }[] = [];
   _bPlayAni = true;
   _bAllPay = false;
   _isTips = false;
@@ -262,7 +263,7 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
     for (const s of [c.img, c.icon, c.lock]) Tween.clearAll(s);
     const home = this._beginPosArr[k];
     if (home !== undefined) c.img.setPosition(home.x, home.y);
-    c.img.scaleX = 1;
+    c.img.scaleX = home?.scaleX ?? 1;
     c.icon.scaleX = 1;
     c.lock.scaleX = 1;
   }
@@ -308,7 +309,11 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
     if (view === null) return;
     if (this._beginPosArr.length === 0)
       for (let k = 0; k < CARDS; k++)
-        this._beginPosArr.push({ x: this.card(k).img.x, y: this.card(k).img.y });
+        this._beginPosArr.push({
+          x: this.card(k).img.x,
+          y: this.card(k).img.y,
+          scaleX: this.card(k).img.scaleX,
+        });
     for (let k = 0; k < CARDS; k++) {
       this.stopCard(k);
       this.face(k, true);
@@ -529,9 +534,10 @@ export class OptionFanPai extends ActFrameManager implements DayTipsControl {
             const item = ItemTool.splitAsItems(this._fanPaiTpl?.normalRwds ?? '')[j];
             this.showOn(c.icon, item?.dwBaseId ?? 0, item?.dwCount ?? 0);
           }
+          // Back to the card's own width, as the board draws it on opening.
           Tween.to(
             c.img,
-            { scaleX: 0.8 },
+            { scaleX: this._beginPosArr[k]?.scaleX ?? 1 },
             300,
             null,
             () => {

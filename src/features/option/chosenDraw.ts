@@ -30,6 +30,7 @@ export function chosenDraw(
     type: pool.type,
     id: ticket?.id,
     cnt: ticket === null ? undefined : ticket.amount * times,
+    draws: times,
     srcType: coin?.id,
     price: coin === null ? undefined : coin.amount * times,
     ...(againCount ? { counttype } : {}),

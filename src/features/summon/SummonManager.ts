@@ -704,7 +704,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
     }
     const name = label !== '' ? label : offer.type === SummonType.ADVANCED ? ADVANCED_LABEL : FRIEND_LABEL;
     const price = offer.price ?? 0;
-    const cnt = offer.cnt ?? 0;
+    const cnt = offer.draws ?? offer.cnt ?? 0;
     const num = (n: number): string => RTTool.cStr(n, NUMBER_COLOR, NUMBER_SIZE);
     const desc =
       `花费${num(price)}元宝兑换${num(cnt * this._exchange.amount)}` +

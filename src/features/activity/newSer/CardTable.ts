@@ -724,6 +724,7 @@ export class CardTable extends ActivityImpl {
       type: pool.type,
       id: itemId,
       cnt: mode === 0 ? count : count * 10,
+      draws: mode === 0 ? 1 : 10,
       srcType: wealthType,
       price: mode === 0 ? amount : this._tenPrice,
       counttype: mode,

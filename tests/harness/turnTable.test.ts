@@ -1,0 +1,41 @@
+// The lucky wheel in the whole client against the local server: a single draw spins the pointer to its
+// prize before the reward window, a draw of fifteen shows its rewards at once; each takes the tickets its
+// cost label shows.
+import { afterEach, expect, it } from 'vitest';
+import { startHarness, stopHarness } from './gameHarness';
+import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+
+afterEach(stopHarness);
+
+const TICKET = 702008;
+
+it('shows the rewards of a single draw after the spin and those of fifteen at once', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('bag', 'give', 'hero01', { baseId: TICKET, count: 20 });
+  const wheel = TurnTableManager.getMe();
+  const view = await h.openWindow(wheel);
+  const tickets = (): number => MyLogicData.data!.bag.getItemCountByBaseId(TICKET);
+  const cost = (box: typeof view.boxCost1): string => box.html!.html.replace(/<[^>]*>/g, '');
+  await h.pump(() => cost(view.boxCost1) === '20/1', 'the tickets shown');
+  expect(cost(view.boxCost15)).toBe('20/15');
+  await h.pump(() => !wheel._isPlaying, 'the prizes popped in');
+
+  h.tap(view.btn1);
+  const panel = ItemGetPanel.getMe();
+  await h.windowOf(panel);
+  expect([tickets(), panel.againLabel]).toEqual([19, '再抽一次']);
+  panel.closeMe();
+  await h.pump(() => !panel.isOpen && cost(view.boxCost15) === '19/15', 'the reward window closed');
+
+  const results = h.heard('2.45').length;
+  h.tap(view.btn15);
+  await h.pump(() => h.heard('2.45').length > results, 'the result of fifteen');
+  // At once: no spin runs first, whatever slots the rewards match.
+  expect([tickets(), panel.isOpen, wheel._isTurn]).toEqual([4, true, false]);
+  await h.windowOf(panel);
+  expect(panel.againLabel).not.toBe('');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
