@@ -306,13 +306,13 @@ function setWealth(session: GameSession, type: number, value: number, changed: n
   session.send(RoleCmd.WEALTH, { type, changed, finalValue: value });
 }
 
-/** How many of an item the role's bag holds. */
 /** The bag's empty cells. */
 export function freeCells(role: Role): number {
   const state = ROLE.of(role);
   return Math.max(0, state.bagSize - state.bag.length);
 }
 
+/** How many of an item the role's bag holds. */
 export function itemCount(role: Role, baseId: number): number {
   return ROLE.of(role)
     .bag.filter((i) => i.baseId === baseId)
