@@ -7,6 +7,7 @@ import { QueryTools } from '../../logic/QueryTools';
 import { TplTable } from '../../resource/TplTable';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
 import { TabNav } from '../../ui/TabNav';
 import { CoinType } from '../../ui/tools/CoinType';
@@ -66,6 +67,12 @@ export function checkComOpen(tell = true): boolean {
 /** The stacks of one slot. */
 function stacksOf(slot: number): GemEntry[] {
   return (gems()?.getGemBag() ?? []).filter((e) => e.tpl.pos === slot);
+}
+
+/** Whether the melt or recast window is open (made and loaded only once it has been asked for). */
+function recastInFront(): boolean {
+  const recast = gemViews.loaded?.RecastPanel;
+  return recast !== undefined && Singles.has(recast) && recast.getMe().isOpen;
 }
 
 /** The quick-combine check of a slot: unlocked, and three gems of one line and level held. */
@@ -381,7 +388,7 @@ export class GemOperPanel extends ManagerBase {
   /** "3.89": a combine done plays its effect on the result, unless the melt or recast window is in front. */
   private onResult(code: number): void {
     const view = this.view;
-    if (code !== 0 || view === null || !this.isOpen) return;
+    if (code !== 0 || view === null || !this.isOpen || recastInFront()) return;
     ResGetTools.playSkEffect(view.imgItemUp, DONE_EFFECT, 'texiao', false);
   }
 

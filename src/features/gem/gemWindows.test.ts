@@ -6,6 +6,7 @@ import { LogicPorts } from '../../logic/LogicPorts';
 import { TplBase } from '../../resource/TplBase';
 import { SysRef } from '../../ui/SysRef';
 import { FuncOpenTpl } from '../funcOpen/exports';
+import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { CombineManager } from '../Rune/CombineManager';
 import type { GemAttrTpl } from './GemAttrTpl';
@@ -13,6 +14,7 @@ import { GemManager, type GemEntry } from './GemManager';
 import { GemOperPanel } from './GemOperPanel';
 import { GemBagDerive, inlayList } from './view/GemBagDerive';
 import { GemComPanel } from './view/GemComPanel';
+import { RecastPanel } from './view/RecastPanel';
 
 let env: HeroEnv;
 let gems: GemManager;
@@ -30,7 +32,7 @@ const open = (window: { openMe(): unknown; readonly isOpen: boolean }): void => 
 
 beforeEach(() => {
   env = heroEnv();
-  loadScenes('combine', 'baoshihecheng', 'baoshihecheng1', 'baoshigenghuan', 'fuwentips');
+  loadScenes('combine', 'baoshihecheng', 'baoshihecheng1', 'baoshigenghuan', 'fuwentips', 'chongzhu');
   SysRef.combineManager = CombineManager.create();
   gems = GemManager.create();
   SysRef.gemManager = gems;
@@ -138,6 +140,24 @@ describe('the gem combine tab', () => {
     click(tab, tab.view!.btnCom);
     expect(toasts).toEqual(['开服第7天开启或vip4开启']);
     expect(GemComPanel.getMe().isOpen).toBe(false);
+  });
+
+  it('a combine done plays its effect on the result, but not while the melt or recast window is open', () => {
+    env.notice('3.90', { infos: [stack(800201, 3)] });
+    const tab = GemOperPanel.getMe();
+    open(tab);
+    const played = vi.spyOn(ResGetTools, 'playSkEffect');
+    const onResult = (code: number) => {
+      played.mockClear();
+      SendMsgTools.msgByOper('3.89', code);
+      return played.mock.calls.filter((c) => c[0] === tab.view!.imgItemUp).map((c) => c[1]);
+    };
+    const done = [onResult(0), onResult(2)];
+    const recast = RecastPanel.getMe();
+    recast.showPanel(tab.gemList, true);
+    for (let i = 0; i < 5 && !recast.isOpen; i++) env.frame();
+    done.push(onResult(0));
+    expect([recast.isOpen, done]).toEqual([true, [['1001'], [], []]]);
   });
 
   it('the preview of a slot groups what combining all yields', () => {

@@ -130,34 +130,39 @@ describe('the equipment tip', () => {
     ]);
   });
 
-  it.each<[number, string]>([
-    [8, '#878787'],
-    [10, '#50bc83'],
-  ])('shows a level %i gem with the special attributes of its line at level 10', (lev, color) => {
-    const special = { id: 800210, lev: 10, attr: [], specialAttr: [[7, 300]] };
-    vi.spyOn(QueryTools, 'getTpl').mockImplementation((table, id) =>
-      table === 'mydb_baoshishuxing_tbl' && id === 800210 ? (special as never) : null,
-    );
-    const gemTpl = {
-      id: 800200 + lev,
-      name: '红宝石',
-      lev,
-      attr: [[2, 40]],
-      specialAttr: [[7, 100]],
-      upAttr: [],
-    };
-    const view = tip(env.toBag(200201, 1, { gemTpl: gemTpl as never }));
-    const rows = view.listGemAttr.array as { type: number; mark: string; markColor: string }[];
-    expect(rows.map((r) => [r.type, r.mark, r.markColor])).toEqual([
-      [2, '', color],
-      [7, '(10级宝石特殊属性)', color],
-    ]);
-    expect([view.labGemName.text, view.boxGemSkill.visible, view.boxGemUpAttr.visible]).toEqual([
-      '【红宝石】',
-      false,
-      false,
-    ]);
-  });
+  it.each<[number, number, string]>([
+    [8, 2, '#878787'],
+    [10, 2, '#50bc83'],
+    // A base attribute of a special one's type is still a base attribute.
+    [10, 7, '#50bc83'],
+  ])(
+    'shows a level %i gem (base type %i) with the special attributes of its line at level 10',
+    (lev, base, color) => {
+      const special = { id: 800210, lev: 10, attr: [], specialAttr: [[7, 300]] };
+      vi.spyOn(QueryTools, 'getTpl').mockImplementation((table, id) =>
+        table === 'mydb_baoshishuxing_tbl' && id === 800210 ? (special as never) : null,
+      );
+      const gemTpl = {
+        id: 800200 + lev,
+        name: '红宝石',
+        lev,
+        attr: [[base, 40]],
+        specialAttr: [[7, 100]],
+        upAttr: [],
+      };
+      const view = tip(env.toBag(200201, 1, { gemTpl: gemTpl as never }));
+      const rows = view.listGemAttr.array as { type: number; mark: string; markColor: string }[];
+      expect(rows.map((r) => [r.type, r.mark, r.markColor])).toEqual([
+        [base, '', color],
+        [7, '(10级宝石特殊属性)', color],
+      ]);
+      expect([view.labGemName.text, view.boxGemSkill.visible, view.boxGemUpAttr.visible]).toEqual([
+        '【红宝石】',
+        false,
+        false,
+      ]);
+    },
+  );
 
   it('hides the gem blocks without a gem, and shows the power of the piece and its gem', () => {
     const view = tip(env.toBag(200201, 1, { gemTpl: { score: 40 } as never }));

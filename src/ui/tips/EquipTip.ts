@@ -320,14 +320,12 @@ export class EquipTip extends TipsBase {
       level >= SPECIAL_FROM
         ? (QueryTools.getTpl<GemRecord>(GEM_TABLE, Number(gem.id ?? 0) - level + SPECIAL_LEVEL) ?? gem)
         : gem;
-    const specials = pairsOf(special.specialAttr ?? []);
-    const specialTypes = new Set(specials.map((a) => a.type));
     const markColor = level >= SPECIAL_LEVEL ? GREEN : GREY;
-    const rows: AttrRow[] = [...pairsOf(gem.attr ?? []), ...specials].map((a) => ({
-      ...a,
-      mark: specialTypes.has(a.type) ? GEM_SPECIAL : '',
-      markColor,
-    }));
+    // The mark belongs to the special rows, whatever type a base row shares with them.
+    const rows: AttrRow[] = [
+      ...pairsOf(gem.attr ?? []).map((a) => ({ ...a, mark: '', markColor })),
+      ...pairsOf(special.specialAttr ?? []).map((a) => ({ ...a, mark: GEM_SPECIAL, markColor })),
+    ];
     const list = view.listGemAttr;
     list.array = rows;
     list.height = GEM_ROW * rows.length + (rows.length - 1) * list.spaceY;
