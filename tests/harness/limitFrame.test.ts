@@ -70,3 +70,27 @@ it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, b
   expect([RDBinder.isOn(319), entranceDot.visible]).toEqual([true, true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('keeps the badge a "28.10" of main types turned off, through the checks that follow it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('28.4');
+  // Built once (before its view is built the frame's badge always shows).
+  const frame = SysRef.limitManager as LimitManager;
+  frame.openMe();
+  const view = await h.windowOf(frame);
+  await h.pump(() => view.listTab.length > 0, 'the tabs');
+  frame.closeMe();
+  await h.pump(() => RDBinder.isOn(319), 'the badge of the login entries');
+  // The server lists every main type that has a dot: none of the frame's.
+  h.server.trigger('activity', 'dots', 'hero01', { values: [5] });
+  await h.pump(() => !RDBinder.isOn(319), 'the badge off');
+  // New block lists raise the unlock checks again, which read the frame's entries anew.
+  h.server.trigger('activity', 'block', 'hero01');
+  await h.waitFor('28.122');
+  await h.advance(100);
+  expect(RDBinder.isOn(319)).toBe(false);
+  h.server.trigger('activity', 'dots', 'hero01', { values: [2] });
+  await h.pump(() => RDBinder.isOn(319), 'the badge on again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
