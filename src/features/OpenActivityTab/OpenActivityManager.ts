@@ -17,7 +17,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { ActivityCmd, ActivityMainTpl } from '../activity/exports';
+import { ActivityCmd, ActivityMainTpl, acceptedDetail } from '../activity/exports';
 import { GameActivity } from './GameActivity';
 import { OpenActivityTpl } from './OpenActivityTpl';
 import {
@@ -76,7 +76,10 @@ export class OpenActivityManager extends ManagerBase {
   override exeNotice(notice: TotemNotice): void {
     const body = notice.getBody() as Record<string, unknown> | null;
     if (notice.getName() === ActivityCmd.UPDATE_SUB_ACT) {
-      this.showDates(Number(body?.begintime ?? 0) || 0);
+      // Every open page hears every detail: only a valid one of the selected entry carries its dates.
+      const detail = acceptedDetail(body);
+      if (detail !== null && detail.subid === this.entries[this.current]?.mainid)
+        this.showDates(Number(detail.begintime) || 0);
       return;
     }
     const now = (MyLogicData.data?.srvSysSec ?? Date.now() / 1000) * 1000;
