@@ -6,6 +6,7 @@ import type { OpenActivityManager } from '../../src/features/OpenActivityTab/Ope
 import type { ActTabItem } from '../../src/features/actFrame/ActTabCell';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import { LatePackage } from '../../src/framework/LatePackage';
+import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
@@ -60,5 +61,33 @@ it('refuses to go below the open level, and goes from its second dot to the fram
   await h.pump(() => frameView.listTab.selectedIndex >= 0, 'a selected tab');
   const tab = frameView.listTab.array[frameView.listTab.selectedIndex] as ActTabItem;
   expect([tab.tpl.mainID, tab.tpl.name, pop.isOpen]).toEqual([2006, '多多益善', false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('shows the entry of a tapped page dot, also the dot tapped last before it reopened', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await LatePackage.loadAfterHome();
+  const pop = SysRef.openActivityManager as OpenActivityManager;
+  h.server.trigger('showcase', 'sync', 'hero01');
+  await h.waitFor('28.100');
+  if (!pop.isOpen) pop.openMe();
+  const view = await h.windowOf(pop);
+  const dot = (i: number): Sprite => view.listTab.cells[i]!;
+  const shown = (): [number, boolean[]] => [
+    pop.entries[pop.current]!.mainid,
+    [0, 1].map((i) => (dot(i).getChildByName('btn') as unknown as { selected: boolean }).selected),
+  ];
+  // The dots follow the table's order: 1203 first, 2006 second.
+  expect(shown()).toEqual([1203, [true, false]]);
+  h.tap(dot(1));
+  expect(shown()).toEqual([2006, [false, true]]);
+  await h.waitForRequest('28.21', (b) => (b as { subid: number }).subid === 2006);
+  pop.closeMe();
+  pop.openMe();
+  await h.windowOf(pop);
+  expect(shown()).toEqual([1203, [true, false]]);
+  h.tap(dot(1));
+  expect(shown()).toEqual([2006, [false, true]]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -48,6 +48,8 @@ export class OpenActivityManager extends ManagerBase {
   /** The selected dot's index in `dots`. */
   selected = 0;
   private mouseX = 0;
+  /** The dot list's selection is being set to the shown dot: no redraw of its own. */
+  private syncing = false;
   private advance: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
@@ -110,7 +112,10 @@ export class OpenActivityManager extends ManagerBase {
       const btn = cell.getChildByName('btn') as { selected?: boolean } | null;
       if (btn !== null) btn.selected = i === this.selected;
     };
+    // A tap on a page dot shows its entry.
+    view.listTab.selectEnable = true;
     view.listTab.selectHandler = (i: number) => {
+      if (this.syncing || i < 0) return;
       this.selected = i;
       this.renderPanel();
     };
@@ -173,6 +178,11 @@ export class OpenActivityManager extends ManagerBase {
     if (this.selected >= this.dots.length) this.selected = 0;
     const entry = this.entries[this.current]!;
     view.listTab.array = this.dots;
+    // The list's own selection follows the shown dot (an opening, a swipe or the auto-advance moved it),
+    // so that a tap on the dot it last held shows that dot again.
+    this.syncing = true;
+    view.listTab.selectedIndex = this.selected;
+    this.syncing = false;
     view.listTab.width = this.dots.length * DOT_W + Math.max(0, this.dots.length - 1) * view.listTab.spaceX;
     view.imgInro.skin = ResLoader.getFullResUrl('icon', pictureOf(entry, rows));
     const main = this.mainOf(entry.mainid);
