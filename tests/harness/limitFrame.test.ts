@@ -9,6 +9,7 @@ import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshim
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -68,5 +69,52 @@ it('opens from entrance button 7 on its tabs, and takes a page dot to the tab, b
   expect(page.drew).toEqual([2002]);
   expect(tabs()[1]!.dot).toBe(true);
   expect([RDBinder.isOn(319), entranceDot.visible]).toEqual([true, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('keeps the badge a "28.10" of main types turned off, through the checks that follow it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('28.4');
+  // Built once (before its view is built the frame's badge always shows).
+  const frame = SysRef.limitManager as LimitManager;
+  frame.openMe();
+  const view = await h.windowOf(frame);
+  await h.pump(() => view.listTab.length > 0, 'the tabs');
+  frame.closeMe();
+  await h.pump(() => RDBinder.isOn(319), 'the badge of the login entries');
+  // The server lists every main type that has a dot: none of the frame's.
+  h.server.trigger('activity', 'dots', 'hero01', { values: [5] });
+  await h.pump(() => !RDBinder.isOn(319), 'the badge off');
+  // New block lists raise the unlock checks again, which read the frame's entries anew.
+  h.server.trigger('activity', 'block', 'hero01');
+  await h.waitFor('28.122');
+  await h.advance(100);
+  expect(RDBinder.isOn(319)).toBe(false);
+  h.server.trigger('activity', 'dots', 'hero01', { values: [2] });
+  await h.pump(() => RDBinder.isOn(319), 'the badge on again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims a met goal through its button: its items, the goal among the claimed, the tab dot off', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  frame.openMe();
+  const view = await h.windowOf(frame);
+  await h.pump(() => frame.afkRwd.goals.length === 3, 'the goals of the first tab');
+  const page = await h.windowOf(frame.afkRwd);
+  const tabs = (): ActTabItem[] => view.listTab.array as ActTabItem[];
+  // Goal 2 is met and not claimed, goal 3 not met, goal 1 claimed.
+  expect([frame.afkRwd.goals.map((g) => g.subID), tabs()[0]!.dot]).toEqual([[2, 3, 1], true]);
+  // Its rewards: 50 of 701002 and 2 of 300002.
+  const bag = MyLogicData.data!.bag;
+  const held = (): number[] => [701002, 300002].map((id) => bag.getItemCountByBaseId(id));
+  const before = held();
+  h.tap(page.listGoal.getCell(0)!.getChildByName('btnGet') as Sprite);
+  expect(await h.waitFor('28.12')).toMatchObject({ mainid: 2005, subid: 2, code: 0 });
+  await h.pump(() => frame.afkRwd.goals[0]!.subID === 3, 'the goals again');
+  expect([frame.afkRwd.goals.map((g) => g.subID), tabs()[0]!.dot]).toEqual([[3, 1, 2], false]);
+  expect(held()).toEqual([before[0]! + 50, before[1]! + 2]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

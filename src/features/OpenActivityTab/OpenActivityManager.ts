@@ -17,7 +17,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerServer } from '../../ui/tools/TimerServer';
-import { ActivityCmd, ActivityMainTpl } from '../activity/exports';
+import { ActivityCmd, ActivityMainTpl, acceptedDetail } from '../activity/exports';
 import { GameActivity } from './GameActivity';
 import { OpenActivityTpl } from './OpenActivityTpl';
 import {
@@ -48,6 +48,8 @@ export class OpenActivityManager extends ManagerBase {
   /** The selected dot's index in `dots`. */
   selected = 0;
   private mouseX = 0;
+  /** The dot list's selection is being set to the shown dot: no redraw of its own. */
+  private syncing = false;
   private advance: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
@@ -76,7 +78,10 @@ export class OpenActivityManager extends ManagerBase {
   override exeNotice(notice: TotemNotice): void {
     const body = notice.getBody() as Record<string, unknown> | null;
     if (notice.getName() === ActivityCmd.UPDATE_SUB_ACT) {
-      this.showDates(Number(body?.begintime ?? 0) || 0);
+      // Every open page hears every detail: only a valid one of the selected entry carries its dates.
+      const detail = acceptedDetail(body);
+      if (detail !== null && detail.subid === this.entries[this.current]?.mainid)
+        this.showDates(Number(detail.begintime) || 0);
       return;
     }
     const now = (MyLogicData.data?.srvSysSec ?? Date.now() / 1000) * 1000;
@@ -107,7 +112,10 @@ export class OpenActivityManager extends ManagerBase {
       const btn = cell.getChildByName('btn') as { selected?: boolean } | null;
       if (btn !== null) btn.selected = i === this.selected;
     };
+    // A tap on a page dot shows its entry.
+    view.listTab.selectEnable = true;
     view.listTab.selectHandler = (i: number) => {
+      if (this.syncing || i < 0) return;
       this.selected = i;
       this.renderPanel();
     };
@@ -170,6 +178,11 @@ export class OpenActivityManager extends ManagerBase {
     if (this.selected >= this.dots.length) this.selected = 0;
     const entry = this.entries[this.current]!;
     view.listTab.array = this.dots;
+    // The list's own selection follows the shown dot (an opening, a swipe or the auto-advance moved it),
+    // so that a tap on the dot it last held shows that dot again.
+    this.syncing = true;
+    view.listTab.selectedIndex = this.selected;
+    this.syncing = false;
     view.listTab.width = this.dots.length * DOT_W + Math.max(0, this.dots.length - 1) * view.listTab.spaceX;
     view.imgInro.skin = ResLoader.getFullResUrl('icon', pictureOf(entry, rows));
     const main = this.mainOf(entry.mainid);

@@ -309,15 +309,16 @@ export class ActFrameManager extends ManagerBase {
     SysRef.actEntranceManager?.setBtnState(this.ButtonID, open && !this.primaryBlocked(), this);
   }
 
-  /** "28.10": the dots of main types (only `dottype` 1, only after the first "28.4"). */
+  /**
+   * "28.10": the dots of main types (only `dottype` 1, only after the first "28.4"). The message lists
+   * every main type that has a dot, so the frame's entries it leaves out lose theirs: a later check (a
+   * level change, new block lists) does not light the badge again from the "28.4" of the login.
+   */
   refreshTip(info: DotState | null): void {
     if (this._actState === null || info === null || info.dottype !== DOT_MAIN_TYPES) return;
-    let mine = false;
-    for (const value of info.values ?? []) {
-      if (!this.MainID.includes(value)) continue;
-      mine = true;
-      for (const entry of this._actState.infos ?? []) if (entry.mainid === value) entry.reddot = 1;
-    }
+    const values = (info.values ?? []).map(Number);
+    const mine = values.some((value) => this.MainID.includes(value));
+    for (const entry of this.myEntries()) entry.reddot = values.includes(entry.mainid) ? 1 : 0;
     this.sendBadge(this.badgeOn(mine));
   }
 

@@ -86,7 +86,7 @@ function ids(list: readonly number[] | undefined): number[] {
  * are bound by the controllers that own them (the day change by the unlock controller).
  */
 export class ActivityManager extends ManagerBase implements ActivityRegistry {
-  /** Makes the paid-pack pop-up; set by its window's package (none yet: pages' packs do not open). */
+  /** Makes the paid-pack pop-up; set by its window's package, which fills the registry's pop-up as it loads. */
   static makeRMBGift: (() => PackPopup) | null = null;
   static readonly SHARED_ENCODERS = ENCODERS;
   static readonly SHARED_DECODERS = DECODERS;

@@ -1,12 +1,20 @@
 import type { Label } from '../../engine/ui/Label';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
-import { ActivityImpl, isRowAwarded, isRowCanAward, ActivityCmd } from '../actFrame/exports';
+import {
+  ActivityImpl,
+  isRowAwarded,
+  isRowCanAward,
+  ActivityCmd,
+  type ClaimAnswer,
+} from '../actFrame/exports';
 import type { xianshizi10UI } from './view/xianshizi10UI';
 import { weekwelfareViews } from './viewChunk';
 import { type WelfareDay, hasWelfareDot, welfareDay, welfareRange } from './weekwelfareRules';
 
 const DESC_SIZE = 24;
+/** The answers of a claim that went through: claimed, bought, claimed without a condition. */
+const CLAIMED_CODES: readonly number[] = [0, 10, 15];
 
 /**
  * The weekend welfare page of the limited-time frame (kind 70): the event's text, its date range and one
@@ -70,6 +78,12 @@ export class LimitWeekwelfare extends ActivityImpl {
       }
     }
     this.Master.updateSubActTip(this.MAIN_TYPE, this.SUB_TYPE, hasWelfareDot(this.days));
+  }
+
+  /** A claim that went through asks the detail again, so that the box shows claimed and the dot goes. */
+  override handleGetRwd(body: ClaimAnswer): void {
+    if (!CLAIMED_CODES.includes(Number(body.code)) || !this.isOpen) return;
+    this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: this.MAIN_TYPE, subid: this._subid });
   }
 
   /** Claims a day's box; the server decides. */
