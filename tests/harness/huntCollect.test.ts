@@ -2,6 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { CombatInfoManager } from '../../src/combat/stage/CombatInfoManager';
 import { HuntRstPanel } from '../../src/combat/stage/HuntRstPanel';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { MessageBox, type MsgCallBack } from '../../src/ui/dialogs/MessageBox';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -41,7 +42,7 @@ it('the hunt box asks before the energy passes its cap; a yes collects into the 
   answers[1]!(true);
   const gains = await h.windowOf(HuntRstPanel.getMe());
   // The server's gold and pill, and the hero experience the panel's list orders by quality.
-  expect([gains.labHuntT.text, gains.listItems.array.map((i) => i.dwBaseId).sort()]).toEqual([
+  expect([gains.labHuntT.text, (gains.listItems.array as ItemInfo[]).map((i) => i.dwBaseId).sort()]).toEqual([
     '2:00',
     [300001, 701001, 701013],
   ]);
