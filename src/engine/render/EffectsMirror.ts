@@ -69,7 +69,7 @@ export class EffectsMirror {
   private readonly maskOwners = new WeakMap<Sprite, Sprite>();
   /** Sprites drawn cached as a bitmap; while there are none, no cache is looked for. */
   private readonly cached = new Set<Sprite>();
-  /** The views drawn through filters now (destroyed ones are dropped when met). */
+  /** The views drawn through filters now (a released view leaves it). */
   readonly filtered = new Set<Container>();
 
   constructor(private readonly mirror: SceneMirror) {}

@@ -767,6 +767,7 @@ export class SceneMirror {
     this.standInPlates.delete(node);
     if (node instanceof TextSprite) this.backings.delete(node);
     if (node instanceof RichText) this.richGrounds.delete(node);
+    this.effects.filtered.delete(view.container);
     view.container.removeFromParent();
     // Child views belong to child nodes, which are released on their own.
     const offset = view.content ? 1 : 0;
