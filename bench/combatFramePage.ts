@@ -14,6 +14,7 @@ import {
 } from 'pixi.js';
 import { Engine, Sprite } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
+import { setUpPixi } from '../src/engine/render/pixiSetup';
 import { startBrowser } from '../src/engine/render/startBrowser';
 
 const SLOTS = 6;
@@ -97,6 +98,9 @@ async function treeScene(): Promise<Scene> {
 /** The same objects built and changed in PixiJS. */
 async function pixiScene(): Promise<Scene> {
   const container = document.getElementById('game')!;
+  // The library's display kinds do not register their parts on this page, as on the client's (vite.config.ts):
+  // the same parts the stage draws with are registered by hand.
+  setUpPixi();
   const renderer: Renderer = await autoDetectRenderer({
     preference: 'webgl',
     background: 0x000000,

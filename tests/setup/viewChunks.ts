@@ -27,10 +27,13 @@ beforeEach(async () => {
   harness = /[\\/]tests[\\/]harness[\\/]/.test(expect.getState().testPath ?? '');
   // The packages that load on first need: their code in, a registry makes their controllers at once. First,
   // as their code makes window chunks of its own, which are the packages' and not a test's.
-  if (!harness) await Promise.all(LatePackage.known().map((late) => late.preload().catch(() => undefined)));
+  // One after another: the test runner answers an import of a module that another import still evaluates
+  // with the module as far as it got, so window code importing another package's (the clan's cells extend
+  // the arena's), loaded beside it, could meet a class not made yet and fail to load for the whole file.
+  if (!harness) for (const late of LatePackage.known()) await late.preload().catch(() => undefined);
   imported ??= ViewChunk.known().filter((chunk) => !chunksOfTests.has(chunk));
   if (harness) return;
-  await Promise.all(imported.map((chunk) => chunk.load().catch(() => undefined)));
+  for (const chunk of imported) await chunk.load().catch(() => undefined);
 }, FIRST_LOAD_MS);
 
 afterAll(() => {

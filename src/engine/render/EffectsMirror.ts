@@ -69,6 +69,8 @@ export class EffectsMirror {
   private readonly maskOwners = new WeakMap<Sprite, Sprite>();
   /** Sprites drawn cached as a bitmap; while there are none, no cache is looked for. */
   private readonly cached = new Set<Sprite>();
+  /** The views drawn through filters now (a released view leaves it). */
+  readonly filtered = new Set<Container>();
 
   constructor(private readonly mirror: SceneMirror) {}
 
@@ -101,6 +103,7 @@ export class EffectsMirror {
     const list = node.filters;
     if (list === null || list.length === 0) {
       if (c.filters) c.filters = null;
+      this.filtered.delete(c);
     } else {
       const pixi: PixiFilter[] = [];
       for (const f of list) {
@@ -108,6 +111,8 @@ export class EffectsMirror {
         if (p) pixi.push(p);
       }
       c.filters = pixi;
+      if (pixi.length > 0) this.filtered.add(c);
+      else this.filtered.delete(c);
     }
     c.blendMode = PIXI_BLEND[node.blendMode];
     this.applyCache(node, c);

@@ -522,7 +522,7 @@ describe('SceneMirror: where a frame changed', () => {
   });
 
   it('is the rectangles of the contents that changed, merged where they meet', () => {
-    const { a, b, hidden } = scene();
+    const { stage, a, b, hidden } = scene();
     markDirty(a, Dirty.Content);
     expect(mirror!.sync()).toBe(true);
     expect(mirror!.damage).toEqual([around(100, 100, 20)]);
@@ -539,6 +539,16 @@ describe('SceneMirror: where a frame changed', () => {
     markDirty(b, Dirty.Content);
     expect(mirror!.sync()).toBe(true);
     expect(mirror!.damage).toEqual([{ ...around(100, 100, 20), maxX: 139, maxY: 139 }]);
+    // A filtered node apart from the parts, or hidden, leaves them as they are.
+    const grey = stage.addChild(drawn('grey', 20).setPosition(300, 600));
+    grey.filters = [new ColorFilter().grey()];
+    const hiddenGrey = stage.addChild(drawn('hidden grey', 20).setPosition(110, 110));
+    hiddenGrey.filters = [new ColorFilter().grey()];
+    hiddenGrey.visible = false;
+    mirror!.sync();
+    markDirty(a, Dirty.Content);
+    expect(mirror!.sync()).toBe(true);
+    expect(mirror!.damage).toEqual([around(100, 100, 20)]);
   });
 
   it('measures a node whose contents alone change once a frame, and anew after a move that shows', () => {
@@ -575,6 +585,14 @@ describe('SceneMirror: where a frame changed', () => {
     [
       'a change under a filter',
       (s) => ((s.a.filters = [new ColorFilter()]), mirror!.sync(), markDirty(s.a, Dirty.Content)),
+    ],
+    [
+      'a change beside a filtered node it meets (a pose over a grey button)',
+      (s) => {
+        s.stage.addChild(drawn('grey', 20).setPosition(115, 115)).filters = [new ColorFilter().grey()];
+        mirror!.sync();
+        markDirty(s.a, Dirty.Content);
+      },
     ],
     ['a draw asked for', (s) => (markDirty(s.a, Dirty.Content), mirror!.requestDraw('test'))],
     [

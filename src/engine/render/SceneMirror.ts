@@ -4,6 +4,7 @@ import {
   Point as PixiPoint,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
+  type Filter as PixiFilter,
   type Texture as PixiTexture,
 } from 'pixi.js';
 import type { SizeGrid } from '../SizeGrid';
@@ -176,6 +177,8 @@ export class SceneMirror {
     { epoch: number; occluding: boolean; bounds: PageBounds | null }
   >();
   private seenEpoch = 0;
+  /** The page bounds each filtered view draws at, in the epoch of syncs they hold for. */
+  private readonly filterSeen = new WeakMap<Container, { epoch: number; bounds: PageBounds | null }>();
   /** The page area of the smallest opaque panel looked for, in this sync; -1 until asked. */
   private panelArea = -1;
   private readonly opacity = new WeakMap<Texture, boolean>();
@@ -342,7 +345,7 @@ export class SceneMirror {
     this.tonedAt = textColours.epoch;
     if (revote !== null && revote.size > 0 && this.retone(revote)) shows = this.coverStale = true;
     if (this.freshWindows.size > 0 && this.readBackings()) shows = this.coverStale = true;
-    this.damage = this.coverStale ? null : damage;
+    this.damage = this.coverStale || (damage !== null && this.filterDrawnIn(damage)) ? null : damage;
     // What was seen in a sync that moved more than contents, or looked for the cover, holds no longer.
     if (relaid || (shows && this.coverStale)) this.seenEpoch++;
     if (shows && this.coverStale) {
@@ -527,6 +530,56 @@ export class SceneMirror {
     let area = 0;
     for (const p of merged) area += (p.maxX - p.minX) * (p.maxY - p.minY);
     return area > limit ? null : merged;
+  }
+
+  /**
+   * Whether a view drawn through a filter from its parts (not from a cached layer's picture) meets one of the
+   * parts a frame would redraw. PixiJS puts a filter's result back as if the frame drawn began at the canvas's
+   * corner: in a part, a grey button would land toward the top left, and what the part draws after it with it.
+   */
+  private filterDrawnIn(parts: readonly PageRect[]): boolean {
+    const filtered = this.effects.filtered;
+    for (const c of filtered) {
+      if (c.destroyed) {
+        filtered.delete(c);
+        continue;
+      }
+      const b = this.filteredBounds(c);
+      if (b === null) continue;
+      if (b === SHOWING) return true;
+      for (const p of parts)
+        if (p.minX < b.maxX && b.minX < p.maxX && p.minY < b.maxY && b.minY < p.maxY) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Where a filtered view draws on the page, its filters' padding included, or null when it draws nothing
+   * there by its own filters (hidden, under the cover, inside a cached layer's picture). Measured once while
+   * nothing that shows moves: a change inside it draws the whole stage anyway.
+   */
+  private filteredBounds(c: Container): PageBounds | null {
+    const seen = this.filterSeen.get(c);
+    if (seen !== undefined && seen.epoch === this.seenEpoch) return seen.bounds;
+    let bounds: PageBounds | null = null;
+    if (drawnFromParts(c, this.root)) {
+      const b = this.boundsOnStage(c);
+      if (b === SHOWING || b === null) bounds = b;
+      else {
+        let pad = 1;
+        for (const f of c.filters as readonly PixiFilter[]) pad += f.padding;
+        bounds = {
+          minX: b.minX - pad,
+          minY: b.minY - pad,
+          maxX: b.maxX + pad,
+          maxY: b.maxY + pad,
+          width: b.width + 2 * pad,
+          height: b.height + 2 * pad,
+        };
+      }
+    }
+    this.filterSeen.set(c, { epoch: this.seenEpoch, bounds });
+    return bounds;
   }
 
   /** Margin of stage pixels around a node's bounds for what its effects draw past them (a glow). */
@@ -714,6 +767,7 @@ export class SceneMirror {
     this.standInPlates.delete(node);
     if (node instanceof TextSprite) this.backings.delete(node);
     if (node instanceof RichText) this.richGrounds.delete(node);
+    this.effects.filtered.delete(view.container);
     view.container.removeFromParent();
     // Child views belong to child nodes, which are released on their own.
     const offset = view.content ? 1 : 0;
@@ -738,6 +792,16 @@ export class SceneMirror {
     this.painterCache.set(ctor, found);
     return found;
   }
+}
+
+/** Whether a view is drawn from its parts under `root`: shown, and not inside a cached layer's picture. */
+function drawnFromParts(c: Container, root: Container): boolean {
+  if (!c.visible || !c.renderable) return false;
+  for (let p: Container | null = c; p !== root;) {
+    p = p.parent;
+    if (p === null || !p.visible || !p.renderable || (p !== root && p.isCachedAsTexture)) return false;
+  }
+  return true;
 }
 
 function union(a: PageRect, b: PageRect): PageRect {

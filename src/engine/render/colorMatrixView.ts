@@ -19,6 +19,9 @@ const IDENTITY: ColorMatrix = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0
 export class ColorMatrixView extends Filter {
   constructor() {
     super({
+      // Drawn at the density of what it draws into: at the library's default of one texel a page pixel, a grey
+      // button on a screen of two device pixels a page pixel would be drawn at half its sharpness.
+      resolution: 'inherit',
       gpuProgram: GpuProgram.from({
         vertex: { source: colorMatrixFilterWgsl, entryPoint: 'mainVertex' },
         fragment: { source: colorMatrixFilterWgsl, entryPoint: 'mainFragment' },
