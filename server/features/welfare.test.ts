@@ -3,6 +3,7 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { cellNumber, readTable } from '../serverTables';
 import { WELFARE } from './welfare';
 
 let server: LocalServer | null = null;
@@ -68,6 +69,33 @@ describe('the welfare module', () => {
       5, 3, 3, 2, 1, 0,
     ]);
     expect(peer.last('28.90')).toMatchObject({ infos: [{ getdays: 0b1110 }] });
+  });
+
+  it("buys a fund only with that fund's own price rows, not with a plain recharge or the month card", () => {
+    const peer = inWorldPeer(started(), 'hero99');
+    const role = server!.world.roleOf('hero99', 1)!;
+    const pay = (goodsid: number): unknown[] => {
+      WELFARE.credited!(
+        {
+          id: String(goodsid).padStart(32, '0'),
+          qid: 'hero99',
+          sid: 1,
+          roleId: role.onlyId,
+          goodsid,
+          sel: 0,
+        },
+        server!,
+      );
+      return (peer.last('28.90') as { infos: { type: number }[] }).infos.map((f) => f.type);
+    };
+    // 30 yuan of ingots, the small month card, 128 yuan of ingots: no fund.
+    expect([pay(2), pay(3), pay(104)]).toEqual([[], [], []]);
+    const head = (kind: number, col: string): number =>
+      readTable('mydb_zhizunyuekajijin_tbl')
+        .filter((r) => cellNumber(r, '类型') === kind)
+        .map((r) => cellNumber(r, col))[0]!;
+    expect(pay(head(2, '常规充值档位'))).toEqual([2]);
+    expect(pay(head(1, '折扣档位'))).toEqual([2, 1]);
   });
 
   it('pays the first counted row of a recharge-day line and nothing past the count', () => {
