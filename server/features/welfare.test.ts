@@ -9,8 +9,12 @@ import { WELFARE } from './welfare';
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
-function started(lines: string[] = []): LocalServer {
-  server = new LocalServer({ clock: new ManualClock(), log: memoryLog(lines) });
+let clock = new ManualClock();
+
+/** `heartbeatMs`: long enough, a session outlives a day without a word. */
+function started(lines: string[] = [], heartbeatMs?: number): LocalServer {
+  clock = new ManualClock();
+  server = new LocalServer({ clock, log: memoryLog(lines), heartbeatMs });
   return server;
 }
 
@@ -96,6 +100,18 @@ describe('the welfare module', () => {
         .map((r) => cellNumber(r, col))[0]!;
     expect(pay(head(2, '常规充值档位'))).toEqual([2]);
     expect(pay(head(1, '折扣档位'))).toEqual([2, 1]);
+  });
+
+  it("tells the day-bound pages of a new day: the fund pays one day more and the day's recharge starts afresh", () => {
+    const peer = inWorldPeer(started([], 2 * 86_400_000), 'hero01');
+    server!.trigger('welfare', 'recharge', 'hero01', { yb: 5000 });
+    peer.request('28.146', { index: 1 });
+    expect(peer.last('28.147')).toMatchObject({ infos: [1], rmb: 5000 });
+    clock.advance(86_400_000);
+    server!.trigger('welfare', 'newDay', 'hero01');
+    expect(peer.last('13.19')).toMatchObject({ loginday: 4, todayyb: 0 });
+    expect(peer.last('28.147')).toMatchObject({ infos: [], rmb: 0 });
+    expect(peer.last('28.90')).toMatchObject({ infos: [{ type: 1, days: 4 }] });
   });
 
   it('pays the first counted row of a recharge-day line and nothing past the count', () => {

@@ -1,11 +1,12 @@
 // The welfare hall's daily pages: the cumulative sign-in ("13.19" at entry and after each claim; "13.18"
 // claims a day's first reward, then its second once today's recharge reaches the day's minimum) and the
-// daily recharge ladder ("28.147" at entry and after each claim; "28.146" claims a step once today's
-// recharge reaches its target). Today's recharge and the day's claims start afresh on a new local day.
-// The month-card funds: "28.90" at entry and after each purchase or claim; a fund is bought when its
-// price row is paid (full or discounted) and pays one day more on each new day; "28.89" answers each claim
-// with its code. The recharge-day gifts: "13.22" at entry and after each claim or counted day; a day with a
-// paid order counts once for both lines; "13.23" pays the first counted, unclaimed row of a line.
+// daily recharge ladder ("28.147" at entry, after each claim and on a new day; "28.146" claims a step once
+// today's recharge reaches its target). Today's recharge and the day's claims start afresh on a new local
+// day. The month-card funds: "28.90" at entry, after each purchase or claim and on a new day; a fund is
+// bought when its price row is paid (full or discounted) and pays one day more on each new day; "28.89"
+// answers each claim with its code. The recharge-day gifts: "13.22" at entry and after each claim or
+// counted day; a day with a paid order counts once for both lines; "13.23" pays the first counted,
+// unclaimed row of a line.
 // Resource recovery: "2.124" at entry and after each recovery; "2.125" takes a type back once, free at
 // half its rewards or for its yuanbao price at full, answered by "2.6" (0 done, 1 none left, 2 too few
 // yuanbao, 3 no such type).
@@ -473,12 +474,14 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
       session.send(WelfareServerCmd.SIGN_INFO, signInfo(state));
       session.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
     },
-    /** The role logged in on one more day. */
+    /** The role logged in on one more day; the pages bound to the day hear what it changed. */
     newDay(session, _role, _args, server) {
       const state = today(session, server);
       state.loginDay += 1;
       server.world.save();
       session.send(WelfareServerCmd.SIGN_INFO, signInfo(state));
+      session.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
+      session.send(WelfareServerCmd.FUND_SYNC, fundSync(state, server));
     },
   },
 });
