@@ -123,6 +123,29 @@ describe('the welfare module', () => {
     expect(peer.last('13.22')).toMatchObject({ nawardlog: 0b1110 });
   });
 
+  it("counts a recharge day for a gift line once today's recharge reaches the line's least amount", () => {
+    const peer = inWorldPeer(started(), 'hero99');
+    const role = server!.world.roleOf('hero99', 1)!;
+    let n = 0;
+    const pay = (goodsid: number): unknown => {
+      n += 1;
+      WELFARE.credited!(
+        { id: String(n).padStart(32, 'f'), qid: 'hero99', sid: 1, roleId: role.onlyId, goodsid, sel: 0 },
+        server!,
+      );
+      const leap = peer.last('13.22') as { ntimes: number; ntimes98: number };
+      return [leap.ntimes, leap.ntimes98];
+    };
+    // 6, 30, 68 and 6 yuan: 60, 360, 1040 and 1100 ingots today, against 180 for the "18" line and 980 for
+    // the "98" line.
+    expect([pay(1), pay(2), pay(103), pay(1)]).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [1, 1],
+    ]);
+  });
+
   it('recovers a type free or for yuanbao until none is left', () => {
     const peer = inWorldPeer(started(), 'hero01');
     const code = (nType: number, bYb: boolean): unknown => (
