@@ -1,11 +1,12 @@
 // The welfare hall's daily pages: the cumulative sign-in ("13.19" at entry and after each claim; "13.18"
 // claims a day's first reward, then its second once today's recharge reaches the day's minimum) and the
-// daily recharge ladder ("28.147" at entry and after each claim; "28.146" claims a step once today's
-// recharge reaches its target). Today's recharge and the day's claims start afresh on a new local day.
-// The month-card funds: "28.90" at entry and after each purchase or claim; a fund is bought when its
-// price row is paid (full or discounted) and pays one day more on each new day; "28.89" answers each claim
-// with its code. The recharge-day gifts: "13.22" at entry and after each claim or counted day; a day with a
-// paid order counts once for both lines; "13.23" pays the first counted, unclaimed row of a line.
+// daily recharge ladder ("28.147" at entry, after each claim and on a new day; "28.146" claims a step once
+// today's recharge reaches its target). Today's recharge and the day's claims start afresh on a new local
+// day. The month-card funds: "28.90" at entry, after each purchase or claim and on a new day; a fund is
+// bought when its price row is paid (full or discounted) and pays one day more on each new day; "28.89"
+// answers each claim with its code. The recharge-day gifts: "13.22" at entry and after each claim or
+// counted day; a day counts once for a line when its paid orders reach the line's least amount; "13.23"
+// pays the first counted, unclaimed row of a line.
 // Resource recovery: "2.124" at entry and after each recovery; "2.125" takes a type back once, free at
 // half its rewards or for its yuanbao price at full, answered by "2.6" (0 done, 1 none left, 2 too few
 // yuanbao, 3 no such type).
@@ -62,8 +63,6 @@ export interface RoleLeap {
   nround98: number;
   ntimes98: number;
   nawardlog98: number;
-  /** The local day last counted. */
-  counted: number;
 }
 
 /** A role's sign-in days and today's recharge. */
@@ -250,14 +249,25 @@ function claimLeap(session: GameSession, body: MessageRecord, server: ServerCont
   session.send(WelfareServerCmd.LEAP_INFO, { ...leap });
 }
 
-/** A paid order: a fund's price row buys that fund; the first order of a day counts it for both lines. */
+/** The least recharge of a counted day of a gift line's cycle, in ingots; 0 for a line without rows. */
+function leapNeed(line: number, round: number): number {
+  const row = readTable('mydb_JThaoli_tbl').find(
+    (r) => cellNumber(r, '类型') === line && cellNumber(r, '轮数') === round,
+  );
+  return row === undefined ? 0 : cellNumber(row, '最少充值金额(元宝)');
+}
+
+/**
+ * A paid order: a fund's price row buys that fund; a gift line counts the day when the order takes today's
+ * recharge to the line's least amount.
+ */
 function credited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined) return;
   const session = server.sessionsOf(role.qid, role.sid).find((s) => s.role === role && s.state !== 'closed');
   const state = todayOf(role, server);
-  const day = localDay(server);
   // A purchase is today's recharge for the sign-in's second rewards and the daily ladder.
+  const before = state.todayYb;
   state.todayYb = Math.min(0xffffffff, state.todayYb + paidIngots(server, order.goodsid));
   for (const type of FUND_KINDS) {
     const head = fundRows(type, FUND_CYCLE)[0];
@@ -265,11 +275,13 @@ function credited(order: PaidOrder, server: ServerContext): void {
     const steps = [cellNumber(head, '常规充值档位'), cellNumber(head, '折扣档位')].filter((n) => n > 0);
     if (steps.includes(order.goodsid)) state.funds.push({ type, ver: FUND_CYCLE, getdays: 0, days: 1 });
   }
-  if (state.leap.counted !== day) {
-    state.leap.counted = day;
-    state.leap.ntimes += 1;
-    state.leap.ntimes98 += 1;
-  }
+  // A gift line counts the day once, when today's recharge first reaches the line's least amount.
+  const reached = (line: number, round: number): boolean => {
+    const need = leapNeed(line, round);
+    return need > 0 && before < need && state.todayYb >= need;
+  };
+  if (reached(1, state.leap.nround)) state.leap.ntimes += 1;
+  if (reached(2, state.leap.nround98)) state.leap.ntimes98 += 1;
   server.world.save();
   session?.send(WelfareServerCmd.FUND_SYNC, fundSync(state, server));
   session?.send(WelfareServerCmd.LEAP_INFO, { ...state.leap });
@@ -333,7 +345,6 @@ const freshLeap = (): RoleLeap => ({
   nround98: 1,
   ntimes98: 0,
   nawardlog98: 0,
-  counted: 0,
 });
 
 const fresh = (): RoleWelfare => ({
@@ -473,12 +484,14 @@ export const WELFARE = defineFeature<undefined, RoleWelfare>({
       session.send(WelfareServerCmd.SIGN_INFO, signInfo(state));
       session.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
     },
-    /** The role logged in on one more day. */
+    /** The role logged in on one more day; the pages bound to the day hear what it changed. */
     newDay(session, _role, _args, server) {
       const state = today(session, server);
       state.loginDay += 1;
       server.world.save();
       session.send(WelfareServerCmd.SIGN_INFO, signInfo(state));
+      session.send(WelfareServerCmd.DAILY_SYNC, dailySync(state));
+      session.send(WelfareServerCmd.FUND_SYNC, fundSync(state, server));
     },
   },
 });

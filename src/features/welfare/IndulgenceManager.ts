@@ -200,6 +200,9 @@ export class IndulgenceManager extends ManagerBase {
     const { IndulgenceCell } = welfareViews.get();
     list.itemRender = render instanceof LayoutTemplate ? render.copy(IndulgenceCell) : IndulgenceCell;
     view.boxGo.mouseEnabled = true;
+    // The bubble hangs by its bottom-right corner, whatever the size of its picture.
+    view.imgBubble.anchorX = 1;
+    view.imgBubble.anchorY = 1;
     if (this.fund.bubble !== null) view.imgBubble.setPosition(...this.fund.bubble);
     this.firstView = false;
     CardTool.saveLocalTip(FUND_REMINDER, false);

@@ -18,6 +18,7 @@ import type { ActivitySubTpl, SubActDetail } from '../activity/exports';
 import { ReChargeData, ReChargeTpl } from '../recharge/exports';
 import { discountOn, fundDays, fundRows, readFund, scrollTarget } from './fundDays';
 import { IndulgenceManager } from './IndulgenceManager';
+import { LuxuryManager } from './LuxuryManager';
 import { IndulgenceTpl } from './IndulgenceTpl';
 import { leapDue, leapEntries, readLeap } from './leapRows';
 import { levGiftDot, levGifts, levGiftTime } from './levGifts';
@@ -104,6 +105,21 @@ describe('month-card funds', () => {
       false,
       true,
     ]);
+  });
+
+  it('hangs the discount bubble by its bottom-right corner, the luxury page at 323, 871', () => {
+    const page = IndulgenceManager.getMe();
+    const luxury = LuxuryManager.getMe();
+    for (const p of [page, luxury]) tell(p, '28.90', { infos: [], infosver: [], ntime: 0 });
+    page.openMe();
+    env.frame();
+    const bubble = page.view!.imgBubble;
+    expect([bubble.anchorX, bubble.anchorY, bubble.visible]).toEqual([1, 1, true]);
+    page.closeMe();
+    luxury.openMe();
+    env.frame();
+    const lux = luxury.view!.imgBubble;
+    expect([lux.anchorX, lux.anchorY, lux.x, lux.y]).toEqual([1, 1, 323, 871]);
   });
 
   it('toasts each refusal code, redraws on success, and ignores the other kind', () => {
