@@ -120,6 +120,8 @@ describe('the player module', () => {
       ['12801', 3],
       ['12901', 1],
       ['12902', 1],
+      // A title item whose title the role does not own.
+      ['12903', 1],
     ]);
   });
 

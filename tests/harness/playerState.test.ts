@@ -108,6 +108,8 @@ describe('the role state of a login in the whole client', () => {
       ['12801', 207101, 3],
       ['12901', 200201, 1],
       ['12902', 200203, 1],
+      // A title item whose title the role does not own.
+      ['12903', 400001, 1],
     ]);
 
     // "2.13": whole days since the zone opened, counted from day 1.
