@@ -62,11 +62,12 @@ export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
       one: 100,
       ten: 1000,
       limit: 0,
+      // As the pool's preview rows give their chances: 70% one star, 25% two, 5% three.
       prizes: [
         [610101, 70],
-        [610102, 25],
-        [610202, 25],
-        [610402, 25],
+        [610102, 8.334],
+        [610202, 8.333],
+        [610402, 8.333],
         [610303, 5],
       ],
     },

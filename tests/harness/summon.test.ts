@@ -88,7 +88,7 @@ it('opens key boxes from the key-box tip: the boxes and keys go, the rewards sho
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it('lists in the pool information panel every prize the server draws from each pool, in a shown star group', async () => {
+it('lists in the pool information panel every prize the server draws from each pool, with its chance, in a shown star group', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   await h.waitFor('3.64');
@@ -98,15 +98,17 @@ it('lists in the pool information panel every prize the server draws from each p
   h.tap(view.btnIntro);
   const info = SummonProPanel.getMe();
   const infoView = await h.windowOf(info);
-  const listed: Record<number, number[]> = {};
-  const drawn: Record<number, number[]> = {};
+  // Each prize's chance in hundredths of a percent: as listed (thousandths), as the server weighs it.
+  const listed: Record<number, Record<number, number>> = {};
+  const drawn: Record<number, Record<number, number>> = {};
   PRO_TAB_TYPES.forEach((type, tab) => {
     infoView.tabSummonPro.selectedIndex = tab;
-    listed[type] = [5, 4, 3, 2, 1].flatMap((star) => info.shownGroup(star).map((p) => p.dwBaseId)).sort();
+    const shown = [5, 4, 3, 2, 1].flatMap((star) => info.shownGroup(star));
+    listed[type] = Object.fromEntries(shown.map((p) => [p.dwBaseId, Math.round(p.tpl.oppo / 10)]));
     // The points pool draws from the basic pool's prizes.
-    drawn[type] = POOLS.get(type === 0 ? 2 : type)!
-      .prizes.map(([id]) => id)
-      .sort();
+    const prizes = POOLS.get(type === 0 ? 2 : type)!.prizes;
+    const total = prizes.reduce((n, [, w]) => n + w, 0);
+    drawn[type] = Object.fromEntries(prizes.map(([id, w]) => [id, Math.round((w / total) * 10000)]));
   });
   expect(listed).toEqual(drawn);
   expect(h.client.entries('ERROR')).toEqual([]);
