@@ -86,10 +86,19 @@ describe('the summon module', () => {
     expect(tickets(s, 702002)).toBe(30);
   });
 
-  it('answers the advertisement draw with its state', () => {
-    const { peer } = start();
+  it('answers the advertisement draw with a free advanced draw and its state, refuses it once none is left', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
     peer.request(SummonCmd.AD_DRAW);
+    const res = result(peer);
+    expect(res).toMatchObject({ subcmd: 63, code: DrawCode.DONE, parm1: '3', parm2: 1 });
+    expect(res.erritems as string[]).toHaveLength(1);
+    expect(tickets(s, 702002)).toBe(30);
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({ limittimes: [{ itemid: 3, itemcount: 13 }] });
     expect(peer.last(SummonCmd.AD_STATE)).toMatchObject({ lefttimes: 0 });
+    peer.request(SummonCmd.AD_DRAW);
+    expect(result(peer)).toMatchObject({ code: DrawCode.REFUSED });
+    expect(SUMMON.of(role).advanced).toBe(13);
   });
 
   it('opens key boxes from their pool: a box and a key each, the rewards of its previews, within its most', () => {

@@ -50,6 +50,8 @@ interface PoolRule {
 const YUANBAO = 5;
 /** The basic pool, whose draws the main tasks count as summons. */
 const BASIC_POOL = 2;
+/** The advanced pool, which the advertisement draw draws from. */
+const ADVANCED_POOL = 3;
 const FRIENDSHIP = 9;
 /** The pools 1 to 3, as "mydb_lotterycontrol_tbl" and "mydb_quanju_tbl" row 79 give them. */
 export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
@@ -763,11 +765,28 @@ export function weightedIndex(state: { seed: number }, weights: readonly number[
   return weights.length - 1;
 }
 
-/** After a watched advertisement: one fewer left today. */
+/**
+ * After a watched advertisement: one free draw of the advanced pool, counted as any advanced draw, and one
+ * fewer left today; refused when none is left or the period's limit is reached.
+ */
 function adDraw(session: GameSession, _body: MessageRecord, server: ServerContext): void {
-  const state = SUMMON.of(session.role!);
-  state.adLeft = Math.max(0, state.adLeft - 1);
-  server.world.save();
+  const role = session.role!;
+  const state = SUMMON.of(role);
+  const pool = POOLS.get(ADVANCED_POOL)!;
+  const code =
+    state.adLeft <= 0 ? DrawCode.REFUSED : state.advanced + 1 > pool.limit ? DrawCode.LIMIT : DrawCode.DONE;
+  const prizes: number[] = [];
+  if (code === DrawCode.DONE) {
+    state.adLeft -= 1;
+    prizes.push(drawPrize(state, pool.prizes));
+    givePrizes(session, prizes);
+    state.advanced += 1;
+    state.luck += 1;
+    state.points += 10;
+    server.world.save();
+  }
+  session.send(HeroCmd.OPER_RESULT, operResult(code, ADVANCED_POOL, true, false, prizes));
+  if (code === DrawCode.DONE) session.send(SummonCmd.POOL_DATA, poolData(role, server));
   session.send(SummonCmd.AD_STATE, { lefttimes: state.adLeft });
 }
 
