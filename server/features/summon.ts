@@ -1,7 +1,7 @@
 // The summon pools of a role: their state at the entry into the world ("3.64"), draws of the friendship,
 // basic and advanced pools paid with free draws, tickets or coins from a seeded pool ("3.62", answered with
 // the bag, wealth and hero changes, the operation result of "3.63" and a fresh "3.64"), and the
-// advertisement draw's state ("3.177", answered with "3.176").
+// advertisement draw ("3.177": a free advanced draw, answered also with its state "3.176").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -48,6 +48,9 @@ interface PoolRule {
 }
 
 const YUANBAO = 5;
+/** Rows of "mydb_quanju_tbl": the item yuanbao draws buy, and how many of it each draw buys. */
+const EXCHANGE_ITEM_ROW = 483;
+const EXCHANGE_AMOUNT_ROW = 484;
 /** The basic pool, whose draws the main tasks count as summons. */
 const BASIC_POOL = 2;
 /** The advanced pool, which the advertisement draw draws from. */
@@ -391,6 +394,9 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const prizes: number[] = [];
   for (let i = 0; i < count; i++) prizes.push(drawPrize(state, pool.prizes));
   givePrizes(session, prizes);
+  // Yuanbao buy the exchange item, and the draws come with it.
+  if (coinCost > 0 && pool.coinWealth === YUANBAO)
+    give(session, [itemStake(globalOf(EXCHANGE_ITEM_ROW), globalOf(EXCHANGE_AMOUNT_ROW) * count)]);
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
