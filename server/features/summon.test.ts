@@ -74,19 +74,20 @@ describe('the summon module', () => {
   });
 
   it.each([
-    ['one draw', 0, 2080, 10],
-    ['ten draws', 1, 300, 100],
-    ['a batch of eleven', 2, 100, 110],
+    ['one draw', 3, 0, 2080, 10],
+    ['ten draws', 3, 1, 300, 100],
+    ['a batch of eleven', 3, 2, 100, 110],
+    ['one draw of the card table', 29, 0, 2020, 10],
   ] as const)(
     'buys the exchange item with the yuanbao of an advanced draw without tickets: %s',
-    (_name, counttype, left, bought) => {
+    (_name, type, counttype, left, bought) => {
       const { s, peer } = start();
       const role = s.world.roleOf('hero01', 1)!;
       const base = ROLE.of(role);
       base.bag.splice(0, base.bag.length, ...base.bag.filter((i) => i.baseId !== 702002));
       base.wealth.set(5, 2300);
       SUMMON.of(role).freeUsed[3] = 1;
-      peer.request(SummonCmd.DRAW, { choukatype: 3, counttype });
+      peer.request(SummonCmd.DRAW, { choukatype: type, counttype });
       expect(result(peer)).toMatchObject({ code: DrawCode.DONE });
       expect([base.wealth.get(5), tickets(s, 702010)]).toEqual([left, bought]);
     },

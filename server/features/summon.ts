@@ -309,6 +309,11 @@ export function givePrizes(session: GameSession, prizes: readonly number[]): voi
   );
 }
 
+/** Yuanbao buy the exchange item, and the draws come with it: so many of it for each draw. */
+function buyExchange(session: GameSession, draws: number): void {
+  give(session, [itemStake(globalOf(EXCHANGE_ITEM_ROW), globalOf(EXCHANGE_AMOUNT_ROW) * draws)]);
+}
+
 /** A draw: the free draw, else tickets, else coins; the prizes go to the bag and the heroes. */
 function draw(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -394,9 +399,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const prizes: number[] = [];
   for (let i = 0; i < count; i++) prizes.push(drawPrize(state, pool.prizes));
   givePrizes(session, prizes);
-  // Yuanbao buy the exchange item, and the draws come with it.
-  if (coinCost > 0 && pool.coinWealth === YUANBAO)
-    give(session, [itemStake(globalOf(EXCHANGE_ITEM_ROW), globalOf(EXCHANGE_AMOUNT_ROW) * count)]);
+  if (coinCost > 0 && pool.coinWealth === YUANBAO) buyExchange(session, count);
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
@@ -553,6 +556,7 @@ function tableDraw(
     }
   }
   givePrizes(session, prizes);
+  if (ybDraws > 0 && pool.coinWealth === YUANBAO) buyExchange(session, ybDraws);
   if (gold) {
     state.goldTimes += count;
     state.goldYb += ybDraws;
