@@ -310,7 +310,7 @@ export function givePrizes(session: GameSession, prizes: readonly number[]): voi
 }
 
 /** Yuanbao buy the exchange item, and the draws come with it: so many of it for each draw. */
-function buyExchange(session: GameSession, draws: number): void {
+export function buyExchange(session: GameSession, draws: number): void {
   give(session, [itemStake(globalOf(EXCHANGE_ITEM_ROW), globalOf(EXCHANGE_AMOUNT_ROW) * draws)]);
 }
 
