@@ -4,6 +4,7 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
+import { itemCount } from './bag';
 import { HERO } from './hero';
 import { OPTION_POOL, OPTION_SUMMON } from './optionSummon';
 import { ROLE } from './role';
@@ -96,9 +97,12 @@ describe('the optional summon pool', () => {
   it('takes yuanbao when the tickets are short', () => {
     const { s, peer } = start();
     ROLE.of(role(s)).wealth.set(5, 2500);
+    const exchangeHeld = itemCount(role(s), 702010);
     draw(peer, 1);
     expect(result(peer)).toMatchObject({ code: DrawCode.DONE });
     expect(peer.last('2.2')).toMatchObject({ type: 5, finalValue: '500' });
     expect(pool(peer).times).toBe(42);
+    // The yuanbao buy the exchange item, ten a draw.
+    expect(itemCount(role(s), 702010)).toBe(100 + exchangeHeld);
   });
 });

@@ -12,14 +12,24 @@ import { defineFeature, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { HeroCmd } from './hero';
 import { itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
-import { DrawCode, drawPrize, givePrizes, operResult, poolData, POOLS, SummonCmd } from './summon';
+import {
+  buyExchange,
+  DrawCode,
+  drawPrize,
+  givePrizes,
+  operResult,
+  poolData,
+  POOLS,
+  SummonCmd,
+} from './summon';
 
 /** The pool type of the optional summon. */
 export const OPTION_POOL = 49;
 const ONE = 0;
 const TEN = 1;
 /** The currencies of the pool rows by the wealth they are counted in: yuanbao. */
-const COIN_WEALTH: ReadonlyMap<number, number> = new Map([[2, 5]]);
+const YUANBAO_WEALTH = 5;
+const COIN_WEALTH: ReadonlyMap<number, number> = new Map([[2, YUANBAO_WEALTH]]);
 /** The prizes of a draw that is not the chosen hero: those of the advanced pool. */
 const PRIZES = POOLS.get(3)!.prizes;
 
@@ -144,9 +154,10 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
     state.freeDay = today;
   } else if (rule.ticket !== 0 && tickets >= rule.perDraw * count)
     pay(session, [itemStake(rule.ticket, rule.perDraw * count)]);
-  else if (rule.coinWealth !== 0 && coins >= rule.price * count)
+  else if (rule.coinWealth !== 0 && coins >= rule.price * count) {
     pay(session, [wealthStake(rule.coinWealth, rule.price * count)]);
-  else {
+    if (rule.coinWealth === YUANBAO_WEALTH) buyExchange(session, count);
+  } else {
     answer(DrawCode.NOT_ENOUGH);
     return;
   }

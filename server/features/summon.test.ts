@@ -73,6 +73,26 @@ describe('the summon module', () => {
     }
   });
 
+  it.each([
+    ['one draw', 3, 0, 2080, 10],
+    ['ten draws', 3, 1, 300, 100],
+    ['a batch of eleven', 3, 2, 100, 110],
+    ['one draw of the card table', 29, 0, 2020, 10],
+  ] as const)(
+    'buys the exchange item with the yuanbao of an advanced draw without tickets: %s',
+    (_name, type, counttype, left, bought) => {
+      const { s, peer } = start();
+      const role = s.world.roleOf('hero01', 1)!;
+      const base = ROLE.of(role);
+      base.bag.splice(0, base.bag.length, ...base.bag.filter((i) => i.baseId !== 702002));
+      base.wealth.set(5, 2300);
+      SUMMON.of(role).freeUsed[3] = 1;
+      peer.request(SummonCmd.DRAW, { choukatype: type, counttype });
+      expect(result(peer)).toMatchObject({ code: DrawCode.DONE });
+      expect([base.wealth.get(5), tickets(s, 702010)]).toEqual([left, bought]);
+    },
+  );
+
   it('refuses what cannot be paid and the advanced limit', () => {
     const { s, peer } = start();
     const role = s.world.roleOf('hero01', 1)!;
@@ -86,10 +106,19 @@ describe('the summon module', () => {
     expect(tickets(s, 702002)).toBe(30);
   });
 
-  it('answers the advertisement draw with its state', () => {
-    const { peer } = start();
+  it('answers the advertisement draw with a free advanced draw and its state, refuses it once none is left', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
     peer.request(SummonCmd.AD_DRAW);
+    const res = result(peer);
+    expect(res).toMatchObject({ subcmd: 63, code: DrawCode.DONE, parm1: '3', parm2: 1 });
+    expect(res.erritems as string[]).toHaveLength(1);
+    expect(tickets(s, 702002)).toBe(30);
+    expect(peer.last(SummonCmd.POOL_DATA)).toMatchObject({ limittimes: [{ itemid: 3, itemcount: 13 }] });
     expect(peer.last(SummonCmd.AD_STATE)).toMatchObject({ lefttimes: 0 });
+    peer.request(SummonCmd.AD_DRAW);
+    expect(result(peer)).toMatchObject({ code: DrawCode.REFUSED });
+    expect(SUMMON.of(role).advanced).toBe(13);
   });
 
   it('opens key boxes from their pool: a box and a key each, the rewards of its previews, within its most', () => {

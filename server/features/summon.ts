@@ -1,7 +1,7 @@
 // The summon pools of a role: their state at the entry into the world ("3.64"), draws of the friendship,
 // basic and advanced pools paid with free draws, tickets or coins from a seeded pool ("3.62", answered with
 // the bag, wealth and hero changes, the operation result of "3.63" and a fresh "3.64"), and the
-// advertisement draw's state ("3.177", answered with "3.176").
+// advertisement draw ("3.177": a free advanced draw, answered also with its state "3.176").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -48,8 +48,13 @@ interface PoolRule {
 }
 
 const YUANBAO = 5;
+/** Rows of "mydb_quanju_tbl": the item yuanbao draws buy, and how many of it each draw buys. */
+const EXCHANGE_ITEM_ROW = 483;
+const EXCHANGE_AMOUNT_ROW = 484;
 /** The basic pool, whose draws the main tasks count as summons. */
 const BASIC_POOL = 2;
+/** The advanced pool, which the advertisement draw draws from. */
+const ADVANCED_POOL = 3;
 const FRIENDSHIP = 9;
 /** The pools 1 to 3, as "mydb_lotterycontrol_tbl" and "mydb_quanju_tbl" row 79 give them. */
 export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
@@ -62,11 +67,12 @@ export const POOLS: ReadonlyMap<number, PoolRule> = new Map([
       one: 100,
       ten: 1000,
       limit: 0,
+      // As the pool's preview rows give their chances: 70% one star, 25% two, 5% three.
       prizes: [
         [610101, 70],
-        [610102, 25],
-        [610202, 25],
-        [610402, 25],
+        [610102, 8.334],
+        [610202, 8.333],
+        [610402, 8.333],
         [610303, 5],
       ],
     },
@@ -303,6 +309,11 @@ export function givePrizes(session: GameSession, prizes: readonly number[]): voi
   );
 }
 
+/** Yuanbao buy the exchange item, and the draws come with it: so many of it for each draw. */
+export function buyExchange(session: GameSession, draws: number): void {
+  give(session, [itemStake(globalOf(EXCHANGE_ITEM_ROW), globalOf(EXCHANGE_AMOUNT_ROW) * draws)]);
+}
+
 /** A draw: the free draw, else tickets, else coins; the prizes go to the bag and the heroes. */
 function draw(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
@@ -388,6 +399,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   const prizes: number[] = [];
   for (let i = 0; i < count; i++) prizes.push(drawPrize(state, pool.prizes));
   givePrizes(session, prizes);
+  if (coinCost > 0 && pool.coinWealth === YUANBAO) buyExchange(session, count);
   if (pool.limit > 0) state.advanced += count;
   if (type === 3) state.luck += count;
   state.points += count * 10;
@@ -544,6 +556,7 @@ function tableDraw(
     }
   }
   givePrizes(session, prizes);
+  if (ybDraws > 0 && pool.coinWealth === YUANBAO) buyExchange(session, ybDraws);
   if (gold) {
     state.goldTimes += count;
     state.goldYb += ybDraws;
@@ -762,11 +775,28 @@ export function weightedIndex(state: { seed: number }, weights: readonly number[
   return weights.length - 1;
 }
 
-/** After a watched advertisement: one fewer left today. */
+/**
+ * After a watched advertisement: one free draw of the advanced pool, counted as any advanced draw, and one
+ * fewer left today; refused when none is left or the period's limit is reached.
+ */
 function adDraw(session: GameSession, _body: MessageRecord, server: ServerContext): void {
-  const state = SUMMON.of(session.role!);
-  state.adLeft = Math.max(0, state.adLeft - 1);
-  server.world.save();
+  const role = session.role!;
+  const state = SUMMON.of(role);
+  const pool = POOLS.get(ADVANCED_POOL)!;
+  const code =
+    state.adLeft <= 0 ? DrawCode.REFUSED : state.advanced + 1 > pool.limit ? DrawCode.LIMIT : DrawCode.DONE;
+  const prizes: number[] = [];
+  if (code === DrawCode.DONE) {
+    state.adLeft -= 1;
+    prizes.push(drawPrize(state, pool.prizes));
+    givePrizes(session, prizes);
+    state.advanced += 1;
+    state.luck += 1;
+    state.points += 10;
+    server.world.save();
+  }
+  session.send(HeroCmd.OPER_RESULT, operResult(code, ADVANCED_POOL, true, false, prizes));
+  if (code === DrawCode.DONE) session.send(SummonCmd.POOL_DATA, poolData(role, server));
   session.send(SummonCmd.AD_STATE, { lefttimes: state.adLeft });
 }
 

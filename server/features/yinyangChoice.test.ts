@@ -86,8 +86,11 @@ describe('the yin-yang choice pool', () => {
     // Spend the items first.
     for (let i = 0; i < held; i++) draw(peer, 0);
     const yb = wealthOf(bag, 5);
+    const exchangeHeld = itemCount(bag, 702010);
     draw(peer, 0);
     expect(wealthOf(bag, 5)).toBe(yb - 280);
+    // The yuanbao buy the exchange item, ten a draw.
+    expect(itemCount(bag, 702010)).toBe(exchangeHeld + 10);
     expect(pool(peer)).toMatchObject({ yb: 1 });
   });
 });

@@ -14,7 +14,7 @@ import type { Role } from '../World';
 import { HeroCmd } from './hero';
 import { itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { chosenHeroPrizes, pair } from './optionSummon';
-import { DrawCode, givePrizes, operResult, poolData, SummonCmd } from './summon';
+import { buyExchange, DrawCode, givePrizes, operResult, poolData, SummonCmd } from './summon';
 
 /** The pool type of the yin-yang choice summon. */
 export const YINYANG_POOL = 93;
@@ -164,6 +164,7 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   else if (paid.items > 0) pay(session, [itemStake(rule.item, paid.items)]);
   else {
     pay(session, [wealthStake(YUANBAO_WEALTH, paid.yuanbao)]);
+    buyExchange(session, paid.count);
     state.ybToday += paid.count;
   }
   const prizes = chosenHeroPrizes(state, paid.count, hero, need);

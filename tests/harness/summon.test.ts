@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
+import { PRO_TAB_TYPES, SummonProPanel } from '../../src/features/summon/view/SummonProPanel';
 import type { SummonManager } from '../../src/features/summon/SummonManager';
 import type { zhaohuanUI } from '../../src/features/summon/view/zhaohuanUI';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
@@ -8,6 +9,8 @@ import { SysRef } from '../../src/ui/SysRef';
 import { RandomBoxTip } from '../../src/ui/tips/RandomBoxTip';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
+// After the harness, which loads the server's modules in their order.
+import { POOLS } from '../../server/features/summon';
 
 afterEach(() => stopHarness());
 
@@ -82,5 +85,31 @@ it('opens key boxes from the key-box tip: the boxes and keys go, the rewards sho
   const panel = ItemGetPanel.getMe();
   await h.pump(() => panel.isOpen, 'the items got');
   expect([bag.getItemCountByBaseId(510001), bag.getItemCountByBaseId(510002)]).toEqual([1, 0]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('lists in the pool information panel every prize the server draws from each pool, with its chance, in a shown star group', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.64');
+  const summon = SysRef.summonManager as SummonManager;
+  summon.openMe();
+  const view = (await h.windowOf(summon)) as zhaohuanUI;
+  h.tap(view.btnIntro);
+  const info = SummonProPanel.getMe();
+  const infoView = await h.windowOf(info);
+  // Each prize's chance in hundredths of a percent: as listed (thousandths), as the server weighs it.
+  const listed: Record<number, Record<number, number>> = {};
+  const drawn: Record<number, Record<number, number>> = {};
+  PRO_TAB_TYPES.forEach((type, tab) => {
+    infoView.tabSummonPro.selectedIndex = tab;
+    const shown = [5, 4, 3, 2, 1].flatMap((star) => info.shownGroup(star));
+    listed[type] = Object.fromEntries(shown.map((p) => [p.dwBaseId, Math.round(p.tpl.oppo / 10)]));
+    // The points pool draws from the basic pool's prizes.
+    const prizes = POOLS.get(type === 0 ? 2 : type)!.prizes;
+    const total = prizes.reduce((n, [, w]) => n + w, 0);
+    drawn[type] = Object.fromEntries(prizes.map(([id, w]) => [id, Math.round((w / total) * 10000)]));
+  });
+  expect(listed).toEqual(drawn);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
