@@ -152,3 +152,23 @@ it("stands the podium's titles over the top three", async () => {
   ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("disables the like button once today's likes are given, and the like badge goes out", async () => {
+  const { h, arena, view } = await inArena();
+  h.tap(view.btnThumb);
+  const tip = arena.thumbTip;
+  await h.waitFor('31.17');
+  await h.pump(() => tip.isOpen && tip.top.length > 0, 'the top three');
+  const v = tip.view!;
+  // The stored player is first; three likes a day.
+  const btn = UITools.getFirstChildByName(v.box1, 'btnThumb') as unknown as Box & { disabled: boolean };
+  for (let i = 0; i < 3; i++) {
+    expect(btn.disabled).toBe(false);
+    h.tap(btn);
+    const ret = (await h.waitFor('31.19')) as { thecode?: number };
+    expect(ret.thecode ?? 0).toBe(0);
+  }
+  await h.pump(() => btn.disabled, 'the like button disabled');
+  expect([arena.hasThumbTime(), view.imgTipThumb.visible]).toEqual([false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
