@@ -2,7 +2,7 @@
 // allied with camp 3, and stands in city 2; city 9 of camp 1 is cut off from its home. "31.158" answers by
 // operation type: city details (guards, among them the player's own in city 2), moves into own and allied
 // cities (an attacked city takes a move count), attacks on a guard or on an empty city (a fight "7.11" on instance 430001; won, the
-// empty city is taken), purchases of counts for ingots (the price rows, three at most) through the bag, the
+// empty city is taken), purchases of counts for ingots (the price rows, as many as VIP privilege 10 allows) through the bag, the
 // war reward, records, ranks, the small map and a guard's line-up. "3.190" raises or resets a war drum
 // (costs through the bag). Main data goes out at entry and after every change.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
