@@ -9,6 +9,7 @@ import { memoryLog } from '../ServerLog';
 import type { Role } from '../World';
 import { ADVENTURE } from './adventure';
 import { ARENA } from './arena';
+import { CS_ARENA } from './csArena';
 import { itemCount, wealthOf } from './bag';
 import { DAILY_INS } from './dailyIns';
 import { EQUIP } from './equip';
@@ -172,6 +173,17 @@ const CASES: Record<string, CostCase> = {
     code: (peer) => peer.last('16.12').thecode,
     done: 0,
     short: 2,
+  },
+  'a cross-server arena challenge past the five free ones (a ticket)': {
+    hold(role, delta) {
+      CS_ARENA.of(role).fighttime = 5;
+      holdItem(role, 207101, 1 + delta);
+    },
+    held: (role) => itemCount(role, 207101),
+    send: (peer) => peer.request('31.3', { querytype: 2, parm1: -1 }),
+    code: (peer) => peer.last('31.7').thecode,
+    done: 0,
+    short: 5,
   },
   "relic 1's fourth task (its achievement at 4)": {
     hold: (role, delta) => TASK.of(role).ach.set(5004, { nVal: 4 + delta, nLog: 0 }),

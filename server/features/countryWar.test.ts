@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
+import { ROLE } from './role';
+import { RECHARGE, vipPrivilegeOf } from './recharge';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -47,6 +49,22 @@ describe('the nation war', () => {
     const codes = p.messages.filter((m) => m.cmd === '2.6').map((m) => Number(m.body.code));
     expect(codes).toHaveLength(4);
     expect(codes.at(-1)).not.toBe(0);
+  });
+
+  // The purchase button allows VIP privilege 10 of the VIP table: the server sells as many, and some.
+  it.each([
+    [0, 1],
+    [1, 2],
+    [5, 3],
+  ])('sells at VIP %i the %i purchases the purchase button allows', (vip, allowed) => {
+    const p = peer();
+    const role = server!.world.roleOf('hero01', 1)!;
+    RECHARGE.of(role).vipLevel = vip;
+    ROLE.of(role).wealth.set(5, 1000);
+    expect(vipPrivilegeOf(role, 10)).toBe(allowed);
+    for (let i = 0; i <= allowed; i++) p.request('31.158', { qType: 14, parm1: 1 });
+    const codes = p.messages.filter((m) => m.cmd === '2.6').map((m) => Number(m.body.code));
+    expect(codes.map((c) => c === 0)).toEqual([...Array<boolean>(allowed).fill(true), false]);
   });
 
   it('raises a war drum with its items and refuses past the top level', () => {

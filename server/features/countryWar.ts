@@ -2,7 +2,7 @@
 // allied with camp 3, and stands in city 2; city 9 of camp 1 is cut off from its home. "31.158" answers by
 // operation type: city details (guards, among them the player's own in city 2), moves into own and allied
 // cities (an attacked city takes a move count), attacks on a guard or on an empty city (a fight "7.11" on instance 430001; won, the
-// empty city is taken), purchases of counts for ingots (the price rows, three at most) through the bag, the
+// empty city is taken), purchases of counts for ingots (the price rows, as many as VIP privilege 10 allows) through the bag, the
 // war reward, records, ranks, the small map and a guard's line-up. "3.190" raises or resets a war drum
 // (costs through the bag). Main data goes out at entry and after every change.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -11,6 +11,7 @@ import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { giveItems, itemStake, pay, wealthStake } from './bag';
 import { sendStageFight } from './combat';
+import { vipPrivilegeOf } from './recharge';
 
 export const CountryWarServerCmd = {
   REQ: '31.158',
@@ -31,7 +32,8 @@ const YB = 5;
 const MY_CAMP = 1;
 const ALLY = 3;
 const PRICES = [20, 40, 80];
-const MAX_BUY = 3;
+/** The VIP privilege of the counts a role may buy, as the purchase button reads it. */
+const VIP_BUY = 10;
 /** Refusals of "31.158" ("2.6"): an enemy city, not reachable, no counts, no purchases left, no ingots. */
 export const WarCode = { ENEMY: 1, FAR: 2, NO_COUNT: 3, NO_BUY: 4, NO_YB: 5, HOME: 6 } as const;
 const LINKS: Record<number, number[]> = {
@@ -298,7 +300,8 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
     }
     case 14: {
       const price = PRICES[w.buynum];
-      if (price === undefined || w.buynum >= MAX_BUY) return oper(session, WarCode.NO_BUY, q);
+      if (price === undefined || w.buynum >= vipPrivilegeOf(session.role!, VIP_BUY))
+        return oper(session, WarCode.NO_BUY, q);
       if (!pay(session, [wealthStake(YB, price)])) return oper(session, WarCode.NO_YB, q);
       w.buynum++;
       if (id === 1) w.atk++;

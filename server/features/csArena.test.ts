@@ -3,6 +3,8 @@ import { inWorldPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { STORED_PLAYER } from './arena';
+import { itemCount } from './bag';
+import { CS_ARENA } from './csArena';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -66,4 +68,29 @@ it.each([
     got.push((p.last('31.14') as { thecode?: number }).thecode ?? 0);
   }
   expect(got).toEqual(codes);
+});
+
+it.each([
+  ['the chest at 2', { fighttime: 2, dayboxstate: 0 }, 0, 0, [1, 5000]],
+  ['the chest at 5, claimed before', { fighttime: 5, dayboxstate: 2 }, 1, 2, [0, 0]],
+  ['the chest at 10, not reached', { fighttime: 9, dayboxstate: 0 }, 2, 1, [0, 0]],
+])('claims %s: what its row holds reaches the bag only when claimed', (_n, day, id, code, gained) => {
+  const p = peer();
+  const role = server!.world.roleOf('hero01', 1)!;
+  Object.assign(CS_ARENA.of(role), day);
+  const before = [itemCount(role, 207101), itemCount(role, 1001)];
+  p.request('31.3', { querytype: 6, parm1: id });
+  expect((p.last('31.18') as { thecode?: number }).thecode ?? 0).toBe(code);
+  expect([itemCount(role, 207101) - before[0]!, itemCount(role, 1001) - before[1]!]).toEqual(gained);
+});
+
+it('gives the item of a card that is claimed, and nothing for one refused', () => {
+  const p = peer();
+  const role = server!.world.roleOf('hero01', 1)!;
+  p.request('31.3', { querytype: 2, parm1: -1 });
+  const id = (p.last('31.7') as { resultid: number }).resultid;
+  const held = itemCount(role, 207101);
+  p.request('31.3', { querytype: 5, parm1: 1, parm2: id });
+  p.request('31.3', { querytype: 5, parm1: 1, parm2: id });
+  expect(itemCount(role, 207101)).toBe(held + 1);
 });

@@ -1,7 +1,8 @@
 // The cross-server arena: each role's rank and points with today's counts (challenges, claimed chests,
 // likes), three robots of the sample robot table and a stored player as opponents. "31.3" answers by query
 // type; a challenge sends one "31.8" per battle (the combat sample record on the arena's instance), then
-// "31.7", the prize cards "31.13" and the records "31.11". Challenges are kept for the records and their battles for "2.70"
+// "31.7", the prize cards "31.13" and the records "31.11"; past today's free challenges each takes a ticket,
+// and a claimed chest or card gives its items. Challenges are kept for the records and their battles for "2.70"
 // (kind 15) while the server runs; the record hall's module answers "2.70" for them. "31.10" of the stored
 // player, or of a player of the cross-server rankings, gets its display "31.9"; "31.5" goes out at entry. A trigger makes the next answer of a command carry an error code.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -11,8 +12,10 @@ import { ServerCodec } from '../ServerCodec';
 import { NextErrors, type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { STORED_DISPLAY, STORED_PLAYER } from './arena';
+import { give, itemStake, pay, stakesOf } from './bag';
 import { crossRankDisplay } from './crossRank';
 import { stageFightRecord } from './combat';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 
 /** The cross-server arena's ids. */
 export const CSArenaServerCmd = {
@@ -61,12 +64,20 @@ export const CS_ROBOTS: readonly { botid: number; point: number; battles: readon
   { botid: -2, point: 1200, battles: [true, false, true] },
   { botid: -3, point: 1400, battles: [false, false] },
 ];
-/** The chests: bit id and the challenges they need (as in the sample chest table). */
-const CHESTS = [
-  { id: 0, time: 2 },
-  { id: 1, time: 5 },
-  { id: 2, time: 10 },
-];
+/** Rows of "mydb_quanju_tbl": the challenge ticket and today's free challenges. */
+const Q_TICKET = 22;
+const Q_FREE_CHLG = 611;
+/** "31.7": not enough challenge tickets. */
+const NO_TICKET = 5;
+
+/** The chests of the chest table: bit id, the challenges they need and what they hold. */
+function chests(): { id: number; time: number; rwds: string }[] {
+  return readTable('mydb_kflt_baoxiang_tbl').map((r) => ({
+    id: cellNumber(r, '宝箱索引'),
+    time: cellNumber(r, '次数'),
+    rwds: r.get('奖励') ?? '',
+  }));
+}
 const PRIZES = [
   { itemid: 1001, itemcount: 5000 },
   { itemid: 207101, itemcount: 1 },
@@ -149,8 +160,13 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
   const botid = Number(body.parm1 ?? 0);
   const robot = CS_ROBOTS.find((r) => r.botid === botid);
   const player = String(body.targetonlyid ?? '0') === STORED_PLAYER.onlyid;
-  if (code !== 0 || (robot === undefined && !player)) {
-    session.send(CSArenaServerCmd.RET_FIGHT, { thecode: code !== 0 ? code : 3 });
+  // Past today's free challenges each costs a ticket, as the opponent cell and the preview show.
+  const ticket = [itemStake(globalOf(Q_TICKET), 1)];
+  const paid = a.fighttime >= globalOf(Q_FREE_CHLG);
+  let refusal = code !== 0 ? code : robot === undefined && !player ? 3 : 0;
+  if (refusal === 0 && paid && !pay(session, ticket)) refusal = NO_TICKET;
+  if (refusal !== 0) {
+    session.send(CSArenaServerCmd.RET_FIGHT, { thecode: refusal });
     return;
   }
   const outcome = robot?.battles ?? [true, false, false];
@@ -223,6 +239,8 @@ function claimCard(session: GameSession, body: MessageRecord): void {
   session.send(CSArenaServerCmd.RET_PRIZE, { thecode: code });
   if (code !== 0 || state === undefined) return;
   s.prizes.set(resultid, state | (1 << index));
+  const prize = PRIZES[index]!;
+  give(session, [itemStake(prize.itemid, prize.itemcount)]);
   session.send(CSArenaServerCmd.ROLL_PRIZE, {
     fightid: resultid,
     state: state | (1 << index),
@@ -233,15 +251,17 @@ function claimCard(session: GameSession, body: MessageRecord): void {
 function claimChest(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const role = session.role!;
   const a = CS_ARENA.of(role);
-  const chest = CHESTS.find((c) => c.id === Number(body.parm1 ?? -1));
+  const chest = chests().find((c) => c.id === Number(body.parm1 ?? -1));
+  const rwds = chest === undefined ? null : stakesOf(chest.rwds, 'item');
   let code = errors.take(role, CSArenaServerCmd.RET_DAYBOX);
   if (code === 0) {
-    if (chest === undefined) code = 3;
+    if (chest === undefined || rwds === null) code = 3;
     else if ((a.dayboxstate & (1 << chest.id)) !== 0) code = 2;
     else if (a.fighttime < chest.time) code = 1;
   }
-  if (code === 0 && chest !== undefined) {
+  if (code === 0 && chest !== undefined && rwds !== null) {
     a.dayboxstate |= 1 << chest.id;
+    give(session, rwds);
     server.world.save();
   }
   session.send(CSArenaServerCmd.RET_DAYBOX, { thecode: code });

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { Box } from '../../src/engine/ui/Box';
 import type { CSArenaField } from '../../src/features/crossServer/csArena/CSArenaField';
 import { CS_ARENA_TIP, type CSArenaManager } from '../../src/features/crossServer/csArena/CSArenaManager';
@@ -19,9 +19,13 @@ import { GameAction } from '../../src/ui/tools/GameAction';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 /** hero01 in the arena, opened by the hub's action, with its state drawn. */
 async function inArena(): Promise<{ h: GameHarness; arena: CSArenaManager; view: kuafuleitaiUI }> {
@@ -151,4 +155,41 @@ it("stands the podium's titles over the top three", async () => {
     'title_churu.png',
   ]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("disables the like button once today's likes are given, and the like badge goes out", async () => {
+  const { h, arena, view } = await inArena();
+  h.tap(view.btnThumb);
+  const tip = arena.thumbTip;
+  await h.waitFor('31.17');
+  await h.pump(() => tip.isOpen && tip.top.length > 0, 'the top three');
+  const v = tip.view!;
+  // The stored player is first; three likes a day.
+  const btn = UITools.getFirstChildByName(v.box1, 'btnThumb') as unknown as Box & { disabled: boolean };
+  for (let i = 0; i < 3; i++) {
+    expect(btn.disabled).toBe(false);
+    h.tap(btn);
+    const ret = (await h.waitFor('31.19')) as { thecode?: number };
+    expect(ret.thecode ?? 0).toBe(0);
+  }
+  await h.pump(() => btn.disabled, 'the like button disabled');
+  expect([arena.hasThumbTime(), view.imgTipThumb.visible]).toEqual([false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('tells the player why a challenge, a chest or a like was refused', async () => {
+  const { h, arena } = await inArena();
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  h.server.trigger('csArena', 'failNext', 'hero01', { cmd: '31.7', code: 5 });
+  await challenge(h, arena, true);
+  h.server.trigger('csArena', 'failNext', 'hero01', { cmd: '31.18', code: 4 });
+  arena.reqMsg(6, { parm1: 0 });
+  await h.waitFor('31.18');
+  h.server.trigger('csArena', 'failNext', 'hero01', { cmd: '31.19', code: 3 });
+  arena.thumbTip.open(null);
+  await h.pump(() => arena.thumbTip.isOpen, 'the likes');
+  arena.reqMsg(3, { targetonlyid: '0' });
+  await h.waitFor('31.19');
+  expect(toasts).toEqual(expect.arrayContaining(['挑战券不足', '背包空间不足', '今日点赞次数已用完']));
 });

@@ -70,7 +70,7 @@ describe('OthersManager', () => {
       ['mydb_OptionsBox_tbl', 500001, 'items', '200101_1|300002_5|207016_2'],
       ['mydb_ziyuanmeiju_tbl', 52, 'wealth', 60],
       ['mydb_xianshiwanfa_tbl', 2, 'action', 601],
-      ['mydb_vipconfig_tbl', 2, 'privDic', { 2: 1, 3: 3, 9: 2 }],
+      ['mydb_vipconfig_tbl', 2, 'privDic', { 2: 1, 3: 3, 9: 2, 10: 3 }],
       ['mydb_chengjiu_tbl', 2, 'cnt4Cpl', 10],
     ] as const) {
       const row = TplTable.getTbl<Record<string, unknown>>(table).getTplInfo(id);

@@ -177,6 +177,12 @@ export class CSArenaManager extends ManagerBase {
     return this._times.daythumtime < this._thumbDaily;
   }
 
+  /** Today's likes given, from a like's answer (an answer without the count lowers nothing). */
+  likesGiven(thumtime: number): void {
+    this._times = { ...this._times, daythumtime: Math.max(this._times.daythumtime, thumtime) };
+    this.refreshThumbTip();
+  }
+
   reqMsg(querytype: number, fields: Record<string, unknown> = {}): void {
     this.sendRpcNotice(CSArenaCmd.REQ_QUERY, { querytype, ...fields });
   }

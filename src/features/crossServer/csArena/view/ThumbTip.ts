@@ -11,6 +11,7 @@ import { ThumbBox } from './runtime/ThumbBox';
 interface ThumbHost {
   reqMsg(querytype: number): void;
   refreshThumbTip(): void;
+  likesGiven(thumtime: number): void;
 }
 
 /** The likes of the top three (`kuafuleitai5UI`). */
@@ -59,7 +60,10 @@ export class ThumbTip extends TipsBase {
     }
     const code = Number(body.thecode ?? 0);
     SendMsgTools.msgByOper(CSArenaCmd.RET_THUMB, code);
-    if (code !== 0 || this._list === null) return;
+    if (code !== 0) return;
+    // No day sync follows a like: its answer carries today's likes given, for the buttons and the badge.
+    this.host?.likesGiven(Number(body.thumtime ?? 0));
+    if (this._list === null) return;
     const id = String(body.targetonlyid ?? '');
     const entry = this._list.find((e) => String(e.sinfo?.onlyId ?? '') === id);
     if (entry !== undefined) entry.thumnum = Number(entry.thumnum ?? 0) + 1;
