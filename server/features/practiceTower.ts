@@ -1,5 +1,6 @@
 // The trial tower: each role's climb (top floor, tries used and bought today, sweeps, targets claimed, own
-// clears). "16.24" by query type: 0 the state "16.25" with the rank, then the own clears "16.31"; 1 a fight of the floor above the top
+// clears). "16.25" at entry; "16.24" by query type: 0 the state "16.25" with the rank, then the own clears
+// "16.31"; 1 a fight of the floor above the top
 // ("2.6" for 16.27 code 0, the floor's battle "7.11", and after its result "7.13" the outcome "16.30");
 // 2 the floor's records "16.32"; 3 a bought try ("2.6" for 16.33 with the count bought); 4 a sweep
 // "16.34"; 5 a target "16.35". Floors, targets and the day's limits come from the client's own tables.
@@ -7,7 +8,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { defineFeature, type ServerFeature } from '../ServerFeature';
+import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources } from './fightRecords';
@@ -348,6 +349,14 @@ export const PRACTICE_TOWER: ServerFeature<undefined, RoleTower> = defineFeature
     },
     fresh,
     write: (t) => ({ practiceTower: { ...t, clears: t.clears.map((c) => ({ ...c })) } }),
+  },
+  // The state at entry too: the tower camp's floor and the purgatory tower's opening read it before the
+  // tower's window is ever opened.
+  entry: {
+    order: 99,
+    messages: ({ session, role }): Outgoing[] => [
+      [TowerServerCmd.RET_INFO_UI, state(session, PRACTICE_TOWER.of(role))],
+    ],
   },
   triggers: {
     /** A new day: the day's counts start again, and the client hears the day change. */

@@ -3,6 +3,7 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { prizeItems, RACE } from './race';
+import { VIP } from './vip';
 
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
@@ -71,6 +72,21 @@ describe('the race tower module', () => {
     expect(p.last('16.62')).toMatchObject({ daybuytime: 2, dayfighttime: 3 });
     server!.trigger('race', 'newDay', 'hero01');
     expect(p.last('16.62')).toMatchObject({ daybuytime: 0, dayfighttime: 0 });
+  });
+
+  it.each([
+    // pack end (0: none), sweeps taken, purchases sold
+    ['without the pack', 0, 3, 2],
+    ['with the pack running', 4_000_000_000, 4, 3],
+    ['with the pack run out', 1, 3, 2],
+  ])('%s, counts its extra free try and purchase', (_case, end, sweeps, sold) => {
+    const p = peer();
+    const role = server!.world.roleOf('hero01', 1)!;
+    RACE.of(role).cleared[String(WATER)] = 1;
+    if (end > 0) VIP.of(role).packs.set(2, end);
+    for (let i = 0; i < 6; i++) op(p, 2, WATER, 1);
+    for (let i = 0; i < 4; i++) op(p, 3);
+    expect(RACE.of(role)).toMatchObject({ used: sweeps, bought: sold });
   });
 
   it('reads reward texts as items, leaving out pairs that are not numbers', () => {

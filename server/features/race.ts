@@ -6,11 +6,13 @@
 // (type 22) lists the asking player by score among robots. A bought try is paid in yuanbao; every fight is won.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
+import type { Role } from '../World';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { missingCost, pay, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { registerRankProvider } from './rank';
+import { packPrivilegeOf } from './vip';
 
 /** The race tower's ids: the state, an operation, and the answers of a fight, a sweep and a purchase. */
 export const RaceServerCmd = {
@@ -117,8 +119,22 @@ function openToday(race: number, now: number): boolean {
   return raceTables().days.get(race)?.includes(new Date(now).getDay()) ?? false;
 }
 
+/** The privilege kinds of extra free tries and extra purchases a day, as the window counts them. */
+const PRIV_FREE = 6;
+const PRIV_BUYS = 7;
+
+function extraFree(role: Role, server: ServerContext): number {
+  return packPrivilegeOf(role, PRIV_FREE, server);
+}
+
 /** The floor named by a request and the code refusing it (0: allowed). */
-function judge(t: RoleRace, body: MessageRecord, now: number): { code: number; floor: RaceFloor | null } {
+function judge(
+  t: RoleRace,
+  body: MessageRecord,
+  role: Role,
+  server: ServerContext,
+): { code: number; floor: RaceFloor | null } {
+  const now = server.now();
   const tb = raceTables();
   const race = Number(body.parm1 ?? -1);
   const round = Number(body.parm2 ?? 0);
@@ -126,7 +142,7 @@ function judge(t: RoleRace, body: MessageRecord, now: number): { code: number; f
   const floor = tb.floors.find((f) => f.race === race && f.round === round && f.order === order) ?? null;
   if (floor === null || round !== WAVE) return { code: RaceErr.LOCKED, floor: null };
   if (!openToday(race, now)) return { code: RaceErr.CLOSED, floor };
-  if (tb.free + t.bought - t.used <= 0) return { code: RaceErr.NO_TRY, floor };
+  if (tb.free + extraFree(role, server) + t.bought - t.used <= 0) return { code: RaceErr.NO_TRY, floor };
   const cleared = t.cleared[String(race)] ?? 0;
   const fight = Number(body.querytype) === RaceOperType.REQ_CHA;
   if (fight ? order !== cleared + 1 : order > cleared) return { code: RaceErr.LOCKED, floor };
@@ -136,7 +152,7 @@ function judge(t: RoleRace, body: MessageRecord, now: number): { code: number; f
 /** A bought try: while purchases are left today, for its yuanbao price (global 402); the result code. */
 function buyTry(session: GameSession, server: ServerContext, t: RoleRace): number {
   const { buys, price } = raceTables();
-  if (t.bought >= buys) return RaceErr.NO_BUY;
+  if (t.bought >= buys + packPrivilegeOf(session.role!, PRIV_BUYS, server)) return RaceErr.NO_BUY;
   if (price <= 0) {
     missingCost(server, session, 'a race-tower try (global 402)');
     return RaceErr.ETC;
@@ -159,7 +175,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       return send();
     }
     case RaceOperType.REQ_CHA: {
-      const { code, floor } = judge(t, body, server.now());
+      const { code, floor } = judge(t, body, session.role!, server);
       if (code !== RaceErr.OK) return void session.send(RaceServerCmd.RET_CHA, { thecode: code });
       session.send(RaceServerCmd.RET_CHA, { thecode: 0, prizeitems: prizeItems(floor!.rwd) });
       sendStageFight(session, server, {
@@ -176,7 +192,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       return;
     }
     case RaceOperType.REQ_WIPE: {
-      const { code, floor } = judge(t, body, server.now());
+      const { code, floor } = judge(t, body, session.role!, server);
       if (code !== RaceErr.OK) return void session.send(RaceServerCmd.RET_WIPE, { thecode: code });
       t.used++;
       server.world.save();

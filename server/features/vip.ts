@@ -6,6 +6,7 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
+import type { Role } from '../World';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type PaidOrder, type ServerFeature } from '../ServerFeature';
 import { giveItems, pay, wealthStake } from './bag';
@@ -48,6 +49,8 @@ interface PrivPack {
   time: number;
   items: [number, number][];
   rechargeid: number;
+  /** Privilege kind -> the value the pack adds while it runs. */
+  privs: Map<number, number>;
 }
 
 export interface VipWorld {
@@ -70,6 +73,15 @@ function itemsOf(text: string | undefined): [number, number][] {
     .map((e) => e.split('_').map(Number))
     .filter((p): p is [number, number] => p.length >= 2 && p[0]! > 0 && p[1]! > 0)
     .map(([id, n]) => [id, n] as [number, number]);
+}
+
+/** "kind_value|kind_value": kind 0 counts, so the pairs are read apart from item lists. */
+function privsOf(text: string | undefined): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const [kind, value] of (text ?? '').split('|').map((e) => e.split('_').map(Number)))
+    if (Number.isInteger(kind) && kind! >= 0 && Number.isFinite(value))
+      out.set(kind!, (out.get(kind!) ?? 0) + value!);
+  return out;
 }
 
 function readWorld(): VipWorld {
@@ -96,6 +108,7 @@ function readWorld(): VipWorld {
       time: cellNumber(row, '存续时间'),
       items: itemsOf(row.get('物品奖励')),
       rechargeid: cellNumber(row, '充值档位id'),
+      privs: privsOf(row.get('激活特权')),
     });
   }
   return { rewards, gifts, packs };
@@ -119,6 +132,16 @@ function mallInfo(state: VipRoleState): MessageRecord {
 function owns(pack: PrivPack, state: VipRoleState, now: number): boolean {
   const end = state.packs.get(pack.id);
   return end !== undefined && (end === 0 || end > now);
+}
+
+/** What the role's running privilege packs add to a privilege kind, as the client's privilege mall sums it. */
+export function packPrivilegeOf(role: Role, kind: number, server: ServerContext): number {
+  const state = VIP.of(role);
+  const now = nowSec(server);
+  let sum = 0;
+  for (const pack of VIP.worldOf(server.world).packs.values())
+    if (owns(pack, state, now)) sum += pack.privs.get(kind) ?? 0;
+  return sum;
 }
 
 /** A pack's privileges switched on from now (a running pack's time is added to its end). */

@@ -12,6 +12,7 @@ import {
 import { PracticeTowerRecordPanel } from '../../src/features/practice/view/PracticeTowerRecordPanel';
 import type { PracticeTowerItem } from '../../src/features/practice/view/PracticeTowerItem';
 import type { PracticeTowerManager } from '../../src/features/practice/PracticeTowerManager';
+import { PRACTICE_TOWER } from '../../server/features/practiceTower';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -75,6 +76,30 @@ it("replays a floor's record from its record entry on the tower's field", async 
   expect(await h.waitFor('16.23')).toMatchObject({ thecode: 0 });
   await h.pump(() => field.isOpen && field.combating, 'the replay on the tower field');
   expect(field.isReplay).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("plays a floor's fastest clear from the challenge window's records and comes back to the tower", async () => {
+  const h = await startHarness();
+  PRACTICE_TOWER.of(h.server.world.roleOf('hero01', 1)!).top = 1;
+  await h.logIn('hero01');
+  const tower = SysRef.practiceTower as PracticeTowerManager;
+  await h.openWindow(tower);
+  await h.pump(() => tower.myInfo.topfloor === 1, 'the tower state');
+  h.tap(cellOf(tower, 2).part<Button>('btnCha'));
+  const cha = PracticeTowerChaPanel.getMe();
+  h.tap((await h.windowOf(cha)).btnRecord);
+  const records = PracticeTowerRecordPanel.getMe();
+  const fast = (await h.windowOf(records)).listView.getCell(0) as PracticeTowerVideoItem;
+  expect(h.texts(fast)).toEqual(['天兵甲', '最低回合:6', '观看']);
+  h.tap(fast.part<Button>('btnLook'));
+  await h.waitForRequest(REPLAY_CMD);
+  const field = SysRef.practiceTowerField as PracticeTowerField;
+  await h.pump(() => field.isOpen && field.combating, 'the replay on the tower field');
+  expect([tower.isOpen, cha.isOpen, records.isOpen]).toEqual([false, false, false]);
+  await h.pump(() => !field.isOpen && tower.isOpen, 'the tower after the replay');
+  // A replay asks for no result.
+  expect(h.heard('7.13')).toEqual([]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -3,6 +3,7 @@
 // the rank is opened from it.
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { RACE } from '../../server/features/race';
+import { VIP } from '../../server/features/vip';
 import type { Button } from '../../src/engine/ui/Button';
 import type { Sprite } from '../../src/engine/Sprite';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
@@ -92,3 +93,24 @@ it.each<[string, () => ManagerBase, (view: shilianzhita5UI) => Sprite]>([
   },
   60_000,
 );
+
+it("counts a running privilege pack's extra free try and extra purchase as the window shows them", async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  Object.assign(RACE.of(role), { used: 5, bought: 2 });
+  RACE.of(role).cleared['1'] = 1;
+  // The pack of extra race-tower tries (one free, one more to buy a day), running for years yet.
+  VIP.of(role).packs.set(2, 4_000_000_000);
+  await h.logIn('hero01');
+  const tower = SysRef.raceTower as RaceTowerManager;
+  await h.pump(() => tower.hasState, 'the race tower state after login');
+  await h.pump(() => tower.canCha, 'the extra free try');
+  const hubView = await h.openWindow(RaceMainPanel.getMe());
+  h.tap(hubView.box0);
+  const view = await h.windowOf(tower);
+  await h.pump(() => view.labCount.text === '1/4', 'the tries with the extra one');
+  expect(view.labBuy.text).toBe('1');
+  h.tap((view.listStage.getCell(0) as RaceTowerItem).part<Button>('btnChlg'));
+  expect(await h.waitFor('16.65')).toMatchObject({ thecode: 0 });
+  expect(RACE.of(role).used).toBe(6);
+});

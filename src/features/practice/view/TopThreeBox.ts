@@ -36,8 +36,11 @@ export class TopThreeBox {
     this._model?.dispose();
     this._model = null;
     if (entry.noOne !== true && Number(entry.bodyId ?? 0) !== 0) {
-      // The costume's look; its title is the appearance's, not built yet.
-      const model = FeatureTool.getUIModel(entry.bodyId) as unknown as Disposable | null;
+      const model = FeatureTool.getCosUIModel(
+        entry.bodyId,
+        false,
+        Number(entry.titleId ?? 0),
+      ) as unknown as Disposable | null;
       if (model !== null) {
         const holder = this.part<Sprite>('boxModel');
         model.setPosition(holder.width / 2, holder.height);

@@ -8,6 +8,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import type { IconApe } from '../../../ui/IconApe';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { PracticeTowerChaPanel, SLOT_ORDER } from './PracticeTowerChaPanel';
@@ -168,6 +169,25 @@ describe('the rank window', () => {
     expect(rows.map((r) => [r.part<IconApe>('imgRank').visible, r.part<Label>('labRank').text])).toEqual([
       [true, ''],
       [false, '4'],
+    ]);
+  });
+});
+
+describe('the rank window, from the rank the tower state carries', () => {
+  it("dresses each of the top three in its entry's body look and title; a placeholder in nothing", () => {
+    const rig = at(3);
+    const infos = [
+      { name: 'a', record: 9, round: 4, bodyId: 30002, titleId: 2 },
+      { name: 'b', record: 8, round: 5, bodyId: 30003 },
+    ];
+    tell(rig.tower, '16.25', { code: 0, topfloor: 3, rankinfo: { infos } });
+    const cos = vi.spyOn(FeatureTool, 'getCosUIModel');
+    rig.tap(rig.tower.view!.btnRank);
+    const rank = PracticeTowerRankPanel.getMe();
+    rig.open(rank);
+    expect(cos.mock.calls).toEqual([
+      [30002, false, 2],
+      [30003, false, 0],
     ]);
   });
 });
