@@ -94,6 +94,8 @@ describe('the login road on the local server', () => {
       '31.92',
       '2.106',
       '31.159',
+      // The trial tower's state.
+      '16.25',
       '28.4',
       '28.14',
       '7.16',

@@ -79,6 +79,8 @@ describe('the battle module', () => {
       '31.92',
       '2.106',
       '31.159',
+      // The trial tower's state.
+      '16.25',
       '28.4',
       '28.14',
       '7.16',

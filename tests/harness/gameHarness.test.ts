@@ -86,6 +86,8 @@ describe('the whole client against the local server', () => {
         '31.92',
         '2.106',
         '31.159',
+        // The trial tower's state.
+        '16.25',
         '28.4',
         '28.14',
         '7.16',
@@ -354,6 +356,8 @@ describe('the whole client against the local server', () => {
         '31.92',
         '2.106',
         '31.159',
+        // The trial tower's state.
+        '16.25',
         '28.4',
         '28.14',
         '7.16',
