@@ -31,6 +31,20 @@ export const LoopType = {
 } as const;
 type PricedLoop = (typeof LoopType)[keyof typeof LoopType];
 
+/** The races whose bonus is a global value while they run: entry type and the row of "mydb_quanju_tbl". */
+export const LoopBonus = {
+  /** Paid quick hunts more a day. */
+  QUICK: { type: 7, row: 330 },
+  /** Percent off an order's energy. */
+  TAKEAWAY: { type: 8, row: 331 },
+} as const;
+type BonusLoop = (typeof LoopBonus)[keyof typeof LoopBonus];
+
+/** The bonus of a race for the role: its global value while it runs, else 0. */
+export function loopBonus(role: Role, loop: BonusLoop): number {
+  return LOOP_EVENTS.of(role).has(loop.type) ? Math.max(0, globalOf(loop.row)) : 0;
+}
+
 const FACTOR_SCALE = 10_000;
 const MAX_COUNT = 2 ** 31 - 1;
 
