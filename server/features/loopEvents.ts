@@ -10,7 +10,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { cellNumber, globalOf, subActRows } from '../serverTables';
-import { detailValues } from './activity';
+import { detailValues, pushedAfterClaim } from './activity';
 
 export const LoopEventServerCmd = { INFO: '13.50' } as const;
 
@@ -85,6 +85,10 @@ export function countLoop(session: GameSession, loop: PricedLoop, n: number, ser
   server.world.save();
   session.send(LoopEventServerCmd.INFO, info(counts));
 }
+
+/** The goal pages of the limited-time races (adventure, quick battle, take-away, expedition), which redraw on the detail a claim pushes. */
+export const RACE_PAGES: readonly number[] = [2021, 2023, 2025, 2027];
+for (const page of RACE_PAGES) pushedAfterClaim.add(page);
 
 const goals = new Map<number, number[]>();
 
