@@ -2,9 +2,10 @@
 // change. A role's record keeps its counts by entry type; a type it holds is an event that runs for it. Every
 // role has the sample counts (rift adventures, quick battles, hero expeditions, festival summons, take-away
 // refreshes and races); the daily-instance (23) and divination (24) events, whose prices carry a factor of
-// a global row while they run, run for "hero99" and for a role a trigger starts them for. Their modules
-// raise the counts through `countLoop`, which also makes the event page's goals ("mydb_huodongzi_tbl" key 1)
-// claimable. The trigger "counts" replaces a role's counts with the entries it is given.
+// a global row while they run, and the take-away race (8), whose orders cost less energy, run for "hero99"
+// and for a role a trigger starts them for. The priced events' modules raise their counts through
+// `countLoop`, which also makes the event page's goals ("mydb_huodongzi_tbl" key 1) claimable.
+// The trigger "counts" replaces a role's counts with the entries it is given.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
@@ -148,6 +149,8 @@ export const LOOP_EVENTS: ServerFeature<undefined, LoopCounts> = defineFeature<u
     hero99: {
       loopEvents: [
         ...SAMPLE_LOOP_COUNTS,
+        // The take-away race, below its first goal, so the orders show and take its discount.
+        { type: LoopBonus.TAKEAWAY.type, num: 3 },
         { type: LoopType.DAILY_INS.type, num: 3 },
         { type: LoopType.DIVINE.type, num: 8 },
       ],
