@@ -12,6 +12,7 @@ import { sendStageFight } from './combat';
 import type { DataReader } from '../DataReader';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { itemStake, missingCost, pay, wealthStake } from './bag';
+import { LoopBonus, loopBonus } from './loopEvents';
 import { ROLE } from './role';
 import { MainTarget, mainTaskMeasures, measureMainTask } from './task';
 
@@ -278,7 +279,8 @@ function quickPrice(bought: number): number | undefined {
 
 /**
  * Pays a quick hunt: with the card asked for, one card (global 151) while card uses are left (global 150);
- * else a free use while they last (global 20), else a paid use (global 110) for its price in yuanbao. The
+ * else a free use while they last (global 20), else a paid use (global 110, more while the quick-battle race
+ * runs) for its price in yuanbao. The
  * code of the refusal, nothing taken: no card uses left, no card, no uses left, too little yuanbao (and a
  * price row the tables lack, logged).
  */
@@ -298,7 +300,7 @@ function takeQuickUse(
     if (!pay(session, [itemStake(item, 1)])) return EC_CARD;
     state.quickCard = (state.quickCard ?? 0) + 1;
   } else if ((state.quick ?? 0) < globalOf(Q_FREE)) state.quick = (state.quick ?? 0) + 1;
-  else if ((state.quickBuy ?? 0) < globalOf(Q_PAID)) {
+  else if ((state.quickBuy ?? 0) < globalOf(Q_PAID) + loopBonus(session.role!, LoopBonus.QUICK)) {
     const price = quickPrice(state.quickBuy ?? 0);
     if (price === undefined) {
       missingCost(server, session, `paid quick hunt ${(state.quickBuy ?? 0) + 1} ("mydb_shuzhibianhua_tbl")`);

@@ -48,7 +48,7 @@ it("runs the priced events for the tour's seed, keeps the counts, and makes the 
   server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
   const peer = inWorldPeer(server, 'hero99');
   expect(peer.last('13.50')).toEqual({
-    info: [...SAMPLE_LOOP_COUNTS, { type: 23, num: 3 }, { type: 24, num: 8 }],
+    info: [...SAMPLE_LOOP_COUNTS, { type: 8, num: 3 }, { type: 23, num: 3 }, { type: 24, num: 8 }],
   });
   // Eight divinations meet the first goal (5) of the divination page, not the second (10).
   peer.request('28.21', { mainid: 2, subid: 2039 });

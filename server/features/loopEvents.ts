@@ -2,15 +2,16 @@
 // change. A role's record keeps its counts by entry type; a type it holds is an event that runs for it. Every
 // role has the sample counts (rift adventures, quick battles, hero expeditions, festival summons, take-away
 // refreshes and races); the daily-instance (23) and divination (24) events, whose prices carry a factor of
-// a global row while they run, run for "hero99" and for a role a trigger starts them for. Their modules
-// raise the counts through `countLoop`, which also makes the event page's goals ("mydb_huodongzi_tbl" key 1)
-// claimable. The trigger "counts" replaces a role's counts with the entries it is given.
+// a global row while they run, and the take-away race (8), whose orders cost less energy, run for "hero99"
+// and for a role a trigger starts them for. The priced events' modules raise their counts through
+// `countLoop`, which also makes the event page's goals ("mydb_huodongzi_tbl" key 1) claimable.
+// The trigger "counts" replaces a role's counts with the entries it is given.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
 import type { Role } from '../World';
 import { cellNumber, globalOf, subActRows } from '../serverTables';
-import { detailValues } from './activity';
+import { detailValues, pushedAfterClaim } from './activity';
 
 export const LoopEventServerCmd = { INFO: '13.50' } as const;
 
@@ -30,6 +31,20 @@ export const LoopType = {
   DIVINE: { type: 24, factorRow: 381, page: 2039 },
 } as const;
 type PricedLoop = (typeof LoopType)[keyof typeof LoopType];
+
+/** The races whose bonus is a global value while they run: entry type and the row of "mydb_quanju_tbl". */
+export const LoopBonus = {
+  /** Paid quick hunts more a day. */
+  QUICK: { type: 7, row: 330 },
+  /** Percent off an order's energy. */
+  TAKEAWAY: { type: 8, row: 331 },
+} as const;
+type BonusLoop = (typeof LoopBonus)[keyof typeof LoopBonus];
+
+/** The bonus of a race for the role: its global value while it runs, else 0. */
+export function loopBonus(role: Role, loop: BonusLoop): number {
+  return LOOP_EVENTS.of(role).has(loop.type) ? Math.max(0, globalOf(loop.row)) : 0;
+}
 
 const FACTOR_SCALE = 10_000;
 const MAX_COUNT = 2 ** 31 - 1;
@@ -71,6 +86,10 @@ export function countLoop(session: GameSession, loop: PricedLoop, n: number, ser
   server.world.save();
   session.send(LoopEventServerCmd.INFO, info(counts));
 }
+
+/** The goal pages of the limited-time races (adventure, quick battle, take-away, expedition), which redraw on the detail a claim pushes. */
+export const RACE_PAGES: readonly number[] = [2021, 2023, 2025, 2027];
+for (const page of RACE_PAGES) pushedAfterClaim.add(page);
 
 const goals = new Map<number, number[]>();
 
@@ -130,6 +149,8 @@ export const LOOP_EVENTS: ServerFeature<undefined, LoopCounts> = defineFeature<u
     hero99: {
       loopEvents: [
         ...SAMPLE_LOOP_COUNTS,
+        // The take-away race, below its first goal, so the orders show and take its discount.
+        { type: LoopBonus.TAKEAWAY.type, num: 3 },
         { type: LoopType.DAILY_INS.type, num: 3 },
         { type: LoopType.DIVINE.type, num: 8 },
       ],

@@ -42,6 +42,21 @@ describe('the orders module', () => {
     expect(p.last('2.6')).toMatchObject({ code: OrderCode.BAD_TEAM });
   });
 
+  it.each([
+    // running events, the energy slot 1's order of 20 takes
+    ['no take-away race', [], 20],
+    ['the take-away race, 20 percent off', [{ type: 8, num: 0 }], 16],
+    ['another race only', [{ type: 7, num: 3 }], 20],
+  ])('dispatches for the energy of %s', (_, info, taken) => {
+    const p = start();
+    const role = server!.world.roleOf('hero01', 1)!;
+    server!.trigger('loopEvents', 'counts', 'hero01', { info });
+    const energy = wealthOf(role, 23);
+    p.request('9.16', { nID: 1, heros: ['1'] });
+    expect(p.last('2.6')).toMatchObject({ code: OrderCode.SENT });
+    expect(energy - wealthOf(role, 23)).toBe(taken);
+  });
+
   it('claims the finished orders and deals their slots anew; redeals the open slots once free', () => {
     const p = start();
     p.request('9.17', {});

@@ -13,7 +13,9 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type Outgoing, type ServerFeature } from '../ServerFeature';
+import type { Role } from '../World';
 import { giveItems, holds, itemStake, pay, wealthStake } from './bag';
+import { LoopBonus, loopBonus } from './loopEvents';
 
 export const OrderServerCmd = {
   BOARD: '9.14',
@@ -236,6 +238,11 @@ function autoQuality(session: GameSession, body: MessageRecord, server: ServerCo
   done(session, server, s, `automatic-dispatch mask ${s.mask}`);
 }
 
+/** An order's energy, less the take-away race's percent while it runs (rounded up, as the board shows whole costs). */
+function energyOf(role: Role, energy: number): number {
+  return Math.ceil(energy - (energy * loopBonus(role, LoopBonus.TAKEAWAY)) / 100 - 1e-9);
+}
+
 function send(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const s = ORDERS.of(session.role!);
   const slot = s.slots[Number(body.nID ?? -1)];
@@ -246,8 +253,9 @@ function send(session: GameSession, body: MessageRecord, server: ServerContext):
   const away = new Set(s.slots.flatMap((o) => o.heroes));
   if (heroes.length === 0 || heroes.length > Math.max(1, row.maxNum) || heroes.some((h) => away.has(h)))
     return fail(session, OrderCode.BAD_TEAM);
-  if (!holds(session.role!, [wealthStake(ENERGY, row.energy)])) return fail(session, OrderCode.NO_ENERGY);
-  pay(session, [wealthStake(ENERGY, row.energy)]);
+  const energy = energyOf(session.role!, row.energy);
+  if (!holds(session.role!, [wealthStake(ENERGY, energy)])) return fail(session, OrderCode.NO_ENERGY);
+  pay(session, [wealthStake(ENERGY, energy)]);
   Object.assign(slot, { sec: nowOf(server) + row.time, state: 1, heroes });
   fail(session, OrderCode.SENT);
   done(session, server, s, `sent on slot ${String(body.nID)}`);

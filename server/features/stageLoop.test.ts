@@ -16,6 +16,8 @@ function peerAt(finished: number): ReturnType<typeof inWorldPeer> {
 
 it('counts the quick hunts of the day: five free, then three paid at rising prices, the card apart; then refuses', () => {
   const peer = peerAt(0);
+  // No quick-battle race runs (the sample runs one).
+  server!.trigger('loopEvents', 'counts', 'hero01', { info: [] });
   const codes: number[] = [];
   const paid: number[] = [];
   for (let i = 0; i < 9; i++) {
@@ -34,6 +36,18 @@ it('counts the quick hunts of the day: five free, then three paid at rising pric
   expect(peer.last('7.15').thecode ?? 0).toBe(0);
   expect(peer.last('3.1')).toMatchObject({ btPosition: 3 });
   expect(peer.last('7.16')).toMatchObject({ quickdaytimes: 5, quickdaytimesbuy: 3, quickcarddaytimeused: 1 });
+});
+
+it('sells two paid quick hunts more while the quick-battle race runs', () => {
+  const peer = peerAt(0);
+  server!.trigger('loopEvents', 'counts', 'hero01', { info: [{ type: 7, num: 0 }] });
+  const codes: number[] = [];
+  for (let i = 0; i < 11; i++) {
+    peer.request('7.14', { opttype: 1, param: 0 });
+    codes.push(Number(peer.last('7.15')!.thecode));
+  }
+  expect(codes).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+  expect(peer.last('7.16')).toMatchObject({ quickdaytimes: 5, quickdaytimesbuy: 5 });
 });
 
 it.each([
