@@ -61,8 +61,16 @@ describe('the arena module', () => {
     const p = peer();
     p.request('16.6', { querytype: 3, parm1: 2 });
     expect(p.last('16.17')).toMatchObject({ thecode: 1 });
+    const role = server!.world.roleOf('hero01', 1)!;
+    const before = [itemCount(role, 207101), itemCount(role, 1001)];
     p.request('16.6', { querytype: 3, parm1: 1 });
-    expect(p.last('16.17')).toMatchObject({ thecode: 0, items: [{ itemid: 207101, itemcount: 1 }] });
+    // Box 1's row: "207101_1|1001_5000", granted as listed.
+    const items = [
+      { itemid: 207101, itemcount: 1 },
+      { itemid: 1001, itemcount: 5000 },
+    ];
+    expect(p.last('16.17')).toMatchObject({ thecode: 0, items });
+    expect([itemCount(role, 207101) - before[0]!, itemCount(role, 1001) - before[1]!]).toEqual([1, 5000]);
     expect(p.last('16.7')).toMatchObject({ weekprizeindex: 1 });
     p.request('16.6', { querytype: 3, parm1: 1 });
     expect(p.last('16.17')).toMatchObject({ thecode: 1 });

@@ -17,7 +17,7 @@ import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
-import { globalOf } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';
 
@@ -72,12 +72,33 @@ const ROBOTS: Rival[] = [
 /** A rival below this power loses to the role. */
 const BEATEN_BELOW = 2000;
 
-/** The weekly boxes: id, fights needed, rewards. */
-const BOXES: readonly { id: number; cnt: number; items: MessageRecord[] }[] = [
-  { id: 1, cnt: 5, items: [{ itemid: 207101, itemcount: 1 }] },
-  { id: 2, cnt: 10, items: [{ itemid: 207101, itemcount: 2 }] },
-  { id: 3, cnt: 20, items: [{ itemid: 207101, itemcount: 3 }] },
-];
+interface WeeklyBox {
+  id: number;
+  /** Fights this week the box needs. */
+  cnt: number;
+  items: [number, number][];
+}
+
+let weeklyBoxes: WeeklyBox[] | null = null;
+
+/**
+ * The weekly boxes of "mydb_jingjichangzhoujiangli_tbl" (read on first use), so that a claim grants what the
+ * box's preview shows: rewards "item_count|item_count".
+ */
+function boxesOf(): readonly WeeklyBox[] {
+  weeklyBoxes ??= readTable('mydb_jingjichangzhoujiangli_tbl').map((r) => ({
+    id: cellNumber(r, 'ID'),
+    cnt: cellNumber(r, '次数'),
+    items: (r.get('奖励') ?? '')
+      .split('|')
+      .filter((pair) => pair !== '')
+      .map((pair) => {
+        const [id, count] = pair.split('_');
+        return [Number(id), Number(count)] as [number, number];
+      }),
+  }));
+  return weeklyBoxes;
+}
 
 /** The stored player's display record: a clan, fashions with a level, and marked items. */
 export const STORED_DISPLAY: MessageRecord = {
@@ -311,14 +332,18 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
 
 function claimBox(session: GameSession, body: MessageRecord, server: ServerContext): void {
   const a = ARENA.of(session.role!);
-  const box = BOXES.find((b) => b.id === Number(body.parm1 ?? 0));
+  const box = boxesOf().find((b) => b.id === Number(body.parm1 ?? 0));
   if (box === undefined || a.fights < box.cnt || a.claimed >= box.id) {
     session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 1 });
     return;
   }
   a.claimed = box.id;
+  giveItems(session, box.items);
   server.world.save();
-  session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 0, items: box.items });
+  session.send(ArenaServerCmd.RET_BOX_RWD, {
+    thecode: 0,
+    items: box.items.map(([itemid, itemcount]) => ({ itemid, itemcount })),
+  });
   session.send(ArenaServerCmd.RET_ARENA_INFO, arenaState(session.role!, server.now()));
 }
 

@@ -5,6 +5,10 @@ import { ArenaRetPanel } from '../../src/features/arena/view/ArenaRetPanel';
 import type { PKUI } from '../../src/features/arena/view/PKUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { LogicProxy } from '../../src/logic/LogicProxy';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
@@ -98,4 +102,20 @@ it("shows the stored player's display record, reshaped, from its head", async ()
   expect(Object.keys(record)).not.toContain('platid');
   await h.pump(() => PartnerPanel.getMe().isOpen, 'the other player panel');
   expect(PartnerPanel.getMe().shown).toMatchObject({ name: 's1.杨戬', clan: '灌江口', power: 3000 });
+});
+
+it('claims a reached weekly box from its cell: the items shown, the bag and the box line agree with the table', async () => {
+  const { h, arena, view } = await inArena();
+  const preview = arena.boxes[0]!.tpl.rewards.map(([id, count]) => [id, count]);
+  const bag = LogicProxy.data!.bag;
+  const before = preview.map(([id]) => bag.getItemCountByBaseId(id!));
+  h.tap((view.listRwd.getCell(0) as Sprite).getChildByName('btnRwd') as Sprite);
+  const got = await h.windowOf(ItemGetPanel.getMe());
+  expect((got.listItems.array as ItemInfo[]).map((i) => [i.dwBaseId, i.dwCount])).toEqual(preview);
+  await h.waitFor('16.7');
+  await h.pump(() => arena.boxes[0]!.hasGet === 1, 'the box claimed');
+  expect(preview.map(([id], i) => bag.getItemCountByBaseId(id!) - before[i]!)).toEqual(
+    preview.map(([, count]) => count),
+  );
+  expect(h.client.entries('ERROR')).toEqual([]);
 });
