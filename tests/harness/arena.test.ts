@@ -9,14 +9,19 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import { SysRef } from '../../src/ui/SysRef';
+import { ARENA } from '../../server/features/arena';
+import { itemCount } from '../../server/features/bag';
+import { ROLE } from '../../server/features/role';
+import { utcDayOf } from '../../server/GameSession';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
 
 /** hero01 in the arena, opened from its home building, with the state drawn. */
-async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
-  const h = await startHarness();
+async function inArena(started?: GameHarness): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
+  const h = started ?? (await startHarness());
   await h.logIn('hero01');
   // The standing told on entering the world, before the window asks for its own.
   await h.waitFor('16.7');
@@ -30,6 +35,9 @@ async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: P
   await h.pump(() => arena.rivals.length === 4, 'the rivals');
   return { h, arena, view };
 }
+
+/** The challenge ticket (quanju 22). */
+const TICKET = 207101;
 
 const robotCell = (arena: ArenaManager): number => arena.rivals.findIndex((r) => r.botid === 1002);
 
@@ -117,5 +125,28 @@ it('claims a reached weekly box from its cell: the items shown, the bag and the 
   expect(preview.map(([id], i) => bag.getItemCountByBaseId(id!) - before[i]!)).toEqual(
     preview.map(([, count]) => count),
   );
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('with the free challenges used and no ticket, a challenge buys a ticket first, then is fought with it', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  Object.assign(ARENA.of(role), { freeUsed: 5, day: utcDayOf(h.server.now()) });
+  const bag = ROLE.of(role);
+  bag.bag = bag.bag.filter((i) => i.baseId !== TICKET);
+  const { arena, view } = await inArena(h);
+  expect(arena.enough).toBe(false);
+  const cell = view.listChaPlayer.getCell(robotCell(arena)) as Sprite;
+  expect((cell.getChildByName('boxCharge') as Sprite).visible).toBe(true);
+  h.tap(cell.getChildByName('btnCha') as Sprite);
+  const dialog = await h.windowOf(GoodTips.getMe());
+  const bought = GoodTips.getMe().goods!.dwCount;
+  expect(h.server.seen('hero01').filter((c) => c === '16.6')).toHaveLength(1);
+  h.tap(dialog.btnBuy);
+  const target = (await h.waitFor('16.12')) as { thecode: number; botid: number };
+  expect(target).toMatchObject({ thecode: 0, botid: 1002 });
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  // The ticket bought went on the challenge, the rest of the goods stay in the bag.
+  expect(itemCount(role, TICKET)).toBe(bought - 1);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
