@@ -8,8 +8,11 @@ import { itemCount } from './bag';
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
+let clock = new ManualClock();
+
 function peer(qid = 'hero01'): ReturnType<typeof inWorldPeer> {
-  server = new LocalServer({ clock: new ManualClock() });
+  clock = new ManualClock();
+  server = new LocalServer({ clock });
   return inWorldPeer(server, qid);
 }
 
@@ -85,5 +88,24 @@ describe('the arena module', () => {
     });
     p.request('2.16', { dwOnlyId: '42' });
     expect(p.last('2.17')).toMatchObject({ errorcode: 1 });
+  });
+
+  it('starts a new week with no fights and no box claimed, the new week counting from then', () => {
+    let p = peer();
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    p.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 7, weekprizeindex: 1 });
+    // The season ends with the week, so the next week begins after what it says is left.
+    clock.advance((p.last('16.7') as { lefttime: number }).lefttime * 1000);
+    // A week without a word ends the session: the player comes back.
+    p = inWorldPeer(server!, 'hero01');
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 0, weekprizeindex: 0 });
+    p.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 1, weekprizeindex: 0 });
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    expect(p.last('16.17')).toMatchObject({ thecode: 1 });
   });
 });

@@ -149,6 +149,8 @@ export interface RoleArena {
   day: number;
   fights: number;
   claimed: number;
+  /** The week of the fights and the box claimed (0: none kept, taken as this week's). */
+  week: number;
 }
 
 /** A fought fight, kept for the records and their replay while the server runs. */
@@ -166,6 +168,11 @@ function fightsOf(role: Role): FoughtFight[] {
   return list;
 }
 
+/** The arena week of a time, counted from 1970: it turns when the season ends. */
+function weekOf(now: number): number {
+  return Math.floor((now - MONDAY_OFFSET_MS) / WEEK_MS);
+}
+
 function seasonLeft(now: number): number {
   const sinceMonday = (now - MONDAY_OFFSET_MS) % WEEK_MS;
   return Math.ceil((WEEK_MS - sinceMonday) / 1000);
@@ -178,12 +185,20 @@ function targetEntry(r: Rival): MessageRecord {
   return entry;
 }
 
-/** The role's standing, its free challenges counted from the start of today (UTC). */
+/**
+ * The role's standing, its free challenges counted from the start of today (UTC), its fights and the box
+ * claimed from the start of the week.
+ */
 function standingOf(role: Role, now: number): RoleArena {
   const a = ARENA.of(role);
   if (a.day !== 0 && a.day !== utcDayOf(now)) {
     a.freeUsed = 0;
     a.day = 0;
+  }
+  if (a.week !== 0 && a.week !== weekOf(now)) {
+    a.fights = 0;
+    a.claimed = 0;
+    a.week = 0;
   }
   return a;
 }
@@ -222,7 +237,9 @@ function fightOnce(
   rival: Rival,
 ): { win: boolean; change: number; record: MessageRecord } {
   const role = session.role!;
-  ARENA.of(role).fights++;
+  const a = standingOf(role, server.now());
+  a.fights++;
+  a.week = weekOf(server.now());
   countClanTask(session, server, ClanTaskKind.ARENA);
   countMainTask(session, server, MainTarget.ARENA);
   const win = rival.fightscore < BEATEN_BELOW;
@@ -331,13 +348,14 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
 }
 
 function claimBox(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const a = ARENA.of(session.role!);
+  const a = standingOf(session.role!, server.now());
   const box = boxesOf().find((b) => b.id === Number(body.parm1 ?? 0));
   if (box === undefined || a.fights < box.cnt || a.claimed >= box.id) {
     session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 1 });
     return;
   }
   a.claimed = box.id;
+  a.week = weekOf(server.now());
   giveItems(session, box.items);
   server.world.save();
   session.send(ArenaServerCmd.RET_BOX_RWD, {
@@ -390,6 +408,7 @@ function readArena(at: DataReader): RoleArena {
     day: n('day', 0),
     fights: n('fights', 0),
     claimed: n('claimed', 0),
+    week: n('week', 0),
   };
 }
 
@@ -436,8 +455,8 @@ export const ARENA = defineFeature<undefined, RoleArena>({
     read: (role) =>
       role.has('arena')
         ? readArena(role.field('arena'))
-        : { rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 },
-    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 }),
+        : { rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0, week: 0 },
+    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0, week: 0 }),
     write: (a) => ({ arena: { ...a } }),
   },
   // Six fights this week: skipping is allowed and the first box waits to be claimed.
