@@ -108,4 +108,21 @@ describe('the arena module', () => {
     p.request('16.6', { querytype: 3, parm1: 1 });
     expect(p.last('16.17')).toMatchObject({ thecode: 1 });
   });
+
+  it('takes a worship of each ranked entry once: the rank list then names it worshipped', () => {
+    const p = peer();
+    const list = (): { infos: { botid: number; worship: number }[]; onlyids: string[] } =>
+      p.last('16.10') as never;
+    p.request('16.6', { querytype: 5, onlyid: 1003 });
+    expect(p.last('16.20')).toMatchObject({ thecode: 0, targetonlyid: '1003' });
+    p.request('16.6', { querytype: 1 });
+    expect(list().onlyids).toEqual(['1003']);
+    expect(list().infos.find((e) => e.botid === 1003)?.worship).toBe(1);
+    for (const again of [1003, 42]) {
+      p.request('16.6', { querytype: 5, onlyid: again });
+      expect(p.last('16.20')).toMatchObject({ thecode: 1 });
+    }
+    p.request('16.6', { querytype: 5, onlyid: STORED_PLAYER.onlyid });
+    expect(p.last('16.20')).toMatchObject({ thecode: 0, targetonlyid: STORED_PLAYER.onlyid });
+  });
 });

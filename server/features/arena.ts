@@ -160,6 +160,19 @@ interface FoughtFight {
 }
 
 const fought = new WeakMap<Role, FoughtFight[]>();
+/** The ids each role has worshipped (a player's id, a robot's id), once each while the server runs. */
+const worshipped = new WeakMap<Role, Set<string>>();
+
+function worshippedBy(role: Role): Set<string> {
+  let ids = worshipped.get(role);
+  if (ids === undefined) worshipped.set(role, (ids = new Set()));
+  return ids;
+}
+
+/** The id an entry is worshipped by: a player's id, or a robot's id in its place. */
+function worshipIdOf(entry: { onlyid: string; botid: number }): string {
+  return entry.onlyid !== '0' ? entry.onlyid : String(entry.botid);
+}
 let nextFightId = 1;
 
 function fightsOf(role: Role): FoughtFight[] {
@@ -368,8 +381,26 @@ function claimBox(session: GameSession, body: MessageRecord, server: ServerConte
 function rankList(role: Role): MessageRecord {
   const a = ARENA.of(role);
   const me = { onlyid: role.onlyId, name: role.name, racepoint: a.points, fightscore: 1200, headId: 10001 };
-  const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({ ...r, headId: 10001, worship: 0 }));
-  return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [] };
+  const done = worshippedBy(role);
+  const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({
+    ...r,
+    headId: 10001,
+    worship: done.has(worshipIdOf(r)) ? 1 : 0,
+  }));
+  return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [...done] };
+}
+
+/** A worship of a ranked entry: once each; the role itself and ids not ranked are refused. */
+function worship(session: GameSession, body: MessageRecord): void {
+  const id = String(body.onlyid ?? '0');
+  const done = worshippedBy(session.role!);
+  const ranked = [STORED_PLAYER, ...ROBOTS].some((r) => worshipIdOf(r) === id);
+  if (!ranked || done.has(id)) {
+    session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 1, targetonlyid: id });
+    return;
+  }
+  done.add(id);
+  session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 0, targetonlyid: id });
 }
 
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -391,7 +422,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       session.send(ArenaServerCmd.RET_LOG, { infos: fightsOf(role).map((f) => f.log) });
       break;
     case ArenaQuery.REQ_WORSHIP:
-      session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 0, targetonlyid: String(body.onlyid ?? '0') });
+      worship(session, body);
       break;
     default:
       server.log('warn', `${session.label}: arena query ${String(body.querytype)} unknown`);
