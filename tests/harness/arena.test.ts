@@ -2,6 +2,8 @@ import { afterEach, expect, it } from 'vitest';
 import type { ArenaField } from '../../src/features/arena/ArenaField';
 import type { ArenaManager } from '../../src/features/arena/ArenaManager';
 import { ArenaRetPanel } from '../../src/features/arena/view/ArenaRetPanel';
+import { ArenaTop3Panel } from '../../src/features/arena/view/ArenaTop3Panel';
+import type { pk9UI } from '../../src/features/arena/view/pk9UI';
 import type { PKUI } from '../../src/features/arena/view/PKUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
@@ -148,5 +150,31 @@ it('with the free challenges used and no ticket, a challenge buys a ticket first
   await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
   // The ticket bought went on the challenge, the rest of the goods stay in the bag.
   expect(itemCount(role, TICKET)).toBe(bought - 1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('worships a podium place once: the count and the disabled button stay when the podium opens again', async () => {
+  const { h, view } = await inArena();
+  const podium = async (): Promise<pk9UI> => {
+    h.tap(view.btnWorship);
+    await h.waitFor('16.10');
+    const top3 = await h.windowOf(ArenaTop3Panel.getMe());
+    return top3;
+  };
+  let top3 = await podium();
+  // 1: the stored player, 2: the strongest robot, 3: the player himself.
+  expect([0, 1, 2].map((n) => top3[`btnWorship${n}` as 'btnWorship0'].disabled)).toEqual([
+    false,
+    false,
+    true,
+  ]);
+  h.tap(top3.btnWorship1);
+  await h.waitFor('16.20');
+  const place = (): [string, boolean] => [top3.labWorship1.text, top3.btnWorship1.disabled];
+  expect(place()).toEqual(['1', true]);
+  h.tap(top3.btnClose);
+  await h.pump(() => !ArenaTop3Panel.getMe().isOpen, 'the podium closed');
+  top3 = await podium();
+  expect(place()).toEqual(['1', true]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
