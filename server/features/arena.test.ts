@@ -8,8 +8,11 @@ import { itemCount } from './bag';
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
+let clock = new ManualClock();
+
 function peer(qid = 'hero01'): ReturnType<typeof inWorldPeer> {
-  server = new LocalServer({ clock: new ManualClock() });
+  clock = new ManualClock();
+  server = new LocalServer({ clock });
   return inWorldPeer(server, qid);
 }
 
@@ -61,8 +64,16 @@ describe('the arena module', () => {
     const p = peer();
     p.request('16.6', { querytype: 3, parm1: 2 });
     expect(p.last('16.17')).toMatchObject({ thecode: 1 });
+    const role = server!.world.roleOf('hero01', 1)!;
+    const before = [itemCount(role, 207101), itemCount(role, 1001)];
     p.request('16.6', { querytype: 3, parm1: 1 });
-    expect(p.last('16.17')).toMatchObject({ thecode: 0, items: [{ itemid: 207101, itemcount: 1 }] });
+    // Box 1's row: "207101_1|1001_5000", granted as listed.
+    const items = [
+      { itemid: 207101, itemcount: 1 },
+      { itemid: 1001, itemcount: 5000 },
+    ];
+    expect(p.last('16.17')).toMatchObject({ thecode: 0, items });
+    expect([itemCount(role, 207101) - before[0]!, itemCount(role, 1001) - before[1]!]).toEqual([1, 5000]);
     expect(p.last('16.7')).toMatchObject({ weekprizeindex: 1 });
     p.request('16.6', { querytype: 3, parm1: 1 });
     expect(p.last('16.17')).toMatchObject({ thecode: 1 });
@@ -77,5 +88,41 @@ describe('the arena module', () => {
     });
     p.request('2.16', { dwOnlyId: '42' });
     expect(p.last('2.17')).toMatchObject({ errorcode: 1 });
+  });
+
+  it('starts a new week with no fights and no box claimed, the new week counting from then', () => {
+    let p = peer();
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    p.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 7, weekprizeindex: 1 });
+    // The season ends with the week, so the next week begins after what it says is left.
+    clock.advance((p.last('16.7') as { lefttime: number }).lefttime * 1000);
+    // A week without a word ends the session: the player comes back.
+    p = inWorldPeer(server!, 'hero01');
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 0, weekprizeindex: 0 });
+    p.request('16.6', { querytype: 2, name: '巡山小妖', parm1: 1002, onlyid: 0 });
+    p.request('16.6', { querytype: 0 });
+    expect(p.last('16.7')).toMatchObject({ fighttime: 1, weekprizeindex: 0 });
+    p.request('16.6', { querytype: 3, parm1: 1 });
+    expect(p.last('16.17')).toMatchObject({ thecode: 1 });
+  });
+
+  it('takes a worship of each ranked entry once: the rank list then names it worshipped', () => {
+    const p = peer();
+    const list = (): { infos: { botid: number; worship: number }[]; onlyids: string[] } =>
+      p.last('16.10') as never;
+    p.request('16.6', { querytype: 5, onlyid: 1003 });
+    expect(p.last('16.20')).toMatchObject({ thecode: 0, targetonlyid: '1003' });
+    p.request('16.6', { querytype: 1 });
+    expect(list().onlyids).toEqual(['1003']);
+    expect(list().infos.find((e) => e.botid === 1003)?.worship).toBe(1);
+    for (const again of [1003, 42]) {
+      p.request('16.6', { querytype: 5, onlyid: again });
+      expect(p.last('16.20')).toMatchObject({ thecode: 1 });
+    }
+    p.request('16.6', { querytype: 5, onlyid: STORED_PLAYER.onlyid });
+    expect(p.last('16.20')).toMatchObject({ thecode: 0, targetonlyid: STORED_PLAYER.onlyid });
   });
 });

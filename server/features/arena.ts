@@ -17,7 +17,7 @@ import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
-import { globalOf } from '../serverTables';
+import { cellNumber, globalOf, readTable } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';
 
@@ -72,12 +72,33 @@ const ROBOTS: Rival[] = [
 /** A rival below this power loses to the role. */
 const BEATEN_BELOW = 2000;
 
-/** The weekly boxes: id, fights needed, rewards. */
-const BOXES: readonly { id: number; cnt: number; items: MessageRecord[] }[] = [
-  { id: 1, cnt: 5, items: [{ itemid: 207101, itemcount: 1 }] },
-  { id: 2, cnt: 10, items: [{ itemid: 207101, itemcount: 2 }] },
-  { id: 3, cnt: 20, items: [{ itemid: 207101, itemcount: 3 }] },
-];
+interface WeeklyBox {
+  id: number;
+  /** Fights this week the box needs. */
+  cnt: number;
+  items: [number, number][];
+}
+
+let weeklyBoxes: WeeklyBox[] | null = null;
+
+/**
+ * The weekly boxes of "mydb_jingjichangzhoujiangli_tbl" (read on first use), so that a claim grants what the
+ * box's preview shows: rewards "item_count|item_count".
+ */
+function boxesOf(): readonly WeeklyBox[] {
+  weeklyBoxes ??= readTable('mydb_jingjichangzhoujiangli_tbl').map((r) => ({
+    id: cellNumber(r, 'ID'),
+    cnt: cellNumber(r, '次数'),
+    items: (r.get('奖励') ?? '')
+      .split('|')
+      .filter((pair) => pair !== '')
+      .map((pair) => {
+        const [id, count] = pair.split('_');
+        return [Number(id), Number(count)] as [number, number];
+      }),
+  }));
+  return weeklyBoxes;
+}
 
 /** The stored player's display record: a clan, fashions with a level, and marked items. */
 export const STORED_DISPLAY: MessageRecord = {
@@ -128,6 +149,8 @@ export interface RoleArena {
   day: number;
   fights: number;
   claimed: number;
+  /** The week of the fights and the box claimed (0: none kept, taken as this week's). */
+  week: number;
 }
 
 /** A fought fight, kept for the records and their replay while the server runs. */
@@ -137,12 +160,30 @@ interface FoughtFight {
 }
 
 const fought = new WeakMap<Role, FoughtFight[]>();
+/** The ids each role has worshipped (a player's id, a robot's id), once each while the server runs. */
+const worshipped = new WeakMap<Role, Set<string>>();
+
+function worshippedBy(role: Role): Set<string> {
+  let ids = worshipped.get(role);
+  if (ids === undefined) worshipped.set(role, (ids = new Set()));
+  return ids;
+}
+
+/** The id an entry is worshipped by: a player's id, or a robot's id in its place. */
+function worshipIdOf(entry: { onlyid: string; botid: number }): string {
+  return entry.onlyid !== '0' ? entry.onlyid : String(entry.botid);
+}
 let nextFightId = 1;
 
 function fightsOf(role: Role): FoughtFight[] {
   let list = fought.get(role);
   if (list === undefined) fought.set(role, (list = []));
   return list;
+}
+
+/** The arena week of a time, counted from 1970: it turns when the season ends. */
+function weekOf(now: number): number {
+  return Math.floor((now - MONDAY_OFFSET_MS) / WEEK_MS);
 }
 
 function seasonLeft(now: number): number {
@@ -157,12 +198,20 @@ function targetEntry(r: Rival): MessageRecord {
   return entry;
 }
 
-/** The role's standing, its free challenges counted from the start of today (UTC). */
+/**
+ * The role's standing, its free challenges counted from the start of today (UTC), its fights and the box
+ * claimed from the start of the week.
+ */
 function standingOf(role: Role, now: number): RoleArena {
   const a = ARENA.of(role);
   if (a.day !== 0 && a.day !== utcDayOf(now)) {
     a.freeUsed = 0;
     a.day = 0;
+  }
+  if (a.week !== 0 && a.week !== weekOf(now)) {
+    a.fights = 0;
+    a.claimed = 0;
+    a.week = 0;
   }
   return a;
 }
@@ -201,7 +250,9 @@ function fightOnce(
   rival: Rival,
 ): { win: boolean; change: number; record: MessageRecord } {
   const role = session.role!;
-  ARENA.of(role).fights++;
+  const a = standingOf(role, server.now());
+  a.fights++;
+  a.week = weekOf(server.now());
   countClanTask(session, server, ClanTaskKind.ARENA);
   countMainTask(session, server, MainTarget.ARENA);
   const win = rival.fightscore < BEATEN_BELOW;
@@ -310,23 +361,46 @@ function challenge(session: GameSession, body: MessageRecord, server: ServerCont
 }
 
 function claimBox(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const a = ARENA.of(session.role!);
-  const box = BOXES.find((b) => b.id === Number(body.parm1 ?? 0));
+  const a = standingOf(session.role!, server.now());
+  const box = boxesOf().find((b) => b.id === Number(body.parm1 ?? 0));
   if (box === undefined || a.fights < box.cnt || a.claimed >= box.id) {
     session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 1 });
     return;
   }
   a.claimed = box.id;
+  a.week = weekOf(server.now());
+  giveItems(session, box.items);
   server.world.save();
-  session.send(ArenaServerCmd.RET_BOX_RWD, { thecode: 0, items: box.items });
+  session.send(ArenaServerCmd.RET_BOX_RWD, {
+    thecode: 0,
+    items: box.items.map(([itemid, itemcount]) => ({ itemid, itemcount })),
+  });
   session.send(ArenaServerCmd.RET_ARENA_INFO, arenaState(session.role!, server.now()));
 }
 
 function rankList(role: Role): MessageRecord {
   const a = ARENA.of(role);
   const me = { onlyid: role.onlyId, name: role.name, racepoint: a.points, fightscore: 1200, headId: 10001 };
-  const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({ ...r, headId: 10001, worship: 0 }));
-  return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [] };
+  const done = worshippedBy(role);
+  const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({
+    ...r,
+    headId: 10001,
+    worship: done.has(worshipIdOf(r)) ? 1 : 0,
+  }));
+  return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [...done] };
+}
+
+/** A worship of a ranked entry: once each; the role itself and ids not ranked are refused. */
+function worship(session: GameSession, body: MessageRecord): void {
+  const id = String(body.onlyid ?? '0');
+  const done = worshippedBy(session.role!);
+  const ranked = [STORED_PLAYER, ...ROBOTS].some((r) => worshipIdOf(r) === id);
+  if (!ranked || done.has(id)) {
+    session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 1, targetonlyid: id });
+    return;
+  }
+  done.add(id);
+  session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 0, targetonlyid: id });
 }
 
 function query(session: GameSession, body: MessageRecord, server: ServerContext): void {
@@ -348,7 +422,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       session.send(ArenaServerCmd.RET_LOG, { infos: fightsOf(role).map((f) => f.log) });
       break;
     case ArenaQuery.REQ_WORSHIP:
-      session.send(ArenaServerCmd.RET_WORSHIP, { thecode: 0, targetonlyid: String(body.onlyid ?? '0') });
+      worship(session, body);
       break;
     default:
       server.log('warn', `${session.label}: arena query ${String(body.querytype)} unknown`);
@@ -365,6 +439,7 @@ function readArena(at: DataReader): RoleArena {
     day: n('day', 0),
     fights: n('fights', 0),
     claimed: n('claimed', 0),
+    week: n('week', 0),
   };
 }
 
@@ -411,8 +486,8 @@ export const ARENA = defineFeature<undefined, RoleArena>({
     read: (role) =>
       role.has('arena')
         ? readArena(role.field('arena'))
-        : { rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 },
-    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0 }),
+        : { rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0, week: 0 },
+    fresh: () => ({ rank: 128, points: 1000, freeUsed: 0, day: 0, fights: 0, claimed: 0, week: 0 }),
     write: (a) => ({ arena: { ...a } }),
   },
   // Six fights this week: skipping is allowed and the first box waits to be claimed.

@@ -2,17 +2,28 @@ import { afterEach, expect, it } from 'vitest';
 import type { ArenaField } from '../../src/features/arena/ArenaField';
 import type { ArenaManager } from '../../src/features/arena/ArenaManager';
 import { ArenaRetPanel } from '../../src/features/arena/view/ArenaRetPanel';
+import { ArenaTop3Panel } from '../../src/features/arena/view/ArenaTop3Panel';
+import type { pk9UI } from '../../src/features/arena/view/pk9UI';
 import type { PKUI } from '../../src/features/arena/view/PKUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { PartnerPanel } from '../../src/features/obs/view/PartnerPanel';
+import type { Sprite } from '../../src/engine/Sprite';
+import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { LogicProxy } from '../../src/logic/LogicProxy';
+import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import { SysRef } from '../../src/ui/SysRef';
+import { ARENA } from '../../server/features/arena';
+import { itemCount } from '../../server/features/bag';
+import { ROLE } from '../../server/features/role';
+import { utcDayOf } from '../../server/GameSession';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
 
 /** hero01 in the arena, opened from its home building, with the state drawn. */
-async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
-  const h = await startHarness();
+async function inArena(started?: GameHarness): Promise<{ h: GameHarness; arena: ArenaManager; view: PKUI }> {
+  const h = started ?? (await startHarness());
   await h.logIn('hero01');
   // The standing told on entering the world, before the window asks for its own.
   await h.waitFor('16.7');
@@ -26,6 +37,9 @@ async function inArena(): Promise<{ h: GameHarness; arena: ArenaManager; view: P
   await h.pump(() => arena.rivals.length === 4, 'the rivals');
   return { h, arena, view };
 }
+
+/** The challenge ticket (quanju 22). */
+const TICKET = 207101;
 
 const robotCell = (arena: ArenaManager): number => arena.rivals.findIndex((r) => r.botid === 1002);
 
@@ -98,4 +112,69 @@ it("shows the stored player's display record, reshaped, from its head", async ()
   expect(Object.keys(record)).not.toContain('platid');
   await h.pump(() => PartnerPanel.getMe().isOpen, 'the other player panel');
   expect(PartnerPanel.getMe().shown).toMatchObject({ name: 's1.杨戬', clan: '灌江口', power: 3000 });
+});
+
+it('claims a reached weekly box from its cell: the items shown, the bag and the box line agree with the table', async () => {
+  const { h, arena, view } = await inArena();
+  const preview = arena.boxes[0]!.tpl.rewards.map(([id, count]) => [id, count]);
+  const bag = LogicProxy.data!.bag;
+  const before = preview.map(([id]) => bag.getItemCountByBaseId(id!));
+  h.tap((view.listRwd.getCell(0) as Sprite).getChildByName('btnRwd') as Sprite);
+  const got = await h.windowOf(ItemGetPanel.getMe());
+  expect((got.listItems.array as ItemInfo[]).map((i) => [i.dwBaseId, i.dwCount])).toEqual(preview);
+  await h.waitFor('16.7');
+  await h.pump(() => arena.boxes[0]!.hasGet === 1, 'the box claimed');
+  expect(preview.map(([id], i) => bag.getItemCountByBaseId(id!) - before[i]!)).toEqual(
+    preview.map(([, count]) => count),
+  );
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('with the free challenges used and no ticket, a challenge buys a ticket first, then is fought with it', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  Object.assign(ARENA.of(role), { freeUsed: 5, day: utcDayOf(h.server.now()) });
+  const bag = ROLE.of(role);
+  bag.bag = bag.bag.filter((i) => i.baseId !== TICKET);
+  const { arena, view } = await inArena(h);
+  expect(arena.enough).toBe(false);
+  const cell = view.listChaPlayer.getCell(robotCell(arena)) as Sprite;
+  expect((cell.getChildByName('boxCharge') as Sprite).visible).toBe(true);
+  h.tap(cell.getChildByName('btnCha') as Sprite);
+  const dialog = await h.windowOf(GoodTips.getMe());
+  const bought = GoodTips.getMe().goods!.dwCount;
+  expect(h.server.seen('hero01').filter((c) => c === '16.6')).toHaveLength(1);
+  h.tap(dialog.btnBuy);
+  const target = (await h.waitFor('16.12')) as { thecode: number; botid: number };
+  expect(target).toMatchObject({ thecode: 0, botid: 1002 });
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  // The ticket bought went on the challenge, the rest of the goods stay in the bag.
+  expect(itemCount(role, TICKET)).toBe(bought - 1);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('worships a podium place once: the count and the disabled button stay when the podium opens again', async () => {
+  const { h, view } = await inArena();
+  const podium = async (): Promise<pk9UI> => {
+    h.tap(view.btnWorship);
+    await h.waitFor('16.10');
+    const top3 = await h.windowOf(ArenaTop3Panel.getMe());
+    return top3;
+  };
+  let top3 = await podium();
+  // 1: the stored player, 2: the strongest robot, 3: the player himself.
+  expect([0, 1, 2].map((n) => top3[`btnWorship${n}` as 'btnWorship0'].disabled)).toEqual([
+    false,
+    false,
+    true,
+  ]);
+  h.tap(top3.btnWorship1);
+  await h.waitFor('16.20');
+  const place = (): [string, boolean] => [top3.labWorship1.text, top3.btnWorship1.disabled];
+  expect(place()).toEqual(['1', true]);
+  h.tap(top3.btnClose);
+  await h.pump(() => !ArenaTop3Panel.getMe().isOpen, 'the podium closed');
+  top3 = await podium();
+  expect(place()).toEqual(['1', true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });
