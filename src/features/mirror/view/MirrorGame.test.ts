@@ -164,6 +164,32 @@ describe('lines', () => {
   });
 });
 
+describe('possible moves', () => {
+  it.each([
+    [
+      'a tile moved sideways beside two of a row',
+      { '0,4': 'F', '1,4': 'F', '2,4': 'W', '3,4': 'F' },
+      [at(3, 4), at(2, 4)],
+    ],
+    [
+      'a tile moved sideways between two of a column',
+      { '4,2': 'N', '4,4': 'N', '3,3': 'N', '4,3': 'W' },
+      [at(3, 3), at(4, 3)],
+    ],
+    [
+      'a tile moved up onto the end of a column',
+      { '5,1': 'T', '5,2': 'T', '5,3': 'W', '5,4': 'T' },
+      [at(5, 4), at(5, 3)],
+    ],
+    ['the moving tile does not count where it leaves', { '0,4': 'F', '1,4': 'W', '2,4': 'F' }, null],
+    ['a hole is no place to move to', { '0,4': 'F', '1,4': 'F', '3,4': 'F' }, null],
+    ['a run does not wrap to the next row', { '7,3': 'T', '8,3': 'T', '1,4': 'T', '0,4': 'W' }, null],
+  ])('%s', (_name, edits, expected) => {
+    const game = start(holes(edits));
+    expect(game.findMove()).toEqual(expected);
+  });
+});
+
 describe('taps and swaps', () => {
   // Row 8 is "F F N T ...": wind... fire moved down from (2, 7) into (2, 8) makes the line.
   const lineAt28 = board({ '1,8': 'F' });
