@@ -47,11 +47,14 @@ describe('the client in Chromium against the local game server', () => {
     await logInOnPage(page, 'e2e_new', { name: '哪吒', sex: 0 });
     // The role's first base record reports the role once more ("2.163"), after the client is ready.
     // Then the bosses' ask at the server's ready signal; the decisive battle and the clan war ask theirs once
-    // their packages load on first need, which a new role's may not yet.
+    // their packages load on first need, which a new role's may not yet. The time passes claim at once the
+    // login tasks that entering the world completed ("13.51").
     await expect.poll(() => game.server.seen('e2e_new'), LATE_LOAD).toContain('16.76');
     const seen = game.server.seen('e2e_new');
     expect(seen.slice(0, 7)).toEqual(['1.1', '1.9', '1.6', '2.163', '1.4', '2.5', '2.163']);
-    expect(seen.slice(7).filter((id) => !['32.1', '32.9', '31.42', '16.76'].includes(id))).toEqual([]);
+    expect(seen.slice(7).filter((id) => !['32.1', '32.9', '31.42', '16.76', '13.51'].includes(id))).toEqual(
+      [],
+    );
     expect(game.server.world.roleOf('e2e_new', 1)).toMatchObject({ name: '哪吒', sex: 0 });
     // Every login screen is gone; the home screen shows, its buildings above level 1 locked.
     const left = await page.evaluate(() =>
