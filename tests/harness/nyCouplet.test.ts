@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NYCoupletAct } from '../../src/features/NewYear/NYCoupletAct';
 import type { NYCoupletManager } from '../../src/features/NewYear/NYCoupletManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { StrTools } from '../../src/ui/tools/StrTools';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
@@ -84,7 +85,12 @@ describe('the couplet game in the whole client', () => {
     const view = await h.windowOf(page);
     h.tap(view.btnShop);
     const gift = page._nyCoupletGift;
-    await h.windowOf(gift);
+    const giftView = await h.windowOf(gift);
+    await h.pump(() => giftView.listGift.array.length > 0, 'the packs');
+    expect(giftView.listGift.array.map((e) => (e as { tpl: { id: number } }).tpl.id).sort()).toEqual([
+      4711, 4712,
+    ]);
+    expect(giftView.labPanelTitle.text).toBe(StrTools.getLocalText(53));
     h.server.trigger('funcOpen', 'newDay', 'hero01');
     await h.waitFor('28.29');
     await h.pump(() => !page.isOpen, 'the couplet page closed');
