@@ -10,6 +10,10 @@ import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonster
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { StrTools } from '../../src/ui/tools/StrTools';
+import { itemCount } from '../../server/features/bag';
+import { FIGHT_DAMAGE } from '../../server/features/nian';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -96,5 +100,23 @@ it('opens its damage targets, tasks and points shop over the window', async () =
   await h.pump(() => shop._goods.length === 3, 'the goods');
   expect(shop._goods.map((g) => g.tpl.subID)).toEqual([2, 1, 3]);
   expect(goods.labNum.text).toBe('0');
+  expect(h.client.entries('ERROR').map(String)).toEqual([]);
+});
+
+it('shows the challenge items the server holds, and a fight takes one and brings its prize', async () => {
+  const { h, win, view } = await openNian();
+  const session = h.server.sessions[0]!;
+  const ticket = win.needItemId();
+  const held = itemCount(session.role!, ticket);
+  expect(view.labWealth1.text).toBe(String(held));
+  const prize = (): number => MyLogicData.data!.bag.getItemCountByBaseId(701002);
+  const before = prize();
+  h.tap(view.checkBack);
+  h.tap(view.btnChlg);
+  await h.pump(() => win.field.lastChlgInfo !== null, 'the fight taken');
+  await h.pump(() => prize() === before + 20, 'the prize in the bag');
+  expect(itemCount(session.role!, ticket)).toBe(held - 1);
+  expect(MyLogicData.data!.bag.getItemCountByBaseId(ticket)).toBe(held - 1);
+  expect(win.getOneDamage()).toBe(StrTools.getCurrencyStr(FIGHT_DAMAGE));
   expect(h.client.entries('ERROR').map(String)).toEqual([]);
 });
