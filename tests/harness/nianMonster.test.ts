@@ -12,7 +12,8 @@ import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranM
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { StrTools } from '../../src/ui/tools/StrTools';
-import { itemCount } from '../../server/features/bag';
+import { itemCount, itemStake, pay } from '../../server/features/bag';
+import { LimitLoopCardRecoveryGift } from '../../src/features/activity/view/cardTable/LimitLoopCardRecoveryGift';
 import { FIGHT_DAMAGE } from '../../server/features/nian';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -118,5 +119,23 @@ it('shows the challenge items the server holds, and a fight takes one and brings
   expect(itemCount(session.role!, ticket)).toBe(held - 1);
   expect(MyLogicData.data!.bag.getItemCountByBaseId(ticket)).toBe(held - 1);
   expect(win.getOneDamage()).toBe(StrTools.getCurrencyStr(FIGHT_DAMAGE));
+  expect(h.client.entries('ERROR').map(String)).toEqual([]);
+});
+
+it('without a challenge item opens the gift packs and sends nothing; rage without skip is refused', async () => {
+  const { h, win, view } = await openNian();
+  const session = h.server.sessions[0]!;
+  const ticket = win.needItemId();
+  expect(pay(session, [itemStake(ticket, itemCount(session.role!, ticket))])).toBe(true);
+  await h.pump(() => view.labWealth1.text === '0', 'the count emptied');
+  h.tap(view.checkRage);
+  expect([win.skip, win.rageSkip, view.checkRage.selected]).toEqual([false, false, false]);
+  const sent = queries(h);
+  h.tap(view.btnChlg);
+  const gift = LimitLoopCardRecoveryGift.getMe();
+  await h.pump(() => gift.isOpen, 'the gift packs');
+  expect(win.isOpen).toBe(true);
+  await h.advance(200);
+  expect(queries(h)).toBe(sent);
   expect(h.client.entries('ERROR').map(String)).toEqual([]);
 });
