@@ -14,7 +14,7 @@ import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { StrTools } from '../../src/ui/tools/StrTools';
 import { itemCount, itemStake, pay } from '../../server/features/bag';
 import { LimitLoopCardRecoveryGift } from '../../src/features/activity/view/cardTable/LimitLoopCardRecoveryGift';
-import { FIGHT_DAMAGE } from '../../server/features/nian';
+import { FIGHT_DAMAGE, FIGHT_PRIZE } from '../../server/features/nian';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -119,6 +119,14 @@ it('shows the challenge items the server holds, and a fight takes one and brings
   expect(itemCount(session.role!, ticket)).toBe(held - 1);
   expect(MyLogicData.data!.bag.getItemCountByBaseId(ticket)).toBe(held - 1);
   expect(win.getOneDamage()).toBe(StrTools.getCurrencyStr(FIGHT_DAMAGE));
+  // The reward panel shows what arrived.
+  const panel = ChlgRwdPanel.getMe();
+  await h.pump(() => (panel.view?.listRwd.array.length ?? 0) > 0, 'the reward panel');
+  const shown = (panel.view!.listRwd.array as { dwBaseId: number; dwCount: number }[]).map((i) => [
+    i.dwBaseId,
+    i.dwCount,
+  ]);
+  expect(shown).toEqual(FIGHT_PRIZE.map((p) => [p.itemid, p.itemcount]));
   expect(h.client.entries('ERROR').map(String)).toEqual([]);
 });
 
