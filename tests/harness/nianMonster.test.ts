@@ -9,6 +9,7 @@ import type { NianMonsterManager } from '../../src/features/NianMonster/NianMons
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { globalValue } from '../../src/resource/tpl/GamePlayTpl';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { StrTools } from '../../src/ui/tools/StrTools';
@@ -107,7 +108,8 @@ it('opens its damage targets, tasks and points shop over the window', async () =
 it('shows the challenge items the server holds, and a fight takes one and brings its prize', async () => {
   const { h, win, view } = await openNian();
   const session = h.server.sessions[0]!;
-  const ticket = win.needItemId();
+  const ticket = win._nNeedItemID;
+  expect(ticket).toBe(globalValue(733));
   const held = itemCount(session.role!, ticket);
   expect(view.labWealth1.text).toBe(String(held));
   const prize = (): number => MyLogicData.data!.bag.getItemCountByBaseId(701002);
@@ -133,7 +135,8 @@ it('shows the challenge items the server holds, and a fight takes one and brings
 it('without a challenge item opens the gift packs and sends nothing; rage without skip is refused', async () => {
   const { h, win, view } = await openNian();
   const session = h.server.sessions[0]!;
-  const ticket = win.needItemId();
+  const ticket = win._nNeedItemID;
+  expect(ticket).toBe(globalValue(733));
   expect(pay(session, [itemStake(ticket, itemCount(session.role!, ticket))])).toBe(true);
   await h.pump(() => view.labWealth1.text === '0', 'the count emptied');
   h.tap(view.checkRage);
