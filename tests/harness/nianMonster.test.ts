@@ -9,7 +9,13 @@ import type { NianMonsterManager } from '../../src/features/NianMonster/NianMons
 import type { NianMonsterShop } from '../../src/features/NianMonster/NianMonsterShop';
 import type { NianMonsterTask } from '../../src/features/NianMonster/NianMonsterTask';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { globalValue } from '../../src/resource/tpl/GamePlayTpl';
 import { SysRef } from '../../src/ui/SysRef';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { StrTools } from '../../src/ui/tools/StrTools';
+import { itemCount, itemStake, pay } from '../../server/features/bag';
+import { LimitLoopCardRecoveryGift } from '../../src/features/activity/view/cardTable/LimitLoopCardRecoveryGift';
+import { FIGHT_DAMAGE, FIGHT_PRIZE } from '../../server/features/nian';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -96,5 +102,51 @@ it('opens its damage targets, tasks and points shop over the window', async () =
   await h.pump(() => shop._goods.length === 3, 'the goods');
   expect(shop._goods.map((g) => g.tpl.subID)).toEqual([2, 1, 3]);
   expect(goods.labNum.text).toBe('0');
+  expect(h.client.entries('ERROR').map(String)).toEqual([]);
+});
+
+it('shows the challenge items the server holds, and a fight takes one and brings its prize', async () => {
+  const { h, win, view } = await openNian();
+  const session = h.server.sessions[0]!;
+  const ticket = win._nNeedItemID;
+  expect(ticket).toBe(globalValue(733));
+  const held = itemCount(session.role!, ticket);
+  expect(view.labWealth1.text).toBe(String(held));
+  const prize = (): number => MyLogicData.data!.bag.getItemCountByBaseId(701002);
+  const before = prize();
+  h.tap(view.checkBack);
+  h.tap(view.btnChlg);
+  await h.pump(() => win.field.lastChlgInfo !== null, 'the fight taken');
+  await h.pump(() => prize() === before + 20, 'the prize in the bag');
+  expect(itemCount(session.role!, ticket)).toBe(held - 1);
+  expect(MyLogicData.data!.bag.getItemCountByBaseId(ticket)).toBe(held - 1);
+  expect(win.getOneDamage()).toBe(StrTools.getCurrencyStr(FIGHT_DAMAGE));
+  // The reward panel shows what arrived.
+  const panel = ChlgRwdPanel.getMe();
+  await h.pump(() => (panel.view?.listRwd.array.length ?? 0) > 0, 'the reward panel');
+  const shown = (panel.view!.listRwd.array as { dwBaseId: number; dwCount: number }[]).map((i) => [
+    i.dwBaseId,
+    i.dwCount,
+  ]);
+  expect(shown).toEqual(FIGHT_PRIZE.map((p) => [p.itemid, p.itemcount]));
+  expect(h.client.entries('ERROR').map(String)).toEqual([]);
+});
+
+it('without a challenge item opens the gift packs and sends nothing; rage without skip is refused', async () => {
+  const { h, win, view } = await openNian();
+  const session = h.server.sessions[0]!;
+  const ticket = win._nNeedItemID;
+  expect(ticket).toBe(globalValue(733));
+  expect(pay(session, [itemStake(ticket, itemCount(session.role!, ticket))])).toBe(true);
+  await h.pump(() => view.labWealth1.text === '0', 'the count emptied');
+  h.tap(view.checkRage);
+  expect([win.skip, win.rageSkip, view.checkRage.selected]).toEqual([false, false, false]);
+  const sent = queries(h);
+  h.tap(view.btnChlg);
+  const gift = LimitLoopCardRecoveryGift.getMe();
+  await h.pump(() => gift.isOpen, 'the gift packs');
+  expect(win.isOpen).toBe(true);
+  await h.advance(200);
+  expect(queries(h)).toBe(sent);
   expect(h.client.entries('ERROR').map(String)).toEqual([]);
 });

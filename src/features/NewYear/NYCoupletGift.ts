@@ -1,3 +1,4 @@
+import { ActivityCmd } from '../actFrame/exports';
 import { type GiftEntry, sortCoupletPacks, YBLotteGiftManager } from '../ybLottery/exports';
 
 /**
@@ -16,4 +17,9 @@ export class NYCoupletGift extends YBLotteGiftManager {
   }
 
   protected override askOnCount = true;
+
+  // Only the purchase counts: a new day leaves a page of packs open (the couplet page closes itself).
+  protected override getNoticeList(): string[] {
+    return [ActivityCmd.MSG_ALLCHARGE, ActivityCmd.MSG_CHARGE];
+  }
 }
