@@ -31,6 +31,15 @@ function readGlobals(): (id: number) => number {
 
 let sharedGlobals: ((id: number) => number) | null = null;
 
+/** A cell of "id_count" pairs joined by "|" ("0" or empty: none). */
+export function itemPairs(cell: string | undefined): [number, number][] {
+  if (cell === undefined || cell === '' || cell === '0') return [];
+  return cell.split('|').map((p) => {
+    const [id, n] = p.split('_');
+    return [Number(id) || 0, Number(n) || 0] as [number, number];
+  });
+}
+
 /**
  * One value of "mydb_quanju_tbl", the table read on first use; a row missing reads 0. The one reader of the
  * global values every module uses (a module that keeps several passes `globalOf` itself).

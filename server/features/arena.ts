@@ -17,7 +17,7 @@ import { countMainTask, MainTarget } from './task';
 import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
-import { cellNumber, globalOf, readTable } from '../serverTables';
+import { cellNumber, globalOf, itemPairs, readTable } from '../serverTables';
 
 export { STORED_PLAYER } from './arenaSample';
 
@@ -89,13 +89,7 @@ function boxesOf(): readonly WeeklyBox[] {
   weeklyBoxes ??= readTable('mydb_jingjichangzhoujiangli_tbl').map((r) => ({
     id: cellNumber(r, 'ID'),
     cnt: cellNumber(r, '次数'),
-    items: (r.get('奖励') ?? '')
-      .split('|')
-      .filter((pair) => pair !== '')
-      .map((pair) => {
-        const [id, count] = pair.split('_');
-        return [Number(id), Number(count)] as [number, number];
-      }),
+    items: itemPairs(r.get('奖励')),
   }));
   return weeklyBoxes;
 }

@@ -12,7 +12,7 @@ import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature, type EntryContext, type Outgoing } from '../ServerFeature';
-import { cellNumber, readTable } from '../serverTables';
+import { cellNumber, itemPairs, readTable } from '../serverTables';
 import { coinStakesOf, giveItems, itemStake, pay, type Stake } from './bag';
 import { EQUIP, PIECES, sendRecords } from './equip';
 
@@ -76,15 +76,6 @@ interface GemRow {
   recastItems: [number, number][];
 }
 
-/** A cell of "id_count" pairs joined by "|" ("0" or empty: none). */
-function pairsOf(cell: string | undefined): [number, number][] {
-  if (cell === undefined || cell === '' || cell === '0') return [];
-  return cell.split('|').map((p) => {
-    const [id, n] = p.split('_');
-    return [Number(id) || 0, Number(n) || 0] as [number, number];
-  });
-}
-
 let gemRows: Map<number, GemRow> | null = null;
 
 function rows(): Map<number, GemRow> {
@@ -102,12 +93,12 @@ function rows(): Map<number, GemRow> {
         upId: cellNumber(r, '升级后宝石ID'),
         isMax: cellNumber(r, '是否满级') === 1,
         canBreak: cellNumber(r, '是否可突破') === 1,
-        upCost: pairsOf(r.get('进阶/进阶后突破材料')),
+        upCost: itemPairs(r.get('进阶/进阶后突破材料')),
         refineId: cellNumber(r, '神炼后宝石ID'),
-        refineCost: pairsOf(r.get('神炼消耗道具')),
-        melt: pairsOf(r.get('分解返还道具')),
-        recastGems: pairsOf(r.get('重铸返还宝石')),
-        recastItems: pairsOf(r.get('重铸返还道具')),
+        refineCost: itemPairs(r.get('神炼消耗道具')),
+        melt: itemPairs(r.get('分解返还道具')),
+        recastGems: itemPairs(r.get('重铸返还宝石')),
+        recastItems: itemPairs(r.get('重铸返还道具')),
       };
       return [row.id, row];
     }),
