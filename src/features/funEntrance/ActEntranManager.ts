@@ -780,14 +780,7 @@ export class ActEntranManager extends ManagerBase implements ActEntranceControl 
       const sprite = this._btnDic.get(id)?.sprite ?? null;
       if (sprite === null) continue;
       const shown = sprite.visible && sprite.parent !== this._hideBox;
-      const effect = this._effects.get(id);
-      if (shown && effect === undefined) {
-        const played = ResGetTools.playSkEffect(sprite, BUTTON_EFFECT, 'start', true);
-        if (played !== null) this._effects.set(id, played);
-      } else if (!shown && effect !== undefined) {
-        effect.dispose();
-        this._effects.delete(id);
-      }
+      ResGetTools.keepLoopEffect(this._effects, id, sprite, shown, BUTTON_EFFECT, 'start');
       if (sprite instanceof Button) this.outlineUnderGlow(sprite, this._effects.has(id));
     }
   }

@@ -86,6 +86,28 @@ export class ResGetTools {
     return eff;
   }
 
+  /**
+   * Keeps a looping skeleton effect on `container` while `on` holds: played once when it turns on, disposed
+   * when it turns off; `effects` holds the one playing under each key.
+   */
+  static keepLoopEffect<K>(
+    effects: Map<K, IEffect>,
+    key: K,
+    container: Sprite,
+    on: boolean,
+    id: EffectId,
+    motion = 'texiao',
+  ): void {
+    const effect = effects.get(key);
+    if (on && effect === undefined) {
+      const played = ResGetTools.playSkEffect(container, id, motion, true);
+      if (played !== null) effects.set(key, played);
+    } else if (!on && effect !== undefined) {
+      effect.dispose();
+      effects.delete(key);
+    }
+  }
+
   /** Plays a skeleton effect computed every frame. */
   static playSkRtEff(
     container: Sprite,

@@ -380,14 +380,7 @@ export class ZhenFaManager extends ManagerBase {
       const chosen = i === this.selectIndex;
       box.scaleX = box.scaleY = chosen ? 1 : 0.8;
       (box as UIComponent).gray = !chosen && tpl.canAct === 0;
-      const effect = this.selectEffects.get(box);
-      if (chosen && effect === undefined) {
-        const made = ResGetTools.playSkEffect(box, SELECT_EFFECT, 'texiao', true);
-        if (made !== null) this.selectEffects.set(box, made);
-      } else if (!chosen && effect !== undefined) {
-        effect.dispose();
-        this.selectEffects.delete(box);
-      }
+      ResGetTools.keepLoopEffect(this.selectEffects, box, box, chosen, SELECT_EFFECT);
       const icon = box.getChildByName('type') as (Sprite & { resID: string }) | null;
       if (icon !== null) {
         icon.resID = tpl.bigRes;
