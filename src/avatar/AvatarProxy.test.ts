@@ -173,6 +173,25 @@ describe('roles', () => {
     expect([d.proxy.getRole(MASTER_ID), d.proxy.getRole(40)]).toEqual([null, own]);
   });
 
+  it("marks a tapped route's end under the own role, not a drag's", () => {
+    const own = master();
+    const marked = (): boolean => d.proxy.destEffect.parent === d.proxy.lowMapEffectLayer;
+    // The body the map logic sends for a tap: `dirMove` is whether the pointer is still held.
+    const walk = (dirMove: boolean): void =>
+      d.send('moveMudule', {
+        id: MASTER_ID,
+        point: [{ x: 154, y: 100 }],
+        moveType: 'run',
+        pixPoint: dirMove ? null : { x: 154, y: 100 },
+        dirMove,
+      });
+    walk(false);
+    expect([marked(), d.proxy.destEffect.x]).toEqual([true, 154]);
+    own.stopMove();
+    walk(true);
+    expect(marked()).toBe(false);
+  });
+
   it('answers where roles stand and go, by pixel and by cell', () => {
     const role = creature(7, 60, 40);
     expect([d.proxy.getRolePixPoint(7), d.proxy.getRoleGridPoint(7), d.proxy.getRolePixPoint(8)]).toEqual([

@@ -152,6 +152,20 @@ it('shakes the view by angle and distance after its delay, mirrored for a target
   expect([dx.toFixed(2), dy.toFixed(2), ms, combat]).toEqual(['-8.66', '5.00', 200, true]);
 });
 
+it("slides a fighter's skill banner in over 200 ms and out again 1300 ms after it began", () => {
+  const box = rig.field.view!.boxMyCast;
+  rig.field.flyWord(1, 'skill_word.png');
+  expect([box.visible, box.x, box.alpha]).toEqual([true, -315, 0]);
+  rig.advance(200 + F);
+  expect([box.x, box.alpha]).toEqual([0, 1]);
+  rig.advance(1200);
+  // 1400 ms in: half way out.
+  expect(box.alpha).toBeGreaterThan(0.3);
+  expect(box.alpha).toBeLessThan(0.7);
+  rig.advance(100 + F);
+  expect([box.x, box.alpha]).toEqual([-315, 0]);
+});
+
 describe('the sides', () => {
   /** The protected drawings of the beauties, and the round they are drawn for. */
   type Heads = { _round: number; renderBeautys(): void; renderBeautyHead(finish?: boolean): void };

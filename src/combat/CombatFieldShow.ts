@@ -56,7 +56,8 @@ const CAST_WORD_IN = 150;
 const CAST_WORD_MS = 100;
 const BANNER_OUT = 315;
 const BANNER_MS = 200;
-const BANNER_STAY = 1300;
+/** A banner starts to leave this long after it began to come in, ms. */
+const BANNER_LEAVE_AT = 1300;
 const ACCUM_MS = 200;
 const ACCUM_SHAKE_PX = 6;
 const RELIVE_EFFECT = '900010';
@@ -388,7 +389,7 @@ export abstract class CombatFieldShow extends ManagerBase {
       box.alpha = 1;
       box.x = foe ? width : 0;
       CombatTween.to(box, { x: width / 2 }, BANNER_MS);
-      CombatTween.to(box, { alpha: 0 }, BANNER_MS, null, null, BANNER_MS + BANNER_STAY);
+      CombatTween.to(box, { alpha: 0 }, BANNER_MS, null, null, BANNER_LEAVE_AT);
       return;
     }
     const slot = this.getCombatStage(tmpid);
@@ -407,7 +408,7 @@ export abstract class CombatFieldShow extends ManagerBase {
     box.alpha = 0;
     box.x = out;
     CombatTween.to(box, { x: rest, alpha: 1 }, BANNER_MS);
-    CombatTween.to(box, { x: out, alpha: 0 }, BANNER_MS, null, null, BANNER_MS + BANNER_STAY);
+    CombatTween.to(box, { x: out, alpha: 0 }, BANNER_MS, null, null, BANNER_LEAVE_AT);
   }
 
   /** Adds an act's damage to its running total, shown on the side that dealt it. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gridOf, WALLED_MAP } from '../../tests/support/mapGrid';
 import { FakeMapAvatar, resetMapLogic } from '../../tests/support/mapAvatar';
 import { Engine } from '../engine/Engine';
+import { Node } from '../engine/Node';
+import { Stage } from '../engine/Stage';
 import { Cret } from '../logic/Cret';
 import { Data } from '../logic/Data';
 import { LogicPorts } from '../logic/LogicPorts';
@@ -19,7 +21,7 @@ let avatar: FakeMapAvatar;
 let data: Data;
 
 /** The map logic over a walled 12 x 8 map 1001, the own role on (2, 2). */
-function mapLogic(): MapProxy {
+function mapLogic(stage: Stage | null = null): MapProxy {
   sent = [];
   const leader = (to: string): object => ({
     handleAvatarCommand: (c: string, b: unknown) => sent.push([to, c, b]),
@@ -30,7 +32,7 @@ function mapLogic(): MapProxy {
   });
   const leaders: Record<string, object> = {};
   for (const t of ['avatar', 'Render', 'resource', 'boot', 'display', 'logic']) leaders[t] = leader(t);
-  const context = { getLeaderByTotem: (t: string) => leaders[t] ?? null, getStage: () => null };
+  const context = { getLeaderByTotem: (t: string) => leaders[t] ?? null, getStage: () => stage };
   const mapLeader = { send: (n: string, b: unknown) => sent.push(['notice', n, b]) };
   const proxy = new MapProxy(mapLeader as never, context as never);
   proxy.initializeMap();
@@ -165,6 +167,23 @@ describe('the server corrects and moves', () => {
     expect(data.mainRole.location).toMatchObject({ wCurX: 7, wCurY: 6 });
     proxy.handleSpaceMove({ dwTmpID: 99, pointx: 7, pointy: 6 });
     expect(named('masterServerGridChange')).toHaveLength(2);
+  });
+});
+
+describe('the map ready', () => {
+  it('tells the windows, hides the loading, carries routes on and gives the keys back to the stage', () => {
+    const stage = new Stage();
+    const proxy = mapLogic(stage);
+    stage.addChild(proxy.screen!);
+    const box = stage.addChild(new Node());
+    stage.focus = box;
+    proxy._mapRoutine.set(OWN, [{ mapId: 1001, dMapId: 1002, gateX: 9, gateY: 1, dGateX: 0, dGateY: 0 }]);
+    proxy.baseClipOK();
+    expect(named('switch_stage')).toMatchObject([{ mapId: 1001, npcs: [], gates: [], monsters: [] }]);
+    expect(named('changeState')).toEqual(['normal']);
+    expect(named('moveMudule')).toHaveLength(1);
+    expect(proxy._mapRoutine.get(OWN)).toEqual([]);
+    expect(stage.focus).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { AvatarPorts } from '../avatar/AvatarPorts';
 import { ZelAvatarNotice as AN } from '../avatar/ZelAvatarNotice';
+import { Host } from '../engine/Host';
 import { Timer } from '../engine/Timer';
 import type { BundleContext } from '../framework/BundleContext';
 import type { Leader } from '../framework/Leader';
@@ -347,6 +348,9 @@ export class MapProxy {
       if (task !== undefined && task.mapId === screen.currentMapId)
         this.moveCret2Pos(cret, { x: task.posX, y: task.posY });
     }
+    // Keys go to the map again, not to a text box left focused while it loaded.
+    const stage = this._context?.getStage() ?? null;
+    if (stage !== null && screen.displayed) stage.focus = null;
   }
 
   /** Every 500 ms: the own role turns translucent on a masked cell. */
@@ -422,7 +426,7 @@ export class MapProxy {
       cret: main,
       templateInfo: null,
     });
-    if (this._screen !== null) this._screen.lastMoveSendTime = Date.now();
+    if (this._screen !== null) this._screen.lastMoveSendTime = Host.wallNow();
   }
 
   addCret(cret: Cret | null, simple: boolean): void {

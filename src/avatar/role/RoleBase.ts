@@ -572,7 +572,8 @@ export class RoleBase extends Sprite implements CretModel {
       return;
     }
     this.addPath(points);
-    if (master) AvatarPorts.display?.showMasterDestEffect(record.dirMove === 0, record.pixPoint ?? null);
+    // The map logic passes whether the pointer is held (a drag): only a tap marks the route's end.
+    if (master) AvatarPorts.display?.showMasterDestEffect(!record.dirMove, record.pixPoint ?? null);
   }
 
   /** Adds points to the path (after those left); a role without an end point starts on it. */

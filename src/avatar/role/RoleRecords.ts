@@ -113,7 +113,8 @@ export interface StateBuffRecord {
 export interface MoveRecord {
   moveType?: string;
   point?: PixPoint | readonly PixPoint[] | null;
-  dirMove?: number;
+  /** Whether the pointer is still held (a drag): 0 or false for a tap. */
+  dirMove?: number | boolean;
   pixPoint?: PixPoint | null;
 }
 

@@ -16,6 +16,7 @@ import { ChlgFailPanel } from './ChlgFailPanel';
 import { ChlgRwdPanel } from './ChlgRwdPanel';
 import { StageSucPanel } from './StageSucPanel';
 import { itemOf } from './stageItems';
+import { QualityType } from '../../logic/items/QualityType';
 import { CombatModes } from '../CombatModes';
 import { CombatPorts } from '../CombatPorts';
 import { resultPanels } from '../late';
@@ -211,6 +212,30 @@ describe('the reward panel', () => {
       '',
       true,
       false,
+    ]);
+  });
+
+  it('names each reward of a won "7.13" in its quality\'s colour, as the field\'s own listener passes them', () => {
+    const { field, router } = rig;
+    CombatPorts.resultPanels = RESULT_PANELS;
+    router.registerChlgField(26, field);
+    router.registerChlgRetListener(26, field, field.handleChlgRet);
+    router.handleChlgRet({
+      thecode: 0,
+      win: true,
+      insid: 260001,
+      items: [{ itemid: 300001, itemcount: 3 }],
+      res: [],
+    } as never);
+    rig.advance(50);
+    const panel = ChlgRwdPanel.getMe();
+    const cell = panel.view!.listRwd.getCell(0)!;
+    const name = cell.getChildByName('labName') as unknown as { text: string; color: string };
+    const item = itemOf(300001, 3);
+    expect([panel.isOpen, name.text, name.color]).toEqual([
+      true,
+      item.baseInfo!.name,
+      QualityType.getColor(item.baseInfo!.quality),
     ]);
   });
 
