@@ -3,6 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
+import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
+import { JingXuanShopTip } from '../../src/features/shop/view/jingxuan/JingXuanShopTip';
 import type { ShopGoodsCell } from '../../src/features/shop/view/ShopGoodsCell';
 import type { ShopManager } from '../../src/features/shop/ShopManager';
 import type { ShopTpl } from '../../src/features/shop/ShopTpl';
@@ -67,4 +69,21 @@ describe('the mall in the whole client', () => {
     ]).toEqual([[103, 104], 6, String(MyLogicData.data!.wealth.getNumByType(WealthType.CONTRIBUTE))]);
     expect(h.texts(view)).toEqual(expect.arrayContaining(['灵芝', '红宝石']));
   });
+});
+
+it('the selection count dialog states the purchase limit left, though fewer tokens allow fewer', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const shop = JingXuanShopManager.getMe();
+  // Goods 1 sells three a day at 10 tokens each: 25 tokens pay for two.
+  const held = MyLogicData.data!.bag.getItemCountByBaseId(shop.token || 300002);
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 300002, count: 25 - held });
+  await h.pump(() => MyLogicData.data!.bag.getItemCountByBaseId(300002) === 25, 'the tokens');
+  shop.openMe();
+  const view = await h.windowOf(shop);
+  h.tap(UITools.getFirstChildByName(view.listItem.getCell(0)!, 'btnGet') as Sprite);
+  const tip = JingXuanShopTip.getMe();
+  const dialog = await h.windowOf(tip);
+  expect(dialog.labLimit.text).toBe('限购3个');
+  expect(tip.max).toBe(2);
 });

@@ -197,3 +197,32 @@ it('takes a piece off from its tip with its levels, and intensifies it in the ba
   expect(await h.waitFor('3.185')).toMatchObject({ thecode: 0, itemintenlev: 3 });
   await h.pump(() => held()?.swlev === 3, 'the bag crown at level 3');
 });
+
+it('keeps the recast window on its attribute tab when a piece without a skill has its skill tab tapped', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.25');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.CardDic.has(HERO), 'hero 3');
+  await h.pump(() => SysRef.szManager !== null, 'the divine equipment loaded');
+  const sz = SysRef.szManager as unknown as SZManager;
+  const detail = CardPanel.getMe();
+  await h.openWindow(bag);
+  detail.openCard(bag.CardDic.get(HERO)!);
+  await h.windowOf(detail);
+  detail.selectTag('node7');
+  await h.windowOf(sz);
+  const { SZRollTip } = await szViews.load();
+  // The crown carries no skill.
+  const crown = sz.wornPieces()[0]!;
+  expect(crown.swskillinfo).toBe(0);
+  const recast = SZRollTip.getMe();
+  recast.open(crown);
+  const view = await h.windowOf(recast);
+  expect(view.btnSkill.disabled).toBe(true);
+  h.tap(view.btnSkill);
+  h.tap(view.tabChange.getChildAt(1) as never);
+  await h.advance(100);
+  expect(recast.selectedTab).toBe(0);
+  expect([view.boxAttr.visible, view.boxSkill.visible]).toEqual([true, false]);
+});

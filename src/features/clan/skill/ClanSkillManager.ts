@@ -528,7 +528,12 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
       next !== null &&
       this.costsMet(next, 'pvp') &&
       pvpRulePasses(job, (j) => this.lowest(j), next.needJob, next.needAll);
-    view.imgSelect.visible = false;
+    // A talent the player chose stays framed while the page draws again (a bag or wealth change); the
+    // frame borrowed from the track stays hidden until a talent is chosen.
+    const chosen = radios[this.radio - 1];
+    const framed = chosen !== undefined && radios.includes(view.imgSelect.parent as Box);
+    if (framed && view.imgSelect.parent !== chosen) chosen.addChildAt(view.imgSelect, 0);
+    view.imgSelect.visible = framed;
     clanViews.loaded?.SkillUpTip.getMe().refreshFrom(this);
   }
 

@@ -91,11 +91,13 @@ export class SZRollTip extends TipsBase {
   selectTab(index: number): void {
     const view = this.view;
     if (view === null || index < 0) return;
+    // Without a skill there is no skill tab to show, however it was reached.
+    const piece = this._info as ItemInfo | null;
+    if (index === SKILL_TAB && num(piece?.swskillinfo) === 0) index = ATTR_TAB;
     this.tab = index;
     if (view.tabChange.selectedIndex !== index) view.tabChange.selectedIndex = index;
     view.boxAttr.visible = index === ATTR_TAB;
     view.boxSkill.visible = index === SKILL_TAB;
-    const piece = this._info as ItemInfo | null;
     if (piece === null) return;
     if (index === ATTR_TAB) this.renderAttrs(piece);
     else this.renderSkill(piece);
@@ -109,7 +111,11 @@ export class SZRollTip extends TipsBase {
     const lev = num((piece.szTpl as SZIntenTpl | null | undefined)?.lev);
     const name = piece.baseInfo?.name ?? '';
     view.labName.text = lev !== 0 ? `${name}+${lev}` : name;
-    view.btnSkill.disabled = num(piece.swskillinfo) === 0;
+    const noSkill = num(piece.swskillinfo) === 0;
+    view.btnSkill.disabled = noSkill;
+    // The button lies over the tab's second item: a disabled button lets taps through to it.
+    const skillTab = view.tabChange.items[SKILL_TAB];
+    if (skillTab !== undefined) skillTab.disabled = noSkill;
     this.selectTab(this.tab);
   }
 

@@ -61,7 +61,8 @@ export class JingXuanShopTip extends TipsBase {
     view.labCost.text = StrTools.getCurrencyStr(e.price);
     view.imgCount.visible = view.labCounts.visible = false;
     this.max = largestCount(e, this.tokens());
-    view.labLimit.text = e.limit === -1 ? '' : `限购${this.max}个`;
+    // The label states what the limit leaves; the tokens only narrow the count offered.
+    view.labLimit.text = e.limit === -1 ? '' : `限购${e.limit - e.gotted}个`;
     view.sliderNum.min = 1;
     view.sliderNum.max = this.max;
     view.sliderNum.disabled = this.max <= 1;
