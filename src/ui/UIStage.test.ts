@@ -142,6 +142,15 @@ describe('easy close and the modal shield', () => {
     expect(stack().hasFloatUI()).toBe(false);
   });
 
+  it('Escape passes over a strict-close window without a shield and closes the window beneath it', () => {
+    const a = opened({}, (m) => stack().setFree(m));
+    const b = opened({ view: OtherUI, stagePos: () => ({ strict4Close: true, noShield: true }) });
+    stack().closeUIInStack();
+    expect([a.isOpen, b.isOpen]).toEqual([false, true]);
+    stack().closeUIInStack();
+    expect(b.isOpen).toBe(true);
+  });
+
   it('a tap while a window eases out reaches what lies beneath: neither the closing view nor the shield takes it', () => {
     const a = opened({ view: OtherUI }, (m) => stack().setFree(m));
     const b = opened({}, (m) => stack().setFree(m));

@@ -433,10 +433,18 @@ export class UIStage {
     }
   }
 
-  /** Closes the topmost floating window (the Escape key); nothing while shield clicks are held off. */
+  /**
+   * Closes the topmost floating window the player may dismiss (the Escape key); nothing while shield clicks
+   * are held off. A strict-close window without a shield (the reconnect dialog, a story line) closes only
+   * by its own flow, so Escape passes over it.
+   */
   closeUIInStack(): void {
     if (!this.click) return;
-    this.topOf(this._allFloatPanel)?.cmder?.closeMe();
+    const dismissable = this._allFloatPanel.filter((panel) => {
+      const cfg = this._panelPosCfg.get(panel);
+      return !(cfg?.strict4Close === true && cfg.noShield === true);
+    });
+    this.topOf(dismissable)?.cmder?.closeMe();
   }
 
   /** Closes the floating windows open now, so that a story panel is shown alone. */

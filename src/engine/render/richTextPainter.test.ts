@@ -56,6 +56,8 @@ describe('rich text painter', () => {
     expect([kept!.text, kept!.style.fill]).toEqual(['朱雀', '#00ff00']);
     expect(second.images).toHaveLength(0);
     expect(second.lines.getLocalBounds().width).toBe(0);
+    t.style.letterSpacing = 3;
+    expect(drawn(t).texts[0]!.style.letterSpacing).toBe(3);
 
     t.html = '';
     mirror.sync();

@@ -121,6 +121,7 @@ function placeText(text: PixiText, piece: RichTextPiece, node: RichText): void {
     fill: piece.color,
     wordWrap: false,
     whiteSpace: 'pre',
+    letterSpacing: style.letterSpacing,
     padding: Math.ceil(stroke),
     ...(stroke > 0 ? { stroke: { color: style.strokeColor, width: stroke, join: 'round' } } : {}),
   };

@@ -15,6 +15,8 @@ export interface RichLayoutStyle {
   leading: number;
   /** The least height of a line (0: as tall as its tallest piece). */
   lineHeight: number;
+  /** Extra space after each character (0 when absent). */
+  letterSpacing?: number;
   align: TextAlign;
   valign: TextVAlign;
   wordWrap: boolean;
@@ -103,6 +105,10 @@ export function layoutRichText(
     bold: style.bold || look.bold,
     italic: false,
   });
+  const spacing = style.letterSpacing ?? 0;
+  // Letter spacing adds after every character, so a text's width is the sum of its parts' widths.
+  const measure = (s: string, font: FontSpec): number =>
+    measurer.measure(s, font) + (spacing === 0 ? 0 : spacing * [...s].length);
   const hasWidth = !Number.isNaN(style.width) && style.width > 0;
   const maxWidth = style.wordWrap && hasWidth ? style.width : Infinity;
   const textures = new Map<string, Texture | null>();
@@ -133,7 +139,7 @@ export function layoutRichText(
         ? { text: '', objectWidth: sizes[k]![0] }
         : { text: it.kind === 'text' ? it.text : '' },
     );
-    const wrapped = wrapRuns(runs, (k, s) => measurer.measure(s, fontOf(paragraph[k]!.look)), maxWidth);
+    const wrapped = wrapRuns(runs, (k, s) => measure(s, fontOf(paragraph[k]!.look)), maxWidth);
     for (const w of wrapped) {
       let x = 0;
       let content = 0;

@@ -83,6 +83,22 @@ describe('RichText layout', () => {
     expect(rich('').contentHeight).toBe(0);
   });
 
+  it('adds the letter spacing after every character, in the widths and where the lines wrap', () => {
+    const t = rich("青龙<span style='color:#ff0000'>白虎</span>", 20, 90);
+    expect(pieces(t.layout).map((p) => [p[0], p[1], p[3]])).toEqual([
+      ['青龙', 0, 40],
+      ['白虎', 40, 40],
+    ]);
+    t.style.letterSpacing = 3;
+    // 23 px a character: three fit in 90, the fourth wraps.
+    expect(pieces(t.layout).map((p) => [p[0], p[1], p[2], p[3]])).toEqual([
+      ['青龙', 0, 0, 46],
+      ['白', 46, 0, 23],
+      ['虎', 0, 20, 23],
+    ]);
+    expect(t.contentWidth).toBe(69);
+  });
+
   it.each([
     ['left', 'top', [0, 0], [0, 20]],
     ['center', 'middle', [40, 30], [30, 50]],

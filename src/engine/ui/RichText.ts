@@ -78,6 +78,7 @@ export class RichText extends UIComponent {
         bold: style.bold,
         leading: style.leading,
         lineHeight: style.lineHeight,
+        letterSpacing: style.letterSpacing,
         align: style.align,
         valign: style.valign,
         wordWrap: style.wordWrap,

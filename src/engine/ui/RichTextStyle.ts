@@ -12,6 +12,7 @@ interface StyleState {
   fill: Color;
   gap: number;
   minLine: number;
+  spacing: number;
   horizontal: TextAlign;
   vertical: TextVAlign;
   heavy: boolean;
@@ -36,6 +37,7 @@ export class RichTextStyle {
     fill: '#000000',
     gap: 0,
     minLine: 0,
+    spacing: 0,
     horizontal: 'left',
     vertical: 'top',
     heavy: false,
@@ -85,6 +87,15 @@ export class RichTextStyle {
 
   set lineHeight(value: number) {
     this.set('minLine', value);
+  }
+
+  /** Extra space after each character, in pixels. */
+  get letterSpacing(): number {
+    return this.s.spacing;
+  }
+
+  set letterSpacing(value: number) {
+    this.set('spacing', value);
   }
 
   get align(): TextAlign {

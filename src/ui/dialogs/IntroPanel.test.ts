@@ -62,6 +62,7 @@ describe('the rule window', () => {
   ])('of %i lines under the limit %s is sized and centred', (n, limit, expected) => {
     const view = openIntro(n, null, limit).view!;
     expect([view.pIntro.height, view.height, view.imgBg.height, view.htmlCotent.height]).toEqual(expected);
+    expect([view.htmlCotent.style.lineHeight, view.htmlCotent.style.letterSpacing]).toEqual([30, 3]);
     const y = Math.round((1334 - view.height) / 2);
     expect(UIStage.getInstance().getStagePosConfig(view)?.inPos).toEqual({ x: (750 - 620) / 2, y });
   });

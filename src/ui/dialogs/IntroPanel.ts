@@ -4,8 +4,10 @@ import { tishiUI } from '../views/tishiUI';
 import { ZelRender } from '../ZelRender';
 import { RuleWindow, stringContent } from './RuleWindow';
 
-/** The colour of the rule texts. */
+/** The colour, line height and letter spacing of the rule texts. */
 const TEXT_COLOR = '#e5d9c9';
+const LINE_HEIGHT = 30;
+const LETTER_SPACING = 3;
 
 /**
  * The rule and help window: the text of a row of the string table with its numbered places ("{0}",
@@ -52,7 +54,8 @@ export class IntroPanel extends RuleWindow<tishiUI> {
     UIStage.getInstance().setFree(this);
     const style = this.view!.htmlCotent.style;
     style.color = TEXT_COLOR;
-    style.lineHeight = 30;
+    style.lineHeight = LINE_HEIGHT;
+    style.letterSpacing = LETTER_SPACING;
   }
 
   protected override draw(view: tishiUI): void {

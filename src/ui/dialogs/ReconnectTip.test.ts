@@ -12,6 +12,7 @@ import { PfApi } from '../../platform/PfApi';
 import { loadScenes } from '../../../tests/support/scenes';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { SysRef } from '../SysRef';
+import { UIStage } from '../UIStage';
 import { ZelRender } from '../ZelRender';
 import { DCTipPanel, LOGGED_ELSEWHERE_TEXT } from './DCTipPanel';
 import { plainPrivacyHtml, PrivatePanel } from './PrivatePanel';
@@ -114,6 +115,9 @@ describe('the reconnect window', () => {
     versionChecks()[1]!.fail();
     await settle();
     expect([notices, LoginInfo.newPlayer, tip.isOpen]).toEqual([[LoginNotice.DC_LOGIN], false, true]);
+    // Escape passes over it: the dialog has no way to close but its own.
+    UIStage.getInstance().closeUIInStack();
+    expect(tip.isOpen).toBe(true);
     env.notice('2.47');
     env.frame();
     expect(tip.isOpen).toBe(false);

@@ -91,7 +91,7 @@ export class CostBigHtml extends CostLabel {
   /**
    * Draws the amounts: the owned amount (hidden for -1 or without `showHave`) in `color1` and `size1`
    * when enough, `color2` and `size2` when short; "/" and the required amount in the amount colour, which a
-   * draw without the owned amount sets to the case's colour.
+   * draw without the owned amount sets to the case's colour (the required amount then stands alone).
    */
   setCost(
     have: number,
@@ -109,7 +109,8 @@ export class CostBigHtml extends CostLabel {
     const color = enough ? (color1 ?? '#5a5a5a') : (color2 ?? '#d52a29');
     const size = enough ? size1 : size2;
     if (!shown) this.textColor = color;
-    const need = RTTool.cStr('/' + StrTools.getCurrencyStr(cost), this.textColor, size);
+    // Without the owned amount the required amount stands alone, without the slash.
+    const need = RTTool.cStr((shown ? '/' : '') + StrTools.getCurrencyStr(cost), this.textColor, size);
     const html = this.html;
     if (html !== null) {
       html.html = (shown ? RTTool.cStr(StrTools.getCurrencyStr(have), color, size) : '') + need;

@@ -109,14 +109,18 @@ describe('CostBigHtml', () => {
   }
 
   it.each([
-    ['enough', 10, '#5a5a5a'],
-    ['short', 5, '#d52a29'],
-  ])('shows the hidden owned amount when %s in %s, 120 wide', (_name, have, colour) => {
-    const label = big();
-    label.setCost(have, 10, null, null, false);
-    expect(label.html!.html).toBe(run('/10', colour));
-    expect(label.width).toBe(120);
-  });
+    ['hidden, enough', 10, false, run('10', '#5a5a5a')],
+    ['hidden, short', 5, false, run('10', '#d52a29')],
+    ['shown, short', 5, true, run('5', '#d52a29') + run('/10', '#5a5a5a')],
+  ])(
+    'draws %s 120 wide: a hidden owned amount leaves the required amount alone',
+    (_name, have, showHave, html) => {
+      const label = big();
+      label.setCost(have, 10, null, null, showHave);
+      expect(label.html!.html).toBe(html);
+      expect(label.width).toBe(120);
+    },
+  );
 
   it('shows the item on an icon grid of the container, kept for the same item', () => {
     const label = big();
