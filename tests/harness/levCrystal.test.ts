@@ -49,6 +49,9 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   const buff = SysRef.lcBuffManager as LCBuffManager;
   await h.pump(() => buff.isBuffOpen, 'the bonus opened');
   const before = attrOf(2, 1);
+  // The hero's own attribute list and power, as its windows read them, were computed before the rise.
+  const heldHp = (): number => hero(2).Attrs.find((a) => a.type === 1)?.value ?? 0;
+  const [hpBefore, cpBefore] = [heldHp(), hero(2).Cp];
   view.tabLevCrystalSys.selectedIndex = 1;
   await h.pump(() => buff.isOpen, 'the bonus tab');
   // The bonus tab's own view, not the crystal tab's copy of it under the tab.
@@ -56,6 +59,8 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   await h.pump(() => crystal.lastRecord?.attrLev === 1, 'bonus level 1');
   // Row 1 gives 1000 of type 1, raised by the rate 1550 of the star total 28.
   expect(attrOf(2, 1) - before).toBeCloseTo(1155, 6);
+  expect(heldHp()).toBeGreaterThan(hpBefore);
+  expect(hero(2).Cp).toBeGreaterThan(cpBefore);
 
   // The platform: hero 2 (water, three stars) goes into water slot 2.
   const confer = SysRef.conferGodManager as ConferGodManager;

@@ -100,4 +100,27 @@ describe('the build reference window', () => {
     cells[1]!.openHero();
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ onlyId: '2' }));
   });
+
+  it('gives the first three their own name colour back on cells that showed a later rank', () => {
+    const players = Array.from({ length: 12 }, (_, i) => ({
+      szName: `p${i + 1}`,
+      val1: 100 - i,
+      onlyId: String(i + 1),
+      card: { cardid: 100101, cardlev: 10 },
+    }));
+    const { man, env } = shown(players);
+    const list = man.view!.listFriends;
+    const rowOf = (rank: number): FriendsBox =>
+      list.cells.find((c) => (c as FriendsBox).dataSource === man.shownPlayers[rank - 1]) as FriendsBox;
+    const nameColour = (c: FriendsBox): unknown => (c.getChildByName('labName') as Label).color;
+    const own = nameColour(rowOf(1));
+    // Scrolled to the end and back, the cells of the last ranks come back to the first.
+    list.scrollBar.value = list.scrollBar.max;
+    env.frame();
+    list.scrollBar.value = 0;
+    env.frame();
+    expect([1, 2, 3].map((r) => nameColour(rowOf(r)))).toEqual([own, own, own]);
+    expect(nameColour(rowOf(4))).toBe((rowOf(4).getChildByName('labCP') as Label).color);
+    expect(own).not.toBe((rowOf(4).getChildByName('labCP') as Label).color);
+  });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClient } from '../../client/resetClient';
 import { Framework } from '../../framework/Framework';
 import { LogicProxy } from '../../logic/LogicProxy';
+import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { WindowDemoManager } from '../../ui/demo/WindowDemoManager';
 import { SysRef } from '../../ui/SysRef';
 import { UIStage } from '../../ui/UIStage';
@@ -219,6 +220,28 @@ describe('Escape in the whole client', () => {
     expect([demo.isOpen, cancels(), role.targetID]).toEqual([false, 1, 0]);
     // The cancel-chant request has no message type: the connection says so and sends nothing.
     expect(h.client.entries('ERROR')).toEqual([expect.stringContaining('cmd:0757')]);
+  });
+});
+
+describe('the time alert in the whole client', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return stopHarness();
+  });
+
+  it('shows the days since role creation as "2.12" gives them, not as a time', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    Framework.current!.isDebug = true;
+    const alerts: string[] = [];
+    vi.spyOn(MessageBox, 'showMsg').mockImplementation((text) => {
+      alerts.push(String(text));
+      return null as unknown as MessageBox;
+    });
+    h.stage.dispatchKey('down', 48, { ctrlKey: true });
+    const days = LogicProxy.data!.CreateRole!;
+    expect(days).toBeLessThan(1000);
+    expect(alerts).toEqual([expect.stringContaining(`\n创角天数：${days}\n开服天数`)]);
   });
 });
 

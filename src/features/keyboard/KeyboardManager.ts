@@ -253,8 +253,8 @@ export class KeyboardManager extends ManagerBase {
   private showTimes(): void {
     const data = MyLogicData.data;
     const now = data?.srvSysSec ?? 0;
-    const created = data?.CreateRole ?? 0;
-    const days = created > 0 ? Math.floor((now - created) / 86_400) + 1 : 0;
+    // "2.12" gives the role's age in days already.
+    const days = data?.CreateRole ?? 0;
     alert(
       `系统时间：${TimerServer.formatByMiniSec(TIME_PATTERN, now * 1000)}\n创角天数：${days}\n开服天数${data?.openSrvDay ?? 0}`,
     );

@@ -14,7 +14,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
-import { type Card, CardCmd, CardTool } from '../card/exports';
+import { type Card, CardCmd, CardPanel, CardTool } from '../card/exports';
 import { type BonusAttr, type CrystalRecord, raiseAttrs, rateText, shownAttrs } from './crystalRules';
 import { LCBuffStarTpl } from './LCBuffStarTpl';
 import { LCBuffTpl } from './LCBuffTpl';
@@ -142,12 +142,22 @@ export class LCBuffManager extends ManagerBase {
     this.record = record;
     const lev = Number(record.attrLev) || 0;
     const buff = TplTable.getTbl<LCBuffTpl>(LCBuffTpl.TABLE);
+    const [cur, star] = [this.cur, this.star];
     this.cur = buff.getTplInfo(lev);
     this.next = buff.getTplInfo(lev + 1);
     this.star = TplTable.getTbl<LCBuffStarTpl>(LCBuffStarTpl.TABLE).getTplInfo(Number(record.starVal) || 0);
+    // The heroes' attribute lists and power were computed with the bonus they had.
+    if (cur !== this.cur || star !== this.star) this.heroesChanged();
     this.renderOpenState();
     this.checkTip();
     this.renderPanel();
+  }
+
+  /** Every owned hero's attributes and power take the new bonus at their next read. */
+  private heroesChanged(): void {
+    for (const card of CardTool.bag()?.Cards ?? []) card.forgetAttrs();
+    const panel = CardPanel.getMe();
+    if (panel.isOpen) panel.updateCP();
   }
 
   /** The current bonus row; the refining station reads its limits. */

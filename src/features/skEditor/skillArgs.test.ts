@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MOD_ARGS, parseResText, parseStageCmd, SkillEdits } from './skillArgs';
 
 const levels = () => [
-  { id: 9001, level: 1, flyT: 300, dotDmgs: '5000|5000', isRange: false, name: '斩' },
-  { id: 9001, level: 2, flyT: 320, dotDmgs: '5000|5000', isRange: false, name: '斩' },
+  { id: 9001, level: 1, flyT: 300, dotDmgs: '5000|5000', isRange: false, name: '斩', desc: '伤害' },
+  { id: 9001, level: 2, flyT: 320, dotDmgs: '5000|5000', isRange: false, name: '斩', desc: '伤害提升' },
 ];
 
 describe('the skill panel', () => {
@@ -28,9 +28,10 @@ describe('the skill panel', () => {
       [450, true, '3000|7000'],
     ]);
     edits.reset(records);
-    expect(records.map((r) => [r.level, r.flyT, r.isRange, r.dotDmgs])).toEqual([
-      [1, 300, false, '5000|5000'],
-      [2, 300, false, '5000|5000'],
+    // A level's own fields, which no parameter names, stay its own.
+    expect(records.map((r) => [r.level, r.flyT, r.isRange, r.dotDmgs, r.desc])).toEqual([
+      [1, 300, false, '5000|5000', '伤害'],
+      [2, 300, false, '5000|5000', '伤害提升'],
     ]);
   });
 

@@ -69,16 +69,17 @@ export class SkillEdits {
       for (const row of rows) record[row.arg.key] = valueFor(record[row.arg.key], row.value);
   }
 
-  /** Copies the snapshot into every level record; false when the skill was never changed. */
+  /**
+   * Copies the snapshot's parameters into every level record; null when the skill was never changed.
+   * Only the editable fields go back: the others were never written, and a level's own values (its
+   * level, description, damage) must not become level 1's.
+   */
   reset(records: readonly SkillRecord[]): SkillRecord | null {
     const first = records[0];
     const snapshot = first === undefined ? undefined : this.snapshots.get(Number(first.id));
     if (snapshot === undefined) return null;
     for (const record of records)
-      for (const [key, value] of Object.entries(snapshot)) {
-        if (key === 'level' || key === 'id') continue;
-        record[key] = structuredClone(value);
-      }
+      for (const { key } of MOD_ARGS) if (key in snapshot) record[key] = structuredClone(snapshot[key]);
     return snapshot;
   }
 

@@ -9,6 +9,9 @@ import { jiexingOf, qianghuaOf, skillAt, type StarKingRecord } from './starRules
 import type { xingjun041UI } from './view/xingjun041UI';
 import { starKingViews } from './viewChunk';
 
+/** What the tip leaves below its boxes and buttons. */
+const TIP_MARGIN = 40;
+
 /** The boxes a mode puts back, in the order strengthen 0, awaken 1, bonus 2, skill 3. */
 export function tipBoxes(mode: number, hasStrengthen: boolean, hasAwaken: boolean): number[] {
   if (mode !== 1) return [3];
@@ -61,9 +64,16 @@ export class StarKingTips extends TipsBase {
     view.skilllabe.text = skillAt(r.promotionSkillID, r.skillLv)?.effSum ?? '未激活技能';
     const boxes = [view.boxBaseAttr, view.box2, view.boxAwakeAttr2, view.skillBox];
     for (const b of boxes) b.removeSelf();
-    for (const i of tipBoxes(this.mode, strengthen.length > 0, awaken.length > 0))
-      view.vboxPlan.addChild(boxes[i]!);
+    const shown = tipBoxes(this.mode, strengthen.length > 0, awaken.length > 0).map((i) => boxes[i]!);
+    for (const box of shown) view.vboxPlan.addChild(box);
+    // The column's layout size is its design's: it is as high as the boxes put back.
+    const plan = view.vboxPlan;
+    plan.height = shown.reduce((h, b) => h + b.height, 0) + plan.space * Math.max(0, shown.length - 1);
     view.box3.visible = this.mode === 0;
+  }
+
+  protected override get frameMargin(): number {
+    return TIP_MARGIN;
   }
 
   protected override mouse_click(event: Event): void {

@@ -113,6 +113,11 @@ export class TipsBase extends ManagerBase {
    * numbered backgrounds grow by as much as `backGround` did, and the view is centred on the floating layer,
    * which is also where the stack eases it to.
    */
+  /** What `resizePanel` leaves below the stacked parts. */
+  protected get frameMargin(): number {
+    return FRAME_MARGIN;
+  }
+
   protected resizePanel(): void {
     const view = this.view;
     const background = view?.getChildByName(BACKGROUND);
@@ -135,14 +140,15 @@ export class TipsBase extends ManagerBase {
       if (padding instanceof Sprite) top += padding.height;
     }
     // The numbered backgrounds grow by as much as the frame does, so laying out again keeps them in step.
-    const grown = top + FRAME_MARGIN - background.height;
+    const margin = this.frameMargin;
+    const grown = top + margin - background.height;
     for (let i = 1; ; i++) {
       const more = view.getChildByName(BACKGROUND + i);
       if (!(more instanceof Sprite)) break;
       more.height += grown;
     }
-    view.height = top + FRAME_MARGIN;
-    background.height = top + FRAME_MARGIN;
+    view.height = top + margin;
+    background.height = top + margin;
     const layer = ZelRender.myFloat;
     if (layer === null) return;
     const x = Math.round((layer.width - view.width) / 2);

@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/Event';
+import type { Color } from '../../../engine/Graphics';
 import { Node } from '../../../engine/Node';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
@@ -43,6 +44,8 @@ export class FriendsBox extends Box {
   static readonly TYPE_NAME = 'FriendsBox';
   private entry: DashenPlayer | null = null;
   private hero: Card | null = null;
+  /** The name's colour of the layout: the list hands this cell other ranks as it scrolls. */
+  private nameColour: Color | null = null;
 
   constructor() {
     super();
@@ -62,6 +65,8 @@ export class FriendsBox extends Box {
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     const name = part<Label>('labName');
     const cp = part<Label>('labCP');
+    this.nameColour ??= name.color;
+    name.color = this.nameColour;
     name.text = SysRef.othersManager?.getPlatformName(String(p.szName ?? '')) ?? String(p.szName ?? '');
     cp.text = `战力${StrTools.getCurrencyStr(Number(p.val1) || 0)}`;
     part<EditorImg>('imgHead').resID = FeatureTool.getIcon(Number(p.headId) || 0);

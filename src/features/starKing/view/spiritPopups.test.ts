@@ -10,6 +10,7 @@ import type { StarKingRecord } from '../starRules';
 import { starKingViews } from '../viewChunk';
 import { CELEBRATE_LOOP_MS, StarKingEffPanel } from './StarKingEffPanel';
 import { lockedCount, NotTipMode } from './StarKingNotTips';
+import { StarKingTips } from '../StarKingTips';
 
 beforeAll(() => starKingViews.load());
 
@@ -55,5 +56,40 @@ describe('the celebration panel', () => {
     expect(panel.isOpen).toBe(true);
     env.advance(200);
     expect(panel.isOpen).toBe(false);
+  });
+});
+
+describe('the spirit tip', () => {
+  it('is as high as the boxes each mode puts back, its item box and its buttons, plus 40', () => {
+    const env = windowEnv();
+    loadScenes('xingjun041');
+    const tips = StarKingTips.create();
+    // No strengthen or awaken row: mode 1 shows the bonus and the skill, modes 0 and 3 the skill alone.
+    const record = {
+      name: '子鼠',
+      icon: '',
+      itemIcon: '',
+      modelId: 1000,
+      qhLv: 0,
+      jyLv: 0,
+      quality: 1,
+      lvExtraBonus: 100,
+    };
+    const heights: Record<number, number> = {};
+    for (const mode of [1, 3, 0]) {
+      tips.openView({ card: null, tpl: record }, mode);
+      env.frame();
+      const view = tips.view!;
+      const put = view.vboxPlan.children as unknown as { height: number }[];
+      const boxes = put.reduce((n, b) => n + b.height, 0) + view.vboxPlan.space * (put.length - 1);
+      const buttons = view.box3.visible ? view.box3.height : 0;
+      expect([view.height, view.backGround.height]).toEqual([
+        view.boxItem.height + boxes + buttons + 40,
+        view.height,
+      ]);
+      heights[mode] = view.height;
+    }
+    expect(heights[3]).toBeLessThan(heights[1]!);
+    expect(heights[0]).toBe(heights[3]! + tips.view!.box3.height);
   });
 });
