@@ -56,6 +56,18 @@ it('shows the level, idle time and upgrade cost, and collects the idle earnings 
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
+it('leaves the chest shut while the tutorial step that leads to the areas runs', async () => {
+  const { h, view } = await onDomain();
+  const guides = SysRef.guideManager!;
+  const step = vi.spyOn(guides, 'guideId', 'get').mockReturnValue(3021);
+  h.tap(view.boxTreasure);
+  await h.advance(500);
+  expect(DomainTreasure.getMe().isOpen).toBe(false);
+  step.mockReturnValue(0);
+  h.tap(view.boxTreasure);
+  await h.windowOf(DomainTreasure.getMe());
+});
+
 it('uses a protection item from the area map until the bag is empty, the end moving on each use', async () => {
   const { h, domain, view } = await onDomain();
   const map = await onMap(h, view);

@@ -13,6 +13,7 @@ import { TplBase } from '../../resource/TplBase';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { SysRef } from '../../ui/SysRef';
+import { TimerServer } from '../../ui/tools/TimerServer';
 import { ZelRender } from '../../ui/ZelRender';
 import { EscortManager, type BuffEntry } from './EscortManager';
 import { EscortMenu } from './EscortMenu';
@@ -162,5 +163,27 @@ describe('the escort controller', () => {
     expect(text).toBe('加速任务需要消耗元宝每分钟2元宝共消耗4元宝2分钟是否加速');
     (asked.mock.calls[0]![1] as () => void)();
     expect([opts(), toasts()]).toEqual([[], ['元宝不足']]);
+  });
+});
+
+describe('the limited window entrance at log-in', () => {
+  it("stays away after the day's last start hour and shows ten minutes before the next day's first", () => {
+    const shown: unknown[][] = [];
+    SysRef.limitFunPanel = { setVis: (...args: unknown[]) => void shown.push(args) } as never;
+    const at = new Date(NOW * 1000);
+    at.setHours(23, 30, 0, 0);
+    const data = new Data();
+    data.srvSysSec = Math.floor(at.getTime() / 1000);
+    ZelRender.logicDataSource = () => data;
+    tell('2.47');
+    expect(shown.filter(([on]) => on === true)).toEqual([]);
+    // 23:30 to 11:50.
+    data.srvSysSec += 12 * 3600 + 20 * 60;
+    env.advance(12 * 3600 * 1000 + 20 * 60 * 1000 + 1000);
+    TimerServer.update();
+    const next = new Date(at.getTime());
+    next.setDate(next.getDate() + 1);
+    next.setHours(12, 0, 0, 0);
+    expect(shown.filter(([on]) => on === true).map((a) => a[3])).toEqual([next.getTime() / 1000]);
   });
 });

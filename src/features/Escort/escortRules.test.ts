@@ -88,9 +88,20 @@ describe('the limited window', () => {
     [11, 49, 30, 12, 30],
     [11, 50, 0, 12, 0],
     [12, 30, 0, 18, 19_200],
-    [22, 0, 0, 12, 0],
+    // Inside the last start hour: offered at once with that hour's start.
+    [21, 30, 0, 21, 0],
+    // Past today's last start: ten minutes before tomorrow's first.
+    [22, 0, 0, 12, 49_800],
   ])('at %i:%i:%i aims at %i with %i s to go', (h, m, s, hour, secs) => {
     expect(limitTiming([12, 18, 21], h, m, s)).toEqual({ hour, secs });
+  });
+
+  it.each([
+    [11, 49, 30, 30],
+    [12, 30, 0, 0],
+    [13, 0, 0, 82_200],
+  ])('with one start hour (12) at %i:%i:%i: %i s to go', (h, m, s, secs) => {
+    expect(limitTiming([12], h, m, s)).toEqual({ hour: 12, secs });
   });
 
   it('writes opening times, wrapping past midnight', () => {

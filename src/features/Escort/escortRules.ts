@@ -180,7 +180,9 @@ export const startHours = (beginTime: string): number[] =>
 
 /**
  * The entrance timing of the limited window at local time H:M:S: the hour aimed at and either the
- * seconds to count down to ten minutes before it, or 0 when the entrance should be offered now.
+ * seconds to count down to ten minutes before it, or 0 when the entrance should be offered now. Within a
+ * start hour that no later one follows, that hour is offered at once; past the day's last start hour the
+ * count runs to ten minutes before the next day's first (the countdown then ends on that day).
  */
 export function limitTiming(
   hours: readonly number[],
@@ -190,7 +192,11 @@ export function limitTiming(
 ): { hour: number; secs: number } {
   const first = hours[0] ?? 0;
   const hour = hours.length === 1 ? first : (hours.find((x) => x > h) ?? first);
-  const secs = h < hour ? 3600 * (hour - h - 1) + 60 * (49 - m) + 60 - s : 0;
+  if (h >= hour) {
+    if (hours.includes(h)) return { hour: h, secs: 0 };
+    return { hour, secs: 3600 * (24 + hour - h - 1) + 60 * (49 - m) + 60 - s };
+  }
+  const secs = 3600 * (hour - h - 1) + 60 * (49 - m) + 60 - s;
   return { hour, secs: secs > 0 ? secs : 0 };
 }
 

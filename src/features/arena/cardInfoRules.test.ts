@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeMessage, encodeMessage } from '../../../tests/support/encodeMessage';
 import type { DisInfo } from '../card/exports';
 import {
   attrListHeight,
@@ -200,6 +201,29 @@ describe('the hero view of a player', () => {
     const later = buildCardInfo(player(), fakeData({ openSrvDay: () => 11 }));
     expect(later.jewelLabel).toBe('【异宝/仙器】');
     expect(later.jewels.map((j) => j.isNull ?? j.dwBaseId)).toEqual([1004, true]);
+  });
+
+  it("takes a treasure's level from gemstoneID when the decoded entry carries no param1", () => {
+    // As the codec hands the hero over: an unset param1 reads 0.
+    const hero = decodeMessage(
+      'stDisplayHero',
+      encodeMessage('stDisplayHero', {
+        cardid: 100011,
+        cardonlyid: 501,
+        equips: [
+          { dwBaseID: 1004, gemstoneID: 6, nGrade: 2 },
+          { dwBaseID: 1005, gemstoneID: 3, param1: 4 },
+        ],
+      }),
+    );
+    const model = buildCardInfo(
+      { onlyId: 501, tpl: { id: 100011 }, display: hero as unknown as DisInfo },
+      fakeData({ openSrvDay: () => 11 }),
+    );
+    expect(model.jewels.map((j) => [j.dwBaseId, j.param1, j.param2])).toEqual([
+      [1004, 6, 2],
+      [1005, 4, 0],
+    ]);
   });
 
   it('puts a god stone at position 1 in the last equipment cell', () => {

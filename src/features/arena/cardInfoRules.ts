@@ -372,8 +372,9 @@ function placeEquips(
   for (const slot of [TREASURE, FAIRY]) {
     const item = slots.get(slot);
     if (item === undefined) continue;
-    item.param1 = item.param1 ?? item.gemstoneID;
-    item.param2 = item.nGrade ?? 0;
+    // The codec reads an unset param1 as 0: the level then stands in gemstoneID.
+    item.param1 = num(item.param1) !== 0 ? num(item.param1) : num(item.gemstoneID);
+    item.param2 = num(item.nGrade);
   }
   for (const entry of slots.values()) entry.i64ItemID = 0;
   model.equips = EQUIP_ORDER.map((slot) => slots.get(slot) ?? { isNull: true, index: slot });

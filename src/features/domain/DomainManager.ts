@@ -66,6 +66,8 @@ const nowSec = (): number => MyLogicData.data?.srvSysSec ?? 0;
 const RULE_TEXT = 1023;
 const LEVEL_EFF = '1053';
 const BACK_EFF = '1052';
+/** The tutorial step that leads from this window to the areas: the chest stays shut meanwhile. */
+const GUIDE_TO_AREAS = 3021;
 const CHEST_EFFS = [
   ['50035', '50036'],
   ['50037', '50038'],
@@ -408,6 +410,7 @@ export class DomainManager extends ManagerBase implements DomainControl {
     // The chest takes its taps itself: they do not reach the window behind.
     view.boxTreasure.on(EngineEvent.CLICK, this, (e: Event) => {
       e.stopPropagation();
+      if (SysRef.guideManager?.guideId === GUIDE_TO_AREAS) return;
       if (this.myInfo !== null)
         domainViews.run(({ DomainTreasure }) => DomainTreasure.getMe().refresh(this.myInfo!));
     });

@@ -13,6 +13,7 @@ import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
@@ -35,6 +36,10 @@ export const GRADE_TAB = 1;
 export const MAX_GRADE = 5;
 const EXP_COLOR = '#493333';
 const GAIN_COLOR = '#3b9063';
+/** The space between the parts of a row. */
+const GAP = 5;
+/** The looping effect on a new mark. */
+const NEW_EFFECT = '1032';
 /** What each grade step adds, as the grade list tells it. */
 const GRADE_STEPS = [
   '0星→1星：随机增加一条基础属性',
@@ -397,7 +402,6 @@ export class RuneIntensPanel extends ManagerBase {
       amuletonlyid: r.onlyid,
       resAmuletonlyid: this.selected.map((s) => s.onlyid),
     });
-    this.selected = [];
   }
 
   private reqUpgrade(): void {
@@ -438,11 +442,21 @@ export class RuneIntensPanel extends ManagerBase {
       name.text = `${AttrType.toName(row.type, row.layout ?? false, row.showBaseName ?? false)}:`;
       value.text = AttrType.toStr(row.type, row.value);
     }
-    if (per instanceof Label) {
-      per.visible = row.type !== -1 && (row.per ?? '') !== '';
-      per.text = row.per ?? '';
-    }
-    if (isNew !== null) isNew.visible = row.isnew === true;
+    // Each part follows the text before it, whatever its length.
+    let end = name.x + name.textWidth;
+    if (row.type !== -1) {
+      value.x = end + GAP;
+      end = value.x + value.textWidth;
+      if (per instanceof Label) {
+        per.text = row.per ?? '';
+        per.visible = per.text !== '';
+        if (per.visible) {
+          per.x = end + GAP;
+          end = per.x + per.textWidth;
+        }
+      }
+    } else if (per instanceof Label) per.visible = false;
+    RuneIntensPanel.markNew(isNew, row.isnew === true, end);
   }
 
   /** A skill row: "[name]" in its quality's deep colour, a click opening the skill tips. */
@@ -450,13 +464,31 @@ export class RuneIntensPanel extends ManagerBase {
     const name = cell.getChildByName('labName');
     if (!(name instanceof Label) || skill === null) return;
     const { name: text, quality } = runeSkillName(skill);
-    name.text = `[${text}] Lv.${num(skill.dwLevel)}`;
+    name.text = `[${text}]`;
     name.color = QualityType.getDeepColor(quality);
     name.offAll(Event.CLICK);
     name.on(Event.CLICK, null, () => TipOpeners.table.skill?.(skill));
-    const isNew = cell.getChildByName('imgNew') as Sprite | null;
-    if (isNew !== null) isNew.visible = skill.isnew === true;
+    RuneIntensPanel.markNew(
+      cell.getChildByName('imgNew') as Sprite | null,
+      skill.isnew === true,
+      name.x + name.textWidth,
+    );
   }
+
+  /** The new mark 5 px after the text ending at `end`; its effect starts the first time it shows. */
+  private static markNew(mark: Sprite | null, on: boolean, end: number): void {
+    if (mark === null) return;
+    mark.visible = on;
+    if (!on) return;
+    mark.x = end + GAP;
+    if (!RuneIntensPanel.newEffects.has(mark)) {
+      RuneIntensPanel.newEffects.add(mark);
+      ResGetTools.playSkEffect(mark, NEW_EFFECT, 'texiao', true);
+    }
+  }
+
+  /** The new marks whose looping effect plays already. */
+  private static readonly newEffects = new WeakSet<Sprite>();
 
   protected override mouse_click(event: Event): void {
     const view = this.view;

@@ -6,6 +6,9 @@ import { TplTable } from '../../../resource/TplTable';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ComponentRegistry } from '../../../engine/view/ComponentRegistry';
+import type { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/Sprite';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { TabNav } from '../../../ui/TabNav';
 import { RuneAttrTpl } from '../RuneAttrTpl';
 import type { RuneIntenTpl } from '../RuneIntenTpl';
@@ -176,5 +179,55 @@ describe('the window', () => {
       { type: 2, value: 180, isnew: true },
       { type: 5, value: 3, isnew: true },
     ]);
+  });
+
+  it('a refused intensify keeps the chosen materials, so a second tap sends them again', () => {
+    const [stone, mat] = stones([1, 900101, 1, 100, [[2, 100]]], [2, 900201, 0, 0, []]);
+    runes.refreshRune(null, [mat!]);
+    const panel = RuneIntensPanel.getMe();
+    open(panel, stone!);
+    panel.setSelect(panel.offered[0]!);
+    panel.reqInten();
+    env.notice('3.147', { nRetVal: 1 });
+    expect(panel.isSelect(panel.offered[0]!)).toBe(true);
+    panel.reqInten();
+    expect([toasts, sent.length]).toEqual([[], 2]);
+  });
+
+  it('places the value after the name, the new mark after the value, and loops the new effect once', () => {
+    const played = vi.spyOn(ResGetTools, 'playSkEffect');
+    const [stone] = stones([1, 900101, 0, 0, [[2, 100]]]);
+    const panel = RuneIntensPanel.getMe();
+    open(panel, stone!);
+    const view = panel.view!;
+    view.tabType.selectedIndex = GRADE_TAB;
+    stone!.data!.tpl = Object.assign(
+      Object.create(RuneAttrTpl.prototype),
+      TplTable.getTbl<RuneAttrTpl>(RuneAttrTpl.TABLE).getTplInfo(900101),
+      { star: 1 },
+    );
+    panel.showMe(stone!);
+    env.frame();
+    const cell = view.listBaseAfter.getCell(0)!;
+    const part = (name: string) => cell.getChildByName(name) as Label & Sprite;
+    const name = part('labName');
+    const value = part('labAttr');
+    expect(value.x).toBe(name.x + name.textWidth + 5);
+    expect(part('imgNew').visible).toBe(true);
+    expect(part('imgNew').x).toBe(value.x + value.textWidth + 5);
+    panel.showMe(stone!);
+    env.frame();
+    expect(played.mock.calls.filter(([c, id]) => c === part('imgNew') && id === '1032')).toHaveLength(1);
+  });
+
+  it('names a skill as "[name]" in its deep quality colour, the new mark 5 px after it', () => {
+    const [stone] = stones([1, 900101, 0, 0, [[2, 100]]]);
+    const panel = RuneIntensPanel.getMe();
+    open(panel, stone!);
+    const cell = panel.view!.listSkillBefore.getCell(0)!;
+    const name = cell.getChildByName('labName') as Label;
+    expect(name.text).toBe('[怒斩]');
+    RuneIntensPanel.skillCell(cell, { ...stone!.data!.skills[0]!, isnew: true });
+    expect((cell.getChildByName('imgNew') as Sprite).x).toBe(name.x + name.textWidth + 5);
   });
 });

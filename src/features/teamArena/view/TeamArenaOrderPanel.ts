@@ -41,7 +41,10 @@ export interface OrderInfo {
 const FORMATION = 15;
 const SLOTS = 6;
 
-/** The row of a line-up; an opposing hidden one shows its name only. */
+/**
+ * The row of a line-up; an opposing hidden one shows its name only, an open one is drawn as an own one
+ * (a robot's without formation array).
+ */
 export function orderRow(l: Lineup, index: number, opposing: boolean): OrderRow {
   const fmts: (SlotCard | null)[] = new Array<null>(SLOTS).fill(null);
   const bot = l.robot === true ? robotRow(Number(l.mixonlyid ?? 0)) : null;
@@ -72,7 +75,7 @@ export function orderRow(l: Lineup, index: number, opposing: boolean): OrderRow 
   return {
     index,
     name: info.name ?? '',
-    zhenfatype: opposing ? 0 : Number(info.zhenfatype ?? 0),
+    zhenfatype: Number(info.zhenfatype ?? 0),
     cp: Number(info.fightscore ?? 0),
     fmts,
     sec: false,

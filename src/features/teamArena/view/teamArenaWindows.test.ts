@@ -196,6 +196,15 @@ describe('the order window', () => {
     expect(shown()).toEqual([false, false, false]);
   });
 
+  it("draws an open opponent's formation array as an own line-up's", () => {
+    const p = opened(TeamArenaOrderPanel.getInstance(), () =>
+      TeamArenaOrderPanel.getInstance().openPanel({ ...detail, rightInfos: [real('D')] }),
+    );
+    const rows = (list: { array: unknown[] }): number[] =>
+      (list.array as { zhenfatype: number }[]).map((r) => r.zhenfatype);
+    expect([rows(p.view!.listTeam1), rows(p.view!.listTeam2)]).toEqual([[1, 1, 1], [1]]);
+  });
+
   it('shows a hidden opponent with hidden power and no positions', () => {
     const cell = open().view!.listTeam2.getCell(1)!;
     expect(text(cell, 'cp')).toBe(HIDDEN_CP_TEXT);
