@@ -15,6 +15,7 @@ import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPa
 import type { HExpdStageCell } from '../../src/features/heroExpd/view/HExpdStageCell';
 import type { HExpdStageRow } from '../../src/features/heroExpd/view/HExpdStageRow';
 import { SysRef } from '../../src/ui/SysRef';
+import { messageFrame } from '../support/encodeMessage';
 import { startHarness, stopHarness } from './gameHarness';
 import { tapTrainingMode } from './trainingHub';
 
@@ -153,5 +154,51 @@ it('opened through its controller, the map asks the result of its fight, comes b
 
   h.tap(view.btnClose);
   await h.windowOf(SysRef.trainingManager!);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('centres the current level on the map and hands the tutorial the row it asks for', async () => {
+  const h = await startHarness();
+  HERO_EXPD.of(h.server.world.roleOf('hero01', 1)!).model = 1;
+  await h.logIn('hero01');
+  await tapTrainingMode(h, 35);
+  const expd = SysRef.heroExpdManager as HeroExpdManager;
+  const list = (await h.windowOf(expd)).listStages;
+  await h.pump(() => expd.levels === 5, 'the layer');
+
+  // The sample's five levels fit the map: each tutorial step gets its row at once, without a scroll.
+  for (const [step, row] of [
+    [1, 3],
+    [2, 3],
+    [3, 0],
+  ] as const) {
+    await h.pump(() => expd.hilightLev(step) !== null, `the row of step ${step}`);
+    expect(expd.hilightLev(step)).toBe((list.getCell(row) as HExpdStageRow).stages);
+    expd.finishHilightLev();
+  }
+
+  // A layer of twelve levels on level 6: its row in the middle of the map box.
+  const stage = { nType: 1, nParm: 5000, nState: 0 };
+  const layers = Array.from({ length: 12 }, () => ({ info: [stage] }));
+  h.receive(
+    messageFrame('2.29', 'netData.stSyncExpeditionData', {
+      nIndex: 1,
+      nSubID: 6,
+      nSecVal: 3600,
+      nID: 0,
+      nModel: 1,
+      Layers: layers,
+    }),
+  );
+  await h.pump(() => expd.levels === 12, 'the long layer');
+  const row = list.getCell(12 - 6)!;
+  const middle = row.y + row.height / 2 - list.scrollBar.value;
+  expect(Math.abs(middle - list.height / 2)).toBeLessThanOrEqual(1);
+
+  // The tutorial's top row cannot reach the screen's middle: the list scrolls to its top and answers.
+  expect(expd.hilightLev(3)).toBeNull();
+  await h.advance(1100);
+  expect(list.scrollBar.value).toBe(0);
+  expect(expd.hilightLev(3)).toBe((list.getCell(0) as HExpdStageRow).stages);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

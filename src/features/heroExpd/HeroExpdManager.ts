@@ -1,5 +1,7 @@
 import { LatePackage } from '../../framework/LatePackage';
+import { Engine } from '../../engine/Engine';
 import type { Event } from '../../engine/Event';
+import { Point } from '../../engine/geom/Point';
 import { isRecord } from '../../engine/isRecord';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { List } from '../../engine/ui/List';
@@ -520,8 +522,21 @@ export class HeroExpdManager extends ManagerBase {
     view.labFloor.text = `远征第${this.info.nIndex}层`;
     this.drawCountdown();
     const n = this.levels;
-    view.listStages.array = Array.from({ length: n }, (_, i) => n - i);
-    view.listStages.scrollTo(Math.max(0, n - this.curLev - 1));
+    const list = view.listStages;
+    list.array = Array.from({ length: n }, (_, i) => n - i);
+    list.scrollBar.stop();
+    list.scrollBar.value = this.rowCentred(n - this.curLev, list.height / 2);
+  }
+
+  /**
+   * The scroll value that puts the middle of a row (its index in the list) at `middle`, a height in the
+   * list's own coordinates, kept within the drag bounds.
+   */
+  private rowCentred(row: number, middle: number): number {
+    const list = this.view!.listStages;
+    const bar = list.scrollBar;
+    const at = row * (list.cellHeight + list.spaceY) + list.cellHeight / 2 - middle;
+    return Math.min(bar.max, Math.max(bar.min, at));
   }
 
   /** The countdown from what is left of the last "2.29"'s seconds. */
@@ -541,8 +556,11 @@ export class HeroExpdManager extends ManagerBase {
     const row = step === 1 ? n - 2 : step === 2 ? 3 : step === 3 ? 0 : -1;
     if (row < 0 || row >= n) return null;
     const list = view.listStages;
-    if (list.startIndex !== row) {
-      if (!list.isScrolling) list.tweenTo(row, 1000);
+    // The row's middle at the screen's: the bounds may keep a row near an end of the list off it.
+    const middle = list.globalToLocal(new Point(0, Engine.stage.height / 2)).y;
+    const target = this.rowCentred(row, middle);
+    if (Math.abs(list.scrollBar.value - target) > 1) {
+      if (!list.isScrolling) list.scrollBar.tweenTo(target, 1000);
       return null;
     }
     this._hilightRow = row;
