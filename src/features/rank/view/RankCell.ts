@@ -1,3 +1,4 @@
+import type { Color } from '../../../engine/Graphics';
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
@@ -38,7 +39,7 @@ export function lookAtPlayer(onlyId: unknown): void {
 export class RankCell extends Box {
   private entry: RankEntry | null = null;
   private bound = false;
-  private nameColor: string | null = null;
+  private nameColor: Color | null = null;
 
   override get dataSource(): unknown {
     return this.entry;
@@ -128,7 +129,7 @@ export class RankCell extends Box {
     if (name === null || val === null) return;
     // A list hands one cell rows of every place: the top three take the name's own colour back.
     this.nameColor ??= name.color;
-    name.color = !top || empty ? val.color : this.nameColor;
+    name.color = !top || empty ? val.color : (this.nameColor ?? name.color);
   }
 
   private onClick(event: Event): void {
