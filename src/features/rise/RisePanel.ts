@@ -368,7 +368,7 @@ export class RisePanel extends ActivityImpl {
   renderSelectBox(tpl: ActivitySubTpl): void {
     const ui = this.view;
     if (ui === null) return;
-    const items = ItemTool.splitAsItems(tpl.rwd0);
+    const items = ItemTool.splitAsItems(tpl.rwd0, '|', ':');
     const k = items.length;
     ui.listPreRwd.array = items;
     ui.listPreRwd.width = PREVIEW_CELL * k + Math.max(0, k - 1) * ui.listPreRwd.spaceX;

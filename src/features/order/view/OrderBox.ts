@@ -28,6 +28,9 @@ export interface OrderCellData {
   man: OrderBoardHost;
 }
 
+/** The time left of an order under way. */
+const CLOCK = '[hh]:[mm]:[ss]';
+
 /** The energy discount of the running loop event, 0 when none runs. */
 function discount(): number {
   const loop = SysRef.limitLoopTakeAway as { getExtraNeedCountByTakeAway?: () => number } | null;
@@ -38,7 +41,7 @@ function discount(): number {
 export class OrderBox extends Box {
   private cell: OrderCellData | null = null;
   private bound = false;
-  private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, '[hh]:[mm]:[ss]');
+  private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, CLOCK);
 
   constructor() {
     super();
@@ -101,7 +104,7 @@ export class OrderBox extends Box {
 
   private showLeft(left: number): void {
     const man = this.cell!.man;
-    this.part<Label>('labTime').text = TimerServer.getDownStrBySec2(left * 1000);
+    this.part<Label>('labTime').text = TimerServer.formatByMiniSec(CLOCK, left * 1000, true);
     const btn = this.part<Button>('btnOnWay');
     btn.label = '加速';
     const cost = btn.getChildByName('cost') as Label | null;

@@ -1,3 +1,4 @@
+import type { Color } from '../../../engine/Graphics';
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
@@ -38,6 +39,7 @@ export function lookAtPlayer(onlyId: unknown): void {
 export class RankCell extends Box {
   private entry: RankEntry | null = null;
   private bound = false;
+  private nameColor: Color | null = null;
 
   override get dataSource(): unknown {
     return this.entry;
@@ -124,7 +126,10 @@ export class RankCell extends Box {
       lab.text = top || rank <= 0 ? '' : String(rank);
     }
     const empty = this.entry === null || (!this.entry.szName && !this.entry.name);
-    if (name !== null && val !== null && (!top || empty)) name.color = val.color;
+    if (name === null || val === null) return;
+    // A list hands one cell rows of every place: the top three take the name's own colour back.
+    this.nameColor ??= name.color;
+    name.color = !top || empty ? val.color : (this.nameColor ?? name.color);
   }
 
   private onClick(event: Event): void {

@@ -80,10 +80,14 @@ describe('RankCell', () => {
     expect((cell.getChildByName('imgIde') as EditorImg).visible).toBe(mark);
   });
 
-  it('colours the name of a row past place 3 as its value', () => {
+  it('colours the name of a row past place 3 as its value, and a reused cell back for the top three', () => {
     const cell = rankCell();
+    const name = cell.getChildByName('name') as Label;
+    name.color = '#fff5c2';
     cell.dataSource = { szName: '乙', type: 2, rank: 5 };
-    expect((cell.getChildByName('name') as Label).color).toBe('#ffe59e');
+    expect(name.color).toBe('#ffe59e');
+    cell.dataSource = { szName: '甲', type: 2, rank: 1 };
+    expect(name.color).toBe('#fff5c2');
   });
 
   it.each([

@@ -36,7 +36,7 @@ export class RiseTaskBox extends PartsCell<RiseTask, Parts> {
     { listItem, labDesc, btnGoto, imgHasGet, labPro, yb }: Partial<Parts>,
   ): void {
     const look = taskLook(task);
-    if (listItem !== undefined) listItem.array = ItemTool.splitAsItems(task.tpl.rwd0);
+    if (listItem !== undefined) listItem.array = ItemTool.splitAsItems(task.tpl.rwd0, '|', ':');
     if (labDesc !== undefined) labDesc.text = caption(task.tpl.desc, LoginInfo.isUseVoucher);
     if (imgHasGet !== undefined) imgHasGet.visible = task.hasGet;
     if (btnGoto !== undefined) {

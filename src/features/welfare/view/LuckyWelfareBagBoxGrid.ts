@@ -109,7 +109,8 @@ export class LuckyWelfareBagBoxGrid extends Box {
 
   private showContent(content: Box, slot: BagSlot): void {
     const item = slot.data!.item;
-    if (this.icon !== null && this.icon.info?.dwBaseId === item.itemid) return;
+    const shown = this.icon?.info as { dwBaseId?: number; dwCount?: number } | null | undefined;
+    if (shown?.dwBaseId === item.itemid && shown.dwCount === item.itemcount) return;
     UITools.removeIcon(content);
     this.icon = new IconGrid(
       QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: item.itemid, dwCount: item.itemcount }),

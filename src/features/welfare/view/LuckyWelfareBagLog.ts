@@ -1,5 +1,6 @@
 import type { Event } from '../../../engine/Event';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
+import { QualityType } from '../../../logic/items/QualityType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { TipsBase } from '../../../ui/tips/TipsBase';
 import { Singles } from '../../../ui/Singles';
@@ -15,8 +16,6 @@ export interface BagLogLine {
   time: string;
 }
 
-const QUALITY_COLORS = ['#ffffff', '#ffffff', '#3b9063', '#3a7bd5', '#a335ee', '#ff8000', '#fa5050'];
-
 /** Makes the log's lines, newest first. */
 export function bagLogLines(logs: readonly BagLog[]): BagLogLine[] {
   return newestFirst(logs).map((l) => {
@@ -28,7 +27,7 @@ export function bagLogLines(logs: readonly BagLog[]): BagLogLine[] {
     };
     return {
       name: `${String(item.name ?? l.item.itemid)}*${StrTools.getCurrencyStr(l.item.itemcount)}`,
-      color: QUALITY_COLORS[Number(item.quality) || 0] ?? '#ffffff',
+      color: QualityType.getColor(Number(item.quality) || 0),
       time: logTime(l.dwtime),
     };
   });
