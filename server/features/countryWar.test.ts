@@ -43,6 +43,17 @@ describe('the nation war', () => {
     expect(p.last('2.6')).toMatchObject({ subcmd: 158, code });
   });
 
+  it('pays a finished task once, and refuses one not finished', () => {
+    const p = peer();
+    p.request('31.158', { qType: 8, parm1: 0 });
+    expect(Number((p.last('31.164') as { taskLog: unknown }).taskLog)).toBe(1);
+    const tasksSent = (): number => p.messages.filter((m) => m.cmd === '31.164').length;
+    for (const index of [0, 1]) {
+      p.request('31.158', { qType: 8, parm1: index });
+      expect([tasksSent(), p.cmds().at(-1)]).toEqual([1, '2.6']);
+    }
+  });
+
   it('sells counts for ingots up to the last price row', () => {
     const p = peer();
     for (let i = 0; i < 4; i++) p.request('31.158', { qType: 14, parm1: 1 });

@@ -4,11 +4,13 @@
 // cities (an attacked city takes a move count), attacks on a guard or on an empty city (a fight "7.11" on instance 430001; won, the
 // empty city is taken), purchases of counts for ingots (the price rows, as many as VIP privilege 10 allows) through the bag, the
 // war reward, records, ranks, the small map and a guard's line-up. "3.190" raises or resets a war drum
-// (costs through the bag). Main data goes out at entry and after every change.
+// (costs through the bag). A finished task's claim (type 8) pays its row's reward once and answers "31.164".
+// Main data goes out at entry and after every change.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { GameSession, ServerContext } from '../GameSession';
 import { type Outgoing, defineFeature } from '../ServerFeature';
 import type { Role } from '../World';
+import { cellNumber, readTable } from '../serverTables';
 import { giveItems, itemStake, pay, wealthStake } from './bag';
 import { sendStageFight } from './combat';
 import { vipPrivilegeOf } from './recharge';
@@ -20,6 +22,7 @@ export const CountryWarServerCmd = {
   RET_MAP: '31.161',
   RET_RECORD: '31.162',
   RET_RANK: '31.163',
+  RET_TASK: '31.164',
   RET_FIGHT: '31.166',
   RET_GUARD: '31.170',
   SYNC_BOTTEN: '31.171',
@@ -63,7 +66,35 @@ interface War {
   botten: number[];
   guards: Map<number, MessageRecord[]>;
   drums: Map<string, number>;
+  /** The claimed-task word: bit n set once task n is claimed. */
+  taskLog: number;
 }
+
+/** The task progress of the sample war: three attacks made. */
+const TASK_PROGRESS: readonly { itemid: number; itemcount: number }[] = [{ itemid: 1, itemcount: 3 }];
+
+interface WarTask {
+  index: number;
+  type: number;
+  count: number;
+  rwd: [number, number][];
+}
+
+let taskCache: WarTask[] | null = null;
+function tasks(): WarTask[] {
+  taskCache ??= readTable('mydb_NationalWartask_tbl').map((r) => ({
+    index: cellNumber(r, '索引'),
+    type: cellNumber(r, '任务类型'),
+    count: cellNumber(r, '目标次数'),
+    rwd: (r.get('任务奖励') ?? '')
+      .split('|')
+      .filter((e) => e !== '')
+      .map((e) => e.split('_').map(Number) as [number, number]),
+  }));
+  return taskCache;
+}
+
+const taskRecord = (w: War): MessageRecord => ({ taskLog: w.taskLog, taskVal: TASK_PROGRESS });
 
 const wars = new WeakMap<Role, War>();
 
@@ -114,6 +145,7 @@ function war(role: Role): War {
         ],
       ]),
       drums: new Map(),
+      taskLog: 0,
     };
     wars.set(role, w);
   }
@@ -145,8 +177,7 @@ function main(role: Role): MessageRecord {
     buynum: w.buynum,
     botten: w.botten,
     shopmall: true,
-    taskLog: 0,
-    taskVal: [{ itemid: 1, itemcount: 3 }],
+    ...taskRecord(w),
     curCity: w.cur,
     atkCnt: w.atk,
     moveCnt: w.move,
@@ -279,6 +310,16 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
       });
     case 7:
       return session.send(CountryWarServerCmd.RET_RANK, ranking(role, id));
+    case 8: {
+      const task = tasks().find((t) => t.index === id);
+      const done = TASK_PROGRESS.find((p) => p.itemid === task?.type)?.itemcount ?? 0;
+      const bit = 2 ** id;
+      if (task === undefined || done < task.count || Math.floor(w.taskLog / bit) % 2 === 1)
+        return oper(session, WarCode.NO_COUNT, q);
+      w.taskLog += bit;
+      giveItems(session, task.rwd);
+      return session.send(CountryWarServerCmd.RET_TASK, taskRecord(w));
+    }
     case 9:
       if (w.botten[0] !== 1) return oper(session, WarCode.NO_COUNT, q);
       w.botten[0] = 0;
@@ -355,6 +396,7 @@ export const COUNTRY_WAR = defineFeature({
     [CountryWarServerCmd.RET_MAP]: 'netData.pbReturnNationalWarSmallMap',
     [CountryWarServerCmd.RET_RECORD]: 'netData.pbReturnNationalWarRecords',
     [CountryWarServerCmd.RET_RANK]: 'netData.pbReturnNationalWarRank',
+    [CountryWarServerCmd.RET_TASK]: 'netData.pbReturnNationalWarTask',
     [CountryWarServerCmd.RET_FIGHT]: 'netData.pbNationalWarFightInfo',
     [CountryWarServerCmd.RET_GUARD]: 'netData.pbNationalWarGuardDeatil',
     [CountryWarServerCmd.SYNC_BOTTEN]: 'netData.pbSyncNationalWarBottenstate',

@@ -3,7 +3,7 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import type { Role } from '../World';
-import { coinWealthType, wealthOf } from './bag';
+import { coinWealthType, itemCount, wealthOf } from './bag';
 import { FARM, FarmCode, FarmIds, FarmQuery } from './farm';
 import { MONTH_CARD, MonthCardIds } from './monthCard';
 import { ROLE } from './role';
@@ -38,6 +38,7 @@ const ask = (p: ServerPeer, body: Record<string, unknown>): number => {
   ).toEqual([FarmIds.STATE, FarmIds.ANSWER]);
   return Number((p.last(FarmIds.ANSWER) as { thecode?: number }).thecode ?? 0);
 };
+const REFRESH_ITEM = 207090;
 const yuanbao = (role: Role): number => wealthOf(role, coinWealthType(2)!);
 
 it('sows, pays a cooldown off, harvests and upgrades, each state before its answer', () => {
@@ -101,4 +102,17 @@ it('presets only with a farm card, plants a preset on an idle plot at once, and 
   const got = (p.last(MonthCardIds.INFO) as { info: { monthcardtype: number; todayget: number }[] }).info;
   expect(got.find((c) => c.monthcardtype === 29)?.todayget).toBe(1);
   expect(ROLE.of(role)).toBeDefined();
+});
+
+it('charges one-click refreshes on the items held across all plots, the rest in the resource', () => {
+  const { p, role } = start();
+  // Seed 1 from quality 1 to 3 costs 2 + 2 refresh items a plot: 12 for three plots.
+  const held = itemCount(role, REFRESH_ITEM);
+  expect(held).toBeLessThanOrEqual(5);
+  if (held < 5) server!.trigger('bag', 'give', 'hero01', { baseId: REFRESH_ITEM, count: 5 - held });
+  server!.trigger('role', 'wealth', 'hero01', { type: coinWealthType(2)!, value: 1000 });
+  const entry = (plot: number) => ({ val1: 1, val2: 3, val3: plot });
+  expect(ask(p, { querytype: FarmQuery.ALL_SOW, parm6: [entry(1), entry(2), entry(3)] })).toBe(FarmCode.OK);
+  // The 5 held are spent, and 10 yuanbao for each of the 7 missing.
+  expect([itemCount(role, REFRESH_ITEM), yuanbao(role)]).toEqual([0, 1000 - 70]);
 });

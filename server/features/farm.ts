@@ -168,27 +168,52 @@ function stateOf(session: GameSession, server: ServerContext, s: FarmRoleState):
   };
 }
 
-/** Refresh costs for items from quality `from` to `to`: the items, and the resource for those short. */
-function refreshStakes(session: GameSession, seed: number, from: number, to: number): Stake[] | null {
-  let items = 0;
-  let itemId = 0;
-  let srcCoin = 0;
+/** The refresh items from quality `from` to `to` of a seed: the item, its count and the resource's coin. */
+interface RefreshNeed {
+  itemId: number;
+  items: number;
+  srcCoin: number;
+}
+
+function refreshNeed(seed: number, from: number, to: number): RefreshNeed | null {
+  const need: RefreshNeed = { itemId: 0, items: 0, srcCoin: 0 };
   for (let q = from; q < to; q++) {
     const row = seedRow(seed, q);
     const item = stakesOf(row?.itemCost ?? '', 'item')?.[0];
     const src = stakesOf(row?.srcCost ?? '', 'wealth')?.[0];
     if (row === undefined || item === undefined || !('item' in item)) return null;
-    itemId = item.item;
-    items += item.count;
-    if (src !== undefined && 'wealth' in src) srcCoin = src.wealth;
+    need.itemId = item.item;
+    need.items += item.count;
+    if (src !== undefined && 'wealth' in src) need.srcCoin = src.wealth;
   }
-  if (items === 0) return [];
-  const held = itemCount(session.role!, itemId);
-  const wealth = coinWealthType(srcCoin || YUANBAO_COIN);
-  if (held >= items) return [itemStake(itemId, items)];
-  if (wealth === undefined) return null;
-  const out: Stake[] = [wealthStake(wealth, SRC_PER_ITEM * (items - held))];
-  if (held > 0) out.push(itemStake(itemId, held));
+  return need;
+}
+
+/**
+ * What refreshes cost together: per refresh item the items held up to the count needed, and the resource
+ * for those short, as the one-click panel totals them over all its plots.
+ */
+function refreshStakes(session: GameSession, needs: readonly RefreshNeed[]): Stake[] | null {
+  const byItem = new Map<number, RefreshNeed>();
+  for (const n of needs) {
+    if (n.items === 0) continue;
+    const sum = byItem.get(n.itemId) ?? { itemId: n.itemId, items: 0, srcCoin: 0 };
+    sum.items += n.items;
+    sum.srcCoin ||= n.srcCoin;
+    byItem.set(n.itemId, sum);
+  }
+  const out: Stake[] = [];
+  for (const { itemId, items, srcCoin } of byItem.values()) {
+    const held = itemCount(session.role!, itemId);
+    if (held >= items) {
+      out.push(itemStake(itemId, items));
+      continue;
+    }
+    const wealth = coinWealthType(srcCoin || YUANBAO_COIN);
+    if (wealth === undefined) return null;
+    out.push(wealthStake(wealth, SRC_PER_ITEM * (items - held)));
+    if (held > 0) out.push(itemStake(itemId, held));
+  }
   return out;
 }
 
@@ -361,7 +386,7 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
         }));
         if (entries.length === 0 || new Set(entries.map((e) => e.plot)).size !== entries.length)
           return FarmCode.BAD;
-        const costs: Stake[] = [];
+        const needs: RefreshNeed[] = [];
         const seen = { ...s.counts };
         for (const e of entries) {
           if (seedRow(e.seed, e.qua) === undefined) return FarmCode.BAD;
@@ -369,10 +394,13 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
           if (why !== FarmCode.OK) return why;
           seen[e.seed] = (seen[e.seed] ?? 0) + 1;
           const from = preset ? (s.pre[`${e.plot}_${e.seed}`] ?? 1) : 1;
-          const cost = from >= e.qua ? [] : refreshStakes(session, e.seed, from, e.qua);
-          if (cost === null) return FarmCode.SHORT;
-          costs.push(...cost);
+          if (from >= e.qua) continue;
+          const need = refreshNeed(e.seed, from, e.qua);
+          if (need === null) return FarmCode.SHORT;
+          needs.push(need);
         }
+        const costs = refreshStakes(session, needs);
+        if (costs === null) return FarmCode.SHORT;
         if (costs.length > 0 && !pay(session, costs)) return FarmCode.SHORT;
         for (const e of entries) {
           const p = s.plots[e.plot - 1]!;

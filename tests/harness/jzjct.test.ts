@@ -12,6 +12,9 @@ import type { juezhanchongtianzhuUI } from '../../src/features/juezhanchongtian/
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
+import { RDBinder } from '../../src/ui/tools/RDBinder';
+import { JZJCTTip } from '../../src/features/juezhanchongtian/JuezhanCmd';
+import { JZJCT } from '../../server/features/jzjct';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -137,5 +140,42 @@ it('matches a robot, challenges it and plays its three battles back to back, the
   } finally {
     JZJCTSeams.battleResult = null;
   }
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it.each([
+  // hero01: tier 3, tier 1 claimed, so tier 2's first-reach reward waits.
+  ['a reward waits', 3, 1, true],
+  // Tier 6 holds the last first-reach reward; tiers 4 and 5 have none.
+  ['the last reward waits', 6, 3, true],
+  ['every reward is claimed', 6, 6, false],
+])(
+  'lights the decisive battle badge at login while %s, before its window opens',
+  async (_what, grade, got, on) => {
+    const h = await startHarness();
+    Object.assign(JZJCT.of(h.server.world.roleOf('hero01', 1)!), { grade, gradeReward: got, score: 1500 });
+    await h.logIn('hero01');
+    await h.pump(() => SysRef.jzjctManager !== null, 'the decisive battle loaded');
+    await h.waitFor('32.2');
+    await h.advance(100);
+    expect(RDBinder.isOn(JZJCTTip.JZJCT)).toBe(on);
+    expect(h.client.entries('ERROR')).toEqual([]);
+  },
+);
+
+it('puts the reward badge out once the last first-reach reward is claimed', async () => {
+  const h = await startHarness();
+  Object.assign(JZJCT.of(h.server.world.roleOf('hero01', 1)!), { grade: 6, gradeReward: 3, score: 1500 });
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.jzjctManager !== null, 'the decisive battle loaded');
+  const main = SysRef.jzjctManager as JZJCTManager;
+  GameAction.doAction(304);
+  const view = (await h.windowOf(main)) as juezhanchongtianzhuUI;
+  await h.pump(() => view.btnGetLevRwd.label === '领取', 'the claimable reward of tier 6');
+  expect(RDBinder.isOn(JZJCTTip.JZJCT_REWARD)).toBe(true);
+  h.tap(view.btnGetLevRwd);
+  await h.pump(() => !view.showaward.visible, 'no reward left to show');
+  await h.advance(100);
+  expect([RDBinder.isOn(JZJCTTip.JZJCT_REWARD), RDBinder.isOn(JZJCTTip.JZJCT)]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

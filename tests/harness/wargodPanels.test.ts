@@ -88,7 +88,7 @@ it('shows the schedule by stage, hides a round being played, toasts a bye and be
   bet.confirm();
   await h.pump(() => !bet.isOpen, 'the bet taken');
   expect(wb.isBetted(2013)).toBe(true);
-  vs.refresh();
+  // The versus tip, still open under the bet, shows the fight as bet on.
   expect([vsView.btnQuizLeft.disabled, vsView.btnQuizRight.label]).toEqual([true, '已投注']);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -11,6 +11,9 @@ import { ZhuwangCardInfo } from '../../src/features/zhuwang/view/ZhuwangCardInfo
 import type { ZhuwangIslandCell } from '../../src/features/zhuwang/view/ZhuwangIslandCell';
 import type { zhengba3UI } from '../../src/features/zhuwang/view/zhengba3UI';
 import type { zhengba8UI } from '../../src/features/zhuwang/view/zhengba8UI';
+import { globalValue } from '../../src/resource/tpl/GamePlayTpl';
+import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
@@ -151,4 +154,26 @@ it("pushes the contest's first guide on a later frame while a season runs and it
   contest.checkGuide({ val: 10 });
   await h.advance(100);
   expect(pushes).not.toHaveBeenCalled();
+});
+
+it('asks for a challenge purchase with its price in colour, and the purchase adds a challenge', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
+  h.server.trigger('role', 'wealth', 'hero01', { type: 5, value: 1000 });
+  contest.openMe();
+  const view = (await h.windowOf(contest)) as zhengba1UI;
+  const asked = vi.spyOn(MessageBox, 'showMsg');
+  h.tap(view.btnBuy);
+  const box = asked.mock.results[0]!.value as MessageBox;
+  const dialog = (await h.windowOf(box)) as tongyongquerenkuang1UI;
+  const runs = dialog.labDesc.parsed.flatMap((i) => (i.kind === 'text' ? [[i.text, i.look.color]] : []));
+  expect(runs.map(([text]) => text).join('')).toBe('是否花费' + globalValue(639) + '元宝购买一次挑战机会');
+  expect(runs).toContainEqual([String(globalValue(639)), '#50bc83']);
+  const before = Number(contest.Player.dailylimit ?? 0);
+  h.tap(dialog.btnConfirm);
+  await h.pump(() => Number(contest.Player.dailylimit ?? 0) === before + 1, 'a challenge more');
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

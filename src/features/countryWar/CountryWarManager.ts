@@ -397,6 +397,7 @@ export class CountryWarManager extends ManagerBase implements WarMap {
       this._data.taskLog = this._taskData.log;
       this._data.taskVal = this._taskData.info;
     }
+    CountryWarSeams.taskRefresh?.(this._taskData.info, this._taskData.log);
     this.checkTip();
   }
 

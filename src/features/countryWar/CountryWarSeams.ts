@@ -8,11 +8,14 @@ export const CountryWarSeams = {
   recordPanel: null as ((body: unknown) => void) | null,
   /** The task window with the progress entries and the claimed-task word. */
   taskPanel: null as ((progress: unknown, log: number) => void) | null,
+  /** Redraws the task window, when it is open, with new progress and claimed-task word. */
+  taskRefresh: null as ((progress: unknown, log: number) => void) | null,
 
   reset(): void {
     CountryWarSeams.mapPanel = null;
     CountryWarSeams.rankPanel = null;
     CountryWarSeams.recordPanel = null;
     CountryWarSeams.taskPanel = null;
+    CountryWarSeams.taskRefresh = null;
   },
 };

@@ -27,6 +27,10 @@ export function install(): void {
     countryWarViews.run(({ RecordPanel }) => RecordPanel.getMe().showMe(body as never));
   CountryWarSeams.taskPanel = (progress, log) =>
     countryWarViews.run(({ TaskPanel }) => TaskPanel.getMe().showMe(progress as never, log));
+  CountryWarSeams.taskRefresh = (progress, log) => {
+    const panel = countryWarViews.loaded?.TaskPanel.getMe() ?? null;
+    if (panel?.isOpen === true) panel.showMe(progress as never, log);
+  };
   // The hero window's war-drum button.
   // The hero window's war-drum button: the drum's tables come with the war's controller.
   CardSeams.warDrum = (card) =>

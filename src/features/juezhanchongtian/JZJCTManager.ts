@@ -347,6 +347,8 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     this.duanweiDataBefore = this._duanweiTpl.get(grade - 1) ?? null;
     this.duanweiData = this._duanweiTpl.get(grade) ?? null;
     this.duanweiDataNext = this._duanweiTpl.get(grade + 1) ?? null;
+    // The badge reads the reward the ladder page would show, also before the window first opens.
+    this.rwdindex = firstReachTier(this._duanweiTpl, (data.gradeReward ?? 0) + 1)?.id ?? 0;
     const view = this.view;
     if (view === null || !this.isOpen) {
       this.checkTips();
@@ -452,7 +454,10 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     if (view === null) return;
     const tier = firstReachTier(this._duanweiTpl, from);
     if (tier === null) {
+      // Every reward claimed: none waits, so its badge goes out.
+      this.rwdindex = 0;
       view.showaward.visible = false;
+      this.checkTips();
       return;
     }
     this.rwdindex = tier.id;

@@ -151,3 +151,11 @@ export function recordStage(statu: number | undefined): string {
 export function teamMark(index: number): string {
   return '[队伍' + (['一', '二', '三'][index] ?? '') + ']';
 }
+
+/** An item cell of the reward lists. */
+const ITEM_PX = 106;
+
+/** The width of a reward list of n cells with its gap between them. */
+export function listWidth(n: number, gap: number): number {
+  return n <= 0 ? 0 : n * ITEM_PX + (n - 1) * gap;
+}

@@ -22,6 +22,8 @@ export const WargodSeams = {
   rwdTip: null as { open(info: { bType: number }): void } | null,
   /** The player's current match ("31.111" not asked from the records button). */
   recTip: null as { open(answer: unknown): void } | null,
+  /** A bet was taken: the versus tip, while open, shows its fight as bet on. */
+  betTaken: null as (() => void) | null,
   /** The player's bets. */
   betInfoTip: null as { open(bets: unknown): void } | null,
   /** The kings road's top-player cell, drawn into a box of the hall (null: the hall writes the name itself). */

@@ -80,6 +80,7 @@ export function install(): void {
     if (kingsRoadViews.loaded !== null) draw(kingsRoadViews.loaded);
     else void kingsRoadViews.load().then(draw);
   };
+  WargodSeams.betTaken = () => wargodViews.loaded?.WgBattleVsTip.getMe().refresh();
   WargodSeams.betInfoTip = {
     open: (bets) =>
       wargodViews.run(({ WbBetInfoTip }) => WbBetInfoTip.getMe().open({ arr: betEntries(bets) })),

@@ -12,6 +12,7 @@ import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { RTTool } from '../../ui/tools/RTTool';
 import { UIStage } from '../../ui/UIStage';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -546,7 +547,7 @@ export class ZhuwangManager extends ManagerBase implements ZhuwangControl {
   }
 
   private askBuy(lead: string): void {
-    const price = `<font color="${PRICE_COLOR}">${this._qjBuyChallengeNumber}</font>`;
+    const price = RTTool.cStr(this._qjBuyChallengeNumber, PRICE_COLOR);
     MessageBox.showMsg(`${lead}${price}元宝购买一次挑战机会`, () => this.queryZhuwangZhengba(ZhuwangOp.BUY));
   }
 

@@ -13,7 +13,7 @@ import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
-import { matchLost, scoreChange, scoreInTier, tierBars } from '../jzjctPanelRules';
+import { listWidth, matchLost, scoreChange, scoreInTier, tierBars } from '../jzjctPanelRules';
 import type { JuezhanTpl } from '../tpl/JuezhanTpl';
 import { juezhanchongtian14UI } from './juezhanchongtian14UI';
 
@@ -37,7 +37,6 @@ interface Field {
   checkCloseFieldRelative(openPanel?: boolean): void;
 }
 
-const ITEM_PX = 106;
 const SLIDE_FROM_X = 117;
 const SLIDE_MS = 600;
 
@@ -164,7 +163,7 @@ export class JZJCTBattleResult extends ManagerBase {
       }),
     );
     view.listItems.array = items;
-    view.listItems.width = items.length === 0 ? 0 : items.length * (ITEM_PX + view.listItems.spaceX);
+    view.listItems.width = listWidth(items.length, view.listItems.spaceX);
     const insid = Number(ret.fightresult?.[0]?.insid ?? 0);
     view.labFuben.text = TplTable.getTbl<InsTpl>(InsTpl.TABLE).getTplInfo(insid)?.name ?? '';
   }

@@ -10,6 +10,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { tiersAscending } from '../jzjctRules';
+import { listWidth } from '../jzjctPanelRules';
 import type { JuezhanTpl } from '../tpl/JuezhanTpl';
 import { juezhanchongtian4UI } from './juezhanchongtian4UI';
 
@@ -19,7 +20,6 @@ interface Main {
 }
 
 const FIRST_REACH = 0;
-const ITEM_PX = 106;
 
 /** A tier's reward of the shown kind. */
 export function tierReward(tier: JuezhanTpl, kind: number): ItemInfo[] {
@@ -97,7 +97,7 @@ export class JZJCTRwdPanel extends ManagerBase {
     const cur = this.main?._duanweiData ?? null;
     const mine = cur === null ? [] : tierReward(cur, kind);
     view.listMyRwd.array = mine;
-    view.listMyRwd.width = mine.length === 0 ? 0 : mine.length * (ITEM_PX + view.listMyRwd.spaceX);
+    view.listMyRwd.width = listWidth(mine.length, view.listMyRwd.spaceX);
     view.labSeasonRwd.visible = kind !== FIRST_REACH;
     view.labFirstDesc.visible = kind === FIRST_REACH;
   }

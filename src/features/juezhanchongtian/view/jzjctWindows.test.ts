@@ -88,6 +88,17 @@ describe('the match result', () => {
     expect([v.labLastLev.text, v.labNewLev.text, v.labCurPoitns.text]).toEqual(['T5', 'T6', '段位积分：10']);
     expect([v.labAddPoints.text, v.imgPtArrow.visible, v.imgPtArrow.scaleY]).toEqual(['20', true, 1]);
     expect(v.labTotalPoints.text).toBe('精英积分：1010');
+    // Two prizes: two cells of 106 with one gap between them.
+    p.showRet({
+      fightresult: fights(true, true),
+      oldId: 5,
+      newId: 5,
+      prizes: [
+        { itemid: 701001, itemcount: 5 },
+        { itemid: 701045, itemcount: 1 },
+      ],
+    });
+    expect(v.listItems.width).toBe(2 * 106 + v.listItems.spaceX);
   });
 
   it('a won match in the same tier shows bars, and an unchanged score "不变" without arrows', () => {
@@ -197,6 +208,7 @@ describe('the tier rewards', () => {
       'T6',
       true,
     ]);
+    expect(v.listMyRwd.width).toBe(2 * 106 + v.listMyRwd.spaceX);
     v.tabRwdType.selectedIndex = 1;
     expect([ids(), v.listMyRwd.array.length, v.labSeasonRwd.visible, v.labFirstDesc.visible]).toEqual([
       [4],

@@ -149,6 +149,7 @@ export class WgBattleInfoManager extends ManagerBase {
         if (code !== 0) break;
         const bet = (body.newbetinfo ?? {}) as Record<string, unknown>;
         this._betInfo.push({ info: bet, simple: this._simpleCache.get(Number(bet.fightid ?? 0)) ?? null });
+        WargodSeams.betTaken?.();
         break;
       }
     }
