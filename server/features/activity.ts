@@ -1,8 +1,9 @@
 // The activities shared by every frame: the opened main types ("28.4") and the paid packs bought ("28.14")
 // on entering the world; the sub-activities of a main type ("28.20" for "28.11"); the detail of one
 // ("28.22" for "28.21": masks, progress, start, length, loops); claims of reward rows ("28.12", answered
-// with a result code, each row claimable once, then the main types' dots "28.10"); free packs ("28.16",
-// answered with "2.6" and the pack's count "28.15"); gift codes ("23.1", answered with "23.2"). On demand:
+// with a result code, each row claimable once, then the main types' dots "28.10" and the detail again);
+// free packs ("28.16", answered with "2.6" and the pack's count "28.15"); gift codes ("23.1", answered with
+// "23.2"). On demand:
 // the dots of main types or sub-activities ("28.10"), the block lists ("28.122") and the activity resources
 // ("13.40") and the fashion hot sale's opening push ("28.182"). The sample activities are the rows of
 // res/tables/mydb_huodongzhu_tbl_utf8.
@@ -641,12 +642,13 @@ function claim(session: GameSession, body: MessageRecord, server: ServerContext)
   server.world.save();
   answer(ClaimCode.SUCC);
   session.send(ActivityServerCmd.DOTS, { dottype: 1, mainid: 0, values: dottedMains(session, state) });
-  if (pushedAfterClaim.has(subAct)) detail(session, { mainid: sample.mainid, subid: subAct }, server);
+  // The pages redraw the claimed row from the detail that follows every claim.
+  detail(session, { mainid: sample.mainid, subid: subAct }, server);
 }
 
 /**
- * Sub-activities whose detail ("28.22") is pushed after each claim of a row (a purchase of one answered by
- * its own module too), so their pages redraw.
+ * Sub-activities whose detail ("28.22") is also pushed after each claim answered by their own module (a
+ * purchase rather than a one-time claim), so their pages redraw.
  */
 export const pushedAfterClaim = new Set<number>();
 

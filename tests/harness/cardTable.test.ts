@@ -6,6 +6,7 @@ import { LocalStorage } from '../../src/engine/LocalStorage';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { CardTable } from '../../src/features/activity/newSer/CardTable';
 import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
+import { subRowsOf } from '../../src/features/actFrame/exports';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { startHarness, stopHarness } from './gameHarness';
@@ -124,4 +125,18 @@ it.each([
     29,
     true,
   ]);
+  // Pool 29 has no free draw: its free dot stays off.
+  expect(page.view!.imgTipFree.visible).toBe(false);
+  // A summon row naming a recommended team shows its button on either frame's page.
+  const summonRow = subRowsOf(page._subid - 1)[0]!;
+  const desc = summonRow.desc;
+  summonRow.desc = '7';
+  try {
+    frame.closeMe();
+    frame.openByType(main, 14);
+    await h.pump(() => page.isOpen && page._cardRow === summonRow, 'the page opened again');
+    expect(page.view!.btnRec.visible).toBe(true);
+  } finally {
+    summonRow.desc = desc;
+  }
 });

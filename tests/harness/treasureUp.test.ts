@@ -33,3 +33,25 @@ it('shows the target two draws short, draws free, refuses a second draw while op
   await h.pump(() => view.descript.html.includes('>1<'), 'one draw left');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('follows the new-server frame for the jewel-transform button while its activity runs, and pulses the target mark', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  const page = frame.pageOf(2, 49) as TreasureUp;
+  frame.OpenTabBySubType(49);
+  const view = await h.windowOf(page);
+  await h.pump(() => page._types !== null && view.imgCurrUP.visible, 'the target shown');
+  const newSer = SysRef.newSerManager!;
+  // The seed's new-server activity runs without a jewel-transform tab; the limited-time frame has one.
+  expect([newSer.actIsOpen, newSer.isOpen, newSer.getSubID(4, 46) > 0, frame.getSubID(2, 46) > 0]).toEqual([
+    true,
+    false,
+    false,
+    true,
+  ]);
+  expect(view.btnJewTrans.visible).toBe(false);
+  const scale = view.imgCurrUP.scaleX;
+  await h.advance(250);
+  expect(view.imgCurrUP.scaleX).toBeLessThan(scale);
+});

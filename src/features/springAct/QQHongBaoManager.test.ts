@@ -142,7 +142,15 @@ describe('the red-packet window', () => {
     env.frame();
     await springViews.load();
     man.withdraw();
-    expect([sent, man.view!.boxMinReqTip.visible]).toEqual([[], true]);
+    const hint = man.view!.boxMinReqTip;
+    expect([sent, hint.visible, hint.alpha]).toEqual([[], true, 1]);
+    // Opaque for a second, then gone in the next one, on the game's clock.
+    env.advance(1000);
+    expect(hint.alpha).toBe(1);
+    env.advance(500);
+    expect(hint.alpha).toBeCloseTo(0.5, 1);
+    env.advance(500);
+    expect(hint.alpha).toBe(0);
     sync(man, { rmb: 3000 });
     expect(RDBinder.isOn(RDType.QQ_HB_RMB) && RDBinder.isOn(RDType.QQ_HB)).toBe(true);
     man.withdraw();

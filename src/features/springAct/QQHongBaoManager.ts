@@ -2,6 +2,7 @@ import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import { LocalStorage } from '../../engine/LocalStorage';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Tween } from '../../engine/tween/Tween';
 import { GameArgs } from '../../framework/GameArgs';
 import { Logger } from '../../framework/Logger';
 import { SimAPI } from '../../framework/SimAPI';
@@ -76,7 +77,6 @@ export class QQHongBaoManager extends ManagerBase {
   private welcomePending = false;
   private couponSent = false;
   private withdrawn = 0;
-  private fadeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super(springViews.view('shouq2UI'), 'shouq2', 'shouq.json');
@@ -271,8 +271,8 @@ export class QQHongBaoManager extends ManagerBase {
     const open = this.info?.isopen ?? false;
     RDBinder.sendTip(this, RDType.QQ_HB_BTN, open);
     SysRef.actEntranceManager?.setBtnState(QQHongBaoManager.BUTTON, open, this);
-    if (this.fadeTimer !== null) clearTimeout(this.fadeTimer);
-    this.fadeTimer = null;
+    const box = this.view?.boxMinReqTip;
+    if (box !== undefined) Tween.clearAll(box);
   }
 
   /** Draws the state (nothing before the first "28.141"). */
@@ -310,19 +310,13 @@ export class QQHongBaoManager extends ManagerBase {
     this.fadeHint();
   }
 
+  /** The hint shows opaque, then fades out on the engine's clock; a new fade replaces a running one. */
   private fadeHint(): void {
     const box = this.view?.boxMinReqTip;
     if (box === undefined) return;
-    if (this.fadeTimer !== null) clearTimeout(this.fadeTimer);
     box.visible = true;
     box.alpha = 1;
-    const start = Date.now() + FADE_WAIT_MS;
-    const step = (): void => {
-      const t = (Date.now() - start) / FADE_MS;
-      box.alpha = Math.max(0, Math.min(1, 1 - t));
-      this.fadeTimer = box.alpha > 0 ? setTimeout(step, 50) : null;
-    };
-    this.fadeTimer = setTimeout(step, FADE_WAIT_MS);
+    Tween.to(box, { alpha: 0 }, FADE_MS, null, null, FADE_WAIT_MS, true);
   }
 
   private onPrize(errcode: number, optype: number, index: number): void {

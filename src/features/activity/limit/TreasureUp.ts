@@ -14,6 +14,8 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { type OperResult, SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UITools } from '../../../ui/tools/UITools';
+import { YYBling } from '../../../ui/tools/YYBling';
+import { YYTween } from '../../../ui/tools/YYTween';
 import { IconGrid } from '../../../ui/widgets/IconGrid';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
@@ -38,6 +40,9 @@ const PACK_MAIN = 178;
 const PACK_TITLE = '藏宝礼包';
 const SHORT = '道具不足';
 const OPEN_WAIT_MS = 4000;
+/** The choose prompt blinks and the target's mark pulses to 0.8 of its scale, 500 ms each way. */
+const PULSE_MS = 500;
+const PULSE_SCALE = 0.8;
 
 /**
  * The treasure draw page: a target treasure chosen, the draws left to its guarantee, the costs and the
@@ -128,6 +133,8 @@ export class TreasureUp extends ActivityImpl {
     this.playChest('idle');
     view.imgTipSelect.on(Event.CLICK, this, () => this.openChooser());
     view.imgOpRwd.on(Event.CLICK, this, () => this.openChooser());
+    YYBling.register(view.imgTipSelect, PULSE_MS);
+    YYTween.to(view.imgCurrUP, { scaleX: PULSE_SCALE, scaleY: PULSE_SCALE }, PULSE_MS);
     view.imgCurrUP.visible = false;
     view.descript.style.align = 'center';
     view.checkCrazy.visible = YBLotteryAct.crazyUnlocked();
@@ -162,7 +169,7 @@ export class TreasureUp extends ActivityImpl {
   protected override renderPanel(): void {
     const view = this.view;
     if (!this.isOpen || view === null || this._subTpls.length === 0) return;
-    const newSerOn = SysRef.newSerManager?.isOpen === true;
+    const newSerOn = SysRef.newSerManager?.actIsOpen === true;
     const jewFrame = newSerOn ? SysRef.newSerManager : SysRef.limitManager;
     const jewMain = newSerOn ? ActivityType.NEWSER : ActivityType.LIMIT;
     view.btnJewTrans.visible = (jewFrame?.getSubID(jewMain, LimitType.JEW_TRANS) ?? 0) > 0;
@@ -317,7 +324,7 @@ export class TreasureUp extends ActivityImpl {
   }
 
   private openJewTrans(): void {
-    if (SysRef.newSerManager?.isOpen === true)
+    if (SysRef.newSerManager?.actIsOpen === true)
       SysRef.newSerManager.openByType(ActivityType.NEWSER, LimitType.JEW_TRANS);
     else SysRef.limitManager?.openByType(ActivityType.LIMIT, LimitType.JEW_TRANS);
   }

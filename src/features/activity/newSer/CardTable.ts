@@ -415,7 +415,7 @@ export class CardTable extends ActivityImpl {
         this.Master.getSubID(trainMain.type, trainMain.subType) !== -1 && desc !== '' && desc !== '0';
       view.boxmodel.on(Event.CLICK, this, () => this.clickCard(0));
     }
-    view.btnRec.visible = this.hasTraining && (this._cardRow?.desc ?? '0') !== '0';
+    view.btnRec.visible = (this._cardRow?.desc ?? '0') !== '0';
     const lottery = TplTable.getTbl<SummonTpl>(SummonTpl.TABLE);
     this._pools = [];
     for (const t of (this._cardRow?.param4Desc ?? '').split('|')) {
@@ -791,8 +791,15 @@ export class CardTable extends ActivityImpl {
     );
   }
 
+  /** Whether the pool of the page's summon type has a free single draw. */
+  private get hasFreeDraw(): boolean {
+    const row = TplTable.getTbl<SummonTpl>(SummonTpl.TABLE).getFirstTplInfo({ type: this.getType() });
+    return (row?.freeCnt ?? 0) > 0;
+  }
+
   override checkTip(): void {
-    const free = this._data !== null && Number(this._data.freetimesused ?? 0) === 0;
+    // A page whose pool has no free draw (29 pays with tickets) never offers one, used or not.
+    const free = this._data !== null && Number(this._data.freetimesused ?? 0) === 0 && this.hasFreeDraw;
     const goals = goalView(this._goals, this._times, this._info?.loopVal ?? 0, (id) => this.claimed(id));
     const view = this.view;
     if (view !== null && this._viewBuilt) {
