@@ -79,9 +79,16 @@ describe('the player on the map', () => {
   it('uses an item from a window: "2.21" goes out and its answer starts the cooldowns', async () => {
     const { h, heard } = await loggedIn();
     heard.length = 0;
+    const before = h.server.seen('hero01').length;
     LogicPorts.logic!.handleUICommand('logicItemUseReq', { i64Id: '9007199254740993', opIndex: 0 });
     await h.pump(() => heard.includes('uiBagItemsCD'), 'the cooldowns');
-    expect(h.server.seen('hero01').slice(-1)).toEqual(['2.21']);
+    // Other windows' requests of the entry may still go out meanwhile; the use goes once.
+    expect(
+      h.server
+        .seen('hero01')
+        .slice(before)
+        .filter((cmd) => cmd === '2.21'),
+    ).toEqual(['2.21']);
     expect(heard).toEqual(['showCoolDown', 'uiBagItemsCD']);
     expect(LogicProxy.data!.bag.items['9007199254740993']).toMatchObject({ dwCount: 4, dwRestCDTime: 10000 });
     expect(h.client.entries('ERROR')).toEqual([]);
