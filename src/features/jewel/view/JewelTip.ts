@@ -13,6 +13,7 @@ import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { tipZOrder } from '../../../ui/tips/tipFacts';
 import { TipsBase } from '../../../ui/tips/TipsBase';
+import { RTTool } from '../../../ui/tools/RTTool';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import type { GridInfo } from '../../../ui/widgets/GridBase';
@@ -173,7 +174,7 @@ export class JewelTip extends TipsBase {
       .map((r) => {
         const active = may && r.level <= num(item.param1);
         let text =
-          `<font color="#ffffff">强化+${r.level}\u00a0</font>` + StrTools.formatHTML(r.buffDesc) + '<br/>';
+          RTTool.cStr(`强化+${r.level}\u00a0`, '#ffffff') + StrTools.formatHTML(r.buffDesc) + '<br/>';
         if (!active) text = text.replace(/#[0-9a-zA-Z]{6}/g, GREY);
         return { text, active };
       });

@@ -9,6 +9,8 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { SysRef } from '../../../ui/SysRef';
 import { JewelManager } from '../JewelManager';
 import { JewelTip } from './JewelTip';
+import type { Sprite } from '../../../engine/Sprite';
+import { RichText } from '../../../engine/ui/RichText';
 
 // The exclusive jewel 200203 (hero sign 1001) has effect texts at levels 2 and 5 here.
 const INTEN = readFileSync(
@@ -66,6 +68,19 @@ describe('the jewel tip', () => {
     expect(own[1]!.text).not.toContain('#ff0000');
     const other = tip.effectLines(jewel(200203, 3), { camp: 1, sign: 1002 });
     expect(other.map((l) => l.active)).toEqual([false, false]);
+  });
+
+  it('draws each effect line with its level label in white, not its mark-up as text', () => {
+    const tip = JewelTip.getMe();
+    tip.openTips(jewel(200203, 3), false, false, 100101);
+    for (let i = 0; i < 4 && !tip.isOpen; i++) env.frame();
+    // Each line is a block of its marker and its text.
+    const texts = (tip.view!.boxDesc2.children as Sprite[])
+      .map((block) => block.children.find((c): c is RichText => c instanceof RichText))
+      .filter((rich): rich is RichText => rich !== undefined)
+      .map((rich) => rich.layout.pieces.map((p) => [p.text, p.color]));
+    expect(texts[0]![0]).toEqual(['强化+2\u00a0', '#ffffff']);
+    expect(texts.flat().some(([text]) => String(text).includes('<'))).toBe(false);
   });
 
   it('reads "进阶" on an exclusive jewel at its last level and shows the bag set with its reset', () => {
