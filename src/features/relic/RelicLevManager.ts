@@ -274,8 +274,8 @@ export class RelicLevManager extends ManagerBase {
     const enough =
       heldItem(this.costItem) >= itemNeed && heldWealth({ id: this.costWealth, count: 0 }) >= wealthNeed;
     const text =
-      `快速升级至下一级，需消耗<font color='${ASK_COLOR}'>[${big(itemNeed)}]神器精石</font>` +
-      `和<font color='${ASK_COLOR}'>[${big(wealthNeed)}]金币</font>，是否继续`;
+      `快速升级至下一级，需消耗${StrTools.getHtmlStr(`[${big(itemNeed)}]神器精石`, ASK_COLOR)}` +
+      `和${StrTools.getHtmlStr(`[${big(wealthNeed)}]金币`, ASK_COLOR)}，是否继续`;
     const index = record.index;
     return MessageBox.showMsg(text, () => {
       if (!enough) SendMsgTools.message(RelicLevText.SHORT);

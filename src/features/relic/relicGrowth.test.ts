@@ -14,7 +14,8 @@ import { emblemCap, emblemTest, getRelicAttr, grownAttrs, stepsToNext, levEntry 
 import { emblemView } from './view/RelicEmblemManager';
 import { relicChoices, subRelicChoices } from './view/relicChoices';
 import { skillLevLines } from './view/RelicTips';
-import { teamLabel } from './view/RelicOperCell';
+import { cutDesc, teamLabel } from './view/RelicOperCell';
+import { RichText } from '../../engine/ui/RichText';
 import { upLines } from './view/RelicUpTip';
 
 let env: HeroEnv;
@@ -193,7 +194,12 @@ describe('the levelling tab', () => {
       return null as never;
     });
     lev.levelToNext();
-    expect(String(ask.mock.calls[0]![0])).toContain('[6]神器精石');
+    // The costs are coloured with mark-up the dialog's rich text reads.
+    const asked = new RichText();
+    asked.html = String(ask.mock.calls[0]![0]);
+    const pieces = asked.layout.pieces.map((p) => [p.text, p.color]);
+    expect(pieces.map(([text]) => text).join('')).not.toContain('<');
+    expect(pieces).toContainEqual(['[6]神器精石', '#c98a45']);
     ok!();
     expect(sent).toEqual([['3.52', { index: 1, gradetype: 0, parm1: 3 }]]);
     hold(732001, 5, 3000);
@@ -288,5 +294,19 @@ describe('the relic tip', () => {
     ]);
     const grey = skillLevLines(1, 1);
     expect(grey.every((l) => l.color === '#878787' && !/#(?!878787)[0-9a-zA-Z]{6}/.test(l.desc))).toBe(true);
+  });
+});
+
+describe('the relic choice cells', () => {
+  it('cut a long skill text with its colours kept as mark-up the rich text reads', () => {
+    const html = new RichText();
+    html.width = 260;
+    html.style.wordWrap = true;
+    const long = `<span style='color:#ff0000'>${'烈火焚天'.repeat(12)}</span>`;
+    cutDesc(html, long);
+    const pieces = html.layout.pieces.map((p) => [p.text, p.color]);
+    expect(pieces.map(([text]) => text).join('')).not.toContain('<');
+    expect(pieces[0]![1]).toBe('#ff0000');
+    expect(pieces.at(-1)).toEqual(['...', '#87655e']);
   });
 });

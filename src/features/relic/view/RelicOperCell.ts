@@ -5,6 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { RichText } from '../../../engine/ui/RichText';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { MyFilters } from '../../../ui/tools/MyFilters';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { RelicGrid, type RelicGridData } from '../RelicGrid';
 import { RelicManager } from '../RelicManager';
@@ -15,7 +16,7 @@ import type { RelicTpl } from '../RelicTpl';
 export const LINE_H = 28;
 const CUT_X = 176;
 const KEPT_LINES = 2;
-const ELLIPSIS = "<font color='#87655e' size='22'>...</font>";
+const ELLIPSIS = StrTools.getHtmlStr('...', '#87655e', 22);
 
 export const OperText = {
   EQUIP: '装备',
@@ -56,9 +57,6 @@ export function teamLabel(entry: Pick<RelicChoice, 'teamEquip' | 'leftEquip'>): 
   return '';
 }
 
-const escapeText = (t: string): string =>
-  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /**
  * Cuts a description that passes two lines before the first character the layout places at x 176 or more
  * on the third line or below; the kept text keeps its colours and an ellipsis follows it.
@@ -76,8 +74,7 @@ export function cutDesc(html: RichText, text: string): void {
     const below = lines.indexOf(piece.y) >= KEPT_LINES;
     let n = 0;
     while (n < chars.length && !(below && piece.x + advance * n >= CUT_X)) n++;
-    if (n > 0)
-      kept += `<font color='${String(piece.color)}'>${escapeText(chars.slice(0, n).join(''))}</font>`;
+    if (n > 0) kept += StrTools.getHtmlStr(chars.slice(0, n).join(''), String(piece.color));
     if (n < chars.length) {
       html.html = kept + ELLIPSIS;
       return;
