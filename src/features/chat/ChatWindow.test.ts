@@ -175,6 +175,21 @@ describe('the chat window', () => {
   });
 });
 
+describe('private partners while the private tab shows', () => {
+  it('keep their unread dots until each is selected', () => {
+    chat.receive(rec(1, 'a', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    chat.receive(rec(1, 'b', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    const view = opened();
+    // Private records were unread: the opening shows the private tab, no partner selected yet.
+    expect(view.boxPM.visible).toBe(true);
+    const dot = (i: number): boolean => view.listPMTargets.cells[i]!.getChildByName('tip')!.visible;
+    expect([dot(0), dot(1)]).toEqual([true, true]);
+    view.listPMTargets.selectedIndex = 1;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
+  });
+});
+
 describe('a bubble', () => {
   it.each([
     ['0', false, 115],
