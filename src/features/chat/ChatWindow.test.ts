@@ -3,6 +3,7 @@ import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import { Data } from '../../logic/Data';
 import { WealthType } from '../../logic/WealthType';
@@ -182,7 +183,8 @@ describe('private partners while the private tab shows', () => {
     const view = opened();
     // Private records were unread: the opening shows the private tab, no partner selected yet.
     expect(view.boxPM.visible).toBe(true);
-    const dot = (i: number): boolean => view.listPMTargets.cells[i]!.getChildByName('tip')!.visible;
+    const dot = (i: number): boolean =>
+      (view.listPMTargets.cells[i]!.getChildByName('tip') as Sprite).visible;
     expect([dot(0), dot(1)]).toEqual([true, true]);
     view.listPMTargets.selectedIndex = 1;
     env.frame();
