@@ -253,11 +253,12 @@ describe('partners and unread counts', () => {
     serverSends(rec(1, 'other', { dwSrcOnlyId: '3003', dwDestOnlyId: OWN }));
     chat.checkAddPMTarget({ dwOnlyId: '2002', szName: '甲' });
     chat.open4PM('2002');
+    // The conversation shown is read; the other partner's record stays unread until it is selected.
     expect([port.isOpen, port.selectedPartner, port.shown?.kind, chat.pmUnread]).toEqual([
       true,
       '2002',
       1,
-      0,
+      1,
     ]);
     expect(port.shown!.records.map((r) => r.szChatMsg)).toEqual(['hi']);
     expect(port.input).toMatchObject({ speaking: true, enabled: true });

@@ -510,8 +510,12 @@ export class ChatManager extends ManagerBase {
     this._showType = kind;
     if (this.isOpen) this.setTipTime(kind);
     if (kind === ChatType.PRIVATE) {
-      this.pmUnread = 0;
-      for (const p of this.pmTargets) p.unread = 0;
+      // Only the conversation shown is read: the other partners keep their dots until selected.
+      const shown = this.pmMap.get(ChatSeams.window?.selectedPartner ?? '0');
+      if (shown !== undefined) {
+        this.pmUnread = Math.max(0, this.pmUnread - shown.unread);
+        shown.unread = 0;
+      }
     } else if (this.unread.has(kind)) this.unread.set(kind, 0);
     this.refreshInput();
     this.showKindNow();

@@ -3,6 +3,7 @@ import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import { Data } from '../../logic/Data';
 import { WealthType } from '../../logic/WealthType';
@@ -172,6 +173,22 @@ describe('the chat window', () => {
     chat.checkAddPMTarget({ dwOnlyId: '3003', szName: '<i>&"' });
     const cell = view.listPMTargets.cells[1]!;
     expect((cell.getChildByName('labName') as Label).text).toBe('<i>&"');
+  });
+});
+
+describe('private partners while the private tab shows', () => {
+  it('keep their unread dots until each is selected', () => {
+    chat.receive(rec(1, 'a', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    chat.receive(rec(1, 'b', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    const view = opened();
+    // Private records were unread: the opening shows the private tab, no partner selected yet.
+    expect(view.boxPM.visible).toBe(true);
+    const dot = (i: number): boolean =>
+      (view.listPMTargets.cells[i]!.getChildByName('tip') as Sprite).visible;
+    expect([dot(0), dot(1)]).toEqual([true, true]);
+    view.listPMTargets.selectedIndex = 1;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
   });
 });
 
