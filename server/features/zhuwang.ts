@@ -83,7 +83,12 @@ export interface RoleZhuwang {
   dailyLog: number;
   indexLog: number;
   topIndex: number;
+  /** Server seconds of the last change of `val` (0: none this season); a ranking entry's `doTime`. */
+  valTime: number;
 }
+
+/** The `doTime` of points not changed yet: the sample season's start, before every sample entry. */
+const SEASON_START_TIME = 1_700_000_000;
 
 interface Tier {
   rankId: number;
@@ -172,6 +177,7 @@ function fresh(): RoleZhuwang {
     dailyLog: 0,
     indexLog: 0,
     topIndex: 1,
+    valTime: 0,
   };
 }
 
@@ -233,7 +239,8 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
 
 function rankOf(session: GameSession, t: RoleZhuwang): MessageRecord {
   const role = session.role!;
-  const mine = { szName: role.name, playVal: t.val, doTime: 1_700_000_000, headId: 10001, headFrameId: 0 };
+  const doTime = t.valTime || SEASON_START_TIME;
+  const mine = { szName: role.name, playVal: t.val, doTime, headId: 10001, headFrameId: 0 };
   const all = [...ZHUWANG_TOP, mine].sort((a, b) => b.playVal - a.playVal || a.doTime - b.doTime);
   return { myInfo: mine, infos: all, Myper: all.indexOf(mine) + 1 };
 }
@@ -276,6 +283,7 @@ function fight(session: GameSession, t: RoleZhuwang, server: ServerContext): voi
   const before = t.val;
   const after = Math.max(0, before + (won ? WIN_POINTS : -WIN_POINTS));
   t.val = after;
+  if (after !== before) t.valTime = now;
   t.dailylimit--;
   t.playtimes++;
   if (won) t.dailyWin++;
@@ -531,6 +539,7 @@ export const ZHUWANG = defineFeature<undefined, RoleZhuwang>({
     points(session, role, args, server) {
       const t = ZHUWANG.of(role);
       t.val = Math.max(0, Number(args.val ?? 0));
+      t.valTime = Math.floor(server.now() / 1000);
       const tier = tierOf(t.val)?.rankId ?? 0;
       if (tier > t.topIndex) t.topIndex = tier;
       session.send(ZhuwangServerCmd.MAIN, record(t, server));

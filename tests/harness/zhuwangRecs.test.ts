@@ -142,3 +142,21 @@ it('the records, their fights, the ranking, the tasks and a first-reach reward o
   expect(rwdView.btnGet.visible).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it("the ranking shows the player's points as they are now, also after they change", async () => {
+  const { h, contest, view } = await inContest();
+  const rank = SysRef.zhuwangRank as ZhuwangRank;
+  h.tap(view.btnRank);
+  const rankView = (await h.windowOf(rank)) as zhengba4UI;
+  await h.pump(() => rankView.labMyPoint.text === '990', 'the points of the first opening');
+  rank.closeMe();
+  await h.advance(1000);
+  h.server.trigger('zhuwang', 'points', 'hero01', { val: 1300 });
+  await h.pump(() => contest.Player.val === 1300, 'the new points');
+  await h.advance(1000);
+  h.tap(view.btnRank);
+  await h.windowOf(rank);
+  await h.pump(() => rank.listed.some((e) => e.playVal === 1300), 'the new ranking');
+  expect([rankView.labMyPoint.text, rankView.labMyRank.text]).toEqual(['1300', '1']);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
