@@ -215,7 +215,8 @@ export class RuneIntensPanel extends ManagerBase {
     const icon = UITools.fillIcon2Ctn(r.dwBaseId, view.imgIcon, 1);
     if (icon !== null) icon.mouseEnabled = false;
     const base = r.attrs ?? [];
-    const bonus = getAddIntenAttr(row, base);
+    // New against what the window showed before this drawing: a redraw of the same stone marks nothing.
+    const bonus = getAddIntenAttr(row, base, view.listIntenBefore.array as IntenAttrRow[]);
     view.listBaseBefore.array = base.map((a) => ({ type: a.type, value: a.value }));
     view.listIntenBefore.array = bonus;
     view.listNIntenAttr0.array = bonus;
@@ -251,7 +252,8 @@ export class RuneIntensPanel extends ManagerBase {
       view.listNIntenAttr1.array = after;
       view.proExp.value = Math.min(1, num(r.exp) / next.reqExp);
       view.btnInten.label = '强化';
-      this.calculateExp();
+      // The preview joins once a material is chosen.
+      if (this.selected.length > 0) this.calculateExp();
     } else {
       view.htmlExp.html = RTTool.cStr('0/0', EXP_COLOR);
       view.proExp.value = 1;
@@ -273,7 +275,11 @@ export class RuneIntensPanel extends ManagerBase {
     view.btnUpgrade.disabled = top && !canBreak;
     view.btnUpgrade.label = canBreak ? '突破' : top ? '已满阶' : '升阶';
     this.renderCost(tpl);
-    view.listIntenAfter.array = getAddIntenAttr(row, r.attrs ?? []);
+    view.listIntenAfter.array = getAddIntenAttr(
+      row,
+      r.attrs ?? [],
+      view.listIntenBefore.array as IntenAttrRow[],
+    );
     view.listGrade.array = GRADE_STEPS.map(() => ({}));
     const base: IntenAttrRow[] = (r.attrs ?? []).map((a) => ({ type: a.type, value: a.value }));
     const refine: IntenAttrRow[] = (r.refine ?? []).map((a) => ({ type: a.type, value: a.value }));

@@ -181,6 +181,25 @@ describe('the window', () => {
     ]);
   });
 
+  it('reads the plain experience until a material is chosen, and marks new only what changed since the last drawing', () => {
+    const [stone, mat] = stones([1, 900101, 1, 100, [[2, 100]]], [2, 900201, 0, 0, []]);
+    runes.refreshRune(null, [mat!]);
+    const panel = RuneIntensPanel.getMe();
+    open(panel, stone!);
+    const view = panel.view!;
+    const plain = (): string => view.htmlExp.html.replace(/<[^>]+>/g, '');
+    const news = (): boolean[] =>
+      (view.listIntenBefore.array as { isnew?: boolean }[]).map((r) => r.isnew === true);
+    expect(plain()).not.toContain('(+');
+    const first = news();
+    // The same stone drawn again (a tab change): its current bonus is not new.
+    view.tabType.selectedIndex = GRADE_TAB;
+    view.tabType.selectedIndex = 0;
+    expect([first.length > 0, news().every((n) => !n)]).toEqual([true, true]);
+    panel.setSelect(panel.offered[0]!);
+    expect(plain()).toContain('(+');
+  });
+
   it('a refused intensify keeps the chosen materials, so a second tap sends them again', () => {
     const [stone, mat] = stones([1, 900101, 1, 100, [[2, 100]]], [2, 900201, 0, 0, []]);
     runes.refreshRune(null, [mat!]);
