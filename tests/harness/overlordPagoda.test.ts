@@ -171,8 +171,15 @@ it('buys a higher star of an owned hero with its star-up display, refuses a seve
   const pool = (SysRef.overlordHeroPool as unknown as { getCards(): { Star: number; Sign: number }[] })
     .getCards()
     .filter((c) => c.Star === 5);
-  for (const card of pool.slice(0, 7)) shop.setInSelectCard(card as never);
+  // The wish row holds five: its arrows show only where it can scroll.
+  const arrows = (): boolean[] => [shopView.imgL.visible, shopView.imgR.visible];
+  for (const card of pool.slice(0, 5)) shop.setInSelectCard(card as never);
+  expect(arrows()).toEqual([false, false]);
+  for (const card of pool.slice(5, 7)) shop.setInSelectCard(card as never);
   expect([shop.wishList.length, shown.at(-1)]).toEqual([6, text(134)]);
+  expect(arrows()).toEqual([false, true]);
+  shopView.listCard.scrollBar.value = shopView.listCard.scrollBar.max;
+  expect(arrows()).toEqual([true, false]);
 });
 
 it('sells at most fifteen, drops a hero both added and removed, and refuses unchanged or short line-ups', async () => {
