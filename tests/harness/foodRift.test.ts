@@ -3,11 +3,15 @@
 // guard's fight picker sends the fight, the battle plays on the rift's field, the state comes back with the
 // guard's health lower; a second fight kills it, and the quiz of its district is answered in its window.
 import { afterEach, expect, it, vi } from 'vitest';
+import { FOOD_RIFT } from '../../server/features/foodRift';
+import { HERO } from '../../server/features/hero';
+import { HERO_EXPD } from '../../server/features/heroExpd';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { FRiftChlgPanel } from '../../src/features/rift/foodRift/FRiftChlgPanel';
 import type { FRiftManager } from '../../src/features/rift/foodRift/FRiftManager';
 import type { RiftGoods } from '../../src/features/rift/foodRift/FRiftMerchantPanel';
 import { FRiftQuestPanel } from '../../src/features/rift/foodRift/FRiftQuestPanel';
+import { EventGrid } from '../../src/features/rift/view/foodRift/EventGrid';
 import type { FRiftSetOutManager } from '../../src/features/rift/foodRift/FRiftSetOutManager';
 import type { dreamland1UI } from '../../src/features/rift/view/foodRift/dreamland1UI';
 import type { dreamland3UI } from '../../src/features/rift/view/foodRift/dreamland3UI';
@@ -137,4 +141,28 @@ it("opens the goods shop on the rift's goods, buys one once, and the merchant co
     [2, false],
   ]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('flies no pick-up to the troop that was taken before the window first showed it', async () => {
+  const h = await startHarness();
+  const role = h.server.world.roleOf('hero01', 1)!;
+  const hero = HERO.of(role).heroes[0]!;
+  HERO_EXPD.of(role).lineups[2] = [{ cardonlyid: hero.id, playeronlyid: role.onlyId, cardpos: 0 }];
+  // Guard 1's pick-up and key (both automatic) were taken in an earlier session.
+  FOOD_RIFT.of(role).taken = ['1_0', '1_1'];
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.fRiftManager !== null, 'the rift loaded');
+  const flown: string[] = [];
+  const copy = vi.spyOn(EventGrid.prototype, 'iconCopy');
+  copy.mockImplementation(function (this: EventGrid) {
+    flown.push(`${this.monsterId}_${this.index}`);
+    return null;
+  });
+  const rift = SysRef.fRiftManager as FRiftManager;
+  rift.openMe();
+  const view = (await h.windowOf(rift)) as dreamland1UI;
+  expect(view.labFloor.text).toBe('第1层');
+  // Guard 1's heal potion was open: it is taken now and flies; the two taken before do not.
+  await h.pump(() => flown.includes('1400101_4'), 'the open heal potion taken');
+  expect(flown.filter((k) => k === '1400101_0' || k === '1400101_1')).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { CardInfo } from '../../src/features/arena/CardInfo';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { OverLordAssist } from '../../src/features/overlordPagoda/OverLordAssist';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
+import { assistTimeText } from '../../src/features/overlordPagoda/view/OverLordAssistBox';
 import type { OverLordPagodaRank } from '../../src/features/overlordPagoda/OverLordPagodaRank';
 import type { bazhezhita2UI } from '../../src/features/overlordPagoda/view/bazhezhita2UI';
 import type { bazhezhita9UI } from '../../src/features/overlordPagoda/view/bazhezhita9UI';
@@ -171,8 +172,15 @@ it('buys a higher star of an owned hero with its star-up display, refuses a seve
   const pool = (SysRef.overlordHeroPool as unknown as { getCards(): { Star: number; Sign: number }[] })
     .getCards()
     .filter((c) => c.Star === 5);
-  for (const card of pool.slice(0, 7)) shop.setInSelectCard(card as never);
+  // The wish row holds five: its arrows show only where it can scroll.
+  const arrows = (): boolean[] => [shopView.imgL.visible, shopView.imgR.visible];
+  for (const card of pool.slice(0, 5)) shop.setInSelectCard(card as never);
+  expect(arrows()).toEqual([false, false]);
+  for (const card of pool.slice(5, 7)) shop.setInSelectCard(card as never);
   expect([shop.wishList.length, shown.at(-1)]).toEqual([6, text(134)]);
+  expect(arrows()).toEqual([false, true]);
+  shopView.listCard.scrollBar.value = shopView.listCard.scrollBar.max;
+  expect(arrows()).toEqual([true, false]);
 });
 
 it('sells at most fifteen, drops a hero both added and removed, and refuses unchanged or short line-ups', async () => {
@@ -274,4 +282,32 @@ it('shows the season rank from the rank button, and answers a help request from 
   expect(await h.waitFor('31.198')).toMatchObject({ assist: true, playVal: 28 });
   await h.pump(() => hall.requests.length === 1, 'the helped request gone');
   expect(OVERLORD.of(h.server.world.roleOf('hero01', 1)!).assists).toBe(1);
+});
+
+it('counts each help request down from its reply, also when another one leaves the list', async () => {
+  const { h, floors } = await loggedIn();
+  h.server.trigger('overlord', 'season', 'hero01', { finish: 23 });
+  await h.pump(() => floors.floor === 23, 'floor 23 cleared');
+  const view = await h.openWindow(floors);
+  h.tap(view.btnAssist);
+  const hall = SysRef.overlordAssist as OverLordAssist;
+  const hallView = (await h.windowOf(hall)) as bazhezhita9UI;
+  await h.pump(() => hall.requests.length === 2, 'the requests of floor 23');
+
+  // The request with 20 s runs out; the list is drawn again with the other, which keeps its time.
+  await h.advance(21_000);
+  await h.pump(() => hall.requests.length === 1, 'the expired request gone');
+  const tick = hallView.listAssist.getCell(0)!.getChildByName('labTickAct') as unknown as { text: string };
+  expect([assistTimeText(5379_000), assistTimeText(5378_000)]).toContain(tick.text);
+
+  // Shown again later, the hall draws what is left of the last reply's time.
+  h.tap(hallView.btnClose);
+  await h.pump(() => !hallView.displayed, 'the hall closed');
+  await h.advance(60_000);
+  h.server.trigger('overlord', 'season', 'hero01', { finish: 0 });
+  await h.pump(() => floors.floor === 0, 'no floor cleared: the hall asks nothing');
+  h.tap(view.btnAssist);
+  await h.pump(() => hallView.displayed, 'the hall again');
+  await h.advance(400);
+  expect([assistTimeText(5319_000), assistTimeText(5318_000)]).toContain(tick.text);
 });

@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import { isRecord } from '../../engine/isRecord';
 import { Engine } from '../../engine/Engine';
+import { Timer } from '../../engine/Timer';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
@@ -30,6 +31,8 @@ export interface AssistRequest {
   headid?: number;
   headframeid?: number;
   timeval?: number;
+  /** When the request runs out on the client's clock, noted as its reply arrives. */
+  endsAt?: number;
 }
 
 /** The help group of a floor (floors 1 to 10 are group 1, and so on). */
@@ -87,7 +90,11 @@ export class OverLordAssist extends ManagerBase {
     if (notice.getName() !== Cmd.RET_OVERLORDPAGODA_ASSIST) return;
     const body = isRecord(notice.getBody()) ? (notice.getBody() as Record<string, unknown>) : {};
     this.reply = { leftnum: body.leftnum === undefined ? undefined : Number(body.leftnum) || 0 };
-    this.requests = Array.isArray(body.infos) ? (body.infos.filter(isRecord) as AssistRequest[]) : [];
+    // A request's time runs from its reply on: a cell drawn again later counts down what is left.
+    const now = Timer.main.now;
+    this.requests = (Array.isArray(body.infos) ? body.infos.filter(isRecord) : []).map(
+      (r): AssistRequest => ({ ...r, endsAt: now + Number(r.timeval ?? 0) * 1000 }),
+    );
     if (this.isOpen) this.renderPanel();
   }
 

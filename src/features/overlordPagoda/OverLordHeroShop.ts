@@ -6,6 +6,7 @@ import { Timer } from '../../engine/Timer';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { UITools } from '../../ui/tools/UITools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { UIStage } from '../../ui/UIStage';
 import { type Card, CardTool } from '../card/exports';
@@ -148,6 +149,7 @@ export class OverLordHeroShop extends ManagerBase {
       view.boxWish.visible = index === 1;
     };
     view.tabType.selectHandler = () => this.refreshHeroPool();
+    UITools.bindListScrollTip(view.listCard, view.imgR, view.imgL);
     this.checks().forEach((box, i) => box.on('change', this, () => this.onCheck(i)));
   }
 
@@ -217,7 +219,6 @@ export class OverLordHeroShop extends ManagerBase {
     });
     view.listCard.array = this.wishes;
     view.labTip.visible = this.wishes.length === 0;
-    view.imgL.visible = view.imgR.visible = this.wishes.length > 4;
   }
 
   /** A wish candidate's tap: its sign leaves or joins the wishes. */

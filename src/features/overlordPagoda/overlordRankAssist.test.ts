@@ -207,7 +207,8 @@ describe('the tower assist hall', () => {
     expect(hall.requests.map((r) => r.onlyid)).toEqual(['5']);
     const box = hall.view!.listAssist.getCell(0) as OverLordAssistBox;
     const tick = box.getChildByName('labTickAct') as unknown as { text: string };
-    expect(tick.text).toBe('01:30:00');
+    // Two frames after the reply: the time counts from its arrival.
+    expect(['01:30:00', '01:29:59']).toContain(tick.text);
     box.getChildByName('btnAssist')!.emit(Event.CLICK);
     expect(sent.at(-1)).toEqual(['31.173', { nType: 7, parm1: '5', parm2: 1 }]);
     expect(hall.requests).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import { Timer } from '../../../engine/Timer';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -69,7 +70,7 @@ export class OverLordAssistBox extends Box {
     const name = this.part<Label>('labName');
     if (name !== null) name.text = String(r.szname ?? '');
     const tick = this.part<Label>('labTickAct');
-    const left = Number(r.timeval ?? 0) * 1000;
+    const left = r.endsAt !== undefined ? r.endsAt - Timer.main.now : Number(r.timeval ?? 0) * 1000;
     if (!(left > 0)) {
       if (tick !== null) tick.visible = false;
       hall()?.refreshList(r.onlyid);

@@ -486,6 +486,8 @@ export class FRiftManager extends ManagerBase {
         if (grid === undefined) {
           if (box === null) return;
           grid = new cls(num(guard.monId), j, slot);
+          // An event taken before its marker was ever shown (an earlier session) has nothing to fly.
+          if (num(slot.info?.itemcount) > 0) grid.visible = false;
           this._eventDic.set(key, grid);
           box.addChild(grid);
         } else grid.slot = slot;
