@@ -1,7 +1,7 @@
 // The level crystal ("3.110" on entering the world, on request and after each change) with its slots, break-through, levels and
 // star bonus ("3.111" to "3.117", each answered by "2.6" for "3.121" and a new "3.110"), the refining
 // station ("3.118" and "3.120", answered by "3.119"), and the realm states ("28.186" on entering the world;
-// "28.185" answered by its reply and a new "28.186"). Before the break-through the crystal's level is the
+// "28.185" answered by a new "28.186", then its reply). Before the break-through the crystal's level is the
 // lowest level of its four top heroes (the highest-level heroes in no slot and no realm); a hero in a slot
 // takes that level and gets its own back when taken out. Costs come from the client's own tables.
 // "hero01" has three slots open: slot 2 cools for two hours from the first entry (longer than a session, so
@@ -484,8 +484,9 @@ function stateRequest(session: GameSession, body: MessageRecord, server: ServerC
     return StateCode.DONE;
   })();
   if (code === StateCode.DONE) server.world.save();
-  session.send(CrystalCmd.STATE_REQ, { type, params, result: code });
+  // The realms first: the client greets a placed hero with its former level and star from them.
   session.send(CrystalCmd.STATE_SYNC, realmData(role));
+  session.send(CrystalCmd.STATE_REQ, { type, params, result: code });
 }
 
 // ---- the role's data ----

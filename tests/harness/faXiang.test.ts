@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { CardTool } from '../../src/features/card/exports';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
@@ -10,9 +10,13 @@ import {
 } from '../../src/features/faXiang/view';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { SysRef } from '../../src/ui/SysRef';
+import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  return stopHarness();
+});
 
 const attrOf = (onlyid: number, type: number): number =>
   CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
@@ -85,4 +89,22 @@ it('decomposes fragments from their window for the yields of their row', async (
   await h.pump(() => fx.getFragmentCountByID(770002) === 1, 'one fragment left');
   await h.pump(() => stones() === before + 29, 'the glyph stones');
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('shows the power a guard gains, counted with the image it now carries', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.faXiang !== null, 'the dharma images loaded');
+  const fx = SysRef.faXiang as FaXiangPanel;
+  await h.pump(() => fx.getFaXiangByID(1)?.bindHero?.heroOnlyID === 6, 'image 1 on hero 6');
+  fx.sendRpcNotice('30.3', { fxID: 1, heroOnlyID: 0 });
+  await h.pump(() => fx.getFaXiangByID(1)!.bindHero === null, 'image 1 off');
+  const banner = vi.spyOn(CPChangeTip.getMe(), 'showCPChange').mockImplementation(() => undefined);
+  // As the guard window sends it: the power before, then the request.
+  fx.submittingDefendHeroCP = CardTool.getCard(6)!.Cp;
+  fx.sendRpcNotice('30.3', { fxID: 1, heroOnlyID: 6 });
+  await h.pump(() => banner.mock.calls.length > 0, 'the power banner');
+  const [from, to] = banner.mock.calls[0]!;
+  expect(to).toBeGreaterThan(from);
+  expect(to).toBe(CardTool.getCard(6)!.Cp);
 });

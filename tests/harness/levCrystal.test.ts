@@ -5,7 +5,8 @@ import { CardTool, type Card } from '../../src/features/card/exports';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { LCBuffManager } from '../../src/features/levCrystal/LCBuffManager';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
-import { LCAddCardPanel, LCCardAddedTip } from '../../src/features/levCrystal/view';
+import type { LevState } from '../../src/features/levCrystal/LevState';
+import { LCAddCardPanel, LCCardAddedTip, LevStateSuccess } from '../../src/features/levCrystal/view';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -74,4 +75,16 @@ it('places a hero in a crystal slot, raises the star bonus and places a hero on 
   expect(hero(2).disOper(false)).toBe(9);
   // A three-star hero lends no platform attribute: the totals stay empty.
   expect([fs.labFull.visible, fs.btnSkillPrev.visible]).toEqual([true, false]);
+});
+
+it('greets a hero placed in resonance with the level and star it had before', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const crystal = SysRef.levCrystalManager as LevCrystalManager;
+  await h.openWindow(crystal);
+  // Hero 10 (fire, 13 stars, level 120) goes into slot 0 of the fire realm, as the pick dialog asks.
+  (SysRef.levState as LevState).request(3, [10, 0]);
+  const view = await h.windowOf(LevStateSuccess.getMe());
+  expect([view.labOrigLev.text, view.labCurLev.text]).toEqual(['120', '60']);
+  expect(view.labOS.text).not.toBe(view.labNS.text);
 });
