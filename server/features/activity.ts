@@ -63,6 +63,8 @@ export interface SampleAct {
   oavalues?: readonly number[];
   /** The yuanbao recharged today (the super rebate's). */
   dayYB?: number;
+  /** The count the sub-activity measures (`dbindexvalue`), where no module keeps it: the point gold's. */
+  value?: number;
 }
 
 function act(subid: number, mainid: number, more: Partial<SampleAct> = {}): SampleAct {
@@ -109,7 +111,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(2031, 2, { hasdot: 1, rows: 2, canAward: 0b01, days: 5, began: 0 }),
   act(4011, 4, { hasdot: 1, rows: 2, canAward: 0b01, days: 7, began: 2 }),
   act(4001, 4, { hasdot: 1, rows: 2, canAward: 0b01, days: 7, began: 2 }),
-  act(4002, 4, { days: 7, began: 2, rows: 3, canAward: 0b011, rank: 4 }),
+  act(4002, 4, { days: 7, began: 2, rows: 3, canAward: 0b011, rank: 4, value: 350 }),
   // The counting races: the new-server point-gold tiers, the loop events' goals (the first two reached,
   // the first claimed by no one yet) and their tiers.
   act(4003, 4, { days: 7, began: 2, rank: 4 }),
@@ -373,9 +375,18 @@ export interface ActProgress {
   rank: number;
   loopVal: number;
   dayYB: number;
+  value: number;
 }
 
-const NO_PROGRESS: ActProgress = { canAward: 0, progress: [], oavalue: 0, rank: 0, loopVal: 0, dayYB: 0 };
+const NO_PROGRESS: ActProgress = {
+  canAward: 0,
+  progress: [],
+  oavalue: 0,
+  rank: 0,
+  loopVal: 0,
+  dayYB: 0,
+  value: 0,
+};
 
 /** The masks of reward rows each role has claimed, by sub-activity id. */
 export interface ActivityState {
@@ -469,14 +480,15 @@ function sampleProgress(): Record<number, ActProgress> {
   const out: Record<number, ActProgress> = {};
   for (const a of SAMPLE_ACTS) {
     const p = { canAward: a.canAward, progress: [...a.progress], oavalue: a.oavalue, rank: a.rank };
-    const own = { ...p, loopVal: a.loopVal, dayYB: a.dayYB ?? 0 };
+    const own = { ...p, loopVal: a.loopVal, dayYB: a.dayYB ?? 0, value: a.value ?? 0 };
     if (
       own.canAward !== 0 ||
       own.progress.length > 0 ||
       own.oavalue !== 0 ||
       own.rank !== 0 ||
       own.loopVal !== 0 ||
-      own.dayYB !== 0
+      own.dayYB !== 0 ||
+      own.value !== 0
     )
       out[a.subid] = own;
   }
@@ -537,7 +549,7 @@ export function detail(session: GameSession, body: MessageRecord, server: Server
     infos,
     awardedBit: awarded,
     canAwardBit: canAwardOf(session, sample) | 0,
-    dbindexvalue: detailValues.get(subid)?.(session).value ?? 0,
+    dbindexvalue: detailValues.get(subid)?.(session).value ?? own.value,
     dayYB: own.dayYB,
     mainid,
     subid,
@@ -782,6 +794,7 @@ export const ACTIVITY = defineFeature<undefined, ActivityState>({
             rank: n('rank'),
             loopVal: n('loopVal'),
             dayYB: n('dayYB'),
+            value: n('value'),
           });
         }
       return { awarded, met, bought, codes };

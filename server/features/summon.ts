@@ -255,6 +255,9 @@ export function poolData(role: Role, server: ServerContext): MessageRecord {
     })),
     oaupchoukatimes5: state.eventTimes,
     oachoukaybtimes5: state.eventYb,
+    // The new-server card table reads the same event draws under the names of its own counters.
+    oaupchoukatimes: state.eventTimes,
+    oachoukaybtimes2: state.eventYb,
     choukatimesgold: state.goldTimes,
     choukatimesgoldyb: state.goldYb,
     // The wish draws' entry only once there are some: no entry counts 0.

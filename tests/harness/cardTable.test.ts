@@ -125,6 +125,8 @@ it.each([
     29,
     true,
   ]);
+  // Both frames count the seed account's 12 event draws against their first goal of 10.
+  expect([page._times, page.view!.labPro.text]).toEqual([12, '12/10']);
   // Pool 29 has no free draw: its free dot stays off.
   expect(page.view!.imgTipFree.visible).toBe(false);
   // A summon row naming a recommended team shows its button on either frame's page.

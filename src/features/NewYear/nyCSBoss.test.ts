@@ -30,6 +30,7 @@ import { CrossActRwdTpl } from '../actFrame/tpl/CrossActRwdTpl';
 import { kuafubosspaihang1UI } from './view/kuafubosspaihang1UI';
 import { kuafubosspaihang2UI } from './view/kuafubosspaihang2UI';
 import { kuafubosspaihangUI } from './view/kuafubosspaihangUI';
+import { StrTools } from '../../ui/tools/StrTools';
 import { NyCSBossBuyTip } from '../activity/view/NewYear/NyCSBossBuyTip';
 import { bandText } from '../activity/view/NewYear/NyCSBossRankCell';
 import { tishi1UI } from '../practice/view/index';
@@ -282,5 +283,23 @@ describe('the buy tip', () => {
     (tip as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: tip.view![button] });
     expect(got).toEqual(calls);
     expect(tip.isOpen).toBe(false);
+  });
+
+  it('reads the purchase on after the price, and the purchases left on a line of their own', () => {
+    page();
+    const tip = NyCSBossBuyTip.getMe();
+    tip.showPanel(50, '购买一次攻击次数', null, null, 3);
+    c.env.frame();
+    const view = tip.view!;
+    expect([view.labPrice.text, view.labDesc.text, view.labLeft.visible]).toEqual([
+      '50',
+      '购买一次攻击次数',
+      true,
+    ]);
+    expect(view.labDesc.x).toBe(view.labPrice.x + view.labPrice.textWidth + 5);
+    expect(view.labLeft.text).toBe(StrTools.getLocalText(101, [3]));
+    tip.showPanel(50, '购买一次攻击次数', null);
+    expect([view.labLeft.visible, view.labDesc.text]).toEqual([false, '购买一次攻击次数']);
+    tip.closeMe();
   });
 });

@@ -10,6 +10,8 @@ export class tishi1UI extends SceneView {
   imgCoin!: EditorImg;
   labPrice!: Label;
   labDesc!: Label;
+  /** The purchases left, under the price line; empty unless a prompt gives them. */
+  labLeft!: Label;
   btnCancel!: Button;
   btnSure!: Button;
 }
