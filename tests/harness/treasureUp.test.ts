@@ -3,6 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
+import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -38,7 +39,7 @@ it('leads its jewel-transform button to the new-server page while that activity 
   const h = await startHarness();
   await h.logIn('hero01');
   const frame = SysRef.limitManager as LimitManager;
-  const newSer = SysRef.newSerManager!;
+  const newSer = SysRef.newSerManager as unknown as NewSerFrame;
   const page = frame.pageOf(2, 49) as TreasureUp;
   frame.OpenTabBySubType(49);
   const view = await h.windowOf(page);
