@@ -3,6 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { TreasureUp } from '../../src/features/activity/limit/TreasureUp';
+import type { NewSerFrame } from '../../src/features/activity/newSer/NewSerFrame';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -34,24 +35,34 @@ it('shows the target two draws short, draws free, refuses a second draw while op
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
-it('follows the new-server frame for the jewel-transform button while its activity runs, and pulses the target mark', async () => {
+it('leads its jewel-transform button to the new-server page while that activity lists one, else the limited-time page, and pulses the target mark', async () => {
   const h = await startHarness();
   await h.logIn('hero01');
   const frame = SysRef.limitManager as LimitManager;
+  const newSer = SysRef.newSerManager as unknown as NewSerFrame;
   const page = frame.pageOf(2, 49) as TreasureUp;
   frame.OpenTabBySubType(49);
   const view = await h.windowOf(page);
   await h.pump(() => page._types !== null && view.imgCurrUP.visible, 'the target shown');
-  const newSer = SysRef.newSerManager!;
-  // The seed's new-server activity runs without a jewel-transform tab; the limited-time frame has one.
-  expect([newSer.actIsOpen, newSer.isOpen, newSer.getSubID(4, 46) > 0, frame.getSubID(2, 46) > 0]).toEqual([
+  // The new-server activity runs, but its frame has not been opened: it knows none of its pages yet. The
+  // frame was opened on the treasure page's kind; the button's request of another tab still wins.
+  expect([newSer.actIsOpen, newSer.getSubID(4, 46) > 0, view.btnJewTrans.visible]).toEqual([
     true,
-    false,
     false,
     true,
   ]);
-  expect(view.btnJewTrans.visible).toBe(false);
   const scale = view.imgCurrUP.scaleX;
   await h.advance(250);
   expect(view.imgCurrUP.scaleX).toBeLessThan(scale);
+  h.tap(view.btnJewTrans);
+  await h.pump(() => frame.pageOf(2, 46)?.isOpen === true, "the limited-time frame's jewel-transform page");
+
+  // Once the new-server frame has listed its own jewel-transform page, the button leads there.
+  newSer.openByType(4, 16);
+  await h.pump(() => newSer.isOpen && newSer.getSubID(4, 46) > 0, 'the new-server pages');
+  newSer.closeMe();
+  frame.OpenTabBySubType(49);
+  await h.pump(() => page.isOpen && view.btnJewTrans.visible, 'the treasure page again');
+  h.tap(view.btnJewTrans);
+  await h.pump(() => newSer.pageOf(4, 46)?.isOpen === true, "the new-server frame's jewel-transform page");
 });

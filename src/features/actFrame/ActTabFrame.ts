@@ -71,18 +71,18 @@ export class ActTabFrame extends ActFrameManager {
   }
 
   /**
-   * After a build: a pending `openByType` selects `requested` (else its own tab) or keeps the selection
-   * when it has no tab; without one, an unselected strip selects `requested`, else the first tab. The
-   * strip scrolls to the selection.
+   * After a build: a pending `openByType` selects its own tab, or keeps the selection when it has none;
+   * without one, an unselected strip selects `requested` (the tab the window was opened on by name or
+   * kind), else the first tab. The strip scrolls to the selection.
    */
   protected selectRequestedTab(list: List, tabs: readonly ActTabItem[], requested: number | null): void {
     const at = this.takeRequestedTab(tabs);
     if (at !== null) {
-      // No tab of the request: the selection stays.
+      // No tab of the request: the selection stays. A tab asked for by its type while the window is
+      // open is that tab, whatever name or kind the window was opened on.
       if (at < 0) return;
-      const index = requested ?? at;
-      list.selectedIndex = index;
-      list.scrollTo(index);
+      list.selectedIndex = at;
+      list.scrollTo(at);
       return;
     }
     if (list.selectedIndex < 0 && tabs.length > 0) list.selectedIndex = requested ?? 0;

@@ -137,6 +137,16 @@ describe('the limited-time frame', () => {
     expect(checks).toHaveBeenCalledTimes(3);
   });
 
+  it('switches to a tab asked for by type also when it was opened on another kind', () => {
+    const frame = limit();
+    frame.OpenTabBySubType(80);
+    answer(frame);
+    expect(selected(frame)).toBe(SUMMON);
+    frame.openByType(2, 2);
+    frames();
+    expect([selected(frame), frame.afkRwd.isOpen]).toEqual([AFK, true]);
+  });
+
   it.each([
     [[], [false, false]],
     [[4], [false, false]],

@@ -169,10 +169,7 @@ export class TreasureUp extends ActivityImpl {
   protected override renderPanel(): void {
     const view = this.view;
     if (!this.isOpen || view === null || this._subTpls.length === 0) return;
-    const newSerOn = SysRef.newSerManager?.actIsOpen === true;
-    const jewFrame = newSerOn ? SysRef.newSerManager : SysRef.limitManager;
-    const jewMain = newSerOn ? ActivityType.NEWSER : ActivityType.LIMIT;
-    view.btnJewTrans.visible = (jewFrame?.getSubID(jewMain, LimitType.JEW_TRANS) ?? 0) > 0;
+    view.btnJewTrans.visible = this.jewTransFrame() !== null;
     this._types = (this._subTpls[0]?.param4Desc ?? '').split('|').filter((t) => t !== '');
     const row = TplTable.getTbl<SummonTpl>(SummonTpl.TABLE)
       .getAllList()
@@ -323,10 +320,24 @@ export class TreasureUp extends ActivityImpl {
     else if (t === view.btnJewTrans) this.openJewTrans();
   }
 
+  /**
+   * The frame whose jewel-transform page the button leads to: the new-server frame's while that activity
+   * runs and lists the page, else the limited-time frame's when it lists one; null for none. The new-server
+   * frame learns its pages only once opened, so until then the limited-time frame's page stands in.
+   */
+  jewTransFrame(): { main: number; frame: { openByType(main: number, kind: number): void } } | null {
+    const newSer = SysRef.newSerManager;
+    if (newSer?.actIsOpen === true && newSer.getSubID(ActivityType.NEWSER, LimitType.JEW_TRANS) > 0)
+      return { main: ActivityType.NEWSER, frame: newSer };
+    const limit = SysRef.limitManager;
+    if (limit !== null && limit.getSubID(ActivityType.LIMIT, LimitType.JEW_TRANS) > 0)
+      return { main: ActivityType.LIMIT, frame: limit };
+    return null;
+  }
+
   private openJewTrans(): void {
-    if (SysRef.newSerManager?.actIsOpen === true)
-      SysRef.newSerManager.openByType(ActivityType.NEWSER, LimitType.JEW_TRANS);
-    else SysRef.limitManager?.openByType(ActivityType.LIMIT, LimitType.JEW_TRANS);
+    const at = this.jewTransFrame();
+    at?.frame.openByType(at.main, LimitType.JEW_TRANS);
   }
 }
 
