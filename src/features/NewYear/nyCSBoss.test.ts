@@ -143,6 +143,7 @@ function page(): { frame: NewCardFrame; boss: NyCSBossManager } {
       { Index: 11, zh_cn: 'FULL' },
       { Index: 12, zh_cn: 'OUT' },
       { Index: 19, zh_cn: 'NEAR' },
+      { Index: 101, zh_cn: '剩余购买次数：&0&' },
     ]),
     [RankTpl.TABLE]: tableOf(RankTpl.TABLE, [{ Index: 34, 排行榜类型: 34, 上榜条件: 1000 }]),
   });
@@ -282,5 +283,19 @@ describe('the buy tip', () => {
     (tip as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: tip.view![button] });
     expect(got).toEqual(calls);
     expect(tip.isOpen).toBe(false);
+  });
+
+  it('puts the text after the price and the purchases left on a line of their own', () => {
+    page();
+    const tip = NyCSBossBuyTip.getMe();
+    tip.showPanel(50, 'buy', null, null, 3);
+    c.env.frame();
+    const view = tip.view!;
+    expect(view.labDesc.text).toBe('buy');
+    expect(view.labDesc.x).toBe(view.labPrice.x + view.labPrice.textWidth + 5);
+    expect([view.labLeft.visible, view.labLeft.text]).toEqual([true, '剩余购买次数：3']);
+    tip.showPanel(1200, 'more', null);
+    expect(view.labDesc.x).toBe(view.labPrice.x + view.labPrice.textWidth + 5);
+    expect(view.labLeft.visible).toBe(false);
   });
 });
