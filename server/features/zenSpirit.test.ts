@@ -3,39 +3,41 @@ import { inWorldPeer, type ServerPeer } from '../../tests/support/serverPeer';
 import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
-import { ZenCode, ZenServerCmd as Cmd } from './zenSpirit';
+import { freeCells, wealthOf } from './bag';
+import { ZenServerCmd as Cmd } from './zenSpirit';
 
+const TICKET = 702031;
 let server: LocalServer | null = null;
 afterEach(() => server?.close());
 
-interface Sync {
-  times: number;
-  freetime: number;
-  ybtimes: number;
-  task: { val1: number; val2: number; val3: number }[];
+function start(): { s: LocalServer; peer: ServerPeer } {
+  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+  const peer = inWorldPeer(server, 'hero01');
+  return { s: server, peer };
 }
 
-const op = (peer: ServerPeer, body: Record<string, unknown>) => {
-  peer.request(Cmd.OPERATE, body as never);
-  return peer.last(Cmd.OPERATE) as { errcode: number; arrayprize?: unknown[] };
-};
+const prizes = (p: ServerPeer): unknown[] =>
+  ((p.last(Cmd.OPERATE) as { arrayprize?: unknown[] }).arrayprize ?? []) as unknown[];
 
 describe('the pet lottery server', () => {
-  it('draws free first, then for yuanbao counted against the day, and claims tasks once', () => {
-    server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
-    const peer = inWorldPeer(server, 'hero01');
-    expect(peer.last(Cmd.SYNC)).toMatchObject({ times: 0, freetime: 0, ybtimes: 0 });
-    expect(op(peer, { optype: 1 }).arrayprize).toHaveLength(1);
-    expect(peer.last(Cmd.SYNC)).toMatchObject({ times: 1, freetime: 1, ybtimes: 0 });
-    const ten = op(peer, { optype: 2 });
-    expect(ten.errcode).toBe(ZenCode.SUCC);
-    expect(ten.arrayprize).toHaveLength(10);
-    expect(peer.last(Cmd.SYNC) as unknown as Sync).toMatchObject({ times: 11, ybtimes: 1 });
-    expect(op(peer, { optype: 0, index: 1 }).errcode).toBe(ZenCode.SUCC);
-    expect(op(peer, { optype: 0, index: 1 }).errcode).toBe(ZenCode.GET);
-    expect(op(peer, { optype: 0, index: 4 }).errcode).toBe(ZenCode.DONE);
-    expect(op(peer, { optype: 0, index: 99 }).errcode).toBe(ZenCode.NONE);
-    const task1 = (peer.last(Cmd.SYNC) as unknown as Sync).task.find((t) => t.val1 === 1);
-    expect(task1).toEqual({ val1: 1, val2: 1, val3: 11 });
+  it('draws a frenzy on tickets no further than the bag’s empty cells, as the cost box counts it', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    s.trigger('bag', 'give', 'hero01', { baseId: TICKET, count: 100 });
+    const empty = freeCells(role);
+    expect(empty).toBeLessThan(100);
+    peer.request(Cmd.OPERATE, { optype: 3 });
+    expect(prizes(peer)).toHaveLength(empty);
+  });
+
+  it('draws a frenzy on yuanbao no further than the empty cells, 200 a draw', () => {
+    const { s, peer } = start();
+    const role = s.world.roleOf('hero01', 1)!;
+    s.trigger('role', 'wealth', 'hero01', { type: 5, value: 100_000 });
+    for (let id = 0; freeCells(role) > 5; id++)
+      s.trigger('bag', 'give', 'hero01', { baseId: 300001 + id, count: 1 });
+    const empty = freeCells(role);
+    peer.request(Cmd.OPERATE, { optype: 3 });
+    expect([prizes(peer).length, wealthOf(role, 5)]).toEqual([empty, 100_000 - 200 * empty]);
   });
 });

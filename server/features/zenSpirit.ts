@@ -8,7 +8,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, globalOf, readTable } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { type DrawLog, keepLog, readLogs } from './drawLogs';
-import { giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
+import { freeCells, giveItems, itemCount, itemStake, pay, wealthOf, wealthStake } from './bag';
 import { weightedIndex } from './summon';
 import { utcDayOf } from '../GameSession';
 
@@ -215,7 +215,10 @@ function payment(session: GameSession, s: ZenState, op: number): { n: number; co
     s.freetime++;
     return { n: 1, code: ZenCode.SUCC };
   }
-  const want = op === 1 ? 1 : op === 2 ? 10 : Math.min(CRAZY_MAX, held > 0 ? held : CRAZY_MAX);
+  // A frenzy stops at the bag's empty cells, as the window's cost box counts it.
+  const room = freeCells(role);
+  const want = op === 1 ? 1 : op === 2 ? 10 : Math.min(CRAZY_MAX, held > 0 ? held : CRAZY_MAX, room);
+  if (op === 3 && room <= 0) return { n: 0, code: ZenCode.ENOUGH };
   if (op === 3 && held > 0) {
     pay(session, [itemStake(ticket, want)]);
     return { n: want, code: ZenCode.SUCC };

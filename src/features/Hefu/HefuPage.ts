@@ -29,11 +29,11 @@ export class HefuPage extends ActivityImpl {
     const label = this.timeLabel();
     if (label === null || this._info === null) return;
     const left = subActLeftMs(this._info, MyLogicData.data?.srvSysSec ?? 0);
-    if (left === 0) {
+    // An event that ended before its detail came reads "已结束" too, not the time shown last.
+    if (left <= 0) {
       this._timerServer.stopCount();
       this.showEnded(label);
-    } else if (left < 0) this._timerServer.stopCount();
-    else {
+    } else {
       this.timeColor ??= label.color;
       label.color = this.timeColor;
       this._timerServer.startCount(left);

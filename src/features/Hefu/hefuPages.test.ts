@@ -240,4 +240,16 @@ describe('the server-merge pages', () => {
     });
     expect(page.view!.labTickAct.text).toBe('已结束');
   });
+
+  it('a task page whose event ended before it opened reads "已结束", not the time it showed last', () => {
+    const page = frame.task;
+    open(5);
+    tell(page, '28.22', detail(3005));
+    c.env.advance(1000);
+    const label = page.view!.labTickAct;
+    expect(label.text).not.toBe('已结束');
+    tell(page, '28.22', detail(3005, { begintime: c.data.srvSysSec! - 8 * 86_400 }));
+    c.env.advance(1000);
+    expect(label.text).toBe('已结束');
+  });
 });

@@ -111,6 +111,21 @@ describe('festival frames B and C', () => {
     expect(toasts()).toEqual(['活动未开启']);
   });
 
+  it('keeps the tab and page shown when a tab asked for is not among the tabs', () => {
+    const frame = frameB(30);
+    tell(frame, '28.4', state(45));
+    frame.openMe();
+    c.env.frame();
+    answer(frame, [sub(4502)]);
+    c.env.frame();
+    const list = frame.view!.listTab;
+    expect([list.selectedIndex, frame._huntTask!.isOpen]).toEqual([0, true]);
+    frame.openByType(45, FestType.ADVENTURE);
+    c.env.frame();
+    expect(toasts()).toEqual(['活动未开启']);
+    expect([list.selectedIndex, frame._huntTask!.isOpen]).toEqual([0, true]);
+  });
+
   it('B and C opened one after the other each keep a view and tabs of their own', () => {
     const b = frameB();
     const cFrame = FestActCManager.create();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { resetClient } from '../../client/resetClient';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../tests/support/summonRig';
 import { loadScenes } from '../../../tests/support/viewChecks';
@@ -86,6 +87,24 @@ describe('the pet lottery window', () => {
     expect(draws()).toEqual([]);
     expect(view.box1.visible).toBe(true);
     expect(rig.sent).toContainEqual(['28.21', { mainid: 54, subid: 5403 }]);
+  });
+
+  it('raises badge 409 for a reached goal before the window was ever opened', () => {
+    hear('28.4', { infos: [{ mainid: 54, reddot: 0, endtime: 0 }] });
+    hear('28.20', {
+      mainid: 54,
+      infos: [5401, 5402, 5403, 5404].map((subid) => ({ subid, isopen: 1, hasdot: 0 })),
+    });
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 0 });
+    hear('28.164', { times: 20, freetime: 1, ybtimes: 0, task: [] });
+    expect(man.view).toBeNull();
+    expect(RDBinder.isOn(409)).toBe(true);
+    // Claimed, the 10-draw goal leaves nothing to claim at 20 draws.
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 1 });
+    expect(RDBinder.isOn(409)).toBe(false);
+    // So does a finished task.
+    hear('28.164', { times: 20, freetime: 1, ybtimes: 0, task: [{ val1: 3, val2: 0, val3: 1 }] });
+    expect(RDBinder.isOn(409)).toBe(true);
   });
 
   it('draws its task cells with the children the scene lays out for them', () => {

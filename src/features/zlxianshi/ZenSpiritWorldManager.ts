@@ -152,9 +152,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     view.tabTask.selectHandler = (index: number) => this.onTabChange(index);
     view.checkCrazy.on('change', this, this.crazyChange);
     view.labRecord.mouseEnabled = true;
-    const tpls = TplTable.getTbl<ZenSpiritWorldTaskTpl>(ZenSpiritWorldTaskTpl.TABLE);
-    this._taskTpl = tpls.getTplInfo(0, {}, true).list as ZenSpiritWorldTaskTpl[];
-    this._taskTpl.sort((a, b) => a.sort - b.sort);
+    this._taskTpl = this.taskRows();
     this.readGlobals();
     this._bigPtizeCnt = globalValue(G_BIG) || 60;
     this.openCrazy();
@@ -319,13 +317,31 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
       states === undefined ? [] : (taskEntries(this._taskTpl, states) as unknown as ZenTaskEntry[]);
   }
 
+  /**
+   * The badge reads the goals and tasks from the tables and the last state, not from what the window
+   * drew: the entrance tells of a goal or task to claim before the window was ever opened.
+   */
   override checkTip(): void {
     super.checkTip();
     if (this._actState === null) return;
-    const task = taskDot(this._taskTpl, this._relicInfo.task ?? []);
+    const rows = this._taskTpl.length > 0 ? this._taskTpl : this.taskRows();
+    const task = taskDot(rows, this._relicInfo.task ?? []);
     this._taskreddot = task;
     if (this.view !== null) this.view.imgTipTask.visible = task;
-    RDBinder.sendTip(this, BADGE, zenBadge(this._relicInfo, this._goals, task));
+    const goals = goalEntries(
+      this.rowsOfKind(ZenKind.GOAL),
+      Number(this._relicInfo.times ?? 0),
+      Number(this._propInfo?.awardedBit ?? 0),
+    );
+    RDBinder.sendTip(this, BADGE, zenBadge(this._relicInfo, goals, task));
+  }
+
+  /** The task rows in index order. */
+  private taskRows(): ZenSpiritWorldTaskTpl[] {
+    const tpls = TplTable.getTbl<ZenSpiritWorldTaskTpl>(ZenSpiritWorldTaskTpl.TABLE);
+    return [...(tpls.getTplInfo(0, {}, true).list as ZenSpiritWorldTaskTpl[])].sort(
+      (a, b) => a.sort - b.sort,
+    );
   }
 
   rendboxEff1(): void {
