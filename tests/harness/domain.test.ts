@@ -4,6 +4,7 @@ import type { DomainManager } from '../../src/features/domain/DomainManager';
 import type { xunbaoUI } from '../../src/features/domain/view/xunbaoUI';
 import { DomainChaPanel } from '../../src/features/domain/view/DomainChaPanel';
 import { DomainFormat } from '../../src/features/domain/view/DomainFormat';
+import { DomainGift } from '../../src/features/domain/view/DomainGift';
 import { DomainListPanel } from '../../src/features/domain/view/DomainListPanel';
 import type { xunbao3UI } from '../../src/features/domain/view/xunbao3UI';
 import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
@@ -235,5 +236,19 @@ it('chooses an area and shows its map with the held and the empty cells', async 
   const boxes = [map.box0, map.box1, map.box2, map.box3, map.box4, map.box5, map.box6, map.box7, map.box8];
   expect(boxes.map((b) => b.visible)).toEqual([true, true, false, false, false, false, false, false, false]);
   expect(h.texts(map)).toEqual(expect.arrayContaining(['点击使用']));
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('clears the area map’s record badge, raised by a new record, once the records are seen', async () => {
+  const { h, view } = await onDomain();
+  const map = await onMap(h, view);
+  expect(map.imgTipRecord.visible).toBe(false);
+  h.server.trigger('domain', 'newRecord', 'hero01');
+  await h.waitFor('31.91');
+  await h.pump(() => map.imgTipRecord.visible, 'the record badge on the area map');
+  expect(view.imgTipRecord.visible).toBe(true);
+  h.tap(map.btnReport);
+  await h.windowOf(DomainGift.getMe());
+  expect([map.imgTipRecord.visible, view.imgTipRecord.visible]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
