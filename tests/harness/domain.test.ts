@@ -252,3 +252,16 @@ it('clears the area map’s record badge, raised by a new record, once the recor
   expect([map.imgTipRecord.visible, view.imgTipRecord.visible]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('goes back from the area map to the territory window by the selection’s first area', async () => {
+  const { h, domain, view } = await onDomain();
+  await onMap(h, view);
+  h.tap((await h.windowOf(DomainListPanel.getMe())).btnFloor);
+  const areas = await h.windowOf(DomainTypePanel.getMe());
+  await h.pump(() => areas.listType.cells.length > 1, 'the areas');
+  h.tap(areas.listType.cells[0]!);
+  await h.pump(() => !DomainTypePanel.getMe().isOpen, 'the selection closed');
+  await h.advance(500);
+  expect([DomainListPanel.getMe().isOpen, domain.isOpen]).toEqual([false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
