@@ -6,6 +6,7 @@ import { DomainChaPanel } from '../../src/features/domain/view/DomainChaPanel';
 import { DomainFormat } from '../../src/features/domain/view/DomainFormat';
 import { DomainGift } from '../../src/features/domain/view/DomainGift';
 import { DomainListPanel } from '../../src/features/domain/view/DomainListPanel';
+import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
 import type { xunbao3UI } from '../../src/features/domain/view/xunbao3UI';
 import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
@@ -263,5 +264,24 @@ it('goes back from the area map to the territory window by the selection’s fir
   await h.pump(() => !DomainTypePanel.getMe().isOpen, 'the selection closed');
   await h.advance(500);
   expect([DomainListPanel.getMe().isOpen, domain.isOpen]).toEqual([false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('redraws the open held-cell window from each new territory state', async () => {
+  const { h, view } = await onDomain();
+  h.tap(view.btnEarn);
+  const held = await h.windowOf(MyDomainPanel.getMe());
+  await h.waitFor('31.70');
+  await h.advance(500);
+  const earned = (): number => Number((held.listRwd.array[0] as { value?: number } | undefined)?.value ?? 0);
+  const before = earned();
+  expect(before).toBeGreaterThan(0);
+  // Ten minutes on, in steps the heartbeat keeps up with: the next state counts ten settlements more.
+  for (let step = 0; step < 20; step++) {
+    h.clock.advance(30_000);
+    await h.advance(100);
+  }
+  expect(h.server.trigger('domain', 'newDay', 'hero01')).toBe(1);
+  await h.pump(() => earned() > before, 'the new earnings');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

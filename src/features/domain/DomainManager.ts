@@ -226,6 +226,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
         if (body !== null) this.takeState(body as TerritoryInfo);
         if (body !== null && domainViews.loaded?.DomainTreasure.getMe().isOpen === true)
           domainViews.loaded.DomainTreasure.getMe().refresh(body as TerritoryInfo, false);
+        // The held-cell window shows the personal territory's earnings of this state too.
+        if (body !== null) domainViews.loaded?.MyDomainPanel.getMe().showMe(this.allDomain, true);
         this.checkTipUp();
         return;
       case DomainCmd.CHA_RET:
