@@ -14,6 +14,7 @@ import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel'
 import { AvoidPanel } from '../../src/features/domain/view/AvoidPanel';
 import { DomainTreasure } from '../../src/features/domain/view/DomainTreasure';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import { ItemTips } from '../../src/ui/tips/ItemTips';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -283,5 +284,15 @@ it('redraws the open held-cell window from each new territory state', async () =
   }
   expect(h.server.trigger('domain', 'newDay', 'hero01')).toBe(1);
   await h.pump(() => earned() > before, 'the new earnings');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens the tip of the upgrade cost from its icon', async () => {
+  const { h, view } = await onDomain();
+  // The essence's coin type stands for its currency item: the icon draws, and its tap opens the item's tip.
+  expect(view.imgSrc.resID).not.toBe('');
+  h.tap(view.imgSrc);
+  const tip = await h.windowOf(ItemTips.getMe());
+  expect(tip.labName.text).toBe('矿精');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
