@@ -23,6 +23,7 @@ export const DomainServerCmd = {
   DETAIL: '31.67',
   MY_CELLS: '31.70',
   RECS: '31.90',
+  NEW_REC: '31.91',
   OPER_RESULT: '2.6',
 } as const;
 
@@ -454,6 +455,7 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
     [DomainServerCmd.DETAIL]: 'netData.pbTerritoryCellDetailInfo',
     [DomainServerCmd.MY_CELLS]: 'netData.pbTerritoryAllMyCellInfo',
     [DomainServerCmd.RECS]: 'netData.pbTerritoryQueryRecsRet',
+    [DomainServerCmd.NEW_REC]: 'netData.pbTerritoryNewRec',
   },
   handlers: { [DomainServerCmd.OPT]: { handle: query } },
   role: {
@@ -482,6 +484,10 @@ export const DOMAIN = defineFeature<undefined, RoleDomain>({
       const d = today(role, utcDay(server));
       d.protectUsed = 0;
       session.send(DomainServerCmd.PLAYER, state(d, secs(server)));
+    },
+    /** Another player fought one of the role's cells: a new war record waits. */
+    newRecord(session, role) {
+      session.send(DomainServerCmd.NEW_REC, { playeronlyid: role.onlyId });
     },
     /** The next "31.59" result carries the error `code`. */
     failNext: errors.trigger,

@@ -4,7 +4,9 @@ import type { DomainManager } from '../../src/features/domain/DomainManager';
 import type { xunbaoUI } from '../../src/features/domain/view/xunbaoUI';
 import { DomainChaPanel } from '../../src/features/domain/view/DomainChaPanel';
 import { DomainFormat } from '../../src/features/domain/view/DomainFormat';
+import { DomainGift } from '../../src/features/domain/view/DomainGift';
 import { DomainListPanel } from '../../src/features/domain/view/DomainListPanel';
+import { MyDomainPanel } from '../../src/features/domain/view/MyDomainPanel';
 import type { xunbao3UI } from '../../src/features/domain/view/xunbao3UI';
 import type { xunbao5UI } from '../../src/features/domain/view/xunbao5UI';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
@@ -12,6 +14,7 @@ import { DomainTypePanel } from '../../src/features/domain/view/DomainTypePanel'
 import { AvoidPanel } from '../../src/features/domain/view/AvoidPanel';
 import { DomainTreasure } from '../../src/features/domain/view/DomainTreasure';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import { ItemTips } from '../../src/ui/tips/ItemTips';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -235,5 +238,61 @@ it('chooses an area and shows its map with the held and the empty cells', async 
   const boxes = [map.box0, map.box1, map.box2, map.box3, map.box4, map.box5, map.box6, map.box7, map.box8];
   expect(boxes.map((b) => b.visible)).toEqual([true, true, false, false, false, false, false, false, false]);
   expect(h.texts(map)).toEqual(expect.arrayContaining(['点击使用']));
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('clears the area map’s record badge, raised by a new record, once the records are seen', async () => {
+  const { h, view } = await onDomain();
+  const map = await onMap(h, view);
+  expect(map.imgTipRecord.visible).toBe(false);
+  h.server.trigger('domain', 'newRecord', 'hero01');
+  await h.waitFor('31.91');
+  await h.pump(() => map.imgTipRecord.visible, 'the record badge on the area map');
+  expect(view.imgTipRecord.visible).toBe(true);
+  h.tap(map.btnReport);
+  await h.windowOf(DomainGift.getMe());
+  expect([map.imgTipRecord.visible, view.imgTipRecord.visible]).toEqual([false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('goes back from the area map to the territory window by the selection’s first area', async () => {
+  const { h, domain, view } = await onDomain();
+  await onMap(h, view);
+  h.tap((await h.windowOf(DomainListPanel.getMe())).btnFloor);
+  const areas = await h.windowOf(DomainTypePanel.getMe());
+  await h.pump(() => areas.listType.cells.length > 1, 'the areas');
+  h.tap(areas.listType.cells[0]!);
+  await h.pump(() => !DomainTypePanel.getMe().isOpen, 'the selection closed');
+  await h.advance(500);
+  expect([DomainListPanel.getMe().isOpen, domain.isOpen]).toEqual([false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('redraws the open held-cell window from each new territory state', async () => {
+  const { h, view } = await onDomain();
+  h.tap(view.btnEarn);
+  const held = await h.windowOf(MyDomainPanel.getMe());
+  await h.waitFor('31.70');
+  await h.advance(500);
+  const earned = (): number => Number((held.listRwd.array[0] as { value?: number } | undefined)?.value ?? 0);
+  const before = earned();
+  expect(before).toBeGreaterThan(0);
+  // Ten minutes on, in steps the heartbeat keeps up with: the next state counts ten settlements more.
+  for (let step = 0; step < 20; step++) {
+    h.clock.advance(30_000);
+    await h.advance(100);
+  }
+  expect(h.server.trigger('domain', 'newDay', 'hero01')).toBe(1);
+  await h.pump(() => earned() > before, 'the new earnings');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('opens the tip of the upgrade cost from its icon', async () => {
+  const { h, view } = await onDomain();
+  // The essence's coin type stands for its currency item: the icon draws, and its tap opens the item's tip.
+  expect(view.imgSrc.resID).not.toBe('');
+  h.tap(view.imgSrc);
+  const tip = await h.windowOf(ItemTips.getMe());
+  expect(tip.labName.text).toBe('矿精');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -19,6 +19,7 @@ import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { ResGetTools } from '../../ui/tools/ResGetTools';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
+import { SItemTips } from '../../ui/tips/SItemTips';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { UIStage } from '../../ui/UIStage';
@@ -226,6 +227,8 @@ export class DomainManager extends ManagerBase implements DomainControl {
         if (body !== null) this.takeState(body as TerritoryInfo);
         if (body !== null && domainViews.loaded?.DomainTreasure.getMe().isOpen === true)
           domainViews.loaded.DomainTreasure.getMe().refresh(body as TerritoryInfo, false);
+        // The held-cell window shows the personal territory's earnings of this state too.
+        if (body !== null) domainViews.loaded?.MyDomainPanel.getMe().showMe(this.allDomain, true);
         this.checkTipUp();
         return;
       case DomainCmd.CHA_RET:
@@ -474,6 +477,9 @@ export class DomainManager extends ManagerBase implements DomainControl {
         return;
       case view.btnShop:
         LatePackage.runNamed('shop', () => SysRef.shopManager?.openByType(SHOP_TYPE, SHOP_SUB));
+        return;
+      case view.imgSrc:
+        if (this.costItem !== null) SItemTips.showTips(this.costItem);
         return;
     }
     super.mouse_click(event);

@@ -14,6 +14,7 @@ import { TplBase } from '../../resource/TplBase';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import type { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
+import { TimerServer } from '../../ui/tools/TimerServer';
 import { ZelRender } from '../../ui/ZelRender';
 import { LadderManager } from './LadderManager';
 import { kuafujingji1UI } from './view/kuafujingji1UI';
@@ -141,6 +142,19 @@ describe('the ladder window', () => {
     );
     expect(ranking.view!.listRank.array.map((r) => (r as { name: string }).name)).toEqual(['甲', '乙']);
     expect(ranking.view!.labMyRank.text).toBe('5');
+  });
+
+  it('shows the season countdown in the pattern of the time left, also at the update that crosses a day', () => {
+    const view = open<kuafujingjiUI>(man);
+    tell('31.21', windowAnswer({ leftsecs: 86_401 }));
+    const tick = (ms: number): void => {
+      env.advance(ms);
+      TimerServer.update();
+    };
+    tick(600);
+    expect(view.labTime2Over.text).toBe('1天00小时');
+    tick(1500);
+    expect(view.labTime2Over.text).toMatch(/^23:59:5\d$/);
   });
 
   it('refuses a second refresh within 5 s, then allows one', () => {

@@ -288,10 +288,12 @@ export class LadderManager extends ManagerBase implements LadderControl {
   protected override initPanel(): void {
     const view = this.view!;
     this.readGlobals();
-    this._time2Over.timerListener = (left, text) => {
+    // The pattern follows the time left at each update, the one that crosses a day included.
+    this._time2Over.timerListener = (left) => {
       const ms = Number(left);
-      view.labTime2Over.text = ms <= 0 ? LadderText.OVER : text;
-      this._time2Over.disMode = seasonPattern(ms);
+      const pattern = seasonPattern(ms);
+      this._time2Over.disMode = pattern;
+      view.labTime2Over.text = ms <= 0 ? LadderText.OVER : TimerServer.formatByMiniSec(pattern, ms, true);
     };
     if (SysRef.csManager !== null) UIStage.getInstance().setFriend(this, SysRef.csManager);
     RDBinder.bindRD(view.imgTipRecord, RDType.LADDER_REPORT);

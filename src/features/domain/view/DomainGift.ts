@@ -65,7 +65,8 @@ export class DomainGift extends ManagerBase {
   protected override afterOpen(): void {
     SysRef.domainManager?.sendRpcNotice(DomainCmd.OPT, { opttype: DomainOpt.RECS });
     RDBinder.sendTip(SysRef.domainManager, RDType.DOMAIN_REC, false);
-    RDBinder.sendTip(SysRef.domainManager, RDType.DOMAIN_REC_2, false);
+    // The area map raises its record badge as its own owner too: seen records clear it for every owner.
+    RDBinder.clearAll(RDType.DOMAIN_REC_2);
     this.renderPanel();
   }
 

@@ -14,6 +14,7 @@ import { DomainOpt, MY_AREA } from '../DomainCmd';
 import type { DomainManager } from '../DomainManager';
 import { DomainTypeTpl } from '../DomainTypeTpl';
 import { areaOpen } from '../domainRules';
+import { DomainListPanel } from './DomainListPanel';
 import { xunbao2UI } from './xunbao2UI';
 
 export const LOCKED_TEXT = '未达到解锁条件';
@@ -83,6 +84,7 @@ export class DomainTypePanel extends ManagerBase {
     view.listType.selectedIndex = -1;
     if (area.id === MY_AREA) {
       this.closeMe();
+      DomainListPanel.getMe().closeMe();
       this.domain?.openMe();
       return;
     }
