@@ -43,6 +43,8 @@ describe('hero conversion', () => {
     convert(peer, 1, 31);
     expect(heroAnswer(peer).errcode).toBe(HeroCode.SUCC);
     expect(left(peer, 1)).toBe(1);
+    // The counts come before the answer, on which the page redraws.
+    expect(peer.cmds().slice(-2)).toEqual([ConversionCmd.HERO_SYNC, ConversionCmd.HERO]);
     const heroes = HERO.of(role).heroes;
     expect(heroes.some((h) => h.id === 31)).toBe(false);
     expect(heroes.some((h) => h.cardid === 100605)).toBe(true);

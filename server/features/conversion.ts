@@ -143,8 +143,9 @@ function convertHero(session: GameSession, body: MessageRecord, server: ServerCo
   give(session, stakesOf(t.aim, 'item') ?? []);
   state.used.set(type, (state.used.get(type) ?? 0) + 1);
   server.world.save();
-  answer(HeroCode.SUCC);
+  // The counts first: the page redraws on the answer and takes the counts without drawing.
   session.send(ConversionCmd.HERO_SYNC, heroSync(state));
+  answer(HeroCode.SUCC);
 }
 
 interface ChipKind {

@@ -31,7 +31,6 @@ export interface ConvertEntry {
 
 interface Parts {
   imgIcon: Sprite;
-  change: Sprite;
   imgAdd: Sprite;
 }
 
@@ -75,9 +74,9 @@ export class CardConvertItemBox extends Box {
 
   private bind(): Partial<Parts> {
     if (this.parts !== null) return this.parts;
-    this.parts = cellParts<Parts>(this, ['imgIcon', 'change', 'imgAdd']);
-    this.parts.imgIcon?.on(Event.CLICK, this, this.onIcon);
-    this.parts.change?.on(Event.CLICK, this, this.onSlot);
+    this.parts = cellParts<Parts>(this, ['imgIcon', 'imgAdd']);
+    // The whole box takes the tap: the "+" of an empty slot lies over its frame and icon.
+    this.on(Event.CLICK, this, this.onIcon);
     return this.parts;
   }
 
