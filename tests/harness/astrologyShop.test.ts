@@ -9,6 +9,8 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
+import { TipsWrapper } from '../../src/ui/tips/TipsWrapper';
+import { vi } from 'vitest';
 
 afterEach(stopHarness);
 
@@ -39,4 +41,20 @@ it('buys goods with the shop currency and shows the count bought afterwards', as
   await h.pump(() => limit() === '限购3/10', 'the count bought shown');
   expect([bag(coin), view.labNum.text, bag(good.dwBaseId) - before]).toEqual([90, '90', 3 * good.dwCount]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("opens the tip of the shop's currency item from its icon", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const act = SysRef.astrologyAct as unknown as AstrologyAct;
+  act.open();
+  const draw = await h.windowOf(act._astrology);
+  h.tap(draw.btnShop);
+  const shop = act._astrologyShop as AstrologyShop;
+  const view = await h.windowOf(shop);
+  await h.pump(() => shop._goods.length > 0, 'the goods');
+  const shown = vi.spyOn(TipsWrapper.getMe(), 'showTips');
+  h.tap(view.imgIcon);
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect((shown.mock.calls[0]![0] as { dwBaseId: number }).dwBaseId).toBe(shop.coin);
 });

@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { CoinType } from '../../ui/tools/CoinType';
+import { CoinIcon } from '../../ui/widgets/CoinIcon';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { StrTools } from '../../ui/tools/StrTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
@@ -63,7 +64,8 @@ export class AstrologyShop extends ActivityImpl {
   override renderPanel(): void {
     const view = this.view;
     if (view === null || this._info === null) return;
-    view.imgIcon.resID = CoinType.getItemResId(this.coin);
+    // The currency component draws the icon and opens the currency item's tip when tapped.
+    (view.imgIcon.getComponent(CoinIcon) ?? view.imgIcon.addComponent(CoinIcon)).itemID = this.coin;
     this._goods = this.goodsOf();
     this.showHeld();
     view.listItem.array = this._goods;

@@ -83,9 +83,10 @@ export class CardRewardAct extends ActivityImpl {
     if (first !== undefined && buy?.getMe().isOpen === true) buy.showMe(first, '');
   }
 
-  /** The pass score: the day of the activity, from 1. */
+  /** The pass score: the day of the activity, from 1; before its detail, the frame's day. */
   getScore(): number {
-    return passScore(Number(this._info?.begintime ?? 0), MyLogicData.data?.srvSysSec ?? 0, 0);
+    const frameDay = (this.Master as { getDay?: () => number }).getDay?.() ?? 0;
+    return passScore(Number(this._info?.begintime ?? 0), MyLogicData.data?.srvSysSec ?? 0, frameDay);
   }
 
   /** The rows of the kind's current grade, in table order. */

@@ -7,6 +7,8 @@ import { CARD_PRAC_KIND } from './CardPracCmd';
 import { CardPracGift } from './CardPracGift';
 import { CardPractice } from './CardPractice';
 import { CardRewardAct } from './CardRewardAct';
+import { passScore } from './newCardGiftRules';
+import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { NY_BOSS } from './nyBoss';
 
 export { NY_BOSS };
@@ -68,6 +70,17 @@ export class NewCardFrame extends ActTabFrame {
   /** The hero conversion page (kind 95), once it is built. */
   CardConvert(): ManagerBase | null {
     return this.pageOf(ActivityType.NEW_CARD, LimitType.CARD_CONVERT);
+  }
+
+  /** The day of the frame's activity, counted from 1, from its "28.4" entry; 0 before one. */
+  getDay(): number {
+    const begin = Number(this.myEntries()[0]?.begintime ?? 0);
+    return begin > 0 ? passScore(begin, MyLogicData.data?.srvSysSec ?? 0, 0) : 0;
+  }
+
+  /** The new-hero pass's score (the reward hub's for the kinds it does not count itself). */
+  getScore(): number {
+    return this.cardPass.getScore();
   }
 
   /** Opens on the tab whose row has this title (the first tab when none has). */

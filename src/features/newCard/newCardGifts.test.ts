@@ -216,4 +216,17 @@ describe('the new-hero pass', () => {
     Engine.advance(1000);
     expect(page.state).toMatchObject({ npay: 1 });
   });
+
+  it('lights its tab from a "13.39" before the page has opened, by the day of the frame\'s activity', () => {
+    const f = frame();
+    const tip = vi.spyOn(f, 'updateSubActTip');
+    const now = c.data.srvSysSec ?? 0;
+    tell(f, '28.4', {
+      infos: [{ mainid: 34, reddot: 0, begintime: now - 2 * DAY - 60, endtime: now + DAY }],
+    });
+    expect([f.getDay(), f.getScore()]).toEqual([3, 3]);
+    tell(f.cardPass, '13.39', { info: [{ type: 15, step: 1, npay: 0, nawardfreelog: 0, nawardlog: 0 }] });
+    Engine.advance(1000);
+    expect(tip).toHaveBeenLastCalledWith(34, NewCardKind.CARD_PASS, true);
+  });
 });
