@@ -226,6 +226,15 @@ describe('the dice board page', () => {
     expect([opers, view.btnRoll.disabled]).toEqual([['28.85_2'], false]);
   });
 
+  it('opens the event of the cell the piece stands on from its icon, which the piece stands over', () => {
+    const view = open();
+    tell(page, '28.86', board(3));
+    const fights: number[] = [];
+    AdventureSeams.challenge = { openByRobotID: (id: number) => void fights.push(id), refresh: () => {} };
+    tap(cellAt(view, 2).getChildByName('event') as Sprite);
+    expect(fights).toEqual([9]);
+  });
+
   it('moves nothing on a cell of 0, and takes the refresh count of a failed shop refresh', () => {
     open();
     tell(page, '28.86', board(10));

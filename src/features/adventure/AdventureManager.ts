@@ -208,6 +208,8 @@ export class AdventureManager extends ActivityImpl {
     view.checkCrazy.on(Event.CHANGE, this, this.onCrazySwitch);
     view.btnCrazy.visible = false;
     view.imgRollPos.visible = false;
+    // The piece stands over its cell's event icon, the one icon that acts: it must not take the tap.
+    view.people.mouseEnabled = false;
   }
 
   protected override afterOpen(): void {

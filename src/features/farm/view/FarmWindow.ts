@@ -243,7 +243,9 @@ export class FarmWindow implements FarmWindowSide {
     view.imgSeedBg.height = view.boxSeed.height;
     const cell = this.cells[plot - 1];
     if (cell !== undefined) {
-      view.boxSeed.x = view.boxLand.x + cell.x + cell.width / 2 - view.boxSeed.width / 2;
+      // Centred over the plot, but kept on the window: four columns over a side plot would spill off it.
+      const x = view.boxLand.x + cell.x + cell.width / 2 - view.boxSeed.width / 2;
+      view.boxSeed.x = Math.max(0, Math.min(x, view.width - view.boxSeed.width));
       view.boxSeed.y = view.boxLand.y + cell.y + PICKER_DROP;
     }
     this.seedVis = true;

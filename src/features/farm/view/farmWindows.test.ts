@@ -162,3 +162,16 @@ it('sows the quality a refresh in the open seed panel raised it to, and stops re
   ]);
   expect(man.sowPending).toBe(true);
 });
+
+it('opens the picker of seven seeds as two rows of four, on the stage over a plot of either column', () => {
+  state([plot(), makePlot(2, 1)]);
+  const view = openFarm();
+  for (const cell of [view.box0, view.box1]) {
+    cell.onClick();
+    const box = view.boxSeed;
+    expect([view.listSeed.repeatX, view.listSeed.array.length, man.seedVis]).toEqual([4, 7, true]);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(view.width);
+    expect(box.y).toBe(view.boxLand.y + cell.y + 20);
+  }
+});
