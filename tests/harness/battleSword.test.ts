@@ -118,3 +118,28 @@ it('loses to a stronger monster, and the retry starts the stage again', async ()
   await h.pump(() => !result.isOpen && tower.isOpen && man().info?.is_progressing === true, 'the retry');
   expect(tower.view!.labFight.text).toBe('100');
 });
+
+it('lets the hero be dragged again after a release above the drag area, back on its floor', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => man().info !== null, 'the sync record');
+  const tower = await startStage(h);
+  const view = tower.view!;
+  const hero = view.boxZhu;
+  const rest = [hero.x, hero.y];
+  // Up past the top of the drag area, over the title, where no floor is, and let go there.
+  const from = view.localToGlobal(new Point(hero.x + 50, hero.y + 50));
+  const above = view.localToGlobal(new Point(hero.x + 50, view.dragSelect.y - 40));
+  h.stage.dispatchPointer('down', from.x, from.y);
+  await h.advance(20);
+  h.stage.dispatchPointer('move', above.x, (from.y + above.y) / 2);
+  await h.advance(20);
+  h.stage.dispatchPointer('move', above.x, above.y);
+  await h.advance(20);
+  h.stage.dispatchPointer('up', above.x, above.y);
+  await h.advance(300);
+  expect([hero.x, hero.y, tower._canDrog]).toEqual([...rest, false]);
+  // The item floor still takes the hero.
+  await dragOnto(h, tower, 1);
+  await h.pump(() => view.labFight.text === '160', 'the item taken');
+});

@@ -235,6 +235,28 @@ describe('the dice board page', () => {
     expect(fights).toEqual([9]);
   });
 
+  it.each([
+    ['ten throws', 3],
+    ['a crazy throw', 7],
+  ])("after %s the icon of the cell reached opens that cell's event", (_, opttype) => {
+    const view = open();
+    // The piece stands on the item cell; the throws take it to the fight of cell 3.
+    tell(page, '28.86', board(2));
+    toBag(DICE, 20);
+    page.AskForOperate(opttype);
+    answer({
+      opttype,
+      param1: 27,
+      curcellindex: 3,
+      celleventDetail: { cellindex: 3, eventtype: 2, param1: 9, bprocess: false },
+    });
+    client.env.advance(DICE_SHOW_MS + 20);
+    const fights: number[] = [];
+    AdventureSeams.challenge = { openByRobotID: (id: number) => void fights.push(id), refresh: () => {} };
+    tap(cellAt(view, 2).getChildByName('event') as Sprite);
+    expect([fights, AdventureManager.robotid]).toEqual([[9], 9]);
+  });
+
   it('moves nothing on a cell of 0, and takes the refresh count of a failed shop refresh', () => {
     open();
     tell(page, '28.86', board(10));

@@ -302,6 +302,7 @@ export class AdventureManager extends ActivityImpl {
       this.takeRound(body);
       this.setShopCount(body.refreshshopcount);
       if (body.celleventDetail !== null) M._process = body.celleventDetail.bprocess;
+      this.takeLanding(body.celleventDetail);
       this.PlayDiceTenEffect();
       return;
     }
@@ -317,6 +318,16 @@ export class AdventureManager extends ActivityImpl {
     if (body.celleventDetail !== null) M._process = body.celleventDetail.bprocess;
     AdventureSeams.challenge?.refresh();
     AdventureSeams.treasureBox?.refresh();
+  }
+
+  /**
+   * A landing without hops (ten or a crazy throw) opens no event, but the cell reached is the one whose
+   * icon opens it again: its detail and opponent become current, as a sync would make them.
+   */
+  private takeLanding(detail: AdventureEventDetail | null): void {
+    if (detail === null) return;
+    this._currentEventDetail = detail;
+    AdventureManager.robotid = detail.param1;
   }
 
   private takeRound(body: AdventureOperateRet): void {
@@ -355,7 +366,7 @@ export class AdventureManager extends ActivityImpl {
         break;
       case eOptType.EOT_CrazyDICE:
         // No animation and no event: the piece is set on its cell and the buttons come back.
-        this._currentEventDetail = body.celleventDetail;
+        this.takeLanding(body.celleventDetail);
         this.resetCurrentBox();
         this._currentBox = AdventureManager._targetBox;
         this._currentPoint = 0;

@@ -154,7 +154,6 @@ export class BattleSwordGamePanel extends ManagerBase {
     const view = this.view!;
     view.dragSelect.on(Event.MOUSE_DOWN, this, this.dragStart);
     view.dragSelect.on(Event.MOUSE_OUT, this, this.dragLeave);
-    view.dragSelect.on(Event.MOUSE_UP, this, this.moveOut);
   }
 
   protected override afterOpen(): void {
@@ -166,6 +165,7 @@ export class BattleSwordGamePanel extends ManagerBase {
   }
 
   protected override afterClose(): void {
+    this.view?.root().off(Event.STAGE_POINTER_UP, this, this.moveOut);
     this.hero?.dispose();
     this.hero = null;
     this.boss?.dispose();
@@ -296,6 +296,9 @@ export class BattleSwordGamePanel extends ManagerBase {
     const height = (float?.height ?? 0) - HERO_BOX;
     this.view.boxZhu.startDrag({ area: new Rectangle(0, 0, width, height) });
     this._canDrog = true;
+    // The release ends the drag wherever it falls: one off the drag area (over the title) left the hero
+    // where it was let go, busy for good.
+    this.view.root().once(Event.STAGE_POINTER_UP, this, this.moveOut);
   }
 
   private dragLeave(): void {
@@ -306,6 +309,7 @@ export class BattleSwordGamePanel extends ManagerBase {
     const bottom = (float?.height ?? 0) - HERO_BOX;
     const hero = view.boxZhu;
     if (hero.x > 0 && hero.y > 0 && hero.x < right && hero.y < bottom) return;
+    view.root().off(Event.STAGE_POINTER_UP, this, this.moveOut);
     hero.stopDrag();
     this.moveHero(RETURN_MS, () => (this._canDrog = false));
   }
