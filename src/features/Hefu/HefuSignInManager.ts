@@ -25,6 +25,11 @@ export class HefuSignInManager extends HefuPage {
   /** Paid days looked at since the client started. */
   static readonly looked = new LookedDays();
 
+  /** Whether the pack day has been looked at in this run (the day cells' badges). */
+  static getClicked(subID: number): boolean {
+    return HefuSignInManager.looked.has(subID);
+  }
+
   /** The shown tab's days. */
   _days: HefuDay[] = [];
 

@@ -27,6 +27,11 @@ export class SevenAct extends ActivityImpl {
   /** Pack days looked at since the client started (shared by every instance). */
   static readonly looked = new LookedDays();
 
+  /** Whether the pack day has been looked at in this run (the day cells' badges). */
+  static getClicked(subID: number): boolean {
+    return SevenAct.looked.has(subID);
+  }
+
   /** The shown tab's days. */
   _days: SevenDay[] = [];
   /** Whether the page has drawn since it opened. */

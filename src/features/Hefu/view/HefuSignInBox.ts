@@ -47,7 +47,7 @@ export function dayTipShown(day: SignInDay): boolean {
   if (day.tpl.subID < FIRST_PAID_DAY && day.type === undefined) return true;
   const looked =
     day.type === undefined
-      ? HefuSignInManager.looked.has(day.tpl.subID)
+      ? HefuSignInManager.getClicked(day.tpl.subID)
       : (HefuSeams.regressionClicked?.(day.tpl.subID) ?? false);
   return !looked;
 }

@@ -18,6 +18,6 @@ export class SevenDayCell extends HefuSignInBox {
     const tip = this.getChildByName('tip') as Sprite | null;
     if (day === null || tip === null) return;
     const { subID } = day.tpl;
-    tip.visible = day.canGet && !day.hasGet && (subID < FIRST_PAID_DAY || !SevenAct.looked.has(subID));
+    tip.visible = day.canGet && !day.hasGet && (subID < FIRST_PAID_DAY || !SevenAct.getClicked(subID));
   }
 }
