@@ -283,4 +283,16 @@ describe('the buy tip', () => {
     expect(got).toEqual(calls);
     expect(tip.isOpen).toBe(false);
   });
+
+  it('sets the text after the price, clear of the caption before it', () => {
+    page();
+    const tip = NyCSBossBuyTip.getMe();
+    tip.showPanel(1250, 'buy', null);
+    c.env.frame();
+    const view = tip.view!;
+    expect(view.labPrice.text).toBe('1250');
+    expect(view.labPrice.textWidth).toBeGreaterThan(0);
+    expect(view.labDesc.x).toBe(view.labPrice.x + view.labPrice.textWidth + 5);
+    tip.closeMe();
+  });
 });

@@ -4,7 +4,7 @@ import { Singles } from '../../../../ui/Singles';
 import { CoinType } from '../../../../ui/tools/CoinType';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { UIStage } from '../../../../ui/UIStage';
-import { tishi1UI } from '../../../practice/view/index';
+import { drawPrice, tishi1UI } from '../../../practice/view/index';
 
 const LEFT_TEXT = 101;
 const INGOT = 2;
@@ -54,9 +54,12 @@ export class NyCSBossBuyTip extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view;
     if (view === null) return;
-    view.labPrice.text = String(this.price);
-    view.labDesc.text =
-      this.left === -1 ? this.desc : `${this.desc}\n${StrTools.getLocalText(LEFT_TEXT, [this.left])}`;
+    // What it buys follows the price on its line.
+    drawPrice(
+      view,
+      this.price,
+      this.left === -1 ? this.desc : `${this.desc}\n${StrTools.getLocalText(LEFT_TEXT, [this.left])}`,
+    );
   }
 
   protected override mouse_click(event: Event): void {
