@@ -10,6 +10,8 @@ import { CardTableGift } from '../../src/features/activity/view/cardTable/CardTa
 import { CardTableRwd } from '../../src/features/activity/view/cardTable/CardTableRwd';
 import { toPackEntry } from '../../src/features/actFrame/cardTable/packEntries';
 import type { HefuActFrame } from '../../src/features/Hefu/HefuActFrame';
+import type { HefuTierEntry } from '../../src/features/Hefu/HefuAccruedManager';
+import { HefuActGift } from '../../src/features/Hefu/view/HefuActGift';
 import { RmbTpl } from '../../src/features/actFrame/tpl/RmbTpl';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { PlatformSetup } from '../../src/platform/PlatformSetup';
@@ -43,6 +45,31 @@ it('counts the merge event down on button 52, which opens the frame on its six t
     1,
     true,
   ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims the reached tier in the tier pop-up, which redraws it claimed and last with the next detail', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.hefuActFrame as HefuActFrame;
+  frame.openMeByName('');
+  const page = frame.accrued;
+  await h.pump(() => page.view?.labJifen.text === '250/200', 'the accrued points');
+  h.tap(page.view!.btnLibao);
+  const gift = HefuActGift.getMe();
+  const view = await h.windowOf(gift);
+  const tierOf = (i: number): number => (view.lisgRwd.array[i] as HefuTierEntry).tpl.subID;
+  const button = (i: number): Button => view.lisgRwd.getCell(i)!.getChildByName('btnGet') as Button;
+  // Reached and not claimed first: tier 2; the claimed tier 1 last.
+  expect([tierOf(0), button(0).label, button(0).disabled]).toEqual([2, '领取', false]);
+  h.tap(button(0) as unknown as Sprite);
+  await h.pump(() => page.rwdGot(2), 'tier 2 claimed');
+  await h.pump(() => tierOf(0) !== 2, 'the pop-up redrawn');
+  const last = view.lisgRwd.length - 1;
+  expect([tierOf(last - 1), tierOf(last)]).toEqual([1, 2]);
+  expect([button(0).label, button(last).label, button(last).disabled]).toEqual(['未达成', '已领取', true]);
+  // The next tier is not reached: the page's dot is off and shows 250 against it.
+  expect([page.view!.imgTipRwd.visible, page.view!.labJifen.text]).toEqual([false, '250/300']);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
