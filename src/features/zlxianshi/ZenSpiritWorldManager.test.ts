@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TotemNotice } from '../../framework/TotemNotice';
+import type { Node } from '../../engine/Node';
+import { Label } from '../../engine/ui/Label';
+import { TplBase } from '../../resource/TplBase';
+import { PetTpl } from '../pet/exports';
 import { resetClient } from '../../client/resetClient';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { RDBinder } from '../../ui/tools/RDBinder';
@@ -105,6 +109,20 @@ describe('the pet lottery window', () => {
     // So does a finished task.
     hear('28.164', { times: 20, freetime: 1, ybtimes: 0, task: [{ val1: 3, val2: 0, val3: 1 }] });
     expect(RDBinder.isOn(409)).toBe(true);
+  });
+
+  it('shows the pet on show by name on the draw page', () => {
+    TplBase.registerTpl(PetTpl.TABLE, PetTpl);
+    const view = open();
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 0 });
+    // Drawn as a label's text, not kept on an image that draws no text.
+    const texts: string[] = [];
+    const walk = (n: Node): void => {
+      if (n instanceof Label && n.visible) texts.push(n.text);
+      for (const c of n.children) walk(c);
+    };
+    walk(view.box0);
+    expect(texts).toContain('青鸾');
   });
 
   it('draws its task cells with the children the scene lays out for them', () => {

@@ -348,6 +348,9 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     const view = this.view;
     const pet = this.pet();
     if (view === null || pet === null) return;
+    // The name plate holds the name as text: the pet row names no picture for it.
+    const name = view.imgSkinName.getChildByName('labName') as Label | null;
+    if (name !== null) name.text = pet.name;
     const model = String(pet.uiModel ?? '').split('|')[0] ?? '';
     if (this._model !== null && this._modelId === model) return;
     this._model?.dispose();
@@ -357,8 +360,6 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
       this._model.setPosition(view.boxEff1.width / 2, view.boxEff1.height);
       view.boxEff1.addChild(this._model as never);
     }
-    view.imgSkinName.skin = '';
-    (view.imgSkinName as unknown as { text?: string }).text = pet.name;
   }
 
   renderSkill(): void {
