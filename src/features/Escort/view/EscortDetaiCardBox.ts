@@ -66,7 +66,13 @@ export class EscortDetaiCardBox extends Box {
 
   private drawBase(base: EditorImg | null, look: ReturnType<typeof starBase>): void {
     if (base === null) return;
-    this.baseBottom ??= base.y + base.height;
+    if (this.baseBottom === null) {
+      this.baseBottom = base.y + base.height;
+      // The base lies under the level, which the layout draws before it.
+      const lev = this.getChildByName('labLev');
+      if (lev !== null && base.parent === this)
+        this.setChildIndex(base, Math.min(this.getChildIndex(lev), this.getChildIndex(base)));
+    }
     base.visible = look.res !== '';
     const rise = !look.strip;
     if (base.visible) {
