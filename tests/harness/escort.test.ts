@@ -92,6 +92,17 @@ it('plunders a cart of the list: its detail, a won battle and the loot; a strong
     detail.labTip.text,
     detail.listCard.array.length,
   ]).toEqual(['s1.杨戬', '无协助者', '今日剩余次数：5', 2]);
+  // Heroes of 11 and 12 stars: the star base under the strip and under the level, no rise effect.
+  const bases = detail.listCard.cells.slice(0, 2).map((c) => {
+    const base = c.getChildByName('starBg') as Sprite & { resID: string };
+    const underLevel = c.getChildIndex(base) < c.getChildIndex(c.getChildByName('labLev')!);
+    const strip = (c.getChildByName('listStar') as Sprite).visible;
+    return [base.visible, base.resID, base.numChildren, strip, underLevel];
+  });
+  expect(bases).toEqual([
+    [true, 'img_stardi.png', 0, true, true],
+    [true, 'img_stardi.png', 0, true, true],
+  ]);
   h.tap(detail.btnCha);
   await battlesUntil(h, () => ChlgRwdPanel.getMe().isOpen, 'the reward panel');
   expect([escort.PlayerInfo.dailyescortrobcount, escort.getEscoer(WEAK)?.robbedcount]).toEqual([1, 1]);

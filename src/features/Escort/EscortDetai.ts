@@ -97,9 +97,9 @@ export class EscortDetai extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    const { PartnerItem, ItemCell } = escortViews.get();
+    const { EscortDetaiCardBox, ItemCell } = escortViews.get();
     const view = this.view!;
-    view.listCard.itemRender = (view.listCard.itemRender as LayoutTemplate).copy(PartnerItem);
+    view.listCard.itemRender = (view.listCard.itemRender as LayoutTemplate).copy(EscortDetaiCardBox);
     view.listItem.itemRender = (view.listItem.itemRender as LayoutTemplate).copy(ItemCell);
   }
 
@@ -129,12 +129,7 @@ export class EscortDetai extends ManagerBase {
     const assistCp = num(detail.assistfightscore);
     view.labAssistCp.text = assistCp !== 0 ? `战力：${assistCp}` : '';
     view.labCp.text = '';
-    view.listCard.array = detailHeroes(detail.cardinfos ?? []).map((h) => ({
-      ...h,
-      onlyId: h.cardId,
-      lev: h.cardlev,
-      noClick: true,
-    }));
+    view.listCard.array = detailHeroes(detail.cardinfos ?? []);
     const row = TplTable.getTbl<EscortTpl>(EscortTpl.TABLE).getTplInfo(num(detail.quality));
     const loot = pairsOf(row?.lootItem ?? '');
     view.listItem.array = loot.map(itemEntry);

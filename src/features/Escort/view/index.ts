@@ -1,5 +1,6 @@
 // The escort package's window code, loaded when one of its windows first opens (../viewChunk.ts).
-export { ItemCell, PartnerItem } from '../../arena/view/index';
+export { ItemCell } from '../../arena/view/index';
+export { EscortDetaiCardBox } from './EscortDetaiCardBox';
 export { EscortBuffBox } from './EscortBuffBox';
 export { EscortBuffTipCell } from './EscortBuffTipCell';
 export { EscortCell } from './EscortCell';

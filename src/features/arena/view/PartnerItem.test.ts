@@ -6,6 +6,7 @@ import { Label } from '../../../engine/ui/Label';
 import { EditorImg } from '../../../ui/EditorImg';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
+import { CardCamp } from '../../card/exports';
 import { PartnerItem } from './PartnerItem';
 
 let rings: Sprite[];
@@ -71,5 +72,11 @@ describe('the hero head cell', () => {
     expect([lev.stroke, lev.strokeColor]).toEqual([3, '#3a2418']);
     item.dataSource = hero(5);
     expect([lev.stroke, lev.strokeColor]).toEqual([3, '#3a2418']);
+  });
+
+  it('shows the grid badge of the hero’s camp, as the hero grids do', () => {
+    const { item } = cell();
+    item.dataSource = hero(5);
+    expect((item.getChildByName('imgType') as EditorImg).resID).toBe(CardCamp.getGridFlagRes(1));
   });
 });

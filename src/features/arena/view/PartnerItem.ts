@@ -88,7 +88,7 @@ export class PartnerItem extends Box {
     const star = Number(tpl.star ?? 0);
     this.drawStars(star);
     const flag = this.child<EditorImg>('imgType');
-    if (flag !== null) flag.resID = CardCamp.getFlagRes(Number(tpl.camp ?? 0));
+    if (flag !== null) flag.resID = CardCamp.getGridFlagRes(Number(tpl.camp ?? 0));
     const lev = this.child<Label>('labLev');
     if (lev !== null) this.outlineLevel(lev);
     const quality = this.child<EditorImg>('imgQuality');
