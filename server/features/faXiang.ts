@@ -1,5 +1,5 @@
 // The dharma images: "30.5" (everything) on entering the world; "30.1" answered by "30.6" and "30.7", or by
-// "30.9" with a refusal code; "30.3" by its reply and "30.8"; "30.4" by "30.7"; "30.2" by its reply (a defence period paid in diamonds, quanju 914 and 915). The
+// "30.9" with a refusal code; "30.3" by "30.8" and then its reply; "30.4" by "30.7"; "30.2" by its reply (a defence period paid in diamonds, quanju 914 and 915). The
 // fragments lie in the brocade bag, the feature's own; other items and the currencies are the role's.
 // "hero01" owns image 1 (awakening 2, glyph 2) guarding hero 6, with fragments of images 2 and 3.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
@@ -163,8 +163,9 @@ function defend(session: GameSession, body: MessageRecord): void {
   }
   s.binds = s.binds.filter((b) => b.fxID !== fxID);
   if (heroOnlyID !== 0) s.binds.push({ fxID, heroOnlyID });
-  reply(FaXiangCode.OK);
+  // The binding first: the reply's power banner reads the hero's power with it.
   session.send(FaXiangCmd.BIND, { fxID, heroOnlyID });
+  reply(FaXiangCode.OK);
 }
 
 function decompose(session: GameSession, body: MessageRecord): void {

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { CardTool } from '../../src/features/card/exports';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { FaXiangPanel } from '../../src/features/faXiang/FaXiangPanel';
@@ -10,9 +10,13 @@ import {
 } from '../../src/features/faXiang/view';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { SysRef } from '../../src/ui/SysRef';
+import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 const attrOf = (onlyid: number, type: number): number =>
   CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
@@ -85,4 +89,28 @@ it('decomposes fragments from their window for the yields of their row', async (
   await h.pump(() => fx.getFragmentCountByID(770002) === 1, 'one fragment left');
   await h.pump(() => stones() === before + 29, 'the glyph stones');
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows the guarded hero's power rising with the glyph attributes once the binding window confirms", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.faXiang !== null, 'the dharma images loaded');
+  const fx = SysRef.faXiang as FaXiangPanel;
+  await h.pump(() => fx.serverInfo.fxAttr.length === 1, 'the dharma data');
+  const banner = vi.spyOn(CPChangeTip.prototype, 'showCPChange').mockImplementation(() => undefined);
+  await h.openWindow(fx);
+  // Image 1 (glyph level 2) moves from hero 6 to hero 1.
+  const pick = FaXiangSetDefenseHeroPanel.getMe();
+  pick.open(fx.getFaXiangByID(1)!);
+  const view = await h.windowOf(pick);
+  const hero = pick.listDataSource.find((c) => c.OnlyID === 1)!;
+  hero.selected = true;
+  pick.selectCard(hero);
+  const before = CardTool.getCard(1)!.Cp;
+  h.tap(view.btnConfirm);
+  await h.pump(() => banner.mock.calls.length > 0, 'the power banner');
+  const [from, to] = banner.mock.calls[0]!;
+  expect(from).toBe(before);
+  expect(to).toBe(CardTool.getCard(1)!.Cp);
+  expect(to).toBeGreaterThan(before);
 });
