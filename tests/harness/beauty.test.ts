@@ -8,7 +8,9 @@ import type { Sprite } from '../../src/engine/Sprite';
 import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { SysRef } from '../../src/ui/SysRef';
+import { messageFrame } from '../support/encodeMessage';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -74,6 +76,24 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   h.tap(spot.view!.btnGoPlay);
   await h.pump(() => spot.sceneState(1)?.beautyid === 1, 'the play');
   expect(spot.view!.boxPlay.visible).toBe(true);
+  // The play's ten minutes count down as hours, minutes and seconds.
+  expect(spot.view!.labTime.text).toMatch(/^00:(10:00|09:5\d)$/);
+  // Two seconds before its end: then the time reads zero and the reward can be claimed.
+  const end = Math.floor(h.clock.now() / 1000) + 2;
+  h.receive(
+    messageFrame('2.141', 'netData.pbSyncBeautyPlay', {
+      cell: {
+        onlyid: LoginInfo.loginOnlyID,
+        scenes: { scenes: [{ sceneid: 1, playid: 1, beautyid: 1, endtime: end }] },
+        events: { events: [] },
+        logs: { events: [] },
+      },
+    }),
+  );
+  await h.pump(() => spot.view!.labTime.text === '00:00:02', 'the last two seconds');
+  await h.advance(3000);
+  expect([spot.view!.labTime.text, spot.view!.btnPlaying.label]).toEqual(['00:00:00', '领取']);
+  expect(spot.view!.btnPlaying.disabled).toBe(false);
   man.closeMe();
 
   // Cultivation of hero 1: the level-up raises it, and its attributes take the level's.
@@ -127,4 +147,42 @@ it("helps a friend's adventure: the friend window lists it first, the visit show
   h.tap(spot.view!.btnGoHelp);
   await h.pump(() => man.curHelpCnt === 1, 'the help counted');
   await h.pump(() => spot.friendAdvs().length === 0, 'the adventure helped');
+});
+
+it("shows a friend's one adventure left after the second of two was chosen", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.141');
+  const man = SysRef.beautyManager as BeautyManager;
+  const view = (await h.openWindow(man)) as meirenzhuUI;
+  view.tabBeauty.selectedIndex = 2;
+  const spot = SysRef.beautySpot as BeautySpotManager;
+  await h.windowOf(spot);
+  const event = (adventid: number, beautyid: number) => ({
+    sceneid: 1,
+    playid: 1,
+    adventid,
+    beautyid,
+    helpname: '',
+    starttime: 1,
+  });
+  const friend = (events: object[]) =>
+    messageFrame('2.141', 'netData.pbSyncBeautyPlay', {
+      cell: {
+        onlyid: '99000000001',
+        scenes: { scenes: [{ sceneid: 1, playid: 1, beautyid: 2, endtime: 1 }] },
+        events: { events },
+        logs: { events: [] },
+      },
+    });
+  h.receive(friend([event(1, 2), event(2, 3)]));
+  await h.pump(() => spot.friendAdvs().length === 2, "the friend's two adventures");
+  spot.view!.listSpot.selectedIndex = 1;
+  expect(spot.view!.labAdvName.text).toBe('拾得古琴');
+  // The second helped: the friend's spots come again with the first only, the list hidden.
+  h.receive(friend([event(1, 2)]));
+  await h.pump(() => spot.friendAdvs().length === 1, "the friend's one adventure");
+  expect(spot.view!.listSpot.visible).toBe(false);
+  expect(spot.view!.labAdvName.text).toBe('偶遇才子');
+  expect(spot.view!.btnGoHelp.disabled).toBe(false);
 });

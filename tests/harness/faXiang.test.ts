@@ -108,3 +108,27 @@ it('shows the power a guard gains, counted with the image it now carries', async
   expect(to).toBeGreaterThan(from);
   expect(to).toBe(CardTool.getCard(6)!.Cp);
 });
+
+it("shows the guarded hero's power rising with the glyph attributes once the binding window confirms", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.faXiang !== null, 'the dharma images loaded');
+  const fx = SysRef.faXiang as FaXiangPanel;
+  await h.pump(() => fx.serverInfo.fxAttr.length === 1, 'the dharma data');
+  const banner = vi.spyOn(CPChangeTip.prototype, 'showCPChange').mockImplementation(() => undefined);
+  await h.openWindow(fx);
+  // Image 1 (glyph level 2) moves from hero 6 to hero 1.
+  const pick = FaXiangSetDefenseHeroPanel.getMe();
+  pick.open(fx.getFaXiangByID(1)!);
+  const view = await h.windowOf(pick);
+  const hero = pick.listDataSource.find((c) => c.OnlyID === 1)!;
+  hero.selected = true;
+  pick.selectCard(hero);
+  const before = CardTool.getCard(1)!.Cp;
+  h.tap(view.btnConfirm);
+  await h.pump(() => banner.mock.calls.length > 0, 'the power banner');
+  const [from, to] = banner.mock.calls[0]!;
+  expect(from).toBe(before);
+  expect(to).toBe(CardTool.getCard(1)!.Cp);
+  expect(to).toBeGreaterThan(before);
+});

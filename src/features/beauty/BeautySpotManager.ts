@@ -17,6 +17,7 @@ import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
+import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
 import { heroReturns } from '../card/exports';
 import type { BeautyAdvTpl } from './BeautyAdvTpl';
@@ -86,6 +87,10 @@ const YUANBAO = 2;
 const RANK_QUERY = '16.1';
 const BEAUTY_RANK = 33;
 const ADV_W = 43;
+/** The play countdown's text and how often it is redrawn. */
+const PLAY_TIME = '[hh]:[mm]:[ss]';
+const PLAY_TICK_MS = 200;
+const PLAY_OVER = '00:00:00';
 
 /** The server time in seconds (the device's before the player data has one). */
 export function serverSec(): number {
@@ -130,9 +135,11 @@ export class BeautySpotManager extends ManagerBase {
   private advs: Map<number, BeautyAdvTpl> | null = null;
   private advShown: SpotEvent[] = [];
   private beautyList: SpotBeauty[] = [];
+  private readonly countdown = new TimerServer(TimerCountMode.COUNT_DOWN, true, PLAY_TIME);
 
   constructor() {
     super(beautyViews.view('meirenzi3UI'), 'meirenzi3', '');
+    this.countdown.timerListener = (left, text) => this.time4End(Number(left) || 0, text);
   }
 
   override get view(): meirenzi3UI | null {
@@ -424,7 +431,7 @@ export class BeautySpotManager extends ManagerBase {
   }
 
   protected override afterClose(): void {
-    TimerServer.stopDown(this);
+    this.countdown.stopCount();
     const view = this.view;
     if (view !== null) for (let i = 0; i < SPOT_CELLS; i++) view[`box${i}` as 'box0'].stop();
   }
@@ -539,10 +546,10 @@ export class BeautySpotManager extends ManagerBase {
       view.boxTip.visible = false;
       view.labTip.text = '';
       const left = scene.endtime - serverSec();
-      if (left > 0) this.startCountdown(left);
+      if (left > 0) this.countdown.startCount(left * 1000, 0, PLAY_TICK_MS);
       else {
-        TimerServer.stopDown(this);
-        view.labTime.text = '00:00:00';
+        this.countdown.stopCount();
+        view.labTime.text = PLAY_OVER;
       }
       view.labPlayingName.text = `${spot.name}(${player.name})`;
       view.boxPlay.visible = true;
@@ -566,14 +573,10 @@ export class BeautySpotManager extends ManagerBase {
     if (this.view !== null) this.view.labLeftEnergy.text = String(this.man?.curEnergy ?? 0);
   }
 
-  private startCountdown(seconds: number): void {
-    const view = this.view!;
-    TimerServer.countDown(seconds, this, view.labTime, () => this.time4End());
-  }
-
-  /** The play's time has run out: the box shows the claim. */
-  time4End(): void {
-    if (this.view !== null) this.view.labTime.text = '00:00:00';
+  /** The countdown's listener: the time left and, once it has run out, the play box with the claim. */
+  time4End(leftMs: number, text: string): void {
+    if (this.view !== null) this.view.labTime.text = leftMs > 0 ? text : PLAY_OVER;
+    if (leftMs > 0) return;
     if (this.isOpen) this.renderRwd();
     this.checkTipAdv();
   }
