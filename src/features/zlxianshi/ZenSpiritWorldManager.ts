@@ -152,9 +152,7 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
     view.tabTask.selectHandler = (index: number) => this.onTabChange(index);
     view.checkCrazy.on('change', this, this.crazyChange);
     view.labRecord.mouseEnabled = true;
-    const tpls = TplTable.getTbl<ZenSpiritWorldTaskTpl>(ZenSpiritWorldTaskTpl.TABLE);
-    this._taskTpl = tpls.getTplInfo(0, {}, true).list as ZenSpiritWorldTaskTpl[];
-    this._taskTpl.sort((a, b) => a.sort - b.sort);
+    this._taskTpl = this.taskRows();
     this.readGlobals();
     this._bigPtizeCnt = globalValue(G_BIG) || 60;
     this.openCrazy();
@@ -322,10 +320,31 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
   override checkTip(): void {
     super.checkTip();
     if (this._actState === null) return;
-    const task = taskDot(this._taskTpl, this._relicInfo.task ?? []);
+    // The badge reads the task rows before the view is built, too.
+    const task = taskDot(
+      this._taskTpl.length > 0 ? this._taskTpl : this.taskRows(),
+      this._relicInfo.task ?? [],
+    );
     this._taskreddot = task;
     if (this.view !== null) this.view.imgTipTask.visible = task;
-    RDBinder.sendTip(this, BADGE, zenBadge(this._relicInfo, this._goals, task));
+    // The goals from the state and the goals' detail, which arrive while the window is closed too.
+    const goals =
+      this.entryOf(ZEN_MAIN, ZenKind.GOAL) === undefined
+        ? []
+        : goalEntries(
+            this.rowsOfKind(ZenKind.GOAL),
+            Number(this._relicInfo.times ?? 0),
+            Number(this._propInfo?.awardedBit ?? 0),
+          );
+    RDBinder.sendTip(this, BADGE, zenBadge(this._relicInfo, goals, task));
+  }
+
+  /** Every task row, in table order. */
+  private taskRows(): ZenSpiritWorldTaskTpl[] {
+    const tpls = TplTable.getTbl<ZenSpiritWorldTaskTpl>(ZenSpiritWorldTaskTpl.TABLE);
+    return [...(tpls.getTplInfo(0, {}, true).list as ZenSpiritWorldTaskTpl[])].sort(
+      (a, b) => a.sort - b.sort,
+    );
   }
 
   rendboxEff1(): void {
