@@ -8,6 +8,8 @@ import { loadScenes } from '../../../tests/support/viewChecks';
 import { ActivityManager } from '../activity/ActivityManager';
 import { SysRef } from '../../ui/SysRef';
 import { RDBinder } from '../../ui/tools/RDBinder';
+import { TplBase } from '../../resource/TplBase';
+import { PetTpl } from '../pet/exports';
 import { huodongzi27UI } from './view/huodongzi27UI';
 import { ZenSpiritWorldManager } from './ZenSpiritWorldManager';
 
@@ -124,5 +126,13 @@ describe('the pet lottery window', () => {
     // A finished task not claimed raises it too.
     hear('28.164', { times: 10, freetime: 1, ybtimes: 0, task: [{ val1: 1, val2: 0, val3: 1 }] });
     expect(badge).toHaveBeenLastCalledWith(man, 409, true);
+  });
+
+  it("writes the pet's name on its name image", () => {
+    if (TplBase.getTplClass(PetTpl.TABLE) === undefined) TplBase.registerTpl(PetTpl.TABLE, PetTpl);
+    const view = open();
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 0 });
+    const name = view.imgSkinName.getChildByName('labPetName') as { text: string } | null;
+    expect(name?.text).toBeTruthy();
   });
 });

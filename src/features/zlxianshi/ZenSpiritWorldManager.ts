@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import type { List } from '../../engine/ui/List';
-import type { Label } from '../../engine/ui/Label';
+import { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/Sprite';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
@@ -56,6 +57,10 @@ const YUANBAO = 2;
 const YB_TIMES = '今日元宝抽奖剩余次数:';
 const YB_COLOR = '#87655e';
 const ICON = 86;
+/** The pet's name over its image. */
+const PET_NAME = 'labPetName';
+const PET_NAME_SIZE = 28;
+const PET_NAME_COLOR = '#ffd36b';
 const KINDS = { draw: ZenKind.GOAL, gift: ZenKind.GIFT, task: ZenKind.TASK } as const;
 
 /**
@@ -361,7 +366,22 @@ export class ZenSpiritWorldManager extends DrawTabsFrame<ZenState> {
       view.boxEff1.addChild(this._model as never);
     }
     view.imgSkinName.skin = '';
-    (view.imgSkinName as unknown as { text?: string }).text = pet.name;
+    this.nameLabel(view.imgSkinName).text = pet.name;
+  }
+
+  /** The label inside the name image that writes the pet's name (the image has no picture of it). */
+  private nameLabel(img: Sprite): Label {
+    const found = img.getChildByName(PET_NAME);
+    if (found instanceof Label) return found;
+    const label = new Label();
+    label.name = PET_NAME;
+    label.setSize(img.width, img.height);
+    label.fontSize = PET_NAME_SIZE;
+    label.color = PET_NAME_COLOR;
+    label.align = 'center';
+    label.valign = 'middle';
+    img.addChild(label);
+    return label;
   }
 
   renderSkill(): void {
