@@ -113,6 +113,17 @@ export class YBLotteryAct extends RoundLotteryPage {
 
   /** The record line of a win: the winner, "获得了", the item (and its count) in its quality's colour. */
   static getRecStr(rec: WinRecord, showNum = true, size = 0): string {
+    return YBLotteryAct.recordLine(rec, showNum, size, NAME_COLOR, GOT_COLOR);
+  }
+
+  /** The record line in other colours for the winner and for "获得了" (windows on a light page). */
+  static recordLine(
+    rec: WinRecord,
+    showNum: boolean,
+    size: number,
+    nameColor: string,
+    gotColor: string,
+  ): string {
     const sz = size > 0 ? size : undefined;
     const item = QueryTools.readItemTemplate<ItemInfo>({
       i64Id: '0',
@@ -122,8 +133,8 @@ export class YBLotteryAct extends RoundLotteryPage {
     const base = item.baseInfo;
     const name = String(base?.name ?? '') + (showNum ? `*${rec.num}` : '');
     return (
-      RTTool.cStr(StrTools.oneLine(rec.name), NAME_COLOR, sz) +
-      RTTool.cStr('获得了', GOT_COLOR, sz) +
+      RTTool.cStr(StrTools.oneLine(rec.name), nameColor, sz) +
+      RTTool.cStr('获得了', gotColor, sz) +
       RTTool.cStr(name, QualityType.getColor(Number(base?.quality ?? 0)), sz)
     );
   }

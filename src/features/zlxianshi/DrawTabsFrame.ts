@@ -62,6 +62,9 @@ export interface DrawReply {
 }
 
 const DRAW_EFFECT = '50031';
+/** The record line's winner and "获得了". */
+const REC_NAME_COLOR = '#493333';
+const REC_GOT_COLOR = '#87655e';
 /** A result whose effect never ends (its art missing) is shown after this long. */
 const EFFECT_WAIT_MS = 4000;
 
@@ -272,9 +275,12 @@ export abstract class DrawTabsFrame<S extends DrawTabsState> extends ActFrameMan
     else Engine.timer.once(EFFECT_WAIT_MS, this, once);
   }
 
-  /** One record as a coloured line: the winner's name (as text), "获得了", the item and its count. */
+  /**
+   * One record as a coloured line: the winner's name (as text), "获得了", the item and its count; dark on
+   * these windows' light page, where the yuanbao lottery's white would not read.
+   */
   getRecStr(record: WinRecord, showNum = true, size = 0): string {
-    return YBLotteryAct.getRecStr(record, showNum, size);
+    return YBLotteryAct.recordLine(record, showNum, size, REC_NAME_COLOR, REC_GOT_COLOR);
   }
 
   /** Draws a cell of the record strip. */

@@ -133,4 +133,32 @@ describe('the pet lottery window', () => {
     const button = view.listTask.cells[0]!.getChildByName('btnOper') as { label: string } | null;
     expect(button?.label).toBe('领取');
   });
+
+  it('writes the record strip in the window\'s own colours: the winner dark, "获得了" brown', () => {
+    const view = open();
+    hear('28.164', { times: 0, task: [], svrlogs: [{ thetime: 1, itemid: 702031, num: 2, name: '甲' }] });
+    rig.frame();
+    const html = (view.listRecord.cells[0]!.getChildByName('html') as { html: string } | null)?.html ?? '';
+    expect(html).toContain('#493333');
+    expect(html).toContain('#87655e');
+    expect(html).not.toContain('#ffffff');
+  });
+
+  it('raises its badge for a reached goal while the window has never been opened', () => {
+    const badge = vi.spyOn(RDBinder, 'sendTip');
+    hear('28.4', { infos: [{ mainid: 54, reddot: 0, begintime: 0, endtime: 0 }] });
+    hear('28.20', {
+      mainid: 54,
+      infos: [5401, 5402, 5403, 5404].map((subid) => ({ subid, isopen: 1, hasdot: 0 })),
+    });
+    hear('28.164', { times: 10, freetime: 1, ybtimes: 0, task: [] });
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 0 });
+    expect(man.view).toBeNull();
+    expect(badge).toHaveBeenLastCalledWith(man, 409, true);
+    hear('28.22', { thecode: 0, mainid: 54, subid: 5402, begintime: 0, duretime: 7, awardedBit: 1 });
+    expect(badge).toHaveBeenLastCalledWith(man, 409, false);
+    // A finished task not claimed raises it too.
+    hear('28.164', { times: 10, freetime: 1, ybtimes: 0, task: [{ val1: 1, val2: 0, val3: 1 }] });
+    expect(badge).toHaveBeenLastCalledWith(man, 409, true);
+  });
 });

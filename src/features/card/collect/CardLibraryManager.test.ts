@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
-import { tsv } from '../../../../tests/support/heroTables';
+import { installHeroTables, tsv } from '../../../../tests/support/heroTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { resetClient } from '../../../client/resetClient';
 import { TotemNotice } from '../../../framework/TotemNotice';
@@ -16,6 +16,11 @@ import { tujianUI } from '../view/collect/tujianUI';
 import { yingxiongxinxi3UI } from '../view/collect/yingxiongxinxi3UI';
 import { yingxiongxinxi4UI } from '../view/collect/yingxiongxinxi4UI';
 import { CardLibraCmd } from './CardLibraCmd';
+import { Point } from '../../../engine/geom/Point';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TplBase } from '../../../resource/TplBase';
+import { CardFeatureTpl } from '../feature/CardFeatureTpl';
 import { CardLibraryManager } from './CardLibraryManager';
 import { CardLibraTpl } from './CardLibraTpl';
 
@@ -139,6 +144,41 @@ describe('the library detail', () => {
     while (card.Next !== null) card = card.Next;
     panel.open(card);
     expect([view.btnPrev.visible, view.btnNext.visible, view.btnFairy.visible]).toEqual([true, false, false]);
+    panel.closeMe();
+  });
+
+  it("keeps the biography's badge on the biography button wherever the buttons pack it", () => {
+    // A skin for the heroes of sign 1002 shows the skin button, which moves the biography button on.
+    const [head, row] = readFileSync(
+      join(import.meta.dirname, '../../../../res/tables/mydb_fashion_tbl.tsv'),
+      'utf8',
+    )
+      .split('\n')
+      .map((l) => l.split('\t'));
+    installHeroTables({
+      mydb_HeroMap_tbl: LIBRARY,
+      mydb_fashion_tbl: tsv(head!, ['1002001', '1002', ...row!.slice(2)]),
+    });
+    if (TplBase.getTplClass(CardLibraTpl.TABLE) === undefined)
+      TplBase.registerTpl(CardLibraTpl.TABLE, CardLibraTpl);
+    if (TplBase.getTplClass(CardFeatureTpl.TABLE) === undefined)
+      TplBase.registerTpl(CardFeatureTpl.TABLE, CardFeatureTpl);
+    log();
+    openTab();
+    library.openCardPanel(100205);
+    const panel = LibraCardPanel.getMe();
+    for (let i = 0; i < 8 && !panel.isOpen; i++) env.frame();
+    const view = panel.view!;
+    for (const card of [panel.card!, panel.card!.Next!]) {
+      panel.open(card);
+      expect(view.btnFeature.visible).toBe(true);
+      const button = view.btnLegend.localToGlobal(new Point(0, 0));
+      const tip = view.imTipLegend.localToGlobal(new Point(0, 0));
+      expect(tip.x).toBeGreaterThanOrEqual(button.x);
+      expect(tip.x + view.imTipLegend.width).toBeLessThanOrEqual(button.x + view.btnLegend.width + 1);
+      expect(tip.y).toBeGreaterThanOrEqual(button.y - view.imTipLegend.height);
+      expect(tip.y).toBeLessThanOrEqual(button.y + view.btnLegend.height);
+    }
     panel.closeMe();
   });
 

@@ -227,6 +227,12 @@ export class LibraCardPanel extends ManagerBase {
         b.x = (i % perRow) * step;
         b.y = Math.floor(i / perRow) * 60;
       });
+    // The biography's badge sits on its button's top right, wherever the packing put the button.
+    const tip = view.imTipLegend;
+    const corner = view.btnLegend.localToGlobal(new Point(view.btnLegend.width - tip.width, 0));
+    const at = (tip.parent as Sprite | null)?.globalToLocal(corner) ?? corner;
+    tip.x = at.x;
+    tip.y = at.y;
   }
 
   private renderRing(card: Card): void {
