@@ -311,3 +311,23 @@ it('counts each help request down from its reply, also when another one leaves t
   await h.advance(400);
   expect([assistTimeText(5319_000), assistTimeText(5318_000)]).toContain(tick.text);
 });
+
+it('answers a tap on a locked group of the assist hall with the lock toast, asking nothing', async () => {
+  const { h, floors } = await loggedIn();
+  h.server.trigger('overlord', 'season', 'hero01', { finish: 23 });
+  await h.pump(() => floors.floor === 23, 'floor 23 cleared');
+  const view = await h.openWindow(floors);
+  h.tap(view.btnAssist);
+  const hall = SysRef.overlordAssist as OverLordAssist;
+  await h.windowOf(hall);
+  await h.pump(() => hall.requests.length === 2, 'the requests of floor 23');
+  const shown = toasts();
+  const asked = h.notices.length;
+  // Floors 31 to 40 lie above the cleared floor: the group looks locked and says why it does not open.
+  h.tap(hall.groups[3]!.getChildByName('btnMain') as Sprite);
+  expect([shown, hall.rate, h.notices.slice(asked).filter((n) => n.name === '31.173')]).toEqual([
+    [text(142)],
+    3,
+    [],
+  ]);
+});

@@ -134,7 +134,7 @@ describe('the tower assist hall', () => {
     env.frame();
     return hall;
   }
-  const btn = (cell: OverLordAssistCell, name: string): Sprite & { disabled: boolean; selected: boolean } =>
+  const btn = (cell: OverLordAssistCell, name: string): Sprite & { gray: boolean; selected: boolean } =>
     cell.part(name)!;
   const shown = (cell: OverLordAssistCell, name: string): boolean => cell.part<Sprite>(name)!.visible;
   const assists = (): unknown[] =>
@@ -147,9 +147,7 @@ describe('the tower assist hall', () => {
     expect(assists()).toEqual([{ nType: 4, parm1: 23 }]);
     const g3 = hall.groups[2]!;
     expect([btn(g3, 'btnMain').selected, shown(g3, 'listTab')]).toEqual([true, true]);
-    expect(hall.groups.slice(3).every((g) => btn(g, 'btnMain').disabled && shown(g, 'imgManLock'))).toBe(
-      true,
-    );
+    expect(hall.groups.slice(3).every((g) => btn(g, 'btnMain').gray && shown(g, 'imgManLock'))).toBe(true);
     const floors = g3.part<{ cells: OverLordAssistCell[] }>('listTab')!.cells;
     expect(floors.map((f) => shown(f, 'imgSubLock'))).toEqual([
       false,
@@ -181,7 +179,7 @@ describe('the tower assist hall', () => {
   it('with no floor cleared locks every group and sends nothing; the count is the default until a reply', () => {
     const hall = open(0);
     expect([hall.rate, hall.floor, sent]).toEqual([-1, -1, []]);
-    expect(hall.groups.every((g) => btn(g, 'btnMain').disabled && !shown(g, 'listTab'))).toBe(true);
+    expect(hall.groups.every((g) => btn(g, 'btnMain').gray && !shown(g, 'listTab'))).toBe(true);
     const view = hall.view!;
     expect([view.labCnt.text, view.imgNo.visible]).toEqual([
       `${OverLordPagodaManager.overlordTip103}：3`,

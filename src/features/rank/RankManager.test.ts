@@ -4,7 +4,9 @@ import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import type { Label } from '../../engine/ui/Label';
 import { SysRef } from '../../ui/SysRef';
+import { UITools } from '../../ui/tools/UITools';
 import { TplBase } from '../../resource/TplBase';
 import { CardInfo } from '../arena/exports';
 import { CardTpl } from '../card/exports';
@@ -91,6 +93,25 @@ describe('the rank window', () => {
     tell(man, '16.2', answer(1, ['甲', '乙', '丙', '丁']));
     env.call('masterAbilityChange');
     expect(view.listRank.length).toBe(2);
+  });
+
+  it('reads each trial-tower place at its floor', () => {
+    SysRef.practiceTower = {
+      TowerInfo: [
+        { name: '天兵甲', record: 5, round: 20 },
+        { name: '天将乙', record: 3, round: 9 },
+      ],
+      myInfo: { topfloor: 2 },
+    } as never;
+    man.openByMainType(1);
+    env.frame();
+    const view = man.view!;
+    view.tabRank1.selectedIndex = 3;
+    env.frame();
+    const vals = [0, 1].map(
+      (i) => (UITools.getFirstChildByName(view.listRank.getCell(i)!, 'val') as Label).text,
+    );
+    expect([vals, view.labVal.text]).toEqual([['第5层', '第3层'], '2层']);
   });
 
   it('keeps the list on an invalid answer or one of another window, and shows the own line off the list', () => {

@@ -28,7 +28,7 @@ const ARENA_LIST = '16.10';
 const NOT_ASKED: ReadonlySet<number> = new Set([ARENA_RANK, TOWER_RANK, 22]);
 
 interface TowerSource {
-  TowerInfo?: readonly { name?: string }[];
+  TowerInfo?: readonly { name?: string; record?: number }[];
   myInfo?: { topfloor?: number };
 }
 
@@ -246,6 +246,8 @@ export class RankManager extends ManagerBase {
       rank: i + 1,
       type: TOWER_RANK,
       szName: e.name ?? '',
+      // A tower place's value is its highest floor.
+      dwValue: Number(e.record ?? 0),
     }));
     this.drawOwnHead();
     view.listRank.array = rows;

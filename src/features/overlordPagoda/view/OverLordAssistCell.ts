@@ -73,7 +73,8 @@ export class OverLordAssistCell extends Box {
     const open = rate === h.rate;
     if (main !== null) {
       main.selected = open;
-      main.disabled = locked;
+      // Greyed rather than disabled: a disabled button takes no tap, and a locked group answers with a toast.
+      main.gray = locked;
       main.label = `${first}-${last}${OverLordPagodaManager.overlordTip116}`;
     }
     if (lock !== null) lock.visible = locked;

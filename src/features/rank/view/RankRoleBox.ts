@@ -76,7 +76,8 @@ export class RankRoleBox extends Box {
     if (holder !== null) holder.visible = true;
     if (name !== null) name.text = r.szName ?? '';
     let figure: Figure | null = null;
-    // A player (details, or an id alone) shows a figure; only an entry of neither is a robot's.
+    // A player (details, or an id alone) shows a figure; an arena robot is known by its robot id. An entry
+    // of none of them (a trial-tower place, one still waiting for its ranking) shows its name alone.
     const player = isId(r.onlyid) ? r.onlyid : r.guid;
     if (r.disInfo !== undefined || isId(player)) {
       if (String(player ?? '') === LoginInfo.loginOnlyID)
@@ -85,10 +86,10 @@ export class RankRoleBox extends Box {
     } else if (r.tpl !== undefined) {
       figure = firstHeroFigure(r.tpl.card);
       if (name !== null) name.text = r.tpl.name ?? '';
-    } else {
-      const robot = QueryTools.getTpl<{ card?: string }>(RACE_ROBOT_TABLE, Number(r.botid ?? 0));
+    } else if (isId(r.botid)) {
+      const robot = QueryTools.getTpl<{ card?: string }>(RACE_ROBOT_TABLE, Number(r.botid));
       if (robot === null) {
-        PfHooks.alert(NO_ROBOT + String(r.botid ?? 0));
+        PfHooks.alert(NO_ROBOT + String(r.botid));
         return;
       }
       figure = firstHeroFigure(robot.card);

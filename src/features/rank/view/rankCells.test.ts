@@ -159,6 +159,19 @@ describe('RankRoleBox', () => {
     expect([alerts.length, box.shownFigure !== null, model.mock.calls.at(-1)?.[0]]).toEqual([1, true, 5]);
   });
 
+  it.each([
+    [
+      'a trial-tower entry without a player id',
+      { szName: '天兵甲', name: '天兵甲', record: 5, type: 4 },
+      '天兵甲',
+    ],
+    ['a place waiting for the tower ranking', { szName: '', rank: 1, type: 4 }, ''],
+  ])('shows %s with its name and no figure, alerting nothing', (_what, entry, name) => {
+    const box = roleBox();
+    box.dataSource = entry;
+    expect([alerts, text(box, 'name'), box.shownFigure]).toEqual([[], name, null]);
+  });
+
   it('alerts a ladder robot on a click, asks a player', () => {
     const box = roleBox();
     box.dataSource = { tpl: { name: '铁甲', card: '' } };
