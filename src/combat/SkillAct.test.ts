@@ -214,20 +214,30 @@ describe('the ranged act', () => {
     expect(times(events, 'shake')).toEqual([hit + 200]);
   });
 
-  it('shows a damage of several ticks by their shares, the last with the final HP of the record', () => {
-    place();
-    const ticks = skill({ isRange: true, dmgDelay: '100|100|100', dotDmgs: '3000|3000|4000' });
-    const events = play(
-      new SkDisAct(rig.field, cast(1, 1, [{ maineffect: effect(1, 11, -1000, 1900) }]), ticks),
-    );
-    const numbers = events.filter(([l]) => l.startsWith('number'));
-    const start = 2 * F;
-    expect(numbers).toEqual([
-      ['number 11 NORMAL -300 2700', start + 100],
-      ['number 11 NORMAL -300 2400', start + 200],
-      ['number 11 NORMAL -400 1900', start + 300],
-    ]);
-  });
+  it.each([
+    ['three shares of a round change', '100|100|100', '3000|3000|4000', -1000, 1900, [-300, -300, -400]],
+    // 11700 x 3500 / 10000 is 4095 exactly; taken as 11700 x 0.35 it falls a hair short and rounds up to 4094.
+    ['a share whose exact part is whole', '100|100', '3500|6500', -11700, 0, [-4095, -7605]],
+  ])(
+    'shows a damage of several ticks by their shares (%s), the last with the final HP of the record',
+    (_name, dmgDelay, dotDmgs, change, finalHp, parts) => {
+      place();
+      const ticks = skill({ isRange: true, dmgDelay, dotDmgs });
+      const events = play(
+        new SkDisAct(rig.field, cast(1, 1, [{ maineffect: effect(1, 11, change, finalHp) }]), ticks),
+      );
+      const numbers = events.filter(([l]) => l.startsWith('number'));
+      const start = 2 * F;
+      let hp = 3000;
+      expect(numbers).toEqual(
+        parts.map((part, i) => {
+          hp = Math.max(0, hp + part);
+          const final = i === parts.length - 1 ? finalHp : hp;
+          return [`number 11 NORMAL ${part} ${final}`, start + 100 * (i + 1)];
+        }),
+      );
+    },
+  );
 
   it('costs nothing for a target or an actor without a slot', () => {
     place();
@@ -325,6 +335,23 @@ describe('the single-target melee act', () => {
     expect(events.filter(([l]) => l.startsWith('number 13')).map(([l]) => l)).toEqual([
       'number 13 NORMAL 200 3200',
     ]);
+  });
+
+  it("throws a substitute's puppet once, though it casts at each target, and breaks it after its hit", () => {
+    place();
+    const action = cast(1, 1, [
+      {
+        maineffect: effect(1, 11, -500, 2500),
+        specialeffects: [effect(11, 13, 0, 3000, { effecttype: 7 })],
+      },
+      { maineffect: effect(1, 12, -500, 2500) },
+    ]);
+    const events = play(new SkMeleeAct(rig.field, action, skill({ castMotion: 'cast1', dmgDelay: '150' })));
+    expect(times(events, 'motion 1 cast1')).toHaveLength(2);
+    expect(times(events, 'effect 910059')).toHaveLength(1);
+    expect(times(events, 'effect 910060')).toHaveLength(1);
+    // Nothing is left standing in front of the protected fighter.
+    expect(slot(13)._puppets).toEqual([]);
   });
 
   it('stays at its target until its triggered acts have played, then dashes home and ends', () => {
