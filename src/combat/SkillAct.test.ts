@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Point } from '../engine/geom/Point';
 import { resetClient } from '../client/resetClient';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import type { IEffect } from '../ui/tools/IEffect';
@@ -283,6 +284,30 @@ describe('the ranged act', () => {
     ]);
     // 500 ms after its damage the first protector dashes back.
     expect(times(events, 'back 1')).toEqual([protect + 150 + 500]);
+  });
+});
+
+describe('the effects of a hit', () => {
+  it.each([
+    ['without offsets', '7011_0_0_2'],
+    ['with offsets', '7011_30_-20_2'],
+  ])('puts a beaten effect on the high layer where the target stands (%s)', (_name, beatEff) => {
+    place();
+    const made: IEffect[] = [];
+    tap(
+      ResGetTools,
+      'playComBatSkRtEffect',
+      () => 'made',
+      (eff) => made.push(eff as IEffect),
+    );
+    const target = slot(11);
+    const act = new SkDisAct(rig.field, {} as FightAction, skill({ isRange: true, beatEff, skBeaten: true }));
+    act.checkPlayBeatenEff(target, -1);
+    const layer = rig.field.view!.boxHighEffLayer;
+    const eff = made[0]!;
+    expect(eff.parent).toBe(layer);
+    const at = layer.globalToLocal(target.model!.localToGlobal(new Point(0, 0)));
+    expect([eff.x, eff.y]).toEqual([at.x, at.y]);
   });
 });
 

@@ -423,12 +423,11 @@ export class SkillAct extends ActionBase {
       (eff, ints, container, onModel) => {
         const [, offX = 0, offY = 0] = ints;
         if (!target.isFoe || onModel) eff.scaleX = -1;
-        if (offX !== 0 || offY !== 0) {
-          eff.setPivot(-offX, offY);
-          if (model !== null) {
-            const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
-            eff.setPosition(eff.x + at.x, eff.y + at.y);
-          }
+        if (offX !== 0 || offY !== 0) eff.setPivot(-offX, offY);
+        // Offsets or none, the effect stands on the model: one on a layer would otherwise sit at its corner.
+        if (model !== null) {
+          const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
+          eff.setPosition(eff.x + at.x, eff.y + at.y);
         }
       },
     );
