@@ -291,6 +291,13 @@ export class DailyInsManager extends ManagerBase {
     const bar = view.tabIns.scrollBar;
     view.imgArrowL.visible = bar.value > 0;
     view.imgArrowR.visible = bar.value < bar.max;
+    // Only the tabs in sight are drawn: the others' dots are read from the progress as it is now.
+    const level = MyLogicData.getLevel();
+    const cp = MyLogicData.getCP();
+    for (const tab of this._tabs) {
+      const kind = this._chlgTimes.get(tab.tpl.type);
+      tab.dot = kind !== undefined && kindDot(kind, this.progressOf(kind.type), level, cp);
+    }
     const start = view.tabIns.startIndex;
     view.imgTipPrev.visible = this._tabs.some((t, i) => i < start && t.dot);
     view.imgTipNext.visible = this._tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
