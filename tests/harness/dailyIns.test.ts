@@ -91,8 +91,16 @@ it('keeps the selected kind when a locked kind is tapped, naming its level', asy
   expect([tabs.selectedIndex, ins.selectedType]).toEqual([1, 2]);
 });
 
-/** The sample's daily table with five more kinds, open from level 1 at any power, behind its three. */
-function withMoreKinds(source: TableSource): TableSource {
+/** Serves the sample's daily table with rows added behind its own, copies of its first row. */
+function serveDailyRows(extra: readonly { type: number; diff: number }[]): void {
+  const install = TplTable.install.bind(TplTable);
+  vi.spyOn(TplTable, 'install').mockImplementation((source) =>
+    install(source === null ? null : withDailyRows(source, extra)),
+  );
+}
+
+/** New rows are open from level 1 at any power. */
+function withDailyRows(source: TableSource, more: readonly { type: number; diff: number }[]): TableSource {
   const name = 'mydb_richangfuben_tbl_utf8';
   return {
     headers: (n) => source.headers(n),
@@ -102,10 +110,11 @@ function withMoreKinds(source: TableSource): TableSource {
       if (n !== name || rows === undefined) return rows;
       const head = source.headers(n)!;
       const col = (h: string): number => head.indexOf(h);
-      const extra = [4, 5, 6, 7, 8].map((type, i) => {
+      const extra = more.map(({ type, diff }, i) => {
         const row = [...rows[0]!];
         row[col('索引')] = String(rows.length + 1 + i);
         row[col('副本类型')] = String(type);
+        row[col('副本难度')] = String(diff);
         row[col('进入等级')] = '1';
         row[col('挑战需求战力')] = '0';
         return row;
@@ -116,10 +125,7 @@ function withMoreKinds(source: TableSource): TableSource {
 }
 
 it('reads the dots of the tabs out of sight from the progress as it is now', async () => {
-  const install = TplTable.install.bind(TplTable);
-  vi.spyOn(TplTable, 'install').mockImplementation((source) =>
-    install(source === null ? null : withMoreKinds(source)),
-  );
+  serveDailyRows([4, 5, 6, 7, 8].map((type) => ({ type, diff: 1 })));
   const { h, ins } = await openDaily();
   const view = ins.view!;
   expect(view.tabIns.array.length).toBe(8);
@@ -135,4 +141,19 @@ it('reads the dots of the tabs out of sight from the progress as it is now', asy
   h.receive(messageFrame('7.17', 'netData.stSyncDailyInsData', { datas: [] }));
   await h.pump(() => ins.progressOf(8).free === 0, 'the next day');
   expect(view.imgTipNext.visible).toBe(true);
+});
+
+it('shows the arrow of more difficulties below only while the list can scroll further down', async () => {
+  serveDailyRows([4, 5, 6, 7, 8, 9].map((diff) => ({ type: 1, diff })));
+  const { h, ins } = await openDaily();
+  const view = ins.view!;
+  const bar = view.listIns.scrollBar;
+  expect(view.listIns.array.length).toBe(9);
+  expect([bar.value < bar.max, view.imgArrow.visible]).toEqual([true, true]);
+  bar.value = bar.max;
+  await h.advance(300);
+  expect(view.imgArrow.visible).toBe(false);
+  bar.value = 0;
+  await h.advance(300);
+  expect(view.imgArrow.visible).toBe(true);
 });
