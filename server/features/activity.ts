@@ -261,7 +261,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4046, 4, { days: 7, began: 2 }),
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
-  act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
+  act(5601, 56, { hasdot: 1, rows: 3, days: 7, began: 1 }),
   // The Qixi treasure draw of the festival frame (its pools are its module's).
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
