@@ -459,6 +459,24 @@ function progressOf(session: GameSession, subid: number): ActProgress {
   return ACTIVITY.of(session.role!).met.get(subid) ?? NO_PROGRESS;
 }
 
+/** The loops of a sub-activity's goal rows the role has gone through. */
+export function loopOf(session: GameSession, subid: number): number {
+  return progressOf(session, subid).loopVal;
+}
+
+/**
+ * The met rows of a sub-activity whose goal rows count one number (draws made): each row's first key, with
+ * the loops gone through taken off as many times as the last row's count.
+ */
+export function countedRows(session: GameSession, subid: number, count: number): number {
+  const keys = subActRows()
+    .filter((r) => cellNumber(r, '主条目|mainId') === subid)
+    .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
+    .map((r) => cellNumber(r, '关键字1|key1'));
+  const inLoop = count - loopOf(session, subid) * (keys.at(-1) ?? 0);
+  return keys.reduce((bits, key, i) => (inLoop >= key ? bits | rowBit(i + 1) : bits), 0);
+}
+
 /** The role's value of each reward row's condition in a sub-activity, row 1 first. */
 export function rowValuesOf(session: GameSession, subid: number): readonly number[] {
   return progressOf(session, subid).progress;
