@@ -8,9 +8,9 @@
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
-import { cellNumber, readTable, subActRows } from '../serverTables';
+import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { detailValues, subListFollowers } from './activity';
+import { countedRows, detailValues, subListFollowers } from './activity';
 import { freeCells, give, itemCount, itemStake, pay } from './bag';
 
 export const PetOptionalServerCmd = { SYNC: '28.187', RESULT: '28.188' } as const;
@@ -77,19 +77,10 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
 /** The window's sub-activity, whose goal rows count the draws made. */
 const GOAL_SUBID = 5601;
 
-/** The draw counts of the goal rows, row 1 first. */
-function goalCounts(): number[] {
-  return subActRows()
-    .filter((r) => cellNumber(r, '主条目|mainId') === GOAL_SUBID)
-    .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
-    .map((r) => cellNumber(r, '关键字1|key1'));
-}
-
 // A goal row is met once the draws made reach its count, as the window shows it.
 detailValues.set(GOAL_SUBID, (session) => {
   const drawn = PET_OPTIONAL.of(session.role!).totalCount;
-  const canAward = goalCounts().reduce((bits, count, i) => (drawn >= count ? bits | (1 << i) : bits), 0);
-  return { value: drawn, canAward };
+  return { value: drawn, canAward: countedRows(session, GOAL_SUBID, drawn) };
 });
 
 function fresh(): PetOptionalState {
