@@ -411,7 +411,14 @@ export class ChatManager extends ManagerBase {
       this.setTargetUnread(s, this.getTargetUnread(s) + 1);
       if (partner !== undefined) partner.unread++;
     } else if (!this.isPartnerOf(record, port?.selectedPartner ?? '0')) {
+      // Another conversation is shown: this partner's line waits behind its dot, counted in the total
+      // as every unread private line is, until the partner is selected.
       this.setTargetUnread(s, this.getTargetUnread(s) + 1);
+      if (partner !== undefined) {
+        this.pmUnread++;
+        partner.unread++;
+        port?.refreshPartners();
+      }
     }
   }
 

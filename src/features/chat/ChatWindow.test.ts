@@ -190,6 +190,27 @@ describe('private partners while the private tab shows', () => {
     env.frame();
     expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
   });
+
+  it('show the dot of a partner who writes while another conversation is shown', () => {
+    chat.receive(rec(1, 'a', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    chat.receive(rec(1, 'b', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    const view = opened();
+    const dot = (i: number): boolean =>
+      (view.listPMTargets.cells[i]!.getChildByName('tip') as Sprite).visible;
+    view.listPMTargets.selectedIndex = 0;
+    view.listPMTargets.selectedIndex = 1;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([false, false, 0]);
+    // The shown partner's line is read at once; the other partner's waits behind its dot.
+    chat.receive(rec(1, 'b2', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    chat.receive(rec(1, 'a2', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
+    expect(view.tip3.visible).toBe(true);
+    view.listPMTargets.selectedIndex = 0;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread, view.tip3.visible]).toEqual([false, false, 0, false]);
+  });
 });
 
 describe('a bubble', () => {
