@@ -134,6 +134,19 @@ describe('the chat window', () => {
     expect(texts(view)).toEqual(['w0', 'w1', 'w2', 'w3', 'w4']);
   });
 
+  it('shows a line that arrives while the list is rebuilt, once', () => {
+    for (let i = 0; i < 3; i++) chat.receive(rec(7, `w${i}`));
+    const view = opened();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 40));
+    view.tabType.selectedIndex = 0;
+    view.tabType.selectedIndex = 1;
+    expect(win.rebuilding).toBe(true);
+    chat.receive(rec(7, 'live'));
+    settle();
+    expect(texts(view)).toEqual(['w0', 'w1', 'w2', 'live']);
+  });
+
   it('keeps the position of a list scrolled up and shows the go-to-latest marker', () => {
     for (let i = 0; i < 30; i++) chat.receive(rec(7, `w${i}`));
     const view = opened();
