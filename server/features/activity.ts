@@ -12,7 +12,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { give, giveItems, itemStake, missingCost, type Stake, stakesOf } from './bag';
-import { RECHARGE, sendAll } from './recharge';
+import { inWorld, RECHARGE, sendAll } from './recharge';
 
 /** The ids the module reads and writes. */
 export const ActivityServerCmd = {
@@ -482,13 +482,20 @@ export function rowValuesOf(session: GameSession, subid: number): readonly numbe
   return progressOf(session, subid).progress;
 }
 
-/** A paid pack's purchase: its new count as "28.15". */
+/**
+ * A paid pack's purchase: its contents, then its new count as "28.15" (the pages weigh their costs again on
+ * it, so the items must be in the bag by then).
+ */
 function packCredited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined || !isPack(order.goodsid)) return;
   const bought = ACTIVITY.of(role).bought;
   const count = (bought.get(order.goodsid) ?? 0) + 1;
   bought.set(order.goodsid, count);
+  // The contents go to the role in the world (a paid order is reported while its buyer plays).
+  const session = inWorld(server, role)[0];
+  const items = freePack(order.goodsid)?.items ?? null;
+  if (session !== undefined && items !== null) give(session, items);
   server.world.save();
   sendAll(server, role, [[ActivityServerCmd.PACK, { packinfo: packInfo(order.goodsid, count) }]]);
 }
