@@ -208,13 +208,17 @@ export class OrderManager extends ManagerBase {
     this.autoShown = on;
   }
 
-  /** Rebuilds and redraws the board (only while the view exists). */
+  /**
+   * Rebuilds and redraws the board (only while the view exists), then the badges: a cell whose countdown
+   * ends calls this, and no sync comes when an order runs out.
+   */
   renderList(): void {
     const view = this.view;
     if (view === null) return;
     this.board = buildBoard(this.sync?.infos ?? [], (id) => this.tpls.get(id) ?? null, this.nowSec);
     view.listOrder.array = this.board.map((entry) => ({ entry, man: this }));
     view.labNull.visible = this.board.length === 0;
+    this.checkTip();
   }
 
   override renderPanel(): void {

@@ -1,5 +1,6 @@
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplBase, type TplRows } from '../../resource/TplBase';
 import { recordsByKey } from '../../resource/tplColumns';
 
@@ -34,6 +35,11 @@ export class OrderTpl extends TplBase {
   maxNum = 0;
   desc = '';
   private items: ItemInfo[] | null = null;
+
+  /** The picture of a quality (0 to 5), in the orders' clip folder. */
+  static qualityPicture(quality: number): string {
+    return ResLoader.getFullResUrl('uiAtlasClip', 'Takeawayfood', `tx_baozang${quality}.png`);
+  }
 
   get rwds(): ItemInfo[] {
     return (this.items ??= ItemTool.splitAsItems(this.rwdText));

@@ -51,9 +51,12 @@ export function buildBoard(
   );
 }
 
-/** Whether an order can be claimed: its time has run out and it was dispatched. */
+/**
+ * Whether an order can be claimed: it was dispatched and its time has run out, from the second the board
+ * shows it finished (a cell's countdown ends at that second), so the badge and claim-all agree with it.
+ */
 export function claimable(o: SyncedOrder, nowSec: number): boolean {
-  return o.nSec < nowSec && o.nState !== 0;
+  return stateOf(o, nowSec) === OrderState.FINISHED;
 }
 
 /** The gold ingots of finishing early with `sec` left: base + whole steps × the step's price. */

@@ -2,17 +2,18 @@ import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
+import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { Sprite } from '../../../engine/Sprite';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
-import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { showItems } from '../../reward/view';
 import { OrderCmd } from '../OrderCmd';
+import { OrderTpl } from '../OrderTpl';
 import { energyCost, type OrderEntry, OrderState } from '../orderBoard';
 import { OrderSendPanel } from './OrderSendPanel';
 
@@ -79,7 +80,7 @@ export class OrderBox extends Box {
     const left = this.secLeft();
     this.part<Label>('ordername').text = tpl.name;
     this.part<Label>('desc').text = tpl.desc;
-    this.part<EditorImg>('imgQuality').resID = `tx_baozang${tpl.quality}.png`;
+    this.part<Image>('imgQuality').skin = OrderTpl.qualityPicture(tpl.quality);
     showItems(this.part<List>('listItem'), tpl.rwds);
     const open = s === OrderState.OPEN;
     this.part<Label>('labCost').visible = open;

@@ -11,6 +11,7 @@ import { RTTool } from '../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { OrderCmd } from '../OrderCmd';
+import { OrderTpl } from '../OrderTpl';
 import type { OrderEntry } from '../orderBoard';
 import { autoPick, campsOf, type DispatchHero, teamFault } from '../dispatch';
 import { OrderSenderBox, type SenderEntry } from './OrderSenderBox';
@@ -113,7 +114,7 @@ export class OrderSendPanel extends ManagerBase {
     const { tpl } = entry;
     view.labEnergy.text = String(tpl.energy);
     view.labTime.text = TimerServer.getDownStrBySec2(tpl.time * 1000);
-    view.imgIcon.resID = `tx_baozang${tpl.quality}.png`;
+    view.imgIcon.skin = OrderTpl.qualityPicture(tpl.quality);
     const conds = [`英雄星级≥${tpl.reqQua}`, `最多派遣${tpl.maxNum}名`];
     const camps = campsOf(tpl);
     if (camps.length > 0) conds.push(`需要${camps.map((c) => CardCamp.getName2(c)).join('、')}伙伴`);

@@ -1,14 +1,14 @@
 import type { Event } from '../../../engine/Event';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Image } from '../../../engine/ui/Image';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
-import type { EditorImg } from '../../../ui/EditorImg';
-import { ResLoader } from '../../../resource/ResLoader';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { UIStage } from '../../../ui/UIStage';
 import { OrderCmd } from '../OrderCmd';
+import { OrderTpl } from '../OrderTpl';
 import type { OrderManager } from '../OrderManager';
 import { Takeawayfood4UI } from './Takeawayfood4UI';
 
@@ -56,13 +56,12 @@ export class TakeawayAutoPanel extends ManagerBase {
     });
     view.listRadio.renderHandler = (cell: UIComponent, i: number) => {
       const radio = cell.getChildByName('radio') as CheckBox | null;
-      const desc = cell.getChildByName('desc') as EditorImg | null;
+      const desc = cell.getChildByName('desc') as Image | null;
       if (radio !== null) {
         radio.selected = this.bits[i] === 1;
         radio.clickHandler = () => (this.bits[i] = radio.selected ? 1 : 0);
       }
-      if (desc !== null)
-        desc.skin = ResLoader.getFullResUrl('uiAtlasClip', 'Takeawayfood', `tx_baozang${i}.png`);
+      if (desc !== null) desc.skin = OrderTpl.qualityPicture(i);
     };
     view.listRadio.array = this.bits.map((_, i) => i);
   }

@@ -1,4 +1,5 @@
 import { beforeAll } from 'vitest';
+import { Image } from '../../../engine/ui/Image';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
@@ -17,5 +18,10 @@ describeViews(
     ['Takeawayfood4UI', Takeawayfood4UI],
   ],
   [],
-  { TakeawayfoodUI: { barEnergy: ProgressBar }, Takeawayfood2UI: { labDesc: RichText } },
+  {
+    TakeawayfoodUI: { barEnergy: ProgressBar },
+    // The quality picture lies in the orders' clip folder, which only a plain image shows.
+    Takeawayfood1UI: { imgIcon: Image },
+    Takeawayfood2UI: { labDesc: RichText },
+  },
 );
