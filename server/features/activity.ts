@@ -12,7 +12,7 @@ import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable, subActRows } from '../serverTables';
 import { defineFeature, type EntryContext, type Outgoing, type PaidOrder } from '../ServerFeature';
 import { give, giveItems, itemStake, missingCost, type Stake, stakesOf } from './bag';
-import { RECHARGE, sendAll } from './recharge';
+import { inWorld, RECHARGE, sendAll } from './recharge';
 
 /** The ids the module reads and writes. */
 export const ActivityServerCmd = {
@@ -261,7 +261,7 @@ export const SAMPLE_ACTS: readonly SampleAct[] = [
   act(4046, 4, { days: 7, began: 2 }),
   // The god of fortune and the optional pet summon (their records are their modules').
   act(1901, 19, { hasdot: 1, days: 7, began: 1 }),
-  act(5601, 56, { hasdot: 1, days: 7, began: 1 }),
+  act(5601, 56, { hasdot: 1, rows: 3, days: 7, began: 1 }),
   // The Qixi treasure draw of the festival frame (its pools are its module's).
   act(1107, 11, { rows: 2, days: 7 }),
   // The golden eggs (its first goal reached).
@@ -459,18 +459,43 @@ function progressOf(session: GameSession, subid: number): ActProgress {
   return ACTIVITY.of(session.role!).met.get(subid) ?? NO_PROGRESS;
 }
 
+/** The loops of a sub-activity's goal rows the role has gone through. */
+export function loopOf(session: GameSession, subid: number): number {
+  return progressOf(session, subid).loopVal;
+}
+
+/**
+ * The met rows of a sub-activity whose goal rows count one number (draws made): each row's first key, with
+ * the loops gone through taken off as many times as the last row's count.
+ */
+export function countedRows(session: GameSession, subid: number, count: number): number {
+  const keys = subActRows()
+    .filter((r) => cellNumber(r, '主条目|mainId') === subid)
+    .sort((a, b) => cellNumber(a, '子条目|subId') - cellNumber(b, '子条目|subId'))
+    .map((r) => cellNumber(r, '关键字1|key1'));
+  const inLoop = count - loopOf(session, subid) * (keys.at(-1) ?? 0);
+  return keys.reduce((bits, key, i) => (inLoop >= key ? bits | rowBit(i + 1) : bits), 0);
+}
+
 /** The role's value of each reward row's condition in a sub-activity, row 1 first. */
 export function rowValuesOf(session: GameSession, subid: number): readonly number[] {
   return progressOf(session, subid).progress;
 }
 
-/** A paid pack's purchase: its new count as "28.15". */
+/**
+ * A paid pack's purchase: its contents, then its new count as "28.15" (the pages weigh their costs again on
+ * it, so the items must be in the bag by then).
+ */
 function packCredited(order: PaidOrder, server: ServerContext): void {
   const role = server.world.roleOf(order.qid, order.sid);
   if (role === undefined || !isPack(order.goodsid)) return;
   const bought = ACTIVITY.of(role).bought;
   const count = (bought.get(order.goodsid) ?? 0) + 1;
   bought.set(order.goodsid, count);
+  // The contents go to the role in the world (a paid order is reported while its buyer plays).
+  const session = inWorld(server, role)[0];
+  const items = freePack(order.goodsid)?.items ?? null;
+  if (session !== undefined && items !== null) give(session, items);
   server.world.save();
   sendAll(server, role, [[ActivityServerCmd.PACK, { packinfo: packInfo(order.goodsid, count) }]]);
 }

@@ -5,7 +5,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { defineFeature } from '../ServerFeature';
 import { cellNumber, subActRows } from '../serverTables';
-import { claimHandlers, rowTimes } from './activity';
+import { claimHandlers, pushedAfterClaim, rowTimes } from './activity';
 import { coinWealthType, give, pay, stakesOf, wealthStake } from './bag';
 
 /** The shop's sub-activity. */
@@ -46,6 +46,8 @@ function buy(
 }
 
 claimHandlers.set(AFK_SHOP_SUBID, buy);
+// The shop redraws its counts from the detail that follows each purchase.
+pushedAfterClaim.add(AFK_SHOP_SUBID);
 rowTimes.set(AFK_SHOP_SUBID, (session, row) => AFK_SHOP.of(session.role!).bought[row - 1] ?? 0);
 
 const BOUGHT_MAX = 1_000_000;

@@ -26,6 +26,24 @@ describe('the gold purchase module', () => {
     peer.request('28.41', { index: 1 });
     expect(peer.last('2.6')).toMatchObject({ maincmd: 28, subcmd: 41, code: GoldCode.NONE_LEFT });
   });
+
+  it('sells the purchases of a day again on a new day, told at the next heartbeat', () => {
+    const hour = 3_600_000;
+    const clock = new ManualClock();
+    server = new LocalServer({ clock, log: memoryLog([]), heartbeatMs: hour });
+    const peer = inWorldPeer(server, 'hero01');
+    const left = () =>
+      (peer.last('28.42').infos as { type: number; time: number }[]).find((k) => k.type === 1)?.time;
+    for (let i = 0; i < 3; i++) peer.request('28.41', { index: 1 });
+    expect(left()).toBe(0);
+    for (let h = 0; h < 24; h++) {
+      clock.advance(hour);
+      peer.raw(server.codec.heartbeatFrame);
+    }
+    expect(left()).toBe(3);
+    peer.request('28.41', { index: 1 });
+    expect(left()).toBe(2);
+  });
 });
 
 describe('the selection pack module', () => {

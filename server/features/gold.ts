@@ -1,9 +1,11 @@
 // The gold purchase: each kind of "mydb_jinbigoumai_tbl" may be bought `购买次数` times a day, at the price
 // of its next purchase, for the gold of its idle time. "28.42" tells the purchases left and the gold of one
 // on entering the world and after each purchase; "28.41" {index = kind} buys. Refusals are "2.6" for
-// command "28.41".
+// command "28.41". The day's purchases start again on a new local day: checked before each purchase and at
+// each heartbeat, which then sends "28.42" again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
-import type { GameSession } from '../GameSession';
+import { type GameSession, type ServerContext, localDay } from '../GameSession';
+import type { Role } from '../World';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
 import { coinStakesOf, give, pay, wealthStake } from './bag';
@@ -36,6 +38,21 @@ function goldRows(): GoldRow[] {
 /** Purchases made today, by kind. */
 export type RoleGold = Record<number, number>;
 
+/** The local day each role's purchases were counted on (the day starts with the role's first look). */
+const countedDay = new WeakMap<Role, number>();
+
+/** The role's purchases, forgotten when the local day changed; answers whether it did. */
+function today(role: Role, server: ServerContext): { own: RoleGold; newDay: boolean } {
+  const own = GOLD_BUY.of(role);
+  const day = localDay(server);
+  const counted = countedDay.get(role);
+  countedDay.set(role, day);
+  if (counted === undefined || counted === day) return { own, newDay: false };
+  for (const k of Object.keys(own)) delete own[Number(k)];
+  server.world.save();
+  return { own, newDay: true };
+}
+
 function info(own: RoleGold): MessageRecord {
   return {
     infos: goldRows().map((r) => ({
@@ -50,8 +67,8 @@ function result(session: GameSession, code: number): void {
   session.send('2.6', { maincmd: 28, subcmd: 41, code, parm1: 0 });
 }
 
-function buy(session: GameSession, body: MessageRecord): void {
-  const own = GOLD_BUY.of(session.role!);
+function buy(session: GameSession, body: MessageRecord, server: ServerContext): void {
+  const { own } = today(session.role!, server);
   const row = goldRows().find((r) => r.type === Number(body.index ?? 0));
   if (row === undefined) return result(session, GoldCode.NO_KIND);
   const done = own[row.type] ?? 0;
@@ -62,6 +79,7 @@ function buy(session: GameSession, body: MessageRecord): void {
   if (stakes === null || !pay(session, stakes)) return result(session, GoldCode.SHORT);
   own[row.type] = done + 1;
   give(session, [wealthStake(GOLD, row.times * GOLD_PER_MINUTE)]);
+  server.world.save();
   session.send(GoldServerCmd.INFO, info(own));
 }
 
@@ -84,7 +102,13 @@ export const GOLD_BUY: ServerFeature<undefined, RoleGold> = defineFeature<undefi
       goldBuys: Object.entries(own).map(([type, count]) => ({ type: Number(type), count })),
     }),
   },
-  entry: { order: 100, messages: ({ role }) => [[GoldServerCmd.INFO, info(GOLD_BUY.of(role))]] },
+  entry: {
+    order: 100,
+    messages: ({ role, server }) => [[GoldServerCmd.INFO, info(today(role, server).own)]],
+  },
+  beat: (session, role, server) => {
+    if (today(role, server).newDay) session.send(GoldServerCmd.INFO, info(GOLD_BUY.of(role)));
+  },
   triggers: {
     newDay: (session, role) => {
       const own = GOLD_BUY.of(role);

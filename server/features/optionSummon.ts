@@ -22,6 +22,7 @@ import {
   POOLS,
   SummonCmd,
 } from './summon';
+import { countedRows, detailValues } from './activity';
 
 /** The pool type of the optional summon. */
 export const OPTION_POOL = 49;
@@ -168,6 +169,15 @@ function draw(session: GameSession, body: MessageRecord, server: ServerContext):
   answer(DrawCode.DONE, prizes);
   session.send(SummonCmd.POOL_DATA, poolData(role, server));
 }
+
+/** The summon's sub-activity, whose goal rows count the draws made. */
+const GOAL_SUBID = 1203;
+
+// A goal row is met once the draws of its loop reach its count, as the window shows it.
+detailValues.set(GOAL_SUBID, (session) => {
+  const drawn = OPTION_SUMMON.of(session.role!).times;
+  return { value: drawn, canAward: countedRows(session, GOAL_SUBID, drawn) };
+});
 
 export const OPTION_SUMMON: ServerFeature<undefined, OptionSummonState> = defineFeature({
   name: 'optionSummon',

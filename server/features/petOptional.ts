@@ -10,7 +10,7 @@ import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
 import { cellNumber, readTable } from '../serverTables';
 import { defineFeature, type ServerFeature } from '../ServerFeature';
-import { subListFollowers } from './activity';
+import { countedRows, detailValues, subListFollowers } from './activity';
 import { freeCells, give, itemCount, itemStake, pay } from './bag';
 
 export const PetOptionalServerCmd = { SYNC: '28.187', RESULT: '28.188' } as const;
@@ -73,6 +73,15 @@ function request(session: GameSession, body: MessageRecord, server: ServerContex
   server.world.save();
   session.send(PetOptionalServerCmd.SYNC, sync(state));
 }
+
+/** The window's sub-activity, whose goal rows count the draws made. */
+const GOAL_SUBID = 5601;
+
+// A goal row is met once the draws made reach its count, as the window shows it.
+detailValues.set(GOAL_SUBID, (session) => {
+  const drawn = PET_OPTIONAL.of(session.role!).totalCount;
+  return { value: drawn, canAward: countedRows(session, GOAL_SUBID, drawn) };
+});
 
 function fresh(): PetOptionalState {
   return { freeUsed: false, totalCount: 0, guarantee: 0, target: 0 };

@@ -74,3 +74,49 @@ describe('the random shops', () => {
     expect(periodOf(8, sunday - 6 * 86400)).toBe(periodOf(8, sunday));
   });
 });
+
+describe('the random shops as time passes', () => {
+  const hour = 3_600_000;
+
+  function at(heartbeatMs: number) {
+    const clock = new ManualClock(NOON);
+    server = new LocalServer({ clock, log: memoryLog([]), heartbeatMs });
+    const peer = inWorldPeer(server, 'hero01');
+    ROLE.of(server.world.roleOf('hero01', 1)!).wealth.set(5, 1000);
+    const syncs = () => peer.cmds().filter((c) => c === '2.51').length;
+    return { clock, peer, syncs };
+  }
+
+  it('tells a gained free refresh and the new day goods at the next heartbeat', () => {
+    const { clock, peer, syncs } = at(hour);
+    const pass = () => {
+      clock.advance(hour);
+      peer.raw(server!.codec.heartbeatFrame);
+    };
+    peer.request('2.52', { querytype: 0, shoptype: 101 });
+    const afterRefresh = syncs();
+    pass();
+    expect(syncs()).toBe(afterRefresh);
+    // Two hours gain one free refresh back.
+    pass();
+    expect(syncs()).toBe(afterRefresh + 1);
+    expect((peer.last('2.51') as { shopinfos: Info[] }).shopinfos[0]!.freerefreshcount).toBe(3);
+    for (let h = 14; h < 23; h++) pass();
+    const beforeMidnight = syncs();
+    pass();
+    expect(syncs()).toBe(beforeMidnight + 1);
+    expect(peer.last('2.51').shoptype).toBe(101);
+  });
+
+  it('sells no goods by the index of a list drawn anew since', () => {
+    // Heartbeats at 19:00 and 02:00: at 00:30 the client still shows yesterday's goods.
+    const { clock, peer, syncs } = at(7 * hour);
+    clock.advance(12.5 * hour);
+    const before = syncs();
+    peer.request('2.52', { querytype: 1, shoptype: 101, itemindex: 0, buynum: 1 });
+    expect(peer.last('2.53')).toMatchObject({ thecode: 1 });
+    expect([syncs(), peer.last('2.51').shoptype]).toEqual([before + 1, 101]);
+    peer.request('2.52', { querytype: 1, shoptype: 101, itemindex: 0, buynum: 1 });
+    expect(peer.last('2.53').thecode).toBe(0);
+  });
+});

@@ -2,7 +2,9 @@
 // row of the role's level, as the client chooses it), redrawn at the day, week or 30-day boundary at UTC+8
 // that its refresh kinds name and on demand ("2.52" refresh: a free refresh while one is held, else a paid
 // one within the period's count), bought within each slot's limit and cap ("2.52" buy). The answer is
-// "2.53"; the goods and counters go out as "2.51" (every shop on entering the world).
+// "2.53"; the goods and counters go out as "2.51" (every shop on entering the world, and a shop at the
+// heartbeat after its goods were drawn anew or a free refresh was gained). A buy by the index of a list
+// drawn anew since the client's is refused, with the new list.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -156,17 +158,22 @@ function draw(world: RandWorld, row: ShopRow, state: ShopState, role: Role): voi
   });
 }
 
-/** The shop's state now: its free refreshes gained, and new goods past its period. */
+/**
+ * The shop's state now: its free refreshes gained, and new goods past its period. `moved` tells that either
+ * happened, `redrawn` that the goods are new (a list the client shows is then out of date).
+ */
 function current(
   world: RandWorld,
   role: Role,
   type: number,
   now: number,
-): { row: ShopRow; state: ShopState } | null {
+): { row: ShopRow; state: ShopState; moved: boolean; redrawn: boolean } | null {
   const row = rowFor(world.shops.get(type) ?? [], levelOf(role));
   if (row === undefined) return null;
   const own = RAND_SHOP.of(role);
   let state = own.get(type);
+  let moved = false;
+  let redrawn = false;
   if (state === undefined) {
     state = {
       period: -1,
@@ -184,16 +191,19 @@ function current(
     if (gained > 0) {
       state.freeCount = Math.min(row.free, state.freeCount + gained);
       state.lastFree += gained * row.freeTime;
+      moved = true;
     }
   }
   const period = periodOf(row.resetType, now);
   if (state.period !== period || state.items.length === 0) {
+    // A shop drawn for the first time is no list the client has seen.
+    redrawn = moved = state.period !== -1;
     state.period = period;
     state.refreshtime = now;
     state.costCount = 0;
     draw(world, row, state, role);
   }
-  return { row, state };
+  return { row, state, moved, redrawn };
 }
 
 function info(type: number, s: ShopState): MessageRecord {
@@ -258,6 +268,12 @@ function buy(session: GameSession, body: MessageRecord, server: ServerContext, t
   const shop = current(world, role, type, nowSec(server));
   const index = Number(body.itemindex ?? -1);
   const n = Number(body.buynum ?? 0);
+  if (shop?.redrawn === true) {
+    // The goods were drawn anew since the client's list: the index would name another goods.
+    server.world.save();
+    session.send(RandShopServerCmd.MSG_INFO, { shoptype: type, shopinfos: [info(type, shop.state)] });
+    return answer(session, body, RandShopRet.REFUSED);
+  }
   const goods = shop?.state.items[index];
   const slot = shop?.row.slots[index];
   const pack = goods === undefined ? undefined : world.packs.get(goods.itempack);
@@ -349,5 +365,17 @@ export const RAND_SHOP: ServerFeature<RandWorld, RoleRand> = defineFeature({
       });
       return [[RandShopServerCmd.MSG_INFO, { shoptype: -1, shopinfos }]];
     },
+  },
+  // A shop's refresh time or a gained free refresh goes out at the next heartbeat, as the client's
+  // countdowns end.
+  beat: (session, role, server) => {
+    const world = RAND_SHOP.worldOf(server.world);
+    const now = nowSec(server);
+    for (const type of world.shops.keys()) {
+      const shop = current(world, role, type, now);
+      if (shop?.moved !== true) continue;
+      server.world.save();
+      session.send(RandShopServerCmd.MSG_INFO, { shoptype: type, shopinfos: [info(type, shop.state)] });
+    }
   },
 });

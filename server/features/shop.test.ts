@@ -5,10 +5,12 @@ import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 
 let server: LocalServer | null = null;
+let clock = new ManualClock();
 afterEach(() => server?.close());
 
-function started(): LocalServer {
-  server = new LocalServer({ clock: new ManualClock(), log: memoryLog([]) });
+function started(heartbeatMs?: number): LocalServer {
+  clock = new ManualClock();
+  server = new LocalServer({ clock, log: memoryLog([]), heartbeatMs });
   return server;
 }
 
@@ -48,5 +50,22 @@ describe('the mall module', () => {
     expect([peer.last('2.2').type, Number(peer.last('2.2').changed)]).toEqual([5, -50]);
     peer.request('4.17', { shoptype: 9 });
     expect(peer.last('2.6')).toMatchObject({ subcmd: 17, code: 1 });
+  });
+
+  it('counts the day-limited goods again on a new day, told at the next heartbeat', () => {
+    const hour = 3_600_000;
+    const peer = inWorldPeer(started(hour), 'hero01');
+    peer.request('4.19', { dwGoodsID: 1, nCount: 1 });
+    peer.request('4.19', { dwGoodsID: 2, nCount: 2 });
+    peer.raw(server!.codec.heartbeatFrame);
+    expect(peer.cmds().filter((c) => c === '4.20')).toHaveLength(1);
+    for (let h = 0; h < 24; h++) {
+      clock.advance(hour);
+      peer.raw(server!.codec.heartbeatFrame);
+    }
+    // Goods 1 has no daily limit and keeps its count; goods 2 starts the day at 0.
+    expect(peer.last('4.20')).toEqual({ info: [{ nGoodsID: 1, nGottedNum: 1 }] });
+    peer.request('4.19', { dwGoodsID: 2, nCount: 1 });
+    expect(peer.last('2.6')).toMatchObject({ subcmd: 18, code: 0, parm1: '2', parm2: 1 });
   });
 });

@@ -1,10 +1,13 @@
 // The mall: a purchase ("4.19") checked against the goods' price, limit and the role's means, answered
 // by "2.6" for "4.18" with the wealth and bag pushes; a limit reset ("4.17") answered by "2.6" for "4.17"
 // with the goods reset. Prices come from the client's own goods table. "hero01" has bought the limited
-// arena ticket once. The history ("4.20") is sent on entering the world.
+// arena ticket once. The history ("4.20") is sent on entering the world. The goods whose limit resets with
+// the day ("限购跨天是否重置") count again from 0 on a new local day: checked before each request and at
+// each heartbeat, which then sends the history again.
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
-import type { GameSession, ServerContext } from '../GameSession';
+import { type GameSession, type ServerContext, localDay } from '../GameSession';
+import type { Role } from '../World';
 import { defineFeature, type EntryContext, type Outgoing, type ServerFeature } from '../ServerFeature';
 import { cellNumber, readTable } from '../serverTables';
 import { giveItems, itemStake, pay as payStakes, wealthStake } from './bag';
@@ -25,6 +28,8 @@ interface Goods {
   costCount: number;
   singleMax: number;
   limit: number;
+  /** Whether the limit starts again each day. */
+  daily: boolean;
   /** The reset's wealth type and amount; 0 for none. */
   resetWealth: number;
   resetPrice: number;
@@ -61,6 +66,7 @@ function goods(): Map<number, Goods> {
         costCount: costCount || 0,
         singleMax: Math.max(1, cellNumber(row, '单次购买最大数量')),
         limit: cellNumber(row, '限购次数'),
+        daily: cellNumber(row, '限购跨天是否重置') !== 0,
         resetWealth: WEALTH_OF.get(resetType || 0) ?? 0,
         resetPrice: resetPrice || 0,
       };
@@ -70,8 +76,30 @@ function goods(): Map<number, Goods> {
   return goodsTable;
 }
 
-/** A role's purchases by goods id. */
-export type RoleShop = Map<number, number>;
+/** A role's purchases by goods id, and the local day they were counted on (0: not yet counted). */
+export interface RoleShop {
+  bought: Map<number, number>;
+  day: number;
+}
+
+/**
+ * The role's purchases, the day-limited goods forgotten when the local day changed since they were
+ * counted; answers whether it did change (the seeds' day 0 is no day passed).
+ */
+function today(role: Role, server: ServerContext): { own: RoleShop; newDay: boolean } {
+  const own = SHOP.of(role);
+  const day = localDay(server);
+  if (own.day === day) return { own, newDay: false };
+  const passed = own.day !== 0;
+  if (passed) for (const g of goods().values()) if (g.daily) own.bought.delete(g.id);
+  own.day = day;
+  server.world.save();
+  return { own, newDay: passed };
+}
+
+function historyOf(own: RoleShop): MessageRecord {
+  return { info: [...own.bought].map(([nGoodsID, nGottedNum]) => ({ nGoodsID, nGottedNum })) };
+}
 
 function result(session: GameSession, subcmd: number, code: number, fields: MessageRecord = {}): void {
   session.send(OPER_RESULT, { maincmd: 4, subcmd, code, ...fields });
@@ -83,10 +111,10 @@ function pay(session: GameSession, type: number, amount: number): boolean {
 
 /** "4.19": buys `nCount` units of a goods. */
 function buy(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const own = SHOP.of(session.role!);
+  const { own } = today(session.role!, server);
   const g = goods().get(Number(body.dwGoodsID ?? 0));
   const n = Number(body.nCount ?? 0);
-  const bought = g === undefined ? 0 : (own.get(g.id) ?? 0);
+  const bought = g === undefined ? 0 : (own.bought.get(g.id) ?? 0);
   if (
     g === undefined ||
     !Number.isInteger(n) ||
@@ -101,29 +129,28 @@ function buy(session: GameSession, body: MessageRecord, server: ServerContext): 
     if (!payStakes(session, [itemStake(g.costItem, g.costCount * n)])) return result(session, 18, NOT_ENOUGH);
   } else if (!pay(session, g.wealth, g.price * n)) return result(session, 18, NOT_ENOUGH);
   giveItems(session, [[g.item, g.count * n]]);
-  own.set(g.id, bought + n);
+  own.bought.set(g.id, bought + n);
   server.world.save();
   result(session, 18, OK, { parm1: String(g.id), parm2: bought + n });
 }
 
 /** "4.17": resets the limits of a shop type, for the reset price of its first goods. */
 function reset(session: GameSession, body: MessageRecord, server: ServerContext): void {
-  const own = SHOP.of(session.role!);
+  const { own } = today(session.role!, server);
   const type = Number(body.shoptype ?? -1);
   const rows = [...goods().values()].filter((g) => g.type === type).sort((a, b) => a.id - b.id);
   const first = rows[0];
   if (first === undefined || first.resetPrice <= 0) return result(session, 17, REFUSED);
   if (!pay(session, first.resetWealth, first.resetPrice)) return result(session, 17, NOT_ENOUGH);
   const ids = rows.filter((g) => g.limit > 0).map((g) => g.id);
-  for (const id of ids) own.delete(id);
+  for (const id of ids) own.bought.delete(id);
   server.world.save();
   result(session, 17, OK, { parm1: String(type), erritems: ids.map(String) });
 }
 
 /** "4.20": the role's purchases in the current limit periods. */
-function history({ role }: EntryContext): Outgoing[] {
-  const info = [...SHOP.of(role)].map(([nGoodsID, nGottedNum]) => ({ nGoodsID, nGottedNum }));
-  return [[ShopServerCmd.MSG_SHOP_LOG, { info }]];
+function history({ role, server }: EntryContext): Outgoing[] {
+  return [[ShopServerCmd.MSG_SHOP_LOG, historyOf(today(role, server).own)]];
 }
 
 export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined, RoleShop>({
@@ -138,9 +165,9 @@ export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined,
     [ShopServerCmd.REQ_RESET]: { handle: reset },
   },
   role: {
-    keys: ['shop'],
-    read: (role) =>
-      new Map(
+    keys: ['shop', 'shopDay'],
+    read: (role) => ({
+      bought: new Map(
         role.has('shop')
           ? role
               .field('shop')
@@ -151,9 +178,17 @@ export const SHOP: ServerFeature<undefined, RoleShop> = defineFeature<undefined,
               )
           : [],
       ),
-    fresh: () => new Map(),
-    write: (own) => ({ shop: [...own].map(([id, bought]) => ({ id, bought })) }),
+      day: role.has('shopDay') ? role.field('shopDay').integer(0, MAX) : 0,
+    }),
+    fresh: () => ({ bought: new Map(), day: 0 }),
+    write: (own) => ({
+      shop: [...own.bought].map(([id, bought]) => ({ id, bought })),
+      shopDay: own.day,
+    }),
   },
   seeds: { hero01: { shop: [{ id: 2, bought: 1 }] } },
   entry: { order: 100, messages: history },
+  beat: (session, role, server) => {
+    if (today(role, server).newDay) session.send(ShopServerCmd.MSG_SHOP_LOG, historyOf(SHOP.of(role)));
+  },
 });

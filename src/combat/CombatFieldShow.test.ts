@@ -3,6 +3,7 @@ import { resetClient } from '../client/resetClient';
 import { ManagerBase } from '../ui/ManagerBase';
 import { SysRef } from '../ui/SysRef';
 import type { BeautyRecords } from '../ui/sysRefEntries';
+import { FeatureTool } from '../ui/tools/FeatureTool';
 import { YYTween } from '../ui/tools/YYTween';
 import { type CombatRig, F, combatRig, fighter, insTpl, record } from '../../tests/support/combatRig';
 import type { CombatStage } from './CombatStage';
@@ -225,7 +226,8 @@ describe('the sides', () => {
   });
 
   it.each([
-    ['a head id', { rHeadId: 5 }, '5.png'],
+    // The head picture every window shows for a head id.
+    ['a head id', { rHeadId: 5 }, 'head_5.png'],
     ["a robot's image", { rHeadId: 'robot_1', tiantibotid: 7 }, 'robot_1.png'],
     ["a robot's image with its extension", { rHeadId: 'a.png', tiantibotid: 7 }, 'a.png'],
     ['a robot of no head: its sex', { rHeadId: '0', tiantibotid: 7, targetsex: 1 }, 'head_man.png'],
@@ -240,6 +242,23 @@ describe('the sides', () => {
       false,
     );
     expect(field.getTargetPort()).toBe(port);
+  });
+
+  it("draws both sides' head ids as the head pictures other windows show for them", () => {
+    const { field } = rig;
+    field.setCombatInfo(
+      record([fighter(1, 100011, true, 0, 10), fighter(11, 1000001, false, 0, 10)], [], {
+        lHeadId: 4,
+        rHeadId: 5,
+      }),
+      insTpl(),
+      false,
+    );
+    field.readyGo();
+    expect([field.view!.imgMyPort.resID, field.view!.imgTargetPort.resID]).toEqual([
+      FeatureTool.getIcon(4),
+      FeatureTool.getIcon(5),
+    ]);
   });
 
   it('ends the speech without failing when the row has fewer lines than positions', () => {

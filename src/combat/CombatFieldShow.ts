@@ -16,6 +16,7 @@ import type { EditorImg } from '../ui/EditorImg';
 import { SysRef } from '../ui/SysRef';
 import { ManagerBase } from '../ui/ManagerBase';
 import { IconApe } from '../ui/IconApe';
+import { FeatureTool } from '../ui/tools/FeatureTool';
 import { MyFilters } from '../ui/tools/MyFilters';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import { StrTools } from '../ui/tools/StrTools';
@@ -548,7 +549,7 @@ export abstract class CombatFieldShow extends ManagerBase {
   /** The attacking side's portrait: the record's left head, else the player's own. */
   protected getAtkerPort(): string {
     const head = Number(this._chlgInfo?.lHeadId ?? 0);
-    return head !== 0 ? headIcon(head) : SexType.getMyIcon();
+    return head !== 0 ? FeatureTool.getIcon(head) : SexType.getMyIcon();
   }
 
   /**
@@ -566,7 +567,7 @@ export abstract class CombatFieldShow extends ManagerBase {
       if (name === '0') return SexType.toPortrait(record.targetsex);
       return name.endsWith('.png') ? name : `${name}.png`;
     }
-    if (headSet && named(head)) return headIcon(head);
+    if (headSet && named(head)) return FeatureTool.getIcon(head);
     const first = (record.carobjs ?? []).find((e) => !e.isplayerteam);
     const icon = first === undefined ? '' : String(getFighterTpl(first.cardid)?.icon ?? '');
     return named(icon) ? `${icon}.png` : '';
@@ -811,11 +812,6 @@ export function assistantPositions(robotInfo: string): number[] {
 export interface Zhenfa {
   type: number;
   lev: number;
-}
-
-/** The portrait icon of a head id. */
-function headIcon(head: string | number): string {
-  return `${head}.png`;
 }
 
 /** The head picture of a beauty (its record's `rHead`); "" while the beauties are not built. */

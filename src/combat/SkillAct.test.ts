@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Point } from '../engine/geom/Point';
 import { resetClient } from '../client/resetClient';
 import { ResGetTools } from '../ui/tools/ResGetTools';
 import type { IEffect } from '../ui/tools/IEffect';
@@ -214,20 +215,30 @@ describe('the ranged act', () => {
     expect(times(events, 'shake')).toEqual([hit + 200]);
   });
 
-  it('shows a damage of several ticks by their shares, the last with the final HP of the record', () => {
-    place();
-    const ticks = skill({ isRange: true, dmgDelay: '100|100|100', dotDmgs: '3000|3000|4000' });
-    const events = play(
-      new SkDisAct(rig.field, cast(1, 1, [{ maineffect: effect(1, 11, -1000, 1900) }]), ticks),
-    );
-    const numbers = events.filter(([l]) => l.startsWith('number'));
-    const start = 2 * F;
-    expect(numbers).toEqual([
-      ['number 11 NORMAL -300 2700', start + 100],
-      ['number 11 NORMAL -300 2400', start + 200],
-      ['number 11 NORMAL -400 1900', start + 300],
-    ]);
-  });
+  it.each([
+    ['three shares of a round change', '100|100|100', '3000|3000|4000', -1000, 1900, [-300, -300, -400]],
+    // 11700 x 3500 / 10000 is 4095 exactly; taken as 11700 x 0.35 it falls a hair short and rounds up to 4094.
+    ['a share whose exact part is whole', '100|100', '3500|6500', -11700, 0, [-4095, -7605]],
+  ])(
+    'shows a damage of several ticks by their shares (%s), the last with the final HP of the record',
+    (_name, dmgDelay, dotDmgs, change, finalHp, parts) => {
+      place();
+      const ticks = skill({ isRange: true, dmgDelay, dotDmgs });
+      const events = play(
+        new SkDisAct(rig.field, cast(1, 1, [{ maineffect: effect(1, 11, change, finalHp) }]), ticks),
+      );
+      const numbers = events.filter(([l]) => l.startsWith('number'));
+      const start = 2 * F;
+      let hp = 3000;
+      expect(numbers).toEqual(
+        parts.map((part, i) => {
+          hp = Math.max(0, hp + part);
+          const final = i === parts.length - 1 ? finalHp : hp;
+          return [`number 11 NORMAL ${part} ${final}`, start + 100 * (i + 1)];
+        }),
+      );
+    },
+  );
 
   it('costs nothing for a target or an actor without a slot', () => {
     place();
@@ -273,6 +284,30 @@ describe('the ranged act', () => {
     ]);
     // 500 ms after its damage the first protector dashes back.
     expect(times(events, 'back 1')).toEqual([protect + 150 + 500]);
+  });
+});
+
+describe('the effects of a hit', () => {
+  it.each([
+    ['without offsets', '7011_0_0_2'],
+    ['with offsets', '7011_30_-20_2'],
+  ])('puts a beaten effect on the high layer where the target stands (%s)', (_name, beatEff) => {
+    place();
+    const made: IEffect[] = [];
+    tap(
+      ResGetTools,
+      'playComBatSkRtEffect',
+      () => 'made',
+      (eff) => made.push(eff as IEffect),
+    );
+    const target = slot(11);
+    const act = new SkDisAct(rig.field, {} as FightAction, skill({ isRange: true, beatEff, skBeaten: true }));
+    act.checkPlayBeatenEff(target, -1);
+    const layer = rig.field.view!.boxHighEffLayer;
+    const eff = made[0]!;
+    expect(eff.parent).toBe(layer);
+    const at = layer.globalToLocal(target.model!.localToGlobal(new Point(0, 0)));
+    expect([eff.x, eff.y]).toEqual([at.x, at.y]);
   });
 });
 
@@ -325,6 +360,23 @@ describe('the single-target melee act', () => {
     expect(events.filter(([l]) => l.startsWith('number 13')).map(([l]) => l)).toEqual([
       'number 13 NORMAL 200 3200',
     ]);
+  });
+
+  it("throws a substitute's puppet once, though it casts at each target, and breaks it after its hit", () => {
+    place();
+    const action = cast(1, 1, [
+      {
+        maineffect: effect(1, 11, -500, 2500),
+        specialeffects: [effect(11, 13, 0, 3000, { effecttype: 7 })],
+      },
+      { maineffect: effect(1, 12, -500, 2500) },
+    ]);
+    const events = play(new SkMeleeAct(rig.field, action, skill({ castMotion: 'cast1', dmgDelay: '150' })));
+    expect(times(events, 'motion 1 cast1')).toHaveLength(2);
+    expect(times(events, 'effect 910059')).toHaveLength(1);
+    expect(times(events, 'effect 910060')).toHaveLength(1);
+    // Nothing is left standing in front of the protected fighter.
+    expect(slot(13)._puppets).toEqual([]);
   });
 
   it('stays at its target until its triggered acts have played, then dashes home and ends', () => {

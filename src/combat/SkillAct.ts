@@ -74,6 +74,11 @@ export class SkillAct extends ActionBase {
   protected readonly _skillTpl: SkillTpl;
   /** Whether the act's first protector has dashed. */
   private _protectorMoved = false;
+  /**
+   * The substitutes whose puppets are out: the single-target melee act casts at each of its targets, and a
+   * puppet thrown again after its hit would never break.
+   */
+  private readonly _puppetsThrown = new Set<FightEffectDetail>();
 
   constructor(field: CombatFieldBase, actInfo: FightAction, skillTpl: SkillTpl, preRound = false) {
     super(field, actInfo, preRound);
@@ -289,16 +294,18 @@ export class SkillAct extends ActionBase {
     const ele = Number(ret.elechangehp ?? 0);
     let at = offT;
     let sofar = 0;
+    // Multiplied before the division: a whole part taken as change x (share / 10000) can fall a hair short.
+    const part = (n: number, share: number): number => Math.ceil((n * share) / 10000);
     delays.forEach((delay, i) => {
       at += delay;
-      const share = (shares[i] ?? 0) / 10000;
-      const tickChange = Math.ceil(change * share);
+      const share = shares[i] ?? 0;
+      const tickChange = part(change, share);
       sofar += tickChange;
       const last = i === delays.length - 1;
       const tick: FightEffectDetail = {
         ...ret,
         changehp: String(tickChange),
-        elechangehp: String(Math.ceil(ele * share)),
+        elechangehp: String(part(ele, share)),
         finalhp: last ? ret.finalhp : String(Math.max(0, hp + sofar)),
       };
       this.processBeaten(at, target, tick, pureBuffTarget, index, checkBeatDown && last);
@@ -341,7 +348,7 @@ export class SkillAct extends ActionBase {
     return 0;
   }
 
-  /** The first protector dashes in front of the fighter it protects; substitutes throw their puppets. */
+  /** The first protector dashes in front of the fighter it protects; each substitute throws its puppet once. */
   checkProtectMove(offT: number): void {
     for (const target of this.targets) {
       for (const special of target.specialeffects ?? []) {
@@ -349,6 +356,8 @@ export class SkillAct extends ActionBase {
         const protectedSlot = this.getStage(special.attackertmpid);
         if (own === null || protectedSlot === null) continue;
         if (special.effecttype === EffectType.SET_TISHEN) {
+          if (this._puppetsThrown.has(special)) continue;
+          this._puppetsThrown.add(special);
           this.tRun(offT - CombatConst.MOVE_TIME, own, own.genPuppet, [protectedSlot]);
         } else if (special.effecttype === EffectType.SET_ABSOLUTELYGUARD && !this._protectorMoved) {
           this._protectorMoved = true;
@@ -414,12 +423,11 @@ export class SkillAct extends ActionBase {
       (eff, ints, container, onModel) => {
         const [, offX = 0, offY = 0] = ints;
         if (!target.isFoe || onModel) eff.scaleX = -1;
-        if (offX !== 0 || offY !== 0) {
-          eff.setPivot(-offX, offY);
-          if (model !== null) {
-            const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
-            eff.setPosition(eff.x + at.x, eff.y + at.y);
-          }
+        if (offX !== 0 || offY !== 0) eff.setPivot(-offX, offY);
+        // Offsets or none, the effect stands on the model: one on a layer would otherwise sit at its corner.
+        if (model !== null) {
+          const at = container.globalToLocal(model.localToGlobal(new Point(0, 0), this._pos));
+          eff.setPosition(eff.x + at.x, eff.y + at.y);
         }
       },
     );

@@ -14,6 +14,8 @@ import {
   NoticeDef,
 } from '../../src/features/chat/exports';
 import { cutChatText } from '../../src/features/chat/chatText';
+import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
+import { LoginInfo } from '../../src/platform/LoginInfo';
 import { SysRef } from '../../src/ui/SysRef';
 import { SysMsgHtml } from '../../src/ui/tools/SysMsgHtml';
 import { GREETING_SWITCH, LOGIN_TOAST, SAMPLE_RIVAL } from '../../server/features/chat';
@@ -271,3 +273,27 @@ function findToast(h: GameHarness, html: string): SysMsgHtml | null {
   };
   return walk(h.stage);
 }
+
+it("lights the home bar's chat dot with the count of a private line the server delivers", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bar = SysRef.funEntranceManager as FunEntranceManager;
+  await h.pump(() => bar.view !== null, 'the bottom bar');
+  const view = bar.view!;
+  const chat = SysRef.chatManager as ChatManager;
+  // The login's own lines are unread already.
+  const before = Number(view.labMsgNum.text || 0);
+  const pmBefore = chat.pmUnread;
+  h.server.trigger('chat', 'record', 'hero01', {
+    btChatType: 1,
+    szName: '白骨精',
+    dwSrcOnlyId: '99',
+    dwDestOnlyId: String(LoginInfo.loginOnlyID),
+    szChatMsg: '在吗',
+  });
+  await h.waitFor('2.9', (b) => (b as ChatRecord).szName === '白骨精');
+  await h.advance(100);
+  expect([view.imgTipChat.visible, view.labMsgNum.text]).toEqual([true, String(before + 1)]);
+  expect(chat.pmUnread).toBe(pmBefore + 1);
+  expect(before + 1).toBe(chat.pmUnread + [...chat.unread.values()].reduce((a, b) => a + b, 0));
+});

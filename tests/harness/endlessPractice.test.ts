@@ -4,6 +4,7 @@
 // rewards window, and the rank list.
 import { afterEach, expect, it } from 'vitest';
 import { registerRankProvider } from '../../server/features/rank';
+import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
 import type { Sprite } from '../../src/engine/Sprite';
 import { BuffPanel } from '../../src/features/EndlessPractice/BuffPanel';
 import { BuffRwdPanel } from '../../src/features/EndlessPractice/BuffRwdPanel';
@@ -17,6 +18,7 @@ import { RankPanel } from '../../src/features/EndlessPractice/view/RankPanel';
 import { RwdPanel } from '../../src/features/EndlessPractice/view/RwdPanel';
 import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { messageFrame } from '../support/encodeMessage';
 import { startHarness, stopHarness } from './gameHarness';
 import { tapTrainingMode } from './trainingHub';
 
@@ -84,6 +86,37 @@ it('runs a challenge through the line-up and the buff choice into two waves', as
   await h.pump(() => box.view !== null && box.info?.index === 2, 'the wave box of wave 2');
   expect(box.view!.labCurIndex.text).toBe('第2关');
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('still takes a buff at random when the countdown ends after a run that the day turn ended', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  // Yesterday's run ended on the day turn while no buff choice was open.
+  h.receive(messageFrame('7.13', 'netData.pbQueryFightResultRet', { thecode: 6, win: false, insid: 90001 }));
+  const fail = ChlgFailPanel.getMe();
+  await h.windowOf(fail);
+  fail.closeMe();
+  expect(BuffPanel.getMe().isOpen).toBe(false);
+
+  await tapTrainingMode(h, 34);
+  const endless = SysRef.endlessPractice as EndlessPracticeManager;
+  const view = (await h.windowOf(endless)) as fubenshilianUI;
+  await h.waitFor('13.4');
+
+  h.tap(view.btnCha);
+  await h.waitFor('2.33', (b) => (b as { funcType: number }).funcType === 1);
+  const fmtView = await h.windowOf(SysRef.advFmtManager as AdvFmtManager);
+  h.tap(fmtView.btnAuto);
+  h.tap(fmtView.btnSave);
+  await h.waitFor('13.5');
+  const buffs = BuffPanel.getMe();
+  await h.windowOf(buffs);
+  await h.advance(21_000);
+  expect(buffs.isOpen).toBe(false);
+  expect(await h.waitForRequest('13.6')).toMatchObject({ buffid: expect.any(Number) });
+  expect(await h.waitFor('2.6', (b) => (b as { szCmdID: string }).szCmdID === '13.3')).toMatchObject({
+    dwRet: 11,
+  });
 });
 
 it('lists the rank from the rank button and claims a reached milestone from the rewards window', async () => {

@@ -6,6 +6,8 @@ import { OptionBagPanel } from '../../src/features/option/view/OptionBagPanel';
 import type { OptionSummon } from '../../src/features/option/OptionSummon';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
+import { CardTableRwd } from '../../src/features/activity/view/cardTable/CardTableRwd';
+import type { CardTableRwdBox } from '../../src/features/activity/view/cardTable/CardTableRwdBox';
 import { CostMessageBox } from '../../src/ui/dialogs/CostMessageBox';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { CoinType } from '../../src/ui/tools/CoinType';
@@ -86,5 +88,40 @@ it('offers ten draws for yuanbao when the tickets pay for fewer, and the server 
   expect([sent.counttype, sent.herocardid]).toEqual([1, 610605]);
   await h.pump(() => CoinType.getCoinNum(2) !== 5000, 'the price paid');
   expect([CoinType.getCoinNum(2), MyLogicData.data!.bag.getItemCountByBaseId(702003)]).toEqual([3000, 25]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims the goal that ten draws reached through the goal list, which the server pays', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const tickets = (): number => MyLogicData.data!.bag.getItemCountByBaseId(702003);
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 702003, count: 30 - tickets() });
+  const win = SysRef.optionSummon as OptionSummon;
+  const view = await h.openWindow(win);
+  await h.pump(() => win._info !== null, 'the detail of the sub-activity');
+  win.card = { itemid: 610605, id: 6106, name: '曜日', model: '', reqCnt: 10 };
+  h.tap(view.btnTen);
+  const reveal = CardAniPanel.getMe();
+  await h.pump(() => reveal.isOpen, 'the reveal');
+  const panel = ItemGetPanel.getMe();
+  for (let i = 0; i < 300 && !panel.isOpen; i++) {
+    await h.advance(100);
+    if (reveal.paused && reveal.view!.boxSuper.visible) h.tap(reveal.view!.imgShield);
+  }
+  h.tap(panel.view!.btnConfirm);
+  await h.pump(() => !reveal.isOpen, 'the reveal closed');
+  // 42 draws in the second loop of goals of 10 and 20: 22, past both; the slot shows the first unclaimed.
+  expect(view.labPro.text).toBe('22/10');
+  h.tap(view.imgItem);
+  const list = (await h.windowOf(CardTableRwd.getMe())).listRwd;
+  const goals = (): boolean[][] =>
+    (list.array as { hasGet: boolean; canGet: boolean }[]).map((g) => [g.hasGet, g.canGet]);
+  expect(goals()).toEqual([
+    [false, true],
+    [false, true],
+  ]);
+  (list.getCell(1) as CardTableRwdBox).onIcon();
+  await h.pump(() => goals()[1]![0] === true, 'the second goal shown claimed');
+  expect(view.labPro.text).toBe('22/10');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

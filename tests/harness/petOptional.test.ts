@@ -6,6 +6,8 @@ import { type PetOptional, petOf } from '../../src/features/optionalSummon/PetOp
 import type { PetCandidate } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import { PetOptionalBagPanel } from '../../src/features/optionalSummon/view/PetOptionalBagPanel';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
+import { CardTableRwd } from '../../src/features/activity/view/cardTable/CardTableRwd';
+import type { CardTableRwdBox } from '../../src/features/activity/view/cardTable/CardTableRwdBox';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
@@ -80,5 +82,29 @@ it('draws a hundred as far as the tickets go, taking the tickets the label shows
   await h.pump(() => panel.isOpen, 'the drawn items');
   await h.pump(() => Number(win.data!.totalCount) === drawn + 9, 'nine draws counted');
   expect([tickets(), panel.againLabel]).toEqual([0, '']);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims a goal of the draws made through the goal list, which the server pays and the slot moves past', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const win = SysRef.petOptional as PetOptional;
+  const view = await h.openWindow(win);
+  await h.pump(() => win._info !== null && win.data !== null, 'the detail and the synchronisation');
+  const tickets = (): number => MyLogicData.data!.bag.getItemCountByBaseId(702031);
+  const held = tickets();
+  h.tap(view.imgItem);
+  const list = (await h.windowOf(CardTableRwd.getMe())).listRwd;
+  const goals = (): boolean[][] =>
+    (list.array as { hasGet: boolean; canGet: boolean }[]).map((g) => [g.hasGet, g.canGet]);
+  expect(goals()).toEqual([
+    [false, true],
+    [false, false],
+    [false, false],
+  ]);
+  (list.getCell(0) as CardTableRwdBox).onIcon();
+  await h.pump(() => goals()[0]![0] === true, 'the first goal shown claimed');
+  // Twelve draws: the slot moves on to the goal of 30, and the goal's two tickets arrive.
+  expect([view.labPro.text, view.imgTip.visible, tickets()]).toEqual(['12/30', false, held + 2]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

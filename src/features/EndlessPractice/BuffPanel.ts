@@ -131,6 +131,9 @@ export class BuffPanel extends ManagerBase implements EndlessBuffWindow {
   protected override afterOpen(): void {
     UIStage.getInstance().click = false;
     this.chosen = false;
+    // A day turn's pass is for the window open at that moment; one left from a run that ended with the
+    // window closed would swallow this offer's forced choice.
+    this.pass = false;
     if (!this.noShowTip) this.timer.startCount(CHOICE_MS);
     this.noShowTip = false;
     this.renderPanel();

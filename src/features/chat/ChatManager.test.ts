@@ -3,7 +3,10 @@ import { decodeMessage, encodeMessage, installTestCodec } from '../../../tests/s
 import { installTables, sampleTable, tableOf } from '../../../tests/support/tables';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import { Sprite } from '../../engine/Sprite';
+import { Label } from '../../engine/ui/Label';
 import { RichText } from '../../engine/ui/RichText';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import { Data } from '../../logic/Data';
 import { WealthType } from '../../logic/WealthType';
 import { RpcDecoderFac } from '../../net/RpcDecoderFac';
@@ -16,7 +19,7 @@ import { ZelRender } from '../../ui/ZelRender';
 import { MyClanData } from '../clan/exports';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { ChatCfgTpl } from './ChatCfgTpl';
-import { ChatManager } from './ChatManager';
+import { CHAT_BADGE, ChatManager } from './ChatManager';
 import type { ChatInputState, ChatRecord } from './ChatRecord';
 import { ChatSeams, type ChatWindowPort } from './ChatSeams';
 
@@ -279,6 +282,21 @@ describe('partners and unread counts', () => {
     serverSends(rec(7, 'live'));
     expect(port.appended.map((r) => r.szChatMsg)).toEqual(['live']);
   });
+});
+
+it("lights the home bar's chat dot with the number of unread lines, and puts it out once they are read", () => {
+  const image = new Sprite();
+  const label = new Label();
+  RDBinder.bindRD(image, CHAT_BADGE, label);
+  serverSends(rec(7, 'w', { dwSendTime: 100000 }));
+  serverSends(rec(1, 'p', { dwDestOnlyId: OWN }));
+  serverSends(rec(13, 'system lines are not counted'));
+  expect([image.visible, label.text]).toEqual([true, '2']);
+  const port = (ChatSeams.window = new FakeWindow());
+  chat.openMe();
+  expect([port.shown?.kind, image.visible, label.text]).toEqual([7, true, '1']);
+  chat.open4PM('2002');
+  expect([image.visible, label.text]).toEqual([false, '']);
 });
 
 it("keeps each player's latest portrait on their stored records, and the own portrait for own records", () => {

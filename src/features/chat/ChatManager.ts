@@ -10,6 +10,7 @@ import { RTTool } from '../../ui/tools/RTTool';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { StrTools } from '../../ui/tools/StrTools';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import { UtilTool } from '../../ui/tools/UtilTool';
 import { ZelRender } from '../../ui/ZelRender';
 import { ChatCfgTpl } from './ChatCfgTpl';
@@ -39,6 +40,8 @@ const CHECK_CHAT = 1;
 const NOTICE_IN_CHAT = 1;
 const NOTICE_IN_CHAT_AND_TOAST = 2;
 const NOTICE_TOAST = 3;
+/** The home bar's chat dot, with the number of unread lines in its label. */
+export const CHAT_BADGE = 9;
 
 const idOf = (v: unknown): string => (v === undefined || v === null || v === '' ? '0' : String(v));
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v ?? 0) || 0);
@@ -411,7 +414,14 @@ export class ChatManager extends ManagerBase {
       this.setTargetUnread(s, this.getTargetUnread(s) + 1);
       if (partner !== undefined) partner.unread++;
     } else if (!this.isPartnerOf(record, port?.selectedPartner ?? '0')) {
+      // Another conversation is shown: this partner's line waits behind its dot, counted in the total
+      // as every unread private line is, until the partner is selected.
       this.setTargetUnread(s, this.getTargetUnread(s) + 1);
+      if (partner !== undefined) {
+        this.pmUnread++;
+        partner.unread++;
+        port?.refreshPartners();
+      }
     }
   }
 
@@ -450,6 +460,7 @@ export class ChatManager extends ManagerBase {
     this.pmUnread = Math.max(0, this.pmUnread - target.unread);
     this.targetUnread.delete(id);
     ChatSeams.window?.refreshPartners();
+    this.checkTabTip();
   }
 
   getTargetUnread(onlyId: string): number {
@@ -631,6 +642,9 @@ export class ChatManager extends ManagerBase {
 
   checkTabTip(): void {
     ChatSeams.window?.setTabTips(this.tabTips());
+    let count = this.pmUnread;
+    for (const n of this.unread.values()) count += n;
+    RDBinder.sendTip(this, CHAT_BADGE, count > 0, count > 0 ? String(count) : '');
   }
 
   renderUnreadPM(): void {

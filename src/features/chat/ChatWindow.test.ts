@@ -134,6 +134,19 @@ describe('the chat window', () => {
     expect(texts(view)).toEqual(['w0', 'w1', 'w2', 'w3', 'w4']);
   });
 
+  it('shows a line that arrives while the list is rebuilt, once', () => {
+    for (let i = 0; i < 3; i++) chat.receive(rec(7, `w${i}`));
+    const view = opened();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 40));
+    view.tabType.selectedIndex = 0;
+    view.tabType.selectedIndex = 1;
+    expect(win.rebuilding).toBe(true);
+    chat.receive(rec(7, 'live'));
+    settle();
+    expect(texts(view)).toEqual(['w0', 'w1', 'w2', 'live']);
+  });
+
   it('keeps the position of a list scrolled up and shows the go-to-latest marker', () => {
     for (let i = 0; i < 30; i++) chat.receive(rec(7, `w${i}`));
     const view = opened();
@@ -189,6 +202,27 @@ describe('private partners while the private tab shows', () => {
     view.listPMTargets.selectedIndex = 1;
     env.frame();
     expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
+  });
+
+  it('show the dot of a partner who writes while another conversation is shown', () => {
+    chat.receive(rec(1, 'a', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    chat.receive(rec(1, 'b', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    const view = opened();
+    const dot = (i: number): boolean =>
+      (view.listPMTargets.cells[i]!.getChildByName('tip') as Sprite).visible;
+    view.listPMTargets.selectedIndex = 0;
+    view.listPMTargets.selectedIndex = 1;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([false, false, 0]);
+    // The shown partner's line is read at once; the other partner's waits behind its dot.
+    chat.receive(rec(1, 'b2', { dwDestOnlyId: OWN, szName: '牛魔王', dwSrcOnlyId: '3003' }));
+    chat.receive(rec(1, 'a2', { dwDestOnlyId: OWN, szName: '白骨精', dwSrcOnlyId: '2002' }));
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread]).toEqual([true, false, 1]);
+    expect(view.tip3.visible).toBe(true);
+    view.listPMTargets.selectedIndex = 0;
+    env.frame();
+    expect([dot(0), dot(1), chat.pmUnread, view.tip3.visible]).toEqual([false, false, 0, false]);
   });
 });
 

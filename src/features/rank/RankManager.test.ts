@@ -145,6 +145,23 @@ describe('the rank window', () => {
     );
   });
 
+  it("shows a new tab's list from its top, and keeps the place of a list drawn again", () => {
+    man.openByMainType(1);
+    env.frame();
+    const view = man.view!;
+    const names = Array.from({ length: 40 }, (_, i) => `玩家${i}`);
+    tell(man, '16.2', answer(1, names));
+    env.frame();
+    const bar = view.listRank.scrollBar;
+    bar.value = bar.max;
+    expect(bar.value).toBeGreaterThan(0);
+    tell(man, '16.2', answer(1, names));
+    expect(bar.value).toBe(bar.max);
+    view.tabRank1.selectedIndex = 2;
+    tell(man, '16.2', answer(2, names));
+    expect(bar.value).toBe(0);
+  });
+
   it('asks again for a tab already selected when opened on it', () => {
     man.openByMainType(1);
     env.frame();

@@ -48,6 +48,8 @@ export class RankManager extends ManagerBase {
   _rankList: RankEntry[] = [];
   _featList: RankTop[] = [];
   _rankType = -1;
+  /** The ranking each list shows now. */
+  private readonly shownRows = new Map<List, number>();
   _arenaInfo: RankEntry[] = [];
   _achType = -1;
   /** The type of the tab shown. */
@@ -223,12 +225,22 @@ export class RankManager extends ManagerBase {
     view.imgTitle.visible = false;
   }
 
+  /**
+   * Rows on a list: another ranking starts from its top (the list would keep the last one's scroll
+   * place); the same ranking drawn again keeps the player's place in it.
+   */
+  private showRows(list: List, rows: RankEntry[], type: number): void {
+    list.array = rows;
+    if (this.shownRows.get(list) !== type) list.scrollTo(0);
+    this.shownRows.set(list, type);
+  }
+
   /** The last "16.2" list, while a list tab (not the arena or tower) is shown. */
   drawList(): void {
     const view = this.view;
     if (view === null || !this.isOpen || this._type === ARENA_RANK || this._type === TOWER_RANK) return;
     this.drawOwnHead();
-    this.currList!.array = this._rankList;
+    this.showRows(this.currList!, this._rankList, this._rankType);
     const own = RankType.ownLine(this._rankList, this._rankType);
     view.labRank.text = own.place;
     view.labVal.text = own.value;
@@ -250,7 +262,7 @@ export class RankManager extends ManagerBase {
       dwValue: Number(e.record ?? 0),
     }));
     this.drawOwnHead();
-    view.listRank.array = rows;
+    this.showRows(view.listRank, rows, TOWER_RANK);
     this.drawTop(rows.slice(0, 3));
     const own = rows.find((e) => e.szName !== '' && e.szName === LoginInfo.loginRole);
     view.labRank.text = own === undefined ? NOT_RANKED : String(own.rank);
@@ -266,7 +278,7 @@ export class RankManager extends ManagerBase {
       szName: String(e.name ?? ''),
     }));
     this.drawOwnHead();
-    view.listRank.array = rows;
+    this.showRows(view.listRank, rows, ARENA_RANK);
     this.drawTop(rows.slice(0, 3));
     const mine = (SysRef.arenaManager as ArenaSource | null)?.arenaInfo ?? null;
     const place = Number(mine?.rankindex ?? -1);

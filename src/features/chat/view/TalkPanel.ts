@@ -115,16 +115,18 @@ export class TalkPanel {
     const token = ++this.rebuild;
     this.building = true;
     this.view.imgGo2Latest.visible = false;
-    const source = records.slice(-MAX_ITEMS);
-    const built: Item[] = [];
+    // `records` is the live list: a line that arrives while the rebuild runs is taken up by it (the list
+    // it would be appended to is about to be emptied), and one dropped meanwhile is not shown.
+    const built = new Map<ChatRecord, Item>();
     const step = (): void => {
       if (token !== this.rebuild) {
-        for (const item of built) this.putItem(item);
+        for (const item of built.values()) this.putItem(item);
         return;
       }
       const began = now();
-      while (built.length < source.length) {
-        built.push(this.getMsgItem(source[built.length]!));
+      for (const record of records.slice(-MAX_ITEMS)) {
+        if (built.has(record)) continue;
+        built.set(record, this.getMsgItem(record));
         if (now() - began > SLICE_MS) {
           this.view.timer.afterFrames(1, this, step, null, false);
           return;
@@ -132,7 +134,10 @@ export class TalkPanel {
       }
       this.building = false;
       this.clearBox(this.view.boxMsg);
-      for (const item of built) this.view.boxMsg.addChild(item);
+      const shown = new Set(records.slice(-MAX_ITEMS));
+      for (const [record, item] of built)
+        if (shown.has(record)) this.view.boxMsg.addChild(item);
+        else this.putItem(item);
       this.scrollToEnd(this.view.pMsg);
       this.chat?.markShownRead();
     };
@@ -171,6 +176,8 @@ export class TalkPanel {
       this.scrollToEnd(view.pPMMsg);
       return;
     }
+    // A rebuild under way shows it with the rest.
+    if (this.building) return;
     const bar = view.pMsg.vScrollBar;
     const atEnd = bar.value >= bar.max - 1;
     this.appendTo(view.boxMsg, record);

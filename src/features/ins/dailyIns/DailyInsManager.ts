@@ -18,6 +18,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { UITools } from '../../../ui/tools/UITools';
 import type { DailyInsTab, DailyInsTabCell } from '../view/dailyIns/DailyInsTabCell';
 import type { DailyInsBox } from '../view/dailyIns/DailyInsBox';
 import type { fuben1UI } from '../view/dailyIns/fuben1UI';
@@ -213,6 +214,8 @@ export class DailyInsManager extends ManagerBase {
     tabs.selectHandler = (index: number) => this.selectTab(index);
     tabs.scrollBar.on('change', this, this.updateArrows);
     view.listIns.itemRender = cellOf(view.listIns.itemRender, DailyInsBox);
+    // The arrow of more difficulties below follows the list's scroll.
+    UITools.bindListScrollTip(view.listIns, view.imgArrow);
     view.listIns.renderHandler = (cell: UIComponent) => {
       (cell as DailyInsBox).onChoose = (row) => this.clickRow(row);
     };
@@ -280,7 +283,8 @@ export class DailyInsManager extends ManagerBase {
     view.listIns.array = this.rows;
     const at = this.rows.findIndex((r) => r.commend);
     if (at >= 0) view.listIns.scrollTo(at);
-    view.imgArrow.visible = this.rows.length > 0 && view.listIns.scrollBar.value < view.listIns.scrollBar.max;
+    const bar = view.listIns.scrollBar;
+    view.imgArrow.visible = this.rows.length > 0 && bar.value < bar.max;
     this.updateArrows();
   }
 
@@ -291,6 +295,13 @@ export class DailyInsManager extends ManagerBase {
     const bar = view.tabIns.scrollBar;
     view.imgArrowL.visible = bar.value > 0;
     view.imgArrowR.visible = bar.value < bar.max;
+    // Only the tabs in sight are drawn: the others' dots are read from the progress as it is now.
+    const level = MyLogicData.getLevel();
+    const cp = MyLogicData.getCP();
+    for (const tab of this._tabs) {
+      const kind = this._chlgTimes.get(tab.tpl.type);
+      tab.dot = kind !== undefined && kindDot(kind, this.progressOf(kind.type), level, cp);
+    }
     const start = view.tabIns.startIndex;
     view.imgTipPrev.visible = this._tabs.some((t, i) => i < start && t.dot);
     view.imgTipNext.visible = this._tabs.some((t, i) => i > start + VISIBLE_TABS - 1 && t.dot);
