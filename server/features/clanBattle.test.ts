@@ -46,7 +46,10 @@ describe('the clan-war module', () => {
     const none = inWorldPeer(server!, 'newbie01');
     none.request('31.42', q(4));
     expect(none.last('31.46').cantType).toBe(6);
+    const before = none.cmds().length;
     none.request('31.42', q(1));
+    expect(none.cmds().slice(before)).toEqual([]);
+    none.request('31.42', q(2));
     expect(none.last('2.6')).toMatchObject({ maincmd: 31, subcmd: 50, code: WarCode.CLAN });
   });
 

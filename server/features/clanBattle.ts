@@ -253,8 +253,10 @@ function query(session: GameSession, body: MessageRecord, server: ServerContext)
   const clan = clanOf(role, server);
   const kind = Number(body.eType ?? 0);
   if (clan === null) {
+    // The summary is asked for by every client on entering the game, so a player without a clan gets no
+    // answer to it rather than a refusal toast at each login.
     if (kind === 4) session.send(ClanBattleServerCmd.ENTER, { cantType: 6 });
-    else result(session, WarCode.CLAN);
+    else if (kind !== 1) result(session, WarCode.CLAN);
     return;
   }
   const state = stateOf(clan, server);

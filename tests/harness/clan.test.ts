@@ -1,6 +1,7 @@
 // The clan in the whole client: the state follows the server; the hall, joining, founding and the boss
 // play against the local server.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { ClanBossField } from '../../src/features/clan/boss/ClanBossField';
 import type { ClanBossManager } from '../../src/features/clan/boss/ClanBossManager';
@@ -16,9 +17,13 @@ import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
 
-afterEach(() => stopHarness());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopHarness();
+});
 
 describe('the clan state in the whole client', () => {
   it('holds the clan of a member and empties it, with the clan badge, when he leaves', async () => {
@@ -40,6 +45,22 @@ describe('the clan state in the whole client', () => {
       MyClanData.ClanPower,
       RDBinder.isOn(RDType.CLAN),
     ]).toEqual(['', 0, -1, false]);
+  });
+
+  it('tells a player without a clan nothing at login, though the clan-war summary is asked for', async () => {
+    const toasts: string[] = [];
+    const message = SendMsgTools.message.bind(SendMsgTools);
+    vi.spyOn(SendMsgTools, 'message').mockImplementation((text, ...rest) => {
+      toasts.push(String(text));
+      message(text, ...rest);
+    });
+    const h = await startHarness();
+    await h.logIn('hero99');
+    await h.waitForRequest('31.42', (b) => Number((b as { eType?: number }).eType) === 1);
+    await h.advance(3000);
+    expect(MyClanData.ClanName).toBe('');
+    expect(toasts).not.toContain('尚未加入帮派');
+    expect((SysRef.clanBattleManager as ClanBattleManager).sumInfo).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import type { LimitManager } from '../../src/features/activity/limit/LimitManage
 import { xianshimubiaoUI } from '../../src/features/activity/view/limit/xianshimubiaoUI';
 import type { ActEntranManager } from '../../src/features/funEntrance/ActEntranManager';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { LimitXQLottery } from '../../src/features/xqLottery/LimitXQLottery';
 import { SysRef } from '../../src/ui/SysRef';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
@@ -116,5 +117,24 @@ it('claims a met goal through its button: its items, the goal among the claimed,
   await h.pump(() => frame.afkRwd.goals[0]!.subID === 3, 'the goals again');
   expect([frame.afkRwd.goals.map((g) => g.subID), tabs()[0]!.dot]).toEqual([[3, 1, 2], false]);
   expect(held()).toEqual([before[0]! + 50, before[1]! + 2]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("hides the frame's countdown on a tab whose page counts down on its own, not the last tab's time", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  frame.openMe();
+  const view = await h.windowOf(frame);
+  await h.pump(() => view.labTime.text !== '', "the first tab's countdown on the frame");
+  const tabs = view.listTab.array as ActTabItem[];
+  // The treasure lottery (2074) counts down in its page; the idle rewards' week is not its time.
+  view.listTab.selectedIndex = tabs.findIndex((t) => t.tpl.subType === 72);
+  const page = frame.pageOf(2, 72) as LimitXQLottery;
+  await h.pump(() => page.isOpen && (page.view?.labTickAct.text ?? '') !== '', "the page's countdown");
+  await h.advance(1000);
+  expect(view.labTime.visible).toBe(false);
+  view.listTab.selectedIndex = 0;
+  await h.pump(() => view.labTime.visible && view.labTime.text !== '', 'the idle rewards time again');
   expect(h.client.entries('ERROR')).toEqual([]);
 });

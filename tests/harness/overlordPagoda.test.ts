@@ -7,6 +7,7 @@ import { OVERLORD } from '../../server/features/overlord';
 import { Point } from '../../src/engine/geom/Point';
 import { CardInfo } from '../../src/features/arena/CardInfo';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { Label } from '../../src/engine/ui/Label';
 import type { OverLordAssist } from '../../src/features/overlordPagoda/OverLordAssist';
 import { OverLordChlgPanel } from '../../src/features/overlordPagoda/OverLordChlgPanel';
 import { assistTimeText } from '../../src/features/overlordPagoda/view/OverLordAssistBox';
@@ -181,6 +182,28 @@ it('buys a higher star of an owned hero with its star-up display, refuses a seve
   expect(arrows()).toEqual([false, true]);
   shopView.listCard.scrollBar.value = shopView.listCard.scrollBar.max;
   expect(arrows()).toEqual([true, false]);
+});
+
+it("marks a wish hero beside its star, not over it, in the shop's lists", async () => {
+  const { h } = await loggedIn();
+  const shop = SysRef.overlordHeroShop as OverLordHeroShop;
+  const view = await h.openWindow(shop);
+  await h.pump(() => shop.offers.length === 4, 'the shop offers');
+  const pool = (SysRef.overlordHeroPool as unknown as { getCards(): { Star: number; Sign: number }[] })
+    .getCards()
+    .filter((c) => c.Star === 5);
+  if (!shop.isInWishArr(pool[0]!.Sign)) shop.setInSelectCard(pool[0] as never);
+  view.tabTask.selectedIndex = 1;
+  await h.advance(100);
+  const cell = view.listWish.getCell(0)!;
+  const mark = cell.getChildByName('imgWish') as Sprite;
+  const star = cell.getChildByName('labStar') as Label;
+  expect([mark.visible, star.text]).toEqual([true, '5星']);
+  // The star's text stands right-aligned in its label.
+  const text = { left: star.x + star.width - star.textWidth, right: star.x + star.width };
+  const markSpan = { left: mark.x, right: mark.x + mark.width };
+  const rowsMeet = mark.y < star.y + star.textHeight && star.y < mark.y + mark.height;
+  expect(rowsMeet && markSpan.left < text.right && text.left < markSpan.right).toBe(false);
 });
 
 it('sells at most fifteen, drops a hero both added and removed, and refuses unchanged or short line-ups', async () => {

@@ -509,6 +509,8 @@ export class ActFrameManager extends ManagerBase {
     const item = this.ActList?.array[index] as ActTabItem | undefined;
     this._man?.closeMe();
     this._man = null;
+    // The countdown belongs to the page that set it: a page that keeps its own shows none on the frame.
+    this.Time = 0;
     if (item === undefined) return;
     this._index = index;
     const row = item.tpl;
