@@ -4,6 +4,7 @@ import { LocalServer } from '../LocalServer';
 import { ManualClock } from '../ServerClock';
 import { memoryLog } from '../ServerLog';
 import { ADVENTURE } from './adventure';
+import { itemCount } from './bag';
 import { HERO, HeroCmd } from './hero';
 import { SummonCmd } from './summon';
 import { ACH_POINTS, MAIN_TASK, MainTaskCode, TASK } from './task';
@@ -74,6 +75,32 @@ describe('the task module', () => {
     const given = items();
     peer.request('9.11', body);
     expect([(peer.last('9.12') as Sync).infos[list]!.log, items()]).toEqual([log, given]);
+  });
+
+  it.each([
+    ['a reached task', '9.11', { theindex: 2 }, 701001, 5000],
+    ['a claimed daily task after an advert', '9.11', { theindex: 1, useggtime: true }, 701002, 20],
+    ['the reached daily chest', '9.13', { tasktype: 0 }, 701002, 20],
+    ['a reached achievement', '9.44', { nIndex: 1 }, 701002, 20],
+  ])('gives the rewards of %s once', (_n, cmd, body, item, count) => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const held = (): number => itemCount(s.world.roleOf('hero01', 1)!, item);
+    const before = held();
+    peer.request(cmd, body);
+    expect(held() - before).toBe(count);
+    peer.request(cmd, body);
+    expect(held() - before).toBe(count);
+  });
+
+  it("gives the rewards of the daily tasks the assistant's one tap claims", () => {
+    const s = started();
+    const peer = inWorldPeer(s, 'hero01');
+    const held = (): number => itemCount(s.world.roleOf('hero01', 1)!, 701001);
+    const before = held();
+    // Task 2 is reached: 701001_5000.
+    peer.request('2.155', { nFuncId: 101, bAll: false, nVal: 1 });
+    expect(held() - before).toBe(5000);
   });
 
   it('claims the reached chests of a list by their bits, weekly from bit 4', () => {

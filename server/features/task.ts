@@ -74,11 +74,15 @@ function tasks(): TaskRow[] {
   }));
 }
 
-function chests(list: number): { liveless: number }[] {
+function chests(list: number): { index: number; liveless: number; rwd: string }[] {
   return readTable('mydb_meirijiangli_tbl')
     .filter((r) => cellNumber(r, '任务类型') === list)
     .sort((a, b) => cellNumber(a, 'Index') - cellNumber(b, 'Index'))
-    .map((r) => ({ liveless: cellNumber(r, '活跃值') }));
+    .map((r) => ({
+      index: cellNumber(r, 'Index'),
+      liveless: cellNumber(r, '活跃值'),
+      rwd: r.get('奖励道具') ?? '',
+    }));
 }
 
 const adAllowance = (): number => globalOf(AD_ALLOWANCE_ROW);
@@ -166,7 +170,10 @@ function submit(session: GameSession, body: MessageRecord, server: ServerContext
     }
   } else if (row !== undefined) {
     const list = state.lists[row.list as 0 | 1];
-    if (body.useggtime === true) {
+    const rewards = stakesOf(row.rwd, 'item');
+    if (rewards === null) missingCost(server, session, `task ${index}`);
+    else if (body.useggtime === true) {
+      // The advert's second claim gives the task's rewards again (the doubling), without more points.
       if (
         row.list === 0 &&
         list.log.includes(index) &&
@@ -175,11 +182,13 @@ function submit(session: GameSession, body: MessageRecord, server: ServerContext
       ) {
         list.gglog.push(index);
         state.ggtimeused++;
+        give(session, rewards);
         granted = true;
       }
     } else if (!list.log.includes(index) && (list.progress.get(row.type) ?? 0) >= row.need) {
       list.log.push(index);
       list.point += row.liveless;
+      give(session, rewards);
       granted = true;
     }
   }
@@ -199,8 +208,14 @@ export function claimAllDaily(session: GameSession, server: ServerContext, compl
   for (const row of tasks().filter((t) => t.list === 0 && !list.log.includes(t.index))) {
     if (complete) list.progress.set(row.type, Math.max(list.progress.get(row.type) ?? 0, row.need));
     if ((list.progress.get(row.type) ?? 0) < row.need) continue;
+    const rewards = stakesOf(row.rwd, 'item');
+    if (rewards === null) {
+      missingCost(server, session, `task ${row.index}`);
+      continue;
+    }
     list.log.push(row.index);
     list.point += row.liveless;
+    give(session, rewards);
     claimed++;
   }
   if (claimed > 0) {
@@ -218,7 +233,11 @@ function claimChests(session: GameSession, body: MessageRecord, server: ServerCo
     const list = state.lists[kind];
     chests(kind).forEach((c, i) => {
       const bit = 1 << (kind === 0 ? i : i + WEEK_CHEST_BIT);
-      if ((list.prize & bit) === 0 && list.point >= c.liveless) list.prize |= bit;
+      if ((list.prize & bit) !== 0 || list.point < c.liveless) return;
+      const items = stakesOf(c.rwd, 'item');
+      if (items === null) return missingCost(server, session, `task chest ${c.index}`);
+      list.prize |= bit;
+      give(session, items);
     });
     server.world.save();
   }
@@ -252,9 +271,18 @@ function claimAch(session: GameSession, body: MessageRecord, server: ServerConte
   const index = Number(body.nIndex);
   const row = readTable('mydb_chengjiu_tbl').find((r) => cellNumber(r, '索引') === index);
   const ach = state.ach.get(index);
-  if (row !== undefined && ach !== undefined && ach.nLog === 0 && ach.nVal >= cellNumber(row, '完成次数')) {
+  const items = row === undefined ? null : stakesOf(row.get('奖励') ?? '', 'item');
+  if (row !== undefined && items === null) missingCost(server, session, `achievement ${index}`);
+  else if (
+    row !== undefined &&
+    items !== null &&
+    ach !== undefined &&
+    ach.nLog === 0 &&
+    ach.nVal >= cellNumber(row, '完成次数')
+  ) {
     ach.nLog = 1;
     state.achPoint += ACH_POINTS;
+    give(session, items);
     server.world.save();
     session.send(TaskServerCmd.SYNC, syncOf(state));
   } else server.log('warn', `${session.label}: achievement ${index} not claimed`);

@@ -194,6 +194,23 @@ describe('the hero card pass', () => {
     expect(sentOf('13.61')).toEqual([{ nType: 5 }]);
   });
 
+  it('scrolls its rows toward a reached row whose free bit is open, with or without a free reward', async () => {
+    const card = pass(3);
+    // Rows 1, 2 and 4 have their free rewards claimed; row 3 has none and the pass is not bought.
+    tell(card, '13.39', { info: [state(5, { nawardfreelog: 0b01011 })] });
+    c.data.wealth.sv(45, 450);
+    expect(card.openMe()).toBe(true);
+    for (let i = 0; i < 8 && !card.isOpen; i++) c.env.frame();
+    await vi.waitFor(() => expect(card.view?.listRwd.length).toBe(5));
+    const list = card.view!.listRwd;
+    const to = vi.spyOn(list, 'scrollTo');
+    card.showTab(0);
+    // Row 3 seen; the first row beyond the points is row 5, two rows before it is row 3.
+    expect(to).toHaveBeenLastCalledWith(2);
+    card.closeMe();
+    Engine.timer.clearAll(card);
+  });
+
   it('draws its page with the edition, the purchase and the rows', async () => {
     const card = pass(3);
     tell(card, '13.39', { info: [state(5, { npay: 1 })] });

@@ -450,7 +450,9 @@ export class CardRewardManager extends ManagerBase {
 
   private scroll(): void {
     const view = this.view;
-    if (view !== null) view.listRwd.scrollTo(scrollIndex(this.rows, this.points, false));
+    // The scroll looks at the free bit alone, as the hub does: a reached row of an unbought pass without a
+    // free reward still offers the purchase.
+    if (view !== null) view.listRwd.scrollTo(scrollIndex(this.rows, this.points, true));
   }
 
   protected override mouse_click(event: Event): void {

@@ -177,6 +177,18 @@ describe('the time-limited passes', () => {
   });
 });
 
+describe('the time-limited pass page', () => {
+  it('shows its activity picture from the common pictures once "28.20" names the sub-activity', () => {
+    const [first] = passes();
+    expect(first.openMe()).toBe(true);
+    for (let i = 0; i < 6 && !first.isOpen; i++) c.env.frame();
+    tell(first, '28.20', { mainid: 8, infos: [{ isopen: 1, hasdot: 0, subid: 801 }] });
+    const bg = first.view!.imgBg;
+    expect([bg.resType, bg.resID]).toEqual(['uiCommon', 'bg_xszl.jpg']);
+    first.closeMe();
+  });
+});
+
 describe('a task row', () => {
   it.each([
     [false, false, '前往', true, 'sbtn_blue.png'],

@@ -311,7 +311,11 @@ export class TimeZLManager extends ActFrameManager {
     if (subid === undefined) return;
     const view = this.view;
     const row = this.rowOf(subid);
-    if (view !== null && row !== null) view.imgBg.resID = row.picRes;
+    if (view !== null && row !== null) {
+      // The activity's picture is a common picture, not one of the base UI images the scene starts with.
+      view.imgBg.resType = 'uiCommon';
+      view.imgBg.resID = row.picRes;
+    }
     this.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, { mainid: this.actType, subid });
   }
 

@@ -12,11 +12,11 @@ import { installTables, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
-import type { Button } from '../../engine/ui/Button';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { TplBase } from '../../resource/TplBase';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { SysRef } from '../../ui/SysRef';
+import { RDBinder } from '../../ui/tools/RDBinder';
 import type { FundControl, LimitShopControl } from '../../ui/sysRefEntries';
 import { ActivityMainTpl } from '../activity/exports';
 import { BtnPosTpl } from '../funEntrance/BtnPosTpl';
@@ -263,17 +263,20 @@ describe('the welfare hall', () => {
     expect([fundTags, view.boxFund.visible]).toEqual([['fund0'], true]);
   });
 
-  it('lights the side dots for badged tabs out of sight', () => {
+  it('lights the side dots for badged tabs out of sight, by their badges and not their labels', () => {
     const man = hall();
     open(man);
     const view = man.view!;
-    const items = view.tabWelfare.items;
-    for (const b of items) ((b as Button).getChildAt(0) as unknown as { visible: boolean }).visible = false;
-    ((items.at(-2) as Button).getChildAt(0) as unknown as { visible: boolean }).visible = true;
+    // The month-card fund badges show at build until their next change.
+    for (const id of [369, 370]) RDBinder.sendTip(man, id, false);
+    view.pTab.scrollTo(0);
+    man.checkScrollHints();
+    expect([view.imgTipLeft.visible, view.imgTipRight.visible]).toEqual([false, false]);
+    RDBinder.sendTip(man, 1103, true);
     man.checkScrollHints();
     expect([view.imgTipLeft.visible, view.imgTipRight.visible]).toEqual([false, true]);
     view.pTab.scrollTo(view.pTab.hScrollBar.max);
-    ((items[0] as Button).getChildAt(0) as unknown as { visible: boolean }).visible = true;
+    RDBinder.sendTip(man, 1101, true);
     man.checkScrollHints();
     expect(view.imgTipLeft.visible).toBe(true);
   });

@@ -78,6 +78,8 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
   static readonly BADGE = 1100;
   private readonly tabs = new Map<number, TabBinding>();
   private readonly fundShow = new Map<number, { show: boolean }>();
+  /** Each tab button's badge image; a button's own label comes before it among its children. */
+  private readonly badges = new Map<Button, Sprite>();
   /** Buttons of tabs whose function is locked wait here, off the stage. */
   private readonly holder = new Sprite();
   private tag = '';
@@ -174,12 +176,16 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
     if (LoginInfo.varsiontype === RESTRICTED_EDITION) {
       RDBinder.bindRD(view.imgTipSign, 1101);
       this.bindTab(0, 42, view.btnSignin);
+      this.badges.set(view.btnSignin, view.imgTipSign);
     } else {
       for (const id of BADGE_ORDER) {
         const row = FIXED_TABS.find((t) => t[5] === id)!;
         RDBinder.bindRD(view[row[4]!], id);
       }
-      for (const [id, , btn, funid] of FIXED_TABS) this.bindTab(id, funid, view[btn]);
+      for (const [id, , btn, funid, img] of FIXED_TABS) {
+        this.bindTab(id, funid, view[btn]);
+        if (img !== null) this.badges.set(view[btn], view[img]);
+      }
       this.buildFundTabs();
     }
     bar.selectHandler = (index: number) => this.onWelfareSelect(index);
@@ -206,6 +212,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
       badge.setPosition(98, 24);
       btn.addChild(badge);
       RDBinder.bindRD(badge, `${RDType.FUND}${n + 1}`);
+      this.badges.set(btn, badge);
       const select = new Box();
       select.name = 'selectBox';
       select.setPosition(68, 70);
@@ -364,8 +371,7 @@ export class WelfareManager extends ActTabFrame implements WelfareControl {
     view.imgTipLeft.visible = false;
     view.imgTipRight.visible = false;
     for (const btn of view.tabWelfare.items) {
-      const badge = btn.numChildren > 0 ? btn.getChildAt(0) : null;
-      if (!(badge instanceof Sprite) || !badge.visible) continue;
+      if (this.badges.get(btn)?.visible !== true) continue;
       if (value > btn.x + btn.width) view.imgTipLeft.visible = true;
       else if (value + 4 * WID < btn.x) view.imgTipRight.visible = true;
       if (view.imgTipLeft.visible && view.imgTipRight.visible) break;

@@ -122,6 +122,28 @@ describe('month-card funds', () => {
     expect([lux.anchorX, lux.anchorY, lux.x, lux.y]).toEqual([1, 1, 323, 871]);
   });
 
+  it('shows each day’s own count in a cell the list hands on to another day of the same item', () => {
+    const page = IndulgenceManager.getMe();
+    SysRef.monCardManager = { cardActed: true } as never;
+    tell(page, '28.90', fundSync(1, 0));
+    page.openMe();
+    env.frame();
+    const list = page.view!.listRwd;
+    list.scrollTo(page.days.length - 1);
+    env.frame();
+    const shown = list.cells
+      .filter((cell) => cell.visible)
+      .map((cell) => {
+        const day = cell.dataSource as { item: { dwCount: number } };
+        const icon = (cell.getChildByName('ctn') as Sprite).getChildAt(0) as unknown as {
+          info: { dwCount: number };
+        };
+        return [icon.info.dwCount, day.item.dwCount];
+      });
+    expect(shown.length).toBeGreaterThan(0);
+    for (const [icon, day] of shown) expect(icon).toBe(day);
+  });
+
   it('toasts each refusal code, redraws on success, and ignores the other kind', () => {
     const page = IndulgenceManager.getMe();
     for (const code of [0, 1, 2, 3, 4]) tell(page, '28.89', { type: 1, errcode: code });

@@ -40,9 +40,12 @@ export class IndulgenceCell extends Box {
     const ctn = child<Box>('ctn');
     if (ctn === null) return;
     ctn.gray = entry.hasGet;
-    if (this.icon === null || this.icon.info?.dwBaseId !== entry.item.dwBaseId) {
+    const item = QueryTools.readItemTemplate({ i64Id: '0', ...entry.item });
+    // A cell handed on to another day of the same item keeps its icon but shows that day's count.
+    if (this.icon !== null && this.icon.info?.dwBaseId === entry.item.dwBaseId) this.icon.info = item;
+    else {
       UITools.removeIcon(ctn);
-      this.icon = new IconGrid(QueryTools.readItemTemplate({ i64Id: '0', ...entry.item }), ICON, ICON);
+      this.icon = new IconGrid(item, ICON, ICON);
       UITools.addIcon(ctn, this.icon);
     }
     // The icon shows its tip until the day can be claimed; then the tap reaches the cell.
