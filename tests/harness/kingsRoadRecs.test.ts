@@ -102,8 +102,11 @@ it('records, a detail, the season record, tier rewards and the top players open 
   const rwd = (await h.windowOf(code.KRLevRwdPanel.getMe())) as chaofanduanwei4UI;
   // First-reach rewards: tiers 5, 4 and 2 (1 and 3 have none), highest first.
   expect(rwd.listTier.array.map((t) => (t as { id: number }).id)).toEqual([5, 4, 2]);
+  // Three tiers fit the list; five do not, and the arrow says that more lie below.
+  expect(rwd.imgArrow.visible).toBe(false);
   rwd.tab.selectedIndex = 1;
   expect([rwd.listTier.array.length, rwd.boxMine.visible, rwd.listMine.array.length]).toEqual([5, true, 1]);
+  expect(rwd.imgArrow.visible).toBe(true);
   code.KRLevRwdPanel.getMe().closeMe();
   await h.advance(1000);
 
