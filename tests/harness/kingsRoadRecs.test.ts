@@ -83,6 +83,8 @@ it('records, a detail, the season record, tier rewards and the top players open 
   // Left slots show positions 4 1 3 0 5 2: heroes at 0, 1, 2 fill slots 3, 1 and 5; position −1 none.
   const texts = h.texts(detail.listFight);
   expect(texts.filter((t) => t === 'Lv.30').length).toBe(6);
+  // The power is written whole.
+  expect(texts).toContain('战力：50000');
   KRChlgRcdDetailPanel.getMe().closeMe();
   code.KRChlgRcdPanel.getMe().closeMe();
   await h.advance(1000);
