@@ -100,6 +100,9 @@ it('matches a robot, challenges it and plays its three battles back to back, the
     '62级',
     '白银',
   ]);
+  // The seconds left before the challenge goes by itself, as the countdown's two-digit seconds.
+  await h.advance(52_000);
+  expect(view.time.text).toMatch(/^0\d$/);
   h.tap(view.btnok);
   await h.waitFor('32.7');
   const field = JZJCTFight.getMe();

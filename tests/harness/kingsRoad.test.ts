@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { KingsRoadManager } from '../../src/features/crossServer/kingsRoad/KingsRoadManager';
 import type { chaofanduanweiUI } from '../../src/features/crossServer/kingsRoad/view/chaofanduanweiUI';
+import { ROLE } from '../../server/features/role';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -71,4 +72,15 @@ it("plays the new season once: last season's tier fades out, then the current on
   await h.pump(() => h.heard('31.72').length >= 2, 'the second summary');
   expect([view.labTier.text, box.scaleX, box.alpha]).toEqual(['白银', 1, 1]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('stays shut below its level, with the unlock rule of the function as the toast', async () => {
+  const h = await startHarness();
+  ROLE.of(h.server.world.roleOf('hero01', 1)!).base.dwLevel = 5;
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  await h.logIn('hero01');
+  GameAction.doAction(302);
+  await h.pump(() => toasts.length > 0, 'the refusal');
+  expect([toasts, SysRef.krManager?.isOpen ?? false]).toEqual([['王者之路10级开启'], false]);
 });

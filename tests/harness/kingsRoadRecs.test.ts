@@ -83,6 +83,8 @@ it('records, a detail, the season record, tier rewards and the top players open 
   // Left slots show positions 4 1 3 0 5 2: heroes at 0, 1, 2 fill slots 3, 1 and 5; position −1 none.
   const texts = h.texts(detail.listFight);
   expect(texts.filter((t) => t === 'Lv.30').length).toBe(6);
+  // The power is written whole.
+  expect(texts).toContain('战力：50000');
   KRChlgRcdDetailPanel.getMe().closeMe();
   code.KRChlgRcdPanel.getMe().closeMe();
   await h.advance(1000);
@@ -102,8 +104,11 @@ it('records, a detail, the season record, tier rewards and the top players open 
   const rwd = (await h.windowOf(code.KRLevRwdPanel.getMe())) as chaofanduanwei4UI;
   // First-reach rewards: tiers 5, 4 and 2 (1 and 3 have none), highest first.
   expect(rwd.listTier.array.map((t) => (t as { id: number }).id)).toEqual([5, 4, 2]);
+  // Three tiers fit the list; five do not, and the arrow says that more lie below.
+  expect(rwd.imgArrow.visible).toBe(false);
   rwd.tab.selectedIndex = 1;
   expect([rwd.listTier.array.length, rwd.boxMine.visible, rwd.listMine.array.length]).toEqual([5, true, 1]);
+  expect(rwd.imgArrow.visible).toBe(true);
   code.KRLevRwdPanel.getMe().closeMe();
   await h.advance(1000);
 

@@ -482,11 +482,6 @@ export class CountryWarManager extends ManagerBase implements WarMap {
       const slot = (view as unknown as Record<string, Sprite | undefined>)[`boxCity${i}`];
       if (slot !== undefined) slot.visible = false;
     }
-    // Slots without a city stay empty.
-    for (let i = 0; i < CITY_SLOTS; i++) {
-      const slot = (view as unknown as Record<string, Sprite | undefined>)[`boxCity${i}`];
-      if (slot !== undefined) slot.visible = false;
-    }
     for (const c of this._data?.countrys ?? []) {
       const camp = num(c.camp);
       const mine = camp === this.myCamp || this.isAlly(camp);

@@ -27,10 +27,11 @@ describe('the popularity bar', () => {
 });
 
 describe('the own reward', () => {
-  // The sample's bands: 4 is place 4 alone, 8 places 5 to 8.
+  // A row's index is the first place of its band: 4 pays places 4 to 7, 8 pays place 8 alone.
   const rows = [1, 2, 3, 4, 8].map((index) => ({ index }));
   it.each([
-    [5, 8],
+    [5, 4],
+    [7, 4],
     [8, 8],
     [1, 1],
     [3, 3],

@@ -100,12 +100,19 @@ export function ownRank(
 }
 
 /**
- * The reward row of a place: the first row, in order, whose `index` (the last place of its band, as the
- * rows' texts "第5-8名" at 8 say) the place does not pass. Null for place 0 or past the last row.
+ * The reward row of a place, the rows walked in order: a row whose `index` (the first place of its band) is
+ * the place ends the walk; a row below the place whose next row reaches it is taken and the walk goes on.
+ * Null for place 0 or past the last row.
  */
 export function rewardRowOf<T extends { index: number }>(rows: readonly T[], rank: number): T | null {
   if (rank <= 0) return null;
-  return rows.find((row) => row.index >= rank) ?? null;
+  let taken: T | null = null;
+  for (const [i, row] of rows.entries()) {
+    if (row.index === rank) return row;
+    const next = rows[i + 1];
+    if (row.index < rank && next !== undefined && next.index >= rank) taken = row;
+  }
+  return taken;
 }
 
 /** A reward row's items: `showRwd` ("|" and "_") when not empty, else `rwd` (";" and ","). */

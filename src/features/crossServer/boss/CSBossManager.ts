@@ -197,10 +197,8 @@ export class CSBossManager extends ManagerBase {
 
   override openMe(): boolean {
     if (this.field.openByCombating()) return false;
-    if (!(SysRef.funcopenManager?.sysAvailable(CS_BOSS_FUNC) ?? true)) {
-      SendMsgTools.message('功能尚未开启');
-      return false;
-    }
+    // The unlock service toasts its own rule (the level or the day it opens at).
+    if (!(SysRef.funcopenManager?.panelCanOpen(CS_BOSS_FUNC) ?? true)) return false;
     return super.openMe();
   }
 

@@ -17,6 +17,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import { RDType } from '../../../ui/tools/RDType';
 import { ZelRender } from '../../../ui/ZelRender';
+import { installWidgets } from '../../../ui/widgets/widgetKit';
 import { PartnerPanel } from '../../obs/view/PartnerPanel';
 import { CS_ARENA_TIP, CSArenaManager } from './CSArenaManager';
 import { CSArenaObsTip } from './view/CSArenaObsTip';
@@ -246,6 +247,17 @@ describe('the prize cards', () => {
     for (let i = 0; i < 6; i++) env.frame();
     tap(view.btnDone);
     expect(queries(5)).toHaveLength(1);
+  });
+
+  it("shows each card's item in its icon box, and a claimed card grey", () => {
+    installWidgets();
+    const view = panel();
+    env.frame();
+    tell(man, '31.13', cards(2));
+    env.frame();
+    const boxes = view.listRoll.cells.slice(0, 3) as RollBox[];
+    for (const box of boxes) expect((box.getChildByName('ctn') as Sprite).children).toHaveLength(1);
+    expect(boxes.map((b) => (b.filters ?? []).length > 0)).toEqual([false, true, false]);
   });
 
   it('claims card 2 after its flip, and a later close sends nothing more', () => {

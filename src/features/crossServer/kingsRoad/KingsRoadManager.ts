@@ -259,10 +259,8 @@ export class KingsRoadManager extends ManagerBase {
   }
 
   override openMe(): boolean {
-    if (!(SysRef.funcopenManager?.sysAvailable(KR_FUNC) ?? false)) {
-      SendMsgTools.message('功能尚未开启');
-      return false;
-    }
+    // The unlock service toasts its own rule (the level or the day it opens at).
+    if (!(SysRef.funcopenManager?.panelCanOpen(KR_FUNC) ?? false)) return false;
     // A kings-road battle under way comes back instead.
     if ((SysRef.krField as KRField | null)?.openByCombating() === true) return false;
     return super.openMe();

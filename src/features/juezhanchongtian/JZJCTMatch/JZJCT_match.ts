@@ -204,7 +204,7 @@ export class JZJCT_match extends ManagerBase {
     view.listone.itemRender = (view.listone.itemRender as LayoutTemplate).copy(TeamRowCell);
     view.listtwo.itemRender = (view.listtwo.itemRender as LayoutTemplate).copy(TeamRowCell);
     view.imglist.itemRender = (view.imglist.itemRender as LayoutTemplate).copy(SilhouetteCell);
-    this._timer.timerListener = (left) => this.loop(Number(left));
+    this._timer.timerListener = (left, text) => this.loop(Number(left), text);
   }
 
   protected override afterOpen(): void {
@@ -284,7 +284,7 @@ export class JZJCT_match extends ManagerBase {
   }
 
   /** The countdown: the search's end, or the seconds left before the challenge goes by itself. */
-  loop(left: number): void {
+  loop(left: number, text: string): void {
     const view = this.view;
     if (this.btnstate === 1) {
       if (left > 0) return;
@@ -294,7 +294,7 @@ export class JZJCT_match extends ManagerBase {
     }
     if (this.btnstate !== 2 || view === null) return;
     if (left > 0) {
-      view.time.text = String(Math.ceil(left / 1000));
+      view.time.text = text;
       return;
     }
     this._timer.stopCount();

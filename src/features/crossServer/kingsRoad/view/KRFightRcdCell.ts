@@ -4,7 +4,6 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import { SysRef } from '../../../../ui/SysRef';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
-import { StrTools } from '../../../../ui/tools/StrTools';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
 import { heroesBySlot } from '../krRules';
 import { drawSlot } from '../krSlots';
@@ -30,7 +29,7 @@ export class KRFightRcdPlayerCell {
     formation: unknown[] | null,
   ): void {
     setImg(box, 'imgRet', won ? WIN_IMG : LOSE_IMG);
-    setLabel(box, 'labPower', `战力：${StrTools.getCurrencyStr(player?.fightscore ?? 0)}`);
+    setLabel(box, 'labPower', `战力：${String(player?.fightscore ?? 0)}`);
     for (const n of ['imgHpBar', 'labHp']) {
       const c = child<Box>(box, n);
       if (c !== null) c.visible = false;

@@ -1,4 +1,4 @@
-import type { Event } from '../../../../engine/Event';
+import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { List } from '../../../../engine/ui/List';
 import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
@@ -68,6 +68,7 @@ export class KRLevRwdPanel extends ManagerBase {
     const view = this.view!;
     view.listTier.itemRender = (view.listTier.itemRender as LayoutTemplate).copy(KRLevRwdCell);
     this._tiers = [...TplTable.getTbl<KRLevTpl>(KRLevTpl.TABLE).getAllList()].sort((a, b) => a.id - b.id);
+    UITools.bindListScrollTip(view.listTier, view.imgArrow);
     view.tab.selectHandler = (i: number) => this.selectTab(i);
     view.tab.selectedIndex = FIRST_TAB;
     this.selectTab(FIRST_TAB);
@@ -78,6 +79,8 @@ export class KRLevRwdPanel extends ManagerBase {
     if (view === null || i < 0) return;
     this._type = i;
     view.listTier.array = rewardTiers(this._tiers, (t) => tabRewards(i, t));
+    // A new range moves no value: the arrow is told of it.
+    view.listTier.scrollBar.emit(Event.CHANGE, view.listTier.scrollBar.value);
     const season = i !== FIRST_TAB;
     view.boxMine.visible = season;
     view.labMail.visible = season;
@@ -89,7 +92,6 @@ export class KRLevRwdPanel extends ManagerBase {
     const tier = kr()?.levTpl ?? null;
     view.labCurTier.text = tier?.name ?? '';
     fillRewards(view.listMine, tier?.seasonRwd ?? []);
-    UITools.bindListScrollTip(view.listTier, null);
   }
 
   protected override mouse_click(event: Event): void {

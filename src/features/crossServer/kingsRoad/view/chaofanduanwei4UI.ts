@@ -18,4 +18,5 @@ export class chaofanduanwei4UI extends SceneView {
   listMine!: List;
   labMail!: Label;
   listTier!: List;
+  imgArrow!: EditorImg;
 }

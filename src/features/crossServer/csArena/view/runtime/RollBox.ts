@@ -4,6 +4,8 @@ import { Box } from '../../../../../engine/ui/Box';
 import { Tween } from '../../../../../engine/tween/Tween';
 import { itemOf } from '../../../../../combat/stage/stageItems';
 import { SysRef } from '../../../../../ui/SysRef';
+import { MyFilters } from '../../../../../ui/tools/MyFilters';
+import { UITools } from '../../../../../ui/tools/UITools';
 import { CSArenaCmd, CSArenaQueryType } from '../../CSArenaCmd';
 import type { RollCard } from '../../csArenaTypes';
 import { part, setShown, setText } from './cellParts';
@@ -13,8 +15,9 @@ export const FLIP_MS = 300;
 const FLIPPED = ['bg', 'name', 'ctn'];
 
 /**
- * A prize card (children `bg`, `name`, `ctn`, `iMask`, `done`, `got`): face down while nothing of the result
- * is claimed; the first touch flips it (300 + 300 ms) and claims it after the flip, later touches buy it.
+ * A prize card (children `bg`, `name`, `ctn` holding the item's icon, `iMask`, `done`, `got`; grey once
+ * claimed): face down while nothing of the result is claimed; the first touch flips it (300 + 300 ms) and
+ * claims it after the flip, later touches buy it.
  */
 export class RollBox extends Box {
   private card: RollCard | null = null;
@@ -43,7 +46,10 @@ export class RollBox extends Box {
     setShown(this, 'done', card.state !== 0 && !card.got);
     setShown(this, 'got', card.got);
     setShown(this, 'iMask', card.state === 0);
-    this.alpha = card.got ? 0.6 : 1;
+    const ctn = part(this, 'ctn');
+    if (ctn !== null) UITools.fillIcon2Ctn(card.dwBaseId, ctn, card.dwCount);
+    if (card.got) MyFilters.setGreyMatrix(this);
+    else this.filters = null;
   }
 
   private onTouch(event: Event): void {
