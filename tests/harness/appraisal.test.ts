@@ -76,3 +76,36 @@ it('asks before a one-key appraisal spends its yuanbao, and refuses it without t
   await h.pump(() => CoinType.getCoinNum(2) === 120, 'the one-key price paid');
   expect(sent()).toBe(1);
 });
+
+it('plays the unchanged-stone mark only after a further cut that left the stone as it was', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('appraisal', 'stones', 'hero01', { stones: 1 });
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  await h.pump(() => man.stones === 1, 'the appraisal with a stone');
+  man.IsTips = true;
+  const step = async (press: () => void): Promise<void> => {
+    press();
+    // Every step is answered with its result, then the state naming the same stone.
+    await h.waitFor('3.155');
+    await h.advance(100);
+  };
+  await step(() => {
+    h.tap(view.btnPutin);
+    h.tap(view.btnOper);
+  });
+  const first = man._currentStone;
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBeLessThan(4);
+  expect(view.ycbb.visible).toBe(false);
+
+  // The local server raises the stone on every second further cut.
+  await step(() => h.tap(view.btn10));
+  expect([man._currentStone, view.ycbb.visible]).toEqual([first, true]);
+  await h.advance(2500);
+  expect(view.ycbb.visible).toBe(false);
+  await step(() => h.tap(view.btn10));
+  expect([man._currentStone, view.ycbb.visible]).toEqual([first + 1, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

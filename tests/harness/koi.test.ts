@@ -57,3 +57,37 @@ it('shows the day, the places still to open and the winners, and previews a pack
   expect(koi.isOpen).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('shows the more-below arrow of the winners and the prizes only while their days can scroll further', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const koi = SysRef.koiManager as KoiManager;
+  const view = await h.openWindow(koi);
+  await h.pump(() => koi._totalBuy > 0, 'the draw state');
+  const scrolled = async (w: {
+    listRound?: { scrollBar: { value: number; max: number } };
+    listRounds?: { scrollBar: { value: number; max: number } };
+    imgArrow: Sprite;
+  }): Promise<boolean[]> => {
+    const bar = (w.listRound ?? w.listRounds)!.scrollBar;
+    const seen = [bar.max > 0, w.imgArrow.visible];
+    bar.value = bar.max;
+    await h.advance(300);
+    seen.push(w.imgArrow.visible);
+    bar.value = 0;
+    await h.advance(300);
+    return [...seen, w.imgArrow.visible];
+  };
+
+  h.tap(view.lotteryNames);
+  const names = await h.windowOf(KoiLotteryNames.getMe());
+  await h.pump(() => KoiLotteryNames.getMe()._reply !== null, 'the winners');
+  expect(await scrolled(names)).toEqual([true, true, false, true]);
+  h.tap(names.btnClose);
+  await h.advance(500);
+
+  h.tap(view.imgWatchReward);
+  const prizes = await h.windowOf(KoiWatchRewards.getMe());
+  expect(await scrolled(prizes)).toEqual([true, true, false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});

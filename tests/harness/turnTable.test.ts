@@ -6,6 +6,7 @@ import { startHarness, stopHarness } from './gameHarness';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
+import { TURN_TABLE } from '../../server/features/turnTable';
 
 afterEach(stopHarness);
 
@@ -37,5 +38,21 @@ it('shows the rewards of a single draw after the spin and those of fifteen at on
   expect([tickets(), panel.isOpen, wheel._isTurn]).toEqual([4, true, false]);
   await h.windowOf(panel);
   expect(panel.againLabel).not.toBe('');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('draws the slots the server marks as limited grey', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('bag', 'give', 'hero01', { baseId: TICKET, count: 1 });
+  const wheel = TurnTableManager.getMe();
+  const view = await h.openWindow(wheel);
+  await h.pump(() => !wheel._isPlaying && wheel._icon.every((i) => i !== null), 'the prizes popped in');
+  expect(wheel._icon.map((i) => i!.gray)).toEqual(new Array(8).fill(false));
+  // Slots 2 and 5 are spent: the wheel the draw sends back marks them limited.
+  TURN_TABLE.of(h.server.world.roleOf('hero01', 1)!).wheels[0]!.spent = [2, 5];
+  h.tap(view.btn1);
+  await h.windowOf(ItemGetPanel.getMe());
+  expect(wheel._icon.map((i) => i!.gray)).toEqual([false, false, true, false, false, true, false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -424,25 +424,26 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
   /**
    * A reply: the state (kind 0) names the stone shown; a cut's result (kinds 1 and 3) names the stone with
    * code 0, else goes through the code table; an exchange (kind 2) goes through the code table, whose code
-   * 0 ends the stone.
+   * 0 ends the stone. Only a cut's result tells that a cut left the stone as it was: the state that
+   * follows every step names the same stone and plays no mark.
    */
   refreshAppraisalData(kind: number, body: AppraisalReply | null): void {
     if (body === null) return;
     this.ensureTables();
     const code = Number(body.thecode ?? 0);
-    if (kind === 0) this.refreshStone(Number(body.stoneid ?? 0));
+    if (kind === 0) this.refreshStone(Number(body.stoneid ?? 0), false);
     else if (kind === 2 || code !== 0) this.switchErrorCode(code);
     else this.refreshStone(Number(body.stoneid ?? 0));
   }
 
-  /** The stone named by a reply; the unchanged-stone mark when a cut left it as it was. */
-  refreshStone(id: number): void {
+  /** The stone named by a reply; with `mark`, the unchanged-stone mark when a cut left it as it was. */
+  refreshStone(id: number, mark = true): void {
     const rec = this.appraisalTpl.find((t) => t.id === id);
     if (rec !== undefined) this._selType = rec.type;
     const top = this._appraisalObj.get(this._selType)?.at(-1);
     const view = this.view;
-    if (this._currentStone === id && top !== undefined && id !== top.id && view !== null && !this.markPlaying)
-      this.playMark();
+    const unchanged = this._currentStone === id && top !== undefined && id !== top.id;
+    if (mark && unchanged && view !== null && !this.markPlaying) this.playMark();
     this._currentStone = id;
     this._isAppraisal = this._isPutin = id !== 0;
     const current = id !== 0 ? this.appraisalTpl[id - 1] : undefined;

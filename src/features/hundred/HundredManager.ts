@@ -120,6 +120,7 @@ export class HundredManager extends ManagerBase {
     const dayDot = this.dayList.some((r) => r.received === 0);
     const heroDot = this.heroList.some((r) => r.received === 0);
     RDBinder.sendTip(this, HUNDRED_DOT, dayDot || heroDot);
+    this.startCountdown();
     const view = this.view;
     if (view === null || !this.isOpen) return;
     if (this.is_activition) {
@@ -129,16 +130,6 @@ export class HundredManager extends ManagerBase {
       view.buyBnt.disabled = false;
       const row = this.rechargeRow();
       if (row !== null) view.buyBnt.label = row.name;
-    }
-    if (this.body !== null) {
-      const left =
-        periodEnd(this.begintime, this.periodDays()) - (MyLogicData.data?.srvSysSec ?? Date.now() / 1000);
-      if (left > 0) {
-        view.timename.visible = true;
-        view.labTickAct.visible = true;
-        this.timer.startCount(left * 1000);
-        this.tick(left * 1000);
-      }
     }
     view.tip1.visible = dayDot;
     view.tip2.visible = heroDot;
@@ -151,13 +142,29 @@ export class HundredManager extends ManagerBase {
     return TplTable.getTbl<ReChargeTpl>(ReChargeTpl.TABLE).getTplInfo(this.rechargeId);
   }
 
+  /**
+   * Counts down to the period's end, open or closed: a period that ends while the window is closed clears
+   * the buy flag and the countdown as one that ends on screen does.
+   */
+  private startCountdown(): void {
+    if (this.body === null) return;
+    const left =
+      periodEnd(this.begintime, this.periodDays()) - (MyLogicData.data?.srvSysSec ?? Date.now() / 1000);
+    if (left <= 0) return;
+    const view = this.view;
+    if (view !== null) {
+      view.timename.visible = true;
+      view.labTickAct.visible = true;
+    }
+    this.timer.startCount(left * 1000);
+  }
+
   private tick(ms: number): void {
     const view = this.view;
-    if (view === null) return;
-    view.labTickAct.text = hundredTime(ms);
+    if (view !== null) view.labTickAct.text = hundredTime(ms);
     if (ms > 0) return;
     this.timer.stopCount();
-    view.timename.visible = false;
+    if (view !== null) view.timename.visible = false;
     this.is_activition = false;
   }
 
@@ -210,9 +217,5 @@ export class HundredManager extends ManagerBase {
       const row = this.rechargeRow();
       if (row !== null) EconomySrv.gotoPrepay(row);
     }
-  }
-
-  protected override afterClose(): void {
-    this.timer.stopCount();
   }
 }

@@ -471,7 +471,7 @@ export class TurnTableManager extends ManagerBase {
 
   private setGrey(i: number, grey: boolean): void {
     const icon = this._icon[i];
-    if (icon !== null) icon.alpha = grey ? 0.5 : 1;
+    if (icon !== null) icon.gray = grey;
   }
 
   /** The slots redrawn in place. */

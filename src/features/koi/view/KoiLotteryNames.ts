@@ -5,6 +5,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
+import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { askDataHost, KOI_ID, KOI_NO_DRAW, KoiPath } from '../KoiManager';
@@ -45,7 +46,10 @@ export class KoiLotteryNames extends ManagerBase {
 
   protected override initPanel(): void {
     if (SysRef.koiManager !== null) UIStage.getInstance().setFriend(this, SysRef.koiManager);
-    useCell(this.view!.listRound, KoiLotteryNamesCell);
+    const view = this.view!;
+    useCell(view.listRound, KoiLotteryNamesCell);
+    // The more-below arrow follows the days' scroll.
+    UITools.bindListScrollTip(view.listRound, view.imgArrow);
   }
 
   protected override afterOpen(): void {
@@ -75,7 +79,8 @@ export class KoiLotteryNames extends ManagerBase {
     const view = this.view;
     if (view === null || !this.isOpen) return;
     view.listRound.array = this._days;
-    view.imgArrow.visible = this._days.length > 1;
+    const bar = view.listRound.scrollBar;
+    view.imgArrow.visible = bar.max > 0 && bar.value < bar.max;
   }
 
   protected override mouse_click(event: Event): void {

@@ -6,6 +6,7 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
+import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { KOI_ID } from '../KoiManager';
 import { subRowsOf, renderItemCell } from '../../actFrame/exports';
@@ -32,6 +33,8 @@ export class KoiWatchRewards extends ManagerBase {
   protected override initPanel(): void {
     if (SysRef.koiManager !== null) UIStage.getInstance().setFriend(this, SysRef.koiManager);
     const list = this.view!.listRounds;
+    // The more-below arrow follows the days' scroll.
+    UITools.bindListScrollTip(list, this.view!.imgArrow);
     list.renderHandler = (cell, i) => {
       const day = cell.getChildByName('labDay') as Label | null;
       const items = cell.getChildByName('listItem') as List | null;
@@ -50,7 +53,8 @@ export class KoiWatchRewards extends ManagerBase {
     const rows = subRowsOf(this._koiid);
     const view = this.view!;
     view.listRounds.array = rows;
-    view.imgArrow.visible = rows.length > 1;
+    const bar = view.listRounds.scrollBar;
+    view.imgArrow.visible = bar.max > 0 && bar.value < bar.max;
   }
 
   protected override mouse_click(event: Event): void {
