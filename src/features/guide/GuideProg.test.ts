@@ -311,6 +311,33 @@ describe('lifted controls', () => {
     tick(2);
     expect(guides.guideId).toBe(0);
   });
+
+  it.each([
+    ['its controls never show, at 60 s', 'btnNone', 0],
+    ['it is skipped while it waits', 'btnGo', 3000],
+  ])('leaves no mask over the screen when its guide ends because %s', (_case, names, skip) => {
+    const acted: string[] = [];
+    view().btnGo.on('click', null, () => acted.push('go'));
+    run([step(15, 1, 10, { 引导控件名: names, 跳过时间: skip })], 15);
+    tick(2);
+    const guide = guides.curGuide!;
+    const prog = guide.curProg as GuideProg;
+    expect(prog.mask!.displayed).toBe(true);
+    if (skip > 0) {
+      env.advance(skip);
+      frames(1);
+      tapOn(GuideProg.skipButton!);
+    } else {
+      env.clock.now += 60_000;
+      tick(1);
+    }
+    expect(guide.finished).toBe(true);
+    frames(1);
+    expect([prog.mask!.displayed, view().btnGo.parent]).toEqual([false, view()]);
+    // The first tap after the guide reaches the window again.
+    tapOn(view().btnGo);
+    expect(acted).toEqual(['go']);
+  });
 });
 
 describe('role creation', () => {

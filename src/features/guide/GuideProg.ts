@@ -110,6 +110,8 @@ export class GuideProg implements GuideStep {
   private static skipBtn: ScaleButton | null = null;
   /** The step whose target the per-frame job follows. */
   private static framed: { prog: GuideProg; target: Sprite; record: GuideTpl } | null = null;
+  /** Steps of types 10 and 11 whose mask stands: it stops every click, so a guide's end must take it. */
+  private static readonly masked = new Set<GuideProg>();
 
   readonly guide: Guide;
   readonly progInfo: GuideTpl;
@@ -480,6 +482,7 @@ export class GuideProg implements GuideStep {
     mask.setPosition(0, 0);
     mask.alpha = faint ? 0.01 : 1;
     tips.addChild(mask);
+    GuideProg.masked.add(this);
     return mask;
   }
 
@@ -535,6 +538,7 @@ export class GuideProg implements GuideStep {
     GuideProg.checkRemoveShield();
     GuideProg.hideBubble();
     this._mask?.removeSelf();
+    GuideProg.masked.delete(this);
     this._finished = true;
     this._waiting = false;
   }
@@ -619,6 +623,7 @@ export class GuideProg implements GuideStep {
     this.undoListeners();
     this.restoreLifted();
     this._mask?.removeSelf();
+    GuideProg.masked.delete(this);
     if (GuideProg.framed?.prog === this || this._mask !== null) this.releaseShared();
     this._waiting = false;
   }
@@ -843,10 +848,14 @@ export class GuideProg implements GuideStep {
     SysRef.guideManager?.terminateCurGuide();
   }
 
-  /** The shared highlight of a step whose guide has ended goes with the hand. */
+  /**
+   * The shared highlight of a step whose guide has ended goes with the hand, and so does the mask of one
+   * still searching for its controls or waiting above them (no click would reach the game under it).
+   */
   static clearFinished(): void {
     const framed = GuideProg.framed;
     if (framed !== null && framed.prog.guide.finished) framed.prog.dispose();
+    for (const prog of [...GuideProg.masked]) if (prog.guide.finished) prog.dispose();
   }
 
   /** Forgets the shared parts (a fresh client). */
@@ -854,6 +863,7 @@ export class GuideProg implements GuideStep {
     GuideProg.checkRemoveShield();
     GuideProg.hideBubble();
     GuideProg.stopFrameJob();
+    GuideProg.masked.clear();
     GuideProg.overlay = null;
     GuideProg.spotlight = null;
     GuideProg.shields.length = 0;
