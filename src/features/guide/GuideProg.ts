@@ -112,6 +112,8 @@ export class GuideProg implements GuideStep {
   private static framed: { prog: GuideProg; target: Sprite; record: GuideTpl } | null = null;
   /** Steps of types 10 and 11 whose mask stands: it stops every click, so a guide's end must take it. */
   private static readonly masked = new Set<GuideProg>();
+  /** The speech step whose skip button is due or shown: it goes with the speech, not with shields. */
+  private static skipOwner: GuideProg | null = null;
 
   readonly guide: Guide;
   readonly progInfo: GuideTpl;
@@ -259,7 +261,10 @@ export class GuideProg implements GuideStep {
     });
     this.playSound();
     if (r.forceGuide === 0) Timer.main.once(r.toNextCD, this, this.finishSpeak);
-    if (r.showSkipT > 0) GuideProg.scheduleSkip(r.showSkipT);
+    if (r.showSkipT > 0) {
+      GuideProg.scheduleSkip(r.showSkipT);
+      GuideProg.skipOwner = this;
+    }
   }
 
   /** The system-tip guide speaks in the home screen's bubble, for the step's time. */
@@ -600,6 +605,7 @@ export class GuideProg implements GuideStep {
   finishSpeak(): void {
     if (this._finished) return;
     Timer.main.clearAll(this);
+    if (GuideProg.skipOwner === this) GuideProg.dropSkip();
     this.finishProg(null);
   }
 
@@ -833,6 +839,12 @@ export class GuideProg implements GuideStep {
       for (const part of GuideProg.shields) part.removeSelf();
     }
     GuideProg.forced = null;
+    GuideProg.dropSkip();
+  }
+
+  /** The skip button leaves the screen and a pending one is not shown. */
+  private static dropSkip(): void {
+    GuideProg.skipOwner = null;
     const btn = GuideProg.skipBtn;
     if (btn !== null) {
       btn.removeSelf();
@@ -856,6 +868,7 @@ export class GuideProg implements GuideStep {
     const framed = GuideProg.framed;
     if (framed !== null && framed.prog.guide.finished) framed.prog.dispose();
     for (const prog of [...GuideProg.masked]) if (prog.guide.finished) prog.dispose();
+    if (GuideProg.skipOwner?.guide.finished === true) GuideProg.dropSkip();
   }
 
   /** Forgets the shared parts (a fresh client). */
@@ -864,6 +877,7 @@ export class GuideProg implements GuideStep {
     GuideProg.hideBubble();
     GuideProg.stopFrameJob();
     GuideProg.masked.clear();
+    GuideProg.skipOwner = null;
     GuideProg.overlay = null;
     GuideProg.spotlight = null;
     GuideProg.shields.length = 0;
