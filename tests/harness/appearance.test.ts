@@ -4,7 +4,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { List } from '../../src/engine/ui/List';
 import type { Sprite } from '../../src/engine/Sprite';
+import type { Button } from '../../src/engine/ui/Button';
 import type { BorderSetManager } from '../../src/features/feature/BorderSetManager';
+import type { BubbleManager } from '../../src/features/feature/BubbleManager';
+import type { BubbleEntry } from '../../src/features/feature/bubbleRules';
+import type { BubbleCell } from '../../src/features/feature/view/BubbleCell';
 import type { MailManager } from '../../src/features/mail/MailManager';
 import { mailViews } from '../../src/features/mail/viewChunk';
 import type { RoleInfoManager } from '../../src/features/Seting/RoleInfoManager';
@@ -32,6 +36,50 @@ describe('looks, name and mail in the whole client', () => {
     h.tap(view.btnChange);
     expect(await h.waitFor('2.27', (b) => (b as { headframeid?: number }).headframeid === 1001)).toBeTruthy();
     expect(FeatureTool.getMyCosBorderID()).toBe(1001);
+  });
+
+  it("keeps the selected frame's detail true when a sync leaves it at the same place in the list", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const frames = SysRef.borderSetManager as BorderSetManager;
+    const view = await h.openWindow(frames);
+    // The long-expired frame sorts last, and stays last once it is owned again.
+    const at = frames.entries.findIndex((e) => e.tpl.id === 1003);
+    expect(at).toBe(frames.entries.length - 1);
+    view.listBorder.selectedIndex = at;
+    expect([view.btnChange.label, view.btnChange.disabled, view.labRestT.text]).toEqual([
+      '已结束',
+      true,
+      '(已过期)',
+    ]);
+    h.server.trigger('feature', 'gain', 'hero01', { kind: 'frame', id: 1003, until: 2_100_000_000 });
+    await h.pump(() => frames.isActive(1003), 'the frame owned again');
+    expect(view.listBorder.selectedIndex).toBe(at);
+    expect([view.btnChange.label, view.btnChange.disabled]).toEqual(['更换', false]);
+    expect(view.labRestT.text).toMatch(/^\d+天\d+小时$/);
+  });
+
+  it('wears a bubble at once, and the next configuration the client sends carries it', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    const bubbles = SysRef.bubble as BubbleManager;
+    const view = await h.openWindow(bubbles);
+    await h.advance(500);
+    const at = (view.listTitle.array as BubbleEntry[]).findIndex((e) => e.tpl.id === 2001);
+    expect(at).toBeGreaterThan(0);
+    h.tap((view.listTitle.getCell(at) as BubbleCell).getChildByName('btnWear') as Sprite);
+    const first = view.listTitle.getItem(0) as BubbleEntry;
+    expect(first.tpl.id).toBe(2001);
+    const btn = (view.listTitle.getCell(0) as BubbleCell).getChildByName('btnWear') as Button;
+    expect(btn.label).toBe('使用中');
+    const info = SysRef.roleInfoManager as RoleInfoManager;
+    expect(info.getSetting('chatframeid')).toBe(2001);
+    await h.openWindow(info);
+    info.closeMe();
+    expect(
+      await h.waitForRequest('2.27', (b) => (b as { chatframeid?: number }).chatframeid === 2001),
+    ).toBeTruthy();
+    expect(bubbles.PlayerBubble).toBe(2001);
   });
 
   it('renames the role from the personal information window', async () => {

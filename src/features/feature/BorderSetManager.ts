@@ -162,7 +162,8 @@ export class BorderSetManager extends ManagerBase {
     const keep = this._selected;
     view.listBorder.array = this._dataArr;
     if (keep !== null) view.listBorder.selectedIndex = this._dataArr.indexOf(keep);
-    else this.select(undefined);
+    // A frame left at its place is not selected anew: its detail (owned, time left, button) is drawn again.
+    this.select(keep ?? undefined);
   }
 
   private select(entry: BorderEntry | undefined): void {

@@ -162,6 +162,30 @@ describe('speech steps', () => {
     tick(3);
     expect([speech().isOpen, guides.curGuide?.curProg?.progInfo.prog]).toEqual([false, 3]);
   });
+
+  it.each([
+    ['it is clicked through after the skip button showed', 3100, false],
+    ['it is clicked through before the skip button was due', 1000, false],
+    ['another guide ends it before the skip button was due', 1000, true],
+  ])('leaves no skip button once a speech ends because %s', (_case, endAt, pushed) => {
+    run(
+      [
+        step(16, 1, 1, { 引导文字: '其一', 是否强制点击: 1, 跳过时间: 3000 }),
+        step(17, 1, 2, { 引导控件名: 'btnGo' }),
+      ],
+      16,
+    );
+    tick(2);
+    env.advance(endAt);
+    frames(1);
+    expect(GuideProg.skipButton?.displayed ?? false).toBe(endAt > 3000);
+    if (pushed) guides.pushGuide(17);
+    else tapOn(view().boxTop);
+    tick(3);
+    env.advance(3000);
+    frames(1);
+    expect([guides.guideId, GuideProg.skipButton?.displayed ?? false]).toEqual([pushed ? 17 : 0, false]);
+  });
 });
 
 describe('click and highlight steps', () => {
@@ -310,6 +334,33 @@ describe('lifted controls', () => {
     expect([view().btnGo.parent, prog.mask!.displayed, prog.finished]).toEqual([view(), false, true]);
     tick(2);
     expect(guides.guideId).toBe(0);
+  });
+
+  it.each([
+    ['its controls never show, at 60 s', 'btnNone', 0],
+    ['it is skipped while it waits', 'btnGo', 3000],
+  ])('leaves no mask over the screen when its guide ends because %s', (_case, names, skip) => {
+    const acted: string[] = [];
+    view().btnGo.on('click', null, () => acted.push('go'));
+    run([step(15, 1, 10, { 引导控件名: names, 跳过时间: skip })], 15);
+    tick(2);
+    const guide = guides.curGuide!;
+    const prog = guide.curProg as GuideProg;
+    expect(prog.mask!.displayed).toBe(true);
+    if (skip > 0) {
+      env.advance(skip);
+      frames(1);
+      tapOn(GuideProg.skipButton!);
+    } else {
+      env.clock.now += 60_000;
+      tick(1);
+    }
+    expect(guide.finished).toBe(true);
+    frames(1);
+    expect([prog.mask!.displayed, view().btnGo.parent]).toEqual([false, view()]);
+    // The first tap after the guide reaches the window again.
+    tapOn(view().btnGo);
+    expect(acted).toEqual(['go']);
   });
 });
 

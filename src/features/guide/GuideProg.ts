@@ -110,6 +110,10 @@ export class GuideProg implements GuideStep {
   private static skipBtn: ScaleButton | null = null;
   /** The step whose target the per-frame job follows. */
   private static framed: { prog: GuideProg; target: Sprite; record: GuideTpl } | null = null;
+  /** Steps of types 10 and 11 whose mask stands: it stops every click, so a guide's end must take it. */
+  private static readonly masked = new Set<GuideProg>();
+  /** The speech step whose skip button is due or shown: it goes with the speech, not with shields. */
+  private static skipOwner: GuideProg | null = null;
 
   readonly guide: Guide;
   readonly progInfo: GuideTpl;
@@ -257,7 +261,10 @@ export class GuideProg implements GuideStep {
     });
     this.playSound();
     if (r.forceGuide === 0) Timer.main.once(r.toNextCD, this, this.finishSpeak);
-    if (r.showSkipT > 0) GuideProg.scheduleSkip(r.showSkipT);
+    if (r.showSkipT > 0) {
+      GuideProg.scheduleSkip(r.showSkipT);
+      GuideProg.skipOwner = this;
+    }
   }
 
   /** The system-tip guide speaks in the home screen's bubble, for the step's time. */
@@ -480,6 +487,7 @@ export class GuideProg implements GuideStep {
     mask.setPosition(0, 0);
     mask.alpha = faint ? 0.01 : 1;
     tips.addChild(mask);
+    GuideProg.masked.add(this);
     return mask;
   }
 
@@ -535,6 +543,7 @@ export class GuideProg implements GuideStep {
     GuideProg.checkRemoveShield();
     GuideProg.hideBubble();
     this._mask?.removeSelf();
+    GuideProg.masked.delete(this);
     this._finished = true;
     this._waiting = false;
   }
@@ -596,6 +605,7 @@ export class GuideProg implements GuideStep {
   finishSpeak(): void {
     if (this._finished) return;
     Timer.main.clearAll(this);
+    if (GuideProg.skipOwner === this) GuideProg.dropSkip();
     this.finishProg(null);
   }
 
@@ -619,6 +629,7 @@ export class GuideProg implements GuideStep {
     this.undoListeners();
     this.restoreLifted();
     this._mask?.removeSelf();
+    GuideProg.masked.delete(this);
     if (GuideProg.framed?.prog === this || this._mask !== null) this.releaseShared();
     this._waiting = false;
   }
@@ -828,6 +839,12 @@ export class GuideProg implements GuideStep {
       for (const part of GuideProg.shields) part.removeSelf();
     }
     GuideProg.forced = null;
+    GuideProg.dropSkip();
+  }
+
+  /** The skip button leaves the screen and a pending one is not shown. */
+  private static dropSkip(): void {
+    GuideProg.skipOwner = null;
     const btn = GuideProg.skipBtn;
     if (btn !== null) {
       btn.removeSelf();
@@ -843,10 +860,15 @@ export class GuideProg implements GuideStep {
     SysRef.guideManager?.terminateCurGuide();
   }
 
-  /** The shared highlight of a step whose guide has ended goes with the hand. */
+  /**
+   * The shared highlight of a step whose guide has ended goes with the hand, and so does the mask of one
+   * still searching for its controls or waiting above them (no click would reach the game under it).
+   */
   static clearFinished(): void {
     const framed = GuideProg.framed;
     if (framed !== null && framed.prog.guide.finished) framed.prog.dispose();
+    for (const prog of [...GuideProg.masked]) if (prog.guide.finished) prog.dispose();
+    if (GuideProg.skipOwner?.guide.finished === true) GuideProg.dropSkip();
   }
 
   /** Forgets the shared parts (a fresh client). */
@@ -854,6 +876,8 @@ export class GuideProg implements GuideStep {
     GuideProg.checkRemoveShield();
     GuideProg.hideBubble();
     GuideProg.stopFrameJob();
+    GuideProg.masked.clear();
+    GuideProg.skipOwner = null;
     GuideProg.overlay = null;
     GuideProg.spotlight = null;
     GuideProg.shields.length = 0;
