@@ -4,6 +4,7 @@ import { TRUGA_JOIN_TIP, type TrugaChampionManager } from '../../src/features/tr
 import type { TrugaFmtPanel } from '../../src/features/truga/TrugaFmtPanel';
 import { trugaViews } from '../../src/features/truga/viewChunk';
 import { csChapionViews } from '../../src/features/csChapion/viewChunk';
+import type { Label } from '../../src/engine/ui/Label';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { StrTools } from '../../src/ui/tools/StrTools';
@@ -61,6 +62,21 @@ it('bets free on the open pairing, ranks 256 with the tower reward of the own pl
   expect(await h.waitFor('31.191', (b) => (b as { myside?: number }).myside === 0)).toBeTruthy();
   await h.pump(() => qv.btnQuizLeft.label === '已投注', 'the bet drawn');
   expect([qv.btnQuizLeft.disabled, qv.btnQuizRight.disabled]).toEqual([true, true]);
+  // The bets of the tower's record: every one listed; a decided one says on its side whether it guessed right.
+  h.tap(qv.btnRecord);
+  const { CsChapionRecord } = await csChapionViews.load();
+  const records = (await h.windowOf(CsChapionRecord.getMe())).listRecord;
+  await h.pump(() => records.array.length === 3, 'the bets listed');
+  const scores = records.cells
+    .slice(0, 3)
+    .map((c) => ['labAttackScore', 'labEnemyScore'].map((n) => (c.getChildByName(n) as Label).text));
+  expect(scores).toEqual([
+    ['下注: 0', ''],
+    ['', StrTools.getLocalText(146)],
+    [StrTools.getLocalText(145), ''],
+  ]);
+  CsChapionRecord.getMe().closeMe();
+  await h.advance(1000);
   quiz.closeMe();
   await h.pump(() => qv.parent === null, 'the bet window gone');
 

@@ -75,6 +75,8 @@ export interface CsGuessLog {
   stLog?: CsLog;
   side?: number;
   nVal?: number;
+  /** Set by the bet record on the tower championship's rows. */
+  tower?: boolean;
 }
 
 export interface CsRankInfo {

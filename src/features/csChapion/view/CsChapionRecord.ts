@@ -41,7 +41,7 @@ export class CsChapionRecord extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view;
     if (view === null) return;
-    view.listRecord.array = this.rows;
+    view.listRecord.array = this.rows.map((r) => ({ ...r, tower: this.tower }));
     view.labNone.visible = this.rows.length === 0;
   }
 

@@ -5,6 +5,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { FightType, OperType } from '../../video/exports';
 import { betOutcome } from '../csChapionRules';
 import type { CsGuessLog, CsLog, CsSideInfo } from '../csChapionTypes';
@@ -46,12 +47,14 @@ export function drawLog(cell: Box, log: CsLog): [CsSideInfo, CsSideInfo] {
   return [left, right];
 }
 
+/** Local texts of a decided tower bet: guessed right, guessed wrong. */
+const TOWER_RIGHT = 145;
+const TOWER_WRONG = 146;
+
 /** One bet: both sides, who won, the stake or what it gave, and the watch button. */
 export class CsChapionRecordCell extends Box {
   private record: CsGuessLog | null = null;
   private bound = false;
-  /** Shown while the tower's bet window is open: its local texts instead of gain and loss. */
-  static towerTexts: (() => [string, string] | null) | null = null;
 
   override get dataSource(): unknown {
     return this.record;
@@ -73,7 +76,11 @@ export class CsChapionRecordCell extends Box {
     child<EditorImg>(this, 'imgAttackWin').visible = win === 0;
     child<EditorImg>(this, 'imgEnemyWin').visible = win === 1;
     const side = num(r.side);
-    const out = betOutcome(r, CsPeriodType.gain);
+    // The tower's bets carry no amount: a decided one tells only whether it guessed right.
+    const out =
+      r.tower === true && win !== 2
+        ? { text: StrTools.getLocalText(win === side ? TOWER_RIGHT : TOWER_WRONG), mark: '' }
+        : betOutcome(r, CsPeriodType.gain);
     const labs = [child<Label>(this, 'labAttackScore'), child<Label>(this, 'labEnemyScore')];
     const marks = [child<EditorImg>(this, 'imgAttackTrue'), child<EditorImg>(this, 'imgEnemyTrue')];
     labs.forEach((l, i) => (l.text = i === side ? out.text : ''));
