@@ -14,6 +14,10 @@ import {
   NoticeDef,
 } from '../../src/features/chat/exports';
 import { cutChatText } from '../../src/features/chat/chatText';
+import type { ChatWindow } from '../../src/features/chat/ChatWindow';
+import { chatrUI } from '../../src/features/chat/view/chatrUI';
+import { SexType } from '../../src/logic/SexType';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import { SysRef } from '../../src/ui/SysRef';
@@ -296,4 +300,26 @@ it("lights the home bar's chat dot with the count of a private line the server d
   expect([view.imgTipChat.visible, view.labMsgNum.text]).toEqual([true, String(before + 1)]);
   expect(chat.pmUnread).toBe(pmBefore + 1);
   expect(before + 1).toBe(chat.pmUnread + [...chat.unread.values()].reduce((a, b) => a + b, 0));
+});
+
+it("shows the player's own portrait beside the own line while no head is chosen", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chat = SysRef.chatManager as ChatManager;
+  const win = ChatSeams.window as ChatWindow;
+  chat.openMe();
+  const view = await h.windowOf(win);
+  view.tabType.selectedIndex = 1;
+  await h.pump(() => chat.showType === 7 && !win.rebuilding, 'the world channel');
+  h.type(view.inputWords, '大家好');
+  h.tap(view.btnSend);
+  await h.waitFor('2.9', (b) => (b as ChatRecord).szName === '孙悟空');
+  const own = (): chatrUI | undefined =>
+    [...view.boxMsg.children]
+      .map((item) => item.children[0])
+      .find((bubble): bubble is chatrUI => bubble instanceof chatrUI);
+  await h.pump(() => own() !== undefined, 'the own line');
+  // "孙悟空" has chosen no head: the portrait of the role's sex stands for it.
+  const head = own()!.box.getChildByName('head') as EditorImg;
+  expect(head.resID).toBe(SexType.toPortrait(1));
 });

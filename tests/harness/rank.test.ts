@@ -3,6 +3,11 @@
 import { afterEach, expect, it } from 'vitest';
 import { LEVEL_RANK, LEVEL_RANK_SAMPLES } from '../../server/features/rankSamples';
 import { RankCmd, type RankAnswer, RankType } from '../../src/features/rank/exports';
+import type { UIComponent } from '../../src/engine/ui/UIComponent';
+import type { Label } from '../../src/engine/ui/Label';
+import type { RankManager } from '../../src/features/rank/RankManager';
+import { SexType } from '../../src/logic/SexType';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -27,4 +32,19 @@ it('places the answer of a rank query, the own line off the list', async () => {
   const invalid = await h.waitFor(RankCmd.RET_RANK_INFO, (b) => (b as RankAnswer)._type === 77);
   expect(RankType.placeAnswer(invalid as RankAnswer)).toBeNull();
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows the player's own portrait in the own row and the own line while no head is chosen", async () => {
+  const h = await startHarness();
+  // "太乙真人" (level 80) has chosen no head: the portrait of the role's sex stands for it.
+  await h.logIn('hero99');
+  const rank = SysRef.rankManager as RankManager;
+  rank.openWithIndex(LEVEL_RANK);
+  const view = await h.windowOf(rank);
+  await h.waitFor(RankCmd.RET_RANK_INFO, (b) => (b as RankAnswer)._type === LEVEL_RANK);
+  const own = (): UIComponent | undefined =>
+    view.listRank.cells.find((c) => (c.getChildByName('name') as Label | null)?.text === '太乙真人');
+  await h.pump(() => own() !== undefined, 'the own row');
+  const portrait = (own()!.getChildByName('icon') as EditorImg).resID;
+  expect([portrait, view.imgMyIcon.resID]).toEqual([SexType.toPortrait(1), SexType.toPortrait(1)]);
 });

@@ -3,6 +3,7 @@ import type { Sprite } from '../../engine/Sprite';
 import type { List } from '../../engine/ui/List';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
+import { SexType } from '../../logic/SexType';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -215,7 +216,7 @@ export class RankManager extends ManagerBase {
 
   private drawOwnHead(): void {
     const view = this.view!;
-    view.imgMyIcon.resID = FeatureTool.getIcon();
+    view.imgMyIcon.resID = FeatureTool.getIcon() || SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgMyBorder, FeatureTool.getMyCosBorderID(), 0, true);
   }
 

@@ -4,6 +4,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { RichText } from '../../../engine/ui/RichText';
+import { SexType } from '../../../logic/SexType';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { TplTable } from '../../../resource/TplTable';
 import { SysRef } from '../../../ui/SysRef';
@@ -128,7 +129,8 @@ export class ChatMsgBox extends Box {
     if (head !== null) {
       const chat = SysRef.chatManager as ChatManager | null;
       const id = num(record.headId) || (chat?.getHead(record) ?? 0);
-      head.resID = FeatureTool.getIcon(id);
+      // The player's own line, while no head is chosen, shows the portrait of the role's sex.
+      head.resID = FeatureTool.getIcon(id) || (this.own ? SexType.getMyIcon() : '');
     }
     // The sender's name is label text, on one line: it shows as typed.
     const name = this.child<Label>('name');

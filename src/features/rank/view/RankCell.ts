@@ -4,6 +4,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { Logger } from '../../../framework/Logger';
+import { SexType } from '../../../logic/SexType';
 import { RpcEncoderFac } from '../../../net/RpcEncoderFac';
 import { LoginInfo } from '../../../platform/LoginInfo';
 import { SysRef } from '../../../ui/SysRef';
@@ -76,7 +77,8 @@ export class RankCell extends Box {
       if (val !== null) val.text = RankType.getValStr(e);
       if (e.szName === MyLogicData.name && MyLogicData.data !== null)
         setHead(
-          FeatureTool.getIcon(Number(MyLogicData.role.feature?.head ?? 0)),
+          // A player who has chosen no head shows the portrait of the role's sex.
+          FeatureTool.getIcon(Number(MyLogicData.role.feature?.head ?? 0)) || SexType.getMyIcon(),
           FeatureTool.getMyCosBorderID(),
         );
       else if (isId(e.botid)) setHead(SysRef.othersManager?.getBotIcon(Number(e.botid)) ?? '', frame);
