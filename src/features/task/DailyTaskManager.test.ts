@@ -4,6 +4,7 @@ import { installTables, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
+import { Point } from '../../engine/geom/Point';
 import { StartNotice } from '../../framework/StartNotice';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
@@ -269,6 +270,22 @@ describe('the chest strip and badges', () => {
     expect([man.view!.imgPreview.visible, man.view!.listShowItem.array.length]).toEqual([true, 2]);
     man.view!.tabTask.selectedIndex = 1;
     expect(man.view!.imgPreview.visible).toBe(false);
+  });
+
+  it.each([
+    ['a daily', 0],
+    ['a weekly', 1],
+  ])('places the preview bubble over %s chest it previews', (_n, tab) => {
+    open(tab);
+    const view = man.view!;
+    const at = 1;
+    man.renderSelectBox(man.chestRows[at]!, false);
+    const cell = view.listRwd.getCell(at)!;
+    // Measured in the window's own space, whatever its opening ease does to its scale.
+    const middle = (n: { width: number; localToGlobal(p: Point): Point }): number =>
+      view.globalToLocal(n.localToGlobal(new Point(n.width / 2, 0))).x;
+    env.frame();
+    expect(Math.round(middle(view.imgPreview))).toBe(Math.round(middle(cell)));
   });
 
   it.each([

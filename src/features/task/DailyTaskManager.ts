@@ -4,6 +4,7 @@ import { Button } from '../../engine/ui/Button';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { List } from '../../engine/ui/List';
 import type { Node } from '../../engine/Node';
+import type { Sprite } from '../../engine/Sprite';
 import { StartNotice } from '../../framework/StartNotice';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { AdPos } from '../../platform/AdPos';
@@ -65,7 +66,6 @@ const STRIP_IMAGES = ['img_daily.png', 'img_week.png'] as const;
 /** Width of one chest cell with its gap, and of one preview icon with its gap. */
 const CHEST_STEP = 120;
 const PREVIEW_STEP = 98;
-const WEEK_SLOTS = 4;
 
 function funcOpen(funID: number): boolean {
   return SysRef.funcopenManager?.sysAvailable(funID) ?? true;
@@ -387,9 +387,14 @@ export class DailyTaskManager extends ManagerBase implements TaskHost, ChestHost
     const width = Math.max(1, items.length) * PREVIEW_STEP + 20;
     bubble.width = width;
     view.listShowItem.width = width - 20;
-    const slot = chest.type === 1 ? chest.tpl.index % WEEK_SLOTS : chest.pos;
+    // Over the chest's own cell: its place in its strip (a weekly chest's key counts on from the daily ones).
     const strip = view.boxPro;
-    bubble.x = strip.x + view.listRwd.x + slot * CHEST_STEP + CHEST_STEP / 2 - width / 2;
+    const cell = view.listRwd.getCell(chest.pos);
+    const centre =
+      cell === null
+        ? chest.pos * CHEST_STEP + CHEST_STEP / 2
+        : ((cell.parent as Sprite | null)?.x ?? 0) + cell.x + cell.width / 2;
+    bubble.x = strip.x + view.listRwd.x + centre - width / 2;
     bubble.y = strip.y + view.listRwd.y + view.listRwd.height;
     bubble.visible = true;
   }
