@@ -6,6 +6,8 @@ import type { GemManager } from '../../src/features/gem/GemManager';
 import { GemOperPanel } from '../../src/features/gem/GemOperPanel';
 import { GemBagDerive } from '../../src/features/gem/view/GemBagDerive';
 import { GemBagPanel } from '../../src/features/gem/view/GemBagPanel';
+import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
+import { GemSeams } from '../../src/features/gem/GemSeams';
 import { GemBreakPanel } from '../../src/features/gem/view/GemBreakPanel';
 import { GemTips } from '../../src/features/gem/view/GemTips';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
@@ -83,4 +85,25 @@ it("a tap on a chooser cell's check box chooses that gem once, and its box shows
   h.stage.dispatchPointer('up', 0, 0);
   h.tap(box(0));
   expect([chosen().slice(0, 3), box(0).selected]).toEqual([[true, false, false], true]);
+});
+
+it('a press on a melt-window gem that moves before 600 ms opens no tip; one held still opens it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  const gems = SysRef.gemManager as GemManager;
+  const singles = gems.getGemBag(false).map((e, i) => ({ ...e, index: i + 1, overlay: false }));
+  GemSeams.recastPanel!('melt', singles, null);
+  const panel = RecastPanel.getMe();
+  const view = await h.windowOf(panel);
+  const cell = view.listGem.getCell(0)! as Sprite;
+  const p = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2));
+  h.stage.dispatchPointer('down', p.x, p.y);
+  h.stage.dispatchPointer('move', p.x + 12, p.y);
+  await h.advance(700);
+  expect(GemTips.getMe().isOpen).toBe(false);
+  h.stage.dispatchPointer('up', p.x + 12, p.y);
+  h.stage.dispatchPointer('down', p.x, p.y);
+  await h.advance(700);
+  expect(GemTips.getMe().isOpen).toBe(true);
 });
