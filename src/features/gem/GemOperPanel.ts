@@ -237,7 +237,10 @@ export class GemOperPanel extends ManagerBase {
       const entry = this.list[i];
       if (entry !== undefined) GemOperBox.render(cell, entry, this.isInUpArr(entry));
     };
-    view.listGem.cellClickHandler = (_e: Event, i: number) => this.cellClicked(i);
+    // The cells hear press, release and hover too: only a tap moves a gem.
+    view.listGem.cellClickHandler = (e: Event, i: number) => {
+      if (e.type === Event.CLICK) this.cellClicked(i);
+    };
     view.listGem.scrollBar.on(Event.CHANGE, this, this.showArrow);
     view.tabGem.selectHandler = (i: number) => {
       this.tabIndex = i;

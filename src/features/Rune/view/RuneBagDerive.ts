@@ -1,4 +1,4 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -69,6 +69,7 @@ export class RuneBagDerive extends ManagerBase {
     };
     view.listRune.cellClickHandler = (event: Event, i: number) => {
       const state = view.listRune.getCell(i)?.getChildByName('state') ?? null;
+      if (event.type !== Event.CLICK) return;
       if (state !== null && event.target instanceof Node && state.contains(event.target)) this.tick(i);
     };
   }

@@ -1,4 +1,4 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { Sprite } from '../../../engine/Sprite';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
@@ -86,7 +86,9 @@ export class RuneBagPanel extends ManagerBase {
     view.listRune.cellClickHandler = (event: Event, i: number) => {
       const button = (view.listRune.getCell(i)?.getChildByName('btnOper') ?? null) as Sprite | null;
       const row = this.rows[i];
+      // Press, release and hover reach here too: only a tap wears or takes off.
       if (
+        event.type === Event.CLICK &&
         row !== undefined &&
         button !== null &&
         event.target instanceof Node &&

@@ -181,6 +181,7 @@ export class RuneIntensPanel extends ManagerBase {
         view.listBag.refresh();
       } else if (stone.data) TipsWrapper.getMe().showTips(stone.data, null, false);
     };
+    view.listBag.scrollBar.on(Event.CHANGE, this, this.showBagArrow);
     view.tabType.on(Event.CHANGE, this, () => this.renderPanel());
     view.tabType.selectedIndex = INTEN_TAB;
     view.boxMax.mouseThrough = true;
@@ -228,10 +229,18 @@ export class RuneIntensPanel extends ManagerBase {
     view.boxCost.visible = false;
     const grade = this.mode === GRADE_TAB;
     view.listBag.visible = view.btnAuto.visible = view.btnInten.visible = !grade;
-    view.imgTipNext.visible = !grade;
     view.listGrade.visible = view.btnUpgrade.visible = grade;
     if (grade) this.renderGrade(r, row);
     else this.renderInten(r, lev);
+    this.showBagArrow();
+  }
+
+  /** The material list's down arrow: on while the list scrolls further, in intensify mode only. */
+  private showBagArrow(): void {
+    const view = this.view;
+    if (view === null) return;
+    const bar = view.listBag.scrollBar;
+    view.imgTipNext.visible = this.mode !== GRADE_TAB && bar.value < bar.max;
   }
 
   private renderInten(r: RuneRecord, lev: number): void {

@@ -1,4 +1,4 @@
-import type { Event } from '../../../engine/Event';
+import { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { Box } from '../../../engine/ui/Box';
 import { Label } from '../../../engine/ui/Label';
@@ -106,7 +106,8 @@ export class RuneTips extends TipsBase {
       label.text = `[${name}] Lv.${num(skill.dwLevel)}`;
       label.color = QualityType.getDeepColor(quality);
     };
-    view.listSkill.cellClickHandler = (_e: Event, i: number) => {
+    view.listSkill.cellClickHandler = (e: Event, i: number) => {
+      if (e.type !== Event.CLICK) return;
       const skill = this.parts.record?.skills[i];
       if (skill !== undefined) TipOpeners.table.skill?.(skill);
     };

@@ -117,6 +117,33 @@ describe('the window', () => {
     expect(view.htmlExp.html).toContain('0/0');
   });
 
+  it("the material list's down arrow shows only while the list scrolls further, never in grade-up mode", () => {
+    const [stone, ...mats] = stones(
+      [1, 900101, 1, 100, [[2, 100]]],
+      ...Array.from({ length: 30 }, (_, i): [number, number, number, number, [number, number][]] => [
+        10 + i,
+        900201,
+        0,
+        0,
+        [],
+      ]),
+    );
+    runes.refreshRune(null, [mats[0]!]);
+    const panel = RuneIntensPanel.getMe();
+    open(panel, stone!);
+    const view = panel.view!;
+    expect(view.imgTipNext.visible).toBe(false);
+    runes.refreshRune(null, mats.slice(1));
+    panel.showMe(stone!);
+    env.frame();
+    expect(view.imgTipNext.visible).toBe(true);
+    view.listBag.scrollBar.value = view.listBag.scrollBar.max;
+    expect(view.imgTipNext.visible).toBe(false);
+    view.listBag.scrollBar.value = 0;
+    view.tabType.selectedIndex = GRADE_TAB;
+    expect(view.imgTipNext.visible).toBe(false);
+  });
+
   it('asks for a material before it sends, then sends the stone and the materials chosen', () => {
     const [stone, mat] = stones([1, 900101, 1, 100, [[2, 100]]], [2, 900201, 0, 0, []]);
     runes.refreshRune(null, [mat!]);

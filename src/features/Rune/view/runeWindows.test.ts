@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
+import { Point } from '../../../engine/geom/Point';
+import type { Sprite } from '../../../engine/Sprite';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { CardSeams } from '../../card/exports';
@@ -119,6 +121,49 @@ describe('the wear list', () => {
     expect((view.boxEquip.getChildByName('btnOper') as unknown as { label: string }).label).toBe('卸下');
     click(list, view.boxEquip.getChildByName('btnOper'));
     expect(sent).toEqual([['3.77', { amuletonlyid: '9', cardonlyid: 0, pos: 1 }]]);
+  });
+});
+
+describe('taps on list rows', () => {
+  /** The pointer onto a node and pressed there, not released. */
+  const hoverAndPress = (node: Sprite): void => {
+    const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+    env.stage.dispatchPointer('move', p.x, p.y);
+    env.stage.dispatchPointer('down', p.x, p.y);
+  };
+  const tap = (node: Sprite): void => {
+    const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+    env.stage.tap(p.x, p.y);
+  };
+
+  it("a wear-list row's button sends nothing for the pointer over it, pressed but not released", () => {
+    runes.refreshRune(null, [{ onlyid: '5', baseid: 900101, lev: 0, dattrs: [{ attrs: [] }] }]);
+    const sent: string[] = [];
+    vi.spyOn(SysRef, 'sendRpcNotice').mockImplementation((cmd) => void sent.push(cmd));
+    const list = RuneBagPanel.getMe();
+    open(list, () => list.openMe());
+    env.advance(600);
+    hoverAndPress(list.view!.listRune.getCell(0)!.getChildByName('btnOper') as Sprite);
+    env.stage.dispatchPointer('up', 0, 0);
+    expect(sent).toEqual([]);
+  });
+
+  it("a tap on a chooser row's box ticks that stone once", () => {
+    const offered = stones([1, 900101, []], [2, 900102, []]);
+    const chosen = new Set<RuneEntry>();
+    const choice = {
+      isInUpArr: (s: RuneEntry) => chosen.has(s),
+      setInUpArr: (s: RuneEntry) => void (chosen.has(s) ? chosen.delete(s) : chosen.add(s)),
+      isEnough: () => chosen.size >= 2,
+    };
+    const chooser = RuneBagDerive.getMe();
+    open(chooser, () => chooser.showMe(offered, () => undefined, choice));
+    env.advance(600);
+    const box = (i: number): Sprite => chooser.view!.listRune.getCell(i)!.getChildByName('state') as Sprite;
+    hoverAndPress(box(1));
+    env.stage.dispatchPointer('up', 0, 0);
+    tap(box(0));
+    expect([...chosen].map((s) => s.onlyid)).toEqual(['1']);
   });
 });
 

@@ -207,7 +207,9 @@ export class TombOfSwordPanel extends ManagerBase {
       view.imgSelectBox.setPosition(place.x, place.y);
     }
     view.imgSelectBox.visible = box !== undefined;
-    view.boxMid.y = mapOffset(data.tpl).y;
+    // The selection moves the map: the end of a page slide puts it back where this offset says.
+    this._offset = mapOffset(data.tpl);
+    view.boxMid.y = this._offset.y;
   }
 
   /** Whether the chest of `stars` of a chapter (0: the shown one) is taken. */

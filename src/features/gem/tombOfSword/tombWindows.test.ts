@@ -185,6 +185,21 @@ describe('the chapter map', () => {
     expect([view.imgSelectBox.parent, view.imgSelectBox.x, view.boxMid.y]).toEqual([view.box9, 104, 0]);
   });
 
+  it("after paging, the map stands where the new chapter's selected stage lies, not where the frontier does", () => {
+    const r = rig();
+    // The frontier is the ninth stage of chapter 2, near the map's top.
+    r.progress({
+      infos: [...reports(1, Array<number>(10).fill(ALL)), ...reports(2, Array<number>(8).fill(1))],
+    });
+    openTomb(r);
+    const view = r.page.view!;
+    expect([r.page.frontier, view.boxMid.y]).toEqual([2009, 0]);
+    r.page.page(-1);
+    r.env.advance(600);
+    // Chapter 1 selects its first stage, at the map's bottom.
+    expect([r.page.data?.tpl.index, view.boxMid.x, view.boxMid.y]).toEqual([1001, 10, -1020]);
+  });
+
   it('opens on the chapter and stage it is shown, through the daily window', () => {
     const r = rig();
     r.progress({ infos: [...reports(1, Array<number>(10).fill(ALL)), ...reports(2, [ALL, 1])] });

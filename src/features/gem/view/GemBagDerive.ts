@@ -85,6 +85,7 @@ export class GemBagDerive extends ManagerBase {
     };
     view.listBag.cellClickHandler = (event: Event, i: number) => {
       const button = (view.listBag.getCell(i)?.getChildByName('btnOper') ?? null) as Sprite | null;
+      if (event.type !== Event.CLICK) return;
       if (button !== null && event.target instanceof Node && button.contains(event.target)) this.rowButton(i);
     };
     view.listBag.scrollBar.on(Event.CHANGE, this, this.showArrow);

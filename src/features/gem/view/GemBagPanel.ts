@@ -64,7 +64,8 @@ export class GemBagPanel extends ManagerBase {
     view.listBag.cellClickHandler = (event: Event, i: number) => {
       const cell = view.listBag.getCell(i);
       const target = event.target;
-      if (cell === null || !(target instanceof Node)) return;
+      // Press, release and hover reach here too: only a tap acts.
+      if (event.type !== Event.CLICK || cell === null || !(target instanceof Node)) return;
       const part = (name: string): boolean =>
         (cell.getChildByName(name) as Sprite | null)?.contains(target) ?? false;
       if (part('checkState')) this.check(i);

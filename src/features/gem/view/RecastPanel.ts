@@ -100,6 +100,9 @@ export class RecastPanel extends ManagerBase {
       if (entry !== undefined) RecastBox.render(cell as Sprite, entry, this.isInUpArr(entry));
     };
     view.listGem.cellClickHandler = (event: Event, i: number) => this.onPress(event, i);
+    // The list hands its cells no move: a pointer that moves over it (or scrolls it) shows no tip.
+    view.listGem.on(Event.MOUSE_MOVE, this, this.cancelPresses);
+    view.listGem.scrollBar.on(Event.CHANGE, this, this.cancelPresses);
     view.tabType.selectHandler = (i: number) => {
       this.tabIndex = i;
       this.readTab();
@@ -138,7 +141,7 @@ export class RecastPanel extends ManagerBase {
     this.selection.clear();
     this.picked = null;
     this.tabIndex = 0;
-    for (const press of this.presses.values()) press.cancel();
+    this.cancelPresses();
     const tabs = this.view?.tabType;
     if (tabs !== undefined && tabs.selectedIndex !== 0) tabs.selectedIndex = 0;
   }
@@ -208,6 +211,10 @@ export class RecastPanel extends ManagerBase {
     if (event.type === Event.MOUSE_DOWN) press.down();
     else if (event.type === Event.MOUSE_UP) press.up();
     else if (event.type === Event.MOUSE_OUT || event.type === Event.MOUSE_MOVE) press.cancel();
+  }
+
+  private cancelPresses(): void {
+    for (const press of this.presses.values()) press.cancel();
   }
 
   /** Every listed gem not chosen yet, in list order, up to the limit. */
