@@ -8,6 +8,8 @@ import type { fujiang1UI } from '../../src/features/card/view/CardFukusho/fujian
 import type { fujiangUI } from '../../src/features/card/view/CardFukusho/fujiangUI';
 import { AttrType } from '../../src/logic/AttrType';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -59,4 +61,28 @@ it('binds and frees a bond hero from the bond page, and the master’s attribute
   await h.pump(() => !grid.isSISCard(9), 'hero 9 freed');
   await h.pump(() => life() < bound, 'the master’s life shrunk');
   expect(bag.CardDic.get(9)!.disOper()).toBe(0);
+});
+
+it('toasts the server’s refusal when an empty slot is saved with nobody chosen', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.88');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  const grid = SysRef.cardFukushoGrid as CardFukushoGrid;
+  const page = SysRef.cardFukushoManager as CardFukushoManager;
+  const detail = CardPanel.getMe();
+  detail.openCard(bag.CardDic.get(10)!);
+  await h.windowOf(detail);
+  detail.selectTag('node5');
+  const pv = (await h.windowOf(page)) as fujiangUI;
+  h.tap(pv.box0);
+  const sv = (await h.windowOf(grid)) as fujiang1UI;
+  h.tap(sv.btnsave);
+  expect(await h.waitFor('2.90')).toMatchObject({ thecode: 3 });
+  const toasts = (): string[] =>
+    [...SendMsgTools.msgTexts, ...SendMsgTools._awaitTxt].map((t) =>
+      t instanceof SysMsgText ? t.txt.text : '(rich)',
+    );
+  await h.pump(() => toasts().includes('该羁绊位没有羁绊英雄'), 'the refusal toast');
+  expect(grid.isOpen).toBe(true);
 });

@@ -8,6 +8,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { RDKey } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { OperTipTpl } from '../../chat/OperTipTpl';
 import { FateGridTpl } from '../../fate/exports';
 import { Card } from '../cardBase/Card';
 import type { CardInfo } from '../cardBase/CardRecords';
@@ -247,6 +248,17 @@ describe('the slot window', () => {
     expect([grid.isOpen, grid._onlyId]).toEqual([true, 8]);
     env.notice('2.90', { thecode: 0 });
     expect([grid.isOpen, show.mock.calls[0]?.[0]]).toEqual([false, CardTool.getCard(10)]);
+  });
+
+  it.each([
+    ['2.90', 1, '该羁绊位尚未开启'],
+    ['2.90', 2, '该英雄不能成为羁绊英雄'],
+    ['2.92', 3, '该羁绊位没有羁绊英雄'],
+  ])('toasts the refusal "%s" code %i from the tip table: "%s"', (cmd, code, text) => {
+    TplBase.registerTpl(OperTipTpl.TABLE, OperTipTpl);
+    const toasts = vi.spyOn(SendMsgTools, 'message').mockImplementation(() => {});
+    env.notice(cmd, { thecode: code });
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual([text]);
   });
 
   it('draws the page’s placeholders and "0" for a hero without bonds; the detail window shows the same twice', async () => {

@@ -81,12 +81,8 @@ export class CardFukushoGrid extends ManagerBase implements BondHeroControl {
         break;
       case CardFukushoCmd.RET_SISCARD:
       case CardFukushoCmd.RET_CANCELSIS:
-        this.onResult(
-          notice.getName() === CardFukushoCmd.RET_SISCARD
-            ? CardFukushoCmd.REQ_SISCARD
-            : CardFukushoCmd.REQ_CANCELSIS,
-          num(body?.thecode),
-        );
+        // The tip table names a result by the answer's own id.
+        this.onResult(notice.getName(), num(body?.thecode));
         break;
       case 'formatrefresh':
         if (this.isOpen) this.UpdataInfo();

@@ -275,3 +275,20 @@ describe('the automatic filling of the collection row', () => {
     expect([toasts, sent]).toEqual([['无可放入的收藏槽'], []]);
   });
 });
+
+describe('the filter box', () => {
+  it('stays open over the tab’s own buttons and closes on a tap elsewhere outside it', async () => {
+    chips.openCard(CardTool.getCard(HERO));
+    for (let i = 0; i < 6 && !chips.isOpen; i++) env.frame();
+    const view = chips.view!;
+    const tap = (target: unknown): void =>
+      (chips as unknown as { mouse_click(e: unknown): void }).mouse_click({ target });
+    tap(view.btnBoxFilter);
+    const seen = [view.boxFilter.visible];
+    tap(view.btnAutoOff);
+    seen.push(view.boxFilter.visible);
+    tap(view.labName);
+    seen.push(view.boxFilter.visible);
+    expect(seen).toEqual([true, true, false]);
+  });
+});

@@ -704,9 +704,19 @@ export class ChipManager extends ManagerBase implements ChipControl {
     if (view === null || card === null) return;
     const t = event.target;
     const within = (n: Node): boolean => t instanceof Node && n.contains(t);
-    if (this.filterVis && !within(view.boxFilter) && t !== view.btnBoxFilter) {
+    // The tab's own buttons leave the filter box as it is; any other tap outside it closes it.
+    const buttons = [
+      view.btnBoxFilter,
+      view.btnIntro,
+      view.btnAutoSet,
+      view.btnAutoOff,
+      view.btnGo,
+      view.btnPrev,
+      view.btnNext,
+      view.btnCollect,
+    ];
+    if (this.filterVis && !within(view.boxFilter) && !buttons.some((b) => within(b)))
       this.filterVis = view.boxFilter.visible = false;
-    }
     if (t === view.btnBoxFilter) this.filterVis = view.boxFilter.visible = !this.filterVis;
     else if (t === view.btnIntro) IntroPanel.getMe().showIntro(ChipText.RULE);
     else if (t === view.btnAutoSet) {
