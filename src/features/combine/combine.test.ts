@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
@@ -85,5 +87,23 @@ describe('the awakening tab', () => {
     awake.addSelect('200101-3');
     click(awake, view.btnCom);
     expect([toasts, sent]).toEqual([['合成所需材料不足', '达到最大数量', '觉醒合成暂未开放'], []]);
+  });
+  it('a tap on a bag piece ticks it and a second tap unticks it; the pointer passing over or pressing does not', () => {
+    held = { 200101: pieces(200101, 4) };
+    const awake = AwakeCombMan.create();
+    SysRef.awakeCombMan = awake;
+    env.notice('baseLoadingOk');
+    open(awake);
+    click(awake, awake.view!.btnVis);
+    env.frame();
+    const cell = awake.view!.listBag.getCell(0)! as Sprite;
+    const p = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2));
+    env.stage.dispatchPointer('move', p.x, p.y);
+    env.stage.dispatchPointer('down', p.x, p.y);
+    expect(awake.isSelect('200101-0')).toBe(false);
+    env.stage.dispatchPointer('up', p.x, p.y);
+    expect(awake.isSelect('200101-0')).toBe(true);
+    env.stage.tap(p.x, p.y);
+    expect(awake.isSelect('200101-0')).toBe(false);
   });
 });

@@ -151,9 +151,10 @@ export class AwakeCombMan extends ManagerBase {
       const item = view.listBag.array[i] as ItemInfo;
       EquipCell.render(cell, item, this.isSelect(item.i64Id));
     };
-    view.listBag.cellClickHandler = (_e: Event, i: number) => {
+    // The cells hear press, release and hover too: only a tap ticks a piece.
+    view.listBag.cellClickHandler = (e: Event, i: number) => {
       const item = view.listBag.array[i] as ItemInfo | undefined;
-      if (item === undefined) return;
+      if (e.type !== Event.CLICK || item === undefined) return;
       if (this.isSelect(item.i64Id)) this.delSelect(item.i64Id);
       else this.addSelect(item.i64Id);
     };
