@@ -18,6 +18,8 @@ import type { ActTabItem } from '../../actFrame/ActTabCell';
 import { createControllers as makeMoreSummon } from '../../moreAct/late';
 import { MoreSummonAct } from '../../moreAct/MoreSummonAct';
 import { LimitManager } from './LimitManager';
+import { TotemNotice } from '../../../framework/TotemNotice';
+import { FuncOpenManager } from '../../funcOpen/exports';
 
 const AFK = 801;
 const SUMMON = 802;
@@ -204,6 +206,16 @@ describe('the limited-time frame', () => {
     answer(frame);
     tell(frame, '28.122', { blockids: [803], blocktypes: [2] });
     expect([frame.isOpen, frame._blockOA]).toEqual([true, []]);
+  });
+
+  it('counts as open while main type 2 runs, blocked or not; the blocked type hides only its button', () => {
+    const frame = limit();
+    tell(frame, '28.4', { infos: [{ mainid: 2, reddot: 0 }] });
+    tell(SysRef.activityMan!, '28.122', { blockids: [], blocktypes: [2] });
+    frame.exeNotice(new TotemNotice(FuncOpenManager.CONDITION_INITED, null));
+    expect([frame.opened, frame.actIsOpen, home.requests.at(-1)]).toEqual([true, true, [7, false]]);
+    tell(frame, '28.4', { infos: [] });
+    expect([frame.opened, home.requests.at(-1)]).toEqual([false, [7, false]]);
   });
 });
 

@@ -167,6 +167,15 @@ export class LimitManager extends ActTabFrame {
     return super.getNoticeList().filter((name) => name !== ActivityCmd.MSG_BLOCK);
   }
 
+  /**
+   * Open while main type 2 runs, whatever the blocked main types: they only keep its entrance button
+   * hidden (which the base has asked for by now), as they do not keep the frame from opening.
+   */
+  override checkTip(): void {
+    super.checkTip();
+    if (this._actState !== null) this._actOpen = this.myEntries().length > 0;
+  }
+
   /** Blocked sub-activities are dropped as each "28.20" comes; the frame takes no block list of its own. */
   override updateBlock(): void {}
 
