@@ -113,3 +113,28 @@ it("opens the hall of champions on the season before this one and shows a battle
   expect(view.listSeason.array.length).toBe(2);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('lets a season chosen at an earlier opening be chosen again once the hall reopens on its default', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const wb = SysRef.wbInfoManager as WgBattleInfoManager;
+  await h.pump(() => wb.ver === 2, 'the season');
+  const hall = WarGodTopPanel.getMe();
+  const seasonsAnswered = () => h.heard('31.116').map((b) => (b as { seasonver?: number }).seasonver);
+  const chooseSeason2 = async (view: wushendianUI) => {
+    h.tap(view.btnArrow);
+    h.tap(view.listSeason.cells[1] as Box);
+    await h.pump(() => view.labCon.text === '第2赛季' && hall.answer?.seasonver === 2, 'season 2');
+  };
+  GameAction.doAction(68);
+  let view = (await h.windowOf(hall)) as wushendianUI;
+  await chooseSeason2(view);
+  hall.closeMe();
+  await h.advance(500);
+
+  GameAction.doAction(68);
+  view = (await h.windowOf(hall)) as wushendianUI;
+  await h.pump(() => hall.answer?.seasonver === 1, 'season 1 again');
+  await chooseSeason2(view);
+  expect(seasonsAnswered()).toEqual([1, 2, 1, 2]);
+});
