@@ -18,6 +18,8 @@ import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import type { Box } from '../../src/engine/ui/Box';
+import { inWorldPeer } from '../support/serverPeer';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -91,6 +93,30 @@ describe('the clan windows against the local server', () => {
       expect.arrayContaining(['白骨精', '（在线）', '职位：副族长']),
     );
     expect(hall.isOpen).toBe(true);
+  });
+
+  it("asks for a member's details under his whole 64-bit id when his row is tapped", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.90');
+    // A player of this world applies to the leader's clan, which admits him.
+    const NAME = '太乙真人';
+    const joiner = inWorldPeer(h.server, 'hero99');
+    const id = String(joiner.last('1.3').roleonlyid);
+    expect(Number.isSafeInteger(Number(id))).toBe(false);
+    joiner.request('6.6', { clanID: 1001 });
+    h.send('6.9', { onlyid: id });
+    const members = ClanMemberPanel.getMe();
+    await h.openWindow(members);
+    await h.pump(
+      () => (members.view?.listMass.array as { cretName?: string }[]).some((m) => m.cretName === NAME),
+      'the new member',
+    );
+    const at = (members.view!.listMass.array as { cretName?: string }[]).findIndex(
+      (m) => m.cretName === NAME,
+    );
+    h.tap(members.view!.listMass.cells[at] as Box);
+    expect(await h.waitForRequest('2.16')).toMatchObject({ dwOnlyId: id });
   });
 
   it('lets a new player see the clan list instead of the hall, and found a clan of his own', async () => {
