@@ -168,6 +168,28 @@ describe('the clan windows against the local server', () => {
     expect(boss.info?.daily).toBe(1);
   });
 
+  it("asks for a boss damage ranker's details under his whole 64-bit id", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.45');
+    // A player of this world joins the leader's clan and fights its boss.
+    const joiner = inWorldPeer(h.server, 'hero99');
+    const id = String(joiner.last('1.3').roleonlyid);
+    joiner.request('6.6', { clanID: 1001 });
+    h.send('6.9', { onlyid: id });
+    await h.pump(() => joiner.cmds().includes('6.36'), 'the admission');
+    joiner.request('6.46', { battle: true });
+    const boss = SysRef.clanBossManager as ClanBossManager;
+    const view = (await h.openWindow(boss)) as guildbossUI;
+    await h.waitFor('6.84');
+    h.tap(view.btnDetail);
+    const tip = ClanBossDmgTip.getMe();
+    const tipView = (await h.windowOf(tip)) as guildboss1UI;
+    const rows = (tip.info as { infos: { szname?: string }[] }).infos;
+    tipView.listRank.selectedIndex = rows.findIndex((e) => e.szname === '太乙真人');
+    expect(await h.waitForRequest('2.16')).toMatchObject({ dwOnlyId: id });
+  });
+
   it("keeps the clan's activity points as the members' clan tasks raise and the realm's opening spends them", async () => {
     const h = await startHarness();
     await h.logIn('hero01');
