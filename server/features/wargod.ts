@@ -25,8 +25,15 @@ export const WargodServerCmd = {
   SEASON_CHAMPION: '31.116',
 } as const;
 
-/** The refusals of a bet. */
-export const WargodBetCode = { NOT_BET_TIME: 3, BAD_STAKE: 4, NO_POINTS: 5, BETTED: 6 } as const;
+/** The refusals of a bet, by the game server's codes. */
+export const WargodBetCode = {
+  NO_POINTS: 1,
+  ABOVE_LIMIT: 2,
+  NOT_BET_TIME: 3,
+  NO_FIGHT: 4,
+  OTHER: 5,
+  BETTED: 6,
+} as const;
 const WAR_SCORE = 25;
 const BET_FIELD = 2;
 const BET_LIMIT_ROW = 516;
@@ -202,15 +209,19 @@ function bet(session: GameSession, body: MessageRecord, w: RoleWargod): void {
   const betnum = Number(body.betnum ?? 0);
   const side = Number(body.winside ?? -1);
   const refuse = (errcode: number): void => session.send(WargodServerCmd.QUERY_BET, { fightid, errcode });
+  const known = [
+    ...fights(session.role!),
+    ...[0, 1, 2].flatMap((field) => [5, 7, 9, 11].flatMap((p) => schedule(field, p))),
+  ].find((f) => f.fightid === fightid);
+  if (known === undefined) return refuse(WargodBetCode.NO_FIGHT);
   // Only an undecided fight of the battlefield in its bet phase, with two players, takes bets.
-  const fight = [5, 7, 9, 11]
-    .flatMap((p) => schedule(BET_FIELD, p))
-    .find((f) => f.fightid === fightid && (f.sectioninfos as unknown[]).length === 0);
+  const fight =
+    known.belongtype === BET_FIELD && (known.sectioninfos as unknown[]).length === 0 ? known : undefined;
   if (fight === undefined || (fight.playerinfos as unknown[]).length < 2)
     return refuse(WargodBetCode.NOT_BET_TIME);
-  const limit = globalOf(BET_LIMIT_ROW);
-  if (!Number.isInteger(betnum) || betnum <= 0 || betnum > limit || (side !== 0 && side !== 1))
-    return refuse(WargodBetCode.BAD_STAKE);
+  if (!Number.isInteger(betnum) || betnum <= 0 || (side !== 0 && side !== 1))
+    return refuse(WargodBetCode.OTHER);
+  if (betnum > globalOf(BET_LIMIT_ROW)) return refuse(WargodBetCode.ABOVE_LIMIT);
   if (w.bets.some((b) => b.fightid === fightid)) return refuse(WargodBetCode.BETTED);
   if (!pay(session, [wealthStake(WAR_SCORE, betnum)])) return refuse(WargodBetCode.NO_POINTS);
   const info = {

@@ -18,6 +18,8 @@ import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import type { Box } from '../../src/engine/ui/Box';
+import { inWorldPeer } from '../support/serverPeer';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => {
@@ -93,6 +95,30 @@ describe('the clan windows against the local server', () => {
     expect(hall.isOpen).toBe(true);
   });
 
+  it("asks for a member's details under his whole 64-bit id when his row is tapped", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.90');
+    // A player of this world applies to the leader's clan, which admits him.
+    const NAME = '太乙真人';
+    const joiner = inWorldPeer(h.server, 'hero99');
+    const id = String(joiner.last('1.3').roleonlyid);
+    expect(Number.isSafeInteger(Number(id))).toBe(false);
+    joiner.request('6.6', { clanID: 1001 });
+    h.send('6.9', { onlyid: id });
+    const members = ClanMemberPanel.getMe();
+    await h.openWindow(members);
+    await h.pump(
+      () => (members.view?.listMass.array as { cretName?: string }[]).some((m) => m.cretName === NAME),
+      'the new member',
+    );
+    const at = (members.view!.listMass.array as { cretName?: string }[]).findIndex(
+      (m) => m.cretName === NAME,
+    );
+    h.tap(members.view!.listMass.cells[at] as Box);
+    expect(await h.waitForRequest('2.16')).toMatchObject({ dwOnlyId: id });
+  });
+
   it('lets a new player see the clan list instead of the hall, and found a clan of his own', async () => {
     const h = await startHarness();
     await h.logInNew('clanless01', { name: '小妖' });
@@ -140,6 +166,28 @@ describe('the clan windows against the local server', () => {
     panel.closeMe();
     await h.pump(() => boss.isOpen && SysRef.clanManager!.isOpen, 'back at the boss');
     expect(boss.info?.daily).toBe(1);
+  });
+
+  it("asks for a boss damage ranker's details under his whole 64-bit id", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.45');
+    // A player of this world joins the leader's clan and fights its boss.
+    const joiner = inWorldPeer(h.server, 'hero99');
+    const id = String(joiner.last('1.3').roleonlyid);
+    joiner.request('6.6', { clanID: 1001 });
+    h.send('6.9', { onlyid: id });
+    await h.pump(() => joiner.cmds().includes('6.36'), 'the admission');
+    joiner.request('6.46', { battle: true });
+    const boss = SysRef.clanBossManager as ClanBossManager;
+    const view = (await h.openWindow(boss)) as guildbossUI;
+    await h.waitFor('6.84');
+    h.tap(view.btnDetail);
+    const tip = ClanBossDmgTip.getMe();
+    const tipView = (await h.windowOf(tip)) as guildboss1UI;
+    const rows = (tip.info as { infos: { szname?: string }[] }).infos;
+    tipView.listRank.selectedIndex = rows.findIndex((e) => e.szname === '太乙真人');
+    expect(await h.waitForRequest('2.16')).toMatchObject({ dwOnlyId: id });
   });
 
   it("keeps the clan's activity points as the members' clan tasks raise and the realm's opening spends them", async () => {

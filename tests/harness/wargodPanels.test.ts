@@ -113,3 +113,52 @@ it("opens the hall of champions on the season before this one and shows a battle
   expect(view.listSeason.array.length).toBe(2);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('lets a season chosen at an earlier opening be chosen again once the hall reopens on its default', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const wb = SysRef.wbInfoManager as WgBattleInfoManager;
+  await h.pump(() => wb.ver === 2, 'the season');
+  const hall = WarGodTopPanel.getMe();
+  const seasonsAnswered = () => h.heard('31.116').map((b) => (b as { seasonver?: number }).seasonver);
+  const chooseSeason2 = async (view: wushendianUI) => {
+    h.tap(view.btnArrow);
+    h.tap(view.listSeason.cells[1] as Box);
+    await h.pump(() => view.labCon.text === '第2赛季' && hall.answer?.seasonver === 2, 'season 2');
+  };
+  GameAction.doAction(68);
+  let view = (await h.windowOf(hall)) as wushendianUI;
+  await chooseSeason2(view);
+  hall.closeMe();
+  await h.advance(500);
+
+  GameAction.doAction(68);
+  view = (await h.windowOf(hall)) as wushendianUI;
+  await h.pump(() => hall.answer?.seasonver === 1, 'season 1 again');
+  await chooseSeason2(view);
+  expect(seasonsAnswered()).toEqual([1, 2, 1, 2]);
+});
+
+it('tells why the server refused a bet, by the code it sent', async () => {
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const wb = SysRef.wbInfoManager as WgBattleInfoManager;
+  await h.pump(() => wb.period === 5, 'the period');
+  h.server.trigger('role', 'wealth', 'hero01', { type: 25, value: 10 });
+  // Battlefield 2's undecided fight 2014 takes bets; 2001 is decided; the bet limit (row 516) is 500.
+  for (const [bet, toast] of [
+    [{ fightid: 2014, betnum: 50, winside: 0 }, '竞技积分不足'],
+    [{ fightid: 2014, betnum: 501, winside: 0 }, '超出投注上限'],
+    [{ fightid: 2001, betnum: 5, winside: 0 }, '当前不在竞猜时间'],
+    [{ fightid: 9999, betnum: 5, winside: 0 }, '未找到该场比赛'],
+    [{ fightid: 2014, betnum: 5, winside: 3 }, '竞猜失败'],
+  ] as const) {
+    toasts.length = 0;
+    h.send('31.108', bet);
+    await h.waitFor('31.108');
+    expect(toasts, JSON.stringify(bet)).toEqual([toast]);
+  }
+  expect(wb.isBetted(2014)).toBe(false);
+});

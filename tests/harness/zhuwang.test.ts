@@ -136,6 +136,39 @@ it('fills three teams of six distinct kinds by the automatic line-up at a three-
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
+it('saves the teams a higher tier adds to the ones the record holds', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.pump(() => SysRef.zhuwang !== null, 'the contest loaded');
+  const contest = SysRef.zhuwang as ZhuwangManager;
+  await h.pump(() => (contest.Player.leftsec ?? 0) > 0, 'the contest record');
+  const fmt = SysRef.zhuwangFmtManager as ZhuwangFmtManager;
+  const pool = SysRef.zhuwangHeroPool as ZhuwangHeroPool;
+  SysRef.zhuwangCardSkill = { openMe: vi.fn(), closeMe: vi.fn(), isOpen: false, isMatch: false } as never;
+  // Tier 1's one team saved full.
+  fmt.openZhuwangCmt();
+  let lineUp = (await h.windowOf(fmt)) as yingxiongbuzhenUI;
+  h.tap(lineUp.btnAuto);
+  h.tap(lineUp.btnSave);
+  await h.pump(() => contest.Player.groups?.[0]?.setinfos?.length === 6, 'team 1 saved');
+  fmt.closeMe();
+  // 700 points reach the diamond tier of three teams; the record still holds one.
+  h.server.trigger('zhuwang', 'points', 'hero01', { val: 700 });
+  await h.pump(() => contest.TeamCnt === 3, 'the three-team tier');
+  expect(contest.Player.groups).toHaveLength(1);
+  fmt.openZhuwangCmt();
+  lineUp = (await h.windowOf(fmt)) as yingxiongbuzhenUI;
+  await h.pump(() => pool.isFree(101805), 'the free heroes');
+  fmt.refreshHeroes();
+  for (const team of [1, 2]) {
+    lineUp.tabTeams.selectedIndex = team;
+    h.tap(lineUp.btnAuto);
+  }
+  h.tap(lineUp.btnSave);
+  await h.pump(() => (contest.Player.groups ?? []).length === 3, 'three teams saved');
+  SysRef.zhuwangCardSkill = null;
+});
+
 it("pushes the contest's first guide on a later frame while a season runs and it is not done", async () => {
   const h = await startHarness();
   await h.logIn('hero01');

@@ -177,10 +177,11 @@ export function saveGroups(
 
 /**
  * Whether the built groups differ from the saved teams. A saved team beginning with an empty relic entry
- * is compared one entry on; no saved team at all always counts as a change.
+ * is compared one entry on; no saved team at all always counts as a change, and so does a built team
+ * the record does not hold yet (a higher tier fields more teams).
  */
 export function teamsChanged(saved: readonly ZhuwangGroup[], built: readonly ZhuwangGroup[]): boolean {
-  if (saved.length === 0) return true;
+  if (saved.length === 0 || built.length > saved.length) return true;
   for (let i = 0; i < saved.length; i++) {
     const old = saved[i]!;
     const now = built[i];

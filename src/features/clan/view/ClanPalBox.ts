@@ -67,6 +67,7 @@ export class ClanPalBox extends Box {
   private onClick(event: Event): void {
     event.stopPropagation();
     if (this.member === null || this.self) return;
-    SysRef.othersManager?.reqTargetInfo(num(this.member.onlyId));
+    // A 64-bit id goes as its text: as a number it would lose its last digits.
+    SysRef.othersManager?.reqTargetInfo(String(this.member.onlyId ?? 0));
   }
 }

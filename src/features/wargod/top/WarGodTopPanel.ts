@@ -92,6 +92,11 @@ export class WarGodTopPanel extends ManagerBase {
     }));
     const n = s.seasons.length;
     view.listSeason.height = ENTRY_H * n + view.listSeason.spaceY * Math.max(0, n - 1);
+    // The list keeps the season chosen at the last opening: a tap on it again would change nothing.
+    const onSelect = view.listSeason.selectHandler;
+    view.listSeason.selectHandler = null;
+    view.listSeason.selectedIndex = s.selected;
+    view.listSeason.selectHandler = onSelect;
     this._season = s.seasons[s.selected] ?? s.ask;
     this.ask(s.ask);
     this.renderPanel();

@@ -3,7 +3,6 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
-import { LogicUtil } from '../../../../logic/LogicUtil';
 import { SexType } from '../../../../logic/SexType';
 import { LoginInfo } from '../../../../platform/LoginInfo';
 import type { EditorImg } from '../../../../ui/EditorImg';
@@ -111,7 +110,8 @@ export class ClanBossDmgTip extends TipsBase {
     list.selectedIndex = -1;
     if (e === undefined) return;
     if (String(e.ownerId ?? '') !== String(MyLogicData.data?.OnlyId ?? ''))
-      SysRef.othersManager?.reqTargetInfo(LogicUtil.i64ToNum(e.ownerId ?? 0));
+      // The 64-bit id as its text: as a number it would lose its last digits.
+      SysRef.othersManager?.reqTargetInfo(String(e.ownerId ?? 0));
   }
 
   protected override mouse_click(event: Event): void {
