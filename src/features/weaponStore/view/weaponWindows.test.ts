@@ -20,6 +20,8 @@ import { WeaponStoreExcluPanel } from './WeaponStoreExcluPanel';
 import { WeaponStoreLibraryPanel } from './WeaponStoreLibraryPanel';
 import { WeaponStoreShenbingTips } from './WeaponStoreShenbingTips';
 import { WeaponStoreShenbingUpPanel } from './WeaponStoreShenbingUpPanel';
+import { WeaponStoreTools } from '../WeaponStoreTools';
+import { ResLoader } from '../../../resource/ResLoader';
 
 const SCENES = ['cangbinglou', 'cangbingyangcheng', 'cangbingyangcheng1', 'cangbingtips', 'shenbingtujian'];
 
@@ -140,6 +142,20 @@ describe('the growth panel', () => {
     expect(played).not.toHaveBeenCalled();
     panel.playEff(3);
     expect(played.mock.calls.map((c) => c[1])).toEqual(['1230', '1224']);
+  });
+
+  it('draws the weapon frame and its star slots at the addresses of their base pictures', () => {
+    sync({ infos: [w(1002, 3, 2)], suipian: [] });
+    const panel = WeaponStoreShenbingUpPanel.getInstance();
+    panel.openPanel(1002, 0);
+    const box = opened(panel).view!.boxCurrShenbing;
+    env.frame();
+    const skin = (node: unknown): string => (node as { skin: string }).skin;
+    expect(skin(box.getChildByName('imgBg'))).toBe(WeaponStoreTools.getShenbingQualBg(3));
+    const stars = box.getChildByName('listStar') as unknown as { getCell(i: number): Box | null };
+    expect(skin(stars.getCell(0)!.getChildByName('star'))).toBe(
+      ResLoader.getFullResUrl('uiACBase', 'img_star.png'),
+    );
   });
 
   it('lists one exclusive line per "|" part against the current star', () => {
