@@ -10,6 +10,7 @@ import { Point } from '../../engine/geom/Point';
 import { Sprite } from '../../engine/Sprite';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
@@ -109,6 +110,19 @@ describe('relic syncs', () => {
       const c = control.localToGlobal(new Point(control.width / 2, control.height / 2));
       expect(hitTest(root, c.x, c.y)?.name ?? null, control.name).toBe(control.name);
     }
+  });
+
+  it("shows the relic's name plate from the relic atlas", () => {
+    sync(rec(1, 15), rec(2, 3));
+    open();
+    man.CurrIndex = 2;
+    expect(man.view!.imgName.skin).toBe(
+      ResLoader.getFullResUrl(
+        'uiAtlasClip',
+        'shenqi',
+        TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(2)!.portRes,
+      ),
+    );
   });
 
   it('answers a default record for a relic it does not hold, and keeps records of other indexes', () => {

@@ -5,6 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { RichText } from '../../engine/ui/RichText';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -523,7 +524,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
     this.renderModel();
     const worn = (SysRef.cardFormatManager?.getRelic(HUNT) ?? 0) === index;
     view.imgEquip.visible = worn;
-    view.imgName.resID = tpl.portRes;
+    view.imgName.skin =
+      tpl.portRes === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', RelicTpl.ATLAS, tpl.portRes);
     view.labName.text = String(record.lev);
     const levelOpen = this.funcAct.get(index)?.[0] ?? false;
     view.labLev.text = levelOpen ? `技能${record.skilllev}级` : '';
