@@ -547,8 +547,8 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     const weapon = entry === undefined ? null : WeaponStoreTools.getShenbingInfoById(entry.id);
     if (entry === undefined || weapon === null) return;
     const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const bg = child<EditorImg>('imgBg');
-    if (bg) bg.resID = `CBL_${Math.min(Math.max(entry.qual, 0), 4) + 1}.png`;
+    const bg = child<Image>('imgBg');
+    if (bg) bg.skin = WeaponStoreTools.getShenbingBgByQual(entry.qual);
     const icon = child<EditorImg>('imgIcon');
     if (icon) icon.resID = weapon.icon + '.png';
     const name = child<Label>('labName');

@@ -185,6 +185,19 @@ describe('the library, the weapon tip and the icon cells', () => {
     expect(library.shown.map((e) => e.id)).toEqual(ids);
   });
 
+  it("frames each weapon of the store's list with its quality's weapon frame", () => {
+    sync({ infos: [] });
+    expect(man.openMe()).toBe(true);
+    const view = opened(man).view!;
+    env.frame();
+    const frames = man.shown.map((e, i) => [
+      e.qual,
+      (view.listShenbing.getCell(i)!.getChildByName('imgBg') as unknown as { skin: string }).skin,
+    ]);
+    expect(frames).toEqual(man.shown.map((e) => [e.qual, WeaponStoreTools.getShenbingBgByQual(e.qual)]));
+    expect(frames.map(([q]) => q)).toEqual([4, 3, 2, 1]);
+  });
+
   it('marks the store list while open and the store clears the marks on closing', async () => {
     sync({ infos: [] });
     expect(man.openMe()).toBe(true);
