@@ -125,6 +125,26 @@ describe('relic syncs', () => {
     );
   });
 
+  it('offers the skins entrance once function 52 is open, looking again at a level-up and a new day', () => {
+    let skinsOpen = false;
+    SysRef.funcopenManager = { sysAvailable: (id: number) => id !== 52 || skinsOpen } as never;
+    sync(rec(1, 15), rec(2, 3));
+    open();
+    man.CurrIndex = 1;
+    const view = man.view!;
+    expect(view.btnFashion.visible).toBe(false);
+    skinsOpen = true;
+    notice('masterLevelChange', {});
+    expect(view.btnFashion.visible).toBe(true);
+    skinsOpen = false;
+    notice('28.29', {});
+    expect(view.btnFashion.visible).toBe(false);
+    // The relic under activation has no skins entrance.
+    skinsOpen = true;
+    man.CurrIndex = 2;
+    expect(view.btnFashion.visible).toBe(false);
+  });
+
   it('answers a default record for a relic it does not hold, and keeps records of other indexes', () => {
     sync(rec(1, 15, { lev: 4 }));
     sync(rec(2, 3));
