@@ -89,13 +89,17 @@ it("follows a hero's divine pieces, jewel and fates into its attributes, and sho
   const named = AttrType.getCPByAttrs(current.filter((a) => a.type !== 999));
   const types = (rows: readonly unknown[]): number[] =>
     (rows as { type: number; empty?: boolean }[]).filter((r) => r.empty !== true).map((r) => r.type);
-  expect(Number(view.labCP.text)).toBe(named + 320);
+  expect(Number(view.labCP.text)).toBe(Math.round(named + 320));
   expect(types(view.listAttrs.array)).toEqual(current.filter((a) => a.type !== 999).map((a) => a.type));
   h.tap(view.btnAttr);
   const summary = (await h.windowOf(szViews.loaded!.SZAttrTip.getMe())) as shenzhuang1UI;
   expect(Number(summary.labCP.text)).toBe(Math.round(named + 320));
   // The summary lists the tab's current attributes, in the tab's order.
   expect(types(summary.listAttr2.array)).toEqual(types(view.listAttrs.array));
+  // Life weighs half a point of power: the tab reads its power whole, as the summary does.
+  vi.spyOn(sz, 'getAttrByID').mockReturnValue([{ type: 1, value: 751 }]);
+  sz.renderPanel();
+  expect(view.labCP.text).toBe('376');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import { resetClient } from '../../client/resetClient';
 import type { Node } from '../../engine/Node';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { SysRef } from '../../ui/SysRef';
@@ -181,6 +182,14 @@ describe('the skin window', () => {
     man.closeMe();
     open();
     expect(man.selIndex).toBe(2);
+  });
+
+  it("shows the selected skin's name picture from the relic atlas", () => {
+    sync(rec(1, { dwGwId: 1 }));
+    open();
+    expect(man.view!.imgName.skin).toBe(
+      ResLoader.getFullResUrl('uiAtlasClip', 'shenqi', man.selected!.tpl.nameRes),
+    );
   });
 
   it('opens only while function 52 is open', () => {

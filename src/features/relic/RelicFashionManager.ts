@@ -6,6 +6,7 @@ import { Logger } from '../../framework/Logger';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
 import { TplBase } from '../../resource/TplBase';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -316,7 +317,8 @@ export class RelicFashionManager extends ManagerBase implements RelicFashionCont
     const entry = this.selected;
     if (view === null || entry === null || !this.isOpen) return;
     const tpl = entry.tpl;
-    view.imgName.resID = tpl.nameRes;
+    view.imgName.skin =
+      tpl.nameRes === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', RelicTpl.ATLAS, tpl.nameRes);
     view.labDesc.html = StrTools.formatHTML(tpl.attrDesc, DESC_COLOR, DESC_SIZE);
     this.showModel(tpl.eff);
     const active = this.isActive(entry);

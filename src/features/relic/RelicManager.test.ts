@@ -10,6 +10,7 @@ import { Point } from '../../engine/geom/Point';
 import { Sprite } from '../../engine/Sprite';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
@@ -109,6 +110,39 @@ describe('relic syncs', () => {
       const c = control.localToGlobal(new Point(control.width / 2, control.height / 2));
       expect(hitTest(root, c.x, c.y)?.name ?? null, control.name).toBe(control.name);
     }
+  });
+
+  it("shows the relic's name plate from the relic atlas", () => {
+    sync(rec(1, 15), rec(2, 3));
+    open();
+    man.CurrIndex = 2;
+    expect(man.view!.imgName.skin).toBe(
+      ResLoader.getFullResUrl(
+        'uiAtlasClip',
+        'shenqi',
+        TplTable.getTbl<RelicTpl>(RelicTpl.TABLE).getTplInfo(2)!.portRes,
+      ),
+    );
+  });
+
+  it('offers the skins entrance once function 52 is open, looking again at a level-up and a new day', () => {
+    let skinsOpen = false;
+    SysRef.funcopenManager = { sysAvailable: (id: number) => id !== 52 || skinsOpen } as never;
+    sync(rec(1, 15), rec(2, 3));
+    open();
+    man.CurrIndex = 1;
+    const view = man.view!;
+    expect(view.btnFashion.visible).toBe(false);
+    skinsOpen = true;
+    notice('masterLevelChange', {});
+    expect(view.btnFashion.visible).toBe(true);
+    skinsOpen = false;
+    notice('28.29', {});
+    expect(view.btnFashion.visible).toBe(false);
+    // The relic under activation has no skins entrance.
+    skinsOpen = true;
+    man.CurrIndex = 2;
+    expect(view.btnFashion.visible).toBe(false);
   });
 
   it('answers a default record for a relic it does not hold, and keeps records of other indexes', () => {

@@ -5,6 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { RichText } from '../../engine/ui/RichText';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
@@ -72,6 +73,9 @@ const REDO_TEXT = '重铸后神器将回到初始状态,<br/>同时返还除金�
 const REDO_WAIT_S = 5;
 const MARK = /@(\d+)@/;
 const SUCCESS_EFF = '1069';
+/** The notices after which the skins entrance looks at the skins' unlock again. */
+const LEVEL_CHANGE = 'masterLevelChange';
+const NEW_DAY = '28.29';
 const TAB_GROUP = 'tabRelicOper';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
@@ -127,6 +131,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
       RelicCmd.RET_EMBLEM_UP,
       RelicCmd.RET_REDO,
       RelicCmd.RET_FUSION,
+      NEW_DAY,
     ];
   }
 
@@ -138,6 +143,7 @@ export class RelicManager extends ManagerBase implements RelicControl {
       'itemCmdUpdateBagItem',
       'updateActInfo',
       RelicCmd.UPDATE_SUB_SYS,
+      LEVEL_CHANGE,
     ];
   }
 
@@ -203,6 +209,10 @@ export class RelicManager extends ManagerBase implements RelicControl {
         break;
       case 'formatrefresh':
         this.renderList();
+        break;
+      case LEVEL_CHANGE:
+      case NEW_DAY:
+        this.checkFashionAv();
         break;
       case RelicCmd.UPDATE_SUB_SYS: {
         // A skin put on, taken off or expired changes the relic's model.
@@ -496,6 +506,15 @@ export class RelicManager extends ManagerBase implements RelicControl {
     RelicSeams.subOper?.open(record);
   }
 
+  /** The skins entrance: on an active relic while the skins are unlocked (their terms follow level and days). */
+  checkFashionAv(): void {
+    const view = this.view;
+    if (view === null) return;
+    view.btnFashion.visible =
+      claimedTasks(this._currRelic.task) >= 4 &&
+      (SysRef.funcopenManager?.sysAvailable(FunID.RELIC_FASHION) ?? true);
+  }
+
   showSkillDesc(show: boolean): void {
     this._skillPanel = show;
     if (this.view !== null) this.view.pSkill.visible = show;
@@ -523,7 +542,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
     this.renderModel();
     const worn = (SysRef.cardFormatManager?.getRelic(HUNT) ?? 0) === index;
     view.imgEquip.visible = worn;
-    view.imgName.resID = tpl.portRes;
+    view.imgName.skin =
+      tpl.portRes === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', RelicTpl.ATLAS, tpl.portRes);
     view.labName.text = String(record.lev);
     const levelOpen = this.funcAct.get(index)?.[0] ?? false;
     view.labLev.text = levelOpen ? `技能${record.skilllev}级` : '';
@@ -538,7 +558,8 @@ export class RelicManager extends ManagerBase implements RelicControl {
     );
     const claimed = claimedTasks(record.task);
     // The growth buttons and the sub-relic slot belong to an active relic.
-    for (const part of [view.btnEmblem, view.btnFashion, view.boxSubRelic]) part.visible = claimed >= 4;
+    for (const part of [view.btnEmblem, view.boxSubRelic]) part.visible = claimed >= 4;
+    this.checkFashionAv();
     if (claimed >= 4) {
       view.boxTask.visible = false;
       view.boxAttr.visible = true;

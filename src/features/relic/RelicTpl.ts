@@ -4,6 +4,8 @@ import { readTplRows } from '../../ui/dialogs/readTplRows';
 /** A relic of "mydb_shenqi_tbl", keyed by its index 1 to 5. */
 export class RelicTpl extends TplBase {
   static readonly TABLE = 'mydb_shenqi_tbl';
+  /** The relic atlas: the name plates of the relics and of their skins. */
+  static readonly ATLAS = 'shenqi';
   static readonly COLUMNS = {
     id: ['神器ID', 'int'],
     icon: ['神器图标', 'text'],

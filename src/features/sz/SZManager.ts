@@ -169,7 +169,8 @@ export class SZManager extends ManagerBase {
     );
     view.btnMaster.gray = worn.some((piece) => piece === null);
     const current = this.currentAttrs(card);
-    view.labCP.text = String(AttrType.getCPByAttrs(current));
+    // Powers read whole, as the summary and the hero windows read them.
+    view.labCP.text = String(Math.round(AttrType.getCPByAttrs(current)));
     const attrs: (AttrEntry & { empty?: boolean })[] = AttrType.listedAttrs(current);
     while (attrs.length < LIST_ROWS) attrs.push({ type: 0, value: 0, empty: true, noAttr: true });
     view.listAttrs.array = attrs;

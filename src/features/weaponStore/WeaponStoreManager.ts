@@ -4,6 +4,7 @@ import { Engine } from '../../engine/Engine';
 import { Event as EngineEvent } from '../../engine/Event';
 import { LocalStorage } from '../../engine/LocalStorage';
 import { Node } from '../../engine/Node';
+import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { UIComponent } from '../../engine/ui/UIComponent';
 import { Logger } from '../../framework/Logger';
@@ -546,8 +547,8 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     const weapon = entry === undefined ? null : WeaponStoreTools.getShenbingInfoById(entry.id);
     if (entry === undefined || weapon === null) return;
     const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const bg = child<EditorImg>('imgBg');
-    if (bg) bg.resID = `CBL_${Math.min(Math.max(entry.qual, 0), 4) + 1}.png`;
+    const bg = child<Image>('imgBg');
+    if (bg) bg.skin = WeaponStoreTools.getShenbingBgByQual(entry.qual);
     const icon = child<EditorImg>('imgIcon');
     if (icon) icon.resID = weapon.icon + '.png';
     const name = child<Label>('labName');
@@ -614,7 +615,7 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     this.showWishIcon();
     for (let i = 0; i < 4; i++) {
       const open = WeaponStoreTools.isOpenBox(WeaponStoreTools.getTextureTpl(i + 1), this._delResCnt);
-      (view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg).gray = !open;
+      (view[`imgbox${i}` as keyof cangbinglouUI] as Image).gray = !open;
     }
     this.checkTime();
     this.changeBox(this._selBox - 1);
@@ -654,8 +655,9 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     const index = pos + 1;
     const tpl = WeaponStoreTools.getTextureTpl(index);
     if (!WeaponStoreTools.isOpenBox(tpl, this._delResCnt, true)) return;
+    // The box pictures are addresses of the store's atlas, so the buttons are images that take an address.
     for (let i = 0; i < 4; i++)
-      (view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg).resID =
+      (view[`imgbox${i}` as keyof cangbinglouUI] as Image).skin =
         i === pos ? WeaponStoreTools.getBoxSelectResByIndex(i) : WeaponStoreTools.getBoxNormalResByIndex(i);
     view.labBoxName.text = tpl?.boxName ?? '';
     if (index !== this._selBox) {
@@ -921,6 +923,6 @@ export class WeaponStoreManager extends ManagerBase implements WeaponStoreContro
     else if (hit(view.btnRateShow)) WeaponStoreSeams.preview?.open(this._selBox);
     else
       for (let i = 0; i < 4; i++)
-        if (hit(view[`imgbox${i}` as keyof cangbinglouUI] as EditorImg)) this.changeBox(i);
+        if (hit(view[`imgbox${i}` as keyof cangbinglouUI] as Image)) this.changeBox(i);
   }
 }

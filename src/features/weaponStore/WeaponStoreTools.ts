@@ -4,6 +4,7 @@ import { TplTable } from '../../resource/TplTable';
 import { ResLoader } from '../../resource/ResLoader';
 import { SysRef } from '../../ui/SysRef';
 import type { WeaponStoreControl } from '../../ui/sysRefEntries';
+import type { EditorImg } from '../../ui/EditorImg';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { WeaponStoreBasicsTpl } from './WeaponStoreBasicsTpl';
@@ -142,7 +143,21 @@ export class WeaponStoreTools {
   }
 
   static getShenbingQualBg(quality: number): string {
-    return url('uiACBase', pick(QUAL_BG, quality, 'icon1.png'));
+    return url('uiACBase', WeaponStoreTools.getShenbingQualRes(quality));
+  }
+
+  /** The base-UI picture of a quality frame, the name under the address `getShenbingQualBg` gives. */
+  static getShenbingQualRes(quality: number): string {
+    return pick(QUAL_BG, quality, 'icon1.png');
+  }
+
+  /**
+   * Shows a quality frame on a layout's image (an `EditorImg` takes a picture's name within its kind, not
+   * an address); an unknown weapon shows none.
+   */
+  static showQualBg(img: EditorImg, quality: number | null): void {
+    img.baseUI = true;
+    img.resID = quality === null ? '' : WeaponStoreTools.getShenbingQualRes(quality);
   }
 
   static getShenbingNameColor(quality: number): string {

@@ -121,6 +121,19 @@ describe('the treasure page', () => {
     expect([man._selBox, man._selWishItem, view.labBoxName.text]).toEqual([2, 730002, '赤金宝箱']);
   });
 
+  it('draws the box buttons at the addresses of their art, the chosen one selected', async () => {
+    sync({ infos: [], suipian: [], delRes: 600 });
+    await openTreasure();
+    const view = man.view!;
+    man.changeBox(1);
+    expect([view.imgbox0, view.imgbox1, view.imgbox2, view.imgbox3].map((b) => b.skin)).toEqual([
+      WeaponStoreTools.getBoxNormalResByIndex(0),
+      WeaponStoreTools.getBoxSelectResByIndex(1),
+      WeaponStoreTools.getBoxNormalResByIndex(2),
+      WeaponStoreTools.getBoxNormalResByIndex(3),
+    ]);
+  });
+
   it('keeps the box, the wish and the stored values when a locked box is chosen', async () => {
     env.data.OnlyId = 'acc1';
     sync({ infos: [], suipian: [], delRes: 0 });
@@ -239,6 +252,12 @@ describe('the treasure page', () => {
         730003,
         [false, true],
         WeaponStoreTools.getShenbingIconByPieceId(730003),
+      ]);
+      // The wish's frame and each candidate's frame are their qualities' pictures.
+      const skin = (node: unknown): string => (node as { skin: string }).skin;
+      expect([skin(view.imgBg), skin(view.listItem.cells[0]!.getChildByName('bg'))]).toEqual([
+        WeaponStoreTools.getShenbingQualBg(2),
+        WeaponStoreTools.getShenbingQualBg(3),
       ]);
       click(wish, view.btnCancel);
       expect([wish.isOpen, man._selWishItem, LocalStorage.getItem('acc1weaponstorexinyuan')]).toEqual([

@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
@@ -25,7 +26,8 @@ export class shenqiUI extends SceneView {
   boxEff2!: Box;
   boxEff!: Box;
   imgEquip!: EditorImg;
-  imgName!: EditorImg;
+  /** A picture of the relic atlas, set by its full address. */
+  imgName!: Image;
   labName!: Label;
   labLev!: Label;
   labSkill!: Label;

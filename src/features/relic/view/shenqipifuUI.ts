@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
@@ -11,7 +12,8 @@ import type { EditorImg } from '../../../ui/EditorImg';
 export class shenqipifuUI extends SceneView {
   static override sceneName = 'shenqipifu';
   imgAdptBg!: EditorImg;
-  imgName!: EditorImg;
+  /** A picture of the relic atlas, set by its full address. */
+  imgName!: Image;
   labDesc!: RichText;
   boxModel!: Box;
   btnPre!: Button;

@@ -19,6 +19,7 @@ import { shenqitipsUI } from './shenqitipsUI';
 import { shenqijihuotishiUI } from './shenqijihuotishiUI';
 import { shenqiUI } from './shenqiUI';
 import { shenqipifuUI } from './shenqipifuUI';
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 
 // The scenes name the package's cells and the growth tabs' bar.
@@ -43,7 +44,8 @@ describeViews(
     ['shenqipifuUI', shenqipifuUI],
   ],
   [],
-  { shenqipifuUI: { labDesc: RichText } },
+  // The name pictures are pictures of the relic atlas, set by their full address.
+  { shenqipifuUI: { labDesc: RichText, imgName: Image }, shenqiUI: { imgName: Image } },
 );
 
 const RES = join(import.meta.dirname, '../../../../res');

@@ -3,7 +3,6 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/Sprite';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import type { IEffect } from '../../../ui/tools/IEffect';
@@ -27,18 +26,11 @@ export interface WeaponIconData {
 }
 
 const STAR_WIDTH = 27;
+/** The star slot's picture among the base-UI pictures. */
 const STAR = 'img_star.png';
 const glows = new WeakMap<Sprite, IEffect>();
 const data = new WeakMap<Sprite, WeaponIconData>();
 const clickBound = new WeakSet<Sprite>();
-
-function starRes(): string {
-  try {
-    return ResLoader.getFullResUrl('uiACBase', STAR);
-  } catch {
-    return STAR;
-  }
-}
 
 /**
  * One weapon: its quality background, icon, level, star slots and the awakening glow. Any container with
@@ -67,13 +59,14 @@ export class WeaponStoreIconBox extends Box {
       stars.renderHandler = (cell, i) => {
         const img = cell.getChildByName('star') as EditorImg | null;
         if (img === null) return;
-        img.resID = starRes();
+        img.baseUI = true;
+        img.resID = STAR;
         img.gray = i + 1 > info.star;
       };
       stars.array = Array.from({ length: slots }, (_, i) => ({ i }));
     }
     const bg = child<EditorImg>('imgBg');
-    if (bg !== null) bg.resID = WeaponStoreTools.getShenbingQualBg(weapon?.quality ?? 0);
+    if (bg !== null) WeaponStoreTools.showQualBg(bg, weapon?.quality ?? 0);
     const icon = child<EditorImg>('ctn');
     if (icon !== null) icon.resID = weapon === null ? '' : weapon.icon + '.png';
     const lvl = child<Label>('lvl');

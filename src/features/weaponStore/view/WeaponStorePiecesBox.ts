@@ -55,7 +55,7 @@ export class WeaponStorePiecesBox extends Box {
       dwCount: e.itemcount,
     });
     const bg = child<EditorImg>('bg');
-    if (bg !== null) bg.resID = WeaponStoreTools.getShenbingQualBg(item.baseInfo?.quality ?? 0);
+    if (bg !== null) WeaponStoreTools.showQualBg(bg, item.baseInfo?.quality ?? 0);
     const icon = child<EditorImg>('ctn');
     if (icon !== null) icon.resID = WeaponStoreTools.getShenbingIconByPieceId(e.itemid);
     const n = child<Label>('num');

@@ -91,7 +91,7 @@ export class WeaponStorePiecesTips extends TipsBase {
     const man = SysRef.weaponStoreMan;
     const d = man?.getShenBingDic(weapon.id) ?? null;
     const n = man?.getPiecesDic(this._pieceId)?.num ?? 0;
-    view.bg.resID = WeaponStoreTools.getShenbingQualBg(weapon.quality);
+    WeaponStoreTools.showQualBg(view.bg, weapon.quality);
     view.ctn.resID = WeaponStoreTools.getShenbingIconByPieceId(this._pieceId);
     const debug = Framework.current?.isDebug ?? false;
     view.labName.text = (item.baseInfo?.name ?? '') + (debug ? `/${this._pieceId}` : '');

@@ -19,7 +19,7 @@ export class WeaponStoreWishBox extends Box {
     const weapon = WeaponStoreTools.getShenbingInfoById(Number((value as WishEntry | null)?.rwd ?? 0));
     const bg = this.getChildByName('bg') as EditorImg | null;
     const ctn = this.getChildByName('ctn') as EditorImg | null;
-    if (bg !== null) bg.resID = weapon === null ? '' : WeaponStoreTools.getShenbingQualBg(weapon.quality);
+    if (bg !== null) WeaponStoreTools.showQualBg(bg, weapon?.quality ?? null);
     if (ctn !== null)
       ctn.resID = weapon === null ? '' : WeaponStoreTools.getShenbingIconByPieceId(weapon.pieceId);
   }

@@ -89,7 +89,7 @@ export class WeaponStoreWishPanel extends ManagerBase {
     if (view === null) return;
     const weapon = WeaponStoreTools.getShenbingInfoByPieceId(pieceId);
     for (const cell of view.listItem.cells) this.markCell(cell);
-    view.imgBg.resID = weapon === null ? '' : WeaponStoreTools.getShenbingQualBg(weapon.quality);
+    WeaponStoreTools.showQualBg(view.imgBg, weapon?.quality ?? null);
     view.imgIcon.resID = WeaponStoreTools.getShenbingIconByPieceId(pieceId);
     view.labName.text = weapon?.name ?? '';
   }

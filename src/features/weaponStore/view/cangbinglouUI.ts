@@ -1,6 +1,7 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Tab } from '../../../engine/ui/Tab';
@@ -55,10 +56,10 @@ export class cangbinglouUI extends SceneView {
   btnCrazy!: Button;
   boxCost10!: CostHtml;
   imgDiscount!: EditorImg;
-  imgbox0!: EditorImg;
-  imgbox1!: EditorImg;
-  imgbox2!: EditorImg;
-  imgbox3!: EditorImg;
+  imgbox0!: Image;
+  imgbox1!: Image;
+  imgbox2!: Image;
+  imgbox3!: Image;
   btnBack!: Button;
   btnGodcast!: Button;
   btnReward!: Button;

@@ -10,6 +10,9 @@ import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { install } from '../install';
 import { type WeaponInfo, WeaponStoreManager, type WeaponSync } from '../WeaponStoreManager';
 import { WeaponStoreSeams } from '../WeaponStoreSeams';
+import { WeaponStoreTools } from '../WeaponStoreTools';
+import { QueryTools } from '../../../logic/QueryTools';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { WeaponStorePiecesPanel } from './WeaponStorePiecesPanel';
 import { canActivate } from './WeaponStorePiecesBox';
 import { WeaponStorePiecesTips } from './WeaponStorePiecesTips';
@@ -100,6 +103,24 @@ describe('the piece tip', () => {
     ]);
     expect(canActivate(piece)).toBe(alive);
     expect(view.btnGetWay.x).toBe(alive || resolve ? 354 : 221);
+  });
+
+  it('frames the piece in the tip and in the bag at the address of its quality frame', () => {
+    sync({ infos: [], suipian: [{ itemid: 730002, itemcount: 3 }] });
+    const tip = WeaponStorePiecesTips.getInstance();
+    tip.open({ itemid: 730002, itemcount: 3 });
+    expect(opened(tip).view!.bg.skin).toBe(WeaponStoreTools.getShenbingQualBg(3));
+    const bag = WeaponStorePiecesPanel.getInstance();
+    bag.openPanel({ suipian: [{ itemid: 730002, itemcount: 3 }] });
+    const view = opened(bag).view!;
+    env.frame();
+    const cell = view.listItem.getCell(0)!;
+    expect((cell.getChildByName('bg') as unknown as { skin: string }).skin).toBe(
+      WeaponStoreTools.getShenbingQualBg(
+        QueryTools.readItemTemplate<ItemInfo>({ i64Id: '0', dwBaseId: 730002, dwCount: 1 }).baseInfo
+          ?.quality ?? 0,
+      ),
+    );
   });
 
   it('shows no buttons when the item tips open it, and activates from the bag, closing both', () => {

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Button } from '../../../engine/ui/Button';
 import type { Sprite } from '../../../engine/Sprite';
+import { Image } from '../../../engine/ui/Image';
 import type { Tab } from '../../../engine/ui/Tab';
 import { construct } from '../../../engine/view/construct';
 import { describeViews } from '../../../../tests/support/viewChecks';
@@ -14,17 +15,22 @@ import { cangbingyangchengUI } from './cangbingyangchengUI';
 import { shenbingtujianUI } from './shenbingtujianUI';
 import { suipianbeibaoUI } from './suipianbeibaoUI';
 
-describeViews([
-  ['cangbinglouUI', cangbinglouUI],
-  ['cangbingtips1UI', cangbingtips1UI],
-  ['cangbingtips3UI', cangbingtips3UI],
-  ['cangbingtipsUI', cangbingtipsUI],
-  ['cangbingxinyuanUI', cangbingxinyuanUI],
-  ['cangbingyangcheng1UI', cangbingyangcheng1UI],
-  ['cangbingyangchengUI', cangbingyangchengUI],
-  ['shenbingtujianUI', shenbingtujianUI],
-  ['suipianbeibaoUI', suipianbeibaoUI],
-]);
+describeViews(
+  [
+    ['cangbinglouUI', cangbinglouUI],
+    ['cangbingtips1UI', cangbingtips1UI],
+    ['cangbingtips3UI', cangbingtips3UI],
+    ['cangbingtipsUI', cangbingtipsUI],
+    ['cangbingxinyuanUI', cangbingxinyuanUI],
+    ['cangbingyangcheng1UI', cangbingyangcheng1UI],
+    ['cangbingyangchengUI', cangbingyangchengUI],
+    ['shenbingtujianUI', shenbingtujianUI],
+    ['suipianbeibaoUI', suipianbeibaoUI],
+  ],
+  [],
+  // The box buttons show pictures of the store's atlas, set by their full address.
+  { cangbinglouUI: { imgbox0: Image, imgbox1: Image, imgbox2: Image, imgbox3: Image } },
+);
 
 it("keeps the growth panel's tab badges clear of every tab's label", () => {
   const view = construct(cangbingyangchengUI);

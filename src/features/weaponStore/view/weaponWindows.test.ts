@@ -20,6 +20,8 @@ import { WeaponStoreExcluPanel } from './WeaponStoreExcluPanel';
 import { WeaponStoreLibraryPanel } from './WeaponStoreLibraryPanel';
 import { WeaponStoreShenbingTips } from './WeaponStoreShenbingTips';
 import { WeaponStoreShenbingUpPanel } from './WeaponStoreShenbingUpPanel';
+import { WeaponStoreTools } from '../WeaponStoreTools';
+import { ResLoader } from '../../../resource/ResLoader';
 
 const SCENES = ['cangbinglou', 'cangbingyangcheng', 'cangbingyangcheng1', 'cangbingtips', 'shenbingtujian'];
 
@@ -142,6 +144,20 @@ describe('the growth panel', () => {
     expect(played.mock.calls.map((c) => c[1])).toEqual(['1230', '1224']);
   });
 
+  it('draws the weapon frame and its star slots at the addresses of their base pictures', () => {
+    sync({ infos: [w(1002, 3, 2)], suipian: [] });
+    const panel = WeaponStoreShenbingUpPanel.getInstance();
+    panel.openPanel(1002, 0);
+    const box = opened(panel).view!.boxCurrShenbing;
+    env.frame();
+    const skin = (node: unknown): string => (node as { skin: string }).skin;
+    expect(skin(box.getChildByName('imgBg'))).toBe(WeaponStoreTools.getShenbingQualBg(3));
+    const stars = box.getChildByName('listStar') as unknown as { getCell(i: number): Box | null };
+    expect(skin(stars.getCell(0)!.getChildByName('star'))).toBe(
+      ResLoader.getFullResUrl('uiACBase', 'img_star.png'),
+    );
+  });
+
   it('lists one exclusive line per "|" part against the current star', () => {
     sync({ infos: [w(1001, 3, 2), w(1002)] });
     const list = WeaponStoreExcluPanel.getInstance();
@@ -167,6 +183,19 @@ describe('the library, the weapon tip and the icon cells', () => {
     library.openPanel(man.catalog);
     opened(library).view!.tabShenbing.selectedIndex = tab;
     expect(library.shown.map((e) => e.id)).toEqual(ids);
+  });
+
+  it("frames each weapon of the store's list with its quality's weapon frame", () => {
+    sync({ infos: [] });
+    expect(man.openMe()).toBe(true);
+    const view = opened(man).view!;
+    env.frame();
+    const frames = man.shown.map((e, i) => [
+      e.qual,
+      (view.listShenbing.getCell(i)!.getChildByName('imgBg') as unknown as { skin: string }).skin,
+    ]);
+    expect(frames).toEqual(man.shown.map((e) => [e.qual, WeaponStoreTools.getShenbingBgByQual(e.qual)]));
+    expect(frames.map(([q]) => q)).toEqual([4, 3, 2, 1]);
   });
 
   it('marks the store list while open and the store clears the marks on closing', async () => {
