@@ -11,6 +11,8 @@ import { CoinType } from '../../src/ui/tools/CoinType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { SysRef } from '../../src/ui/SysRef';
+import type { Sprite } from '../../src/engine/Sprite';
+import { UITools } from '../../src/ui/tools/UITools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -107,5 +109,22 @@ it('plays the unchanged-stone mark only after a further cut that left the stone 
   expect(view.ycbb.visible).toBe(false);
   await step(() => h.tap(view.btn10));
   expect([man._currentStone, view.ycbb.visible]).toEqual([first + 1, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims a reached consumption reward from its cell, which then reads claimed', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  view.tab.selectedIndex = 2;
+  // The seed has spent 2,500 yuanbao: the first reward (100) is reached.
+  await h.pump(() => man._consumes[0]?.canget === true, 'the consumption rewards');
+  expect(man._consumes[0]!.enum).toBe(1);
+  const cell = view.listTask.getCell(0)!;
+  h.tap(UITools.getFirstChildByName(cell, 'btnGet') as Sprite);
+  expect(await h.waitForRequest('28.12')).toMatchObject({ subid: 1 });
+  await h.pump(() => man._consumes.find((t) => t.enum === 1)?.isget === true, 'the reward claimed');
+  expect(man.isConsumeRd).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
