@@ -128,3 +128,20 @@ it('claims a reached consumption reward from its cell, which then reads claimed'
   expect(man.isConsumeRd).toBe(false);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('lists the daily targets from the login sync, though the targets table is read after it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  view.tab.selectedIndex = 1;
+  await h.advance(300);
+  // One entry per target type, the later row's: types 31 (2703) and 32 (2702), and 1 (201).
+  expect(man._tasks.map((t) => [t.enum, t.current, t.condition]).sort((a, b) => a[0]! - b[0]!)).toEqual([
+    [201, 0, 1],
+    [2702, 0, 1],
+    [2703, 0, 3],
+  ]);
+  expect(view.listTask.array).toHaveLength(3);
+  expect(h.client.entries('FATAL').filter((e) => String(e).includes('mydb_meirimubiao_tbl'))).toEqual([]);
+});
