@@ -11,6 +11,8 @@ import { CoinType } from '../../src/ui/tools/CoinType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { SysMsgText } from '../../src/ui/tools/SysMsgText';
 import { SysRef } from '../../src/ui/SysRef';
+import type { Sprite } from '../../src/engine/Sprite';
+import { UITools } from '../../src/ui/tools/UITools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(stopHarness);
@@ -108,4 +110,38 @@ it('plays the unchanged-stone mark only after a further cut that left the stone 
   await step(() => h.tap(view.btn10));
   expect([man._currentStone, view.ycbb.visible]).toEqual([first + 1, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims a reached consumption reward from its cell, which then reads claimed', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  view.tab.selectedIndex = 2;
+  // The seed has spent 2,500 yuanbao: the first reward (100) is reached.
+  await h.pump(() => man._consumes[0]?.canget === true, 'the consumption rewards');
+  expect(man._consumes[0]!.enum).toBe(1);
+  const cell = view.listTask.getCell(0)!;
+  h.tap(UITools.getFirstChildByName(cell, 'btnGet') as Sprite);
+  expect(await h.waitForRequest('28.12')).toMatchObject({ subid: 1 });
+  await h.pump(() => man._consumes.find((t) => t.enum === 1)?.isget === true, 'the reward claimed');
+  expect(man.isConsumeRd).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('lists the daily targets from the login sync, though the targets table is read after it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.appraisalManager as AppraisalManager;
+  const view = await h.openWindow(man);
+  view.tab.selectedIndex = 1;
+  await h.advance(300);
+  // One entry per target type, the later row's: types 31 (2703) and 32 (2702), and 1 (201).
+  expect(man._tasks.map((t) => [t.enum, t.current, t.condition]).sort((a, b) => a[0]! - b[0]!)).toEqual([
+    [201, 0, 1],
+    [2702, 0, 1],
+    [2703, 0, 3],
+  ]);
+  expect(view.listTask.array).toHaveLength(3);
+  expect(h.client.entries('FATAL').filter((e) => String(e).includes('mydb_meirimubiao_tbl'))).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { CurioTreaManager } from '../../src/features/curio/CurioTreaManager';
 import { curioViews } from '../../src/features/curio/exports';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { Point } from '../../src/engine/geom/Point';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { SysRef } from '../../src/ui/SysRef';
 import { CURIO } from '../../server/features/curio';
@@ -73,5 +74,27 @@ it('a batch hunt takes the tickets its cost box shows: no more hunts than the it
   h.tap(view.btnCrazy);
   await h.windowOf(ItemGetPanel.getMe());
   expect(tickets()).toBe(100 - empty);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('turns the bag filter button in place while the filter box is open', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const hunt = SysRef.curioTrea as CurioTreaManager;
+  const view = await h.openWindow(hunt);
+  h.tap(view.btnRec);
+  const bag = await h.windowOf(curioViews.get().CurioBagPanel.getMe());
+  const button = bag.btnBoxFilter;
+  const centre = (): number[] => {
+    const p = button.localToGlobal(new Point(button.width / 2, button.height / 2));
+    return [Math.round(p.x), Math.round(p.y)];
+  };
+  const at = centre();
+  h.tap(button);
+  await h.advance(300);
+  expect([bag.boxFilter.visible, button.rotation, centre()]).toEqual([true, 180, at]);
+  h.tap(button);
+  await h.advance(300);
+  expect([bag.boxFilter.visible, button.rotation, centre()]).toEqual([false, 0, at]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -4,13 +4,14 @@
 // intensified treasures other than the target as sources, no unintensified copy of the target refused, the
 // level moved and both treasures shown with their new levels. The role is given the treasures first.
 import { afterEach, expect, it, vi } from 'vitest';
-import type { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
+import { JewTransAct } from '../../src/features/activity/limit/JewTransAct';
 import type { LimitJewTransAct } from '../../src/features/activity/limit/LimitJewTransAct';
 import type { LimitManager } from '../../src/features/activity/limit/LimitManager';
 import type { JewBagCell } from '../../src/features/activity/limit/JewTransBase';
 import { activityViews } from '../../src/features/activity/viewChunk';
 import type { Label } from '../../src/engine/ui/Label';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
+import { IntroPanel } from '../../src/ui/dialogs/IntroPanel';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import type { CostHtml } from '../../src/ui/widgets/CostHtml';
 import { SysRef } from '../../src/ui/SysRef';
@@ -264,5 +265,28 @@ it("lists the seed role's own treasures and offers the targets in treasure cells
   tip.listBag.selectedIndex = 1;
   h.tap(tip.btnVis);
   expect([page._target, view.labName1.text, view.btnTrans.visible]).toEqual([PEARL, '风灵珠', true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('takes the taps of the top buttons of both pages, over the target side that reaches up to them', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  // What the buttons open is only recorded, so that no window comes over the page between the taps.
+  const packs = vi.spyOn(SysRef.activityMan!, 'openRMBPanel').mockImplementation(() => undefined);
+  const draw = vi.spyOn(JewTransAct.prototype, 'openTreasure').mockImplementation(() => undefined);
+  const rules = vi.spyOn(IntroPanel.getMe(), 'showIntro').mockImplementation(() => undefined);
+  const page = await openPage<JewTransAct>(h, 46);
+  const view = page.view!;
+  h.tap(view.btnGift);
+  expect(packs).toHaveBeenCalledWith(expect.any(Array), '玉髓礼包');
+  h.tap(view.btnTreasure);
+  expect(draw).toHaveBeenCalledTimes(1);
+  h.tap(view.btnTip);
+  expect(rules).toHaveBeenLastCalledWith(1065);
+  expect(activityViews.loaded?.JewTargetTip.getMe().isOpen ?? false).toBe(false);
+
+  const limited = await openPage<LimitJewTransAct>(h, 66);
+  h.tap(limited.view!.btnTip);
+  expect(rules).toHaveBeenLastCalledWith(1120);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

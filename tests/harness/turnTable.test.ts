@@ -1,6 +1,6 @@
 // The lucky wheel in the whole client against the local server: a single draw spins the pointer to its
 // prize before the reward window, a draw of fifteen shows its rewards at once; each takes the tickets its
-// cost label shows.
+// cost label shows. Limited slots are grey; the luck reward within reach is claimed from its icon.
 import { afterEach, expect, it } from 'vitest';
 import { startHarness, stopHarness } from './gameHarness';
 import { TurnTableManager } from '../../src/features/turnTable/TurnTableManager';
@@ -54,5 +54,30 @@ it('draws the slots the server marks as limited grey', async () => {
   h.tap(view.btn1);
   await h.windowOf(ItemGetPanel.getMe());
   expect(wheel._icon.map((i) => i!.gray)).toEqual([false, false, true, false, false, true, false, false]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('claims the luck reward within reach from its icon, and shows the next one', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  h.server.trigger('bag', 'give', 'hero01', { baseId: TICKET, count: 15 });
+  const wheel = TurnTableManager.getMe();
+  const view = await h.openWindow(wheel);
+  await h.pump(() => !wheel._isPlaying, 'the prizes popped in');
+  const luck0 = wheel._luck;
+  h.tap(view.btn15);
+  await h.windowOf(ItemGetPanel.getMe());
+  ItemGetPanel.getMe().closeMe();
+  // Fifteen draws give 150 luck points: the first reward (50) is within reach.
+  await h.pump(() => wheel._luck === luck0 + 150, 'the luck points');
+  expect([view.labLuck.text, view.tipRwd.visible]).toEqual([`${wheel._luck}/50`, true]);
+  h.tap(wheel._rwd!);
+  expect(await h.waitForRequest('2.44', (b) => (b as { querytype?: number }).querytype === 2)).toEqual({
+    querytype: 2,
+    zhuanpantype: 0,
+    parm1: 1,
+  });
+  await h.pump(() => (wheel._bit & 1) === 1, 'the first reward claimed');
+  expect(view.labLuck.text).toBe(`${wheel._luck}/150`);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

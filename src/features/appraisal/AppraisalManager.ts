@@ -6,6 +6,7 @@ import { StartNotice } from '../../framework/StartNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { globalValue, type GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
+import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
 import { APPRAISAL_SUFFIX, CostMessageBox } from '../../ui/dialogs/CostMessageBox';
 import { dayKey } from '../../ui/dialogs/dayKey';
@@ -116,6 +117,8 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
   isConsumeRd = false;
   private consumeRows: ActivitySubTpl[] = [];
   private dailyRows: DailyTargetRow[] = [];
+  /** The last "9.12". */
+  private lastDaily: { infos?: DayTargetGroup[] } | null = null;
   private tablesRead = false;
   private markPlaying = false;
 
@@ -214,9 +217,7 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
       .getTplInfo(0, { mainID: this.consumeid }, true)
       .list.slice()
       .sort((a, b) => a.id - b.id);
-    this.dailyRows = TplTable.getTbl<DailyTargetRow & GamePlayTpl>(TABLE_DAILY)
-      .getAllList()
-      .filter((r) => r.panelType === APPRAISAL_PANEL);
+    this.readDailyRows();
     this.appraisalTpl = TplTable.getTbl<AppraisalTpl>(AppraisalTpl.TABLE)
       .getAllList()
       .slice()
@@ -236,6 +237,19 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
 
   private ensureTables(): void {
     if (!this.tablesRead) this.readTables();
+  }
+
+  /** Whether the daily targets' table can be read: its record class is the task package's. */
+  private get dailyTable(): TplTable<DailyTargetRow & GamePlayTpl> | null {
+    return TplBase.getTplClass(TABLE_DAILY) === undefined ? null : TplTable.getTbl(TABLE_DAILY);
+  }
+
+  /**
+   * The daily target rows, once the task package has registered their table (it may load after this
+   * package, and after the login's "9.12"); until then none.
+   */
+  private readDailyRows(): void {
+    this.dailyRows = (this.dailyTable?.getAllList() ?? []).filter((r) => r.panelType === APPRAISAL_PANEL);
   }
 
   /** The stones held. */
@@ -265,20 +279,29 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
     this.selectTab();
   }
 
-  /** "9.12": the daily targets from its third list. */
+  /** "9.12": the daily targets from its third list (kept, to list them once their table can be read). */
   updateDaily(body: { infos?: DayTargetGroup[] } | null): void {
     if (body === null) return;
     this.ensureTables();
-    const table = TplTable.getTbl<DailyTargetRow & GamePlayTpl>(TABLE_DAILY);
+    this.lastDaily = body;
+    this.buildDaily();
+    if (this.isOpen && this.view?.tab.selectedIndex === 1) this.view.listTask.array = this._tasks;
+    this.updateBadges();
+  }
+
+  /** The daily entries of the last "9.12"; the rows are read again while their table was not yet readable. */
+  private buildDaily(): void {
+    const body = this.lastDaily;
+    if (body === null) return;
+    if (this.dailyRows.length === 0) this.readDailyRows();
+    const table = this.dailyTable;
     this._tasks = dailyEntries(
       this._taskByType,
       this.dailyRows,
       body.infos?.[2],
-      (id) => table.getTplInfo(id),
+      (id) => table?.getTplInfo(id) ?? null,
       this.dailyid,
     );
-    if (this.isOpen && this.view?.tab.selectedIndex === 1) this.view.listTask.array = this._tasks;
-    this.updateBadges();
   }
 
   /** "28.22" of the consumption page: its entries and the countdown. */
@@ -561,6 +584,8 @@ export class AppraisalManager extends ActFrameManager implements DayTipsControl 
 
   /** Tab 0 the stone, 1 the daily targets, 2 the consumption rewards; leaving 0 takes a stone only put in back. */
   selectTab(): void {
+    // A "9.12" that came before the targets' table could be read is listed now.
+    if (this.dailyRows.length === 0) this.buildDaily();
     const view = this.view;
     if (view !== null) {
       const tab = Math.max(0, view.tab.selectedIndex);

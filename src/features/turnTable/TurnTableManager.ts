@@ -555,12 +555,14 @@ export class TurnTableManager extends ManagerBase {
     const icon = new IconGrid(item);
     icon.isFun = true;
     const row = shown.row;
-    icon.clickFunc = () =>
+    // A tap claims the reward (the server checks it) in place of the item's tip.
+    icon.clickFunc(() =>
       this.sendRpcNotice(TurnTableCmd.REQ_MSG, {
         querytype: TurnTableCmd.REQ_LUCK,
         zhuanpantype: row.type,
         parm1: row.parm,
-      });
+      }),
+    );
     UITools.addIcon(view.icon, icon);
     this._rwd = icon;
     this.rwdParm = row.parm;

@@ -60,6 +60,12 @@ export class CurioBagPanel extends ManagerBase {
     view.tabCamp.selectHandler = () => this.renderPanel();
     view.tabJob.selectHandler = () => this.renderPanel();
     for (let i = 0; i < BAG_KINDS.length; i++) this.tabOf(i).mouseEnabled = true;
+    // The filter button turns about its centre, in place.
+    const turn = view.btnBoxFilter;
+    turn.pivotX = turn.width / 2;
+    turn.pivotY = turn.height / 2;
+    turn.x += turn.width / 2;
+    turn.y += turn.height / 2;
   }
 
   protected override afterOpen(): void {

@@ -118,6 +118,8 @@ export class FestTombCell extends Box {
     if (this.parts !== null) return this.parts;
     const p = cellParts<Parts>(this, ['listItem', 'btnGoto', 'imgHasGet', 'btnGet', 'labDesc', 'labPro']);
     this.parts = p;
+    // A mark only: where a layout lays it over the claim button, the tap must reach the button.
+    if (p.imgHasGet !== undefined) p.imgHasGet.mouseEnabled = false;
     const list = p.listItem;
     if (list !== undefined) list.renderHandler = (cell, i) => this.renderItem(list, cell, i);
     p.btnGoto?.on(Event.CLICK, this, this.onGoto);
