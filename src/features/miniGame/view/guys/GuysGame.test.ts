@@ -14,6 +14,7 @@ import { dianbingzi1UI } from './dianbingzi1UI';
 import { dianbingzi4UI } from './dianbingzi4UI';
 import { GuysGame } from './GuysGame';
 import { TplBase } from '../../../../resource/TplBase';
+import type { Sprite } from '../../../../engine/Sprite';
 
 let env: WindowEnv;
 let host: {
@@ -86,6 +87,17 @@ describe('a run', () => {
     env.advance(20);
     expect(host.submit).toHaveBeenCalledWith(1);
     expect(host.openFail).not.toHaveBeenCalled();
+  });
+
+  it('puts the life label 220 px above the topmost soldier, in the front row while only it is filled', () => {
+    // 40 life at 20 a soldier: two soldiers, both in the front row (y 80).
+    game.initGame(scripted('1_100|1_100|1_100:7', { hp: 40 }));
+    const label = (): number[] => ['hp', 'hpBg'].map((name) => (game.troop.getChildByName(name) as Sprite).y);
+    expect([game.troop.figureCount, ...label()]).toEqual([2, 80 - 220, 80 - 220 - 14]);
+    // After the gate, 140 life: seven soldiers, the topmost row at y 0.
+    game.startGame();
+    env.advance(3000);
+    expect([game.troop.figureCount, ...label()]).toEqual([7, -220, -234]);
   });
 
   it('applies the option of the lane the troop stands in; lane moves stop at the edges', () => {

@@ -169,7 +169,8 @@ export class GuysModel extends Box {
   private refreshModelPos(): void {
     const boss = this.record?.bossName !== undefined && this.record.bossName !== '';
     const slots = figureSlots(this.figures.length);
-    let top = 0;
+    // Up to three soldiers stand in the front row (y 80) alone; the label follows the topmost one shown.
+    let top = slots.length === 0 ? 0 : Infinity;
     this.figures.forEach((f, i) => {
       const at = slots[i]!;
       f.setPosition(at.x, at.y);
