@@ -9,7 +9,7 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../../ui/tools/StrTools';
 import { useItemCells } from '../clanCells';
-import { difficulties, FORMATION_SLOTS, num, robotSlots } from '../../battle/battleRules';
+import { difficulties, FORMATION_SLOTS, num, robotSlots, warHead } from '../../battle/battleRules';
 import { targetRow, type WarTarget } from '../../battle/CBMatchRules';
 import { ClanBattleCmd } from '../../battle/ClanBattleCmd';
 import type { ClanBattleManager } from '../../battle/ClanBattleManager';
@@ -95,14 +95,14 @@ export class CBTargetPanel extends ManagerBase {
     const slots = robot ? robotSlots(row?.cardInfo ?? '') : playerSlots(t.info);
     view.listCard.array = slots.map((id) => (id === null ? null : { type: id, value: 0 }));
     if (robot) {
-      view.imgHead.resID = FeatureTool.getIcon();
+      view.imgHead.resID = warHead(0);
       FeatureTool.setCosPortBorder(view.imgBorder, 0);
       view.labLev.text = String(ROBOT_LEVEL);
       view.labVip.text = StrTools.getVIPStr(ROBOT_VIP);
       view.labName.text = row?.robotName ?? '';
       view.labCP.text = String(row?.robotCP ?? 0);
     } else {
-      view.imgHead.resID = FeatureTool.getIcon(num(simple.headId) || undefined);
+      view.imgHead.resID = warHead(simple.headId);
       FeatureTool.setCosPortBorder(view.imgBorder, num((simple as { headframeid?: number }).headframeid));
       view.labLev.text = String(num(simple.lev));
       view.labVip.text = StrTools.getVIPStr(num(simple.viplev));
