@@ -145,7 +145,7 @@ export function summaryDot(open: boolean, held: boolean, rest: number): boolean 
 export const DEFAULT_HEAD = SexType.toPortrait(SexType.MALE);
 
 /**
- * The portrait of a position or report side. The shared lookup without a head id answers the viewer's own
+ * The portrait of a position, a report side or a ranked player. The shared lookup without a head id answers the viewer's own
  * head, which must not stand in for a rival.
  */
 export function warHead(headId: unknown): string {
