@@ -43,6 +43,32 @@ describe('the clan-war battlefield against the local server', () => {
       'VIP3',
     ]);
     expect([panel.btnChlgHard.disabled, panel.btnPursuitChlg.visible]).toEqual([false, false]);
+    // The robot's two heroes stand in slots 1 and 2, with no count under them.
+    const heroShown = (slot: number): boolean => {
+      const frame = panel.listCard.cells[slot]!.getChildByName('imgIcon') as Box;
+      return frame.numChildren > 0 && (frame.getChildAt(0) as Box).visible;
+    };
+    const counts = (): boolean[] =>
+      panel.listCard.cells.slice(0, 6).map((c) => (c.getChildByName('labCnt') as Box).visible);
+    expect([[0, 1, 2, 3].map(heroShown), counts()]).toEqual([
+      [false, true, true, false],
+      Array(6).fill(false),
+    ]);
+    // A player holding one hero, in formation position 0: slot 2 empties.
+    const robotTarget = target.data!;
+    target.showTarget({
+      ...robotTarget,
+      robotId: 0,
+      info: {
+        simpleinfo: { headId: 0, lev: 40, myname: '敌将' },
+        formationOnlyIds: [{ onlyId: ['7', '0', '0', '0', '0', '0'], scoreVal: 9000 }],
+        formations: [{ cardonlyid: '7', cardid: 100011, cardlev: 40 }],
+      },
+    });
+    await h.advance(100);
+    expect([[0, 1, 2, 3].map(heroShown), panel.labName.text]).toEqual([[false, true, false, false], '敌将']);
+    target.showTarget(robotTarget);
+    await h.advance(100);
 
     h.tap(panel.btnChlgNormal);
     expect(await h.waitForRequest('31.51')).toMatchObject({ tarPosVal: 2, battleType: 2 });
@@ -51,6 +77,8 @@ describe('the clan-war battlefield against the local server', () => {
     await h.pump(() => h.heard('31.46').length === 2, 'the battlefield asked for again');
     await h.pump(() => match.isOpen && match.rivals[1]?.starVal === 2, 'the new stars');
     expect([ChlgSucRetPanel.getMe().isOpen, ChlgFailPanel.getMe().isOpen]).toEqual([false, false]);
+    // The challenge used is counted on the battlefield as on the target panel.
+    expect(field.labChlgT.text).toBe('4/5');
   });
 
   it("draws a report's robot side with the default portrait, not the viewer's own head", async () => {

@@ -1,4 +1,5 @@
 import type { Event } from '../../../../engine/Event';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { TplTable } from '../../../../resource/TplTable';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
@@ -8,12 +9,12 @@ import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { useItemCells } from '../clanCells';
 import { difficulties, FORMATION_SLOTS, num, robotSlots, warHead } from '../../battle/battleRules';
 import { targetRow, type WarTarget } from '../../battle/CBMatchRules';
 import { ClanBattleCmd } from '../../battle/ClanBattleCmd';
 import type { ClanBattleManager } from '../../battle/ClanBattleManager';
 import { ClanBattleTpl } from '../../battle/ClanBattleTpl';
+import { CBCardCell } from './CBCardCell';
 import { guildwar7UI } from './guildwar7UI';
 
 const ROBOT_LEVEL = 90;
@@ -77,7 +78,8 @@ export class CBTargetPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    useItemCells(this.view!.listCard);
+    const list = this.view!.listCard;
+    list.itemRender = (list.itemRender as LayoutTemplate).copy(CBCardCell);
   }
 
   protected override afterOpen(): void {
