@@ -5,6 +5,9 @@ import type { ClanRedBagManager } from '../../src/features/clan/redBag/ClanRedBa
 import type { guild1UI } from '../../src/features/clan/view/guild1UI';
 import type { guildhongbaoUI } from '../../src/features/clan/view/redBag/guildhongbaoUI';
 import { SysRef } from '../../src/ui/SysRef';
+import type { EditorImg } from '../../src/ui/EditorImg';
+import { DEFAULT_HEAD } from '../../src/features/clan/battle/battleRules';
+import { clanViews } from '../../src/features/clan/viewChunk';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
@@ -38,5 +41,31 @@ describe('clan red packets against the local server', () => {
     await h.advance(400);
     expect([packets.packs[0]?.canGet, RDBinder.isOn(RDType.CLAN_RED_BAG)]).toEqual([false, false]);
     expect(MyLogicData.MyYB - yb).toBe(got.grabnum);
+
+    // The packet taken opens its detail: the sender and each grabber by the picture of their appearance
+    // row; appearance 2 holds no picture of its own ("0") and shows the default portrait.
+    const sender = packets.packs[0]!.deliversex;
+    h.tap(view.listGet.cells[0] as Sprite);
+    const tip = clanViews.loaded!.RedBagTip.getMe();
+    const detail = await h.windowOf(tip);
+    const sexOf = (i: number): string => (detail.listGrab.cells[i]!.getChildByName('sex') as EditorImg).resID;
+    const looks = tip.rows.map((_, i) => sexOf(i));
+    expect([sender, detail.imgIcon.resID]).toEqual([2, DEFAULT_HEAD]);
+    expect(tip.rows.map((r) => r.sex)).toContain(2);
+    expect(looks[tip.rows.findIndex((r) => r.sex === 2)]).toBe(DEFAULT_HEAD);
+  });
+
+  it('opens the send tab on the first tier, whichever tier was chosen before', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.120');
+    const packets = SysRef.clanRedBagManager as ClanRedBagManager;
+    const view = (await h.openWindow(packets)) as guildhongbaoUI;
+    view.listItem.selectedIndex = 1;
+    expect(view.labSum.text).toBe(String(packets.tiers[1]!.res));
+    packets.closeMe();
+    await h.advance(500);
+    await h.openWindow(packets);
+    expect([view.listItem.selectedIndex, view.labSum.text]).toEqual([0, String(packets.tiers[0]!.res)]);
   });
 });

@@ -2,6 +2,7 @@ import type { Event } from '../../../engine/Event';
 import { StartNotice } from '../../../framework/StartNotice';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
+import { SexType } from '../../../logic/SexType';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { UIStage } from '../../../ui/UIStage';
@@ -102,7 +103,8 @@ export class ClanSecretRank extends ManagerBase {
     view.labMyRank.text = view.labRank.text = rank;
     view.labMyName.text = MyLogicData.name;
     view.labMyPoint.text = String(this.mine?.nVal ?? 0);
-    view.imgMyHead.resID = FeatureTool.getIcon();
+    // No head chosen: the portrait of the role's sex, as the other rank windows' own lines show it.
+    view.imgMyHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
     const bands = this.levelBands;
     view.listRwd.array = bands.map((b) => ({ rwdDesc: b.rank, rwd: b.rankRwds }));

@@ -1,6 +1,8 @@
 // The clan war's rules that need no window: stages, the season line, the schedule, the line-up docks,
 // the difficulties, the boxes, the rankings and the hall of champions.
 import { LogicUtil } from '../../../logic/LogicUtil';
+import { SexType } from '../../../logic/SexType';
+import { FeatureTool } from '../../../ui/tools/FeatureTool';
 
 export const num = (v: unknown): number => {
   const n = LogicUtil.i64ToNum(v ?? 0);
@@ -138,6 +140,18 @@ export function summaryDot(open: boolean, held: boolean, rest: number): boolean 
 }
 
 // ---- the battlefield
+
+/** What a robot, or a player who chose no head, shows: the war's robots carry no sex of their own. */
+export const DEFAULT_HEAD = SexType.toPortrait(SexType.MALE);
+
+/**
+ * The portrait of a position, a report side or a ranked player. The shared lookup without a head id answers the viewer's own
+ * head, which must not stand in for a rival.
+ */
+export function warHead(headId: unknown): string {
+  const id = num(headId);
+  return id > 0 ? FeatureTool.getIcon(id) : DEFAULT_HEAD;
+}
 
 export const DOCKS = 8;
 const LEAD = 4;

@@ -202,7 +202,9 @@ export class ClanRedBagManager extends ManagerBase {
     view.tabRedBag.selectedIndex = tab;
     this.showTab(tab);
     view.listItem.array = this.tiers;
-    view.listItem.selectedIndex = this.selected;
+    // Every opening starts on the first tier.
+    this.selected = 0;
+    view.listItem.selectedIndex = 0;
     this.renderSend();
     this.renderGrab();
   }

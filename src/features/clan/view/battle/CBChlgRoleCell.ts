@@ -7,6 +7,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { LadderRotTpl } from '../../../ladder/exports';
+import { warHead } from '../../battle/battleRules';
 
 /** One side of a battle report, with the stars it took and whether it won. */
 export interface ReportSide {
@@ -43,7 +44,7 @@ export class CBChlgRoleCell extends Box {
       part<Label>('lev').text = String(row.lev);
       SysRef.othersManager?.setBotPortBorder(border as unknown as Sprite, bot);
     } else {
-      head.resID = FeatureTool.getIcon(Number(s.headid ?? 0) || undefined);
+      head.resID = warHead(s.headid);
       part<Label>('labName').text = s.name ?? '';
       part<Label>('lev').text = String(s.level ?? '');
       FeatureTool.setCosPortBorder(border, Number(s.headframeid ?? 0));

@@ -3,8 +3,8 @@ import { Event } from '../../../../engine/Event';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
+import { warHead } from '../../battle/battleRules';
 import type { WarMember } from '../../battle/CBMatchRules';
 
 /** A position dock: the holder's portrait, name, power and the stars taken; a tap reports its member. */
@@ -32,9 +32,7 @@ export class CBDockCell extends Box {
     for (let i = 1; i < this.numChildren; i++) (this.getChildAt(i) as Sprite).visible = m !== null;
     if (m === null) return;
     const part = <T>(name: string): T => this.getChildByName(name) as T;
-    part<EditorImg>('imgHead').resID = FeatureTool.getIcon(
-      m.robotTpl !== undefined ? undefined : m.headId || undefined,
-    );
+    part<EditorImg>('imgHead').resID = warHead(m.robotTpl !== undefined ? 0 : m.headId);
     part<Label>('labName').text = m.szName ?? '';
     part<Label>('labCP').text = StrTools.getCurrencyStr(Number(m.scoreVal ?? 0));
     part<Label>('labPos').text = String((m.index ?? 0) + 1);

@@ -1,8 +1,8 @@
 import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../../ui/tools/StrTools';
+import { warHead } from '../../battle/battleRules';
 
 /** A clan or a player of the clan-war rankings. */
 export interface WarRankEntry {
@@ -40,5 +40,5 @@ export function drawRankEntry(box: Box, e: WarRankEntry): void {
   part<Label>('labVal').text = clan ? `积分${e.dwVal ?? 0}` : `功勋${e.dwVal ?? 0}`;
   const head = part<EditorImg>('imgHead');
   head.visible = !clan;
-  if (!clan) head.resID = FeatureTool.getIcon(Number(e.headId ?? 0) || undefined);
+  if (!clan) head.resID = warHead(e.headId);
 }

@@ -1,4 +1,5 @@
 import type { Event } from '../../../../engine/Event';
+import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { TplTable } from '../../../../resource/TplTable';
 import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
@@ -8,12 +9,12 @@ import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { RTTool } from '../../../../ui/tools/RTTool';
 import { SendMsgTools } from '../../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../../ui/tools/StrTools';
-import { useItemCells } from '../clanCells';
-import { difficulties, FORMATION_SLOTS, num, robotSlots } from '../../battle/battleRules';
+import { difficulties, FORMATION_SLOTS, num, robotSlots, warHead } from '../../battle/battleRules';
 import { targetRow, type WarTarget } from '../../battle/CBMatchRules';
 import { ClanBattleCmd } from '../../battle/ClanBattleCmd';
 import type { ClanBattleManager } from '../../battle/ClanBattleManager';
 import { ClanBattleTpl } from '../../battle/ClanBattleTpl';
+import { CBCardCell } from './CBCardCell';
 import { guildwar7UI } from './guildwar7UI';
 
 const ROBOT_LEVEL = 90;
@@ -77,7 +78,8 @@ export class CBTargetPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    useItemCells(this.view!.listCard);
+    const list = this.view!.listCard;
+    list.itemRender = (list.itemRender as LayoutTemplate).copy(CBCardCell);
   }
 
   protected override afterOpen(): void {
@@ -95,14 +97,14 @@ export class CBTargetPanel extends ManagerBase {
     const slots = robot ? robotSlots(row?.cardInfo ?? '') : playerSlots(t.info);
     view.listCard.array = slots.map((id) => (id === null ? null : { type: id, value: 0 }));
     if (robot) {
-      view.imgHead.resID = FeatureTool.getIcon();
+      view.imgHead.resID = warHead(0);
       FeatureTool.setCosPortBorder(view.imgBorder, 0);
       view.labLev.text = String(ROBOT_LEVEL);
       view.labVip.text = StrTools.getVIPStr(ROBOT_VIP);
       view.labName.text = row?.robotName ?? '';
       view.labCP.text = String(row?.robotCP ?? 0);
     } else {
-      view.imgHead.resID = FeatureTool.getIcon(num(simple.headId) || undefined);
+      view.imgHead.resID = warHead(simple.headId);
       FeatureTool.setCosPortBorder(view.imgBorder, num((simple as { headframeid?: number }).headframeid));
       view.labLev.text = String(num(simple.lev));
       view.labVip.text = StrTools.getVIPStr(num(simple.viplev));

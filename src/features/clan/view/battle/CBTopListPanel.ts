@@ -20,6 +20,8 @@ const war = (): ClanBattleManager | null => SysRef.clanBattleManager as ClanBatt
 /** The hall of champions (`guildwar5UI`): each season's champion clan, and the season to come. */
 export class CBTopListPanel extends ManagerBase {
   seasons: TopClan[] = [];
+  /** Where the scene puts the list; it goes back there once more than one season shows. */
+  private listY = 0;
 
   constructor() {
     super(guildwar5UI, 'guildwar5', 'guildWar.json');
@@ -46,6 +48,7 @@ export class CBTopListPanel extends ManagerBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     view.listClan.itemRender = (view.listClan.itemRender as LayoutTemplate).copy(CBTopClanCell);
+    this.listY = view.listClan.y;
     CBTopClanCell.onLike = (s) => this.like(s);
   }
 
@@ -68,7 +71,7 @@ export class CBTopListPanel extends ManagerBase {
       list.y = (view.height - ALONE_HEIGHT) / 2;
     } else {
       list.height = view.height - BELOW;
-      list.y = (view.height - list.height) / 2;
+      list.y = this.listY;
     }
     list.refresh();
     list.scrollTo(this.seasons.length - 1);

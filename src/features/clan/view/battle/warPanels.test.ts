@@ -16,6 +16,8 @@ import { CBFieldBoxPanel } from './CBFieldBoxPanel';
 import { CBMatchPanel } from './CBMatchPanel';
 import { CBTargetPanel, playerSlots } from './CBTargetPanel';
 import { CBTopListPanel } from './CBTopListPanel';
+import { CBRankManager } from './CBRankManager';
+import { DEFAULT_HEAD } from '../../battle/battleRules';
 import { ClanWarTrophiesManager } from '../../battle/ClanWarTrophiesManager';
 import { ClanWarWinTpl } from '../../ClanWarWinTpl';
 import { TplBase } from '../../../../resource/TplBase';
@@ -173,17 +175,52 @@ describe('the records', () => {
   });
 });
 
+describe('the rankings', () => {
+  it("draws a ranked player without a chosen head with the default portrait, not the viewer's own", () => {
+    const data = new Data();
+    data.mainRole.feature = { head: 7 } as never;
+    ZelRender.logicDataSource = () => data;
+    const panel = CBRankManager.getMe();
+    panel.openMe();
+    settle(panel);
+    panel.view!.tabRankType.selectedIndex = 1;
+    expect(sent.at(-1)).toEqual([ClanBattleCmd.QUERY, expect.objectContaining({ eType: 3 })]);
+    env.notice(ClanBattleCmd.PLAYER_RANK, {
+      myInfo: { szName: '孙悟空', headId: 0, dwVal: 0 },
+      ranks: [
+        { szName: '哪吒', headId: 0, dwVal: 300, scoreVal: 20000 },
+        { szName: '杨戬', headId: 2, dwVal: 260, scoreVal: 28000 },
+      ],
+    });
+    env.frame();
+    const heads = panel
+      .view!.listPlayer.cells.slice(0, 2)
+      .map((c) => (c.getChildByName('imgHead') as never as { resID: string }).resID);
+    expect(heads).toEqual([DEFAULT_HEAD, 'head_2.png']);
+  });
+});
+
 describe('the hall of champions and the trophies', () => {
   it('centres a hall holding only the coming season, 451 high, and appends it after the last season', () => {
     const panel = CBTopListPanel.getMe();
     panel.openMe();
     settle(panel);
     expect(sent.at(-1)).toEqual([ClanBattleCmd.QUERY, expect.objectContaining({ eType: 8 })]);
-    env.notice(ClanBattleCmd.RANK_TOP, { infos: [] });
     const list = panel.view!.listClan;
-    expect([panel.seasons, list.height]).toEqual([[{ szClanName: '', nSeason: 1, nVal: 0 }], 451]);
+    const sceneY = list.y;
+    env.notice(ClanBattleCmd.RANK_TOP, { infos: [] });
+    expect([panel.seasons, list.height, list.y]).toEqual([
+      [{ szClanName: '', nSeason: 1, nVal: 0 }],
+      451,
+      (panel.view!.height - 451) / 2,
+    ]);
+    // More seasons: back where the scene puts the list, not centred.
     env.notice(ClanBattleCmd.RANK_TOP, { infos: [{ nSeason: 7, szClanName: '凌云殿', nVal: 3 }] });
-    expect([panel.seasons.map((s) => s.nSeason), list.height]).toEqual([[7, 8], panel.view!.height - 204]);
+    expect([panel.seasons.map((s) => s.nSeason), list.height, list.y]).toEqual([
+      [7, 8],
+      panel.view!.height - 204,
+      sceneY,
+    ]);
   });
 
   it('fills the trophies of the row of the server day and hides the home chat button while open', () => {

@@ -10,6 +10,7 @@ import { RTTool } from '../../../../ui/tools/RTTool';
 import { FeatureTpl } from '../../../feature/exports';
 import type { ClanRedBagManager } from '../../redBag/ClanRedBagManager';
 import type { RedPack } from '../../redBag/redBagRules';
+import { DEFAULT_HEAD } from '../../battle/battleRules';
 
 /** The pictures of a tier: send tab, grab tab, kind label. */
 export const TIER_PICS: Readonly<Record<number, readonly [string, string, string]>> = {
@@ -17,6 +18,14 @@ export const TIER_PICS: Readonly<Record<number, readonly [string, string, string
   2: ['hongbao1.png', 's_hongbao2.png', 'tx_ybhb.png'],
   3: ['hongbao2.png', 's_hongbao2.png', 'tx_ybhb.png'],
 };
+
+/** The portrait of an appearance id: its row's head picture; the default portrait for "0" or no row. */
+export function lookIcon(appearance: unknown): string {
+  const id = Number(appearance ?? 0);
+  const row = id > 0 ? TplTable.getTbl<FeatureTpl>(FeatureTpl.TABLE).getTplInfo(id) : null;
+  const head = String((row as { head?: string } | null)?.head ?? '');
+  return head === '' || head === '0' ? DEFAULT_HEAD : `${head}.png`;
+}
 
 /** A red packet of the grab tab, or a tier of the send tab. */
 export class ClanRBBox extends Box {
@@ -54,10 +63,7 @@ export class ClanRBBox extends Box {
     }
     // Names are shown as text: the rich label escapes them.
     part<RichText>('name').html = RTTool.cStr(e.delivername ?? '', '#493333', 26);
-    const look = TplTable.getTbl<FeatureTpl>(FeatureTpl.TABLE).getTplInfo(Number(e.deliversex ?? 0)) as {
-      head?: string;
-    } | null;
-    part<EditorImg>('sex').resID = look?.head ? `${look.head}.png` : '';
+    part<EditorImg>('sex').resID = lookIcon(e.deliversex);
     part<Label>('labgetState').text = e.canGet === true ? '恭喜发财，大吉大利' : '已领取';
     light.resID = pics[1];
     if (e.canGet !== true) MyFilters.setGreyMatrix(light);

@@ -3,9 +3,9 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { LoginInfo } from '../../../../platform/LoginInfo';
 import { WealthType } from '../../../../logic/WealthType';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { MyClanData } from '../../MyClanData';
 import type { GrabEntry } from '../../redBag/redBagRules';
+import { lookIcon } from './ClanRBBox';
 
 /** A grab of the detail: grabber, clan job, amount and time; `top` marks the largest of an emptied packet. */
 export interface GrabRow extends GrabEntry {
@@ -28,7 +28,7 @@ export class RedBagGrabCell extends Box {
     const g = this.row;
     if (g === null) return;
     const part = <T>(name: string): T => this.getChildByName(name) as T;
-    part<EditorImg>('sex').resID = FeatureTool.getIcon(g.sex || undefined);
+    part<EditorImg>('sex').resID = lookIcon(g.sex);
     part<EditorImg>('res').resID = WealthType.getIconByBaseInfo(g.resType) ?? '';
     const name = part<Label>('name');
     name.text = `${g.name} (${MyClanData.getJobByName(g.name)})`;

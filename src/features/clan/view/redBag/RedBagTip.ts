@@ -1,15 +1,13 @@
 import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
-import { TplTable } from '../../../../resource/TplTable';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { TimerCountMode } from '../../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
-import { FeatureTpl } from '../../../feature/exports';
 import type { ClanRedBagManager } from '../../redBag/ClanRedBagManager';
 import { grabsByAmount, type RedPack } from '../../redBag/redBagRules';
+import { lookIcon } from './ClanRBBox';
 import { guildhongbao1UI } from './guildhongbao1UI';
 import { RedBagGrabCell, type GrabRow } from './RedBagGrabCell';
 
@@ -53,10 +51,7 @@ export class RedBagTip extends TipsBase {
     view.imgTitle.resID = `tx_hongbao${Number(p.id ?? 1)}.png`;
     view.labDesc.text = tier?.desc ?? '';
     view.labName.text = p.delivername ?? '';
-    const look = TplTable.getTbl<FeatureTpl>(FeatureTpl.TABLE).getTplInfo(Number(p.deliversex ?? 0)) as {
-      head?: string;
-    } | null;
-    view.imgIcon.resID = FeatureTool.getIcon(look?.head ?? (Number(p.deliversex ?? 0) || undefined));
+    view.imgIcon.resID = lookIcon(p.deliversex);
     const grabs = grabsByAmount(p.grabList ?? []);
     const num = tier?.num ?? 0;
     view.labNum.text = `${num - grabs.length}/${num}`;
