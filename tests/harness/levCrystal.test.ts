@@ -7,6 +7,7 @@ import type { LCBuffManager } from '../../src/features/levCrystal/LCBuffManager'
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
 import type { LevState } from '../../src/features/levCrystal/LevState';
 import { LCAddCardPanel, LCCardAddedTip, LevStateSuccess } from '../../src/features/levCrystal/view';
+import type { Sprite } from '../../src/engine/Sprite';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -87,4 +88,35 @@ it('greets a hero placed in resonance with the level and star it had before', as
   const view = await h.windowOf(LevStateSuccess.getMe());
   expect([view.labOrigLev.text, view.labCurLev.text]).toEqual(['120', '60']);
   expect(view.labOS.text).not.toBe(view.labNS.text);
+});
+
+it('drops the chosen hero of a slot when the next tap falls on a hero standing on the platform', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const bag = SysRef.cardBagManager as CardBagManager;
+  await h.pump(() => bag.Cards.length === 13, 'the bag');
+  const confer = SysRef.conferGodManager as ConferGodManager;
+  await h.openWindow(confer);
+  ConferBagTip.getMe().open(confer.slotsOf(1)[0]![1]!);
+  const tip = await h.windowOf(ConferBagTip.getMe());
+  tip.listCard.selectedIndex = ConferBagTip.getMe().candidates.findIndex((c) => c.OnlyID === 9);
+  h.tap(tip.btnSure);
+  await h.pump(() => !confer.isUnSet(CardTool.getCard(9)!), 'hero 9 on the platform');
+  confer.closeMe();
+
+  const crystal = SysRef.levCrystalManager as LevCrystalManager;
+  await h.openWindow(crystal);
+  await h.pump(() => crystal.lastRecord !== null, 'the crystal record');
+  crystal.tapSlot(crystal.slotList[2]!);
+  const add = await h.windowOf(LCAddCardPanel.getMe());
+  const heroes = LCAddCardPanel.getMe().candidates;
+  const free = heroes.findIndex((c) => c.OnlyID === 4);
+  const onPlatform = heroes.findIndex((c) => c.OnlyID === 9);
+  h.tap(add.listCard.getCell(free) as Sprite);
+  expect(add.listCard.selectedIndex).toBe(free);
+  // The platform offers to take hero 9 off; the slot keeps no choice, so a confirm places nobody.
+  add.listCard.scrollTo(onPlatform);
+  await h.pump(() => add.listCard.getCell(onPlatform) !== null, 'the cell of hero 9');
+  h.tap(add.listCard.getCell(onPlatform) as Sprite);
+  expect(add.listCard.selectedIndex).toBe(-1);
 });

@@ -1,8 +1,10 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { CardTool, type Card } from '../../src/features/card/exports';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
+import { StarKingStrengthenManager } from '../../src/features/starKing/StarKingStrengthenManager';
 import { SysRef } from '../../src/ui/SysRef';
+import { ResGetTools } from '../../src/ui/tools/ResGetTools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -43,4 +45,41 @@ it('activates a spirit, strengthens it, binds it to a hero, and the job attribut
   man.sindServer(5, 0, 10);
   await h.pump(() => !man.isStarKing(10), 'hero 10 released');
   expect(hero(10).OnlyID).toBe(10);
+});
+
+it("keeps a promotion's effect playing through the redraw of the spirit's new record", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.starKingManager as StarKingManager;
+  await h.pump(() => man.currentData.length === 12, 'the twelve spirits');
+  const main = await h.openWindow(man);
+  // Spirit 3 activates from the badges in the bag; its promotion to quality 2 takes ten of item 760101.
+  man.OneStarKing = man.currentData[2]!;
+  h.tap(main.btnAwake);
+  await h.pump(() => man.currentData[2]!.quality === 1, 'spirit 3 activated');
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 760101, count: 10 });
+  await h.pump(() => man.currentData[2]!.isjshOk, 'the promotion paid for');
+
+  const win = StarKingStrengthenManager.getMe();
+  win.openView(1, man.currentData[2]!);
+  const view = await h.windowOf(win);
+  const promote: { disposed: boolean }[] = [];
+  const play = ResGetTools.playSkEffect.bind(ResGetTools);
+  vi.spyOn(ResGetTools, 'playSkEffect').mockImplementation((...args: Parameters<typeof play>) => {
+    const eff = play(...args);
+    if (eff !== null && args[1] === '1245') {
+      const seen = { disposed: false };
+      promote.push(seen);
+      const dispose = eff.dispose.bind(eff);
+      eff.dispose = () => {
+        seen.disposed = true;
+        dispose();
+      };
+    }
+    return eff;
+  });
+  h.tap(view.qhBnt);
+  // The reply plays the effect; the new record ("3.202") that follows redraws the window.
+  await h.pump(() => man.currentData[2]!.quality === 2 && win.dataSource?.quality === 2, 'promoted');
+  expect(promote.map((p) => p.disposed)).toEqual([false]);
 });

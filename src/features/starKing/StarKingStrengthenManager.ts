@@ -90,6 +90,7 @@ export class StarKingStrengthenManager extends ManagerBase {
   }
 
   protected override afterOpen(): void {
+    starKingViews.get().removeEffect(this.view!.imgBg);
     this.init();
   }
 
@@ -102,9 +103,9 @@ export class StarKingStrengthenManager extends ManagerBase {
     this.setStar3();
   }
 
+  /** A step's effect is ended on opening only: the new record its reply brings redraws the window. */
   private setPanel(): void {
     const view = this.view!;
-    starKingViews.get().removeEffect(view.imgBg);
     const mode = this._index;
     view.plan.visible = mode !== 1;
     view.promotion.visible = mode === 1;

@@ -63,11 +63,17 @@ export class LCAddCardPanel extends ManagerBase {
 
   protected override initPanel(): void {
     UIStage.getInstance().setFree(this);
-    // A hero on the confer-god platform is refused; the platform offers to take it off.
+    // A hero on the confer-god platform is refused and the platform offers to take it off; the earlier
+    // choice is dropped too, so that a confirm places nobody the player did not tap last.
+    const list = this.view!.listCard;
     setUpPickList(
-      this.view!.listCard,
+      list,
       () => this.heroes,
-      (c) => SysRef.conferGodManager?.isUnSet(c, true) ?? true,
+      (c) => {
+        const free = SysRef.conferGodManager?.isUnSet(c, true) ?? true;
+        if (!free) list.selectedIndex = -1;
+        return free;
+      },
     );
   }
 
