@@ -96,6 +96,11 @@ it("opens the opponent's hero of a replayed game for its detail, and leaves the 
   h.tap(foes[1]!.cell);
   await h.pump(() => info.isOpen && info.shown !== null, 'the hero view');
   expect([info.shown!.name, info.shown!.level]).toEqual([foes[1]!.card.Name, 55]);
+  // It lies over the replay list: its own close button takes the tap, and the list stays.
+  await h.advance(1000);
+  h.tap(info.view!.btnClose);
+  await h.pump(() => !info.isOpen, 'the hero view closed');
+  expect(RecTip.getMe().isOpen).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -11,7 +11,7 @@ import { WgFmtGrid } from './WgFmtGrid';
  * Gives the heroes of a side's slots, in slot order, the side's display records one by one: each carries its
  * owner's id and, for another player's hero, the permission to open its detail.
  */
-export function attachDisplays(
+function attachDisplays(
   slots: readonly unknown[],
   entries: readonly unknown[],
   owner: string,
