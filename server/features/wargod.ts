@@ -1,7 +1,8 @@
 // The war-god tournament: the season at period 5 (the group stage, battlefield 0 in round 2 with its fights
 // played out) goes out at entry as "31.105", with the player's bets "31.110" (none). "31.111" answers the
 // player's fights: a selection fight, and a group-stage fight of three games whose records are kept for
-// "2.70" of kind 28 (the arena module's lookup by kind). "31.112" answers a battlefield's schedule of the
+// "2.70" of kind 28 (the arena module's lookup by kind), with each game's heroes as display records (the
+// player's own on the left, the opponent's on the right). "31.112" answers a battlefield's schedule of the
 // fights above and a sample schedule (sixteen group fights, each list's knockout bracket and finals, the
 // supreme match); battlefield 2 is in its bet phase: "31.108" takes a bet on one of its undecided fights
 // (arena points, wealth 25, through the bag) and refuses others with code 3 (not in the bet time).
@@ -48,6 +49,34 @@ export const WARGOD_GAMES: readonly (readonly [number, boolean])[] = [
   [28003, true],
 ];
 
+/** The opponent of the group-stage fight: his id, and his heroes by field position in the games. */
+const FOE_ID = 3;
+const FOE_HEROES: Readonly<Record<number, number>> = { 0: 100101, 1: 100102, 3: 100201 };
+/** The player's heroes by field position (the sample record's). */
+const OWN_HEROES: Readonly<Record<number, number>> = { 0: 100011, 1: 100012 };
+/** The field positions in the order the replay row shows its slots, for the player's and the foe's side. */
+const OWN_SLOT_ORDER = [1, 0];
+const FOE_SLOT_ORDER = [1, 0, 3];
+
+function displayHero(cardid: number, owner: number, i: number): MessageRecord {
+  return {
+    cardid,
+    cardonlyid: String(owner * 1000 + i + 1),
+    cardlev: 60 - i * 5,
+    cardqualev: 2,
+    startask: 0,
+  };
+}
+
+/** Each game's heroes as shown, in slot order: the formation detail of "31.111". */
+function formationDetails(): MessageRecord[] {
+  return WARGOD_GAMES.map(([fightId]) => ({
+    fightId,
+    left: OWN_SLOT_ORDER.map((pos, i) => displayHero(OWN_HEROES[pos]!, 1, i)),
+    right: FOE_SLOT_ORDER.map((pos, i) => displayHero(FOE_HEROES[pos]!, FOE_ID, i)),
+  }));
+}
+
 function player(role: Role | null, side: number, name: string, id: number): MessageRecord {
   return {
     fightside: side,
@@ -84,7 +113,7 @@ function fights(role: Role): MessageRecord[] {
         winside: won ? 0 : 1,
         fightrecord,
       })),
-      playerinfos: [player(role, 0, '', 1), player(null, 1, '白衣剑客', 3)],
+      playerinfos: [player(role, 0, '', 1), player(null, 1, '白衣剑客', FOE_ID)],
     },
   ];
 }
@@ -240,10 +269,16 @@ addReplayKind(WARGOD_KIND, (role, index, server) => {
   const game = WARGOD_GAMES.find(([id]) => String(id) === index);
   if (game === undefined) return { recordindex: index, errcode: 1 };
   const proto = ServerCodec.load(server.features).proto;
+  const record = stageFightRecord(proto, role.name, { insid: WARGOD_INSID, win: game[1] });
+  // The opponent is a player: his side fights with heroes, not the sample's monsters.
+  const carobjs = (record.carobjs as MessageRecord[]).map((o) => {
+    const hero = o.isplayerteam === false ? FOE_HEROES[Number(o.cardpos)] : undefined;
+    return hero === undefined ? o : { ...o, cardid: hero };
+  });
   return {
     recordindex: index,
     errcode: 0,
-    fightrecord: stageFightRecord(proto, role.name, { insid: WARGOD_INSID, win: game[1] }),
+    fightrecord: { ...record, carobjs, leftonlyid: role.onlyId, rightonlyid: FOE_ID, targetname: '白衣剑客' },
   };
 });
 
@@ -268,7 +303,7 @@ export const WARGOD = defineFeature<undefined, RoleWargod>({
       handle(session: GameSession) {
         session.send(WargodServerCmd.QUERY_MY_LOG, {
           fightinfos: fights(session.role!),
-          formationdetail: [],
+          formationdetail: formationDetails(),
         });
       },
     },

@@ -12,6 +12,9 @@ import type { WgEntranManager } from '../../src/features/wargod/WgEntranManager'
 import type { kuafuzhucheng0UI } from '../../src/features/wargod/view/kuafuzhucheng0UI';
 import { SoundManager } from '../../src/engine/sound/SoundManager';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
+import type { List } from '../../src/engine/ui/List';
+import { CardInfo } from '../../src/features/arena/CardInfo';
+import type { Card } from '../../src/features/card/exports';
 import { SysRef } from '../../src/ui/SysRef';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -51,6 +54,53 @@ it("opens the tournament at the group stage, lists the player's fights and repla
   for (let i = 0; i < 40 && SysRef.combatChlgManager?.curField === null; i++) await h.advance(500);
   for (let i = 0; i < 60 && !wb.isOpen; i++) await h.advance(5000);
   await h.pump(() => wb.isOpen, 'the tournament again');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("opens the opponent's hero of a replayed game for its detail, and leaves the player's own heroes closed", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const wb = SysRef.wbInfoManager as WgBattleInfoManager;
+  await h.pump(() => wb.period === 5, 'the period');
+  GameAction.doAction(133);
+  const view = (await h.windowOf(wb)) as wushentanzhuUI;
+  h.tap(view.btnRecord);
+  const list = (await h.windowOf(WgBattleRecsTip.getMe())) as wushentanzi8UI;
+  h.tap((list.listRecs.cells as Box[])[1]!.getChildByName('detail') as Button);
+  const games = (await h.windowOf(RecTip.getMe())) as wushentanzi7UI;
+  await h.pump(() => games.listRecs.array.length === 3, 'the three games');
+  const row = games.listRecs.cells[0] as Box;
+  const heroes = (name: string): { cell: Box; card: Card }[] => {
+    const slots = row.getChildByName(name) as List;
+    return (slots.cells as Box[])
+      .map((cell) => ({ cell, card: cell.dataSource as Card }))
+      .filter(({ card }) => card !== null && 'Tpl' in card);
+  };
+  // Each slot holding a hero took the next display record of its side, in slot order.
+  const foes = heroes('listFmt2');
+  expect(foes.map(({ card }) => [card.CardID, card.Data?.disInfo?.cardid])).toEqual([
+    [100102, 100102],
+    [100101, 100101],
+    [100201, 100201],
+  ]);
+  const own = heroes('listFmt1');
+  expect(own.map(({ card }) => [card.CardID, card.Data?.disInfo?.click])).toEqual([
+    [100012, false],
+    [100011, false],
+  ]);
+  const info = CardInfo.getMe();
+  for (const { cell } of own) h.tap(cell);
+  await h.advance(1000);
+  expect(info.isOpen).toBe(false);
+
+  h.tap(foes[1]!.cell);
+  await h.pump(() => info.isOpen && info.shown !== null, 'the hero view');
+  expect([info.shown!.name, info.shown!.level]).toEqual([foes[1]!.card.Name, 55]);
+  // It lies over the replay list: its own close button takes the tap, and the list stays.
+  await h.advance(1000);
+  h.tap(info.view!.btnClose);
+  await h.pump(() => !info.isOpen, 'the hero view closed');
+  expect(RecTip.getMe().isOpen).toBe(true);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 

@@ -55,7 +55,10 @@ export interface DisInfo {
   /** God stones. */
   amulets?: unknown[];
   equips?: DisEquip[];
-  onlyid?: number;
+  /** The owner's id; a 64-bit id comes as text. */
+  onlyid?: number | string;
+  /** Whether a tap opens the hero's detail view. */
+  click?: boolean;
   hireScoreVal?: number;
   xiuXianLevel?: number;
   breakskills?: ItemCount[];

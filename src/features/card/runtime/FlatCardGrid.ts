@@ -16,7 +16,7 @@ const HIDDEN = 'img_wenhao.png';
 
 /** What a click on another player's hero opens: its detail window. */
 export interface HeroViewAsk {
-  onlyId: number;
+  onlyId: number | string;
   tpl: unknown;
   display: DisInfo;
 }

@@ -20,7 +20,7 @@ export { FmtGrid } from './runtime/FmtGrid';
 export { FormatBox } from './runtime/FormatBox';
 export { PreviewRwdBox } from './runtime/PreviewRwdBox';
 export { RankResBox } from './runtime/RankResBox';
-export { RecordBox } from './runtime/RecordBox';
+export { RecordBox, type BattleRow } from './runtime/RecordBox';
 export { RecordCell, RecordDetail } from './runtime/RecordCell';
 export { RollBox } from './runtime/RollBox';
 export { ThumbBox } from './runtime/ThumbBox';

@@ -42,6 +42,8 @@ export class RecordBox extends Box {
   protected readonly _myPos2Index: readonly number[] = MY_POS2INDEX;
   protected readonly _foePos2Index: readonly number[] = FOE_POS2INDEX;
   protected row: BattleRow | null = null;
+  /** The cell of the hero slots. */
+  protected readonly slotCell: typeof FmtGrid = FmtGrid;
   private made = false;
 
   override get dataSource(): unknown {
@@ -54,7 +56,7 @@ export class RecordBox extends Box {
       this.made = true;
       for (const name of ['listFmt1', 'listFmt2']) {
         const list = part<List>(this, name);
-        if (list !== null) list.itemRender = (list.itemRender as LayoutTemplate).copy(FmtGrid);
+        if (list !== null) list.itemRender = (list.itemRender as LayoutTemplate).copy(this.slotCell);
       }
       part(this, 'btnPlay')?.on(Event.CLICK, this, this.onPlay);
       part(this, 'btnData')?.on(Event.CLICK, this, this.onData);
