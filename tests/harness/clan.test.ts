@@ -10,6 +10,8 @@ import { ClanListPanel } from '../../src/features/clan/ClanListPanel';
 import type { ClanManager } from '../../src/features/clan/ClanManager';
 import { ClanMemberPanel } from '../../src/features/clan/ClanMemberPanel';
 import { MyClanData } from '../../src/features/clan/exports';
+import { ClanApplyListPanel } from '../../src/features/clan/ClanApplyListPanel';
+import { DEFAULT_HEAD } from '../../src/features/clan/battle/battleRules';
 import { ClanBossDmgTip } from '../../src/features/clan/view/boss/ClanBossDmgTip';
 import type { guildboss1UI } from '../../src/features/clan/view/boss/guildboss1UI';
 import type { guildbossUI } from '../../src/features/clan/view/boss/guildbossUI';
@@ -19,6 +21,7 @@ import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import type { Box } from '../../src/engine/ui/Box';
+import { messageFrame } from '../support/encodeMessage';
 import { inWorldPeer } from '../support/serverPeer';
 import { startHarness, stopHarness } from './gameHarness';
 
@@ -117,6 +120,24 @@ describe('the clan windows against the local server', () => {
     );
     h.tap(members.view!.listMass.cells[at] as Box);
     expect(await h.waitForRequest('2.16')).toMatchObject({ dwOnlyId: id });
+  });
+
+  it("draws an applicant with no chosen head in the default portrait, not the viewer's own head", async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.90');
+    const applications = ClanApplyListPanel.getMe();
+    await h.openWindow(applications);
+    await h.pump(() => (applications.view?.listApply.array.length ?? 0) > 0, 'the applications');
+    // The local server's roles all have a head; the game server sends 0 for one never chosen.
+    h.receive(
+      messageFrame('6.8', 'netData.stCertGetApplyPlayerRet', {
+        msg: [{ dwHour: 1, scoreVal: 200, szInviteName: '新人', headId: 0, onlyid: 7, level: 1 }],
+      }),
+    );
+    await h.pump(() => applications.view!.listApply.array.length === 1, 'the new application list');
+    const cell = applications.view!.listApply.cells[0] as Box;
+    expect((cell.getChildByName('imgIcon') as unknown as { resID: string }).resID).toBe(DEFAULT_HEAD);
   });
 
   it('lets a new player see the clan list instead of the hall, and found a clan of his own', async () => {

@@ -12,6 +12,7 @@ import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import type { Sprite } from '../../src/engine/Sprite';
+import { messageFrame } from '../support/encodeMessage';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -67,5 +68,24 @@ describe('clan red packets against the local server', () => {
     await h.advance(500);
     await h.openWindow(packets);
     expect([view.listItem.selectedIndex, view.labSum.text]).toEqual([0, String(packets.tiers[0]!.res)]);
+  });
+
+  it('draws a sender of the ranking by the picture of his appearance row', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.120');
+    const packets = SysRef.clanRedBagManager as ClanRedBagManager;
+    const view = (await h.openWindow(packets)) as guildhongbaoUI;
+    view.tabRedBag.selectedIndex = 2;
+    await h.waitForRequest('6.122');
+    // An appearance without a picture of its own ("0") shows the default portrait, not the viewer's head.
+    h.receive(
+      messageFrame('6.122', 'netData.pbClanRedPackChartInfo', {
+        infos: [{ totalvalue: 500, totalnum: 2, playername: '新人', btsex: 2, dwonlyid: 7, headframeId: 0 }],
+      }),
+    );
+    await h.pump(() => view.listRank.array.length === 1 && view.listRank.cells.length > 0, 'the ranking');
+    const head = view.listRank.cells[0]!.getChildByName('imgHead') as EditorImg;
+    expect(head.resID).toBe(DEFAULT_HEAD);
   });
 });

@@ -149,8 +149,14 @@ export const DEFAULT_HEAD = SexType.toPortrait(SexType.MALE);
  * head, which must not stand in for a rival.
  */
 export function warHead(headId: unknown): string {
+  return memberHead(headId, false);
+}
+
+/** A clan member's portrait: his head, else the portrait of the player's own sex for the player, the default for another. */
+export function memberHead(headId: unknown, self: boolean): string {
   const id = num(headId);
-  return id > 0 ? FeatureTool.getIcon(id) : DEFAULT_HEAD;
+  if (id > 0) return FeatureTool.getIcon(id);
+  return self ? SexType.getMyIcon() : DEFAULT_HEAD;
 }
 
 export const DOCKS = 8;

@@ -3,7 +3,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
-import { FeatureTool } from '../../../ui/tools/FeatureTool';
+import { warHead } from '../battle/battleRules';
 import { ClanApplyListPanel } from '../ClanApplyListPanel';
 import type { InviteMsg } from '../ClanManager';
 
@@ -26,7 +26,7 @@ export class ClanApplyBox extends Box {
     }
     const e = this.entry;
     if (e === null) return;
-    child<EditorImg>('imgIcon').resID = FeatureTool.getIcon(Number(e.headId ?? 0) || undefined);
+    child<EditorImg>('imgIcon').resID = warHead(e.headId);
     child<Label>('labName').text = e.szInviteName ?? '';
     child<Label>('labLev').text = `Lv.${Number(e.level ?? 0)}`;
     child<Label>('labCP').text = `战斗力:${String(e.scoreVal ?? 0)}`;

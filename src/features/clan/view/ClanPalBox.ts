@@ -7,6 +7,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
+import { memberHead } from '../battle/battleRules';
 import { ClanJobType } from '../ClanJobType';
 import { ClanMemberPanel } from '../ClanMemberPanel';
 import type { SimpleClanMember } from '../ClanRecords';
@@ -42,7 +43,7 @@ export class ClanPalBox extends Box {
     }
     const m = this.member;
     if (m === null) return;
-    child<EditorImg>('imgIcon').resID = FeatureTool.getIcon(num(m.headId) || undefined);
+    child<EditorImg>('imgIcon').resID = memberHead(m.headId, this.self);
     FeatureTool.setCosPortBorder(child<EditorImg>('imgBorder'), num(m.headframeId));
     child<Label>('labLev').text = String(num(m.cretlevel));
     const name = child<Label>('labName');

@@ -12,6 +12,7 @@ import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { FeatureTool, type UIModel } from '../../../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import { RankType } from '../../../rank/exports';
+import { memberHead } from '../../battle/battleRules';
 import type { BossRank, BossRankEntry } from '../../boss/ClanBossManager';
 import { guildboss1UI } from './guildboss1UI';
 
@@ -59,7 +60,7 @@ export class ClanBossDmgTip extends TipsBase {
           cell,
           e,
           i + 1,
-          FeatureTool.getIcon(Number(e.headId ?? 0) || undefined),
+          memberHead(e.headId, e.szname === LoginInfo.loginRole),
           String(e.damage ?? 0),
         );
     };
@@ -95,13 +96,7 @@ export class ClanBossDmgTip extends TipsBase {
     const at = entries.findIndex((e) => e.szname === LoginInfo.loginRole);
     const mine = entries[at];
     if (mine !== undefined)
-      drawRow(
-        view.boxMy,
-        mine,
-        at + 1,
-        FeatureTool.getIcon(Number(mine.headId ?? 0) || undefined),
-        String(mine.damage ?? 0),
-      );
+      drawRow(view.boxMy, mine, at + 1, memberHead(mine.headId, true), String(mine.damage ?? 0));
     else drawRow(view.boxMy, { szname: LoginInfo.loginRole }, 0, SexType.getMyIcon(), '--');
   }
 

@@ -1,8 +1,8 @@
 import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
-import { FeatureTool } from '../../../../ui/tools/FeatureTool';
 import type { RankEntry } from '../../redBag/redBagRules';
+import { lookIcon } from './ClanRBBox';
 
 /** A sender of the red-packet ranking: place, portrait, name, packets sent and the value. */
 export class RedBagRankCell extends Box {
@@ -18,7 +18,8 @@ export class RedBagRankCell extends Box {
     if (e === null) return;
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     part<Label>('labRank').text = String(e.rank ?? '');
-    part<EditorImg>('imgHead').resID = FeatureTool.getIcon(Number(e.btsex ?? 0) || undefined);
+    // `btsex` names the sender's appearance row, as a packet's `deliversex` does.
+    part<EditorImg>('imgHead').resID = lookIcon(e.btsex);
     part<Label>('labName').text = e.playername ?? '';
     part<Label>('labNum').text = `${e.totalnum ?? 0}个`;
     part<Label>('labVal').text = String(e.totalvalue ?? 0);
