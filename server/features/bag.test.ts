@@ -108,12 +108,13 @@ describe('the bag module', () => {
     let mark = peer.messages.length;
     peer.request('3.8', { items: [{ i64id: PILLS, itemnum: 2 }] });
     const stored = since(peer, mark);
-    expect(stored.map(([cmd]) => cmd)).toEqual(['3.2', '3.2', '3.8']);
-    expect(stored[0]![1]).toMatchObject({ btPosition: 3, item: { i64ItemID: PILLS, dwCount: 3 } });
-    const inVault = (stored[1]![1] as { btPosition: number; item: { i64ItemID: string; dwCount: number } })
+    // The answer comes before the bag's change: the bag flies its effect from the stack's cell.
+    expect(stored.map(([cmd]) => cmd)).toEqual(['3.2', '3.8', '3.2']);
+    expect(stored[2]![1]).toMatchObject({ btPosition: 3, item: { i64ItemID: PILLS, dwCount: 3 } });
+    const inVault = (stored[0]![1] as { btPosition: number; item: { i64ItemID: string; dwCount: number } })
       .item;
-    expect([(stored[1]![1] as { btPosition: number }).btPosition, inVault.dwCount]).toEqual([2, 2]);
-    expect(stored[2]![1]).toMatchObject({ thecode: 0, items: [{ i64id: PILLS, itemnum: 2 }] });
+    expect([(stored[0]![1] as { btPosition: number }).btPosition, inVault.dwCount]).toEqual([2, 2]);
+    expect(stored[1]![1]).toMatchObject({ thecode: 0, items: [{ i64id: PILLS, itemnum: 2 }] });
     mark = peer.messages.length;
     peer.request('3.29', { items: [{ i64id: inVault.i64ItemID, itemnum: 2 }] });
     expect(since(peer, mark)).toEqual([

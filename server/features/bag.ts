@@ -142,6 +142,8 @@ export function newId(role: Role): string {
 
 /** One store (bag or vault) of a session's role, whose changes go out as "3.2" and "3.1". */
 class Store {
+  private held: [string, MessageRecord][] | null = null;
+
   constructor(
     private readonly session: GameSession,
     readonly items: BagItem[],
@@ -167,14 +169,30 @@ class Store {
     const index = this.items.indexOf(item);
     item.count -= count;
     if (item.count > 0)
-      this.session.send(ITEM_UPDATE, {
+      this.send(ITEM_UPDATE, {
         btPosition: this.position,
         item: itemOf(this.session.role!, item, this.position, index),
       });
     else {
       this.items.splice(index, 1);
-      this.session.send(ITEM_DELETE, { btPosition: this.position, i64Id: item.id, index });
+      this.send(ITEM_DELETE, { btPosition: this.position, i64Id: item.id, index });
     }
+  }
+
+  /** Holds this store's change messages until `release` (an answer that must come first goes out between). */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  release(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const [cmd, body] of held) this.session.send(cmd, body);
+  }
+
+  private send(cmd: string, body: MessageRecord): void {
+    if (this.held !== null) this.held.push([cmd, body]);
+    else this.session.send(cmd, body);
   }
 
   /** Adds `count` of an item: onto its stack, else as a new one (of the given id, else a new id). */
@@ -516,6 +534,11 @@ function move(from: Store, to: Store, session: GameSession, body: MessageRecord,
   const entries = Array.isArray(body.items) ? (body.items as MessageRecord[]) : [];
   const moved: MessageRecord[] = [];
   let code = entries.length > 0 ? OK : REFUSED;
+  // The bag answers a store by flying an effect from the stored stack's cell, so the answer goes out
+  // before the bag loses the stack; a take-back's answer follows the vault's changes (the bag then sees
+  // whether the vault is empty).
+  const bagFirst = cmd === BagCmd.STORE;
+  if (bagFirst) from.hold();
   for (const entry of entries) {
     const item = from.find(String(entry.i64id ?? ''));
     const count = num(entry.itemnum);
@@ -529,6 +552,7 @@ function move(from: Store, to: Store, session: GameSession, body: MessageRecord,
     moved.push({ i64id: item.id, itemnum: count });
   }
   session.send(cmd, { thecode: moved.length > 0 ? code : REFUSED, items: moved });
+  if (bagFirst) from.release();
   return moved.length > 0;
 }
 

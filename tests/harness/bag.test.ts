@@ -102,6 +102,21 @@ it('puts part of a stack into the vault, where it shows, and takes it back onto 
   expect(h.client.entries('ERROR')).toEqual([]);
 });
 
+it('puts a whole stack into the vault: the effect flies from its cell, and then the cell leaves the list', async () => {
+  const { h, bag } = await bagOn(BagManager.PROP);
+  h.tap(cellOf(bag, PILLS));
+  h.tap((await h.windowOf(ItemBatchUsePanel.getMe())).btnItem);
+  h.tap((await h.windowOf(ItemTips.getMe())).btnVault);
+  h.tap((await h.windowOf(VaultTips.getMe())).btnDone);
+  await h.waitFor('3.8');
+  await h.pump(() => pills() === 0, 'the stack out of the bag');
+  await h.advance(100);
+  // The flight takes a second.
+  expect(bag.view!.boxEff.children.length).toBeGreaterThan(0);
+  expect((bag.view!.listItems.array as (ItemInfo | null)[]).some((e) => e?.i64Id === PILLS)).toBe(false);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
 it('composes heroes of a piece: the pieces go down and the heroes show in the items-got window', async () => {
   const { h, bag } = await bagOn(BagManager.FRAGMENT);
   expect(bag.getFragNum(600011)).toBe(25);

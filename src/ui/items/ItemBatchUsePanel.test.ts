@@ -57,6 +57,16 @@ describe('batch use', () => {
     expect(view.inputCnt.text).toBe('7/20');
   });
 
+  it('keeps a large count shown in the short form when the field is left untouched', () => {
+    const view = open(stack(300001, 30_000, { maxCnt4Batch: 50_000 }));
+    expect([chosen(), view.inputCnt.text]).toEqual([30_000, '3万/3万']);
+    view.inputCnt.focus();
+    view.inputCnt.blur();
+    expect([chosen(), view.inputCnt.text]).toEqual([30_000, '3万/3万']);
+    view.inputCnt.setInputText('12');
+    expect(chosen()).toBe(12);
+  });
+
   it('opens a stack of 50 with a cap of 0 at 1, and goes no higher', () => {
     const view = open(stack(300001, 50, { maxCnt4Batch: 0 }));
     env.tap(view.btnAdd1);

@@ -25,6 +25,8 @@ export class ItemBatchUsePanel extends TipsBase {
   static readonly TYPEG = 4;
   private count = 1;
   private max = 1;
+  /** What the field was last given; a large count shows in the short form, which reads back as less. */
+  private shownText = '';
 
   constructor() {
     super(daojutips5UI, 'zhuangbeixinxi6', null, false);
@@ -88,13 +90,18 @@ export class ItemBatchUsePanel extends TipsBase {
     this.count = ItemCounts.batchCount(value, this.cap, this.max);
     const view = this.view;
     if (view === null) return;
-    view.inputCnt.text = `${StrTools.getCurrencyStr(this.count)}/${StrTools.getCurrencyStr(this.max)}`;
+    this.shownText = `${StrTools.getCurrencyStr(this.count)}/${StrTools.getCurrencyStr(this.max)}`;
+    view.inputCnt.text = this.shownText;
     if (view.sliderNum.value !== this.count) view.sliderNum.value = this.count;
   }
 
-  /** The field's digits (before its "/") as the count; an empty field counts as 0, and so becomes 1. */
+  /**
+   * The field's digits (before its "/") as the count; an empty field counts as 0, and so becomes 1. A field
+   * the player left as it was shown keeps the count.
+   */
   private typed(): void {
     const text = this.view?.inputCnt.text ?? '';
+    if (text === this.shownText) return;
     const digits = (text.split('/')[0] ?? '').replace(/[^0-9]/g, '');
     this.setCount(digits === '' ? 0 : parseInt(digits, 10));
   }

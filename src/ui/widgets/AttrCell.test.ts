@@ -54,6 +54,15 @@ describe('an attribute cell', () => {
     expect(labAttr.x === labName.x + labName.textWidth + 5).toBe(moved);
   });
 
+  it('shows the symbol again when a reused cell goes from the raw row of id 0 to a hero base id', () => {
+    const imgIcon = part(new Image(), 'imgIcon');
+    const cell = cellOf(new AttrCell(), part(new Label(), 'labName'), part(new Label(), 'labAttr'), imgIcon);
+    cell.dataSource = { type: 0, value: '?' };
+    expect(imgIcon.visible).toBe(false);
+    cell.dataSource = { type: 2, value: 120 };
+    expect([imgIcon.visible, imgIcon.skin.endsWith('img_attr2.png')]).toEqual([true, true]);
+  });
+
   it('draws a lower next value with the down arrow and a red difference, and no box for another player', () => {
     const box = cellOf(
       part(new Box(), 'boxAddAttr'),

@@ -78,6 +78,8 @@ export class AttrCell extends Box {
     const value = numberOf(entry.value) || 0;
     const imgIcon = this.part<Image>('imgIcon');
     if (AttrType.BASE_ATTRS.includes(type)) {
+      // A list reuses its cells: a row of id 0 before this one hid the symbol.
+      if (imgIcon !== null) imgIcon.visible = true;
       showPicture(imgIcon, AttrType.getSimbolRes(type));
       showPicture(this.part('imgIcon2'), AttrType.getSimbolRes2(type));
     }
