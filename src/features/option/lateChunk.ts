@@ -14,4 +14,6 @@ export const optionLate = new LatePackage({
   // The shared messages its controllers take (the activities' entries, dots and the day's end among them).
   notices: ['28.4', '28.10', '28.20', '28.29', '28.122', '3.64', '28.14', '28.15', '28.22'],
   afterHome: true,
+  // The summon's badge reads the summon pools' table, which the summon package registers.
+  after: ['summon'],
 });

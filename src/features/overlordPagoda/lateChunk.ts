@@ -23,6 +23,7 @@ export const overlordPagodaLate = new LatePackage({
   // The championship's open switch and its skill plan (the championship's entry decodes them).
   notices: ['31.196', '31.202'],
   // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
-  // The window shows and opens the battle-pass hub's tower line: the hub first.
-  after: ['combat', 'reward'],
+  // The window shows and opens the battle-pass hub's tower line: the hub first. The lent heroes' jewels are
+  // read from the jewel package's table as the controllers are made.
+  after: ['combat', 'reward', 'jewel'],
 });

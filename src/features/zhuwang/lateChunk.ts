@@ -24,5 +24,6 @@ export const zhuwangLate = new LatePackage({
   // The day's turn and the game's entry (the contest's badge).
   notices: ['28.29', '2.47'],
   // Its field plays its fights itself, not through the router that holds them: the HUD must be there.
-  after: ['combat'],
+  // The lent heroes' jewels are read from the jewel package's table as the controllers are made.
+  after: ['combat', 'jewel'],
 });
