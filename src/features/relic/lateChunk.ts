@@ -19,6 +19,8 @@ export const relicLate = new LatePackage({
     ['3.154', 'netData.pbGodWeaponFusionRet'],
     ['3.126', 'netData.stSyncGodWeaponFeatureInfo'],
   ],
+  // The relic window looks at the skins' entrance again at a new day.
+  notices: ['28.29'],
   afterHome: true,
   // The combat HUD draws the relic its changes announce.
   after: ['combat'],
