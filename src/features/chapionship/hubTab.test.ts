@@ -28,7 +28,10 @@ it('a tap on the grey championship tab while it is locked says why, and the aren
   loadScenes([['pvpzhuUI', pvpzhuUI]]);
   const asked: [number, boolean | undefined][] = [];
   SysRef.funcopenManager = Object.assign(ManagerBase.create(), {
-    panelCanOpen: (id: number, toast?: boolean) => void asked.push([id, toast]) ?? false,
+    panelCanOpen: (id: number, toast?: boolean) => {
+      asked.push([id, toast]);
+      return false;
+    },
     sysAvailable: () => false,
   }) as never;
   const hub = PvpParent.create();
