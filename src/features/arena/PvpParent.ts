@@ -58,8 +58,8 @@ export class PvpParent extends ManagerBase {
     const open = SysRef.funcopenManager?.sysAvailable(FUNC_CHAPION) ?? true;
     view.btnChapion.gray = !open;
     // Without its page (the championship not made yet) the tab has nothing to show: it stays out of reach.
-    view.btnChapion.mouseEnabled =
-      open && TabNav.coInfosOf(PvpParent.TAB_GROUP).some((i) => i.key === CHAPION_TAB);
+    // A grey tab stays tappable: the page's own check says why it is locked.
+    view.btnChapion.mouseEnabled = TabNav.coInfosOf(PvpParent.TAB_GROUP).some((i) => i.key === CHAPION_TAB);
   }
 
   protected override initPanel(): void {

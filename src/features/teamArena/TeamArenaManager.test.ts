@@ -4,6 +4,8 @@ import { UITools } from '../../ui/tools/UITools';
 import type { Button } from '../../engine/ui/Button';
 import type { Box } from '../../engine/ui/Box';
 import { Event } from '../../engine/Event';
+import { Point } from '../../engine/geom/Point';
+import type { Sprite } from '../../engine/Sprite';
 import { toasts } from '../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
@@ -113,6 +115,21 @@ describe('the main window', () => {
     expect([sent, view.imgPreviewBG.visible]).toEqual([[], true]);
     btn(1).emit(Event.CLICK, new Event(Event.CLICK, btn(1)));
     expect(sent).toEqual([['31.140', { eType: 17 }]]);
+  });
+
+  it('a tap on a box that cannot be claimed keeps its preview up; a tap outside on no button hides it', () => {
+    const view = open();
+    tell('31.141', contest);
+    env.frame();
+    const tapAt = (node: Sprite): void => {
+      const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      env.stage.tap(p.x, p.y);
+    };
+    const claimed = UITools.getFirstChildByName(view.listRwd.getCell(0) as Box, 'btnRwd') as Button;
+    tapAt(claimed);
+    expect(view.imgPreviewBG.visible).toBe(true);
+    tapAt(view.labRType);
+    expect(view.imgPreviewBG.visible).toBe(false);
   });
 
   it('shows the contest period, both members, the counts and the boxes claimed by bit id', () => {

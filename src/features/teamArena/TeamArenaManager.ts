@@ -2,6 +2,7 @@ import { LatePackage } from '../../framework/LatePackage';
 import { itemOf } from '../../combat/stage/stageItems';
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
+import { Button } from '../../engine/ui/Button';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
 import { Timer } from '../../engine/Timer';
@@ -410,8 +411,10 @@ export class TeamArenaManager extends ManagerBase {
     const t = event.target;
     if (view === null || !(t instanceof Node)) return;
     const hit = (n: Node): boolean => n.contains(t);
-    const onButton = [...buttonsOf(view)].some(hit);
-    if (!onButton && view.imgPreviewBG.visible && !hit(view.imgPreviewBG)) this.hidePreview();
+    // Any button keeps the preview: a box's own button is what opened it in this very tap.
+    const frame = view.imgPreviewBG;
+    const inFrame = hit(frame) || frame.hitTestPoint(event.stageX, event.stageY);
+    if (!onAnyButton(t, view) && frame.visible && !inFrame) this.hidePreview();
     if (hit(view.btnClose)) this.closeMe();
     else if (hit(view.btnDazen)) this.query(TeamQuery.TOP3);
     else if (hit(view.btnRecord)) this.query(TeamQuery.RECORDS);
@@ -430,14 +433,9 @@ export class TeamArenaManager extends ManagerBase {
   }
 }
 
-function* buttonsOf(view: zuduiUI): Iterable<Node> {
-  yield view.btnClose;
-  yield view.btnDazen;
-  yield view.btnRecord;
-  yield view.btnRank;
-  yield view.btnShop;
-  yield view.btnIntro;
-  yield view.btnMyRace;
-  yield view.btnMatch;
-  yield view.btnFmt;
+/** Whether the target is a button or lies inside one, below the window's view. */
+function onAnyButton(target: Node, view: Node): boolean {
+  for (let n: Node | null = target; n !== null && n !== view; n = n.parent)
+    if (n instanceof Button) return true;
+  return false;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResLoader } from '../../../resource/ResLoader';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
@@ -85,6 +86,10 @@ describe('the arena result window', () => {
       expect([view.labTypeName.text, view.labRivalName.text]).toEqual(['竞技场', '巡山小妖']);
       // The outcome reads in words on an opaque backing.
       expect([view.labResult.text, view.imgAdptBg.alpha]).toEqual([win ? '胜利' : '失败', 1]);
+      // The banner is a common picture, not one of the base atlas.
+      expect(view.imgState.skin).toBe(
+        ResLoader.getFullResUrl('uiCommon', win ? 'bg_shengli.png' : 'bg_shibai.png'),
+      );
     },
   );
 

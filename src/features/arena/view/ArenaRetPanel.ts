@@ -32,6 +32,7 @@ const WIN_MARK = 'img_sheng.png';
 const LOSS_MARK = 'img_bai.png';
 const WIN_BANNER = 'bg_shengli.png';
 const LOSS_BANNER = 'bg_shibai.png';
+const BANNER_GROUP = 'uiCommon';
 /** The outcome written over the banner, so it reads whatever the banner's art. */
 const WIN_TEXT = '胜利';
 const LOSS_TEXT = '失败';
@@ -106,6 +107,8 @@ export class ArenaRetPanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     const list = this.view!.listRwd;
     list.itemRender = (list.itemRender as LayoutTemplate).copy(ItemGetBox);
+    // The banners are common pictures; the layout names them among the base ones.
+    this.view!.imgState.resType = BANNER_GROUP;
   }
 
   protected override afterOpen(): void {

@@ -40,7 +40,12 @@ export class ArenaTop3Box {
     if (look === null) return;
     if (name !== null) name.text = look.name;
     const holder = this.box.getChildByName('model') as Box | null;
-    this.figure = look.model === '' ? null : FeatureTool.getUIModel(look.model);
+    this.figure =
+      look.title > 0
+        ? FeatureTool.getCosUIModel(look.model, false, look.title)
+        : look.model === ''
+          ? null
+          : FeatureTool.getUIModel(look.model);
     if (this.figure !== null && holder !== null) {
       this.figure.setPosition(holder.width / 2, holder.height);
       holder.addChild(this.figure);
@@ -49,19 +54,24 @@ export class ArenaTop3Box {
 }
 
 /** The name and figure of a podium entry; null for a robot without a record. */
-export function lookOf(e: Rec): { name: string; model: string } | null {
+export function lookOf(e: Rec): { name: string; model: string; title: number } | null {
   if (e.robot) {
     const robot = SysRef.ladderManager?.getTpl(Number(e.onlyId ?? 0)) ?? null;
-    return robot === null ? null : { name: displayName(robot.name), model: String(robot.body) };
+    return robot === null ? null : { name: displayName(robot.name), model: String(robot.body), title: 0 };
   }
   const isPlayer =
     (e.onlyid !== undefined && String(e.onlyid) !== '0') || e.onlyId !== undefined || e.bodyID !== undefined;
   if (isPlayer) {
     const name = String(e.name ?? e.szName ?? '');
-    return { name: displayName(name), model: String(e.bodyId ?? e.bodyID ?? '') };
+    // A player stands in the costume figure of the body look, with the title above it.
+    return {
+      name: displayName(name),
+      model: String(e.bodyId ?? e.bodyID ?? ''),
+      title: Number(e.titleId ?? 0) || 0,
+    };
   }
   const robot = robotOf(e.botid);
   if (robot === null) return null;
   const first = robot.cards[0]?.[0] ?? 0;
-  return { name: displayName(robot.name), model: first === 0 ? '' : heroModel(first) };
+  return { name: displayName(robot.name), model: first === 0 ? '' : heroModel(first), title: 0 };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ResLoader } from '../../../resource/ResLoader';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
@@ -56,6 +57,7 @@ it.each([
   const view = panel.view!;
   expect([view.labRivalName.text, view.labRivalLev.text]).toEqual(['哪吒', '33']);
   expect([view.imgMyResult.resID, view.imgRivalResult.resID, view.imgResult.resID]).toEqual(marks);
+  expect(view.imgResult.skin).toBe(ResLoader.getFullResUrl('uiCommon', marks[2]!));
   tick(4000);
   expect(panel.isOpen).toBe(true);
   tick(1500);

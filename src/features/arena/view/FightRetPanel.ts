@@ -21,6 +21,7 @@ import { SPARRING } from '../FightField';
 import { pk8UI } from './pk8UI';
 
 const CLOSE_MS = 5000;
+const BANNER_GROUP = 'uiCommon';
 
 /** The last sparring record the player menu keeps: the rival's summary. */
 interface SparringRecord {
@@ -58,6 +59,11 @@ export class FightRetPanel extends ManagerBase {
     this._info = info;
     if (this.isOpen) this.renderPanel();
     else this.openMe();
+  }
+
+  protected override initPanel(): void {
+    // The banners are common pictures; the layout names them among the base ones.
+    this.view!.imgResult.resType = BANNER_GROUP;
   }
 
   protected override afterOpen(): void {

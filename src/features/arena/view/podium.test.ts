@@ -19,6 +19,8 @@ import { PK1UI } from './PK1UI';
 import { pk7UI } from './pk7UI';
 import { pk9UI } from './pk9UI';
 import { ArenaTpl } from '../ArenaTpl';
+import { TitleTpl } from '../../../logic/items/TitleTpl';
+import type { IconApe } from '../../../ui/IconApe';
 
 let env: WindowEnv;
 let sent: [string, Record<string, unknown>][];
@@ -84,6 +86,22 @@ describe('the podium', () => {
     podium.exeNotice(new TotemNotice('16.20', { thecode: 1, targetonlyid: '42' }));
     expect(state()[1]).toEqual(['1', true]);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the podium figures', () => {
+  it("stands a player in the costume figure of the body look with the entry's title", () => {
+    if (TplBase.getTplClass(TitleTpl.TABLE) === undefined) TplBase.registerTpl(TitleTpl.TABLE, TitleTpl);
+    installTables({ [TitleTpl.TABLE]: sampleTable(TitleTpl.TABLE) });
+    const podium = ArenaTop3Panel.getMe();
+    podium.showPanel(
+      { infos: [{ onlyid: '7', name: '杨戬', bodyId: 30002, titleId: 3 }], onlyids: [] },
+      null,
+    );
+    const view = opened<pk9UI>(podium);
+    const holder = view.box0.getChildByName('model') as Sprite;
+    const title = holder.children[0]?.getChildByName('title') as IconApe | null | undefined;
+    expect(title?.resID).toBe('title_qitian.png');
   });
 });
 

@@ -18,6 +18,7 @@ const WON_EFFECT = '1012';
 const LOST_EFFECT = '1013';
 const SLIDE_FROM_X = 117;
 const SLIDE_MS = 600;
+const BG_GROUP = 'uiCommon';
 
 /** The result of a team match (`zudui8UI`, a free window): points before and after, and the level reached. */
 export class TeamArenaBattleRwdPanel extends ManagerBase {
@@ -51,6 +52,8 @@ export class TeamArenaBattleRwdPanel extends ManagerBase {
     this.wonEff = ResGetTools.playSkEffect(view.imgEff, WON_EFFECT, 'texiao', true);
     this.lostEff = ResGetTools.playSkEffect(view.imgEff, LOST_EFFECT, 'texiao', true);
     this.levX = [view.imgLastLev.x, view.imgNewLev.x];
+    // The won and lost backgrounds are common pictures; the layout names them among the base ones.
+    view.imgAdptBg.resType = BG_GROUP;
   }
 
   protected override afterOpen(): void {

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toasts } from '../../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../../tests/support/tables';
@@ -259,6 +260,17 @@ describe('the battle result', () => {
       true,
     ]);
     expect(view.labFuben.text).toBe('组队竞技_比赛');
+  });
+
+  it.each([
+    [true, 'bg_shengli.png', 'upjiantou.png'],
+    [false, 'bg_shibai.png', 'downjiantou.png'],
+  ])('won %s: the background of the common pictures, the arrow of the base ones', (won, bg, arrow) => {
+    const view = show(500, won);
+    expect([view.imgAdptBg.skin, view.imgPtArrow1.skin]).toEqual([
+      ResLoader.getFullResUrl('uiCommon', bg),
+      ResLoader.getFullResUrl('uiACBase', arrow),
+    ]);
   });
 
   it('a win reaching the next level shows both levels in the change box', () => {
