@@ -12,6 +12,9 @@ import { RDType } from '../../../ui/tools/RDType';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { ZhenFaManager } from './ZhenFaManager';
 import { ZhenFaPanel } from '../view/format/ZhenFaPanel';
+import { ZhenfaTips } from '../view/format/ZhenfaTips';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
 import { ZhenFaTaskBox } from '../view/format/ZhenFaTaskBox';
 import { GameAction } from '../../../ui/tools/GameAction';
 import type { GuideControl } from '../../../ui/sysRefEntries';
@@ -165,6 +168,24 @@ describe('the requests', () => {
     zhenfa.selectChange(0);
     zhenfa.reqAct();
     expect([sent, zhenfa.canUp()]).toEqual([[], false]);
+  });
+});
+
+describe('the position pictures', () => {
+  it("come from the array atlas, in the window's rows and in the tip's", () => {
+    SysRef.zhenFaManager = zhenfa;
+    loadScenes('zhenfa2');
+    info(1, [1]);
+    zhenfa.openMe();
+    const tip = ZhenfaTips.getMe();
+    tip.open({ type: 1, lev: 1 });
+    for (let i = 0; i < 4 && !(zhenfa.isOpen && tip.isOpen); i++) env.frame();
+    const pictures = (list: { cells: { getChildByName(name: string): unknown }[] }) =>
+      list.cells.slice(0, 2).map((cell) => (cell.getChildByName('imgPos') as Image).skin);
+    // The first two positions shown are 4 and 1.
+    const expected = [5, 2].map((n) => ResLoader.getFullResUrl('uiAtlasClip', 'zhenfa', `img_zfz${n}.png`));
+    expect([pictures(zhenfa.view!.listAttr), pictures(tip.view!.listAttr)]).toEqual([expected, expected]);
+    ZhenfaTips.resetPanel();
   });
 });
 

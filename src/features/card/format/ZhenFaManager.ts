@@ -1,6 +1,7 @@
 import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import type { Sprite } from '../../../engine/Sprite';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import type { TotemNotice } from '../../../framework/TotemNotice';
@@ -30,7 +31,7 @@ import { globalValue } from './formatTables';
 import { ZhenFaActTpl } from './ZhenFaActTpl';
 import { ZhenFaCmd } from './ZhenFaCmd';
 import type { zhenfaUI } from '../view/format/zhenfaUI';
-import { firstPair, positionRows, type ZhenFaPosRow } from './zhenfaRules';
+import { firstPair, positionPicture, positionRows, type ZhenFaPosRow } from './zhenfaRules';
 import { ZhenFaTpl } from './ZhenFaTpl';
 import { ZhenFaUpTpl } from './ZhenFaUpTpl';
 import { cardViews } from '../viewChunk';
@@ -421,9 +422,9 @@ export class ZhenFaManager extends ManagerBase {
   private drawAttrRow(cell: UIComponent, index: number): void {
     const row = this.posRows[index];
     const label = cell.getChildByName('labAttr') as Label | null;
-    const pos = cell.getChildByName('imgPos') as { resID: string } | null;
+    const pos = cell.getChildByName('imgPos') as Image | null;
     if (row === undefined) return;
-    if (pos !== null) pos.resID = `img_zfz${row.pos + 1}.png`;
+    if (pos !== null) pos.skin = positionPicture(row.pos);
     if (label !== null)
       label.text = row.attrs.map((a) => `${attrName(a.type)}:${a.value}→${a.nextValue}`).join('  ');
   }

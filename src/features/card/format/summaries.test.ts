@@ -7,6 +7,11 @@ import type { Label } from '../../../engine/ui/Label';
 import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
+import { TplBase } from '../../../resource/TplBase';
+import { RelicTpl } from '../../relic/RelicTpl';
+import { CardCamp } from '../type/CardCamp';
 import { CardFormatManager, type MultiTeamEntry } from './CardFormatManager';
 import { FmtSumPanel } from '../view/format/FmtSumPanel';
 import { MultiFmtSumPanel } from '../view/format/MultiFmtSumPanel';
@@ -127,6 +132,25 @@ describe('the multi-team summary', () => {
     const cell = panel.view!.boxTeam1;
     cell.boxStartDrag();
     expect(cell.boxDrag!.isDragging).toBe(false);
+  });
+
+  it("shows each row's array word and its relic's name picture, the no-relic picture for an empty team", () => {
+    TplBase.registerTpl(RelicTpl.TABLE, RelicTpl);
+    const panel = shown([
+      { ...entry(1, 4, [[0, 1]]), relic: 1 },
+      { ...entry(2, 5), relic: 1 },
+      entry(3, 6, [[1, 1]]),
+    ]);
+    const pictures = [panel.view!.boxTeam1, panel.view!.boxTeam2, panel.view!.boxTeam3].map((cell) =>
+      ['imgZhenfa', 'imgRelicName'].map((name) => (cell.boxDrag!.getChildByName(name) as Image).skin),
+    );
+    const word = CardCamp.getWordRes(0);
+    const noRelic = ResLoader.getFullResUrl('uiACBase', 'bq_wzb.png');
+    expect(pictures).toEqual([
+      [word, ResLoader.getFullResUrl('uiAtlasClip', 'yingxiongbuzhen', 'img_sqmz1.png')],
+      [word, noRelic],
+      [word, noRelic],
+    ]);
   });
 
   it('gives a team as six units, the bag-less hero counted nowhere, and an empty team no relic', () => {

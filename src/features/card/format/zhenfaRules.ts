@@ -1,4 +1,5 @@
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
+import { ResLoader } from '../../../resource/ResLoader';
 import { CardCamp } from '../type/CardCamp';
 import type { ZhenFaTpl } from './ZhenFaTpl';
 
@@ -41,4 +42,9 @@ export function positionRows(rows: readonly ZhenFaTpl[], lev: number): ZhenFaPos
 /** The first pair of a cost text ("id_count|..."), or null. */
 export function firstPair(text: string): AttrEntry | null {
   return AttrType.splitAsPair(text, '|', '_')[0] ?? null;
+}
+
+/** The picture of a position (0-5) in the array atlas. */
+export function positionPicture(pos: number): string {
+  return ResLoader.getFullResUrl('uiAtlasClip', 'zhenfa', `img_zfz${pos + 1}.png`);
 }

@@ -3,6 +3,7 @@ import { Point } from '../../../../engine/geom/Point';
 import { Rectangle } from '../../../../engine/geom/Rectangle';
 import { Box } from '../../../../engine/ui/Box';
 import type { CheckBox } from '../../../../engine/ui/CheckBox';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
@@ -36,6 +37,8 @@ export interface TeamSave {
 
 const HIDE_FULL = '隐藏队伍已经达到上限';
 const NO_RELIC = 'bq_wzb.png';
+/** The summary's atlas, which holds the relics' name pictures. */
+const ATLAS = 'yingxiongbuzhen';
 
 /**
  * A team row of the multi-team summary (`boxTeam1` ... `boxTeam3`): the array word, team number, hide
@@ -110,7 +113,7 @@ export class CardFormatCell extends Box {
 
   private draw(): void {
     const entry = this.entry;
-    const word = this.part<EditorImg>('imgZhenfa');
+    const word = this.part<Image>('imgZhenfa');
     if (word !== null) word.skin = CardCamp.getWordRes(entry?.zhenfatype ?? 0);
     const index = this.part<{ label: string }>('btnIndex');
     if (index !== null) index.label = String(entry?.teamIndex ?? '');
@@ -136,7 +139,7 @@ export class CardFormatCell extends Box {
     if (fmt !== null) fmt.array = this.heroes.map((card) => ({ id: card?.OnlyID ?? 0 }));
     const power = this.part<Label>('cp');
     if (power !== null) power.text = String(Math.floor(cp));
-    const relic = this.part<EditorImg>('imgRelicName');
+    const relic = this.part<Image>('imgRelicName');
     if (relic !== null) relic.skin = relicName(entry !== null && entry.cards.size > 0 ? entry.relic : 0);
   }
 
@@ -219,7 +222,10 @@ export class CardFormatCell extends Box {
   }
 }
 
-/** The relic's name picture, or the no-relic one. */
+/** The relic's name picture of the summary's own atlas, or the base no-relic one. */
 function relicName(relic: number): string {
-  return ResLoader.getFullResUrl('yingxiongbuzhen', relicRow(relic)?.nameRes || NO_RELIC);
+  const name = relicRow(relic)?.nameRes ?? '';
+  return name === '' || name === '0'
+    ? ResLoader.getFullResUrl('uiACBase', NO_RELIC)
+    : ResLoader.getFullResUrl('uiAtlasClip', ATLAS, name);
 }

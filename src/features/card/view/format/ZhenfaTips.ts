@@ -1,13 +1,14 @@
 import type { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { UIComponent } from '../../../../engine/ui/UIComponent';
 import { AttrType } from '../../../../logic/AttrType';
-import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { CardCamp } from '../../type/CardCamp';
 import type { ZhenFaManager } from '../../format/ZhenFaManager';
+import { positionPicture } from '../../format/zhenfaRules';
 import { zhenfa2UI } from './zhenfa2UI';
 
 /** The tip of an array: its position attributes at a level (1 when none yet). */
@@ -64,8 +65,8 @@ export class ZhenfaTips extends TipsBase {
     const { lev, row } = this.row;
     const tpl = row?.[lev - 1];
     if (pos === undefined) return;
-    const img = cell.getChildByName('imgPos') as { resID: string } | null;
-    if (img !== null) img.resID = ResLoader.getFullResUrl('zhenfa', `img_zfz${pos + 1}.png`);
+    const img = cell.getChildByName('imgPos') as Image | null;
+    if (img !== null) img.skin = positionPicture(pos);
     const label = cell.getChildByName('labAttr') as Label | null;
     if (label !== null)
       label.text = (tpl?.attrOf(pos) ?? [])

@@ -1,4 +1,5 @@
 import { beforeAll } from 'vitest';
+import { Image } from '../../../../engine/ui/Image';
 import { describeViews } from '../../../../../tests/support/viewChecks';
 import { CardFormatCell } from './CardFormatCell';
 import { FormatNumBox } from './FormatNumBox';
@@ -33,6 +34,13 @@ describeViews(
   [],
   {
     yingxiongbuzhenUI: numBoxes,
-    yingxiongbuzhen3UI: { boxTeam1: CardFormatCell, boxTeam2: CardFormatCell, boxTeam3: CardFormatCell },
+    yingxiongbuzhen3UI: {
+      boxTeam1: CardFormatCell,
+      boxTeam2: CardFormatCell,
+      boxTeam3: CardFormatCell,
+      // Pictures shown by their full address: the array word and the relic name of the summary's atlas.
+      imgZhenfa: Image,
+      imgRelicName: Image,
+    },
   },
 );
