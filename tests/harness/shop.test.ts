@@ -1,6 +1,6 @@
 // The mall in the whole client: the home screen's shop button opens it on its first tab, and a purchase
 // through the purchase dialog raises the bought count and takes the price by the server's pushes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntranceManager';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import { JingXuanShopManager } from '../../src/features/shop/JingXuanShopManager';
@@ -12,6 +12,7 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { Label } from '../../src/engine/ui/Label';
 import { WealthType } from '../../src/logic/WealthType';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { UITools } from '../../src/ui/tools/UITools';
 import { CoinIcon } from '../../src/ui/widgets/CoinIcon';
@@ -86,4 +87,22 @@ it('the selection count dialog states the purchase limit left, though fewer toke
   const dialog = await h.windowOf(tip);
   expect(dialog.labLimit.text).toBe('限购3个');
   expect(tip.max).toBe(2);
+});
+
+it('a tap on the price button of sold-out selection goods toasts the limit once', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const shop = JingXuanShopManager.getMe();
+  // Goods 2 sells one a week: bought once, it is sold out.
+  h.server.trigger('bag', 'give', 'hero01', { baseId: 300002, count: 30 });
+  await h.pump(() => MyLogicData.data!.bag.getItemCountByBaseId(300002) >= 30, 'the tokens');
+  SysRef.sendRpcNotice('28.144', { index: 2, times: 1 });
+  shop.openMe();
+  const view = await h.windowOf(shop);
+  const cell = (): Sprite => view.listItem.getCell(1)!;
+  await h.pump(() => (UITools.getFirstChildByName(cell(), 'nil') as Sprite).visible, 'goods 2 sold out');
+  const toasts = vi.spyOn(SendMsgTools, 'message');
+  h.tap(UITools.getFirstChildByName(cell(), 'btnGet') as Sprite);
+  expect(toasts.mock.calls.filter(([text]) => text === '购买次数已达上限')).toHaveLength(1);
+  expect(JingXuanShopTip.getMe().isOpen).toBe(false);
 });

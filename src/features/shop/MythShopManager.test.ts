@@ -165,6 +165,19 @@ describe('the mystery shop window', () => {
     expect(shop.restFreeT).toBe(0);
   });
 
+  it('eases new goods in, but not the goods that answer a purchase', () => {
+    const view = open();
+    env.advance(5000);
+    env.notice('4.38', goods(3));
+    const first = (): Sprite => view.listGoods.cells[0]!;
+    expect(first().alpha).toBeLessThan(1);
+    env.advance(2000);
+    expect(first().alpha).toBe(1);
+    shop.buyOne(shop.goods[0]!);
+    env.notice('4.38', goods(3));
+    expect(first().alpha).toBe(1);
+  });
+
   it('sends the buy-all of the filtered gold goods, or says there are none', () => {
     env.notice('4.38', goods(3));
     shop.filterDue = false;

@@ -16,6 +16,7 @@ import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
 import { TimerCountMode } from '../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../ui/tools/TimerServer';
+import { UITools } from '../../ui/tools/UITools';
 import { globalValue } from '../../combat/stage/resultSteps';
 import { MythGoodsFilter } from './MythGoodsFilter';
 import { MythShopCmd, MythShopType } from './MythShopCmd';
@@ -234,6 +235,8 @@ export class MythShopManager extends ManagerBase {
     view.btnRefresh.visible = this.restFreeT > 0;
     view.btnRefreshByYB.visible = this.restFreeT <= 0;
     view.listGoods.array = this.goods;
+    // The goods that answer a purchase stand still; a new set eases in.
+    if (!this.isBuy) UITools.easeInListCell(view.listGoods);
     this.isBuy = false;
     view.labPayChance.text = `${this.maxPayT - this.usedPayT}/${this.maxPayT}`;
     view.labCD4Chance.text = this.restFreeT >= this.maxFreeT ? '00:00:00' : this.cdText;

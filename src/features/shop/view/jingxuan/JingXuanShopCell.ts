@@ -17,8 +17,9 @@ const PLAIN = '#87655e';
 
 /** A selection goods: its item, its limit and purchases, its price in the token. */
 export class JingXuanShopCell extends EntryCell<JingXuanEntry> {
+  // A tap on `btnGet` reaches the cell as well, so the cell alone hears both.
   protected override buttons(): string[] {
-    return ['', 'btnGet'];
+    return [''];
   }
 
   private soldOut(e: JingXuanEntry): boolean {
