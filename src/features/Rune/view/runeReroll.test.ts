@@ -14,6 +14,7 @@ import { RuneForgePanel } from '../combine/RuneForgePanel';
 import { type RuneEntry, RuneManager } from '../RuneManager';
 import { RuneChange } from './RuneChange';
 import { ATTR_TAB, RuneChangePanel, REFINE_TAB, SKILL_TAB } from './RuneChangePanel';
+import { RuneSkill } from './RuneSkill';
 import { RuneSkillPanel } from './RuneSkillPanel';
 import { SelectRunePanel } from './SelectRunePanel';
 import { selectableSkills, SkillChoice } from './skillChoice';
@@ -266,6 +267,19 @@ describe('the skill windows', () => {
     const gain = vi.spyOn(ItemGetPanel.prototype, 'showPanel');
     env.notice('3.151', { thecode: 2 });
     expect([panel.isOpen, gain.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['the picker', () => RuneSkill.getMe()],
+    ['the stone-making window', () => SelectRunePanel.getMe()],
+  ] as const)("%s: the list's down arrow shows until the list is scrolled to its end", (_name, window) => {
+    const panel = window();
+    open(panel, () => panel.openMe());
+    const { listSkill, imgTipNext } = panel.view!;
+    const seen = [imgTipNext.visible];
+    listSkill.scrollBar.value = listSkill.scrollBar.max;
+    seen.push(imgTipNext.visible);
+    expect(seen).toEqual([true, false]);
   });
 
   it('the library lists a quality by mark type, then id; type 5 has no corner mark', () => {
