@@ -54,6 +54,7 @@ export class RuneChange extends RerollBase {
     for (const list of [view.listSkill1, view.listSkill2])
       list.renderHandler = (cell: UIComponent) => RuneIntensPanel.skillCell(cell, cell.dataSource as never);
     view.checkItem.on(Event.CLICK, this, this.toggleSuper);
+    view.imgItem.on(Event.CLICK, this, this.superTip);
   }
 
   protected override afterOpen(): void {

@@ -193,7 +193,7 @@ export class RuneChangePanel extends RerollBase {
     view.checkRItem.on(Event.CLICK, this, () => this.applyOption());
     view.imgAddSkill1.on(Event.CLICK, this, this.pickSkills);
     view.imgAddSkill2.on(Event.CLICK, this, this.pickSkills);
-    view.imgItem.on(Event.CLICK, this, () => itemTip(Number(this.record?.tpl?.superitem.split('_')[0]) || 0));
+    view.imgItem.on(Event.CLICK, this, this.superTip);
     view.tabChange.selectHandler = (i: number) => {
       if (i < 0 || i === this.tab) return;
       this.tab = i;
@@ -518,7 +518,7 @@ export class RuneChangePanel extends RerollBase {
 
   protected override afterAnswer(_optype: number): void {
     const view = this.view!;
-    if (this.tab !== REFINE_TAB && view.checkItem1.selected && this.superOn) this.superOn = false;
+    if (this.tab === SKILL_TAB && view.checkItem1.selected && this.superOn) this.superOn = false;
   }
 
   override exeNotice(notice: Parameters<RerollBase['exeNotice']>[0]): void {

@@ -6,6 +6,7 @@ import { QueryTools } from '../../../logic/QueryTools';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import type { RuneEntry, RuneRecord, RuneSkill as StoneSkill } from '../RuneManager';
 import { fuwen3UI } from './fuwen3UI';
@@ -79,6 +80,7 @@ export class RuneSkill extends ManagerBase implements SkillOwner {
       const cell = view.listSkill.getCell(i);
       if (s !== undefined && cell !== null) SelectRuneBox.click(event, cell as Sprite, s, this);
     };
+    UITools.bindListScrollTip(view.listSkill, view.imgTipNext);
     view.imgSkill1.on(Event.CLICK, this, () => this.emptySlot(1));
     view.imgSkill2.on(Event.CLICK, this, () => this.emptySlot(2));
   }

@@ -12,6 +12,7 @@ import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
 import { RuneCmd } from '../RuneCmd';
 import type { RuneEntry, RuneManager } from '../RuneManager';
@@ -80,6 +81,7 @@ export class SelectRunePanel extends ManagerBase implements SkillOwner {
     grid.canOperate = false;
     grid.mouseEnabled = false;
     view.imgRune.addChild(grid);
+    UITools.bindListScrollTip(view.listSkill, view.imgTipNext);
     view.imgSkill1.on(Event.CLICK, this, () => this.emptySlot(1));
     view.imgSkill2.on(Event.CLICK, this, () => this.emptySlot(2));
     view.imgRune.on(Event.CLICK, this, () => {

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
+import { Point } from '../../../engine/geom/Point';
 import type { Sprite } from '../../../engine/Sprite';
 import { resetClient } from '../../../client/resetClient';
 import { WealthType } from '../../../logic/WealthType';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../../ui/SysRef';
+import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
 import type { GodStoneRankControl } from '../../../ui/sysRefEntries';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { RuneForgePanel } from '../combine/RuneForgePanel';
 import { type RuneEntry, RuneManager } from '../RuneManager';
 import { RuneChange } from './RuneChange';
 import { ATTR_TAB, RuneChangePanel, REFINE_TAB, SKILL_TAB } from './RuneChangePanel';
+import { RuneSkill } from './RuneSkill';
 import { RuneSkillPanel } from './RuneSkillPanel';
 import { SelectRunePanel } from './SelectRunePanel';
 import { selectableSkills, SkillChoice } from './skillChoice';
@@ -266,6 +269,19 @@ describe('the skill windows', () => {
     expect([panel.isOpen, gain.mock.calls.length]).toEqual([false, 0]);
   });
 
+  it.each([
+    ['the picker', () => RuneSkill.getMe()],
+    ['the stone-making window', () => SelectRunePanel.getMe()],
+  ] as const)("%s: the list's down arrow shows until the list is scrolled to its end", (_name, window) => {
+    const panel = window();
+    open(panel, () => panel.openMe());
+    const { listSkill, imgTipNext } = panel.view!;
+    const seen = [imgTipNext.visible];
+    listSkill.scrollBar.value = listSkill.scrollBar.max;
+    seen.push(imgTipNext.visible);
+    expect(seen).toEqual([true, false]);
+  });
+
   it('the library lists a quality by mark type, then id; type 5 has no corner mark', () => {
     const panel = RuneSkillPanel.getMe();
     open(panel, () => panel.openMe());
@@ -282,5 +298,57 @@ describe('the skill windows', () => {
       [300301, 3],
       [300302, 3],
     ]);
+  });
+});
+
+describe('the super item of the reroll windows', () => {
+  const tap = (node: Sprite): void => {
+    // Skins have no size in Node; the tick box takes the size of its skin.
+    if (node.width === 0) node.setSize(40, 40);
+    const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+    env.stage.tap(p.x, p.y);
+  };
+  const held = (count: number): void =>
+    void vi
+      .spyOn(env.data.bag, 'getItemCountByBaseId')
+      .mockImplementation((id) => (id === 800052 ? count : 0));
+
+  it.each([
+    ['the full window', () => RuneChangePanel.getMe()],
+    ['the simple window', () => RuneChange.getMe()],
+  ] as const)("%s: a tap on the super item's icon opens its item tip", (_name, window) => {
+    const shown: unknown[] = [];
+    vi.spyOn(TipsWrapper.getMe(), 'showTips').mockImplementation((item) => void shown.push(item));
+    const panel = window();
+    open(panel, () => panel.showMe(bagStone()));
+    env.advance(600);
+    tap(panel.view!.imgItem);
+    expect(shown.map((i) => (i as { dwBaseId: number }).dwBaseId)).toEqual([800052]);
+  });
+
+  it('a tap on the ticked box once the item ran short unticks it with "道具不足"', () => {
+    held(1);
+    const panel = RuneChange.getMe();
+    open(panel, () => panel.showMe(bagStone()));
+    env.advance(600);
+    tap(panel.view!.checkItem);
+    expect(panel.superTicked).toBe(true);
+    held(0);
+    tap(panel.view!.checkItem);
+    expect([panel.superTicked, toasts, panel.view!.labPro.visible]).toEqual([false, ['道具不足'], true]);
+  });
+
+  it('an answer on the attribute tab with its option ticked keeps the super item ticked', () => {
+    held(1);
+    const panel = RuneChangePanel.getMe();
+    open(panel, () => panel.showMe(bagStone()));
+    env.advance(600);
+    const view = panel.view!;
+    tap(view.checkItem);
+    view.tabChange.selectedIndex = ATTR_TAB;
+    view.checkItem1.selected = true;
+    env.notice('3.88', { thecode: 0, optype: 6, target: { onlyid: '416', baseid: 900105, dattrs: [{}] } });
+    view.tabChange.selectedIndex = SKILL_TAB;
+    expect([panel.superTicked, view.checkItem.selected]).toEqual([true, true]);
   });
 });

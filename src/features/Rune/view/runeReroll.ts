@@ -264,16 +264,21 @@ export abstract class RerollBase extends ManagerBase {
     view.proVal.value = this.superOn ? 1 : counted ? Math.min(1, counter / total) : 0;
   }
 
-  /** A click on the super item's box: ticks it while enough is held. */
+  /** A click on the super item's box: toggles it while enough is held, else unticks it with a toast. */
   protected toggleSuper(): void {
     const view = this.rview;
     const sup = superItemOf(this.record?.tpl);
     if (view === null || sup === null) return;
-    if (!this.superOn && itemCount(sup[0]) < sup[1]) {
+    if (itemCount(sup[0]) < sup[1]) {
       SendMsgTools.message('道具不足');
       this.superOn = false;
     } else this.superOn = !this.superOn;
     this.drawSuper();
+  }
+
+  /** The super item's icon opens its item tip. */
+  protected superTip(): void {
+    itemTip(superItemOf(this.record?.tpl)?.[0] ?? 0);
   }
 
   /** Sends "3.87"; nothing else changes until the answer. */
