@@ -11,7 +11,7 @@ import type { Role } from '../World';
 import { coinStakesOf, give, heldIds, itemStake, missingCost, pay, type Stake, stakesOf } from './bag';
 import { cellNumber, readTable } from '../serverTables';
 import { HERO } from './hero';
-import { addItemFacts, BAG_POSITION, type BagItem, ROLE } from './role';
+import { addItemFacts, BAG_POSITION, type BagItem, factsOf, ROLE } from './role';
 
 export const EquipCmd = {
   WEAR: '3.6',
@@ -161,8 +161,8 @@ export const DIVINE_FRESH: DivineState = {
   nparm: 0,
 };
 
-/** A worn item as its record travels. */
-function recordOf(item: WornItem): MessageRecord {
+/** A worn item as its record travels, with what other modules keep of it (a jewel's levels). */
+function recordOf(role: Role, item: WornItem): MessageRecord {
   return {
     i64ItemID: item.id,
     dwBaseID: item.baseId,
@@ -171,6 +171,7 @@ function recordOf(item: WornItem): MessageRecord {
     gemstoneID: item.gem ?? 0,
     nparm: item.mark >= 0 ? MARK_BASE + item.mark : 0,
     ...(item.sw ?? {}),
+    ...factsOf(role, { id: item.id, baseId: item.baseId, count: 1 }),
   };
 }
 
@@ -186,17 +187,22 @@ export function bagRecord(session: GameSession, item: BagItem): MessageRecord {
     btIndex: bag.indexOf(item),
     dwCount: item.count,
     ...(sw ?? {}),
+    ...factsOf(session.role!, item),
     nparm: mark === undefined ? (sw?.nparm ?? 0) : MARK_BASE + mark,
   };
 }
 
 /** The worn items' records, as the heroes' equipment changed ("3.25"). */
 export function sendRecords(session: GameSession): void {
-  session.send(EquipCmd.RECORDS, records(stateOf(session)));
+  session.send(EquipCmd.RECORDS, records(session.role!));
 }
 
-function records(state: EquipState, wearId?: string): MessageRecord {
-  return { cardequips: state.worn.map(recordOf), ...(wearId === undefined ? {} : { i64WearId: wearId }) };
+function records(role: Role, wearId?: string): MessageRecord {
+  const state = EQUIP.of(role);
+  return {
+    cardequips: state.worn.map((item) => recordOf(role, item)),
+    ...(wearId === undefined ? {} : { i64WearId: wearId }),
+  };
 }
 
 function slotsOf(state: EquipState, hero: number): MessageRecord {
@@ -251,7 +257,7 @@ function wear(session: GameSession, body: MessageRecord, server: ServerContext):
   server.world.save();
   const state = stateOf(session);
   session.send(EquipCmd.WEAR_RET, { nErrorCode: OK, i64WearId: id, roleIndex: hero, btPos: pos });
-  session.send(EquipCmd.RECORDS, records(state, id));
+  session.send(EquipCmd.RECORDS, records(session.role!, id));
   session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
 }
 
@@ -274,7 +280,7 @@ function takeOff(session: GameSession, body: MessageRecord, server: ServerContex
   server.world.save();
   session.send(EquipCmd.TAKE_OFF_RET, { thecode: OK, itemid: id, cardonlyid: hero });
   session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, item) });
-  session.send(EquipCmd.RECORDS, records(state));
+  session.send(EquipCmd.RECORDS, records(session.role!));
   session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
 }
 
@@ -291,7 +297,7 @@ function wearAll(session: GameSession, body: MessageRecord, server: ServerContex
   for (const id of ids) putOn(session, id, hero, true);
   server.world.save();
   const state = stateOf(session);
-  session.send(EquipCmd.RECORDS, records(state));
+  session.send(EquipCmd.RECORDS, records(session.role!));
   session.send(EquipCmd.SLOTS, { cardonlyid: hero, theitems: [slotsOf(state, hero)] });
 }
 
@@ -345,8 +351,7 @@ function findPiece(session: GameSession, id: string): { worn?: WornItem; bag?: B
 function reshape(session: GameSession, piece: { worn?: WornItem; bag?: BagItem }, baseId: number): void {
   if (piece.worn) {
     piece.worn.baseId = baseId;
-    const state = stateOf(session);
-    session.send(EquipCmd.RECORDS, records(state));
+    session.send(EquipCmd.RECORDS, records(session.role!));
   } else if (piece.bag) {
     piece.bag.baseId = baseId;
     session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, piece.bag) });
@@ -422,7 +427,7 @@ function mark(session: GameSession, body: MessageRecord, server: ServerContext):
   else state.marks.set(id, camp);
   server.world.save();
   session.send(EquipCmd.MARK, { errCode: op === 1 ? ENGRAVED : REDRAWN, markVal: MARK_BASE + camp });
-  if (piece.worn) session.send(EquipCmd.RECORDS, records(state));
+  if (piece.worn) session.send(EquipCmd.RECORDS, records(session.role!));
   else if (piece.bag)
     session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, piece.bag) });
 }
@@ -432,7 +437,7 @@ function entryMessages({ role }: EntryContext): Outgoing[] {
   const state = EQUIP.of(role);
   const heroes = [...new Set(state.worn.map((w) => w.hero))].sort((a, b) => a - b);
   return [
-    [EquipCmd.RECORDS, records(state)],
+    [EquipCmd.RECORDS, records(role)],
     [EquipCmd.SLOTS, { cardonlyid: FULL, theitems: heroes.map((h) => slotsOf(state, h)) }],
   ];
 }

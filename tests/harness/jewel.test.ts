@@ -82,3 +82,25 @@ it('combines a jewel from card souls in the combine window', async () => {
   expect(bag.getItemCountByBaseId(200201)).toBe(2);
   expect(comb.checkTip()).toBe(false);
 });
+
+it('a levelled jewel keeps its level when worn at entry and when taken off into the bag', async () => {
+  const h = await startHarness();
+  JEWEL.of(h.server.world.roleOf('hero01', 1)!).push({ id: '106', param1: 3, param2: 0 });
+  await h.logIn('hero01');
+  const store = SysRef.cardEquipManager as unknown as {
+    getEquip2(id: string): ItemInfo | null;
+    getAttrsByID(onlyid: number): { type: number; value: number }[];
+  };
+  await h.pump(() => store.getEquip2('106') !== null, "the hero's jewel");
+  expect(Number(store.getEquip2('106')!.param1)).toBe(3);
+  // Its own life 400 and attack 80, and level 3's life 150 and attack 36.
+  expect(store.getAttrsByID(3)).toEqual([
+    { type: 1, value: 550 },
+    { type: 2, value: 116 },
+  ]);
+  h.send('3.7', { itemid: '106', cardonlyid: 3 });
+  const bag = MyLogicData.data!.bag;
+  await h.pump(() => bag.items['106'] !== undefined, 'the jewel in the bag');
+  expect(Number(bag.items['106']!.param1)).toBe(3);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
