@@ -4,7 +4,12 @@
 // Then the side windows of the stages: a fight's stage window, the shop and the tavern.
 import { afterEach, expect, it } from 'vitest';
 import { HERO_EXPD } from '../../server/features/heroExpd';
+import type { Sprite } from '../../src/engine/Sprite';
 import type { Button } from '../../src/engine/ui/Button';
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
+import { HExpdBuffPanel } from '../../src/features/heroExpd/view/HExpdBuffPanel';
+import { HExpdBuffSelector } from '../../src/features/heroExpd/view/HExpdBuffSelector';
 import type { HExpdGoodsCell } from '../../src/features/heroExpd/view/HExpdGoodsCell';
 import { HExpdShopPanel } from '../../src/features/heroExpd/view/HExpdShopPanel';
 import { HExpdStagePanel } from '../../src/features/heroExpd/view/HExpdStagePanel';
@@ -200,5 +205,42 @@ it('centres the current level on the map and hands the tutorial the row it asks 
   await h.advance(1100);
   expect(list.scrollBar.value).toBe(0);
   expect(expd.hilightLev(3)).toBe((list.getCell(0) as HExpdStageRow).stages);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('draws the offered and held buffs with their pictures from the expedition atlas and sends the pick', async () => {
+  const h = await startHarness();
+  Object.assign(HERO_EXPD.of(h.server.world.roleOf('hero01', 1)!), { model: 1, buffs: [1], offered: [4, 2] });
+  await h.logIn('hero01');
+  await tapTrainingMode(h, 35);
+  const expd = SysRef.heroExpdManager as HeroExpdManager;
+  const map = await h.windowOf(expd);
+
+  // The offer as a treasure stage makes it.
+  h.receive(
+    messageFrame('2.40', 'netData.stSyncExpeditionRareItem', { allItems: [1], waitGetItems: [4, 2] }),
+  );
+  const choice = await h.windowOf(HExpdBuffSelector.getMe());
+  const clip = (name: string) => ResLoader.getFullResUrl('uiAtlasClip', 'yuanzheng', name);
+  const part = (cell: Sprite, name: string) =>
+    (cell.getChildByName(name) ?? cell.getChildByName('boxRoot')!.getChildByName(name)) as Image;
+  const second = choice.listBuffs.getCell(1)!;
+  expect([part(second, 'imgIcon').skin, part(second, 'imgQuality').skin]).toEqual([
+    clip('img_jinnang2.png'),
+    clip('img_pinzhi2.png'),
+  ]);
+
+  h.tap(second);
+  h.tap(part(second, 'btnSelect'));
+  expect(await h.waitForRequest('2.39')).toMatchObject({ pos: 1 });
+  await h.pump(() => expd.gotBuffs.length === 2, 'the picked buff held');
+
+  h.tap(map.btnSkills);
+  const bag = await h.windowOf(HExpdBuffPanel.getMe());
+  const held = bag.listBuffs.getCell(1)!;
+  expect([part(held, 'imgIcon').skin, part(held, 'imgQuality').skin]).toEqual([
+    clip('img_jinnang2.png'),
+    clip('img_pinzhi2.png'),
+  ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { RichText } from '../../../engine/ui/RichText';
+import { ResLoader } from '../../../resource/ResLoader';
 import { EditorImg } from '../../../ui/EditorImg';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { CardCamp } from '../../card/exports';
@@ -14,6 +16,9 @@ const JOB_PICTURES: readonly string[] = [
   'img_fa.png',
   'img_fu.png',
 ];
+
+/** The expedition's own atlas, which holds the buff icons and grade frames. */
+const ATLAS = 'yuanzheng';
 
 /** The buff cell of the choice and the bag: icon, name, description, target and grade frame. */
 export class HExpdBuffCell extends Box {
@@ -52,9 +57,13 @@ export class HExpdBuffCell extends Box {
     };
     const part = <T>(name: string): T | null =>
       (this.getChildByName(name) ?? this.getChildByName('boxRoot')?.getChildByName(name) ?? null) as T | null;
-    img('imgIcon', tpl?.icon ?? '');
+    const clip = (name: string, res: string): void => {
+      const at = part<Image>(name);
+      if (at instanceof Image) at.skin = res === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', ATLAS, res);
+    };
+    clip('imgIcon', tpl?.icon ?? '');
     img('imgTargetType', HExpdBuffCell.targetPicture(tpl?.targetType ?? 0));
-    img('imgQuality', `img_pinzhi${tpl?.quality ?? 1}.png`);
+    clip('imgQuality', `img_pinzhi${tpl?.quality ?? 1}.png`);
     const name = part<Label>('labName');
     if (name !== null) name.text = tpl?.name ?? '';
     const desc = part<RichText>('labDesc');
