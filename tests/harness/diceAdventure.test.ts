@@ -1,7 +1,9 @@
 // The dice board in the whole client against the local server: the festival frame opened on its tab, the
 // board from "28.86", a free throw hopping the piece to the server's cell, and a lap reward claimed.
 import { afterEach, expect, it } from 'vitest';
+import { AdventrueStoreManager } from '../../src/features/adventure/AdventrueStoreManager';
 import { AdventureManager } from '../../src/features/adventure/AdventureManager';
+import { AdventureShop } from '../../src/features/adventure/AdventureShop';
 import type { FestActManager } from '../../src/features/fest/FestActManager';
 import { FestActCManager } from '../../src/features/fest/FestActCManager';
 import { SysRef } from '../../src/ui/SysRef';
@@ -46,4 +48,20 @@ it('frame C shows the same board on a page of its own, which alone takes the ans
   await h.pump(() => page._currentBox === answer.curcellindex - 1, 'the hops');
   // The main frame's page, closed, moved nothing of its own.
   expect([main.isOpen, main._currentBox]).toEqual([false, 0]);
+});
+
+it("refreshing the random shop renews its goods and leaves the shop cell's event window shut", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  (SysRef.festActManager as FestActManager).openByType(11, 65);
+  const page = AdventureManager.current!;
+  await h.pump(() => page.isOpen && page.view?.roundNumber.text === '1', 'the board of "28.86"');
+  h.tap(page.view!.btnStore);
+  const store = AdventrueStoreManager.getMe();
+  h.tap((await h.windowOf(store)).btnRefresh);
+  await h.waitFor('4.38', (body) => (body as { nType?: number }).nType === 5);
+  // Long enough for a window to load its view and open.
+  await h.advance(1000);
+  expect(AdventureManager._currentShopInfo).not.toBeNull();
+  expect([store.isOpen, AdventureShop.getMe().isOpen]).toEqual([true, false]);
 });

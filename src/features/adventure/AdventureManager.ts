@@ -416,7 +416,10 @@ export class AdventureManager extends ActivityImpl {
     const info = raw as AdventureShopInfo | null;
     if (info === null || num(info.nType) !== AdventureCmd.SHOP_TYPE) return;
     AdventureManager._currentShopInfo = info;
-    AdventureSeams.shopEvent?.checkShowGoods(info);
+    // New goods redraw an open shop cell's window; a refresh or a purchase in the random shop, or the goods
+    // that come before the throw that lands on the shop, must not open it (the landing does).
+    const shop = AdventureSeams.shopEvent;
+    if (shop?.isOpen === true) shop.checkShowGoods(info);
     AdventureSeams.randomShop?.updateInfo(info);
   }
 

@@ -13,7 +13,10 @@ export interface AdventureShopInfo {
  */
 export const AdventureSeams = {
   /** The shop event window: shows the goods of a shop cell. */
-  shopEvent: null as { checkShowGoods(info: AdventureShopInfo | null): void } | null,
+  shopEvent: null as {
+    readonly isOpen: boolean;
+    checkShowGoods(info: AdventureShopInfo | null): void;
+  } | null,
   /** The fight window: opens on an opponent, redrawn after each answer while open. */
   challenge: null as { openByRobotID(robotid: number): void; refresh(): void } | null,
   /** The red-packet window (stays shut once the event is handled). */
