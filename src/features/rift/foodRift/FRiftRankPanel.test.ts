@@ -6,7 +6,10 @@ import { Event } from '../../../engine/Event';
 import { Sprite } from '../../../engine/Sprite';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { LoginInfo } from '../../../platform/LoginInfo';
+import { ResLoader } from '../../../resource/ResLoader';
+import { SexType } from '../../../logic/SexType';
 import { SysRef } from '../../../ui/SysRef';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { ZelRender } from '../../../ui/ZelRender';
 import { Data } from '../../../logic/Data';
@@ -89,6 +92,19 @@ describe('the rift rank window', () => {
       false,
     ]);
     expect(view.labMyName.text).toBe('我');
+    expect(view.imgMyPort.skin).toBe(ResLoader.getFullResUrl('icon', SexType.getMyIcon()));
+  });
+
+  it('draws a row without a chosen head in the portrait of its sex, a row with one in that head', () => {
+    receive(
+      answer([
+        { ...entry('a', 9), headId: 0, btSex: SexType.FEMALE },
+        { ...entry('b', 8), headId: 3 },
+      ]),
+    );
+    const port = (i: number) =>
+      (panel.view!.listRoles.getCell(i)!.getChildByName('imgPort') as EditorImg).resID;
+    expect([port(0), port(1)]).toEqual([SexType.toPortrait(SexType.FEMALE), FeatureTool.getIcon(3)]);
   });
 
   it("dresses each podium figure in its entry's body look and title", () => {

@@ -5,7 +5,6 @@ import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { SexType } from '../../../logic/SexType';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import { ResLoader } from '../../../resource/ResLoader';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UIStage } from '../../../ui/UIStage';
@@ -117,7 +116,7 @@ export class FRiftRankPanel extends ManagerBase {
     if (view === null) return;
     const name = LoginInfo.loginRole;
     view.labMyName.text = name;
-    view.imgMyPort.resID = ResLoader.getFullResUrl('icon', SexType.getMyIcon());
+    view.imgMyPort.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgMyBorder, 0, 0, true);
     for (let i = 0; i < PODIUM; i++) {
       this.models[i]?.dispose();

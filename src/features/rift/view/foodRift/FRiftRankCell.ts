@@ -1,6 +1,7 @@
 import { Event } from '../../../../engine/Event';
 import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
+import { SexType } from '../../../../logic/SexType';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
@@ -49,7 +50,8 @@ export class FRiftRankCell extends Box {
     const border = this.part<EditorImg>('imgBorder');
     if (border !== null) FeatureTool.setCosPortBorder(border, Number(e.headframeid ?? 0));
     const port = this.part<EditorImg>('imgPort');
-    if (port !== null) port.resID = FeatureTool.getIcon(Number(e.headId ?? 0));
+    // A player who never chose a head shows the portrait of his sex, never the viewer's own head.
+    if (port !== null) port.resID = FeatureTool.getIcon(Number(e.headId ?? 0)) || SexType.toPortrait(e.btSex);
     const name = this.part<Label>('labName');
     if (name !== null) name.text = String(e.szName ?? '');
     const floor = this.part<Label>('labFloor');
