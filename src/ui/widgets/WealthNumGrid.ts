@@ -41,7 +41,12 @@ export class WealthNumGrid extends Box {
       ctn.addChild(this.icon);
     }
     if (this.icon !== null && ctn instanceof Box) this.icon.setSize(ctn.width, ctn.height);
-    if (this.icon !== null) this.icon.resID = type === YUANBAO ? 'yuanbao.png' : CoinType.getCoinResId(type);
+    if (this.icon !== null) {
+      // The yuanbao picture is a base UI image; a currency's item icon lives with the icons.
+      const yuanbao = type === YUANBAO;
+      this.icon.baseUI = yuanbao;
+      this.icon.resID = yuanbao ? 'yuanbao.png' : CoinType.getCoinResId(type);
+    }
     const num = this.getChildByName('num');
     if (num instanceof Label) {
       num.text = StrTools.getCurrencyStr(need);

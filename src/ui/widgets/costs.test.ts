@@ -271,6 +271,22 @@ describe('the small cells', () => {
     expect(num.color).toBe('#bc3131');
   });
 
+  it("shows a currency's item icon from the icons and the yuanbao picture from the base UI", () => {
+    const grid = new WealthNumGrid();
+    const ctn = grid.addChild(named(new Box(), 'ctn'));
+    ctn.setSize(30, 30);
+    const shown = (type: number): [string, boolean] => {
+      grid.dataSource = { type, value: 1 };
+      const icon = ctn.getChildAt(0) as IconApe;
+      return [icon.resID, icon.baseUI];
+    };
+    expect([shown(1), shown(2), shown(6)]).toEqual([
+      ['41122.png', false],
+      ['yuanbao.png', true],
+      ['icon_banggong.png', false],
+    ]);
+  });
+
   it("draws a hero head on its quality frame, the player's own for isMe", () => {
     env.data.mainRole.feature = { Feature: { sex: 1 } } as never;
     const row = { icon: 'head_100011', quality: 3, type: 1 };
