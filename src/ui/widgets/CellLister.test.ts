@@ -57,6 +57,9 @@ describe('CellLister', () => {
     expect(field.cellCount).toBe(3);
     expect([c!.x, c!.y]).toEqual([202, 52]);
     expect(field.getCellAt(3)).toBeNull();
+    // An empty slot holds nothing to take out: the cells keep their slots and places.
+    expect(field.removeCellAt(3)).toBeNull();
+    expect([field.indexOfCell(c!), c!.x, c!.y, field.cellCount]).toEqual([5, 202, 52, 3]);
   });
 
   it('shows one page at a time in direct mode, from the top left', () => {

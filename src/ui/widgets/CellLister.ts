@@ -190,9 +190,9 @@ export class CellLister extends Box {
 
   /** Takes out the cell at `index` (later cells move down one); answers it, or null when there is none. */
   removeCellAt(index: number, update = true): Sprite | null {
-    if (index < 0 || index >= this._cells.length) return null;
-    const [cell] = this._cells.splice(index, 1);
+    const cell = this._cells[index];
     if (cell === undefined) return null;
+    this._cells.splice(index, 1);
     this._cellCount--;
     cell.removeSelf();
     this.unfileKey(cell);

@@ -35,6 +35,8 @@ export class CostBigHtml extends CostLabel {
   private textColor = '#5a5a5a';
   private iconGrid: IconGrid | null = null;
   private stored: CostRecord | null = null;
+  /** Whether the stored cost is paid in a currency. */
+  private storedCoin = false;
 
   get html(): RichText | null {
     const found = this.getChildByName('html');
@@ -53,6 +55,7 @@ export class CostBigHtml extends CostLabel {
       return;
     }
     this.stored = cost;
+    this.storedCoin = false;
     this.refreshCost();
   }
 
@@ -60,6 +63,7 @@ export class CostBigHtml extends CostLabel {
   setItem(item: CostRecord, isCoin = false): void {
     const { id, amount } = costOf(item);
     this.stored = item;
+    this.storedCoin = isCoin;
     let have: number;
     let shown: number;
     if (isCoin) {
@@ -145,15 +149,16 @@ export class CostBigHtml extends CostLabel {
   }
 
   /**
-   * With the stored cost's item on the icon, the owned amount is taken from the bag again against the
-   * stored amount; otherwise the stored cost is drawn anew.
+   * A currency cost takes the currency's amount again; with the stored cost's item on the icon, the owned
+   * amount is taken from the bag again against the stored amount; otherwise the stored cost is drawn anew.
    */
   refreshCost(): void {
     const stored = this.stored;
     if (stored === null) return;
     const { id, amount } = costOf(stored);
     const shows = (this.iconGrid?.info as ItemInfo | null)?.dwBaseId;
-    if (shows === id) this.setCost(bagCount(id), amount);
+    if (this.storedCoin) this.setItem(stored, true);
+    else if (shows === id) this.setCost(bagCount(id), amount);
     else this.setItem(stored);
   }
 }

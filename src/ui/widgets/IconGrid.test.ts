@@ -102,6 +102,19 @@ describe('IconGrid', () => {
     expect(labelAt(grid, grid.gridWidth - 10, 17)).toBe(shown);
   });
 
+  it('shows the gem badge of an equipment piece over its icon, the gem on its frame, at every drawing', () => {
+    const item = env.item(200101, 1, { gemstoneID: 800101 });
+    item.baseInfo = { ...item.baseInfo!, quality: 4 } as typeof item.baseInfo;
+    const grid = new IconGrid(item);
+    for (const draw of ['first', 'again']) {
+      if (draw === 'again') grid.info = item;
+      const order = grid.children.map((c) =>
+        c === grid._ctn ? 'root' : c instanceof IconApe ? c.resID : (c as { skin?: string }).skin,
+      );
+      expect(order, draw).toEqual(['root', 'ui/baseUI/img_baoshidi2.png', 'gem_800101.png']);
+    }
+  });
+
   it('shows no gem level on a ring frame', () => {
     const grid = new IconGrid(env.item(800101), 106, 106, null, false, false, false, true);
     expect(labelAt(grid, grid.gridWidth - 10, 17)).toBe('');

@@ -586,9 +586,13 @@ export class IconGrid extends GridBase {
       this.gemIcon.setSize(30, 30);
       this.gemIcon.mouseEnabled = false;
     }
-    const under = Math.max(0, this.numChildren - 1);
-    this.addChildAt(this.gemIcon!, under);
+    // Under the grid's topmost child (its quality effect, camp flag or marks), but never under the
+    // overlay root, whose icon covers the whole cell; the gem sits on its frame.
+    this.gemBg.removeSelf();
+    this.gemIcon!.removeSelf();
+    const under = Math.max(this.getChildIndex(this._ctn) + 1, this.numChildren - 1);
     this.addChildAt(this.gemBg, under);
+    this.addChildAt(this.gemIcon!, under + 1);
     const half = this.gridHeight / 2 - 15;
     if (this.blockQBg && r.right1) this.gemBg.setPosition(this.gridWidth - 17.5, half);
     else if (this.blockQBg && r.left1) this.gemBg.setPosition(-15, half);

@@ -122,6 +122,17 @@ describe('CostBigHtml', () => {
     },
   );
 
+  it('takes a currency cost again from the currency at a refresh', () => {
+    env.data.wealth.sv(3, 2500);
+    const label = big();
+    label.setItem({ type: 1, value: 1000 }, true);
+    env.data.wealth.sv(3, 500);
+    label.refreshCost();
+    expect(label.html!.html).toBe(run('500', '#d52a29') + run('/1000', '#5a5a5a'));
+    expect(label.isNotEnough()).toBe(true);
+    expect(toasts).toEqual(['金币不足']);
+  });
+
   it('shows the item on an icon grid of the container, kept for the same item', () => {
     const label = big();
     label.setItem({ dwBaseId: 300001, dwCount: 2 });
