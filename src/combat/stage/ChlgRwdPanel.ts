@@ -53,6 +53,9 @@ const BATTLE_GREY = '#878787';
 const BTN_DONE_PAIRED = { x: 207, skin: 'sbtn_blue.png' } as const;
 const BTN_DONE_ALONE = { x: 375, skin: 'sbtn_red.png' } as const;
 const CD_OFFSET = 180;
+/** The battle line and the tip line, each centred both ways in its box. */
+const BATTLE_LINE = { width: 415, height: 29 } as const;
+const TIP_LINE = { width: 303, height: 30 } as const;
 
 /**
  * A won challenge with its rewards, for most game modes: the battle, the rewards by quality, the total
@@ -103,6 +106,15 @@ export class ChlgRwdPanel extends TipsBase {
 
   protected override initPanel(): void {
     this._practiceFloor = globalValue(PRACTICE_FLOOR_ROW);
+    const view = this.view!;
+    for (const [line, size] of [
+      [view.htmlInsName, BATTLE_LINE],
+      [view.labRelic, TIP_LINE],
+    ] as const) {
+      line.setSize(size.width, size.height);
+      line.style.align = 'center';
+      line.style.valign = 'middle';
+    }
   }
 
   protected override afterOpen(): void {

@@ -77,6 +77,20 @@ describe('the newcomer reward', () => {
     expect(sent).toEqual(claimable ? [['7.14', { opttype: 5, param: claimed.length + 1 }]] : []);
   });
 
+  it('centres the description in its 130 px line at x 27', () => {
+    hunt({ newplayerprize: [1], finishedroundindex: 1 });
+    const view = open();
+    const desc = view.labNoobRwdDesc;
+    // Each line's text is centred: as much room on its left as on its right.
+    const lines = new Map<number, [number, number]>();
+    for (const { x, y, width } of desc.layout.pieces) {
+      const [left, right] = lines.get(y) ?? [x, x + width];
+      lines.set(y, [Math.min(left, x), Math.max(right, x + width)]);
+    }
+    expect([desc.x, desc.width, lines.size > 0]).toEqual([27, 130, true]);
+    for (const [left, right] of lines.values()) expect(left).toBeCloseTo(130 - right);
+  });
+
   it('all claimed hides the block and clears STAGE for its owner only', () => {
     hunt({ newplayerprize: [], finishedroundindex: 1 });
     RDBinder.sendTip('someone else', RDType.STAGE, true);

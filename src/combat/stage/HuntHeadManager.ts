@@ -192,6 +192,7 @@ export class HuntHeadManager extends ManagerBase implements StageHeaderControl {
     this.renderOrderEnergy();
     view.labNoobRwdDesc.width = DESC_WIDTH;
     view.labNoobRwdDesc.x = DESC_X;
+    view.labNoobRwdDesc.style.align = 'center';
     view.btnFarm.addChild(view.imgTipFarm);
     this.checkShow();
     view.btnMini.visible = false;

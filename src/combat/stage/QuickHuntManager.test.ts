@@ -110,6 +110,16 @@ describe('the counts', () => {
     ]).toEqual([line, label, disabled, price]);
   });
 
+  it('draws the count line centred in brown at 24 px, and the explanation in its line spacing', () => {
+    hunt({ quickdaytimes: 2 });
+    const view = open();
+    const { align, color, fontSize } = view.labRestT.style;
+    expect({ align, color, fontSize }).toEqual({ align: 'center', color: '#493333', fontSize: 24 });
+    const { lineHeight, leading, valign } = view.labDesc.style;
+    expect({ lineHeight, leading, valign }).toEqual({ lineHeight: 24, leading: 4, valign: 'middle' });
+    expect([view.htmlUseItem.height, view.htmlUseItem.style.valign]).toEqual([30, 'middle']);
+  });
+
   it('adds the privileges and the VIP to the maximums; with the privilege, nothing left is final', () => {
     privilege.free = 2;
     privilege.paid = 1;

@@ -47,6 +47,10 @@ const BADGE_MS = 500;
 const TAP_GUARD_MS = 500;
 const DESC_ROW = 2;
 const GREEN = '#3b9063';
+/** The explanation and the count line as the window draws them. */
+const DESC = { color: '#808080', size: 20, lineHeight: 24, leading: 4 } as const;
+const REST_LINE = { color: '#493333', size: 24 } as const;
+const USE_ITEM_LINE_H = 30;
 const RED = '#bc3131';
 const COIN_YB = 2;
 const DAY = 86_400_000;
@@ -198,7 +202,15 @@ export class QuickHuntManager extends ManagerBase {
   protected override initPanel(): void {
     const view = this.view!;
     const desc = QueryTools.getTpl<StringTpl>(StringTpl.TABLE, DESC_ROW)?.content ?? '';
-    view.labDesc.html = StrTools.formatHTML(desc, '#808080', 20);
+    view.labDesc.style.lineHeight = DESC.lineHeight;
+    view.labDesc.style.leading = DESC.leading;
+    view.labDesc.style.valign = 'middle';
+    view.labDesc.html = StrTools.formatHTML(desc, DESC.color, DESC.size);
+    view.labRestT.style.align = 'center';
+    view.labRestT.style.color = REST_LINE.color;
+    view.labRestT.style.fontSize = REST_LINE.size;
+    view.htmlUseItem.height = USE_ITEM_LINE_H;
+    view.htmlUseItem.style.valign = 'middle';
     view.imgUseItem.resID = this._itemIcon;
     this.renderPreview();
     this.renderHuntInfo();

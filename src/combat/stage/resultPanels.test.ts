@@ -205,6 +205,10 @@ describe('the reward panel', () => {
     expect(view.htmlInsName.html).toContain('当前战斗：世界BOSS_混世魔王');
     expect(view.htmlInsName.html).toContain('#878787');
     expect([view.imgTotalDmg.visible, view.labTotalDmg.text]).toEqual([true, '总伤害：13000']);
+    // The line stands in the middle of its 415 by 29 box, both ways.
+    const [piece] = view.htmlInsName.layout.pieces;
+    const { contentWidth, contentHeight } = view.htmlInsName.layout;
+    expect([piece!.x, piece!.y]).toEqual([(415 - contentWidth) / 2, (29 - contentHeight) / 2]);
     // No instance row: no line, the statistics button shown, no total damage.
     panel.showPanel({ rwds: [] }, 26, false, -1);
     rig.advance(50);
