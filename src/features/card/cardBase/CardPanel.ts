@@ -413,14 +413,21 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
+    // The features' badges on this window answer for the hero shown, not the last one the bag's scan asked.
+    SysRef.cardFukushoManager?.checkTipGrid(card);
     this.refreshTab();
     this.playCardSound();
     this.renderPanel();
     this.renderAllImgTip(card, this._tabindex);
     view.btnFate.gray = !this.available(FUNC_FATE);
     view.btnGem.gray = !this.available(FUNC_GEM);
+    if (this._skillCon.slice(0, 2).some((star) => card.Star >= star))
+      CardSeams.talentSkill?.checkTipGrid?.(card);
     Engine.timer.loop(Math.max(1, this._soundSec) * 1000, this, this.loopPlaySound);
+    const fates = SysRef.fateManager;
+    if (fates !== null) RDBinder.sendTip(fates, RD.FATE as RDKey, fates.getFateTip(card));
     this.refChipTip();
+    if (owned) SysRef.gemManager?.checkTipGem(card);
     if (this._openTab) {
       this.selectTag(`node${this._openTab}`);
       if (this._openTab === 2 || this._openTab === 3) this._tabindex = 1;
@@ -661,6 +668,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       view.btnSwitch.rotation = 45;
       this._boxSwitchVis = false;
       this.sortSwitchBtn();
+      SysRef.breakCardSkill?.checkTips(card);
     }
   }
 
@@ -871,6 +879,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.renderJewel();
     this.updateCP();
     this._prevID = card.OnlyID;
+    SysRef.gemManager?.checkTipGem(card);
   }
 
   /** The treasure slot (the fifth): the worn treasure, its level, its lock and dot (the slot answers its own clicks). */
