@@ -639,12 +639,27 @@ describe('the star page', () => {
       setup({}, [{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
       const rise = CardRiseManager.create();
       SysRef.cardRiseMan = rise;
+      vi.spyOn(rise, 'checkTpl').mockImplementation((id) => id === 100113);
       vi.spyOn(rise, 'checkTipCard').mockImplementation((id) => id === 1 && answer);
       opened(1);
       // Key 200: the star tab.
       expect(RDBinder.isOn(200)).toBe(answer);
     },
   );
+
+  it('keeps the star page of a star-13 template the rise feature has no rows for', () => {
+    setup({}, [{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
+    const rise = CardRiseManager.create();
+    SysRef.cardRiseMan = rise;
+    vi.spyOn(rise, 'checkTpl').mockReturnValue(false);
+    const openRise = vi.spyOn(rise, 'openByOnly').mockImplementation(() => undefined);
+    opened(1);
+    panel.selectTag('node1');
+    const v = panel.View!;
+    expect(panel.selectedTag).toBe('node1');
+    expect([v.boxStar.visible, v.boxRise.visible]).toEqual([true, false]);
+    expect(openRise).not.toHaveBeenCalled();
+  });
 
   it('refuses a hero at its highest star with "该英雄已达满星"', () => {
     setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);

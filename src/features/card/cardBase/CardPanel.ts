@@ -449,8 +449,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     return SysRef.funcopenManager?.sysAvailable(funcId) ?? false;
   }
 
+  /** A rise template is one the rise feature has rows for, whatever its star. */
   private isRiseTpl(card: Card): boolean {
-    return card.Star >= CardTool.riseStar;
+    return CardTool.canRise({ id: card.CardID });
   }
 
   // ---- the tab strip ----
