@@ -613,6 +613,8 @@ export interface ChipControl extends ManagerBase {
   openCard(card: unknown): void;
   /** The page shows the collection row (the detail window turns it off when it leaves the page). */
   collectVis: boolean;
+  /** Whether the hero's chips have something to do (the chip tab's badge). */
+  checkTip(card: unknown): boolean;
   /** The chips matching every given value (-1, or camp 7: any); all of them without arguments. */
   getChipByFilter(gridType?: number, camp?: number, job?: number): readonly HeldChip[];
 }

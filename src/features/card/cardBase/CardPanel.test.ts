@@ -406,6 +406,27 @@ describe("the shown hero's badges", () => {
     expect(RDBinder.isOn(key as never)).toBe(false);
   });
 
+  it.each<[string, 'imgTipChip' | 'imgTipSZ', () => void]>([
+    ['chips', 'imgTipChip', () => (SysRef.chipManager = { checkTip: (c: Card) => c.OnlyID === 1 } as never)],
+    [
+      'divine equipment',
+      'imgTipSZ',
+      () => (SysRef.szManager = { checkTip: (c: Card) => c.OnlyID === 1, isOpen: false } as never),
+    ],
+  ])("the %s tab's badge shows the feature's answer for the hero", (_name, picture, install) => {
+    setup({}, [
+      { cardid: 100102, cardonlyid: 1, lev: 10 },
+      { cardid: 100102, cardonlyid: 2, lev: 10 },
+    ]);
+    install();
+    opened(1);
+    expect(panel.View![picture].visible).toBe(true);
+    panel.closeMe();
+    env.frame();
+    opened(2);
+    expect(panel.View![picture].visible).toBe(false);
+  });
+
   it('the gem badge follows a redraw of the equipment row', () => {
     setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
     let due = true;

@@ -427,6 +427,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const fates = SysRef.fateManager;
     if (fates !== null) RDBinder.sendTip(fates, RD.FATE as RDKey, fates.getFateTip(card));
     this.refChipTip();
+    this.refreshSZTip();
     if (owned) SysRef.gemManager?.checkTipGem(card);
     if (this._openTab) {
       this.selectTag(`node${this._openTab}`);
@@ -739,9 +740,21 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (this.view !== null && this._card !== null) this.view.btnLock.label = locked ? '解' : '锁';
   }
 
-  refChipTip(): void {}
+  /** The chip tab's badge: the chip feature's answer for the hero shown. */
+  refChipTip(): void {
+    const view = this.view;
+    if (view !== null) view.imgTipChip.visible = this._card !== null && this.askTip(SysRef.chipManager);
+  }
 
-  refreshSZTip(): void {}
+  /** The divine-equipment tab's badge: that feature's answer for the hero shown. */
+  refreshSZTip(): void {
+    const view = this.view;
+    if (view !== null) view.imgTipSZ.visible = this._card !== null && this.askTip(SysRef.szManager);
+  }
+
+  private askTip(feature: { checkTip(card: Card): boolean } | null): boolean {
+    return this._card !== null && feature !== null && feature.checkTip(this._card);
+  }
 
   /** The star-spirit slot: the spirit bound to the hero, or the empty slot. */
   renderEquipXinjun(): void {
