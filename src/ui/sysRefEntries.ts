@@ -188,6 +188,8 @@ export interface GemBagControl extends ManagerBase {
   checkEquipGem(piece: unknown): boolean;
   /** Takes its badge off the combine window's entrance (the combine window, once open, shows its own). */
   clearCombineBadge(): void;
+  /** Whether the hero's gem page has something to do; raises or clears the gem tab's badge with it. */
+  checkTipGem(card: unknown): boolean;
 }
 
 /** A controller whose question the cost dialog's check box stops for the day (`appraisalManager`, `optionFanPai`). */
@@ -485,6 +487,8 @@ export interface PetStarMapSource {
 /** The skill-breakthrough window (`breakCardSkill`). */
 export interface BreakthroughControl extends ManagerBase {
   open(info: { card: object }): void;
+  /** Raises or clears the hero window's breakthrough badges for a hero. */
+  checkTips(card: unknown): void;
   /** The breakthrough record of a skill's floor (its `lev`: the skill's level once trained), or null. */
   getTplByFloor(skillId: number, floor: number): { readonly lev: number } | null;
 }
@@ -571,6 +575,8 @@ export interface FateControl extends ManagerBase {
   readonly openGrid: readonly FateGrid[];
   /** Shows the fate page of the hero window for a hero. */
   openByOnly(onlyid: number): void;
+  /** Whether the hero's fates have something to do. */
+  getFateTip(card: unknown): boolean;
   /** The player's fate experience (wealth type 998 of item rows). */
   readonly FateExProp: number;
 }
@@ -607,6 +613,8 @@ export interface ChipControl extends ManagerBase {
   openCard(card: unknown): void;
   /** The page shows the collection row (the detail window turns it off when it leaves the page). */
   collectVis: boolean;
+  /** Whether the hero's chips have something to do (the chip tab's badge). */
+  checkTip(card: unknown): boolean;
   /** The chips matching every given value (-1, or camp 7: any); all of them without arguments. */
   getChipByFilter(gridType?: number, camp?: number, job?: number): readonly HeldChip[];
 }

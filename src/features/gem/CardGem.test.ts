@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { windowEnv } from '../../../tests/support/windowEnv';
+import { resetClient } from '../../client/resetClient';
+import { SysRef } from '../../ui/SysRef';
+import type { FuncOpenControl, GemBagControl } from '../../ui/sysRefEntries';
+import { FunID } from '../../ui/tools/FunID';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
+import { CardTool } from '../card/exports';
 import type { GemAttrTpl } from './GemAttrTpl';
-import { type GemPiece, gemDue } from './CardGem';
+import { CardGem, type GemPiece, gemDue } from './CardGem';
 import type { GemEntry } from './GemManager';
 
 const stack = (id: number, pos: number, lev: number, count = 1): GemEntry =>
@@ -18,5 +26,35 @@ describe('a gem action due for a piece', () => {
     ['no piece', null, [stack(1, 0, 1)], false],
   ])('%s', (_name, p, stacks, due) => {
     expect(gemDue(p, stacks)).toBe(due);
+  });
+});
+
+describe('the gem page badge', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetClient();
+  });
+
+  it('raises or clears badge 216 with its answer for the hero', () => {
+    windowEnv();
+    const open = new Set<number>([FunID.GEM]);
+    SysRef.funcopenManager = { sysAvailable: (id: number) => open.has(id) } as unknown as FuncOpenControl;
+    SysRef.gemManager = { getGemBag: () => [stack(1, 0, 1)] } as unknown as GemBagControl;
+    const worn = new Map<number, GemPiece | null>([
+      [1, piece(0, null)],
+      [2, piece(0, null, '0')],
+    ]);
+    vi.spyOn(CardTool, 'getEquip').mockImplementation((hero, slot) =>
+      slot === 0 ? (worn.get(Number(hero)) ?? null) : null,
+    );
+    const page = CardGem.getMe();
+    expect(page.checkTipGem({ OnlyID: 1 })).toBe(true);
+    expect(RDBinder.isOn(216 as RDKey)).toBe(true);
+    expect(page.checkTipGem({ OnlyID: 2 })).toBe(false);
+    expect(RDBinder.isOn(216 as RDKey)).toBe(false);
+    page.checkTipGem({ OnlyID: 1 });
+    open.clear();
+    expect(page.checkTipGem({ OnlyID: 1 })).toBe(false);
+    expect(RDBinder.isOn(216 as RDKey)).toBe(false);
   });
 });

@@ -11,6 +11,8 @@ import { SysRef } from '../../ui/SysRef';
 import { TipOpeners } from '../../ui/tips/TipOpeners';
 import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
+import { RDBinder } from '../../ui/tools/RDBinder';
+import type { RDKey } from '../../ui/tools/RDType';
 import { UITools } from '../../ui/tools/UITools';
 import { UIStage } from '../../ui/UIStage';
 import { CardPanel, CardTool } from '../card/exports';
@@ -22,6 +24,8 @@ import { gemViews } from './viewChunk';
 /** The four slots the page shows, in its boxes' order: weapon, armour, boots, helmet. */
 const PAGE_SLOTS = [0, 1, 2, 3] as const;
 const GEM_SHOP = 4;
+/** The gem tab's badge of the hero detail window. */
+const GEM_TAB_BADGE = 216 as RDKey;
 
 /** A worn piece as the page reads it. */
 export type GemPiece = ItemInfo & {
@@ -99,10 +103,13 @@ export class CardGem extends ManagerBase {
     else this.openMe();
   }
 
-  /** Whether the hero's page has a gem action due. */
+  /** Whether the hero's page has a gem action due; raises or clears the gem tab's badge with the answer. */
   checkTipGem(card: { OnlyID?: number | string } | null): boolean {
-    if (!(SysRef.funcopenManager?.sysAvailable(FunID.GEM) ?? false)) return false;
-    return this.pieces(num(card?.OnlyID)).some((p) => this.checkEquipGem(p));
+    const due =
+      (SysRef.funcopenManager?.sysAvailable(FunID.GEM) ?? false) &&
+      this.pieces(num(card?.OnlyID)).some((p) => this.checkEquipGem(p));
+    RDBinder.sendTip(this, GEM_TAB_BADGE, due);
+    return due;
   }
 
   /** Whether a gem action is due for a piece. */

@@ -28,6 +28,7 @@ import { FuncOpenTpl } from '../../funcOpen/FuncOpenTpl';
 import { CardCmd } from '../cmd/CardCmd';
 import { cardLate } from '../lateChunk';
 import { CardStarTpl } from '../tpl/CardStarTpl';
+import type { Card } from './Card';
 import type { CardInfo } from './CardRecords';
 import { CardPanel, CardPanelText, upStarBody } from './CardPanel';
 import { RDBinder } from '../../../ui/tools/RDBinder';
@@ -335,6 +336,110 @@ describe('the tab strip and the ring', () => {
   });
 });
 
+describe("the shown hero's badges", () => {
+  type Picture = 'imgBreakCardTip' | 'imgTipSis' | 'imgTipSkill' | 'imgTipFate' | 'imgTipGem';
+  /** Each feature answers for hero 1 only and raises its own badge, as the features do. */
+  const answer = (owner: object, key: number, card: { OnlyID: number } | null): boolean => {
+    const on = card?.OnlyID === 1;
+    RDBinder.sendTip(owner, key as never, on);
+    return on;
+  };
+  it.each<[string, Picture, number, () => void]>([
+    [
+      'skill breakthrough',
+      'imgBreakCardTip',
+      413,
+      () => {
+        const f = { checkTips: (c: Card) => void answer(f, 413, c) };
+        SysRef.breakCardSkill = f as never;
+      },
+    ],
+    [
+      'bond heroes',
+      'imgTipSis',
+      227,
+      () => {
+        const f = { checkTipGrid: (c: Card) => answer(f, 227, c), showPanel: () => undefined };
+        SysRef.cardFukushoManager = f as never;
+      },
+    ],
+    [
+      'talent skills',
+      'imgTipSkill',
+      206,
+      () => {
+        const f = { checkTipGrid: (c: Card, send = true) => (send ? answer(f, 206, c) : c.OnlyID === 1) };
+        CardSeams.talentSkill = f as never;
+      },
+    ],
+    [
+      "fates, as the fate feature's own flag",
+      'imgTipFate',
+      1000003,
+      () => {
+        const f = { getFateTip: (c: Card) => c.OnlyID === 1, openByOnly: () => undefined };
+        SysRef.fateManager = f as never;
+      },
+    ],
+    [
+      'gems',
+      'imgTipGem',
+      216,
+      () => {
+        const f = { checkTipGem: (c: Card) => answer(f, 216, c) };
+        SysRef.gemManager = f as never;
+      },
+    ],
+  ])('%s: asked for the hero the window opens on', (_name, picture, key, install) => {
+    // Two-star heroes: five tabs, so the strip's other page asks nobody.
+    setup({}, [
+      { cardid: 100102, cardonlyid: 1, lev: 10 },
+      { cardid: 100102, cardonlyid: 2, lev: 10 },
+    ]);
+    install();
+    opened(1);
+    expect(panel.View![picture].visible).toBe(true);
+    panel.closeMe();
+    env.frame();
+    opened(2);
+    expect(panel.View![picture].visible).toBe(false);
+    expect(RDBinder.isOn(key as never)).toBe(false);
+  });
+
+  it.each<[string, 'imgTipChip' | 'imgTipSZ', () => void]>([
+    ['chips', 'imgTipChip', () => (SysRef.chipManager = { checkTip: (c: Card) => c.OnlyID === 1 } as never)],
+    [
+      'divine equipment',
+      'imgTipSZ',
+      () => (SysRef.szManager = { checkTip: (c: Card) => c.OnlyID === 1, isOpen: false } as never),
+    ],
+  ])("the %s tab's badge shows the feature's answer for the hero", (_name, picture, install) => {
+    setup({}, [
+      { cardid: 100102, cardonlyid: 1, lev: 10 },
+      { cardid: 100102, cardonlyid: 2, lev: 10 },
+    ]);
+    install();
+    opened(1);
+    expect(panel.View![picture].visible).toBe(true);
+    panel.closeMe();
+    env.frame();
+    opened(2);
+    expect(panel.View![picture].visible).toBe(false);
+  });
+
+  it('the gem badge follows a redraw of the equipment row', () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 1, lev: 10 }]);
+    let due = true;
+    const gems = { checkTipGem: () => (RDBinder.sendTip(gems, 216 as never, due), due) };
+    SysRef.gemManager = gems as never;
+    opened(1);
+    expect(panel.View!.imgTipGem.visible).toBe(true);
+    due = false;
+    panel.renderEquip();
+    expect(panel.View!.imgTipGem.visible).toBe(false);
+  });
+});
+
 describe('the voice, the level effect and the inscription guide', () => {
   /** A sound controller whose voices stay playing until the test ends them (the window sound left out). */
   function voices(): { names: string[]; playing: { stopped: boolean; stop(): void }[] } {
@@ -555,12 +660,27 @@ describe('the star page', () => {
       setup({}, [{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
       const rise = CardRiseManager.create();
       SysRef.cardRiseMan = rise;
+      vi.spyOn(rise, 'checkTpl').mockImplementation((id) => id === 100113);
       vi.spyOn(rise, 'checkTipCard').mockImplementation((id) => id === 1 && answer);
       opened(1);
       // Key 200: the star tab.
       expect(RDBinder.isOn(200)).toBe(answer);
     },
   );
+
+  it('keeps the star page of a star-13 template the rise feature has no rows for', () => {
+    setup({}, [{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
+    const rise = CardRiseManager.create();
+    SysRef.cardRiseMan = rise;
+    vi.spyOn(rise, 'checkTpl').mockReturnValue(false);
+    const openRise = vi.spyOn(rise, 'openByOnly').mockImplementation(() => undefined);
+    opened(1);
+    panel.selectTag('node1');
+    const v = panel.View!;
+    expect(panel.selectedTag).toBe('node1');
+    expect([v.boxStar.visible, v.boxRise.visible]).toEqual([true, false]);
+    expect(openRise).not.toHaveBeenCalled();
+  });
 
   it('refuses a hero at its highest star with "该英雄已达满星"', () => {
     setup({}, [{ cardid: 100106, cardonlyid: 1, lev: 10 }]);

@@ -413,14 +413,22 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.btnSkillPrev.visible = !owned && SysRef.cardRiseMan !== null && this.isRiseTpl(card);
     view.btnGraph.visible = owned && this.available(FUNC_GRAPH);
     view.btnWarDrum.visible = owned && this.available(FUNC_WAR_DRUM);
+    // The features' badges on this window answer for the hero shown, not the last one the bag's scan asked.
+    SysRef.cardFukushoManager?.checkTipGrid(card);
     this.refreshTab();
     this.playCardSound();
     this.renderPanel();
     this.renderAllImgTip(card, this._tabindex);
     view.btnFate.gray = !this.available(FUNC_FATE);
     view.btnGem.gray = !this.available(FUNC_GEM);
+    if (this._skillCon.slice(0, 2).some((star) => card.Star >= star))
+      CardSeams.talentSkill?.checkTipGrid?.(card);
     Engine.timer.loop(Math.max(1, this._soundSec) * 1000, this, this.loopPlaySound);
+    const fates = SysRef.fateManager;
+    if (fates !== null) RDBinder.sendTip(fates, RD.FATE as RDKey, fates.getFateTip(card));
     this.refChipTip();
+    this.refreshSZTip();
+    if (owned) SysRef.gemManager?.checkTipGem(card);
     if (this._openTab) {
       this.selectTag(`node${this._openTab}`);
       if (this._openTab === 2 || this._openTab === 3) this._tabindex = 1;
@@ -442,8 +450,9 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     return SysRef.funcopenManager?.sysAvailable(funcId) ?? false;
   }
 
+  /** A rise template is one the rise feature has rows for, whatever its star. */
   private isRiseTpl(card: Card): boolean {
-    return card.Star >= CardTool.riseStar;
+    return CardTool.canRise({ id: card.CardID });
   }
 
   // ---- the tab strip ----
@@ -661,6 +670,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       view.btnSwitch.rotation = 45;
       this._boxSwitchVis = false;
       this.sortSwitchBtn();
+      SysRef.breakCardSkill?.checkTips(card);
     }
   }
 
@@ -730,9 +740,21 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (this.view !== null && this._card !== null) this.view.btnLock.label = locked ? '解' : '锁';
   }
 
-  refChipTip(): void {}
+  /** The chip tab's badge: the chip feature's answer for the hero shown. */
+  refChipTip(): void {
+    const view = this.view;
+    if (view !== null) view.imgTipChip.visible = this._card !== null && this.askTip(SysRef.chipManager);
+  }
 
-  refreshSZTip(): void {}
+  /** The divine-equipment tab's badge: that feature's answer for the hero shown. */
+  refreshSZTip(): void {
+    const view = this.view;
+    if (view !== null) view.imgTipSZ.visible = this._card !== null && this.askTip(SysRef.szManager);
+  }
+
+  private askTip(feature: { checkTip(card: Card): boolean } | null): boolean {
+    return this._card !== null && feature !== null && feature.checkTip(this._card);
+  }
 
   /** The star-spirit slot: the spirit bound to the hero, or the empty slot. */
   renderEquipXinjun(): void {
@@ -871,6 +893,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     this.renderJewel();
     this.updateCP();
     this._prevID = card.OnlyID;
+    SysRef.gemManager?.checkTipGem(card);
   }
 
   /** The treasure slot (the fifth): the worn treasure, its level, its lock and dot (the slot answers its own clicks). */

@@ -62,6 +62,18 @@ describe('the red dot of one hero', () => {
     expect(CardTool.getTip(1)).toBe(expected);
   });
 
+  it.each<[string, boolean]>([
+    ['a rise template: the rise feature answers for it', false],
+    ['a star-13 template the rise feature has no rows for: its star-up step counts', true],
+  ])('%s', (_name, expected) => {
+    setup([{ cardid: 100113, cardonlyid: 1, lev: 1 }]);
+    SysRef.cardRiseMan = {
+      checkTpl: (id: number) => !expected && id === 100113,
+      checkTipCard: () => false,
+    } as never;
+    expect(heroTip(CardTool.getCard(1))).toBe(expected);
+  });
+
   it('gives no dot for a pool met only by hero-card items', () => {
     setup(STEP.slice(0, 2), { 710002: 3 });
     expect(heroTip(CardTool.getCard(1))).toBe(false);

@@ -119,7 +119,7 @@ export function growthTip(card: Card): boolean {
     }
   }
   const entry = CardStarTables._dicCard.get(card.CardID);
-  if (entry === undefined || card.Star >= CardTool.riseStar) return false;
+  if (entry === undefined || CardTool.canRise({ id: card.CardID })) return false;
   if (entry.task.length > 0) {
     const tasks = TplTable.getTbl<CardStarTask>(CardStarTask.TABLE);
     return entry.task.some((id, i) => {
