@@ -5,6 +5,7 @@ import { resetClient } from '../../../client/resetClient';
 import type { FuncOpenControl } from '../../../ui/sysRefEntries';
 import type { Box } from '../../../engine/ui/Box';
 import { IconApe } from '../../../ui/IconApe';
+import { ResLoader } from '../../../resource/ResLoader';
 import { SysRef } from '../../../ui/SysRef';
 import { RDBinder } from '../../../ui/tools/RDBinder';
 import type { RDKey } from '../../../ui/tools/RDType';
@@ -198,6 +199,9 @@ describe('the level tip', () => {
       ['buff_5', true],
       ['buff_5', true],
     ]);
+    // The block's separator is the base interface's picture.
+    const line = rows.find((c): c is IconApe => c instanceof IconApe && c.resID.includes('fengexian'));
+    expect(line?.skin).toBe(ResLoader.getFullResUrl('uiACBase', 'img_fengexian.png'));
   });
 });
 

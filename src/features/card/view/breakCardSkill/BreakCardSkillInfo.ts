@@ -22,6 +22,8 @@ export interface LevelBlock {
   buffs: LevelBuff[];
 }
 
+/** The separator under a level's block, a base interface picture. */
+const SEPARATOR = 'img_fengexian.png';
 const MAX_PANEL = 669;
 const SPACE = 15;
 /** A status row: its rich text's width and line height, the icon in its leading spaces. */
@@ -90,8 +92,7 @@ export class BreakCardSkillInfo extends TipsBase {
         block.addChild(row);
         y += Math.max(BUFF_LINE, row.height);
       }
-      const line = new EditorImg();
-      line.resID = 'ui/baseUI/img_fengexian.png';
+      const line = new EditorImg(SEPARATOR, true);
       line.width = 443;
       line.y = y + 4;
       block.addChild(line);

@@ -80,6 +80,8 @@ export class ChipIntenBagTip extends TipsBase {
     }
     const chip = entry as ChipRecord;
     if (chip.chipInfo && chip.chipInfo.level > 0) {
+      // Its box shows the choice, so it stays unticked while the dialog asks and after a cancel.
+      this.redraw();
       MessageBox.showMsg(`<span style='color:#87655e'>${ASK}</span>`, () => {
         this._select.push(entry);
         this.redraw();

@@ -30,10 +30,8 @@ const layout: SceneLayout = {
     img('jobBg', { x: 76, width: 34, height: 34 }),
     img('job', { x: 78, y: 2, width: 30, height: 30 }),
     {
-      type: 'Box',
-      name: 'cardCtn',
-      props: { x: 66, y: 62, width: 40, height: 40 },
-      children: [img('card', { width: 40, height: 40, baseUI: false })],
+      ...img('cardCtn', { x: 66, y: 62, width: 40, height: 40 }),
+      children: [img('card', { x: 3, y: 3, width: 34, height: 34, baseUI: false })],
     },
     img('equip1', { x: 4, y: 70, width: 36, height: 32, resID: 'img_yizhuangbei.png', visible: false }),
     img('equip2', { x: 4, y: 70, width: 36, height: 32, resID: 'img_dangqian.png', visible: false }),
@@ -62,7 +60,7 @@ export class ChipItemGrid extends SceneView {
   camp!: EditorImg;
   jobBg!: EditorImg;
   job!: EditorImg;
-  cardCtn!: Box;
+  cardCtn!: EditorImg;
   card!: EditorImg;
   equip1!: EditorImg;
   equip2!: EditorImg;
@@ -107,6 +105,7 @@ export class ChipItemGrid extends SceneView {
       this.job.resID = lev.job === -1 ? '' : CardJob.getIcon(lev.job);
       const wearer = r.chipInfo ? CardTool.getCard(Number(r.chipInfo.cardonlyid)) : null;
       this.cardCtn.visible = wearer !== null;
+      this.cardCtn.resID = wearer === null ? '' : (QualityType.getHeadIcon(wearer.Quality) ?? '');
       this.card.resID = String(wearer?.Tpl?.icon ?? '');
       const level = Number(r.chipInfo?.level ?? 0);
       this.lev.text = level > 0 ? `+${level}` : '';
@@ -115,7 +114,7 @@ export class ChipItemGrid extends SceneView {
       this.equip2.visible = marks.equip2;
     } else {
       this.campBg.visible = this.jobBg.visible = this.cardCtn.visible = false;
-      this.camp.resID = this.job.resID = this.card.resID = '';
+      this.camp.resID = this.job.resID = this.card.resID = this.cardCtn.resID = '';
       this.lev.text = '';
       this.equip1.visible = this.equip2.visible = false;
     }

@@ -7,6 +7,8 @@ import type { ChipRecord } from '../../chip/ChipCmd';
 import { ChipManager } from '../../chip/ChipManager';
 import { Point } from '../../../../engine/geom/Point';
 import { installWidgets } from '../../../../ui/widgets/widgetKit';
+import { QualityType } from '../../../../logic/items/QualityType';
+import { CardTool } from '../../cardBase/CardTool';
 import { ChipBox } from './ChipBox';
 import { ChipItemGrid } from './ChipItemGrid';
 import { chipButtons, ChipTips, suitBlocks } from './ChipTips';
@@ -99,6 +101,32 @@ describe('a chip of the page’s list', () => {
     const p = cell.icon.localToGlobal(new Point(cell.icon.width / 2, cell.icon.height / 2));
     env.stage.tap(p.x, p.y);
     expect(opened).toEqual([chip]);
+  });
+
+  it("frames its wearer's head by the hero's quality; a chip of no hero of the player has no frame", () => {
+    env.bag.rebuild({ cards: [{ cardid: 100203, cardonlyid: 9, lev: 1, insqua: 0, task: 0 }] } as never);
+    const hero = CardTool.getCard(9)!;
+    const worn = (cardonlyid: number): ChipRecord =>
+      ChipManager.makeRecord({
+        onlyid: 506,
+        baseid: 850101,
+        level: 2,
+        cardonlyid,
+        posx: 0,
+        posy: 0,
+        xilianbaseid: 0,
+      });
+    installWidgets();
+    const cell = ChipItemGrid.create();
+    cell.dataSource = worn(9);
+    expect([cell.cardCtn.visible, cell.cardCtn.resID, cell.card.resID, cell.lev.text]).toEqual([
+      true,
+      QualityType.getHeadIcon(hero.Quality),
+      String(hero.Tpl?.icon),
+      '+2',
+    ]);
+    cell.dataSource = worn(77);
+    expect([cell.cardCtn.visible, cell.cardCtn.resID]).toEqual([false, '']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../../tests/support/viewChecks';
 import { resetClient } from '../../../../client/resetClient';
@@ -16,13 +16,17 @@ import { hitTest } from '../../../../engine/hitTest';
 import type { Node } from '../../../../engine/Node';
 import { installWidgets } from '../../../../ui/widgets/widgetKit';
 import type { Sprite } from '../../../../engine/Sprite';
+import { MessageBox } from '../../../../ui/dialogs/MessageBox';
+import { SysRef } from '../../../../ui/SysRef';
+import { ChipCmd } from '../../chip/ChipCmd';
+import type { CheckBox } from '../../../../engine/ui/CheckBox';
 
 let env: HeroEnv;
 
 beforeEach(() => {
   env = heroEnv();
   installWidgets();
-  ChipManager.create();
+  SysRef.chipManager = ChipManager.create();
   env.notice('baseLoadingOk');
   loadScenes([
     ['gudong3UI', gudong3UI],
@@ -31,7 +35,10 @@ beforeEach(() => {
   ]);
 });
 
-afterEach(() => resetClient());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClient();
+});
 
 const levels = (): ChipLevTpl[] => TplTable.getTbl<ChipLevTpl[]>(ChipLevTpl.TABLE).getTplInfo(850101)!;
 
@@ -92,6 +99,47 @@ describe('the intensify window', () => {
     expect(intenLines(l3!, null).every((l) => l.nextValue === null)).toBe(true);
     expect(l0!.chipCost).toBe('0');
     expect(l1!.chipCost).not.toBe('0');
+  });
+});
+
+describe('the material picker', () => {
+  it("ticks an intensified chip only on the confirm dialog's OK: unticked while it asks and after a cancel", () => {
+    const info = (onlyid: number, baseid: number, level: number) => ({
+      onlyid,
+      baseid,
+      level,
+      cardonlyid: 0,
+      posx: -1,
+      posy: -1,
+      xilianbaseid: 0,
+    });
+    // Level 1 of 850101 steps to level 2, which asks for one chip of family 1; 850102 at level 1 is one.
+    env.notice(ChipCmd.SYNC, { opt: 0, iteminfos: [info(1, 850101, 1), info(2, 850102, 1)] });
+    const chips = SysRef.chipManager as unknown as ChipManager;
+    ChipIntenTip.getMe().open(chips.bag.get(1)!);
+    for (let i = 0; i < 6 && !ChipIntenTip.getMe().isOpen; i++) env.frame();
+    ChipIntenTip.getMe().view!.listCost.getCell(0)!.emit(Event.CLICK);
+    const picker = ChipIntenBagTip.getMe();
+    for (let i = 0; i < 6 && !picker.isOpen; i++) env.frame();
+    const list = picker.view!.listBag;
+    const at = (list.array ?? []).findIndex(
+      (e) => (e as { chipInfo?: { onlyid: number } }).chipInfo?.onlyid === 2,
+    );
+    expect(at).toBeGreaterThanOrEqual(0);
+    let ok: (() => void) | null = null;
+    let cancel: (() => void) | null = null;
+    vi.spyOn(MessageBox, 'showMsg').mockImplementation(
+      (_t, yes, no) => ((ok = yes as () => void), (cancel = no as () => void), null) as never,
+    );
+    const box = () => list.getCell(at)!.getChildByName('checkBox') as CheckBox;
+    box().emit(Event.CLICK, new Event(Event.CLICK, box()));
+    expect(cancel).not.toBeNull();
+    expect([picker.select.length, box().selected]).toEqual([0, false]);
+    (cancel as (() => void) | null)?.();
+    expect([picker.select.length, box().selected]).toEqual([0, false]);
+    box().emit(Event.CLICK, new Event(Event.CLICK, box()));
+    (ok as (() => void) | null)?.();
+    expect([picker.select.length, box().selected]).toEqual([1, true]);
   });
 });
 
