@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { gongxihuodeUI } from './gongxihuodeUI';
@@ -29,6 +30,8 @@ describeViews(
   ],
   [],
   {
+    // The shown pool's picture is of the summon atlas, set by address.
+    zhaohuanUI: { imgPic: Image },
     zhaohuan3UI: chanceLabels,
     gongxihuodeUI: { htmlDesc: RichText },
     zixuanzhaohuan2UI: { htmlDesc: RichText },
