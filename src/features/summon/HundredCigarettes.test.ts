@@ -88,6 +88,7 @@ describe('the day cells', () => {
     expect(cells().map((c) => c.y)).toEqual([0, 50, 100, 50, 0]);
     expect(cells().map((c) => c.data !== null)).toEqual([false, true, false, false, false]);
     expect(cells().map((c) => c.url)[0]).toBe('sbtn_slzx3.png');
+    expect(view.imgBG.skin).toBe(ResLoader.getFullResUrl('uiCommon', 'bg_slzx2.png'));
     // Each not drawn cell shows its number's digit from the base UI atlas; 10 shows 0.
     const digit = (at: number): string =>
       ((view.DrawCardlist.getCell(at) as Sprite).getChildByName('num') as EditorImg).skin;
@@ -104,6 +105,7 @@ describe('the day cells', () => {
     hundred.openMe();
     rig.frame();
     expect([hundred.view!.labType.text, hundred.view!.btn10.visible]).toEqual(['通关冒险40关免费领取', true]);
+    expect(hundred.view!.imgBG.skin).toBe(ResLoader.getFullResUrl('uiCommon', 'bg_slzx1.png'));
     hud.stageID = 39;
     hundred.stageDraw();
     expect(rig.toasts).toContain('通关冒险40关可免费领取');

@@ -30,8 +30,9 @@ describeViews(
   ],
   [],
   {
-    // The shown pool's picture is of the summon atlas, set by address.
+    // Pictures set by address: the shown pool's of the summon atlas, the hundred draws' background.
     zhaohuanUI: { imgPic: Image },
+    zixuanzhaohuan8UI: { imgBG: Image },
     zhaohuan3UI: chanceLabels,
     gongxihuodeUI: { htmlDesc: RichText },
     zixuanzhaohuan2UI: { htmlDesc: RichText },
