@@ -4,6 +4,8 @@ import { CardAniPanel } from '../../src/features/summon/view/CardAniPanel';
 import { PRO_TAB_TYPES, SummonProPanel } from '../../src/features/summon/view/SummonProPanel';
 import type { SummonManager } from '../../src/features/summon/SummonManager';
 import type { zhaohuanUI } from '../../src/features/summon/view/zhaohuanUI';
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../src/ui/SysRef';
 import { RandomBoxTip } from '../../src/ui/tips/RandomBoxTip';
@@ -111,5 +113,24 @@ it('lists in the pool information panel every prize the server draws from each p
     drawn[type] = Object.fromEntries(prizes.map(([id, w]) => [id, Math.round((w / total) * 10000)]));
   });
   expect(listed).toEqual(drawn);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("draws the pool cards and the shown pool's picture from the summon atlas, the front card with its front picture", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.64');
+  const summon = SysRef.summonManager as SummonManager;
+  summon.openMe();
+  const view = (await h.windowOf(summon)) as zhaohuanUI;
+  const clip = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'zhaohuan', name);
+  const cards = (): string[] =>
+    [view.box0, view.box1, view.box2].map((b) => (b.getChildByName('imgPic') as Image).skin);
+  // Pools 1, 2, 3 on boxes 0, 1, 2; the friendship pool stands in front.
+  expect(cards()).toEqual([clip('sbtn_yqzh2.png'), clip('sbtn_jczh1.png'), clip('sbtn_gjzh1.png')]);
+  expect((view.imgPic as Image).skin).toBe(clip('zh_pic1.png'));
+  h.tap(view.box2);
+  expect(cards()).toEqual([clip('sbtn_yqzh1.png'), clip('sbtn_jczh1.png'), clip('sbtn_gjzh2.png')]);
+  expect((view.imgPic as Image).skin).toBe(clip('zh_pic3.png'));
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { TotemNotice } from '../../framework/TotemNotice';
 import type { Label } from '../../engine/ui/Label';
 import type { EditorImg } from '../../ui/EditorImg';
 import { LoginInfo } from '../../platform/LoginInfo';
+import { ResLoader } from '../../resource/ResLoader';
 import { CardInfo } from '../arena/exports';
 import { medalOf, skillShares } from './dapeiRules';
 import { PeiZhuangManager } from './PeiZhuangManager';
@@ -95,6 +96,10 @@ describe('the build reference window', () => {
       part<Label>(fourth, 'labName').color === part<Label>(fourth, 'labCP').color,
     ]).toEqual([true, '4', false, true]);
     expect(part<Label>(cells[0]!, 'labRank').visible).toBe(false);
+    // The first three wear their medal picture of the base UI atlas.
+    expect(cells.slice(0, 3).map((c) => part<EditorImg>(c, 'imgRank').skin)).toEqual(
+      ['1st.png', '2nd.png', '3rd.png'].map((m) => ResLoader.getFullResUrl('uiACBase', m)),
+    );
     cells[0]!.openHero();
     expect(open).not.toHaveBeenCalled();
     cells[1]!.openHero();

@@ -20,7 +20,10 @@ import { resetSummonRig, type SummonRig, summonRig } from '../../../tests/suppor
 import { CardAniPanel } from './view/CardAniPanel';
 import type { FreeCardsInfo } from './FreeSummonCmd';
 import { HundredCigarettes } from './HundredCigarettes';
-import { digitRes, type HundredEntry } from './view/HundredBtn';
+import { HundredBtn, type HundredEntry } from './view/HundredBtn';
+import type { Sprite } from '../../engine/Sprite';
+import { ResLoader } from '../../resource/ResLoader';
+import type { EditorImg } from '../../ui/EditorImg';
 import { HundredRetPanel } from './view/HundredRetPanel';
 
 const SCENES = join(import.meta.dirname, '../../../res/scenes');
@@ -85,7 +88,16 @@ describe('the day cells', () => {
     expect(cells().map((c) => c.y)).toEqual([0, 50, 100, 50, 0]);
     expect(cells().map((c) => c.data !== null)).toEqual([false, true, false, false, false]);
     expect(cells().map((c) => c.url)[0]).toBe('sbtn_slzx3.png');
-    expect(digitRes(10)).toBe('ui/baseUI/tx_0.png');
+    expect(view.imgBG.skin).toBe(ResLoader.getFullResUrl('uiCommon', 'bg_slzx2.png'));
+    // Each not drawn cell shows its number's digit from the base UI atlas; 10 shows 0.
+    const digit = (at: number): string =>
+      ((view.DrawCardlist.getCell(at) as Sprite).getChildByName('num') as EditorImg).skin;
+    expect([0, 2, 3, 4].map(digit)).toEqual(
+      [1, 3, 4, 5].map((n) => ResLoader.getFullResUrl('uiACBase', `tx_${n}.png`)),
+    );
+    const ten = { ...cells()[0]!, num: 10 };
+    HundredBtn.show(view.DrawCardlist.getCell(0) as Sprite, ten);
+    expect(digit(0)).toBe(ResLoader.getFullResUrl('uiACBase', 'tx_0.png'));
   });
 
   it('the stage phase names the stage of row 858 and shows the stage draw, which needs stage 40', () => {
@@ -93,6 +105,7 @@ describe('the day cells', () => {
     hundred.openMe();
     rig.frame();
     expect([hundred.view!.labType.text, hundred.view!.btn10.visible]).toEqual(['通关冒险40关免费领取', true]);
+    expect(hundred.view!.imgBG.skin).toBe(ResLoader.getFullResUrl('uiCommon', 'bg_slzx1.png'));
     hud.stageID = 39;
     hundred.stageDraw();
     expect(rig.toasts).toContain('通关冒险40关可免费领取');

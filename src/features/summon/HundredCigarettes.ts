@@ -3,6 +3,7 @@ import { Node } from '../../engine/Node';
 import { LayoutTemplate } from '../../engine/view/LayoutTemplate';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
+import { ResLoader } from '../../resource/ResLoader';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { MessageBox } from '../../ui/dialogs/MessageBox';
 import { ManagerBase } from '../../ui/ManagerBase';
@@ -177,7 +178,7 @@ export class HundredCigarettes extends ManagerBase {
     view.labType.text = days
       ? `创角第${this.day + 1}天免费领取`
       : `通关冒险${QueryTools.getTpl<GamePlayTpl>(GamePlayTpl.TABLE, STAGE_ROW)?.value ?? 0}关免费领取`;
-    view.imgBG.skin = days ? 'ui/common/bg_slzx2.png' : 'ui/common/bg_slzx1.png';
+    view.imgBG.skin = ResLoader.getFullResUrl('uiCommon', days ? 'bg_slzx2.png' : 'bg_slzx1.png');
     view.btn10.visible = !days;
     view.DrawCardlist.visible = days;
     if (!days) return;

@@ -40,3 +40,5 @@ export const ADVANCED_LIMIT_ID = 3;
 export const YUANBAO = 2;
 /** Rows of "mydb_quanju_tbl": the ten price, the luck value, the exchange item and its amount per draw. */
 export const QuanjuRow = { TEN_PRICE: 79, LUCK: 132, EXCHANGE_ITEM: 483, EXCHANGE_AMOUNT: 484 } as const;
+/** The summon window's own atlas: the pool cards and the shown pool's picture. */
+export const SUMMON_ATLAS = 'zhaohuan';

@@ -8,6 +8,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { QueryTools } from '../../logic/QueryTools';
 import { AdPos } from '../../platform/AdPos';
 import { PfApi } from '../../platform/PfApi';
+import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
 import { globalValue } from '../../resource/tpl/GamePlayTpl';
 import { CostMessageBox } from '../../ui/dialogs/CostMessageBox';
@@ -41,6 +42,7 @@ import {
   CountType,
   QuanjuRow,
   SHOW_ANI,
+  SUMMON_ATLAS,
   SummonCmd,
   SummonType,
   WISH_TYPES,
@@ -472,8 +474,7 @@ export class SummonManager extends ManagerBase implements SummonControl {
       ten = { id: src.id, text: `${coins}/${10 * src.amount}` };
     } else return;
     view.checkSkip.selected = this._skip.get(type) ?? false;
-    view.imgPic.baseUI = true;
-    view.imgPic.resID = `zh_pic${type}.png`;
+    view.imgPic.skin = ResLoader.getFullResUrl('uiAtlasClip', SUMMON_ATLAS, `zh_pic${type}.png`);
     this.showModel(e.tpl.pic);
     if (view.checkCrazy.selected) ten = this.batchPrice();
     this.setPrice(view.imgWealth, view.labWealth, heldShown, 0);

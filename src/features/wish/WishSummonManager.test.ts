@@ -15,6 +15,9 @@ import { WishMainManager } from './WishMainManager';
 import { WishCount, WishSummonManager } from './WishSummonManager';
 import { WishPrevTpl } from './WishPrevTpl';
 import { FellowTransTpl } from './FellowTransTpl';
+import { GetRwdPanel, GO_ON_ITEM } from './view/GetRwdPanel';
+import { ResLoader } from '../../resource/ResLoader';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 
 const SCENES = join(import.meta.dirname, '../../../res/scenes');
 
@@ -165,5 +168,15 @@ describe('the tab', () => {
   it('the altar registers its messages and tables once', () => {
     expect(TplBase.getTplClass(WishPrevTpl.TABLE)).toBe(WishPrevTpl);
     expect(TplBase.getTplClass(FellowTransTpl.TABLE)).toBe(FellowTransTpl);
+  });
+});
+
+describe('the draw-again reward panel', () => {
+  it('shows the ticket it counts by its item icon file', () => {
+    SceneStore.main.add('jiesuan4', JSON.parse(readFileSync(join(SCENES, 'jiesuan4.json'), 'utf8')));
+    const panel = GetRwdPanel.getMe();
+    panel.open({ rwds: [{ i64Id: '0', dwBaseId: GO_ON_ITEM, dwCount: 2 } as ItemInfo], type: 13 });
+    rig.frame();
+    expect(panel.view!.imgCost.skin).toBe(ResLoader.getFullResUrl('icon', `item_${GO_ON_ITEM}.png`));
   });
 });

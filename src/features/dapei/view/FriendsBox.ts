@@ -5,7 +5,6 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { CretType } from '../../../logic/CretType';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
@@ -80,7 +79,8 @@ export class FriendsBox extends Box {
     const labRank = part<Label>('labRank');
     imgRank.visible = medal !== null;
     labRank.visible = medal === null;
-    if (medal !== null) imgRank.resID = ResLoader.getFullResUrl('uiACBase', medal);
+    // A named base UI image: the medal goes by its name.
+    if (medal !== null) imgRank.resID = medal;
     else {
       labRank.text = String(p.rank);
       name.color = cp.color;

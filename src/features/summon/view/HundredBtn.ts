@@ -29,9 +29,9 @@ const NUM_Y = 25;
 const RED_Y = 172;
 const SUPER_STAR = 5;
 
-/** The digit picture of a number; 10 shows as 0. */
+/** The digit picture of a number, in the base UI atlas; 10 shows as 0. */
 export function digitRes(num: number): string {
-  return `ui/baseUI/tx_${num === 10 ? 0 : num}.png`;
+  return `tx_${num === 10 ? 0 : num}.png`;
 }
 
 /** A day draw of the free hundred draws: its five-star hero once drawn, else its number; a badge while claimable. */
@@ -73,7 +73,8 @@ export class HundredBtn extends Box {
     } else {
       card.visible = false;
       num.visible = true;
-      num.skin = digitRes(entry.num);
+      // The digit is a base UI image of the scene, named, not addressed.
+      num.resID = digitRes(entry.num);
     }
     if (entry.y !== 0) {
       card.y = entry.y;

@@ -1,7 +1,10 @@
 import type { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
+import { SUMMON_ATLAS } from '../SummonCmd';
 
 /** The card pictures of the three pools: [in front, elsewhere]. */
 const PICTURES: ReadonlyMap<number, readonly [string, string]> = new Map([
@@ -15,7 +18,7 @@ const PICTURES: ReadonlyMap<number, readonly [string, string]> = new Map([
  * badge, which also shows when the card's own countdown to the free draws runs out.
  */
 export class SummonBox {
-  private _pic: EditorImg | null = null;
+  private _pic: Image | null = null;
   private _tip: EditorImg | null = null;
   private _timer: TimerServer | null = null;
   private _type = -1;
@@ -26,7 +29,7 @@ export class SummonBox {
   set type(type: number) {
     this._type = type;
     if (!PICTURES.has(type) || this._timer !== null) return;
-    this._pic = this.box.getChildByName('imgPic') as EditorImg | null;
+    this._pic = this.box.getChildByName('imgPic') as Image | null;
     this._tip = (this._pic?.getChildByName('imgTip') as EditorImg | null) ?? null;
     this._timer = new TimerServer(TimerCountMode.COUNT_DOWN, true, '');
     this._timer.timerListener = (left) => {
@@ -40,12 +43,12 @@ export class SummonBox {
     return this._type;
   }
 
-  /** The pool's picture, its front one in slot 1. */
+  /** The pool's picture from the summon atlas, its front one in slot 1. */
   refreshSrc(type: number, front: boolean): void {
     const pair = PICTURES.get(type);
     if (this._pic === null) return;
-    this._pic.baseUI = true;
-    this._pic.resID = pair === undefined ? '' : pair[front ? 0 : 1];
+    this._pic.skin =
+      pair === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', SUMMON_ATLAS, pair[front ? 0 : 1]);
   }
 
   refreshTip(on: boolean): void {

@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { gongxihuodeUI } from './gongxihuodeUI';
@@ -29,6 +30,9 @@ describeViews(
   ],
   [],
   {
+    // Pictures set by address: the shown pool's of the summon atlas, the hundred draws' background.
+    zhaohuanUI: { imgPic: Image },
+    zixuanzhaohuan8UI: { imgBG: Image },
     zhaohuan3UI: chanceLabels,
     gongxihuodeUI: { htmlDesc: RichText },
     zixuanzhaohuan2UI: { htmlDesc: RichText },

@@ -1,6 +1,7 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { Tab } from '../../../engine/ui/Tab';
@@ -15,7 +16,7 @@ export class zhaohuanUI extends SceneView {
   box1!: Box;
   box2!: Box;
   tabSummon!: Tab;
-  imgPic!: EditorImg;
+  imgPic!: Image;
   boxModel!: Box;
   btn1!: Button;
   btn10!: Button;

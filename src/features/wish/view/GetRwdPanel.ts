@@ -2,11 +2,10 @@ import type { Event } from '../../../engine/Event';
 import { Node } from '../../../engine/Node';
 import { Timer } from '../../../engine/Timer';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
-import { QueryTools } from '../../../logic/QueryTools';
-import { ItemTpl } from '../../../resource/tpl/ItemTpl';
 import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { TipsBase } from '../../../ui/tips/TipsBase';
+import { CoinType } from '../../../ui/tools/CoinType';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { UIStage } from '../../../ui/UIStage';
 import { SummonCmd } from '../../summon/exports';
@@ -57,7 +56,7 @@ export class GetRwdPanel extends TipsBase {
     const view = this.view!;
     UIStage.getInstance().setFree(this);
     view.imgCost.baseUI = false;
-    view.imgCost.resID = QueryTools.getTpl<ItemTpl>(ItemTpl.TABLE, GO_ON_ITEM)?.icon ?? '';
+    view.imgCost.resID = CoinType.getItemResId(GO_ON_ITEM);
     view.htmlNum.style.align = 'center';
     view.listRwd.renderHandler = (cell, i) => {
       const item = view.listRwd.array[i] as ItemInfo | undefined;
@@ -66,7 +65,7 @@ export class GetRwdPanel extends TipsBase {
       if (item === undefined) return;
       if (icon !== null) {
         icon.baseUI = false;
-        icon.resID = String((item as { tpl?: { icon?: string } }).tpl?.icon ?? '');
+        icon.resID = CoinType.getItemResId(item.dwBaseId);
       }
       if (num !== null) num.text = String(item.dwCount);
     };
