@@ -98,7 +98,7 @@ describe('the full reroll window', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('an item need of 5 is 4 while the rank activity runs; the resource need is not cut', () => {
+  it('an item need of 5 is 4 while the rank activity runs; the resource need is not cut; amounts in the big-number form', () => {
     const item = 800051;
     vi.spyOn(env.data.bag, 'getItemCountByBaseId').mockImplementation((id) => (id === item ? 4 : 0));
     const stone = bagStone();
@@ -107,7 +107,7 @@ describe('the full reroll window', () => {
     const panel = RuneChangePanel.getMe();
     open(panel, () => panel.showMe(stone));
     panel.view!.tabChange.selectedIndex = ATTR_TAB;
-    expect([panel.view!.labNumItem.text, panel.view!.labNumCoin.text]).toEqual(['4/4', '100000/1000']);
+    expect([panel.view!.labNumItem.text, panel.view!.labNumCoin.text]).toEqual(['4/4', '10万/1000']);
     SysRef.godStoneRankManager = null;
   });
 
@@ -221,7 +221,11 @@ describe('the simple reroll window', () => {
     const panel = RuneChange.getMe();
     open(panel, () => panel.showMe(bagStone({ attrs: [[1, 800]] })));
     const view = panel.view!;
-    expect([view.btnSave.visible, view.labPro.text]).toEqual([true, '0/10']);
+    expect([view.btnSave.visible, view.labPro.text, view.labNumCoin.text]).toEqual([
+      true,
+      '0/10',
+      '10万/2000',
+    ]);
     click(panel, view.btnSave);
     click(panel, view.btnRoll);
     expect(sent.map(([, b]) => (b as { optype: number }).optype)).toEqual([1, 0]);
