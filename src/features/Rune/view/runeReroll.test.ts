@@ -6,6 +6,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import { resetClient } from '../../../client/resetClient';
 import { WealthType } from '../../../logic/WealthType';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
 import type { GodStoneRankControl } from '../../../ui/sysRefEntries';
@@ -284,6 +285,32 @@ describe('the skill windows', () => {
     listSkill.scrollBar.value = listSkill.scrollBar.max;
     seen.push(imgTipNext.visible);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('shows skills by their icons among the icons, an empty slot by the frame of the base UI', () => {
+    const [a] = selectableSkills();
+    const making = SelectRunePanel.getMe();
+    open(making, () => making.openMe());
+    making.setSelect(a!);
+    env.frame();
+    const view = making.view!;
+    const skinOf = (cell: Sprite | null, name: string) => (cell!.getChildByName(name) as EditorImg).skin;
+    expect([view.imgSkill1.skin, skinOf(view.listSkill.getCell(0), 'ctn'), view.imgSkill2.skin]).toEqual([
+      'icon/skill_9102.png',
+      'icon/skill_9102.png',
+      'ui/baseUI/kuang_bskong.png',
+    ]);
+    making.setSelect(a!);
+    expect(view.imgSkill1.skin).toBe('ui/baseUI/kuang_bskong.png');
+    const picker = RuneSkill.getMe();
+    open(picker, () => picker.showPanel(bagStone()));
+    picker.setSelect(a!);
+    expect(picker.view!.imgSkill1.skin).toBe('icon/skill_9102.png');
+    const library = RuneSkillPanel.getMe();
+    open(library, () => library.openMe());
+    library.view!.tabSkill.selectedIndex = 2;
+    env.frame();
+    expect(skinOf(library.view!.listSkill.getCell(0), 'imgSkill')).toBe('icon/skill_9102.png');
   });
 
   it('the library lists a quality by mark type, then id; type 5 has no corner mark', () => {
