@@ -281,8 +281,8 @@ describe('the page window', () => {
     const view = graph.view!;
     expect([view.labName.text, view.labLev.text, view.listPage.array.length]).toEqual(['<b>页</b>', '6', 5]);
     expect((graph.cellBox(4)!.getChildByName('labLev') as Label).text).toBe('Lv.3');
-    const picture = (cell: number) => (graph.cellBox(cell)!.getChildByName('imgIcon') as EditorImg).resID;
-    expect([picture(4), picture(0), picture(1)]).toEqual(['mw_730101', 'mw_710102', '']);
+    const picture = (cell: number) => (graph.cellBox(cell)!.getChildByName('imgIcon') as EditorImg).skin;
+    expect([picture(4), picture(0), picture(1)]).toEqual(['icon/mw_730101.png', 'icon/mw_710102.png', '']);
     expect([16, 17, 18, 22, 23].map(cellLock)).toEqual([false, false, true, true, true]);
     // Total 6 (cells 0, 4, 16) reaches the threshold; the star-5 hero is below the star threshold.
     expect([view.box4.gray, view.box41.gray, view.imgLock.visible, view.imgLock41.visible]).toEqual([

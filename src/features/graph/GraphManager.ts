@@ -24,6 +24,7 @@ import { UIStage } from '../../ui/UIStage';
 import { ZelRender } from '../../ui/ZelRender';
 import { type Card, CardCmd, CardSeams, CardTool } from '../card/exports';
 import { GraphCmd } from './GraphCmd';
+import { graphIcon } from './graphRules';
 import { GraphTpl } from './GraphTpl';
 import { GraphType } from './GraphType';
 import type { mingwenUI } from './view/mingwenUI';
@@ -545,7 +546,7 @@ export class GraphManager extends ManagerBase implements GraphControl {
     if (box === null) return;
     const icon = box.getChildByName('imgIcon') as EditorImg | null;
     // A cell shows the inscription row's picture of an inscription whose item is known.
-    if (icon) icon.resID = item?.baseInfo ? (item.tpl?.icon ?? '') : '';
+    if (icon) icon.resID = item?.baseInfo ? graphIcon(item) : '';
     const lev = box.getChildByName('labLev') as Label | null;
     if (lev) lev.text = item?.tpl ? `Lv.${item.tpl.lev}` : '';
     const lock = box.getChildByName('imgLock') as UIComponent | null;

@@ -2,6 +2,12 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
 import type { GraphItem } from './GraphManager';
 
+/** An inscription's icon file: its item row's icon, else its inscription row's. */
+export function graphIcon(item: GraphItem | null): string {
+  const res = item?.baseInfo?.icon ?? item?.tpl?.icon ?? '';
+  return res === '' ? '' : `${res}.png`;
+}
+
 /** At most this many inscriptions are resolved by hand at once. */
 export const RESOLVE_MAX = 15;
 

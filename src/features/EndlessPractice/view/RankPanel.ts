@@ -3,7 +3,6 @@ import { isRecord } from '../../../engine/isRecord';
 import { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { SexType } from '../../../logic/SexType';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import { ResLoader } from '../../../resource/ResLoader';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
 import { UIStage } from '../../../ui/UIStage';
@@ -74,7 +73,7 @@ export class RankPanel extends ManagerBase {
   override renderPanel(): void {
     const view = this.view;
     if (view === null) return;
-    view.imgHead.resID = ResLoader.getFullResUrl('icon', SexType.getMyIcon());
+    view.imgHead.resID = SexType.getMyIcon();
     view.tabRank.selectedIndex = -1;
     view.labMyName.text = LoginInfo.loginRole;
     const { rows, myRank } = endlessRankRows(this.body, String(MyLogicData.data?.OnlyId ?? ''));

@@ -7,7 +7,9 @@ import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { StartNotice } from '../../../framework/StartNotice';
 import { TotemNotice } from '../../../framework/TotemNotice';
+import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
+import { SexType } from '../../../logic/SexType';
 import { SysRef } from '../../../ui/SysRef';
 import { EndlessPracticeManager } from '../EndlessPracticeManager';
 import { EndlessRwdTpl } from '../EndlessRwdTpl';
@@ -221,5 +223,6 @@ describe('the endless rank window', () => {
       -1,
     ]);
     expect([view.box0.dataSource, view.box1.dataSource]).toEqual([null, null]);
+    expect(view.imgHead.skin).toBe(ResLoader.getFullResUrl('icon', SexType.getMyIcon()));
   });
 });

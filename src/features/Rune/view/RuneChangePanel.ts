@@ -7,6 +7,7 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { type AttrEntry, AttrType } from '../../../logic/AttrType';
 import { QualityType } from '../../../logic/items/QualityType';
 import { TplTable } from '../../../resource/TplTable';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { IntroPanel } from '../../../ui/dialogs/IntroPanel';
 import { Singles } from '../../../ui/Singles';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -33,7 +34,7 @@ import {
   wealthItem,
 } from './runeReroll';
 import { RuneSkill, slotSkill } from './RuneSkill';
-import { EMPTY_SLOT, type RowSkill, skillIcon } from './skillChoice';
+import { type RowSkill, showSkillIcon } from './skillChoice';
 
 export const SKILL_TAB = 0;
 export const ATTR_TAB = 1;
@@ -364,13 +365,13 @@ export class RuneChangePanel extends RerollBase {
     slots.forEach(([icon, name, desc, fromStar], i) => {
       const chosen = this.addSkills?.[i];
       if (chosen === undefined) {
-        icon.resID = EMPTY_SLOT;
+        showSkillIcon(icon, null);
         name.text = desc.text = '';
         return;
       }
       const shown = slotSkill(chosen, star, fromStar);
       const { name: text, quality } = runeSkillName(shown);
-      icon.resID = skillIcon(shown);
+      showSkillIcon(icon, shown);
       name.text = text;
       name.color = QualityType.getDeepColor(quality);
       // The effect summary is shown as plain text: table text never becomes mark-up here.
@@ -533,8 +534,8 @@ export class RuneChangePanel extends RerollBase {
   /** A skill row of the lists: icon, name in its quality's deep colour, effect summary as text. */
   static skillRow(cell: Sprite, skill: StoneSkill | null): void {
     if (skill === null) return;
-    const icon = cell.getChildByName('ctn') as { resID: string } | null;
-    if (icon !== null) icon.resID = skillIcon(skill);
+    const icon = cell.getChildByName('ctn') as EditorImg | null;
+    if (icon !== null) showSkillIcon(icon, skill);
     RuneIntensPanel.skillCell(cell, skill);
     const desc = cell.getChildByName('labDesc');
     if (desc instanceof Label)

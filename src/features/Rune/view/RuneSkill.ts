@@ -12,7 +12,7 @@ import type { RuneEntry, RuneRecord, RuneSkill as StoneSkill } from '../RuneMana
 import { fuwen3UI } from './fuwen3UI';
 import { RuneChangePanel } from './RuneChangePanel';
 import { SelectRuneBox, type SkillOwner } from './SelectRuneBox';
-import { EMPTY_SLOT, type RowSkill, selectableSkills, SkillChoice, skillIcon } from './skillChoice';
+import { type RowSkill, selectableSkills, SkillChoice, showSkillIcon } from './skillChoice';
 
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -101,8 +101,8 @@ export class RuneSkill extends ManagerBase implements SkillOwner {
     if (view === null) return;
     const star = num(this.record?.tpl?.star);
     const { slot1, slot2 } = this.choice;
-    view.imgSkill1.resID = slot1 === null ? EMPTY_SLOT : skillIcon(slotSkill(slot1, star, 3));
-    view.imgSkill2.resID = slot2 === null ? EMPTY_SLOT : skillIcon(slotSkill(slot2, star, 4));
+    showSkillIcon(view.imgSkill1, slot1 === null ? null : slotSkill(slot1, star, 3));
+    showSkillIcon(view.imgSkill2, slot2 === null ? null : slotSkill(slot2, star, 4));
     view.labSkill1.text = star >= 3 ? '技能等级+1' : '';
     view.labSkill2.text = star >= 4 ? '技能等级+1' : '';
     view.listSkill.refresh();

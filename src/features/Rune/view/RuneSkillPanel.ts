@@ -12,7 +12,7 @@ import { UIStage } from '../../../ui/UIStage';
 import { RuneSkillTpl } from '../combine/RuneSkillTpl';
 import { runeSkillName } from './RuneBagBox';
 import { fuwenjinengUI } from './fuwenjinengUI';
-import { type RowSkill, rowSkill, skillIcon } from './skillChoice';
+import { type RowSkill, rowSkill, showSkillIcon } from './skillChoice';
 
 /** The corner marks of types 0 to 3; other types show none. */
 const MARKS = ['img_pinzhi4.png', 'img_pinzhi3.png', 'img_pinzhi2.png', 'img_pinzhi1.png'];
@@ -71,7 +71,7 @@ export class RuneSkillPanel extends ManagerBase {
   /** A cell: icon, name and the corner mark of its type. */
   static cell(cell: Sprite, skill: RowSkill): void {
     const icon = cell.getChildByName('imgSkill') as EditorImg | null;
-    if (icon !== null) icon.resID = skillIcon(skill);
+    if (icon !== null) showSkillIcon(icon, skill);
     const mark = cell.getChildByName('imgType') as EditorImg | null;
     if (mark !== null) {
       const res = MARKS[skill.type] ?? '';

@@ -6,7 +6,7 @@ import { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { TipOpeners } from '../../../ui/tips/TipOpeners';
 import { runeSkillName } from './RuneBagBox';
-import { type RowSkill, skillIcon } from './skillChoice';
+import { type RowSkill, showSkillIcon } from './skillChoice';
 
 /** What a skill cell asks of the window that lists it. */
 export interface SkillOwner {
@@ -18,7 +18,7 @@ export interface SkillOwner {
 export class SelectRuneBox {
   static render(cell: Sprite, skill: RowSkill, owner: SkillOwner): void {
     const icon = cell.getChildByName('ctn') as EditorImg | null;
-    if (icon !== null) icon.resID = skillIcon(skill);
+    if (icon !== null) showSkillIcon(icon, skill);
     const name = cell.getChildByName('name');
     if (name instanceof Label) name.text = runeSkillName(skill).name;
     const state = cell.getChildByName('state') as Button | null;

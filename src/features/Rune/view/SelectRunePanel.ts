@@ -19,7 +19,7 @@ import type { RuneEntry, RuneManager } from '../RuneManager';
 import { RuneGrid } from './RuneGrid';
 import { RuneItemTips } from './RuneItemTips';
 import { SelectRuneBox, type SkillOwner } from './SelectRuneBox';
-import { EMPTY_SLOT, type RowSkill, selectableSkills, SkillChoice, skillIcon } from './skillChoice';
+import { type RowSkill, selectableSkills, SkillChoice, showSkillIcon } from './skillChoice';
 import { xuanzhejinengUI } from './xuanzhejinengUI';
 
 /** The stone the window makes, as its icon shows it. */
@@ -106,8 +106,8 @@ export class SelectRunePanel extends ManagerBase implements SkillOwner {
     if (view === null) return;
     const { slot1, slot2, count } = this.choice;
     view.imgLine.resID = count === 2 ? 'img_xian1.png' : 'img_xian2.png';
-    view.imgSkill1.resID = slot1 === null ? EMPTY_SLOT : skillIcon(slot1);
-    view.imgSkill2.resID = slot2 === null ? EMPTY_SLOT : skillIcon(slot2);
+    showSkillIcon(view.imgSkill1, slot1);
+    showSkillIcon(view.imgSkill2, slot2);
     view.labCount.text = `(${count}/2)`;
     view.listSkill.refresh();
   }

@@ -6,6 +6,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import { resetClient } from '../../../client/resetClient';
 import { WealthType } from '../../../logic/WealthType';
 import { ItemGetPanel } from '../../../ui/dialogs/ItemGetPanel';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { TipsWrapper } from '../../../ui/tips/TipsWrapper';
 import type { GodStoneRankControl } from '../../../ui/sysRefEntries';
@@ -98,7 +99,7 @@ describe('the full reroll window', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('an item need of 5 is 4 while the rank activity runs; the resource need is not cut', () => {
+  it('an item need of 5 is 4 while the rank activity runs; the resource need is not cut; amounts in the big-number form', () => {
     const item = 800051;
     vi.spyOn(env.data.bag, 'getItemCountByBaseId').mockImplementation((id) => (id === item ? 4 : 0));
     const stone = bagStone();
@@ -107,7 +108,7 @@ describe('the full reroll window', () => {
     const panel = RuneChangePanel.getMe();
     open(panel, () => panel.showMe(stone));
     panel.view!.tabChange.selectedIndex = ATTR_TAB;
-    expect([panel.view!.labNumItem.text, panel.view!.labNumCoin.text]).toEqual(['4/4', '100000/1000']);
+    expect([panel.view!.labNumItem.text, panel.view!.labNumCoin.text]).toEqual(['4/4', '10万/1000']);
     SysRef.godStoneRankManager = null;
   });
 
@@ -221,7 +222,11 @@ describe('the simple reroll window', () => {
     const panel = RuneChange.getMe();
     open(panel, () => panel.showMe(bagStone({ attrs: [[1, 800]] })));
     const view = panel.view!;
-    expect([view.btnSave.visible, view.labPro.text]).toEqual([true, '0/10']);
+    expect([view.btnSave.visible, view.labPro.text, view.labNumCoin.text]).toEqual([
+      true,
+      '0/10',
+      '10万/2000',
+    ]);
     click(panel, view.btnSave);
     click(panel, view.btnRoll);
     expect(sent.map(([, b]) => (b as { optype: number }).optype)).toEqual([1, 0]);
@@ -280,6 +285,32 @@ describe('the skill windows', () => {
     listSkill.scrollBar.value = listSkill.scrollBar.max;
     seen.push(imgTipNext.visible);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('shows skills by their icons among the icons, an empty slot by the frame of the base UI', () => {
+    const [a] = selectableSkills();
+    const making = SelectRunePanel.getMe();
+    open(making, () => making.openMe());
+    making.setSelect(a!);
+    env.frame();
+    const view = making.view!;
+    const skinOf = (cell: Sprite | null, name: string) => (cell!.getChildByName(name) as EditorImg).skin;
+    expect([view.imgSkill1.skin, skinOf(view.listSkill.getCell(0), 'ctn'), view.imgSkill2.skin]).toEqual([
+      'icon/skill_9102.png',
+      'icon/skill_9102.png',
+      'ui/baseUI/kuang_bskong.png',
+    ]);
+    making.setSelect(a!);
+    expect(view.imgSkill1.skin).toBe('ui/baseUI/kuang_bskong.png');
+    const picker = RuneSkill.getMe();
+    open(picker, () => picker.showPanel(bagStone()));
+    picker.setSelect(a!);
+    expect(picker.view!.imgSkill1.skin).toBe('icon/skill_9102.png');
+    const library = RuneSkillPanel.getMe();
+    open(library, () => library.openMe());
+    library.view!.tabSkill.selectedIndex = 2;
+    env.frame();
+    expect(skinOf(library.view!.listSkill.getCell(0), 'imgSkill')).toBe('icon/skill_9102.png');
   });
 
   it('the library lists a quality by mark type, then id; type 5 has no corner mark', () => {

@@ -15,6 +15,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { CoinTpl } from '../../../ui/dialogs/CoinTpl';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import { StrTools } from '../../../ui/tools/StrTools';
 import { CardSeams } from '../../card/exports';
 import type { RuneAttrTpl } from '../RuneAttrTpl';
 import { RuneCmd } from '../RuneCmd';
@@ -119,9 +120,9 @@ export interface RerollView {
   labCnt: Label;
 }
 
-/** "held/need" in the colour of enough or short; answers whether it is enough. */
-export function drawHeld(label: Label, held: number, need: number): boolean {
-  label.text = `${held}/${need}`;
+/** "held/need" in the colour of enough or short (`big`: in the big-number form); answers whether it is enough. */
+export function drawHeld(label: Label, held: number, need: number, big = false): boolean {
+  label.text = big ? `${StrTools.getCurrencyStr(held)}/${StrTools.getCurrencyStr(need)}` : `${held}/${need}`;
   label.color = held >= need ? ENOUGH_COLOR : SHORT_COLOR;
   return held >= need;
 }
@@ -222,7 +223,7 @@ export abstract class RerollBase extends ManagerBase {
     return true;
   }
 
-  /** The item and resource rows; an id or type of 0 hides its part. */
+  /** The item and resource rows, amounts in the big-number form; an id or type of 0 hides its part. */
   protected drawCosts(
     icons: [EditorImg, Label, EditorImg, Label],
     item: [number, number],
@@ -233,11 +234,11 @@ export abstract class RerollBase extends ManagerBase {
     coinIcon.visible = coinLab.visible = res[0] !== 0;
     if (item[0] !== 0) {
       fillIcon(itemIcon, item[0]);
-      drawHeld(itemLab, itemCount(item[0]), item[1]);
+      drawHeld(itemLab, itemCount(item[0]), item[1], true);
     }
     if (res[0] !== 0) {
       fillIcon(coinIcon, wealthItem(res[0]));
-      drawHeld(coinLab, wealthOf(res[0]), res[1]);
+      drawHeld(coinLab, wealthOf(res[0]), res[1], true);
     }
   }
 

@@ -1,4 +1,5 @@
 import { QueryTools } from '../../../logic/QueryTools';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { TplTable } from '../../../resource/TplTable';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { RuneSkillTpl } from '../combine/RuneSkillTpl';
@@ -25,14 +26,23 @@ export function selectableSkills(): RowSkill[] {
     .map(rowSkill);
 }
 
-/** A skill's icon file; empty without a template. */
+/** A skill's icon (the skill table names the file with its extension); empty without one. */
 export function skillIcon(skill: RuneSkill | null): string {
-  const res = (skill?.baseInfo as { resID?: string } | undefined)?.resID;
-  return res ? `${res}.png` : '';
+  const res = String((skill?.baseInfo as { resID?: string } | undefined)?.resID ?? '');
+  return res === '0' ? '' : res;
 }
 
-/** The frame of an empty slot. */
+/** The frame of an empty slot, a base UI picture. */
 export const EMPTY_SLOT = 'kuang_bskong.png';
+
+/**
+ * Shows a skill's icon in an image of a layout, or the empty frame without a skill. The layouts make these
+ * images as base UI pictures (the empty frame); a skill icon lies among the icons.
+ */
+export function showSkillIcon(img: EditorImg, skill: RuneSkill | null): void {
+  img.baseUI = skill === null;
+  img.resID = skill === null ? EMPTY_SLOT : skillIcon(skill);
+}
 
 /** Two numbered slots of chosen skills; one skill never holds both. Compared by skill id. */
 export class SkillChoice {

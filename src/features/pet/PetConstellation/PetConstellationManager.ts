@@ -281,9 +281,9 @@ export class PetConstellationManager extends ManagerBase {
     if (at >= 0) RDBinder.sendTip(this, CONS_TAB_BADGE + at, on);
   }
 
-  /** The quality tabs' tags in bar order. */
+  /** The quality tabs' tags in bar order: the all tab, then the qualities rising, as the tabs' labels read. */
   tabTags(): string[] {
-    return ['-1', ...[...this.initTpl().keys()].sort((a, b) => b - a).map(String)];
+    return ['-1', ...[...this.initTpl().keys()].sort((a, b) => a - b).map(String)];
   }
 
   /** After an accepted activation: the activation panel for a card that has just reached level 1. */

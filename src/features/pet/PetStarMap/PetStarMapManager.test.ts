@@ -210,9 +210,32 @@ describe('the constellation cards', () => {
     // Card 1 (orange, quality 3) activates for one pill; nothing of qualities 4 and 5 can.
     expect(cards.checkTip()).toBe(true);
     const last = new Map(sent);
-    expect(cards.tabTags()).toEqual(['-1', '5', '4', '3']);
-    expect([0, 1, 2, 3].map((i) => last.get(4081 + i))).toEqual([true, false, false, true]);
+    expect(cards.tabTags()).toEqual(['-1', '3', '4', '5']);
+    expect([0, 1, 2, 3].map((i) => last.get(4081 + i))).toEqual([true, true, false, false]);
     expect([last.get(RDType.PETCONS_TIP), last.get(408)]).toEqual([true, true]);
+  });
+
+  it('each quality tab shows the cards and the badge of the quality its label names', () => {
+    // The sample cards: quality 3 orange, 4 red, 5 gold (the group titles say so too).
+    const sent = new Map<unknown, boolean>();
+    vi.spyOn(RDBinder, 'sendTip').mockImplementation((_o, key, on) => void sent.set(key, on));
+    loadScenes('xingxiu', 'zhanling7');
+    items[PILL] = 1;
+    pets.sync({ talentinfo: [card(4, 1)] });
+    cards.openMe();
+    for (let i = 0; i < 5 && !cards.isOpen; i++) env.frame();
+    const view = cards.view!;
+    const labels = view.tabBelong.items.map((b) => (b as unknown as { label: string }).label);
+    const shown = (label: string) => {
+      view.tabBelong.selectedIndex = labels.indexOf(label);
+      return view.vboxXingxiu.children.map(
+        (c) => (c as unknown as { dataSource: { quality: number } }).dataSource.quality,
+      );
+    };
+    expect([shown('橙色'), shown('红色'), shown('金色'), shown('全部')]).toEqual([[3], [4], [5], [5, 4, 3]]);
+    // Card 1 (orange) can be activated for one pill: the orange tab's badge and the all tab's.
+    cards.checkTip();
+    expect(labels.map((_, i) => sent.get(4081 + i))).toEqual(labels.map((l) => l === '全部' || l === '橙色'));
   });
 
   it('the library holds every card at its top level, quality falling, then sign rising', () => {

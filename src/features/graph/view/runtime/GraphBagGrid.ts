@@ -3,14 +3,11 @@ import { Label } from '../../../../engine/ui/Label';
 import { QualityType } from '../../../../logic/items/QualityType';
 import { EditorImg } from '../../../../ui/EditorImg';
 import type { GraphItem } from '../../GraphManager';
+import { graphIcon } from '../../graphRules';
 
 const num = (v: unknown): number => Number(v) || 0;
 
-/** An inscription's icon file: its item row's icon, else its inscription row's. */
-export function graphIcon(item: GraphItem | null): string {
-  const res = item?.baseInfo?.icon ?? item?.tpl?.icon ?? '';
-  return res === '' ? '' : `${res}.png`;
-}
+export { graphIcon } from '../../graphRules';
 
 /** An inscription's name: its item row's, else its inscription row's. */
 export function graphName(item: GraphItem): string {
