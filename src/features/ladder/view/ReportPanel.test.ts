@@ -8,7 +8,9 @@ import { type HttpCall, HttpRequest } from '../../../engine/HttpRequest';
 import { LocalStorage } from '../../../engine/LocalStorage';
 import type { Sprite } from '../../../engine/Sprite';
 import { GameArgs } from '../../../framework/GameArgs';
+import { Data } from '../../../logic/Data';
 import { LoginInfo } from '../../../platform/LoginInfo';
+import { ZelRender } from '../../../ui/ZelRender';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { Report, type ReportTarget } from '../reportRules';
@@ -142,6 +144,15 @@ describe('the player report', () => {
     env.advance(300_500);
     TimerServer.update();
     expect([view.btnConfirm.disabled, view.btnConfirm.label]).toEqual([false, '确 定']);
+  });
+
+  it("names the role's own zone once the base attributes carry it, not the server list's entry", async () => {
+    // A merged server: the list's entry 7 now holds roles of zone 12.
+    const data = new Data();
+    data.PlatForm = { platform: 'web', zoneid: 12 };
+    ZelRender.logicDataSource = () => data;
+    await send(open(), 1, '');
+    expect(reports()[0]?.zoneid).toBe(12);
   });
 
   it('posts nothing without the report key', async () => {

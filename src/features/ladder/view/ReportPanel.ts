@@ -37,6 +37,15 @@ function ownId(): string {
   return String(MyLogicData.data?.OnlyId ?? LoginInfo.loginOnlyID);
 }
 
+/**
+ * The zone of the role's server, as the role's base attributes carry it; after a server merge it is not the
+ * id of the server list's entry, which stands in only before the attributes came.
+ */
+function zoneId(): number {
+  const zone = Number(MyLogicData.data?.PlatForm?.zoneid);
+  return Number.isFinite(zone) && zone > 0 ? zone : Number(LoginInfo.srvCfg?.id ?? LoginInfo.sid) || 0;
+}
+
 /** The report service's access key, a deployment setting of the game arguments; null when none is set. */
 function accessKey(): string | null {
   const key = GameArgs.args[Report.KEY_ARG];
@@ -161,7 +170,7 @@ export class ReportPanel extends ManagerBase {
     const body = reportBody(target, reason, text, {
       key,
       appid: LoginInfo.appID,
-      zoneid: Number(LoginInfo.srvCfg?.id ?? LoginInfo.sid) || 0,
+      zoneid: zoneId(),
     });
     SimAPI.sendURLRequest(host + Report.PATH, JSON.stringify(body), 'json', null, null, 'post');
   }

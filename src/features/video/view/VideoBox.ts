@@ -4,14 +4,14 @@ import type { Button } from '../../../engine/ui/Button';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Image } from '../../../engine/ui/Image';
 import { SysRef } from '../../../ui/SysRef';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { FightType, OperType, VideoOperType } from '../VideoCmd';
 import type { VideoManager } from '../VideoManager';
 import { VideoText, type Briefing } from '../videoRules';
 import { MyCollectPanel } from './MyCollectPanel';
-import { VideoPlayerBox } from './VideoPlayerBox';
+import { VideoPlayerBox, hallPicture } from './VideoPlayerBox';
 
 const LIKED = 'sbtn_dianzan2.png';
 const UNLIKED = 'sbtn_dianzan.png';
@@ -67,8 +67,8 @@ export class VideoBox extends Box {
       if (node !== null) node.visible = !boss;
     }
     if (boss) return;
-    const type = this.child<EditorImg>('type');
-    if (type !== null) type.resID = VideoOperType.getDesc(Number(b.resulttype ?? 0));
+    const type = this.child<Image>('type');
+    if (type !== null) type.skin = hallPicture(VideoOperType.getDesc(Number(b.resulttype ?? 0)));
     text('like', String(Number(b.thumbupcount ?? 0)));
     text('replay', String(Number(b.replaycount ?? 0)));
     text('share', String(Number(b.sharecount ?? 0)));

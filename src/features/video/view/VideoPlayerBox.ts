@@ -4,12 +4,20 @@ import type { List } from '../../../engine/ui/List';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { QueryTools } from '../../../logic/QueryTools';
 import { MonsterTpl } from '../../../resource/tpl/MonsterTpl';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { PartnerItem } from '../../arena/view/index';
 import { CardCamp } from '../../card/exports';
 import { VideoText, sideSlots, type BriefSide } from '../videoRules';
 
 const withCells = new WeakSet<List>();
+const HALL_PICTURES = 'vedio';
+
+/** A picture of the hall's own clip folder ("" for none). */
+export function hallPicture(name: string): string {
+  return name === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', HALL_PICTURES, name);
+}
 
 /** A hero's template: a hero row, else a monster row. */
 function heroTpl(id: number): unknown {
@@ -32,8 +40,8 @@ export class VideoPlayerBox {
       lev.text = `${Number(side.level ?? 0)}级`;
       if (name !== null) lev.x = name.x + Math.min(name.width, name.textWidth + 6);
     }
-    const state = child<EditorImg>('state');
-    if (state !== null) state.resID = side.win ? 'img_sheng.png' : 'img_bai.png';
+    const state = child<Image>('state');
+    if (state !== null) state.skin = hallPicture(side.win ? 'img_sheng.png' : 'img_bai.png');
     const cp = child<Label>('cp');
     if (cp !== null) cp.text = String(side.fightscore ?? '');
     const rank = child<Label>('rank');

@@ -1,0 +1,31 @@
+import { afterEach, expect, it } from 'vitest';
+import type { Box } from '../../src/engine/ui/Box';
+import type { Image } from '../../src/engine/ui/Image';
+import type { VideoManager } from '../../src/features/video/VideoManager';
+import type { vedioUI } from '../../src/features/video/view/vedioUI';
+import { ResLoader } from '../../src/resource/ResLoader';
+import { SysRef } from '../../src/ui/SysRef';
+import { startHarness, stopHarness } from './gameHarness';
+
+afterEach(() => stopHarness());
+
+const hall = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'vedio', name);
+
+it("draws a record's type and the sides' result pictures from the hall's own pictures", async () => {
+  const h = await startHarness();
+  await h.logIn('hero99');
+  const video = SysRef.videoManager as VideoManager;
+  video.openMe();
+  const view = (await h.windowOf(video)) as vedioUI;
+  await h.pump(() => view.listVideo.array.length > 0, 'the hot list');
+  const at = view.listVideo.array.findIndex((b) => (b as { resulttype?: number }).resulttype === 2);
+  const cell = view.listVideo.getCell(at) as Box;
+  const side = (name: string): Image => (cell.getChildByName(name) as Box).getChildByName('state') as Image;
+  const won = Number((view.listVideo.array[at] as { winside?: number }).winside) === 0;
+  expect([(cell.getChildByName('type') as Image).skin, side('boxLeft').skin, side('boxRight').skin]).toEqual([
+    hall('tx_jjc.png'),
+    hall(won ? 'img_sheng.png' : 'img_bai.png'),
+    hall(won ? 'img_bai.png' : 'img_sheng.png'),
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
