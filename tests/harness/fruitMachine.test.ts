@@ -31,3 +31,17 @@ it('spins once for free, shows the prize with "again", then lists it in the reco
   records.openMe();
   await h.pump(() => (records.view?.listSelfLog.array.length ?? 0) === 1, 'the records');
 });
+
+it('takes the skip switch from a tap on its check box, on and off again', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const frame = SysRef.festActManager as FestActManager;
+  frame.openByType(11, 136);
+  await h.pump(() => frame.pageOf(11, 136)?.isOpen ?? false, 'the slot machine page');
+  const page = frame.pageOf(11, 136) as FruitMachineManager;
+  const box = page.view!.checkEffect;
+  h.tap(box);
+  expect([box.selected, page.skip]).toEqual([true, true]);
+  h.tap(box);
+  expect([box.selected, page.skip]).toEqual([false, false]);
+});

@@ -45,6 +45,9 @@ it('draws face-down cards for the tickets, flips them, claims them and logs them
     () => page()._rewardinfos.length === 0 && page()._loginfos.length === 3 + cards,
     'the claim logged',
   );
+  // The claimed prizes leave the cards: one face-down card per ticket left, and the button draws again.
+  const left = Math.min(8, MyLogicData.data!.bag.getItemCountByBaseId(702001));
+  expect([view.btnSure.label, view.listItemCard.length, page().getReward(0)]).toEqual(['开奖', left, null]);
   h.tap(view.labReward);
   const log = QixiLootReward.getMe();
   await h.windowOf(log);

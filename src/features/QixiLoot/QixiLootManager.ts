@@ -152,7 +152,11 @@ export class QixiLootManager extends ActivityImpl {
     this.renderPanel();
   }
 
-  /** "28.126": each pool's state replaces the stored one; the current pool's lists are rebuilt. */
+  /**
+   * "28.126": each pool's state replaces the stored one; the current pool's lists are rebuilt, and drawn
+   * while the page is open and no reveal runs: the state of a claim may come after the claim's result,
+   * whose redraw still showed the claimed prizes and "领取".
+   */
   updataInfo(infos: readonly PoolState[]): void {
     let current = false;
     for (const info of infos) {
@@ -160,7 +164,9 @@ export class QixiLootManager extends ActivityImpl {
       this._syncInfos.set(type, info);
       if (type === this._qixiType) current = true;
     }
-    if (current) this.updataArr();
+    if (!current) return;
+    this.updataArr();
+    if (this.isOpen && !this._isCj) this.renderPanel();
   }
 
   /** The current pool's waiting prizes and log; waiting prizes show face up. */

@@ -9,7 +9,10 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/Sprite';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../resource/TplBase';
+import { SexType } from '../../logic/SexType';
+import type { EditorImg } from '../../ui/EditorImg';
 import { ManagerBase } from '../../ui/ManagerBase';
+import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { SysRef } from '../../ui/SysRef';
 import { ChatManager } from '../chat/ChatManager';
@@ -93,6 +96,28 @@ describe('the friend window', () => {
     man.openByTab(0);
     env.frame();
     expect(sent.filter(([c]) => c === '10.1')).toHaveLength(4);
+  });
+
+  it('draws a friend without a chosen head in the portrait of its sex, never an empty one', () => {
+    man.openByTab(0);
+    env.frame();
+    tell(man, '10.2', {
+      btType: 0,
+      friendlist: [
+        player('白骨精', { headId: 0, nSex: SexType.FEMALE }),
+        player('哪吒', { headId: 0, nSex: SexType.MALE }),
+        player('牛魔王', { headId: 3, nSex: SexType.MALE }),
+      ],
+    });
+    const ports = man.view!.listFriends.cells.slice(0, 3).map((c) => {
+      const name = (c.getChildByName('labName') as Label).text;
+      return [name, (c.getChildByName('imgPort') as EditorImg).resID];
+    });
+    expect(Object.fromEntries(ports)).toEqual({
+      白骨精: SexType.toPortrait(SexType.FEMALE),
+      哪吒: SexType.toPortrait(SexType.MALE),
+      牛魔王: FeatureTool.getIcon(3),
+    });
   });
 
   it('runs its open hook once on a first opening, on the tab asked for', () => {

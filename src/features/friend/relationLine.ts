@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine/Sprite';
 import type { Label } from '../../engine/ui/Label';
+import { SexType } from '../../logic/SexType';
 import { FeatureTool } from '../../ui/tools/FeatureTool';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { displayName, offlineText, type RelationInfo } from './friendRules';
@@ -16,7 +17,8 @@ const num = (v: unknown): number => Number(v ?? 0) || 0;
 export function drawRelationLine(cell: Sprite, r: RelationInfo): void {
   const child = <T extends Sprite>(name: string): T | null => cell.getChildByName(name) as T | null;
   const port = child<Img>('imgPort');
-  if (port !== null) port.resID = FeatureTool.getIcon(num(r.headId));
+  // A player who never chose a head shows the portrait of his sex, not an empty one.
+  if (port !== null) port.resID = FeatureTool.getIcon(num(r.headId)) || SexType.toPortrait(r.nSex);
   const border = child('imgBorder');
   if (border !== null) FeatureTool.setCosPortBorder(border, num(r.headFrameId), num(r.headFrameEndTime));
   const lev = child<Label>('labLev');

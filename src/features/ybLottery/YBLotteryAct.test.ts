@@ -10,6 +10,7 @@ import type { SummonCostOffer } from '../../ui/sysRefEntries';
 import { resetSummonRig, StepEffect, type SummonRig, summonRig } from '../../../tests/support/summonRig';
 import { HOSTILE_STRINGS } from '../../../tests/support/playerStrings';
 import { loadScenes } from '../../../tests/support/viewChecks';
+import { FakeViewLoader } from '../../../tests/support/windowEnv';
 import { ActivityManager } from '../activity/ActivityManager';
 import { CardTableRwd } from '../activity/view/cardTable/CardTableRwd';
 import { dianjiang2UI } from '../activity/view/cardTable/dianjiang2UI';
@@ -104,6 +105,9 @@ describe('opening', () => {
       ['3.140', { querytype: 1, queryparm1: 0 }],
     ]);
     expect(StepEffect.of('1064')[0]!.motions).toEqual(['idle*']);
+    // The page's view loads its scene with the lottery's atlas.
+    const loader = FakeViewLoader.made.find((l) => l.view === page.view);
+    expect([loader?.uiCfg, loader?.uiAtlas]).toEqual(['yuanbaochoujiang', 'dianjiang.json']);
   });
 
   it('raises badge 341 while a free draw is left, also while closed', () => {

@@ -103,7 +103,7 @@ export class YBLotteryAct extends RoundLotteryPage {
   private listeningDraws = false;
 
   constructor() {
-    super(ybLotteryViews.view('yuanbaochoujiangUI'), 'dianjiang.json', '', false);
+    super(ybLotteryViews.view('yuanbaochoujiangUI'), 'yuanbaochoujiang', 'dianjiang.json', false);
     this.gift = YBLotteGiftManager.createPage(this.MAIN_TYPE, 3, this.Master);
   }
 
