@@ -481,7 +481,13 @@ export class MapProxy {
 
   removeCret(body: { dwTmpId?: number; btCretType?: number; removeType?: number } | null): void {
     if (!body) return;
-    this._screen?.mapConfig.handleCretRemove(num(body.dwTmpId));
+    const id = num(body.dwTmpId);
+    // The avatar display knows a drop by `id` and `cretType`; a drop's id may also be a creature's.
+    if (num(body.btCretType) === CretType.DROPITEMS) {
+      this.toAvatar(AN.AVATAR_REMOVE_MUDULE, { id, cretType: CretType.DROPITEMS, dwTmpId: id });
+      return;
+    }
+    this._screen?.mapConfig.handleCretRemove(id);
     this.toAvatar(AN.AVATAR_REMOVE_MUDULE, body);
   }
 

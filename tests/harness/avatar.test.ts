@@ -156,3 +156,24 @@ it('shows the creatures of the map, plays a skill on them and clears them on a m
   expect([monster.destroyed, monster.bossEffect, proxy.roleLayer.children]).toEqual([true, null, [master]]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
+
+it('takes a drop off the map when the logic sweeps it out of range', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const proxy = (h.framework.getLeaderByTotem(Totem.AVATAR) as ZelAvatar).avatarProxy as AvatarProxy;
+  const mapLayer = (h.framework.getLeaderByTotem(Totem.DISPLAY) as DisplayMaster).getGameStage().getMap();
+  h.notify('layerInitialize', mapLayer);
+  await h.pump(() => proxy.avatarLayer.parent === mapLayer, 'the creature layers on the map');
+  const logic = (h.framework.getLeaderByTotem(Totem.LOGIC) as LogicLeader).logic!;
+  const data = LogicProxy.data!;
+  data.operRole.location = { ...data.operRole.location, wCurX: 4, wCurY: 6 };
+  const DROP = 88;
+  logic.handleItemDrop({ item: { dwItemTmpId: DROP, dwBaseId: 701001, dwCurx: 30, dwCury: 6 } });
+  expect(proxy.getDropItem(DROP)?.parent).toBe(proxy.dropItemLayer);
+
+  // More than ten cells away: the logic forgets the drop and the map takes it off the drop layer.
+  await h.advance(1000);
+  logic.updateAvatarInScene();
+  expect(data.dropItems[DROP]).toBeUndefined();
+  expect([proxy.getDropItem(DROP), proxy.dropItemLayer.children.length]).toEqual([null, 0]);
+});
