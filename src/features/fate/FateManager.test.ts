@@ -18,6 +18,12 @@ import { FateMainManager } from './FateMainManager';
 import { FateManager } from './FateManager';
 import { FateTpl } from './FateTpl';
 import { yunshiUI } from './view/yunshiUI';
+import { yunshitipsUI } from './view/yunshitipsUI';
+import { yunshitips1UI } from './view/yunshitips1UI';
+import { FateTips } from './view/FateTips';
+import { FateDevourTip } from './view/FateDevourTip';
+import { fateViews } from './viewChunk';
+import { Event } from '../../engine/Event';
 
 let env: HeroEnv;
 let fates: FateManager;
@@ -218,6 +224,34 @@ describe('the fate page', () => {
     const lines = view.listAttrs.array as { type: number; empty?: boolean }[];
     expect(lines.filter((l) => l.empty !== true).map((l) => l.type)).not.toContain(999);
     expect((view.box4.dataSource as { lock: boolean }).lock).toBe(true);
+  });
+
+  it('names the selected hero, not the one the page opened on, when a worn fate is devoured', async () => {
+    await fateViews.load();
+    loadScenes([
+      ['yunshitipsUI', yunshitipsUI],
+      ['yunshitips1UI', yunshitips1UI],
+    ]);
+    const worn = (onlyId: string): unknown[] => [{ onlyId, baseId: 610001, level: 1, cellIndex: 0 }];
+    env.bag.rebuild({
+      cards: [
+        { cardid: 100101, cardonlyid: HERO, lev: 1, insqua: 0, task: 0, fates: worn('wa') },
+        { cardid: 100101, cardonlyid: 2, lev: 1, insqua: 0, task: 0, fates: worn('wb') },
+      ],
+    } as never);
+    fates.openByOnly(HERO);
+    for (let i = 0; i < 4 && !fates.isOpen; i++) env.frame();
+    const view = fates.view!;
+    const other = (view.listFmt.array as { OnlyID: number }[]).findIndex((c) => c.OnlyID === 2);
+    view.listFmt.selectedIndex = other;
+    view.box1.emit(Event.CLICK);
+    const tip = FateTips.getMe();
+    for (let i = 0; i < 6 && !tip.isOpen; i++) env.frame();
+    expect(tip.entry?.data.onlyId).toBe('wb');
+    (tip as unknown as { mouse_click(e: unknown): void }).mouse_click({ target: tip.view!.btnDevour2 });
+    const devour = FateDevourTip.getMe();
+    for (let i = 0; i < 6 && !devour.isOpen; i++) env.frame();
+    expect(devour.request.cardonlyid).toBe(2);
   });
 
   it("shows the selected hero's model and passes it the model changes", () => {

@@ -636,7 +636,8 @@ export class FateManager extends ManagerBase implements FateControl {
       const grid = this.openGrid[i - 1]!;
       const box = boxes[i - 1]!;
       if (fate !== undefined) {
-        box.dataSource = this.entry(fate, { index: i, OnlyID: this.openedOnly });
+        // The grid's hero is the one selected in the page's list, which the tip's devour and advance name.
+        box.dataSource = this.entry(fate, { index: i, OnlyID: card?.OnlyID ?? this.openedOnly });
         const tpl = this.getFateTpl(fate.baseId, fate.level);
         if (tpl !== null && tpl.attr.length > 0 && !(tpl.isFairy !== 0 && i - 1 < NORMAL_SLOTS)) {
           power += AttrType.getCPByAttrs(tpl.attr) + tpl.exCP;

@@ -35,7 +35,10 @@ export abstract class DivineResultBase extends ManagerBase {
   protected override afterOpen(): void {
     const view = this.view;
     if (view === null) return;
-    this.effect?.dispose();
+    // Let go first: disposing the opening effect removes it, which must not start its loop.
+    const last = this.effect;
+    this.effect = null;
+    last?.dispose();
     const open = (this.effect = new SkEffect());
     open.on(Event.LOADED, this, () => open.changeMotion('open', false));
     // The opening motion removes its effect at its end; the loop takes its place.

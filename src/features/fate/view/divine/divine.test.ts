@@ -279,6 +279,20 @@ describe('the small windows', () => {
   });
 });
 
+describe('the crazy result window', () => {
+  it('closed and shown again during its opening effect, holds that one new effect, no loop left behind', () => {
+    const crazy = (): void =>
+      reply({ errcode: 13, opttype: 4, curdivineindex: 0, fates: [610001], cost: 10 });
+    crazy();
+    const ret = opened(DivineRetPanel.getMe());
+    click(ret, ret.view!.boxEff);
+    expect(ret.isOpen).toBe(false);
+    crazy();
+    opened(ret);
+    expect(ret.view!.boxEff.numChildren).toBe(1);
+  });
+});
+
 describe('fusion', () => {
   const bag = (...records: FateRecord[]): void => env.notice('3.68', { infos: records, fateExpNum: 0 });
   const entryOf = (id: string): FuseEntry => fuse().owned.find((e) => String(e.onlyId) === id)!;
