@@ -1,8 +1,7 @@
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/Sprite';
-import { QueryTools } from '../../logic/QueryTools';
-import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import type { EditorImg } from '../../ui/EditorImg';
+import { CoinType } from '../../ui/tools/CoinType';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 
 /** The altar's items, in order: the wish item, the exchange item and the star summon's. */
@@ -22,7 +21,7 @@ export function showCountBox(box: Sprite, itemId: number): void {
   const icon = box.getChildByName('icon') as EditorImg | null;
   if (icon !== null) {
     icon.baseUI = false;
-    icon.resID = QueryTools.getTpl<ItemTpl>(ItemTpl.TABLE, itemId)?.icon ?? '';
+    icon.resID = CoinType.getItemResId(itemId);
   }
   const num = box.getChildByName('num') as Label | null;
   if (num !== null) num.text = String(held(itemId));

@@ -9,6 +9,10 @@ import type { FormationStore, FuncOpenControl } from '../../ui/sysRefEntries';
 import { catchConfirms } from '../../../tests/support/confirms';
 import { resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
 import { CardTool, DisOperCode } from '../card/exports';
+import type { Sprite } from '../../engine/Sprite';
+import { ResLoader } from '../../resource/ResLoader';
+import type { EditorImg } from '../../ui/EditorImg';
+import { countBoxItem, ITEM_COST } from './AltarItems';
 import { FellowTransManager } from './FellowTransManager';
 import { WishMainManager } from './WishMainManager';
 import { WishSummonManager } from './WishSummonManager';
@@ -80,6 +84,17 @@ describe('the picker', () => {
     expect(trans.selected?.OnlyID).toBe(1);
     view.tabType.selectedIndex = 2;
     expect(trans.selected?.OnlyID).toBe(2);
+  });
+
+  it("shows the altar items' and the chosen hero's cost by their item icon files", () => {
+    openTab();
+    trans.openPicker();
+    trans.view!.listFmt.selectedIndex = 0;
+    const view = trans.view!;
+    const icon = (box: Sprite): string => (box.getChildByName('icon') as EditorImg).skin;
+    const file = (id: number): string => ResLoader.getFullResUrl('icon', `item_${id}.png`);
+    expect([view.boxCost0, view.boxCost1, view.boxCost2].map(icon)).toEqual(ITEM_COST.map(file));
+    expect(view.imgIcon.skin).toBe(file(countBoxItem(view.boxCost)));
   });
 
   it('a hero in a team is refused with its confirm and the picker closes', () => {

@@ -10,6 +10,7 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import { Logger } from '../../framework/Logger';
 import { TplTable } from '../../resource/TplTable';
 import type { EditorImg } from '../../ui/EditorImg';
+import { CoinType } from '../../ui/tools/CoinType';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -316,7 +317,7 @@ export class FellowTransManager extends ManagerBase implements FellowTransferCon
     if (cost === null) Logger.getMe().warn(`no exchange cost for camp ${card.Camp}, star ${card.Star}`);
     (view.boxCost as Sprite & { itemId?: number }).itemId = cost?.item ?? 0;
     view.imgIcon.baseUI = false;
-    view.imgIcon.resID = cost === null ? '' : `item_${cost.item}`;
+    view.imgIcon.resID = cost === null ? '' : CoinType.getItemResId(cost.item);
     view.labNum.text = cost === null ? '' : `${held(cost.item)}/${cost.count}`;
   }
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { Point } from '../../engine/geom/Point';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClient } from '../../client/resetClient';
@@ -8,6 +9,9 @@ import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
+import type { Sprite } from '../../engine/Sprite';
+import type { Image } from '../../engine/ui/Image';
+import { ResLoader } from '../../resource/ResLoader';
 import { StarSummonManager } from './StarSummonManager';
 import { WishMainManager } from './WishMainManager';
 
@@ -82,7 +86,29 @@ describe('the star summon', () => {
     star.openMe();
     rig.frame();
     expect([star.selected, view.btnDone.disabled]).toEqual([null, true]);
-    star.reqSummon(0);
-    expect(rig.toasts).toContain('请先选择占卜的类型');
+    // A tap on the grey draw button says what it waits for and sends nothing.
+    rig.advance(500);
+    const at = view.btnDone.localToGlobal(new Point(view.btnDone.width / 2, view.btnDone.height / 2));
+    rig.stage.tap(at.x, at.y);
+    expect([rig.sent.length, rig.toasts.at(-1)]).toEqual([1, '请先选择占卜的类型']);
+  });
+
+  it("draws each divination's camp picture from the altar atlas, and the selected look on the chosen one", () => {
+    star.openMe();
+    rig.frame();
+    const view = star.view!;
+    view.listItems.selectedIndex = 1;
+    rig.frame();
+    const clip = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'longshenjitan', name);
+    const part = (i: number, name: string): Image =>
+      (view.listItems.getCell(i) as Sprite).getChildByName(name) as Image;
+    expect([0, 1, 2, 3, 4, 5].map((i) => part(i, 'icon').skin)).toEqual(
+      [1, 0, 2, 3, 5, 4].map((camp) => clip(`img_job${camp}.png`)),
+    );
+    expect([part(1, 'selectBox').skin, part(1, 'selectBox').visible, part(0, 'selectBox').visible]).toEqual([
+      clip('img_job01.png'),
+      true,
+      false,
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { QueryTools } from '../../logic/QueryTools';
 import { ResLoader } from '../../resource/ResLoader';
 import { TplTable } from '../../resource/TplTable';
+import type { Image } from '../../engine/ui/Image';
 import type { EditorImg } from '../../ui/EditorImg';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -118,9 +119,10 @@ export class StarSummonManager extends ManagerBase {
     const entry = this.entries[index];
     if (entry === undefined) return;
     const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
-    const icon = child<EditorImg>('icon');
+    // The camp pictures are of the altar atlas: plain images set by address.
+    const icon = child<Image>('icon');
     if (icon !== null) icon.skin = entry.icon;
-    const select = child<EditorImg>('selectBox');
+    const select = child<Image>('selectBox');
     if (select !== null) {
       select.skin = entry.selectBox;
       select.visible = index === this.view?.listItems.selectedIndex;
@@ -183,6 +185,15 @@ export class StarSummonManager extends ManagerBase {
     const view = this.view;
     const target = event.target;
     if (view === null || !(target instanceof Node)) return;
+    // A disabled draw button takes no input: a tap on it before a type is chosen says so.
+    const draws = [view.btnDone, view.btnDoneTen];
+    if (
+      this.selected === null &&
+      draws.some((b) => b.displayed && b.hitTestPoint(event.stageX, event.stageY))
+    ) {
+      this.reqSummon(0);
+      return;
+    }
     if (view.btnClose.contains(target)) this.closeMe();
     else if (view.btnDone.contains(target)) {
       if (!view.btnDone.disabled) this.reqSummon(0);

@@ -10,7 +10,9 @@ import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../ui/SysRef';
 import type { FuncOpenControl } from '../../ui/sysRefEntries';
 import { pools, resetSummonRig, type SummonRig, summonRig } from '../../../tests/support/summonRig';
-import { WISH_ITEM } from './AltarItems';
+import { ITEM_COST, WISH_ITEM } from './AltarItems';
+import type { Sprite } from '../../engine/Sprite';
+import type { EditorImg } from '../../ui/EditorImg';
 import { WishMainManager } from './WishMainManager';
 import { WishCount, WishSummonManager } from './WishSummonManager';
 import { WishPrevTpl } from './WishPrevTpl';
@@ -168,6 +170,18 @@ describe('the tab', () => {
   it('the altar registers its messages and tables once', () => {
     expect(TplBase.getTplClass(WishPrevTpl.TABLE)).toBe(WishPrevTpl);
     expect(TplBase.getTplClass(FellowTransTpl.TABLE)).toBe(FellowTransTpl);
+  });
+});
+
+describe('the count boxes', () => {
+  it('show the altar items and the wish cost by their item icon files', () => {
+    openTab();
+    const view = wish.view!;
+    const file = (id: number): string => ResLoader.getFullResUrl('icon', `item_${id}.png`);
+    const icon = (box: Sprite): string =>
+      ((box.getChildByName('icon') ?? box.getChildAt(0)) as EditorImg).skin;
+    expect([view.boxCost0, view.boxCost1, view.boxCost2].map(icon)).toEqual(ITEM_COST.map(file));
+    expect([view.boxCost, view.boxCostTen].map(icon)).toEqual([file(WISH_ITEM), file(WISH_ITEM)]);
   });
 });
 

@@ -15,6 +15,7 @@ import type { PlayingSound } from '../../ui/sysRefEntries';
 import { TabNav } from '../../ui/TabNav';
 import { GetWayTip } from '../../ui/tips/GetWayTip';
 import { SItemTips } from '../../ui/tips/SItemTips';
+import type { EditorImg } from '../../ui/EditorImg';
 import { CoinType } from '../../ui/tools/CoinType';
 import type { IEffect } from '../../ui/tools/IEffect';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
@@ -152,6 +153,12 @@ export class WishSummonManager extends ManagerBase {
     RDBinder.bindRD(view.imgTip, WishRD.ALTAR);
     RDBinder.bindRD(view.imgTipStar, WishRD.STAR);
     [view.boxCost0, view.boxCost1, view.boxCost2].forEach((box, i) => showCountBox(box, ITEM_COST[i]!));
+    // The single and ten-draw costs are paid in wish items.
+    for (const box of [view.boxCost, view.boxCostTen]) {
+      const icon = box.getChildAt(0) as EditorImg;
+      icon.baseUI = false;
+      icon.resID = CoinType.getItemResId(WISH_ITEM);
+    }
     ResGetTools.playSkEffect(view.boxEff2, Eff.IDLE, 'texiao', true);
     ResGetTools.playSkEffect(view.boxEff3, Eff.GLOW, 'texiao', true);
     this.limit = TplTable.getTbl<SummonTpl>(SummonTpl.TABLE).getTplInfo(LIMIT_ROW)?.limitCnt ?? 0;
