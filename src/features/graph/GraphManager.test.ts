@@ -18,6 +18,8 @@ import { GraphManager, type GraphPage } from './GraphManager';
 import { GraphType } from './GraphType';
 import { mingwenUI } from './view/mingwenUI';
 import { graphIcon } from './view/runtime/GraphBagGrid';
+import { GraphOperPanel } from './view/tip/GraphOperPanel';
+import { GraphTips } from './view/tip/GraphTips';
 
 describeViews([['mingwenUI', mingwenUI]]);
 
@@ -325,5 +327,28 @@ describe('the page window', () => {
       ['3.170', { pageVal: 1 }],
       ['3.186', { pageVal: 1, cellIndex: 20 }],
     ]);
+  });
+});
+
+describe('the inscription tip and the replace list', () => {
+  it('show the inscription and its skills by their pictures among the icons', () => {
+    for (const name of ['mingwentips', 'mingwengenghuan'])
+      SceneStore.main.add(
+        name,
+        JSON.parse(readFileSync(join(import.meta.dirname, `../../../res/scenes/${name}.json`), 'utf8')),
+      );
+    sync([page(1, { 12: 5 })]);
+    const item = graph.getItem('5')!;
+    const tip = GraphTips.getMe();
+    tip.open(item);
+    for (let i = 0; i < 5 && !tip.isOpen; i++) env.frame();
+    env.frame();
+    const view = tip.view!;
+    const skill = view.listSkill.getCell(0)!.getChildByName('ctn') as EditorImg;
+    expect([view.imgIcon.skin, skill.skin]).toEqual(['icon/mw_740101.png', 'icon/skill_9102.png']);
+    const replace = GraphOperPanel.getMe();
+    replace.open({ index: 12, equip: item, bag: [] });
+    for (let i = 0; i < 5 && !replace.isOpen; i++) env.frame();
+    expect(replace.view!.imgEquip.skin).toBe('icon/mw_740101.png');
   });
 });

@@ -77,6 +77,8 @@ export class GraphOperPanel extends TipsBase {
     view.listEquip.y = place.y;
     view.listEquip.height = place.height;
     if (equip !== null) {
+      // The inscription's picture lies among the icons, not in the base UI of the layout's frame.
+      view.imgEquip.baseUI = false;
       view.imgEquip.resID = graphIcon(equip);
       view.labEquipName.text = graphName(equip);
     }

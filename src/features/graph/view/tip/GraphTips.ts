@@ -96,7 +96,11 @@ export class GraphTips extends TipsBase {
       }
       // Table text stays plain text here.
       if (desc instanceof Label) desc.text = String(s.baseInfo?.effSum ?? '').replace(/<[^>]*>/g, '');
-      if (icon !== null) icon.resID = s.baseInfo?.resID ? `${s.baseInfo.resID}.png` : '';
+      // The skill table names the icon with its extension; the layout's frame is a base UI picture.
+      if (icon !== null) {
+        icon.baseUI = false;
+        icon.resID = s.baseInfo?.resID && s.baseInfo.resID !== '0' ? s.baseInfo.resID : '';
+      }
     };
   }
 
@@ -106,6 +110,8 @@ export class GraphTips extends TipsBase {
     if (view === null || item === null) return;
     const q = graphQuality(item);
     view.imgCtn.resID = QualityType.getBigGridBg(q) ?? 'kuang_bskong.png';
+    // The inscription's picture lies among the icons, whatever the layout names the image.
+    view.imgIcon.baseUI = false;
     view.imgIcon.resID = graphIcon(item);
     const debug = Framework.current?.isDebug ?? false;
     view.labName.text = graphName(item) + (debug ? ` ${String(item.onlyId)}` : '');
