@@ -261,6 +261,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     view.listCon.selectHandler = (i: number) => this.selectOption(i);
     view.imgProvince.visible = false;
     view.imgOpt.visible = false;
+    letOptionTapsThrough(view);
     bar.selectedIndex = 0;
     // A click outside the open boxes closes them before the clicked control acts.
     view.on(Event.MOUSE_DOWN, this, this.closeBoxes);
@@ -512,6 +513,15 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     SysRef.funEntranceManager?.changeUI2HomeMode(true);
     opener();
   }
+}
+
+/** The share options' captions lie over their buttons: a tap on a caption is meant for its button. */
+export function letOptionTapsThrough(view: {
+  labjob1?: { mouseEnabled: boolean };
+  labjob2?: { mouseEnabled: boolean };
+  labjob3?: { mouseEnabled: boolean };
+}): void {
+  for (const label of [view.labjob1, view.labjob2, view.labjob3]) if (label) label.mouseEnabled = false;
 }
 
 /** Shows a window's share box beside the share button of the record's cell; three options for ladder records. */
