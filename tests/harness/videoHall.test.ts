@@ -6,6 +6,7 @@ import { VideoManager } from '../../src/features/video/VideoManager';
 import type { vedioUI } from '../../src/features/video/view/vedioUI';
 import { ResLoader } from '../../src/resource/ResLoader';
 import { SysRef } from '../../src/ui/SysRef';
+import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
 
 const clock = VideoManager.clock;
@@ -55,4 +56,25 @@ it('shares a record by a tap on a share option, its caption over its button', as
     chattype?: number;
   };
   expect(shared.chattype).toBe(5);
+});
+
+it('shares to the clan channel by the clan the player is in now: refused once he has left it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('6.90');
+  const toasts: string[] = [];
+  vi.spyOn(SendMsgTools, 'message').mockImplementation((text: string) => void toasts.push(text));
+  const video = SysRef.videoManager as VideoManager;
+  video.openMe();
+  const view = (await h.windowOf(video)) as vedioUI;
+  await h.pump(() => view.listVideo.array.length > 0, 'the hot list');
+  h.send('6.19');
+  await h.waitFor('6.1');
+  const asks = (): number => h.server.seen('hero01').filter((c) => c === '2.70').length;
+  const before = asks();
+  h.tap((view.listVideo.getCell(0) as Box).getChildByName('btnShare') as Sprite);
+  await h.advance(500);
+  h.tap(view.btnjob2);
+  await h.advance(500);
+  expect([toasts.includes('暂无家族'), asks() - before]).toEqual([true, 0]);
 });

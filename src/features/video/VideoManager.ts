@@ -13,6 +13,7 @@ import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { VideoControl } from '../../ui/sysRefEntries';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { WealthType } from '../../logic/WealthType';
@@ -181,7 +182,8 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   /** Shares a record to a chat channel; from the hall only past the cooldown. */
   share(b: Briefing | null, channel: number, fromHall: boolean, target?: string): boolean {
     if (b === null) return false;
-    if (channel === CHANNEL_CLAN && (MyLogicData.guildName ?? '') === '') {
+    // The clan as the clan's own state holds it now; the role's look keeps the clan of the login.
+    if (channel === CHANNEL_CLAN && (FeatureServices.myClan?.ClanName ?? '') === '') {
       SendMsgTools.message(VideoText.NO_CLAN);
       return false;
     }
