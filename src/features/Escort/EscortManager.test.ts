@@ -6,6 +6,8 @@ import { type WindowEnv, windowEnv } from '../../../tests/support/windowEnv';
 import { resetClient } from '../../client/resetClient';
 import { Point } from '../../engine/geom/Point';
 import type { Sprite } from '../../engine/Sprite';
+import type { Image } from '../../engine/ui/Image';
+import { ResLoader } from '../../resource/ResLoader';
 import { contrast, rgbOf } from '../../engine/standIn/standInTone';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { Data } from '../../logic/Data';
@@ -113,6 +115,17 @@ describe('the escort controller', () => {
     tell('31.120', { infos: [{ playeronlyid: '7', robbedcount: 1, escortendtick: NOW + 300, quality: 1 }] });
     expect(view.ListItem.array).toEqual([{ type: 701001, value: 190 }]);
     expect([view.btnEscort.label, view.boxBuff.visible]).toEqual(['护送中', true]);
+  });
+
+  it("draws each quality button's picture from the escort's own pictures", () => {
+    const view = open();
+    tell('31.122', me);
+    const pics = view.ListQuality.cells.map(
+      (cell) => ((cell.getChildByName('btnQuality') as Sprite).getChildByName('pic') as Image).skin,
+    );
+    expect(pics.slice(0, 2)).toEqual(
+      ['a.png', 'b.png'].map((n) => ResLoader.getFullResUrl('uiAtlasClip', 'junxu', n)),
+    );
   });
 
   it('redraws only the reward on a refresh that rolls the same quality', () => {

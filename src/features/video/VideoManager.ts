@@ -13,6 +13,7 @@ import { TplTable } from '../../resource/TplTable';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
 import type { VideoControl } from '../../ui/sysRefEntries';
+import { FeatureServices } from '../../ui/tools/FeatureServices';
 import { FunID } from '../../ui/tools/FunID';
 import { MyLogicData } from '../../ui/tools/MyLogicData';
 import { WealthType } from '../../logic/WealthType';
@@ -181,7 +182,8 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
   /** Shares a record to a chat channel; from the hall only past the cooldown. */
   share(b: Briefing | null, channel: number, fromHall: boolean, target?: string): boolean {
     if (b === null) return false;
-    if (channel === CHANNEL_CLAN && (MyLogicData.guildName ?? '') === '') {
+    // The clan as the clan's own state holds it now; the role's look keeps the clan of the login.
+    if (channel === CHANNEL_CLAN && (FeatureServices.myClan?.ClanName ?? '') === '') {
       SendMsgTools.message(VideoText.NO_CLAN);
       return false;
     }
@@ -261,6 +263,7 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     view.listCon.selectHandler = (i: number) => this.selectOption(i);
     view.imgProvince.visible = false;
     view.imgOpt.visible = false;
+    letOptionTapsThrough(view);
     bar.selectedIndex = 0;
     // A click outside the open boxes closes them before the clicked control acts.
     view.on(Event.MOUSE_DOWN, this, this.closeBoxes);
@@ -512,6 +515,15 @@ export class VideoManager extends ManagerBase implements VideoControl, ShareHost
     SysRef.funEntranceManager?.changeUI2HomeMode(true);
     opener();
   }
+}
+
+/** The share options' captions lie over their buttons: a tap on a caption is meant for its button. */
+export function letOptionTapsThrough(view: {
+  labjob1?: { mouseEnabled: boolean };
+  labjob2?: { mouseEnabled: boolean };
+  labjob3?: { mouseEnabled: boolean };
+}): void {
+  for (const label of [view.labjob1, view.labjob2, view.labjob3]) if (label) label.mouseEnabled = false;
 }
 
 /** Shows a window's share box beside the share button of the record's cell; three options for ladder records. */

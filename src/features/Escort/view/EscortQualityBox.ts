@@ -3,7 +3,8 @@ import type { Sprite } from '../../../engine/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Image } from '../../../engine/ui/Image';
+import { ResLoader } from '../../../resource/ResLoader';
 import { MyFilters } from '../../../ui/tools/MyFilters';
 import { SysRef } from '../../../ui/SysRef';
 import type { EscortManager } from '../EscortManager';
@@ -11,6 +12,8 @@ import { shownQuality } from '../escortRules';
 import type { EscortTpl } from '../EscortTpl';
 
 const GROW_MS = 600;
+/** The quality pictures lie in the escort's own clip folder. */
+const PICTURES = 'junxu';
 
 /** A quality button of the escort window: grey unless it is the quality shown as current. */
 export class EscortQualityBox extends Box {
@@ -33,8 +36,9 @@ export class EscortQualityBox extends Box {
     }
     const man = SysRef.escort as EscortManager | null;
     const current = man === null ? false : shownQuality(man.PlayerInfo, man.QualityIndex) === tpl.quality;
-    const pic = btn.getChildByName('pic') as EditorImg | null;
-    if (pic !== null) pic.resID = tpl.picRes;
+    const pic = btn.getChildByName('pic') as Image | null;
+    if (pic !== null)
+      pic.skin = tpl.picRes === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', PICTURES, tpl.picRes);
     this.filters = current ? null : [MyFilters.getGreyMatrix()];
     if (select === null) return;
     select.visible = current;

@@ -5,7 +5,7 @@ import { Singles } from '../../../ui/Singles';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { UIStage } from '../../../ui/UIStage';
-import { openShareBox, type VideoManager } from '../VideoManager';
+import { letOptionTapsThrough, openShareBox, type VideoManager } from '../VideoManager';
 import { newestFirst, type Briefing } from '../videoRules';
 import { vedio1UI } from './vedio1UI';
 import { VideoBox } from './VideoBox';
@@ -41,6 +41,7 @@ export class MyCollectPanel extends ManagerBase {
     UIStage.getInstance().setFree(this);
     view.listVideo.itemRender = (view.listVideo.itemRender as LayoutTemplate).copy(VideoBox);
     view.imgOpt.visible = false;
+    letOptionTapsThrough(view);
     UITools.bindListScrollTip(view.listVideo, view.imgNext);
   }
 
