@@ -169,6 +169,8 @@ export class ChlgFailPanel extends ManagerBase {
     }
     const n = taken.length;
     view.listStronger.width = ADVICE_W * n + ADVICE_GAP * Math.max(0, n - 1);
+    // Sized to its cells, the row stays in the middle of the window.
+    view.listStronger.centerX = 0;
     view.listStronger.array = taken;
   }
 

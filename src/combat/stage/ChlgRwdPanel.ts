@@ -125,6 +125,8 @@ export class ChlgRwdPanel extends TipsBase {
     const n = Math.min(MAX_COLS, rwds.length);
     view.listRwd.width = CELL_W * n + view.listRwd.spaceX * Math.max(0, n - 1);
     view.listRwd.height = rwds.length > MAX_COLS ? HIGH : LOW;
+    // Sized to its cells, the row stays in the middle of the window.
+    view.listRwd.centerX = 0;
     view.listRwd.array = rwds;
     const row = insRow(this._insID);
     if (type === MapActType.GODCAST_LEFT) view.htmlInsName.html = StrTools.getLocalText(GODCAST_TEXT);

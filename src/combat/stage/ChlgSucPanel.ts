@@ -151,6 +151,8 @@ export class ChlgSucPanel extends ManagerBase {
     view.labMapType.text = insRow(this._insID)?.typeName ?? '';
     const n = Math.min(MAX_COLS, this._items.length);
     view.listItems.width = CELL_W * n + CELL_GAP * Math.max(0, n - 1);
+    // Sized to its cells, the row stays in the middle of the window.
+    view.listItems.centerX = 0;
     view.listItems.array = this._items;
   }
 }

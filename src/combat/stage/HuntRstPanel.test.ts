@@ -108,5 +108,7 @@ describe('the gains panel', () => {
     const qualities = (list.array as typeof items).map((i) => Number(i.baseInfo?.quality ?? 0));
     expect(qualities).toEqual([...qualities].sort((a, b) => b - a));
     expect([list.width, list.height]).toEqual([width, height]);
+    // However many items, the row stands in the middle of the window.
+    expect(list.x + list.width / 2).toBe(375);
   });
 });

@@ -113,6 +113,8 @@ export class HuntRstPanel extends ManagerBase implements HuntGainsPort {
     const s = view.listItems.spaceX;
     view.listItems.width = n > MAX_COLS ? WIDE + 3 * s : CELL_W * n + Math.max(0, n - 1) * s;
     view.listItems.height = n > MAX_COLS ? HIGH : LOW;
+    // Sized to its cells, the rows stay in the middle of the window.
+    view.listItems.centerX = 0;
     view.listItems.array = items;
   }
 

@@ -278,6 +278,39 @@ it('recycles its effect through the pool: a second showing after the pass takes 
   expect([holder.numChildren, holder.getChildAt(0) === first, first?.destroyed]).toEqual([1, true, false]);
 });
 
+describe('the item rows of the result panels', () => {
+  it.each([
+    [
+      'the reward panel, 2 rewards',
+      () => ChlgRwdPanel.getMe().showPanel({ rwds: [itemOf(300001, 1), itemOf(701001, 1)] }, 1, false, 10001),
+      () => ChlgRwdPanel.getMe().view!.listRwd,
+    ],
+    [
+      'the won-stage panel, 1 item',
+      () => StageSucPanel.getMe().showInfo(1, 0, 0, [itemOf(701001, 5)], 10001),
+      () => StageSucPanel.getMe().view!.listItems,
+    ],
+    [
+      'the defeat panel, its advice',
+      () => {
+        // Every function locked: only the two rows of level 1 are open.
+        SysRef.funcopenManager = Object.assign(ManagerBase.create(), {
+          sysAvailable: () => false,
+        }) as unknown as FuncOpenControl;
+        ChlgFailPanel.getMe().showPanel(1, 10003);
+      },
+      () => ChlgFailPanel.getMe().view!.listStronger,
+    ],
+  ] as const)('%s stand in the middle of the window, however many', (_name, show, listOf) => {
+    setLevel(1);
+    show();
+    rig.advance(50);
+    const list = listOf();
+    expect(list.width).toBeLessThan(387);
+    expect(list.x + list.width / 2).toBe(375);
+  });
+});
+
 describe('the defeat panel', () => {
   it('lists the first four open rows by order: locked rows skipped, the day change keeping the old list', () => {
     setLevel(10);
