@@ -23,6 +23,7 @@ import { TplBase } from '../../../resource/TplBase';
 import { CardFeatureTpl } from '../feature/CardFeatureTpl';
 import { CardLibraryManager } from './CardLibraryManager';
 import { CardLibraTpl } from './CardLibraTpl';
+import { CardRiseManager } from '../rise/CardRiseManager';
 
 /** Camp 1 heroes in groups 1 to 5; only 100203 and 100205 carry ingots. */
 const LIBRARY = tsv(
@@ -179,6 +180,23 @@ describe('the library detail', () => {
       expect(tip.y).toBeGreaterThanOrEqual(button.y - view.imTipLegend.height);
       expect(tip.y).toBeLessThanOrEqual(button.y + view.btnLegend.height);
     }
+    panel.closeMe();
+  });
+
+  it("shows a risen hero's rise skill with its icon and level", () => {
+    const rise = CardRiseManager.create();
+    SysRef.cardRiseMan = rise;
+    vi.spyOn(rise, 'checkTpl').mockImplementation((id) => id === 100113);
+    const panel = LibraCardPanel.getMe();
+    panel.open(CardTool.genCard(100113));
+    for (let i = 0; i < 8 && !panel.isOpen; i++) env.frame();
+    const view = panel.view!;
+    // The last rise row of 100113 names skill 9001 at level 1, whose icon is "skill_9001.png".
+    expect([view.boxRiseEff.visible, view.imgSkill.resID, view.labRiseEffLev.text]).toEqual([
+      true,
+      'skill_9001.png',
+      'Lv.1',
+    ]);
     panel.closeMe();
   });
 

@@ -79,8 +79,11 @@ export class StarKingPanelBox extends Box {
     const ctn = this.part<EditorImg>('ctn');
     if (tpl !== null) {
       if (gem !== null) {
+        // The spirit's picture is an icon, named without its extension in the spirit table.
+        const icon = String(tpl.itemIcon ?? '');
         gem.visible = true;
-        gem.resID = ResLoader.getFullResUrl('icon', tpl.itemIcon);
+        gem.baseUI = false;
+        gem.resID = icon === '' || icon.endsWith('.png') ? icon : `${icon}.png`;
       }
       if (star !== null && tpl.jyLv > 0) {
         star.visible = true;

@@ -81,6 +81,8 @@ describe('the star-spirit slot', () => {
       3,
       '2',
     ]);
+    // The spirit table names its icon without the extension ("item_760001").
+    expect((box.getChildByName('gem') as EditorImg).skin).toBe('icon/sk_1.png');
     box.dataSource = { card: hero, tpl: null };
     expect([star.visible, (box.getChildByName('gem') as EditorImg).visible]).toEqual([false, false]);
     expect((box.getChildByName('ctn') as EditorImg).resID).toContain('di_icon.png');

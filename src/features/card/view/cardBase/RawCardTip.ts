@@ -4,7 +4,6 @@ import { Logger } from '../../../../framework/Logger';
 import { AttrType } from '../../../../logic/AttrType';
 import { QualityType } from '../../../../logic/items/QualityType';
 import { QueryTools, type SkillInfo } from '../../../../logic/QueryTools';
-import { ResLoader } from '../../../../resource/ResLoader';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import { SkillTips } from '../../../../ui/tips/SkillTips';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
@@ -70,8 +69,10 @@ export class RawCardTip extends TipsBase {
       const skill = this.skills[index];
       const icon = cell.getChildByName('imgSkillIcon') as EditorImg | null;
       if (icon !== null) {
+        // A skill's icon is named in the icon folder; without one the cell keeps its base frame.
         const res = String(skill?.baseInfo?.resID ?? '');
-        icon.resID = res === '' ? 'headicon1.png' : ResLoader.getFullResUrl('icon', res);
+        icon.baseUI = res === '';
+        icon.resID = res === '' ? 'headicon1.png' : res;
       }
       const lev = cell.getChildByName('labSkillLev') as { text: string } | null;
       if (lev !== null) lev.text = skill === undefined ? '' : `Lv.${skill.dwLevel}`;

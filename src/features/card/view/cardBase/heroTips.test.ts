@@ -1,3 +1,4 @@
+import type { EditorImg } from '../../../../ui/EditorImg';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
 import { describeViews, loadScenes } from '../../../../../tests/support/viewChecks';
@@ -112,6 +113,12 @@ describe('the hero preview', () => {
     ]);
     expect(view.boxCard.card).toBe(card);
     expect(view.listAttr.length).toBe(card.Attrs.length);
+    // Skill icons come from the icon folder, like every other skill picture.
+    const icons = view.listSkill.cells
+      .slice(0, tip.skills.length)
+      .map((c) => (c.getChildByName('imgSkillIcon') as EditorImg).skin);
+    expect(icons).toEqual(tip.skills.map((s) => `icon/${String(s.baseInfo?.resID)}`));
+    expect(icons.length).toBeGreaterThan(0);
   });
 });
 

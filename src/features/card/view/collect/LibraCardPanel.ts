@@ -278,8 +278,9 @@ export class LibraCardPanel extends ManagerBase {
       dwBaseId: Number(last.buffID) || 0,
       dwLevel: Number(last.buffLev) || 0,
     });
-    const base = this._riseSkill.baseInfo as { icon?: unknown } | null | undefined;
-    view.imgSkill.resID = base?.icon ? `${String(base.icon)}.png` : '';
+    // A skill's picture is the icon its template names (`resID`, "skill_9001.png").
+    const base = this._riseSkill.baseInfo as { resID?: unknown } | null | undefined;
+    view.imgSkill.resID = String(base?.resID ?? '');
     view.labRiseEffLev.text = `Lv.${this._riseSkill.dwLevel}`;
   }
 
