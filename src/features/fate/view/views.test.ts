@@ -15,6 +15,7 @@ import { zhanbuUI } from './zhanbuUI';
 import { gongxihuode1UI } from './divine/gongxihuode1UI';
 import { ronghebagUI } from './divine/ronghebagUI';
 import { tishi3UI } from './divine/tishi3UI';
+import { Image } from '../../../engine/ui/Image';
 import { yunshi1UI } from './divine/yunshi1UI';
 import { yunshi4UI } from './divine/yunshi4UI';
 import { zhanbu1UI } from './divine/zhanbu1UI';
@@ -46,5 +47,6 @@ describeViews(
     ['zhanbushezhiUI', zhanbushezhiUI],
   ],
   [],
-  { zhanbuUI: { tabFate: TabNav } },
+  // The fusion window's link is a picture of the hero atlas, drawn by its address.
+  { zhanbuUI: { tabFate: TabNav }, yunshi1UI: { imgLine: Image } },
 );

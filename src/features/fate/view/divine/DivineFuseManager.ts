@@ -2,6 +2,7 @@ import type { Event } from '../../../../engine/Event';
 import { Node } from '../../../../engine/Node';
 import type { Sprite } from '../../../../engine/Sprite';
 import type { TotemNotice } from '../../../../framework/TotemNotice';
+import { ResLoader } from '../../../../resource/ResLoader';
 import type { ItemTpl } from '../../../../resource/tpl/ItemTpl';
 import { IntroPanel } from '../../../../ui/dialogs/IntroPanel';
 import { MessageBox } from '../../../../ui/dialogs/MessageBox';
@@ -59,11 +60,14 @@ export const FuseText = {
   LEVEL: '级',
 } as const;
 
-const EMPTY_SLOT = 'ui/baseUI/kuang_bskong.png';
-const EMPTY_TARGET = 'ui/baseUI/icon.png';
+/** The empty slots' and the empty target's base pictures. */
+const EMPTY_SLOT = 'kuang_bskong.png';
+const EMPTY_TARGET = 'icon.png';
 const SLOT_SIZE = 106;
-const LINE_IDLE = 'ui/yingxiong/img_xian2.png';
-const LINE_LIT = 'ui/yingxiong/img_xian1.png';
+/** The link between the slots, a picture of the hero atlas: idle, and lit while both slots are filled. */
+const LINE_IDLE = 'img_xian2.png';
+const LINE_LIT = 'img_xian1.png';
+const LINE_ATLAS = 'yingxiong';
 const COST_COLOUR = '#87655e';
 const COST_SIZE = 26;
 const RULES = 1104;
@@ -335,11 +339,9 @@ export class DivineFuseManager extends ManagerBase {
     if (view === null) return;
     const one = this._selectObj[1];
     const two = this._selectObj[2];
-    view.imgLine.resID = LINE_IDLE;
-    if (one !== null && two !== null) {
-      this.exp = one.exp + two.exp;
-      view.imgLine.resID = LINE_LIT;
-    }
+    const lit = one !== null && two !== null;
+    if (lit) this.exp = one.exp + two.exp;
+    view.imgLine.skin = ResLoader.getFullResUrl('uiAtlasClip', LINE_ATLAS, lit ? LINE_LIT : LINE_IDLE);
     const nameOf = (e: FuseEntry): string => `${e.level}${FuseText.LEVEL}${e.item?.name ?? ''}`;
     view.labName1.visible = one !== null;
     view.labName1.text = one === null ? '' : nameOf(one);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../../tests/support/scenes';
+import { ResLoader } from '../../../../resource/ResLoader';
 import { resetClient } from '../../../../client/resetClient';
 import { TplBase } from '../../../../resource/TplBase';
 import { FuncOpenTpl } from '../../../funcOpen/exports';
@@ -313,6 +314,23 @@ describe('fusion', () => {
     MyLogicData.data!.bag.getItemCountByBaseId = () => 5;
     fuse().openMe();
     opened(fuse());
+  });
+
+  it('draws its empty slots and target from the base pictures and its link from the hero atlas', () => {
+    const view = fuse().view!;
+    const base = (name: string): string => ResLoader.getFullResUrl('uiACBase', name);
+    const link = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', name);
+    expect([view.imgSkill1.skin, view.imgSkill2.skin, view.imgRune.skin, view.imgLine.skin]).toEqual([
+      base('kuang_bskong.png'),
+      base('kuang_bskong.png'),
+      base('icon.png'),
+      link('img_xian2.png'),
+    ]);
+    fuse().OpenFuse_Bag_1();
+    choose('1');
+    fuse().OpenFuse_Bag_2();
+    choose('2');
+    expect(view.imgLine.skin).toBe(link('img_xian1.png'));
   });
 
   it('lets slot 2 be filled first: its fate names the partners slot 1 lists', () => {

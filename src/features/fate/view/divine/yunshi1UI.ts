@@ -1,5 +1,6 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { RichText } from '../../../../engine/ui/RichText';
 import { SceneView } from '../../../../engine/view/SceneView';
@@ -14,7 +15,7 @@ export class yunshi1UI extends SceneView {
   btnIntro!: Button;
   imgRune!: EditorImg;
   labName3!: Label;
-  imgLine!: EditorImg;
+  imgLine!: Image;
   imgSkill1!: EditorImg;
   imgSkill2!: EditorImg;
   labName1!: Label;
