@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../engine/geom/Point';
+import { SItemTips } from '../../ui/tips/SItemTips';
 import { resetClient } from '../../client/resetClient';
 import { SceneStore } from '../../engine/view/SceneStore';
 import { TotemNotice } from '../../framework/TotemNotice';
@@ -95,6 +97,20 @@ describe('the picker', () => {
     const file = (id: number): string => ResLoader.getFullResUrl('icon', `item_${id}.png`);
     expect([view.boxCost0, view.boxCost1, view.boxCost2].map(icon)).toEqual(ITEM_COST.map(file));
     expect(view.imgIcon.skin).toBe(file(countBoxItem(view.boxCost)));
+    // A tap on the cost's icon shows the item's tip; the altar items' boxes show where to get them.
+    const shown = vi.spyOn(SItemTips, 'showTips').mockImplementation(() => undefined);
+    trans.closePicker();
+    rig.advance(500);
+    const tap = (node: Sprite): void => {
+      const at = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      rig.stage.tap(at.x, at.y);
+    };
+    tap(view.imgIcon);
+    tap(view.boxCost1);
+    expect([shown.mock.calls.map(([i]) => (i as { dwBaseId: number }).dwBaseId), rig.getWays]).toEqual([
+      [countBoxItem(view.boxCost)],
+      [ITEM_COST[1]],
+    ]);
   });
 
   it('a hero in a team is refused with its confirm and the picker closes', () => {

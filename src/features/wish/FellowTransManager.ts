@@ -11,6 +11,9 @@ import { Logger } from '../../framework/Logger';
 import { TplTable } from '../../resource/TplTable';
 import type { EditorImg } from '../../ui/EditorImg';
 import { CoinType } from '../../ui/tools/CoinType';
+import { SItemTips } from '../../ui/tips/SItemTips';
+import { QueryTools } from '../../logic/QueryTools';
+import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { IntroPanel } from '../../ui/dialogs/IntroPanel';
 import { ManagerBase } from '../../ui/ManagerBase';
 import { SysRef } from '../../ui/SysRef';
@@ -416,8 +419,13 @@ export class FellowTransManager extends ManagerBase implements FellowTransferCon
     else if (hit(view.btnConfirm)) this.keep();
     else if (hit(view.btnCancel)) this.discard();
     else if (hit(view.btnTip)) IntroPanel.getMe().showIntro(RULE_TEXT);
-    else if (hit(view.imgIcon)) GetWayTip.getMe().openID(countBoxItem(view.boxCost));
-    else
+    else if (hit(view.imgIcon)) {
+      const item = countBoxItem(view.boxCost);
+      if (item > 0)
+        SItemTips.showTips(
+          QueryTools.readItemTemplate({ i64Id: '0', dwBaseId: item, dwCount: 1 } as ItemInfo),
+        );
+    } else
       for (const box of [view.boxCost0, view.boxCost1, view.boxCost2])
         if (hit(box)) GetWayTip.getMe().openID(countBoxItem(box));
   }
