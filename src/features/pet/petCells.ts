@@ -15,3 +15,10 @@ export function itemList(cell: string | undefined): PetItem[] {
 export function attrList(cell: string | undefined): AttrEntry[] {
   return AttrType.splitAsPair(cell ?? '');
 }
+
+/** An icon of the tables (named without its extension, as the item and pet tables do) as a picture file. */
+export function iconFile(name: string | null | undefined): string {
+  const n = String(name ?? '');
+  if (n === '' || n === '0') return '';
+  return n.endsWith('.png') ? n : `${n}.png`;
+}

@@ -11,6 +11,7 @@ import { PetManager } from '../PetManager';
 import { libraryTpls } from '../view/PetConstellation/PetConstellationLib';
 import { groupListHeight } from '../view/PetConstellation/PetConsQualBox';
 import { addText } from '../view/PetStarMap/PetStarAttrBox';
+import type { PetStarMapBox } from '../view/PetStarMap/PetStarMapBox';
 import { PetStarMapManager } from './PetStarMapManager';
 
 let env: HeroEnv;
@@ -71,6 +72,15 @@ describe('the star map window', () => {
     // At level 3 box 2, left locked, is never pending again (its condition is level 2), and box 3 waits for 4.
     pets.sync({ infos: [pet(2, 3, [[1, 0]])] });
     expect([map.isMustUnlockBox(2), map.isUnlockBox(2, 2)]).toEqual([null, false]);
+  });
+
+  it("a box's worn card shows its picture from the icons", () => {
+    loadScenes('xingtu');
+    pets.sync({ infos: [pet(2, 2, [[1, 1]])], talentinfo: [card(1, 1)] });
+    map.showPanel({ petSign: 2, actPet: null });
+    for (let i = 0; i < 5 && !map.isOpen; i++) env.frame();
+    const slot = map.view!.boxXingtu.getChildByName('1')!.getChildByName('petStarMapBox') as PetStarMapBox;
+    expect([slot.imgXingxiu.visible, slot.imgXingxiu.skin]).toEqual([true, 'icon/xingxiu_1.png']);
   });
 
   it('at the top level with no box pending: the max mark, "(max)" on every row', () => {

@@ -9,7 +9,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { StrTools } from '../../../ui/tools/StrTools';
 import { PetCmd } from '../PetCmd';
-import type { PetItem } from '../petCells';
+import { iconFile, type PetItem } from '../petCells';
 import { zhanlingjihuoUI } from './zhanlingjihuoUI';
 
 /** A cost entry of the window. */
@@ -76,7 +76,7 @@ export class PetActivationManager extends TipsBase {
       if (cost === undefined) return;
       const icon = cell.getChildByName('imgIcon') as (Sprite & { resID: string }) | null;
       if (icon !== null)
-        icon.resID = TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(cost.dwBaseId)?.icon ?? '';
+        icon.resID = iconFile(TplTable.getTbl<ItemTpl>(ItemTpl.TABLE).getTplInfo(cost.dwBaseId)?.icon);
       const count = cell.getChildByName('labCount') as (Sprite & { text: string; color: string }) | null;
       if (count !== null) {
         count.text = `${cost.count}/${cost.needCnt}`;

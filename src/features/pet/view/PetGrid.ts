@@ -3,7 +3,7 @@ import type { List } from '../../../engine/ui/List';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { QualityType } from '../../../logic/items/QualityType';
 import { SysRef } from '../../../ui/SysRef';
-import type { PetItem } from '../petCells';
+import { iconFile, type PetItem } from '../petCells';
 
 /** What a pet cell reads of its record. */
 export interface PetGridRecord {
@@ -54,7 +54,7 @@ export class PetGrid {
     const bg = child(cell, 'imgBg');
     if (bg !== null) bg.resID = QualityType.getBigGridBg(rec.quality) ?? '';
     const icon = child(cell, 'imgIcon');
-    if (icon !== null) icon.resID = rec.headIcon;
+    if (icon !== null) icon.resID = iconFile(rec.headIcon);
     const lock = child(cell, 'imgLock');
     if (lock !== null) lock.visible = rec.unlock === false;
     const level = child(cell, 'labLevel');

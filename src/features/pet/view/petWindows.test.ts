@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
+import { loadScenes } from '../../../../tests/support/scenes';
 import { resetClient } from '../../../client/resetClient';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { petViews } from '../viewChunk';
 import { PetAttrTpl } from '../../../resource/tpl/PetAttrTpl';
 import { TplBase } from '../../../resource/TplBase';
 import { TotemNotice } from '../../../framework/TotemNotice';
@@ -48,6 +51,24 @@ describe('the pet cells', () => {
     items = { 610001: 5, 610002: 5 };
     const [, released, unreleased] = pets.petList();
     expect([pets.canGrow(released!), pets.canGrow(unreleased!)]).toEqual([true, false]);
+  });
+});
+
+describe('the pictures of the pet tables', () => {
+  it('the pet list and the activation cost name their icons as picture files', async () => {
+    loadScenes('zhanling7', 'zhanlingjihuo');
+    pets.openMe();
+    for (let i = 0; i < 5 && !pets.isOpen; i++) env.frame();
+    env.frame();
+    const head = pets.view!.listPet.getCell(0)!.getChildByName('imgIcon') as EditorImg;
+    expect(head.skin).toBe('icon/pethead_1.png');
+    const { PetActivationManager } = await petViews.load();
+    const act = PetActivationManager.getMe();
+    act.showMe(pets.petList()[0]!);
+    for (let i = 0; i < 5 && !act.isOpen; i++) env.frame();
+    env.frame();
+    const cost = act.view!.listCost.getCell(0)!.getChildByName('imgIcon') as EditorImg;
+    expect(cost.skin).toBe('icon/item_300001.png');
   });
 });
 

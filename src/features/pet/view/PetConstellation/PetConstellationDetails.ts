@@ -6,6 +6,7 @@ import { ManagerBase } from '../../../../ui/ManagerBase';
 import { Singles } from '../../../../ui/Singles';
 import { SysRef } from '../../../../ui/SysRef';
 import { UIStage } from '../../../../ui/UIStage';
+import { iconFile } from '../../petCells';
 import { PetCmd } from '../../PetCmd';
 import type { PetManager, PetView } from '../../PetManager';
 import type { PetStarMapManager } from '../../PetStarMap/PetStarMapManager';
@@ -50,7 +51,7 @@ export class PetConstellationDetailsBox extends Box {
   override set dataSource(value: unknown) {
     this.pet = (value ?? null) as SwapPet | null;
     if (this.pet === null) return;
-    this.imgIcon.resID = this.pet.headIcon;
+    this.imgIcon.resID = iconFile(this.pet.headIcon);
     this.labName.text = this.pet.name;
     this.labStar.text = `${this.pet.star}星`;
   }

@@ -6,8 +6,16 @@ import { PetConsSeams } from '../../PetConstellation/PetConstellationManager';
 import type { PetBoxSlot } from '../../PetStarMap/PetStarMapManager';
 import { PetConstellationBox } from '../PetConstellation/PetConstellationBox';
 
-function image(name: string, res: string, x: number, y: number, w: number, h: number): EditorImg {
-  const img = new EditorImg(res, true);
+function image(
+  name: string,
+  res: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  baseUI = true,
+): EditorImg {
+  const img = new EditorImg(res, baseUI);
   img.name = name;
   img.setPosition(x, y);
   img.width = w;
@@ -23,7 +31,8 @@ function image(name: string, res: string, x: number, y: number, w: number, h: nu
  */
 export class PetStarMapBox extends Box {
   readonly selectEff = image('selectEff', 'img_xuanzhong.png', -10, -10, 140, 140);
-  readonly imgXingxiu = image('imgXingxiu', '', 10, 10, 100, 100);
+  // The worn card's picture lies among the icons; the slot's frames and marks are base UI pictures.
+  readonly imgXingxiu = image('imgXingxiu', '', 10, 10, 100, 100, false);
   readonly boxXingxiu = new PetConstellationBox();
   readonly imgNameBg = image('imgNameBg', 'di_mingzi.png', 0, 122, 120, 28);
   readonly labName = new Label('');
