@@ -11,6 +11,7 @@ import { TplTable } from '../../../resource/TplTable';
 import { showIntro } from '../../../ui/dialogs/showIntro';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { ResLoader } from '../../../resource/ResLoader';
 import { SysRef } from '../../../ui/SysRef';
 import type { ClanSkillControl } from '../../../ui/sysRefEntries';
 import { tipViews } from '../../../ui/tips/tipChunk';
@@ -46,6 +47,9 @@ import {
 /** Job tab positions: warrior, mage, tank, support. */
 export const TAB_JOBS = [1, 2, 0, 3] as const;
 const MARKS = ['tx_z.png', 'tx_f.png', 'tx_t.png', 'tx_fu.png'];
+/** A job tab's mark: a picture of the clan's own clip folder. */
+export const markPicture = (tab: number): string =>
+  MARKS[tab] === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'guild', MARKS[tab]);
 const JOB_PICS = ['tx_ct01.png', 'tx_ct0.png', 'tx_ct02.png', 'tx_ct03.png'];
 const G = { PVP_OPEN: 215, BASE_RESET: 216, PVP_FIRST_RESET: 217, PVP_MIN_RESET: 218 } as const;
 const RULES = 12;
@@ -369,7 +373,7 @@ export class ClanSkillManager extends ManagerBase implements ClanSkillControl {
     const view = this.view;
     if (view === null) return;
     const at = Math.max(0, view.tabClanSkill.selectedIndex);
-    view.imgMark.resID = MARKS[at] ?? '';
+    view.imgMark.skin = markPicture(at);
     view.imgJob.resID = JOB_PICS[at] ?? '';
     for (let i = 0; i < 4; i++) {
       const flags = this.flags.get(TAB_JOBS[i]!);

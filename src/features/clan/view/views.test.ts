@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { guildwarUI } from './battle/guildwarUI';
@@ -69,8 +70,10 @@ describeViews(
     ['guildhongbao1UI', guildhongbao1UI],
   ],
   [],
-  // The skill tip's two effect texts are named by number; the clan-war buff and difficulty texts are rich.
+  // The skill tip's two effect texts are named by number; the clan-war buff and difficulty texts are rich;
+  // the skills' job mark lies in the clan's clip folder, which only a plain image shows.
   {
+    guildskillUI: { imgMark: Image },
     guildskill3UI: { html1: RichText, html2: RichText },
     guildwar6UI: { labBuffDesc: RichText },
     guildwar7UI: { labDescSimple: RichText, labDescNormal: RichText, labDescHard: RichText },

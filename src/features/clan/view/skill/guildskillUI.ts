@@ -1,5 +1,6 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
@@ -11,7 +12,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 export class guildskillUI extends SceneView {
   static override sceneName = 'guildskill';
   tabClanSkill!: Tab;
-  imgMark!: EditorImg;
+  imgMark!: Image;
   imgJob!: EditorImg;
   tabType!: Tab;
   btnType!: Button;
