@@ -165,6 +165,12 @@ export class FindHidden extends IntroPuzzle {
   private onPress(event: Event): void {
     if (this.onButton(event.target)) return;
     this.last = new Point(event.stageX, event.stageY);
+    // A release off the view ends the drag too: else the lens would follow a hovering mouse.
+    this.view!.root().once(Event.STAGE_POINTER_UP, this, this.endDrag);
+  }
+
+  private endDrag(): void {
+    this.last = null;
   }
 
   private onMove(event: Event): void {

@@ -151,6 +151,8 @@ export class LinkGame extends IntroPuzzle {
 
   private onPress(event: Event): void {
     this.down = true;
+    // A release off the view drops the hold too (a release on it comes first and is judged there).
+    this.view!.root().once(Event.STAGE_POINTER_UP, this, this.onReleaseOff);
     const s = this.slotAt(event.target);
     if (s === undefined) {
       this.held = null;
@@ -182,6 +184,15 @@ export class LinkGame extends IntroPuzzle {
       this.judge(held, s);
       return;
     }
+    if (held !== null) held.btn.selected = false;
+    this.drawLines();
+  }
+
+  private onReleaseOff(): void {
+    if (!this.down) return;
+    this.down = false;
+    const held = this.held;
+    this.held = null;
     if (held !== null) held.btn.selected = false;
     this.drawLines();
   }

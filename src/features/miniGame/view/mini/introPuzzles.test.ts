@@ -218,6 +218,44 @@ describe('where each drawing and dragging puzzle counts as done', () => {
   });
 });
 
+describe('a release off the view', () => {
+  /** A point of the stage below the puzzle's view. */
+  const below = (view: Sprite): Point => onStage(view, 375, view.height + 40);
+
+  it('ends the lens drag: a mouse moved over the view after it leaves the lens where it is', () => {
+    FindHidden.getMe().showMe(7);
+    settle();
+    const view = FindHidden.getMe().view!;
+    const stage = env.stage;
+    const from = onStage(view, 100, 200);
+    const off = below(view);
+    expect(off.y).toBeLessThan(stage.height);
+    stage.dispatchPointer('down', from.x, from.y);
+    stage.dispatchPointer('move', from.x, off.y - 60);
+    stage.dispatchPointer('move', off.x, off.y);
+    stage.dispatchPointer('up', off.x, off.y);
+    const lens = [view.imgMask.x, view.imgMask.y];
+    const hover = onStage(view, 300, 500);
+    stage.dispatchPointer('move', hover.x, hover.y);
+    expect([view.imgMask.x, view.imgMask.y]).toEqual(lens);
+  });
+
+  it('drops the held link slot: it is deselected and no rubber band follows the mouse', () => {
+    LinkGame.getMe().showMe(8);
+    settle();
+    const game = LinkGame.getMe();
+    const view = game.view!;
+    const held = game.slots().find((s) => s.side === 'left' && s.index === 0)!.btn;
+    const stage = env.stage;
+    const from = onStage(view, held.x, held.y);
+    const off = below(view);
+    stage.dispatchPointer('down', from.x, from.y);
+    stage.dispatchPointer('move', off.x, off.y);
+    stage.dispatchPointer('up', off.x, off.y);
+    expect([game.held, held.selected]).toEqual([null, false]);
+  });
+});
+
 describe('the link puzzle', () => {
   const slot = (side: 'left' | 'right', i: number): Button =>
     LinkGame.getMe()
