@@ -108,7 +108,10 @@ describe('the gains panel', () => {
     const qualities = (list.array as typeof items).map((i) => Number(i.baseInfo?.quality ?? 0));
     expect(qualities).toEqual([...qualities].sort((a, b) => b - a));
     expect([list.width, list.height]).toEqual([width, height]);
-    // However many items, the row stands in the middle of the window.
+    // However many items, the row stands in the middle of the window, and its cells fill it.
     expect(list.x + list.width / 2).toBe(375);
+    const shown = list.cells.filter((c) => c.visible && c.dataSource !== null).slice(0, 4);
+    const right = shown.at(-1)!;
+    expect(right.x + right.width - shown[0]!.x).toBe(Math.min(n, 4) * 145 + (Math.min(n, 4) - 1) * 12);
   });
 });
