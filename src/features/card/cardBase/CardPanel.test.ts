@@ -36,6 +36,9 @@ import { CardRiseManager } from '../rise/CardRiseManager';
 import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
 import { CardStarTables, MISSING_TEMPLATE } from './CardStarTables';
 import { CardTool } from './CardTool';
+import { CardEquipGrid, equipCells } from '../equip/CardEquipGrid';
+import { QueryTools } from '../../../logic/QueryTools';
+import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { shengxingchenggongUI } from '../view/cardBase/shengxingchenggongUI';
 import { UpStarSucPanel } from '../view/cardBase/UpStarSucPanel';
 import { yingxiongxinxiUI } from '../view/cardBase/yingxiongxinxiUI';
@@ -551,6 +554,22 @@ describe('the equipment row', () => {
       ['3.95', { stoneId: 800101, itemOnlyId: '60', cardonlyid: 7 }],
     ]);
     expect([panel.View!.btnEquip.visible, panel.View!.btnDropAll.visible]).toEqual([true, false]);
+  });
+});
+
+describe('the equipment cells', () => {
+  it("show a worn piece's due gem action on its dot", () => {
+    setup({}, [{ cardid: 100102, cardonlyid: 7, lev: 10 }]);
+    const worn = QueryTools.readItemTemplate<ItemInfo>({ i64Id: '50', dwBaseId: 200101, dwCount: 1 });
+    vi.spyOn(CardTool, 'getEquip').mockImplementation((_id, pos) => (pos === 0 ? worn : null) as never);
+    CardSeams.equipCells = equipCells;
+    SysRef.gemManager = {
+      checkEquipGem: (item: ItemInfo) => item.i64Id === '50',
+      checkTipGem: () => false,
+    } as never;
+    opened(7);
+    const v = panel.View!;
+    expect([CardEquipGrid.of(v.boxEquip0).Tip, CardEquipGrid.of(v.boxEquip1).Tip]).toEqual([true, false]);
   });
 });
 

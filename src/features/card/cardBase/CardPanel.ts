@@ -884,7 +884,10 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     [view.boxEquip0, view.boxEquip1, view.boxEquip2, view.boxEquip3].forEach((cell, i) => {
       const item = CardTool.getEquip(card.OnlyID, i) as (Record<string, unknown> & object) | null;
       if (item !== null) item.tipRight = i === 0 || i === 2;
-      if (cells?.setCell(cell, { index: i, item, noGem: false, cardId: card.CardID }) === true) better = true;
+      // A worn piece with a gem action due shows it on its cell's dot (the gem page answers for pieces).
+      const gem = item !== null && (SysRef.gemManager?.checkEquipGem(item) ?? false);
+      if (cells?.setCell(cell, { index: i, item, noGem: false, cardId: card.CardID, gem }) === true)
+        better = true;
     });
     view.imgTipEquip.visible = better;
     view.btnEquip.visible = better;

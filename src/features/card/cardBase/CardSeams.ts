@@ -124,8 +124,14 @@ export interface StarTaskWindow extends ClosableWindow {
 export interface EquipCells {
   /** Registers the detail window's four equipment cells. */
   addMaxEquipList(cells: readonly unknown[]): void;
-  /** Draws one cell; answers whether a better item than the worn one is held for the template. */
-  setCell(cell: unknown, data: { index: number; item: unknown; noGem: boolean; cardId: number }): boolean;
+  /**
+   * Draws one cell; answers whether a better item than the worn one is held for the template. `gem`: a gem
+   * action is due for the worn item, which the cell's red dot shows as well.
+   */
+  setCell(
+    cell: unknown,
+    data: { index: number; item: unknown; noGem: boolean; cardId: number; gem?: boolean },
+  ): boolean;
   /** The best item of each slot for a template (none where the worn one is best). */
   getMaxEquips(cardId: number): readonly { slot: number; i64Id: string; gem?: number }[];
 }

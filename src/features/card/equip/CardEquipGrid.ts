@@ -238,6 +238,7 @@ export const equipCells: EquipCells = {
       cardid: data.cardId,
       noGem: data.noGem,
     };
+    if (data.gem === true) grid.checkTip(data.cardId, true);
     return grid.getMaxEquip(data.cardId) !== null;
   },
   getMaxEquips(cardId) {
