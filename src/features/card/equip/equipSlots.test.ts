@@ -107,8 +107,9 @@ describe('a gear slot', () => {
     const cell = slot();
     const shown = (): string[] =>
       cell.box.children
-        .filter((c) => c.visible && (c instanceof Image || c instanceof EditorImg))
-        .map((c) => (c as Image).skin)
+        .filter((c): c is Image | EditorImg => c instanceof Image || c instanceof EditorImg)
+        .filter((c) => c.visible)
+        .map((c) => c.skin)
         .filter((url) => url !== '');
     cell.data = { index: 1, equip: null, cardid: 100105 };
     expect(shown()).toEqual([ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', 'img_zhuangbei1.png')]);
