@@ -1,7 +1,9 @@
 import { Event } from '../../../engine/Event';
 import type { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QualityType } from '../../../logic/items/QualityType';
+import { ResLoader } from '../../../resource/ResLoader';
 import { IconApe } from '../../../ui/IconApe';
 import { SysRef } from '../../../ui/SysRef';
 import { whenTipsIn } from '../../../ui/tips/tipChunk';
@@ -40,6 +42,9 @@ const EFFECT_SCALE = 0.9;
 const BADGE_SCALE = 0.4;
 const EQUIP_KIND = 1;
 const GEAR_SLOTS = 4;
+/** The atlas of an empty gear slot's picture, and the base picture of an empty higher slot. */
+const HERO_ATLAS = 'yingxiong';
+const EMPTY_HIGHER = 'di_icon.png';
 
 /** The power of an item for a hero, as the equipment store counts it; the record's alone without it. */
 export function powerFor(item: ItemInfo, cardid: number): number {
@@ -78,6 +83,8 @@ export class CardEquipGrid {
   readonly box: Box;
   protected _data: EquipSlotData | null = null;
   private readonly frame: IconApe | null;
+  /** An empty gear slot's picture, of the hero atlas: the frame shows base pictures only. */
+  private readonly emptyPic: Image;
   private readonly icon: IconGrid;
   private effect: IEffect | null = null;
   readonly tip: IconApe;
@@ -89,6 +96,11 @@ export class CardEquipGrid {
     this.box = box;
     CardEquipGrid.byBox.set(box, this);
     this.frame = (box.getChildAt(0) as IconApe | null) ?? null;
+    this.emptyPic = new Image();
+    this.emptyPic.mouseEnabled = false;
+    this.emptyPic.setSize(box.width, box.height);
+    this.emptyPic.visible = false;
+    box.addChildAt(this.emptyPic, this.frame === null ? 0 : 1);
     this.icon = new IconGrid(null, ICON, ICON, null, true, true, false, true, false, false, false);
     this.icon.mouseEnabled = false;
     this.icon.setPosition((box.width - ICON) / 2, (box.height - ICON) / 2);
@@ -168,13 +180,19 @@ export class CardEquipGrid {
       this.icon.info = item;
       this.icon.visible = true;
       if (this.frame) this.frame.resID = QualityType.getRingQBg(Number(item.baseInfo?.quality ?? 0)) ?? '';
+      this.emptyPic.visible = false;
       this.expire.visible = expired(item);
       return;
     }
     if (this.effect !== null) this.effect.visible = false;
     this.icon.visible = false;
     this.icon.info = null;
-    if (this.frame) this.frame.resID = index < GEAR_SLOTS ? `img_zhuangbei${index}.png` : 'di_icon.png';
+    const gear = index < GEAR_SLOTS;
+    if (this.frame) this.frame.resID = gear ? '' : EMPTY_HIGHER;
+    this.emptyPic.visible = gear;
+    this.emptyPic.skin = gear
+      ? ResLoader.getFullResUrl('uiAtlasClip', HERO_ATLAS, `img_zhuangbei${index}.png`)
+      : '';
     this.expire.visible = false;
   }
 

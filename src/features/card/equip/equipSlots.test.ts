@@ -4,6 +4,9 @@ import { describeViews, loadScenes } from '../../../../tests/support/viewChecks'
 import { resetClient } from '../../../client/resetClient';
 import { Point } from '../../../engine/geom/Point';
 import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
+import { QualityType } from '../../../logic/items/QualityType';
+import { ResLoader } from '../../../resource/ResLoader';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { EditorImg } from '../../../ui/EditorImg';
@@ -98,6 +101,22 @@ describe('a gear slot', () => {
     const cell = slot();
     cell.data = { index: 0, equip: item('1', 200101, { endtime }), cardid: 100105 };
     expect(cell.expire.visible).toBe(shown);
+  });
+
+  it("draws an empty gear slot with its picture of the hero atlas, and a worn item's slot with its ring", () => {
+    const cell = slot();
+    const shown = (): string[] =>
+      cell.box.children
+        .filter((c): c is Image | EditorImg => c instanceof Image || c instanceof EditorImg)
+        .filter((c) => c.visible)
+        .map((c) => c.skin)
+        .filter((url) => url !== '');
+    cell.data = { index: 1, equip: null, cardid: 100105 };
+    expect(shown()).toEqual([ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', 'img_zhuangbei1.png')]);
+    cell.data = { index: 1, equip: item('1', 200101), cardid: 100105 };
+    const ring = QualityType.getRingQBg(Number(cell.data.equip?.baseInfo?.quality ?? 0)) ?? '';
+    expect(shown()).toContain(ResLoader.getFullResUrl('uiACBase', ring));
+    expect(shown().filter((url) => url.includes('img_zhuangbei'))).toEqual([]);
   });
 
   it('an empty slot opens the change list for a hero, and ignores clicks without one', () => {

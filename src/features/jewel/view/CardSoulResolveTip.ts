@@ -96,7 +96,11 @@ export class CardSoulResolveTip extends TipsBase {
       if (lead !== undefined) this.num = Number(lead);
     };
     view.inputCnt.on(EngineEvent.INPUT, this, typed);
-    view.inputCnt.on(EngineEvent.BLUR, this, typed);
+    view.inputCnt.on(EngineEvent.BLUR, this, () => {
+      typed();
+      // A refused number does not stay on show: the input reads the count a request would send.
+      if (this._num > 0) view.inputCnt.text = `${this._num}/${this._max}`;
+    });
     view.listRes.renderHandler = (cell, i) => this.drawLine(cell, this._showList[i]);
   }
 

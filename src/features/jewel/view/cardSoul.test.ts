@@ -57,6 +57,9 @@ describe('the resolve-or-sell tip', () => {
       view.inputCnt.setInputText(typed);
     }
     expect(tip.num).toBe(11);
+    // Leaving the input with a count it refused shows the count that a sale would send.
+    view.inputCnt.emit('blur');
+    expect(view.inputCnt.text).toBe('11/12');
     view.inputCnt.text = '7/12';
     view.inputCnt.emit('blur');
     expect(tip.num).toBe(7);
