@@ -8,7 +8,10 @@ import {
   FaXiangMeltFragmentPanel,
   FaXiangSetDefenseHeroPanel,
 } from '../../src/features/faXiang/view';
+import type { FaXiangMainCellVO } from '../../src/features/faXiang/FaXiangMainCellVO';
 import { LogicProxy } from '../../src/logic/LogicProxy';
+import { ResLoader } from '../../src/resource/ResLoader';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import { SysRef } from '../../src/ui/SysRef';
 import { CPChangeTip } from '../../src/ui/widgets/CPChangeTip';
 import { startHarness, stopHarness } from './gameHarness';
@@ -42,6 +45,15 @@ it('lists the images, awakens one from the brocade bag, moves a guard and the gl
   h.tap((stars as unknown as { btnFaXiang: never }).btnFaXiang);
   const view = await h.windowOf(fx);
   expect(view.list.array).toHaveLength(3);
+  // Each image's cell shows its small icon file.
+  const icons = view.list.cells
+    .filter((c) => c.visible && c.dataSource !== null)
+    .map((c) => (c.getChildByName('icon') as EditorImg).skin);
+  expect(icons).toEqual(
+    (view.list.array as FaXiangMainCellVO[]).map((vo) =>
+      ResLoader.getFullResUrl('icon', `${vo.tplJiChu!.icon}.png`),
+    ),
+  );
 
   // Image 2's thirty fragments in the brocade bag awaken it.
   expect(fx.getFaXiangByID(2)!.tplJiChuAll.get(1)!.canAwake()).toBe(true);

@@ -3,6 +3,8 @@ import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { PeiZhuangManager } from '../../src/features/dapei/PeiZhuangManager';
 import type { PelletManager } from '../../src/features/pellet/PelletManager';
 import { pelletViews } from '../../src/features/pellet/viewChunk';
+import { ResLoader } from '../../src/resource/ResLoader';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { xiuxianReset } from '../../src/features/xiuxian/xiuxianReset';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
@@ -48,6 +50,13 @@ it('resets a cultivated hero, feeds it pills and reads its build reference', asy
   pills.open(hero);
   await h.windowOf(pills);
   expect(pills.shownRows.length).toBeGreaterThan(0);
+  // Each row shows its attribute's picture of the base UI atlas.
+  const rowPictures = pills
+    .view!.listAttr.cells.filter((c) => c.visible && c.dataSource !== null)
+    .map((c) => (c.getChildByName('imgType') as EditorImg).skin);
+  expect(rowPictures).toEqual(
+    pills.shownRows.map((r) => ResLoader.getFullResUrl('uiACBase', `tx_attr${r.type}.png`)),
+  );
   pills.feed(0);
   await h.pump(() => pelletViews.loaded?.PelletBatchUsePanel.getMe().isOpen === true, 'the batch tip');
   const tip = pelletViews.get().PelletBatchUsePanel.getMe();

@@ -5,10 +5,10 @@ import { CoinType } from '../../../ui/tools/CoinType';
 import { pairsOf } from '../faXiangHoldings';
 import { FaXiangJiChuTplItem } from '../FaXiangJiChuTpl';
 
-/** An icon file of the "icon" kind. */
+/** An icon file of the "icon" kind, which the image takes by name. */
 export function showIcon(img: EditorImg, name: string): void {
-  img.resID =
-    name === '' ? '' : ResLoader.getFullResUrl('icon', name.endsWith('.png') ? name : `${name}.png`);
+  img.baseUI = false;
+  img.resID = name === '' ? '' : name.endsWith('.png') ? name : `${name}.png`;
 }
 
 /** The name of an awakening level; "" for none. */

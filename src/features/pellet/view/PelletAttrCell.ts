@@ -3,7 +3,6 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { AttrType } from '../../../logic/AttrType';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 
@@ -34,7 +33,8 @@ export class PelletAttrCell extends Box {
     Engine.timer.clear(this, this.tick);
     this.row = { ...(value as PelletAttrData) };
     const d = this.row;
-    (this.part('imgType') as EditorImg).resID = ResLoader.getFullResUrl('uiACBase', `tx_attr${d.type}.png`);
+    // A named base UI image of the scene: the picture goes by its name.
+    (this.part('imgType') as EditorImg).resID = `tx_attr${d.type}.png`;
     (this.part('labName') as Label).text = AttrType.toName(d.type, false);
     this.show(d.value);
   }
