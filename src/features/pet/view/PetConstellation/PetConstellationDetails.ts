@@ -51,6 +51,8 @@ export class PetConstellationDetailsBox extends Box {
   override set dataSource(value: unknown) {
     this.pet = (value ?? null) as SwapPet | null;
     if (this.pet === null) return;
+    // The pet's head lies among the icons.
+    this.imgIcon.baseUI = false;
     this.imgIcon.resID = iconFile(this.pet.headIcon);
     this.labName.text = this.pet.name;
     this.labStar.text = `${this.pet.star}星`;

@@ -80,8 +80,10 @@ export class PetConsDowInfoBox extends Box {
     const skill =
       first === undefined
         ? null
-        : (QueryTools.getSkillTpl(first.type, first.value) as { icon?: string } | null);
-    this.iconSkill.resID = skill?.icon ? `${skill.icon}.png` : '';
+        : (QueryTools.getSkillTpl(first.type, first.value) as { resID?: string } | null);
+    // The skill table names the icon, with its extension, under `resID`; it lies among the icons.
+    this.iconSkill.baseUI = false;
+    this.iconSkill.resID = skill?.resID && skill.resID !== '0' ? skill.resID : '';
     this.dowName.text = e.name;
     this.lev.text = `${e.currLv}/${e.maxlv}`;
   }
@@ -90,7 +92,7 @@ export class PetConsDowInfoBox extends Box {
 /** The skill panel (`xingxiutips1UI`): the card's skill at every star level, the current one marked. */
 export class PetConstellationExcluPanel extends ManagerBase {
   private sign = 0;
-  private skills: ({ effDesc?: string; name?: string; icon?: string } | null)[] = [];
+  private skills: ({ effDesc?: string; name?: string; resID?: string } | null)[] = [];
   rows: SkillRow[] = [];
   private head: PetConsDowInfoBox | null = null;
 
@@ -144,7 +146,7 @@ export class PetConstellationExcluPanel extends ManagerBase {
     this.rows = this.skills.map((s, k) => ({
       star: k,
       name: String(s?.name ?? ''),
-      resID: String(s?.icon ?? ''),
+      resID: String(s?.resID ?? ''),
       effDesc: String(s?.effDesc ?? ''),
       now: activated && k + 1 === lv,
       sign: this.sign,

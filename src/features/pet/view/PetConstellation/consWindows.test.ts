@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../../tests/support/scenes';
 import { resetClient } from '../../../../client/resetClient';
+import type { EditorImg } from '../../../../ui/EditorImg';
 import type { ManagerBase } from '../../../../ui/ManagerBase';
 import { SysRef } from '../../../../ui/SysRef';
 import { type PetConsEntry, PetConstellationManager } from '../../PetConstellation/PetConstellationManager';
@@ -9,10 +10,12 @@ import { PetConsUseType } from '../../PetConstellation/PetConsUseType';
 import { PetManager } from '../../PetManager';
 import { PetStarMapManager } from '../../PetStarMap/PetStarMapManager';
 // Through the package's window code, as the loader takes it (the windows import each other).
+import type { PetConsDowInfoBox } from '..';
 import {
   PetConsActPanel,
   PetConstellationChange,
   PetConstellationDetails,
+  PetConstellationExcluPanel,
   PetConstellationRefine,
   PetConstellationTips,
   PetStarMapBox,
@@ -149,6 +152,20 @@ describe('the change and swap windows', () => {
     const row = w.view!.listPet.getCell(0) as unknown as { btnChange: { emit(t: string): void } };
     row.btnChange.emit('click');
     expect(sent).toEqual([['13.71', { operate: 3, pettype: 3, boxid: 1, talentid: 4, pettype2: 1 }]]);
+    const head = row as unknown as { imgIcon: EditorImg };
+    expect(head.imgIcon.skin).toBe('icon/pethead_1.png');
+  });
+});
+
+describe('the skill panel', () => {
+  it("shows the card's first skill by its icon among the icons", () => {
+    loadScenes('xingxiutips1');
+    pets.sync({ infos: [], talentinfo: [card(1, 1)] });
+    const w = PetConstellationExcluPanel.getInstance();
+    w.openBySign(1);
+    opened(w);
+    const head = w.view!.icon.getChildAt(0) as PetConsDowInfoBox;
+    expect(head.iconSkill.skin).toBe('icon/skill_9001.png');
   });
 });
 
