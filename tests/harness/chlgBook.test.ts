@@ -8,6 +8,9 @@ import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
 import type { ChlgBookManager } from '../../src/features/chlgBook/ChlgBookManager';
 import { ChlgBookRecsTip } from '../../src/features/chlgBook/view/ChlgBookRecsTip';
 import type { RecBox } from '../../src/features/chlgBook/view/RecBox';
+import { ResLoader } from '../../src/resource/ResLoader';
+import type { EditorImg } from '../../src/ui/EditorImg';
+import { FeatureTool } from '../../src/ui/tools/FeatureTool';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
 import { SysRef } from '../../src/ui/SysRef';
@@ -61,5 +64,14 @@ it('opens from home button 13, fights the first stage and lists the clear record
   const first = tip.listRecs.getCell(0) as RecBox;
   const mark = (name: string): boolean => (first.getChildByName(name) as Sprite).visible;
   expect([mark('fast'), mark('min')]).toEqual([true, false]);
+  // Each record's head is an icon, as every portrait is, though the layout's image names base pictures.
+  const heads = tip.listRecs.array.map((_r, i) => {
+    const head = (tip.listRecs.getCell(i) as RecBox).getChildByName('boxHead') as EditorImg;
+    return [head.skin, FeatureTool.getIcon(Number((tip.listRecs.array[i] as { headId?: number }).headId))];
+  });
+  expect(heads.filter(([, name]) => name !== '').length).toBeGreaterThan(0);
+  expect(heads.map(([skin]) => skin)).toEqual(
+    heads.map(([, name]) => (name === '' ? '' : ResLoader.getFullResUrl('icon', name!))),
+  );
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -36,6 +36,8 @@ export class RecBox extends Box {
     // The head record of a record: its head, no frame.
     const head = this.getChildByName('boxHead');
     if (head instanceof EditorImg) {
+      // A portrait is an icon; the layout's image names base pictures.
+      head.baseUI = false;
       head.resID = FeatureTool.getIcon(rec.headId);
       FeatureTool.setCosPortBorder(head, 0);
     }

@@ -7,7 +7,7 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { PfApi } from '../../../platform/PfApi';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Image } from '../../../engine/ui/Image';
 import { SysRef } from '../../../ui/SysRef';
 import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { StrTools } from '../../../ui/tools/StrTools';
@@ -67,7 +67,8 @@ export class SPMallBox extends EntryCell<SPMallEntry> {
       }
     }
     const folder = 'huodong';
-    this.child<EditorImg>('resBg')!.skin = ResLoader.getFullResUrl(
+    // A picture of the activities' clip folder: only a plain image shows one set by address.
+    this.child<Image>('resBg')!.skin = ResLoader.getFullResUrl(
       'uiAtlasClip',
       folder,
       tpl.day === 0 ? 'img_txdi2.png' : 'img_txdi1.png',
