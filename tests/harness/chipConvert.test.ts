@@ -86,3 +86,23 @@ it('lets the buttons work again after the page was closed and opened during a ro
   await h.pump(() => !page.rolling, 'the roll played out');
   await h.pump(() => view.boxDone.visible, 'the offer shown');
 });
+
+it('releases the buttons after a roll whose effect never arrives, and shows the offer', async () => {
+  const h = await startHarness({
+    prepare: (client) => client.backend.stalled.add('effect/50028/50028.sk'),
+  });
+  await h.logIn('hero01');
+  const frame = SysRef.limitManager as LimitManager;
+  frame.openByType(2, 97);
+  const page = frame.ChipConvert() as unknown as ChipConvertManager;
+  const view = await h.windowOf(page);
+  const chips = SysRef.chipManager as unknown as Chips;
+  chips.ChipConvertId = chips.canConvertBag.find((c) => c.chipInfo.level === 0)!.chipInfo.onlyid;
+  h.server.trigger('bag', 'give', 'hero01', { baseId: STONE, count: 3 });
+  await h.pump(() => MyLogicData.data!.bag.getItemCountByBaseId(STONE) === 3, 'the stones');
+  page.updataInfo();
+  h.tap(view.btnTrans);
+  await h.pump(() => page.offer !== 0, 'the offer');
+  for (let i = 0; i < 100 && page.rolling; i++) await h.advance(100);
+  expect([page.rolling, view.boxDone.visible]).toEqual([false, true]);
+});

@@ -1,6 +1,7 @@
 import type { Event } from '../../engine/Event';
 import { Node } from '../../engine/Node';
 import type { Sprite } from '../../engine/Sprite';
+import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/tween/Tween';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { ItemTool } from '../../logic/items/ItemTool';
@@ -38,6 +39,8 @@ const RED = '#fa5050';
 const FLOAT_Y = 23;
 const FLOAT_MS = 1000;
 const OP = { QUERY: 0, CONFIRM: 1, CANCEL: 2 } as const;
+/** The longest a roll's effect holds the buttons. */
+const ROLL_WAIT_MS = 4000;
 
 export function chipSource(): ChipConvertSource | null {
   return SysRef.chipManager as unknown as ChipConvertSource | null;
@@ -123,13 +126,17 @@ export class ChipConvertManager extends ActivityImpl {
       this.rolling = true;
       ResGetTools.playSkEffect(view.imgNil, '50029', 'texiao', false);
       const eff = ResGetTools.playSkEffect(view.img0, '50028', 'texiao', false, 0, true, () => this.rolled());
-      // Without an effect to wait for, nothing would lift the block.
+      // Without an effect to wait for, nothing would lift the block; one whose art never arrives would hold
+      // the buttons and the offer for good.
       if (eff === null) this.rolled();
+      else Timer.main.once(ROLL_WAIT_MS, this, this.rolled);
     } else this.updataInfo();
   }
 
   private rolled(): void {
+    if (!this.rolling) return;
     this.rolling = false;
+    Timer.main.clear(this, this.rolled);
     if (this.isOpen) this.updataInfo();
   }
 
