@@ -1,8 +1,8 @@
 // The equipment heroes wear: the worn items' records ("3.25") and who wears what ("3.24") on entering the
 // world; wearing, taking off and wearing all; awakening, its revert, and camp marks. "hero01" has hero 1
 // dressed in a fire-marked sword and an armour, hero 6 in three pieces of set 1, hero 3 in a jewel and three
-// divine pieces. The answers use the item changes of the role module ("3.2"/"3.1") and the shared operation
-// result ("2.6").
+// divine pieces. A gear piece keeps the gem set in it in the bag and when worn again. The answers use the
+// item changes of the role module ("3.2"/"3.1") and the shared operation result ("2.6").
 import type { MessageRecord } from '../../src/net/ProtoCodec';
 import type { DataReader } from '../DataReader';
 import type { GameSession, ServerContext } from '../GameSession';
@@ -40,6 +40,8 @@ const REDRAWN = 6;
 const MARK_REFUSED = 2;
 const MARK_BASE = 100;
 const CAMPS = 7;
+/** The slot of the fairy, whose gem field is its level. */
+const FAIRY_POS = 5;
 /** A hero's slot map sent whole; 0 names a full sync. */
 const FULL = 0;
 
@@ -109,6 +111,8 @@ export interface EquipState {
   draws: number;
   /** The divine state of pieces in the bag, by item id (a piece keeps it off and on). */
   spare: Map<string, DivineState>;
+  /** The gems set in gear pieces of the bag, by item id: the gem stays in its piece off and on. */
+  gems: Map<string, number>;
 }
 
 function readState(r: DataReader): EquipState {
@@ -129,7 +133,9 @@ function readState(r: DataReader): EquipState {
   const spare = new Map<string, DivineState>();
   for (const at of r.field('spare').optionalList())
     spare.set(at.field('id').id(), readDivine(at.field('sw')));
-  return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0, spare };
+  const gems = new Map<string, number>();
+  for (const at of r.field('gems').optionalList()) gems.set(at.field('id').id(), at.field('gem').integer(1));
+  return { worn, marks, draws: r.has('draws') ? r.field('draws').integer(0) : 0, spare, gems };
 }
 
 function readDivine(r: DataReader): DivineState {
@@ -180,12 +186,14 @@ export function bagRecord(session: GameSession, item: BagItem): MessageRecord {
   const bag = ROLE.of(session.role!).bag;
   const mark = stateOf(session).marks.get(item.id);
   const sw = stateOf(session).spare.get(item.id);
+  const gem = stateOf(session).gems.get(item.id);
   return {
     i64ItemID: item.id,
     dwBaseID: item.baseId,
     btLocation: BAG_POSITION,
     btIndex: bag.indexOf(item),
     dwCount: item.count,
+    ...(gem === undefined ? {} : { gemstoneID: gem }),
     ...(sw ?? {}),
     ...factsOf(session.role!, item),
     nparm: mark === undefined ? (sw?.nparm ?? 0) : MARK_BASE + mark,
@@ -236,13 +244,31 @@ function putOn(session: GameSession, id: string, hero: number, announce: boolean
     bag.push(back);
     if (old.mark >= 0) state.marks.set(old.id, old.mark);
     if (old.sw !== undefined) state.spare.set(old.id, old.sw);
+    keepGem(state, old);
     session.send(ITEM_UPDATE, { btPosition: BAG_POSITION, item: bagRecord(session, back) });
   }
   const sw = state.spare.get(id);
-  state.worn.push({ id, baseId: item.baseId, hero, mark: state.marks.get(id) ?? -1, ...(sw ? { sw } : {}) });
+  const gem = state.gems.get(id);
+  state.worn.push({
+    id,
+    baseId: item.baseId,
+    hero,
+    mark: state.marks.get(id) ?? -1,
+    ...(sw ? { sw } : {}),
+    ...(gem === undefined ? {} : { gem }),
+  });
   state.marks.delete(id);
   state.spare.delete(id);
+  state.gems.delete(id);
   return rule.pos;
+}
+
+/**
+ * A gear piece going to the bag keeps its gem. A fairy's gem field is its level, which a bag fairy does not
+ * keep (the fairy module's rule).
+ */
+function keepGem(state: EquipState, piece: WornItem): void {
+  if (piece.gem && PIECES.get(piece.baseId)?.pos !== FAIRY_POS) state.gems.set(piece.id, piece.gem);
 }
 
 /** "3.6": one item on; "3.19", then the records and the hero's slots. */
@@ -275,6 +301,7 @@ function takeOff(session: GameSession, body: MessageRecord, server: ServerContex
   state.worn.splice(state.worn.indexOf(worn), 1);
   if (worn.mark >= 0) state.marks.set(id, worn.mark);
   if (worn.sw !== undefined) state.spare.set(id, worn.sw);
+  keepGem(state, worn);
   const item = { id, baseId: worn.baseId, count: 1 };
   bag.bag.push(item);
   server.world.save();
@@ -474,14 +501,15 @@ export const EQUIP = defineFeature<undefined, EquipState>({
     read: (role) =>
       role.has('equip')
         ? readState(role.field('equip'))
-        : { worn: [], marks: new Map(), draws: 0, spare: new Map() },
-    fresh: () => ({ worn: [], marks: new Map(), draws: 0, spare: new Map() }),
+        : { worn: [], marks: new Map(), draws: 0, spare: new Map(), gems: new Map() },
+    fresh: () => ({ worn: [], marks: new Map(), draws: 0, spare: new Map(), gems: new Map() }),
     write: (s) => ({
       equip: {
         worn: s.worn.map((w) => ({ ...w })),
         marks: [...s.marks].map(([id, m]) => ({ id, mark: m })),
         draws: s.draws,
         spare: [...s.spare].map(([id, sw]) => ({ id, sw: { ...sw } })),
+        gems: [...s.gems].map(([id, gem]) => ({ id, gem })),
       },
     }),
   },

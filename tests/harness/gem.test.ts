@@ -18,6 +18,9 @@ import { RecastPanel } from '../../src/features/gem/view/RecastPanel';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { QueryTools } from '../../src/logic/QueryTools';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { IconApe } from '../../src/ui/IconApe';
+import { IconGrid } from '../../src/ui/widgets/IconGrid';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { FeatureServices } from '../../src/ui/tools/FeatureServices';
 import { ItemNeighbours } from '../../src/ui/items/ItemNeighbours';
 import { SysRef } from '../../src/ui/SysRef';
@@ -168,5 +171,29 @@ it("opens the gold-dragon hunt from the gem dungeon's hunt button and hunts free
   await h.pump(() => ItemGetPanel.getMe().isOpen, 'the drawn gems');
   await h.pump(() => hunt.info?.nDailyFree === 1, 'the new hunt state');
   expect(view.boxItem1.visible).toBe(true);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("keeps the armour's life gem in the piece taken off into the bag and put on again", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('3.90');
+  const store = SysRef.cardEquipManager as unknown as { getEquip2(id: string): ItemInfo | null };
+  await h.pump(() => store.getEquip2('102') !== null, "hero 1's armour");
+  h.send('3.7', { itemid: '102', cardonlyid: 1 });
+  const bag = MyLogicData.data!.bag;
+  await h.pump(() => bag.items['102'] !== undefined, 'the armour in the bag');
+  const cell = new IconGrid(bag.items['102']!);
+  const gem = cell.children.find((c) => c instanceof IconApe && c.resID !== '' && c !== cell.model);
+  expect([Number(bag.items['102']!.gemstoneID), (gem as IconApe | undefined)?.resID]).toEqual([
+    800211,
+    'gem_800211.png',
+  ]);
+  h.send('3.6', { i64WearId: '102', cardonlyid: 1 });
+  await h.pump(
+    () => bag.items['102'] === undefined && store.getEquip2('102') !== null,
+    'the armour worn again',
+  );
+  expect(Number(store.getEquip2('102')!.gemstoneID)).toBe(800211);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -14,6 +14,7 @@ import { ZhenFaManager } from './ZhenFaManager';
 import { ZhenFaPanel } from '../view/format/ZhenFaPanel';
 import { ZhenfaTips } from '../view/format/ZhenfaTips';
 import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
 import { ResLoader } from '../../../resource/ResLoader';
 import { ZhenFaTaskBox } from '../view/format/ZhenFaTaskBox';
 import { GameAction } from '../../../ui/tools/GameAction';
@@ -185,6 +186,23 @@ describe('the position pictures', () => {
     // The first two positions shown are 4 and 1.
     const expected = [5, 2].map((n) => ResLoader.getFullResUrl('uiAtlasClip', 'zhenfa', `img_zfz${n}.png`));
     expect([pictures(zhenfa.view!.listAttr), pictures(tip.view!.listAttr)]).toEqual([expected, expected]);
+    ZhenfaTips.resetPanel();
+  });
+
+  it("write a position's values as the tip does, a rate as a percentage", () => {
+    SysRef.zhenFaManager = zhenfa;
+    loadScenes('zhenfa2');
+    info(1, [1]);
+    zhenfa.openMe();
+    const tip = ZhenfaTips.getMe();
+    tip.open({ type: 1, lev: 1 });
+    for (let i = 0; i < 4 && !(zhenfa.isOpen && tip.isOpen); i++) env.frame();
+    const texts = (list: { cells: { getChildByName(name: string): unknown }[] }) =>
+      list.cells.slice(0, 6).map((cell) => (cell.getChildByName('labAttr') as Label).text);
+    // The tab reads the level's value, then the next level's, of each attribute.
+    const now = texts(zhenfa.view!.listAttr).map((t) => t.replace(/→[^ ]*/g, ''));
+    expect(now).toEqual(texts(tip.view!.listAttr));
+    expect(now[0]).toMatch(/%$/);
     ZhenfaTips.resetPanel();
   });
 });

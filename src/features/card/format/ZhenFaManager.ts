@@ -426,7 +426,12 @@ export class ZhenFaManager extends ManagerBase {
     if (row === undefined) return;
     if (pos !== null) pos.skin = positionPicture(row.pos);
     if (label !== null)
-      label.text = row.attrs.map((a) => `${attrName(a.type)}:${a.value}→${a.nextValue}`).join('  ');
+      label.text = row.attrs
+        .map(
+          (a) =>
+            `${attrName(a.type)}:${AttrType.toStr(a.type, a.value)}→${AttrType.toStr(a.type, a.nextValue)}`,
+        )
+        .join('  ');
   }
 
   renderUp(): void {
