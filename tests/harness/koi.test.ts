@@ -1,12 +1,13 @@
 // The koi draw in the whole client against the local server: the window asks the data host (the platform
 // API here) for the draw state and shows day 2's prize, the numbers held and the sales still needed for a
 // place; the winners window lists the days with the first day's winners; a pack's picture opens its preview.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, onTestFinished } from 'vitest';
 import type { KoiManager } from '../../src/features/koi/KoiManager';
 import { KoiLotteryNames } from '../../src/features/koi/view/KoiLotteryNames';
 import { KoiPreview } from '../../src/features/koi/view/KoiPreview';
 import { KoiWatchRewards } from '../../src/features/koi/view/KoiWatchRewards';
 import type { Sprite } from '../../src/engine/Sprite';
+import { PlatformSetup } from '../../src/platform/PlatformSetup';
 import { SysRef } from '../../src/ui/SysRef';
 import { UITools } from '../../src/ui/tools/UITools';
 import { startHarness, stopHarness } from './gameHarness';
@@ -89,5 +90,23 @@ it('shows the more-below arrow of the winners and the prizes only while their da
   h.tap(view.imgWatchReward);
   const prizes = await h.windowOf(KoiWatchRewards.getMe());
   expect(await scrolled(prizes)).toEqual([true, true, false, true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('buys a pack from its button: the pay page opens on its recharge row and the koi window closes', async () => {
+  const pages: string[] = [];
+  onTestFinished(() => void (PlatformSetup.bridges = {}));
+  PlatformSetup.bridges = {
+    page: { openWebView: (url) => pages.push(url), copyText: () => {}, reload: () => {} },
+  };
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const koi = SysRef.koiManager as KoiManager;
+  const view = await h.openWindow(koi);
+  await h.pump(() => koi._totalBuy > 0 && view.listGift.length > 0, 'the packs');
+  const cell = view.listGift.getCell(0)!;
+  h.tap(UITools.getFirstChildByName(cell, 'btnBuy') as Sprite);
+  await h.pump(() => pages.length === 1, 'the pay page');
+  await h.pump(() => !koi.isOpen, 'the koi window closed');
   expect(h.client.entries('ERROR')).toEqual([]);
 });
