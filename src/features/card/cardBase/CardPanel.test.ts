@@ -36,6 +36,8 @@ import { CardRiseManager } from '../rise/CardRiseManager';
 import { type StarMaterialBag, type StarPick, type StarTaskWindow, CardSeams } from './CardSeams';
 import { CardStarTables, MISSING_TEMPLATE } from './CardStarTables';
 import { CardTool } from './CardTool';
+import { CardSkill } from './CardSkill';
+import { yingxiongjinengUI } from '../view/cardBase/yingxiongjinengUI';
 import { CardEquipGrid, equipCells } from '../equip/CardEquipGrid';
 import { QueryTools } from '../../../logic/QueryTools';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
@@ -554,6 +556,23 @@ describe('the equipment row', () => {
       ['3.95', { stoneId: 800101, itemOnlyId: '60', cardonlyid: 7 }],
     ]);
     expect([panel.View!.btnEquip.visible, panel.View!.btnDropAll.visible]).toEqual([true, false]);
+  });
+});
+
+describe('switching heroes in place', () => {
+  it('redraws the talent page for the hero switched to', () => {
+    setup({}, [
+      { cardid: 100105, cardonlyid: 1, lev: 10, tskills: [{ skillid: 9005, lev: 1, pos: 0 }] },
+      { cardid: 100105, cardonlyid: 2, lev: 10, tskills: [] },
+    ]);
+    loadScenes([['yingxiongjinengUI', yingxiongjinengUI]]);
+    const talents = CardSkill.getMe();
+    opened(1);
+    panel.selectTag('node2');
+    for (let i = 0; i < 4 && !talents.isOpen; i++) env.frame();
+    expect(talents.view!.labLev0.text).toBe('Lv.1');
+    panel.openCard(CardTool.getCard(2));
+    expect(talents.view!.labLev0.text).toBe('');
   });
 });
 

@@ -303,6 +303,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
       if (view.boxFukusho.visible) SysRef.cardFukushoManager?.showPanel(card);
       if (view.boxChip.visible) SysRef.chipManager?.openCard(card);
     }
+    // The talent page draws the hero shown only as it opens: open it again for the new hero.
+    CardSeams.talentSkill?.openMe?.();
     this.refreshSkill();
     this.updataBtnRot();
     if (view?.boxSZ.visible === true && (SysRef.szManager?.isOpen ?? false)) SysRef.szManager?.openCard(card);
