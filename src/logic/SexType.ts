@@ -21,11 +21,16 @@ export class SexType {
     return Number(SexType.mySex()) === SexType.MALE ? 'model_man.png' : 'model_woman.png';
   }
 
+  /** The picture of a chosen head id, the same for the player and for anyone else who chose it. */
+  static headPicture(head: string | number): string {
+    return `head_${String(head)}.png`;
+  }
+
   /** "My" head: the main role's head picture, or the portrait of its sex while it has none. */
   static getMyIcon(): string {
     const feature = LogicPorts.data?.mainRole.feature as PortraitFeature | undefined;
     const head = Number(feature?.head ?? 0);
-    return head > 0 ? `${head}.png` : SexType.toPortrait(SexType.mySex());
+    return head > 0 ? SexType.headPicture(head) : SexType.toPortrait(SexType.mySex());
   }
 
   private static mySex(): unknown {

@@ -9,7 +9,10 @@ import type { RoleInfoManager } from '../../src/features/Seting/RoleInfoManager'
 import type { gerenxinxiUI } from '../../src/features/Seting/view/gerenxinxiUI';
 import { GameArgs } from '../../src/framework/GameArgs';
 import { PrivatePanel } from '../../src/ui/dialogs/PrivatePanel';
+import type { IconApe } from '../../src/ui/IconApe';
 import { SysRef } from '../../src/ui/SysRef';
+import { FeatureTool } from '../../src/ui/tools/FeatureTool';
+import { MyLogicData } from '../../src/ui/tools/MyLogicData';
 import { type GameHarness, startHarness, stopHarness } from './gameHarness';
 
 const savedArgs = { ...GameArgs.args };
@@ -99,8 +102,14 @@ it('the heads page marks the picked head, and its change closes the appearance w
   h.tap(list.getCell(0)!);
   await h.advance(100);
   expect([list.selectedIndex, marked()[0], marked().filter(Boolean).length]).toEqual([0, true, 1]);
+  const picked = list.getItem(0) as { icon: string; tpl: { id: number } };
   h.tap(page.btnChange);
   await h.waitForRequest('2.27');
   await h.pump(() => !master.isOpen && !heads.isOpen, 'the appearance window closing with its heads page');
+  // The home head shows the head as the page drew it, and as any other player who chose it is drawn.
+  const head = view.boxHead.getChildByName('head') as IconApe;
+  await h.pump(() => Number(MyLogicData.data?.mainRole.feature?.head) === picked.tpl.id, 'the head worn');
+  await h.advance(100);
+  expect([head.resID, FeatureTool.getIcon(picked.tpl.id)]).toEqual([picked.icon, picked.icon]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { Sprite } from '../../engine/Sprite';
 import { TitleTpl } from '../../logic/items/TitleTpl';
 import { ModelType } from '../../logic/ModelType';
 import { QueryTools } from '../../logic/QueryTools';
+import { SexType } from '../../logic/SexType';
 import { IconApe } from '../IconApe';
 import { SysRef } from '../SysRef';
 import { MyLogicData } from './MyLogicData';
@@ -115,6 +116,6 @@ export class FeatureTool {
   /** The head picture (an icon file) of a head id, the player's own without one; "" when unknown. */
   static getIcon(head?: string | number): string {
     const id = head ?? MyLogicData.data?.mainRole.feature?.head;
-    return id === undefined || id === null || id === '' || id === 0 ? '' : `head_${String(id)}.png`;
+    return id === undefined || id === null || id === '' || id === 0 ? '' : SexType.headPicture(id);
   }
 }
