@@ -10,6 +10,7 @@ import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
 import { LoginInfo } from '../../src/platform/LoginInfo';
 import type { EditorImg } from '../../src/ui/EditorImg';
+import type { Image } from '../../src/engine/ui/Image';
 import { ResLoader } from '../../src/resource/ResLoader';
 import { SexType } from '../../src/logic/SexType';
 import { SysRef } from '../../src/ui/SysRef';
@@ -66,6 +67,13 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   const plans = SysRef.beautyFormat as BeautyFormatManager;
   await h.windowOf(plans);
   plans.view!.listProject.selectedIndex = 1;
+  // The three slots carry the round marks 2, 3 and 4 of the beauty atlas.
+  const rounds = [0, 1, 2].map(
+    (i) => (plans.view!.listFight.getCell(i)!.getChildByName('imgRound') as Image).skin,
+  );
+  expect(rounds).toEqual(
+    [2, 3, 4].map((r) => ResLoader.getFullResUrl('uiAtlasClip', 'meiren', `tx_huihe${r}.png`)),
+  );
   plans.choose(1, 1, 3);
   await h.pump(() => gifts.view?.displayed !== true, 'the gift window gone');
   h.tap(plans.view!.btnSure);
