@@ -9,6 +9,10 @@ import { CardTool } from '../../src/features/card/cardBase/CardTool';
 import type { xiuxian } from '../../src/features/xiuxian/xiuxian';
 import type { jingmai1UI } from '../../src/features/xiuxian/view/jingmai1UI';
 import { LoginInfo } from '../../src/platform/LoginInfo';
+import type { EditorImg } from '../../src/ui/EditorImg';
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
+import { SexType } from '../../src/logic/SexType';
 import { SysRef } from '../../src/ui/SysRef';
 import { messageFrame } from '../support/encodeMessage';
 import { startHarness, stopHarness } from './gameHarness';
@@ -63,6 +67,13 @@ it('gives gifts, saves a plan, plays a spot and cultivates a hero whose attribut
   const plans = SysRef.beautyFormat as BeautyFormatManager;
   await h.windowOf(plans);
   plans.view!.listProject.selectedIndex = 1;
+  // The three slots carry the round marks 2, 3 and 4 of the beauty atlas.
+  const rounds = [0, 1, 2].map(
+    (i) => (plans.view!.listFight.getCell(i)!.getChildByName('imgRound') as Image).skin,
+  );
+  expect(rounds).toEqual(
+    [2, 3, 4].map((r) => ResLoader.getFullResUrl('uiAtlasClip', 'meiren', `tx_huihe${r}.png`)),
+  );
   plans.choose(1, 1, 3);
   await h.pump(() => gifts.view?.displayed !== true, 'the gift window gone');
   h.tap(plans.view!.btnSure);
@@ -140,6 +151,18 @@ it("helps a friend's adventure: the friend window lists it first, the visit show
   ]);
   const first = friends.view!.listFriend.getCell(0)!;
   expect(h.texts(first)).toContain('奇遇待处理');
+  // Each friend's portrait is asked of the icon folder once.
+  const heads = [0, 1, 2, 3].map(
+    (i) => (friends.view!.listFriend.getCell(i)!.getChildByName('imgHead') as EditorImg).skin,
+  );
+  expect(heads).toEqual(
+    friends.shown.map((f) =>
+      ResLoader.getFullResUrl(
+        'icon',
+        Number(f.headId) > 0 ? `head_${f.headId}.png` : SexType.toPortrait(f.nSex),
+      ),
+    ),
+  );
   h.tap(first.getChildByName('btnGo') as Sprite);
   await h.pump(() => spot.isFriend, "the friend's spots");
   expect(spot.friendAdvs()).toHaveLength(1);
@@ -185,4 +208,23 @@ it("shows a friend's one adventure left after the second of two was chosen", asy
   expect(spot.view!.listSpot.visible).toBe(false);
   expect(spot.view!.labAdvName.text).toBe('偶遇才子');
   expect(spot.view!.btnGoHelp.disabled).toBe(false);
+});
+
+it("shows the beauty rank from the spot window's button, with the player's own head from the icon folder", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  await h.waitFor('2.141');
+  const man = SysRef.beautyManager as BeautyManager;
+  const view = (await h.openWindow(man)) as meirenzhuUI;
+  view.tabBeauty.selectedIndex = 2;
+  const spot = SysRef.beautySpot as BeautySpotManager;
+  await h.windowOf(spot);
+  h.tap(spot.view!.btnRank);
+  await h.pump(() => beautyViews.loaded?.BeautyRankPanel.getMe().isOpen === true, 'the rank window');
+  const rank = beautyViews.get().BeautyRankPanel.getMe();
+  const rv = await h.windowOf(rank);
+  await h.advance(100);
+  expect(rv.labMyName.text).toBe(LoginInfo.loginRole);
+  expect(rv.imgMyHead.skin).toBe(ResLoader.getFullResUrl('icon', SexType.getMyIcon()));
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

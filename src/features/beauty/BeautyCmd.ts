@@ -110,3 +110,6 @@ export function favourLockText(lev: number): string {
 export function totalLockText(lev: number, spot = false): string {
   return `美人等级${lev}${spot ? '级' : ''}解锁`;
 }
+
+/** The beauty windows' own atlas (the plan slots' round marks among its pictures). */
+export const BEAUTY_ATLAS = 'meiren';

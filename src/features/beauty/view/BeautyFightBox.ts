@@ -1,13 +1,15 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { RichText } from '../../../engine/ui/RichText';
 import type { Sprite } from '../../../engine/Sprite';
 import { QueryTools } from '../../../logic/QueryTools';
+import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { StrTools } from '../../../ui/tools/StrTools';
-import { totalLockText } from '../BeautyCmd';
+import { BEAUTY_ATLAS, totalLockText } from '../BeautyCmd';
 import { fitDesc, getSkill, LINE_H } from '../beautyDesc';
 import type { BeautyFormatManager, BeautySlot } from '../BeautyFormatManager';
 import type { BeautyManager } from '../BeautyManager';
@@ -40,8 +42,9 @@ export class BeautyFightBox extends Box {
     const man = SysRef.beautyManager as BeautyManager | null;
     const open = this.part<Sprite>('boxUnLock');
     const lock = this.part<Label>('labLock');
-    const round = this.part<EditorImg>('imgRound');
-    round.resID = `tx_huihe${slot.round}.png`;
+    // The round mark is a picture of the beauty atlas, a plain image set by address.
+    const round = this.part<Image>('imgRound');
+    round.skin = ResLoader.getFullResUrl('uiAtlasClip', BEAUTY_ATLAS, `tx_huihe${slot.round}.png`);
     if (slot.lock) {
       lock.text = totalLockText(slot.reqLev);
       open.visible = false;

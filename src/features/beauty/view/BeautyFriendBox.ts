@@ -4,7 +4,6 @@ import { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { SexType } from '../../../logic/SexType';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
@@ -39,8 +38,9 @@ export class BeautyFriendBox extends Box {
     const f = (this.entry = value as SpotFriend);
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     part<Label>('labName').text = unmarkedName(f.szName);
-    const head = FeatureTool.getIcon(f.headId) || SexType.toPortrait(f.nSex);
-    part<EditorImg>('imgHead').resID = ResLoader.getFullResUrl('icon', head);
+    // The friend's own head (never the viewer's when it has none), by name: the image adds the icon folder.
+    part<EditorImg>('imgHead').resID =
+      FeatureTool.getIcon(Number(f.headId) || 0) || SexType.toPortrait(f.nSex);
     FeatureTool.setCosPortBorder(part<EditorImg>('imgBorder'), f.headFrameId, f.headFrameEndTime);
     part<Label>('labTip').text = f.show ? '奇遇待处理' : '暂无奇遇';
     part<Button>('btnGo').disabled = !f.show;

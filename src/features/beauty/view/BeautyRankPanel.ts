@@ -5,7 +5,6 @@ import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import { QueryTools } from '../../../logic/QueryTools';
 import { SexType } from '../../../logic/SexType';
 import { LoginInfo } from '../../../platform/LoginInfo';
-import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
@@ -145,7 +144,7 @@ export class BeautyRankPanel extends ManagerBase {
     view.listMyItem.array = me.band?.rewards ?? [];
     view.listRank.array = this.info;
     view.labMyName.text = name;
-    view.imgMyHead.resID = ResLoader.getFullResUrl('icon', SexType.getMyIcon());
+    view.imgMyHead.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
     view.listRwd.array = this.bands;
   }
