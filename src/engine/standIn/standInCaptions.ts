@@ -8,6 +8,8 @@ const CAPTIONS: Readonly<Record<string, string>> = {
   sbtn_ylq: '已领取',
   sbtn_lq: '领取',
   sbtn_dlq: '待领取',
+  // The main stage's boss challenge (the combat HUD).
+  btn_tiaozhan: '挑战首领',
   // Reward chests: closed, opened.
   img_box: '宝箱',
   img_box1: '已领取',
