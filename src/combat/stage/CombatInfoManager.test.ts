@@ -237,9 +237,12 @@ describe('the hunt', () => {
 
   it("the open challenge button, without a label of its own, shows its picture's words while the art is missing", () => {
     open();
-    hunt();
+    hunt({ curroundindex: 3, finishedroundindex: 2 });
     rig.advance(100);
     const btn = hud.view!.btnChlg;
+    expect([btn.label, btn.textLabel.text]).toEqual(['15级开启', '15级开启']);
+    hunt();
+    rig.advance(100);
     expect([btn.label, btn.textLabel.text, btn.textLabel.visible]).toEqual(['', '挑战首领', true]);
   });
 
