@@ -235,6 +235,17 @@ describe('the hunt', () => {
     expect([v.btnChlg.label, v.btnChlg.disabled, hud.chlgCountdown]).toEqual(['已通关', true, -1]);
   });
 
+  it("the open challenge button, without a label of its own, shows its picture's words while the art is missing", () => {
+    open();
+    hunt({ curroundindex: 3, finishedroundindex: 2 });
+    rig.advance(100);
+    const btn = hud.view!.btnChlg;
+    expect([btn.label, btn.textLabel.text]).toEqual(['15级开启', '15级开启']);
+    hunt();
+    rig.advance(100);
+    expect([btn.label, btn.textLabel.text, btn.textLabel.visible]).toEqual(['', '挑战首领', true]);
+  });
+
   it('asks for the boss battle with the stage field opening on its record', () => {
     open();
     hunt();

@@ -110,6 +110,13 @@ describe('the counts', () => {
     ]).toEqual([line, label, disabled, price]);
   });
 
+  it("a fight button without a label of its own shows its picture's words while the art is missing", () => {
+    hunt({ quickdaytimes: 5, quickdaytimesbuy: 1 });
+    const btn = open().btnFreeCombat;
+    rig.advance(100);
+    expect([btn.label, btn.textLabel.text]).toEqual(['', '快速作战']);
+  });
+
   it('draws the count line centred in brown at 24 px, and the explanation in its line spacing', () => {
     hunt({ quickdaytimes: 2 });
     const view = open();

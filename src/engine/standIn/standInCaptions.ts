@@ -8,6 +8,10 @@ const CAPTIONS: Readonly<Record<string, string>> = {
   sbtn_ylq: '已领取',
   sbtn_lq: '领取',
   sbtn_dlq: '待领取',
+  // The main stage's boss challenge (the combat HUD).
+  btn_tiaozhan: '挑战首领',
+  // The quick hunt's fight button (a card or a paid use leaves it without a label).
+  btn_kszd: '快速作战',
   // Reward chests: closed, opened.
   img_box: '宝箱',
   img_box1: '已领取',

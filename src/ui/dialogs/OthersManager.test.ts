@@ -62,7 +62,12 @@ describe('OthersManager', () => {
     for (const [table, id, field, value] of [
       ['mydb_huoqutujing_tbl', 3, 'desc', '主线关卡掉落'],
       ['mydb_jiemianguihua_tbl', 1, 'actList', [11, 37]],
-      ['mydb_String_tbl', 2, 'content', '材料不足，无法操作'],
+      [
+        'mydb_String_tbl',
+        2,
+        'content',
+        '立即获得当前关卡两小时的挂机收益。每日有免费次数，用完后可消耗元宝购买，或使用快速作战卡。',
+      ],
       ['mydb_tiaoguozhandou_tbl', 11, 'vipLev', 5],
       ['mydb_FunctionOpen_tbl', 39, 'dwOpenLevel', 30],
       ['mydb_localization_tbl', 2, 'zh_cn', '每占卜&0&次必得一个高品质命格'],
