@@ -18,6 +18,7 @@ import type { AdvFmtManager } from '../../src/features/heroExpd/AdvFmtManager';
 import type { HeroExpdManager } from '../../src/features/heroExpd/HeroExpdManager';
 import { HeroExpdLevPanel } from '../../src/features/heroExpd/view/HeroExpdLevPanel';
 import type { HExpdStageCell } from '../../src/features/heroExpd/view/HExpdStageCell';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import type { HExpdStageRow } from '../../src/features/heroExpd/view/HExpdStageRow';
 import { SysRef } from '../../src/ui/SysRef';
 import { messageFrame } from '../support/encodeMessage';
@@ -52,6 +53,10 @@ it('chooses a difficulty, then moves the party onto a fight of the next level th
   expect(expd.cardVec.map((c) => c.OnlyID).length).toBeGreaterThan(0);
   expect(expd.checkCanMove2(2, 0)).toBe(true);
   expect(expd.checkCanMove2(3, 0)).toBe(false);
+  // Level 3: an elite fight, whose icon is an effect played in the icon's place, and a shop's picture.
+  const icon = (cell: HExpdStageCell) => (cell.getChildByName('imgIcon') as EditorImg).resID;
+  expect([icon(stageCell(expd, 3, 0)), stageCell(expd, 3, 0).effectId]).toEqual(['', '1045']);
+  expect([icon(stageCell(expd, 3, 1)), stageCell(expd, 3, 1).effectId]).toEqual(['img_shangdian.png', '']);
 
   h.tap(stageCell(expd, 2, 0));
   h.tap((await h.windowOf(HExpdStagePanel.getMe())).btnFmt);

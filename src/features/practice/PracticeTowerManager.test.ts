@@ -4,6 +4,7 @@ import { tableOf } from '../../../tests/support/tables';
 import { resetClient } from '../../client/resetClient';
 import type { Button } from '../../engine/ui/Button';
 import type { Sprite } from '../../engine/Sprite';
+import type { EditorImg } from '../../ui/EditorImg';
 import { RDBinder } from '../../ui/tools/RDBinder';
 import { RDType } from '../../ui/tools/RDType';
 import { SendMsgTools } from '../../ui/tools/SendMsgTools';
@@ -56,6 +57,17 @@ describe('the trial tower window', () => {
     rig.sent.length = 0;
     rig.tower.reqChaNextStage();
     expect(rig.sent).toEqual(next ? [['16.24', { querytype: 1, parm1: top + 1 }]] : []);
+  });
+
+  it("draws a floor's background and cleared stamp from the common pictures, its header from the base UI", () => {
+    const rig = openAt(2);
+    const cell = rig.tower.view!.listTower.getCell(1) as PracticeTowerItem;
+    const skin = (name: string) => cell.part<EditorImg>(name).skin;
+    expect([skin('imgBG'), skin('imgState'), skin('imgUp')]).toEqual([
+      'ui/common/img_tower2.jpg',
+      'ui/common/img_tower2.jpg',
+      'ui/baseUI/di_tower.png',
+    ]);
   });
 
   it('opens with query type 0 and shows the tries over the free tries, red at none', () => {

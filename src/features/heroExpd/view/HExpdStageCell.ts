@@ -3,7 +3,9 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
+import type { IEffect } from '../../../ui/tools/IEffect';
 import { MyFilters } from '../../../ui/tools/MyFilters';
+import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { getEventRes, HExpdStageType, isFightStage } from '../HeroExpdCmd';
 import type { HExpdStage } from '../HeroExpdManager';
 
@@ -24,9 +26,13 @@ export interface StageCellData {
   tile: string;
 }
 
+/** An event icon that names a skeleton effect (a number) rather than a picture. */
+const EFFECT_ID = /^\d+$/;
+
 /**
- * A stage of the layer map: the level's tile, the stage's icon (a picture of the atlas, or the effect id's
- * stand-in name), the power of a fight, the party's mark where it stands; a tap leads to the stage.
+ * A stage of the layer map: the level's tile, the stage's icon (a picture of the atlas, or a skeleton effect
+ * played looping in the icon's place), the power of a fight, the party's mark where it stands; a tap leads
+ * to the stage.
  */
 export class HExpdStageCell extends Box {
   /** The dark look of the stages outside the tutorial's row. */
@@ -37,6 +43,13 @@ export class HExpdStageCell extends Box {
 
   private cellData: StageCellData | null = null;
   private bound = false;
+  private effect: IEffect | null = null;
+  private _effectId = '';
+
+  /** The skeleton effect the icon plays; '' for none. */
+  get effectId(): string {
+    return this._effectId;
+  }
 
   part<T>(name: string): T | null {
     return this.getChildByName(name) as T | null;
@@ -65,7 +78,12 @@ export class HExpdStageCell extends Box {
     const tile = this.part<EditorImg>('imgTile');
     if (tile instanceof EditorImg) tile.resID = data.tile;
     const icon = this.part<EditorImg>('imgIcon');
-    if (icon instanceof EditorImg) icon.resID = getEventRes(stage.nType, stage.nState);
+    if (icon instanceof EditorImg) {
+      const res = getEventRes(stage.nType, stage.nState);
+      const effect = EFFECT_ID.test(res);
+      icon.resID = effect ? '' : res;
+      this.showEffect(icon, effect ? res : '');
+    }
     const power = this.part<Label>('labPower');
     if (power !== null) power.text = isFightStage(stage.nType) && stage.nParm > 0 ? `战力${stage.nParm}` : '';
     const here = this.part<Sprite>('imgHere');
@@ -73,5 +91,14 @@ export class HExpdStageCell extends Box {
     this.alpha = stage.nType === HExpdStageType.ABANDONED ? 0.4 : 1;
     const can = this.part<Sprite>('imgCan');
     if (can !== null) can.visible = owner.checkCanMove2(level, pos);
+  }
+
+  /** Plays the icon's effect in its place, once per change; another icon or none ends the previous one. */
+  private showEffect(holder: Sprite, id: string): void {
+    if (id === this._effectId) return;
+    this.effect?.dispose();
+    this.effect = null;
+    this._effectId = id;
+    if (id !== '') this.effect = ResGetTools.playSkEffect(holder, id, 'texiao', true);
   }
 }

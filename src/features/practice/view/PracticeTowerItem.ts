@@ -6,6 +6,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { InsMonTpl } from '../../../combat/stage/InsMonTpl';
+import { IconApe } from '../../../ui/IconApe';
 import { showPicture } from '../../../ui/widgets/attrParts';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { MonsterModel, monsterOf } from './MonsterModel';
@@ -17,10 +18,21 @@ import { guardsOf } from '../towerRules';
 /** A floor record as the list shows it; a purgatory floor carries `lianyu`. */
 export type FloorRecord = PracticeTowerTpl & { lianyu?: unknown };
 
+const COMMON = 'uiCommon';
+
 /** The guard formation of an instance, by position. */
 export function guardsOfIns(insID: number): Map<number, number> {
   const row = insID > 0 ? TplTable.getTbl<InsMonTpl>(InsMonTpl.TABLE).getTplInfo(insID) : null;
   return guardsOf(row?.monInfo, insID);
+}
+
+/** A picture of the common pictures ("uiCommon") in an image made by name. */
+function showCommonPicture(img: Sprite | null, name: string): void {
+  if (!(img instanceof IconApe) || (img.resType === COMMON && img.resID === name)) return;
+  // Let go of the picture named under the old kind before the kind changes.
+  img.resID = '';
+  img.resType = COMMON;
+  img.resID = name;
 }
 
 /** Whether a floor cell shows its guards: the floor to fight, or an uncleared top. */
@@ -95,8 +107,9 @@ export class PracticeTowerItem extends Box {
     btn.label = f.com ? '扫荡' : '挑战';
     btn.skin = ResLoader.getFullResUrl('uiACBase', f.com ? 'sbtn_blue.png' : 'sbtn_red.png');
     const purgatory = isLianyu(f);
-    showPicture(this.part('imgBG'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
-    showPicture(this.part('imgState'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
+    // The floor pictures lie among the common pictures, the header among the base UI.
+    showCommonPicture(this.part('imgBG'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
+    showCommonPicture(this.part('imgState'), purgatory ? 'BGlianyuzhita.png' : 'img_tower2.jpg');
     showPicture(this.part('imgUp'), purgatory ? 'lianyuzhitabiaoti.png' : 'di_tower.png');
     const guards = showsGuards(f) ? guardsOfIns(f.insID) : new Map<number, number>();
     this.guards.forEach((cell, p) => (cell.dataSource = monsterOf(guards.get(p))));

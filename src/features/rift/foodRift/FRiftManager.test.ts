@@ -6,6 +6,7 @@ import { TotemNotice } from '../../../framework/TotemNotice';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
+import type { FRiftFoeGrid } from '../view/foodRift/FRiftFoeGrid';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { getCanSelectIndex } from './FRiftChlgPanel';
 import { FRiftManager, type TroopEntry } from './FRiftManager';
@@ -87,6 +88,9 @@ describe('the dreamland rift window', () => {
     open([5000, 0, 3000, 0, 10000]);
     const view = rift.view!;
     expect([view.labFloor.text, view.btnSub2.visible, view.btnSub1.visible]).toEqual(['第1层', false, true]);
+    // Guard 1's portrait: its monster's head among the icons, in the floor's border.
+    const portrait = view.btnSub1.getChildAt(0) as FRiftFoeGrid;
+    expect(portrait.model.skin).toBe('icon/mon_1.png');
     env.advance(1000);
     TimerServer.update();
     expect(view.labResetT.html).toMatch(/^25:59:5\d后重置$/);

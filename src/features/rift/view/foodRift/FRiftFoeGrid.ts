@@ -28,8 +28,8 @@ export class FRiftFoeGrid extends GridBase {
   }
 
   override infoUpdate(): void {
-    const record = (this._info ?? {}) as { templateInfo?: { icon?: string } | null };
-    this.model.resID = record.templateInfo?.icon ?? '';
+    // The monster's icon as every grid names it: the table's name with its extension.
+    this.model.resID = this.iconName();
     if (this.border !== undefined) {
       this.border.resID = this._borderRes;
       this._ctn.addChild(this.border);
