@@ -869,7 +869,7 @@ describe('the star page', () => {
     opened(1);
     const v = panel.View!;
     expect([v.listStarTask.visible, v.imgTaskBg.visible]).toEqual([row, !row]);
-    if (!row) expect(v.imgTaskBg.resID.endsWith(picture)).toBe(true);
+    if (!row) expect(v.imgTaskBg.skin).toBe(`ui/yingxiong/${picture}`);
     expect(panel._tasks.map((e) => [e.taskid, e.com, e.tip])).toEqual([
       [1001, 1, false],
       [1002, 0, true],

@@ -1330,7 +1330,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     view.listStarTask.visible = !rise;
     view.imgTaskBg.visible = rise;
     if (rise)
-      view.imgTaskBg.resID = ResLoader.getFullResUrl(
+      view.imgTaskBg.skin = ResLoader.getFullResUrl(
         'uiAtlasClip',
         'yingxiong',
         `img_feisheng${target - 12}.png`,

@@ -188,7 +188,8 @@ describe('the library detail', () => {
     SysRef.cardRiseMan = rise;
     vi.spyOn(rise, 'checkTpl').mockImplementation((id) => id === 100113);
     const panel = LibraCardPanel.getMe();
-    panel.open(CardTool.genCard(100113));
+    const card = CardTool.genCard(100113);
+    panel.open(card);
     for (let i = 0; i < 8 && !panel.isOpen; i++) env.frame();
     const view = panel.view!;
     // The last rise row of 100113 names skill 9001 at level 1, whose icon is "skill_9001.png".
@@ -197,6 +198,12 @@ describe('the library detail', () => {
       'skill_9001.png',
       'Lv.1',
     ]);
+    // The rise title and number are clips of the hero atlas; a template hero shows the last number.
+    if (card.Star >= 13)
+      expect([view.imgName.skin, view.imgLev.skin]).toEqual([
+        `ui/yingxiong/${rise.IMG_TITLE[card.Star - 13]!}`,
+        'ui/yingxiong/img_fsjiu.png',
+      ]);
     panel.closeMe();
   });
 

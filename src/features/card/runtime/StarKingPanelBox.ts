@@ -1,6 +1,7 @@
 import { LatePackage } from '../../../framework/LatePackage';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { QualityType } from '../../../logic/items/QualityType';
@@ -76,7 +77,8 @@ export class StarKingPanelBox extends Box {
     const gem = this.part<EditorImg>('gem');
     const lev = this.part<Label>('lev');
     const levBg = this.part<Sprite>('levBg');
-    const ctn = this.part<EditorImg>('ctn');
+    // The ring is a base picture or, empty, a clip of the hero atlas: a plain image set by address.
+    const ctn = this.part<Image>('ctn');
     if (tpl !== null) {
       if (gem !== null) {
         // The spirit's picture is an icon, named without its extension in the spirit table.
@@ -100,14 +102,15 @@ export class StarKingPanelBox extends Box {
       const texiao = this.part<Sprite>('texiao');
       if (tpl.isMax && texiao !== null)
         this.effect = ResGetTools.playSkEffect(texiao, MAX_EFFECT, 'texiao', true);
-      if (ctn !== null) ctn.resID = QualityType.getRingQBg(Math.max(0, tpl.quality - 1)) ?? '';
+      const ring = QualityType.getRingQBg(Math.max(0, tpl.quality - 1)) ?? '';
+      if (ctn !== null) ctn.skin = ring === '' ? '' : ResLoader.getFullResUrl('uiACBase', ring);
     } else {
       if (gem !== null) gem.visible = false;
       if (lev !== null) lev.visible = false;
       if (levBg !== null) levBg.visible = false;
       this.effect?.dispose();
       this.effect = null;
-      if (ctn !== null) ctn.resID = ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', 'di_icon.png');
+      if (ctn !== null) ctn.skin = ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', 'di_icon.png');
     }
   }
 
@@ -156,8 +159,11 @@ export class StarKingPanelBox extends Box {
     const box = new StarKingPanelBox();
     box.name = 'starKingSlot';
     box.setSize(size, size);
+    const ctn = new Image();
+    ctn.name = 'ctn';
+    ctn.setSize(size, size);
+    box.addChild(ctn);
     for (const [name, x, w] of [
-      ['ctn', 0, size],
       ['gem', 10, size - 20],
       ['levBg', size - 36, 36],
     ] as const) {

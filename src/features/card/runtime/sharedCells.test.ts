@@ -5,9 +5,12 @@ import { TplBase } from '../../../resource/TplBase';
 import { FuncOpenTpl } from '../../funcOpen/exports';
 import { resetClient } from '../../../client/resetClient';
 import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
 import { UIComponent } from '../../../engine/ui/UIComponent';
+import { QualityType } from '../../../logic/items/QualityType';
 import { WealthType } from '../../../logic/WealthType';
+import { ResLoader } from '../../../resource/ResLoader';
 import { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
@@ -37,7 +40,10 @@ afterEach(() => {
 /** A star-spirit slot with the children its scene gives. */
 function slotBox(): StarKingPanelBox {
   const box = new StarKingPanelBox();
-  for (const name of ['ctn', 'gem', 'levBg']) {
+  const ring = new Image();
+  ring.name = 'ctn';
+  box.addChild(ring);
+  for (const name of ['gem', 'levBg']) {
     const img = new EditorImg('', true);
     img.name = name;
     box.addChild(img);
@@ -83,9 +89,12 @@ describe('the star-spirit slot', () => {
     ]);
     // The spirit table names its icon without the extension ("item_760001").
     expect((box.getChildByName('gem') as EditorImg).skin).toBe('icon/sk_1.png');
+    // The ring is shown by its address: a base picture, and the empty slot's clip of the hero atlas.
+    const ringOf = (): string => (box.getChildByName('ctn') as Image).skin;
+    expect(ringOf()).toBe(ResLoader.getFullResUrl('uiACBase', QualityType.getRingQBg(3)!));
     box.dataSource = { card: hero, tpl: null };
     expect([star.visible, (box.getChildByName('gem') as EditorImg).visible]).toEqual([false, false]);
-    expect((box.getChildByName('ctn') as EditorImg).resID).toContain('di_icon.png');
+    expect(ringOf()).toBe('ui/yingxiong/di_icon.png');
     expect(SysRef.starKingTips).toBeNull();
   });
 });

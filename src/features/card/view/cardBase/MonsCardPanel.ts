@@ -63,7 +63,7 @@ export class MonsCardPanel extends CardPanel {
       const title = rise?.IMG_TITLE[card.Star - RISE_STAR] ?? '';
       const level = rise?.IMG_NUM[LAST_RISE_LEVEL] ?? '';
       view.imgName.resID = title === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', title);
-      view.imgLev.resID = level === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', level);
+      view.imgLev.skin = level === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', level);
       view.imgIns.visible = false;
     } else {
       view.labIns.text = '六\n阶';

@@ -149,9 +149,9 @@ describe('the read-only hero window', () => {
       false,
       466,
     ]);
-    expect([view.imgName.resID, view.imgLev.resID, view.boxRiseLev.visible, view.imgIns.visible]).toEqual([
+    expect([view.imgName.resID, view.imgLev.skin, view.boxRiseLev.visible, view.imgIns.visible]).toEqual([
       expect.stringContaining('t14.png'),
-      expect.stringContaining('n9.png'),
+      'ui/yingxiong/n9.png',
       true,
       false,
     ]);

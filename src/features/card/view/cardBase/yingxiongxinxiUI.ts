@@ -1,6 +1,7 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { CheckBox } from '../../../../engine/ui/CheckBox';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { Tab } from '../../../../engine/ui/Tab';
@@ -27,7 +28,7 @@ export class yingxiongxinxiUI extends SceneView {
   imgIns!: EditorImg;
   labIns!: Label;
   boxRiseLev!: Box;
-  imgLev!: EditorImg;
+  imgLev!: Image;
   imgName!: EditorImg;
   boxName!: Box;
   labName!: Label;
@@ -114,7 +115,7 @@ export class yingxiongxinxiUI extends SceneView {
   boxTask!: Box;
   imgTaskIcon!: EditorImg;
   listStarTask!: List;
-  imgTaskBg!: EditorImg;
+  imgTaskBg!: Image;
   box0!: Box;
   labTask0!: Label;
   labTaskState0!: Label;

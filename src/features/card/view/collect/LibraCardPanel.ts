@@ -7,6 +7,7 @@ import { BitTools } from '../../../../framework/BitTools';
 import { AttrType } from '../../../../logic/AttrType';
 import { QueryTools, type SkillInfo } from '../../../../logic/QueryTools';
 import { ManagerBase } from '../../../../ui/ManagerBase';
+import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
 import { SkillTips } from '../../../../ui/tips/SkillTips';
 import { TipOpeners } from '../../../../ui/tips/TipOpeners';
@@ -175,8 +176,11 @@ export class LibraCardPanel extends ManagerBase {
     if (risen) {
       const rise = SysRef.cardRiseMan;
       const n = card.OnlyID !== 0 ? BitTools.getOneNum(card.Task) : TEMPLATE_RISE;
-      view.imgName.resID = rise?.IMG_TITLE[card.Star - RISE_STAR] ?? '';
-      view.imgLev.resID = rise?.IMG_NUM[n] ?? '';
+      // The rise pictures are clips of the hero atlas.
+      const clip = (name: string | undefined): string =>
+        name === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', name);
+      view.imgName.skin = clip(rise?.IMG_TITLE[card.Star - RISE_STAR]);
+      view.imgLev.skin = clip(rise?.IMG_NUM[n]);
     } else {
       view.labIns.text = `${StrTools.num2Char(card.Insqua)}\n阶`;
       view.imgIns.visible = card.Insqua > 0;

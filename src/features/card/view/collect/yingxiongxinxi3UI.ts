@@ -1,5 +1,6 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { SceneView } from '../../../../engine/view/SceneView';
@@ -18,8 +19,8 @@ export class yingxiongxinxi3UI extends SceneView {
   imgIns!: EditorImg;
   labIns!: Label;
   boxRiseLev!: Box;
-  imgName!: EditorImg;
-  imgLev!: EditorImg;
+  imgName!: Image;
+  imgLev!: Image;
   imgJob!: EditorImg;
   labName!: Label;
   labTitle!: Label;
