@@ -10,6 +10,8 @@ import { jzjctViews } from '../../src/features/juezhanchongtian/viewChunk';
 import type { juezhanchongtian3UI } from '../../src/features/juezhanchongtian/view/juezhanchongtian3UI';
 import type { juezhanchongtianzhuUI } from '../../src/features/juezhanchongtian/view/juezhanchongtianzhuUI';
 import type { zhujiemian1UI } from '../../src/features/funEntrance/zhujiemian1UI';
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
@@ -181,4 +183,21 @@ it('puts the reward badge out once the last first-reach reward is claimed', asyn
   await h.advance(100);
   expect([RDBinder.isOn(JZJCTTip.JZJCT_REWARD), RDBinder.isOn(JZJCTTip.JZJCT)]).toEqual([false, false]);
   expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("draws the peak page's stage markers and titles from the feature's own pictures", async () => {
+  const { h, main, view } = await opened();
+  view.tabWeaponStore.selectedIndex = 1;
+  await h.pump(() => main.topdata !== null && view.dfdj.visible, 'the peak page');
+  await h.advance(100);
+  const clip = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'juezhanchongtian', name);
+  const markers = [0, 1, 2, 3, 4].map((i) => (view.dfdj.getChildByName(`imgStage${i}`) as Image).skin);
+  expect(
+    markers.every((skin) =>
+      main.img.some((n) => skin === clip(n) || skin === clip(n.replace('0.png', '1.png'))),
+    ),
+  ).toBe(true);
+  const titles = [view.Grade, view.Round].map((img) => img.skin).filter((skin) => skin !== '');
+  const folder = clip('x.png').slice(0, -'x.png'.length);
+  expect(titles.every((skin) => skin.startsWith(folder))).toBe(true);
 });

@@ -8,6 +8,8 @@ import { ReportPanel } from '../../src/features/ladder/view/ReportPanel';
 import { RivalPartnerPanel } from '../../src/features/ladder/view/RivalPartnerPanel';
 import type { Sprite } from '../../src/engine/Sprite';
 import type { VideoManager } from '../../src/features/video/VideoManager';
+import { ResLoader } from '../../src/resource/ResLoader';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import type { ManagerBase } from '../../src/ui/ManagerBase';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -76,6 +78,14 @@ it('plays a challenge, ends in the result window and goes back to the ladder, wh
   const reports = LadderReportPanel.getMe();
   const list = (await h.windowOf(reports)).listReport;
   expect(h.texts(list)).toEqual(expect.arrayContaining(['白骨夫人', '排名：10', '排名：13']));
+  // Both sides' portraits are icons, though the layout's images name base pictures.
+  const heads = ['boxLeft', 'boxRight'].map(
+    (side) => (list.cells[0]!.getChildByName(side) as Sprite).getChildByName('imgHead') as EditorImg,
+  );
+  expect(heads.every((head) => head.resID !== '')).toBe(true);
+  expect(heads.map((head) => head.skin)).toEqual(
+    heads.map((head) => ResLoader.getFullResUrl('icon', head.resID)),
+  );
   await h.advance(1000);
   h.tap(list.cells[0]!.getChildByName('btnLook') as Sprite);
   await h.waitFor('2.72');

@@ -7,6 +7,7 @@ import type { UIComponent } from '../../src/engine/ui/UIComponent';
 import type { Label } from '../../src/engine/ui/Label';
 import type { RankManager } from '../../src/features/rank/RankManager';
 import { SexType } from '../../src/logic/SexType';
+import { ResLoader } from '../../src/resource/ResLoader';
 import type { EditorImg } from '../../src/ui/EditorImg';
 import { SysRef } from '../../src/ui/SysRef';
 import { startHarness, stopHarness } from './gameHarness';
@@ -47,4 +48,13 @@ it("shows the player's own portrait in the own row and the own line while no hea
   await h.pump(() => own() !== undefined, 'the own row');
   const portrait = (own()!.getChildByName('icon') as EditorImg).resID;
   expect([portrait, view.imgMyIcon.resID]).toEqual([SexType.toPortrait(1), SexType.toPortrait(1)]);
+  // Every row's portrait is an icon, though the layout's image names base pictures.
+  const icons = view.listRank.cells
+    .filter((c) => c.dataSource !== null && c.dataSource !== undefined)
+    .map((c) => c.getChildByName('icon') as EditorImg)
+    .filter((icon) => icon.resID !== '');
+  expect(icons.length).toBeGreaterThan(1);
+  expect(icons.map((icon) => icon.skin)).toEqual(
+    icons.map((icon) => ResLoader.getFullResUrl('icon', icon.resID)),
+  );
 });

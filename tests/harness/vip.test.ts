@@ -10,6 +10,7 @@ import { VipState } from '../../src/features/vip/vipState';
 import type { fuliUI } from '../../src/features/welfare/view/fuliUI';
 import { WealthType } from '../../src/logic/WealthType';
 import { LogicProxy } from '../../src/logic/LogicProxy';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { SysRef } from '../../src/ui/SysRef';
 import { UITools } from '../../src/ui/tools/UITools';
 import { ZelRender } from '../../src/ui/ZelRender';
@@ -59,6 +60,9 @@ describe('VIP gifts, random shops and funds in the whole client', () => {
     h.tap(hall.tabWelfare.items.find((b) => b.tag === 'fund0')!);
     const view = await h.windowOf(funds);
     expect(view.btnBuy.label).toBe('30元购买');
+    // The kind's picture, of the funds' own clip folder.
+    const kind = [...funds.tplDic.values()][0]!.values().next().value![0]!;
+    expect(view.imgRes.skin).toBe(ResLoader.getFullResUrl('uiAtlasClip', 'jijin', kind.res));
     // The page stands in the hall's box: its buy button is on the stage.
     const foot = view.btnBuy.localToGlobal(new Point(0, view.btnBuy.height));
     expect(foot.y).toBeLessThanOrEqual(ZelRender.myStage!.height);

@@ -39,6 +39,7 @@ import {
   firstReachTier,
   hasNextRound,
   isGameOver,
+  jzjctPicture,
   markerStage,
   progressOf,
   rankText,
@@ -499,8 +500,8 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     const view = this.view;
     if (view === null) return;
     IMG.forEach((_, i) => {
-      const marker = view.dfdj.getChildByName(`imgStage${i}`) as { resID?: string } | null;
-      if (marker !== null) marker.resID = i === stage ? IMG[i]! : IMG_DARK[i]!;
+      const marker = view.dfdj.getChildByName(`imgStage${i}`) as { skin: string } | null;
+      if (marker !== null) marker.skin = jzjctPicture(i === stage ? IMG[i]! : IMG_DARK[i]!);
     });
   }
 
@@ -534,13 +535,13 @@ export class JZJCTManager extends ManagerBase implements JZJCTControl {
     view.boxInfo.visible = !waiting;
     const gradeImg = this.imgGrade[shown.stage] ?? '';
     if (gradeImg !== '') {
-      view.Grade.resID = gradeImg;
-      view.imgGrade.resID = gradeImg;
+      view.Grade.skin = jzjctPicture(gradeImg);
+      view.imgGrade.skin = jzjctPicture(gradeImg);
     }
     const roundImg = this.imgRound[shown.round];
     if (roundImg !== undefined) {
-      view.Round.resID = roundImg;
-      view.imgRound.resID = roundImg;
+      view.Round.skin = jzjctPicture(roundImg);
+      view.imgRound.skin = jzjctPicture(roundImg);
     }
     if (waiting) {
       if (this.isGameOver()) {

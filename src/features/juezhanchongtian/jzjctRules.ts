@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import type { JuezhanTpl } from './tpl/JuezhanTpl';
 import { PEAK_STATUS, ROUND_STATUS, type CenterArenaPeak } from './JuezhanCmd';
 
@@ -142,4 +143,9 @@ export function betMax(owned: number): number {
 /** A name inside rich text shows as text. */
 export function escapeRichText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** A picture of the feature's own clip folder by name ("" for none). */
+export function jzjctPicture(name: string): string {
+  return name === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'juezhanchongtian', name);
 }

@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
@@ -44,13 +45,13 @@ export class juezhanchongtianzhuUI extends SceneView {
   btnFindTarget!: Button;
   btnShop!: Button;
   dfdj!: Box;
-  Grade!: EditorImg;
-  Round!: EditorImg;
+  Grade!: Image;
+  Round!: Image;
   imgOpen!: EditorImg;
   labTime!: Label;
   boxInfo!: Box;
-  imgGrade!: EditorImg;
-  imgRound!: EditorImg;
+  imgGrade!: Image;
+  imgRound!: Image;
   labRise!: Label;
   buzheng!: Button;
   btnRank!: Button;

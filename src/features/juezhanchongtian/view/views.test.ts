@@ -1,6 +1,7 @@
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { Box } from '../../../engine/ui/Box';
 import { CheckBox } from '../../../engine/ui/CheckBox';
+import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
 import { List } from '../../../engine/ui/List';
 import { RichText } from '../../../engine/ui/RichText';
@@ -87,8 +88,16 @@ describeViews(
       dfdj: Box,
       winlist: List,
       showaward: Box,
-      Grade: EditorImg,
-      Round: EditorImg,
+      // The stage and round titles are pictures of the feature's clip folder: plain images.
+      Grade: Image,
+      Round: Image,
+      imgGrade: Image,
+      imgRound: Image,
+      imgStage0: Image,
+      imgStage1: Image,
+      imgStage2: Image,
+      imgStage3: Image,
+      imgStage4: Image,
       buzheng: Button,
       myrace: Button,
       labLev: EditorImg,

@@ -22,6 +22,8 @@ export class RoleInfoBox {
 
   show(side: RecSide): void {
     const head = this.child<EditorImg>('imgHead');
+    // A portrait is an icon; the layout's image names base pictures.
+    if (head !== null) head.baseUI = false;
     const border = this.child<EditorImg>('imgBorder');
     const name = this.child<Label>('labName');
     const lev = this.child<Label>('labLev');

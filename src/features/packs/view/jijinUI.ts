@@ -4,13 +4,14 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { FrameTimeline } from '../../../engine/view/FrameTimeline';
+import type { Image } from '../../../engine/ui/Image';
 import type { EditorImg } from '../../../ui/EditorImg';
 
 /** A fund kind's page (the view of `FundManager`). */
 export class jijinUI extends SceneView {
   static override sceneName = 'jijin';
   listType!: List;
-  imgRes!: EditorImg;
+  imgRes!: Image;
   boxTip!: Box;
   lab1!: Label;
   lab2!: Label;

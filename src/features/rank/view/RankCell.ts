@@ -68,6 +68,8 @@ export class RankCell extends Box {
     const mark = this.child<Img>('imgIde');
     const frame = Number(e.headframeid ?? e.headframe ?? 0) || 0;
     const setHead = (res: string, frameId: number): void => {
+      // A portrait is an icon, whatever pictures the layout's image names.
+      if (icon !== null && 'baseUI' in icon) (icon as Img & { baseUI: boolean }).baseUI = false;
       if (icon !== null) icon.resID = res;
       if (border !== null) FeatureTool.setCosPortBorder(border, frameId);
     };

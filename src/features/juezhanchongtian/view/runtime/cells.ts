@@ -1,6 +1,8 @@
 import type { Node } from '../../../../engine/Node';
 import { Box } from '../../../../engine/ui/Box';
+import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
+import { jzjctPicture } from '../../jzjctRules';
 import type { List } from '../../../../engine/ui/List';
 import type { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import type { EditorImg } from '../../../../ui/EditorImg';
@@ -40,9 +42,11 @@ abstract class DataCell<T> extends Box {
 }
 
 /** A game of a promotion series, or a silhouette while searching (child `img` / `showimg`). */
+/** A game of a promotion series: won, lost or still to play, a picture of the feature's own folder. */
 export class SlotCell extends DataCell<string> {
   protected draw(res: string | null): void {
-    pic(this, 'img', res ?? '');
+    const img = named<Image>(this, 'img');
+    if (img !== null) img.skin = jzjctPicture(res ?? '');
   }
 }
 
