@@ -11,6 +11,8 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SexType } from '../../src/logic/SexType';
+import { ResLoader } from '../../src/resource/ResLoader';
 import type { IconApe } from '../../src/ui/IconApe';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import { SysRef } from '../../src/ui/SysRef';
@@ -193,6 +195,21 @@ it('stands each podium player in his body look, the stored player under his titl
     'title_qitian.png',
     true,
     null,
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows both heads of the result as icons, the player's own by his sex while he has chosen none", async () => {
+  const { h, arena, view } = await inArena();
+  if (!arena.skip) h.tap(view.checkSkip);
+  arena.challenge(arena.rivals[robotCell(arena)]!);
+  await h.waitFor('16.12');
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  const ret = ArenaRetPanel.getMe().view!;
+  const robot = SysRef.othersManager!.getBotIcon(Number(arena.rivals[robotCell(arena)]!.botid));
+  expect([ret.imgHead.skin, ret.imgRivalHead.skin]).toEqual([
+    ResLoader.getFullResUrl('icon', SexType.getMyIcon()),
+    ResLoader.getFullResUrl('icon', robot),
   ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });
