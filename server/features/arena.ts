@@ -18,6 +18,7 @@ import { countEncounter, EncounterKind } from './hitRwd';
 import { sendStageFight, stageFightRecord } from './combat';
 import { fightRecordSources, findFightRecord } from './fightRecords';
 import { cellNumber, globalOf, itemPairs, readTable } from '../serverTables';
+import { bodyOf } from './player';
 
 export { STORED_PLAYER } from './arenaSample';
 
@@ -63,6 +64,9 @@ const RET_VIEW = '2.17';
 const WEEK_MS = 7 * 86_400_000;
 const MONDAY_OFFSET_MS = 4 * 86_400_000;
 
+/** The stored player's look on the podium: a sample body and the title "齐天大圣" of "mydb_title_tbl". */
+const STORED_BODY = 30002;
+const STORED_TITLE = 3;
 /** Robots of the sample robot table, with their powers. */
 const ROBOTS: Rival[] = [
   { name: '守擂天兵', onlyid: '0', botid: 1001, racepoint: 900, fightscore: 1800, lev: 10 },
@@ -374,11 +378,20 @@ function claimBox(session: GameSession, body: MessageRecord, server: ServerConte
 
 function rankList(role: Role): MessageRecord {
   const a = ARENA.of(role);
-  const me = { onlyid: role.onlyId, name: role.name, racepoint: a.points, fightscore: 1200, headId: 10001 };
+  const me = {
+    onlyid: role.onlyId,
+    name: role.name,
+    racepoint: a.points,
+    fightscore: 1200,
+    headId: 10001,
+    bodyId: bodyOf(role),
+  };
   const done = worshippedBy(role);
+  // The players carry their looks, which the podium stands them in; the stored player wears a title.
   const entries = [STORED_PLAYER, ...ROBOTS].map((r) => ({
     ...r,
     headId: 10001,
+    ...(r === STORED_PLAYER ? { bodyId: STORED_BODY, titleId: STORED_TITLE } : {}),
     worship: done.has(worshipIdOf(r)) ? 1 : 0,
   }));
   return { infos: [...entries, me].sort((x, y) => y.racepoint - x.racepoint), onlyids: [...done] };

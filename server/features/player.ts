@@ -65,6 +65,11 @@ const BODY_MODELS: ReadonlyMap<number, number> = new Map([
   [2, 30002],
 ]);
 
+/** The body model a role shows: the sample body of its sex. */
+export function bodyOf(role: Role): number {
+  return BODY_MODELS.get(role.sex) ?? BODY_MODELS.get(1)!;
+}
+
 /**
  * A role's combat power: its adventure team's, so that the ability record ("2.10") and the line-ups ("7.1")
  * tell the client one number.
@@ -108,7 +113,7 @@ function entryMessages({ role, server }: EntryContext): Outgoing[] {
           sex: role.sex,
           job: 0,
           // The body slot: the sample body model of the role's sex.
-          resfeature: [BODY_MODELS.get(role.sex) ?? BODY_MODELS.get(1)!],
+          resfeature: [bodyOf(role)],
           isPlayer: true,
           dwMoveSpeed: MOVE_SPEED,
         },

@@ -11,6 +11,9 @@ import type { Sprite } from '../../src/engine/Sprite';
 import type { ItemInfo } from '../../src/logic/items/ItemInfo';
 import { LogicProxy } from '../../src/logic/LogicProxy';
 import { ItemGetPanel } from '../../src/ui/dialogs/ItemGetPanel';
+import { SexType } from '../../src/logic/SexType';
+import { ResLoader } from '../../src/resource/ResLoader';
+import type { IconApe } from '../../src/ui/IconApe';
 import { GoodTips } from '../../src/features/shop/view/GoodTips';
 import { SysRef } from '../../src/ui/SysRef';
 import { ARENA } from '../../server/features/arena';
@@ -176,5 +179,37 @@ it('worships a podium place once: the count and the disabled button stay when th
   await h.pump(() => !ArenaTop3Panel.getMe().isOpen, 'the podium closed');
   top3 = await podium();
   expect(place()).toEqual(['1', true]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('stands each podium player in his body look, the stored player under his title', async () => {
+  const { h, view } = await inArena();
+  h.tap(view.btnWorship);
+  await h.waitFor('16.10');
+  const top3 = await h.windowOf(ArenaTop3Panel.getMe());
+  // Place 1 is the stored player, 3 the player himself (no title).
+  const figure = (n: number) => (top3[`box${n}` as 'box0'].getChildByName('model') as Sprite).getChildAt(0);
+  const title = (n: number) => (figure(n)?.getChildByName('title') as IconApe | null)?.resID ?? null;
+  expect([figure(0) !== null, title(0), figure(2) !== null, title(2)]).toEqual([
+    true,
+    'title_qitian.png',
+    true,
+    null,
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it("shows both heads of the result as icons, the player's own by his sex while he has chosen none", async () => {
+  const { h, arena, view } = await inArena();
+  if (!arena.skip) h.tap(view.checkSkip);
+  arena.challenge(arena.rivals[robotCell(arena)]!);
+  await h.waitFor('16.12');
+  await h.pump(() => ArenaRetPanel.getMe().isOpen, 'the result window');
+  const ret = ArenaRetPanel.getMe().view!;
+  const robot = SysRef.othersManager!.getBotIcon(Number(arena.rivals[robotCell(arena)]!.botid));
+  expect([ret.imgHead.skin, ret.imgRivalHead.skin]).toEqual([
+    ResLoader.getFullResUrl('icon', SexType.getMyIcon()),
+    ResLoader.getFullResUrl('icon', robot),
+  ]);
   expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -106,3 +106,21 @@ it('a tap on the price button of sold-out selection goods toasts the limit once'
   expect(toasts.mock.calls.filter(([text]) => text === '购买次数已达上限')).toHaveLength(1);
   expect(JingXuanShopTip.getMe().isOpen).toBe(false);
 });
+
+it('selection goods without a limit show neither the limit label nor a count against it', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const shop = JingXuanShopManager.getMe();
+  shop.openMe();
+  const view = await h.windowOf(shop);
+  await h.pump(() => view.listItem.getCell(2) !== null, 'the third goods');
+  // Goods 1 sells three a day; goods 3 (-1) has no limit.
+  const shown = (i: number): [boolean, boolean] => {
+    const part = (name: string) => UITools.getFirstChildByName(view.listItem.getCell(i)!, name) as Label;
+    return [part('limitText').visible, part('limit').visible];
+  };
+  expect([shown(0), shown(2)]).toEqual([
+    [true, true],
+    [false, false],
+  ]);
+});

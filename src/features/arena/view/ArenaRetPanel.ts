@@ -3,6 +3,7 @@ import { Node } from '../../../engine/Node';
 import { Button } from '../../../engine/ui/Button';
 import type { LayoutTemplate } from '../../../engine/view/LayoutTemplate';
 import { EventSoundRes } from '../../../logic/EventSoundRes';
+import { SexType } from '../../../logic/SexType';
 import type { ItemInfo } from '../../../logic/items/ItemInfo';
 import {
   FAIL_EFFECT,
@@ -125,7 +126,10 @@ export class ArenaRetPanel extends ManagerBase {
     playSound(win ? EventSoundRes.SUCCESS : EventSoundRes.FAILED);
     view.labTypeName.text = MODE_NAME;
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
-    view.imgHead.resID = FeatureTool.getIcon();
+    // Portraits are icons, though the layout's images name base pictures.
+    view.imgHead.baseUI = false;
+    view.imgRivalHead.baseUI = false;
+    view.imgHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
     view.labName.text = MyLogicData.name;
     view.labLev.text = String(MyLogicData.getLevel());
     view.labCP.text = String(info.myfinalracepoint ?? 0);

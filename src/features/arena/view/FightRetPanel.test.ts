@@ -5,6 +5,7 @@ import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
 import type { FightResultRet } from '../../../combat/FightBodies';
 import { ManagerBase } from '../../../ui/ManagerBase';
+import { SexType } from '../../../logic/SexType';
 import { SysRef } from '../../../ui/SysRef';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import { FightRetPanel } from './FightRetPanel';
@@ -62,4 +63,15 @@ it.each([
   expect(panel.isOpen).toBe(true);
   tick(1500);
   expect(panel.isOpen).toBe(false);
+});
+
+it("shows both heads as icons, the player's own by his sex while he has chosen none", () => {
+  SysRef.playerInter = Object.assign(ManagerBase.create(), {
+    fightInfo: [{ tardisplayinfo: { simpleinfo: { myname: '哪吒', headId: 2, lev: 33 } } }],
+  });
+  const view = show(true).view!;
+  expect([view.imgMyIcon.skin, view.imgRivalIcon.skin]).toEqual([
+    ResLoader.getFullResUrl('icon', SexType.getMyIcon()),
+    ResLoader.getFullResUrl('icon', 'head_2.png'),
+  ]);
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../combat/stage/resultSteps';
 import { ManagerBase } from '../../../ui/ManagerBase';
 import { Singles } from '../../../ui/Singles';
+import { SexType } from '../../../logic/SexType';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import type { IEffect } from '../../../ui/tools/IEffect';
@@ -85,11 +86,14 @@ export class FightRetPanel extends ManagerBase {
     if (view === null || rival === undefined) return;
     const win = this._info?.win === true;
     view.labRivalName.text = String(rival.myname ?? '');
+    // Portraits are icons, though the layout's images name base pictures.
+    view.imgRivalIcon.baseUI = false;
+    view.imgMyIcon.baseUI = false;
     view.imgRivalIcon.resID = FeatureTool.getIcon(Number(rival.headId ?? 0));
     view.labRivalLev.text = String(rival.lev ?? 0);
     FeatureTool.setCosPortBorder(view.imgRivalPort, Number(rival.headframeid ?? 0));
     view.labMyName.text = MyLogicData.name;
-    view.imgMyIcon.resID = FeatureTool.getIcon();
+    view.imgMyIcon.resID = FeatureTool.getIcon() || SexType.getMyIcon();
     view.labMyLev.text = String(MyLogicData.getLevel());
     FeatureTool.setCosPortBorder(view.imgMyPort, 0, 0, true);
     view.imgMyResult.resID = win ? 'img_sheng1.png' : 'img_bai1.png';

@@ -30,7 +30,9 @@ export class JingXuanShopCell extends EntryCell<JingXuanEntry> {
     const text = this.child<Label>('limitText')!;
     text.visible = e.limit !== -1;
     text.text = limitLabel(e.tpl.type);
+    // The count against the limit belongs to its label (the layout places it beside it, not in it).
     const limit = this.child<Label>('limit')!;
+    limit.visible = text.visible;
     limit.text = `${e.gotted}/${e.limit}`;
     limit.color = e.gotted === e.limit ? FULL : PLAIN;
     const ctn = this.child<Box>('ctn')!;
