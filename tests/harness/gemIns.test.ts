@@ -9,6 +9,10 @@ import { GemFormat } from '../../src/features/gem/gemIns/GemFormat';
 import type { GemInsField } from '../../src/features/gem/gemIns/GemInsField';
 import type { SecretRoad } from '../../src/features/gem/gemIns/SecretRoad';
 import { SecretFmtPanel } from '../../src/features/gem/gemIns/SecretFmtPanel';
+import type { GemChapterTpl } from '../../src/features/gem/gemIns/GemChapterTpl';
+import { GemChapterPanel } from '../../src/features/gem/gemIns/view/GemChapterPanel';
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { GemFightPanel } from '../../src/features/gem/gemIns/view/GemFightPanel';
 import { GemInsRetPanel } from '../../src/features/gem/gemIns/view/GemInsRetPanel';
 import { SecretInsRetPanel } from '../../src/features/gem/gemIns/view/SecretInsRetPanel';
@@ -82,5 +86,21 @@ it('fights a gem-dungeon stage and a secret-road stage through real frames', asy
   await h.waitFor('28.157');
   await h.pump(() => SecretInsRetPanel.getMe().isOpen, 'the secret win window');
   await h.pump(() => road.comData(1101) === 3, 'the new secret stage word');
+  expect(h.client.entries('ERROR')).toEqual([]);
+});
+
+it('draws each chapter of the chapter list with its picture from the dungeon atlas', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const gem = SysRef.gemInsManager as GemInsManager;
+  await h.waitFor('13.17');
+  GameAction.doAction(202);
+  const view = await h.windowOf(gem);
+  h.tap(view.labStage);
+  const chapters = await h.windowOf(GemChapterPanel.getMe());
+  const rows = chapters.listChapter.array as GemChapterTpl[];
+  expect(rows.length).toBeGreaterThan(0);
+  const bg = chapters.listChapter.getCell(0)!.getChildByName('bg') as Image;
+  expect(bg.skin).toBe(ResLoader.getFullResUrl('uiAtlasClip', 'guanfuxuanshang', rows[0]!.icon));
   expect(h.client.entries('ERROR')).toEqual([]);
 });

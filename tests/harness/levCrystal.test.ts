@@ -1,7 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
 import type { ConferGodManager } from '../../src/features/conferGod/ConferGodManager';
 import { ConferBagTip } from '../../src/features/conferGod/view';
-import { CardTool, type Card } from '../../src/features/card/exports';
+import { CardCamp, CardTool, type Card } from '../../src/features/card/exports';
+import { BitTools } from '../../src/framework/BitTools';
+import { ResLoader } from '../../src/resource/ResLoader';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { LCBuffManager } from '../../src/features/levCrystal/LCBuffManager';
 import type { LevCrystalManager } from '../../src/features/levCrystal/LevCrystalManager';
@@ -119,4 +121,27 @@ it('drops the chosen hero of a slot when the next tap falls on a hero standing o
   await h.pump(() => add.listCard.getCell(onPlatform) !== null, 'the cell of hero 9');
   h.tap(add.listCard.getCell(onPlatform) as Sprite);
   expect(add.listCard.selectedIndex).toBe(-1);
+});
+
+it('draws the consecrated hero with its camp underlay and its rise title and number from the hero atlas', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const crystal = SysRef.levCrystalManager as LevCrystalManager;
+  const view = await h.openWindow(crystal);
+  const state = SysRef.levState as LevState;
+  // Hero 10 (fire, 13 stars) goes onto the fire pedestal; the fire tab is the one the realms open on.
+  state.request(0, [10]);
+  view.tabLevCrystalSys.selectedIndex = 2;
+  await h.pump(() => state.isOpen && state.consecrated === 10, 'the consecrated hero shown');
+  const rise = SysRef.cardRiseMan!;
+  const clip = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', name);
+  const hero = CardTool.getCard(10)!;
+  expect(BitTools.getOneNum(hero.Task)).toBe(10);
+  expect([state.view!.imgCampBg.skin, state.view!.imgName.skin, state.view!.imgLev.skin]).toEqual([
+    ResLoader.getFullResUrl('uiACBase', CardCamp.getCampFlag(hero.Camp)),
+    clip(rise.IMG_TITLE[0]!),
+    // All ten of its tasks are done: the last number picture.
+    clip(rise.IMG_NUM[9]!),
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

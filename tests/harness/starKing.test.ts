@@ -1,5 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { CardTool, type Card } from '../../src/features/card/exports';
+import { CardCamp, CardTool, type Card } from '../../src/features/card/exports';
+import type { StarKingCardManager } from '../../src/features/starKing/StarKingCardManager';
+import { StarKingEffPanel } from '../../src/features/starKing/view/StarKingEffPanel';
+import { QualityType } from '../../src/logic/items/QualityType';
+import { ResLoader } from '../../src/resource/ResLoader';
 import type { CardBagManager } from '../../src/features/card/cardBase/CardBagManager';
 import type { StarKingManager } from '../../src/features/starKing/StarKingManager';
 import { StarKingStrengthenManager } from '../../src/features/starKing/StarKingStrengthenManager';
@@ -8,6 +12,8 @@ import { ResGetTools } from '../../src/ui/tools/ResGetTools';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
+
+const skinOf = (part: unknown): string => (part as { skin: string }).skin;
 
 const attrOf = (onlyid: number, type: number): number =>
   CardTool.getInsAttrByID(onlyid).find((a) => a.type === type)?.value ?? 0;
@@ -82,4 +88,50 @@ it("keeps a promotion's effect playing through the redraw of the spirit's new re
   // The reply plays the effect; the new record ("3.202") that follows redraws the window.
   await h.pump(() => man.currentData[2]!.quality === 2 && win.dataSource?.quality === 2, 'promoted');
   expect(promote.map((p) => p.disposed)).toEqual([false]);
+});
+
+it('draws the spirit cells, panels, picker tags and greeting from the spirit atlas, the icons and the base pictures', async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const man = SysRef.starKingManager as StarKingManager;
+  await h.pump(() => man.currentData.length === 12, 'the twelve spirits');
+  const view = await h.openWindow(man);
+  const clip = (name: string): string => ResLoader.getFullResUrl('uiAtlasClip', 'xingjun', name);
+  const icon = (name: string): string => ResLoader.getFullResUrl('icon', name);
+  const base = (name: string): string => ResLoader.getFullResUrl('uiACBase', name);
+
+  // Spirit 1: quality 2, sort 1, a tank, bound to hero 10.
+  expect([view.item1_0.getChildByName('di'), view.item1_0.getChildByName('name1')].map(skinOf)).toEqual([
+    clip('xl_02.png'),
+    clip('sx_01.png'),
+  ]);
+  man.OneStarKing = man.currentData[0]!;
+  expect([view.Iocn.skin, view.bgIcon.skin, view.ziye.skin]).toEqual([
+    icon('item_760001.png'),
+    base('icon2.png'),
+    base('img_tan.png'),
+  ]);
+
+  // Spirit 3 is not activated: its badge as an icon; activating it greets it with its atlas picture.
+  man.OneStarKing = man.currentData[2]!;
+  expect(view.iocn_xinjun.skin).toBe(icon('sx_03.png'));
+  h.tap(view.btnAwake);
+  const greeting = await h.windowOf(StarKingEffPanel.getInstance());
+  expect(greeting.Iocn.skin).toBe(clip('sx_03.png'));
+
+  // The picker tags hero 10 with the sort of the spirit it carries.
+  const picker = SysRef.starKingCardManager as StarKingCardManager;
+  picker.openView(0, man.currentData[0]!);
+  const pick = await h.windowOf(picker);
+  await h.pump(() => pick.listCard.array.length > 0, 'the picker heroes');
+  const at = (pick.listCard.array as { OnlyID: number }[]).findIndex((c) => c.OnlyID === 10);
+  const cell = pick.listCard.getCell(at)!;
+  expect(
+    [cell.getChildByName('_sis'), cell.getChildByName('imgQua'), cell.getChildByName('imgType')].map(skinOf),
+  ).toEqual([
+    clip('bq_01.png'),
+    base(QualityType.getHeadIcon(Number(CardTool.getCard(10)!.Tpl?.quality) || 0)!),
+    base(CardCamp.getFlagRes(CardTool.getCard(10)!.Camp)),
+  ]);
+  expect(h.client.entries('ERROR')).toEqual([]);
 });

@@ -60,7 +60,10 @@ export interface StateSlot {
 
 const RISE_STAR = 13;
 const RISE_TOP = 17;
+/** The rise number shown for a hero without an only id, and the last there is. */
 const TEMPLATE_RISE = 9;
+/** The hero atlas, which holds the rise title and number pictures. */
+const RISE_ATLAS = 'yingxiong';
 const FIRST_UNLOCK = LevStateUnlockTpl.keyOf(0, 2);
 const BLOCKED = '需先解锁上一个槽位';
 const num = (v: unknown): number => Number(v) || 0;
@@ -242,7 +245,7 @@ export class LevState extends ManagerBase implements ResonanceControl {
     view.heroinfo.visible = true;
     view.labLevel.text = String(card.Level);
     view.imgIcon.resID = CardCamp.getFlagRes(card.Camp);
-    view.imgCampBg.resID = `ui/baseUI/${CardCamp.getCampFlag(card.Camp)}`;
+    view.imgCampBg.resID = CardCamp.getCampFlag(card.Camp);
     view.labName.text = card.Name;
     view.labTitle.text = `[${String((card.Tpl as { jobName?: unknown } | null)?.jobName ?? '')}]`;
     view.imgJob.resID = CardJob.getIcon(card.job);
@@ -254,11 +257,12 @@ export class LevState extends ManagerBase implements ResonanceControl {
         IMG_TITLE?: readonly string[];
         IMG_NUM?: readonly string[];
       } | null;
-      const n = card.OnlyID !== 0 ? BitTools.getOneNum(card.Task) : TEMPLATE_RISE;
+      // All ten tasks done shows the last number: there is no picture past it.
+      const n = card.OnlyID !== 0 ? Math.min(BitTools.getOneNum(card.Task), TEMPLATE_RISE) : TEMPLATE_RISE;
       const clip = (name: string | undefined): string =>
-        name === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', name);
-      view.imgName.resID = clip(rise?.IMG_TITLE?.[card.Star - RISE_STAR]);
-      view.imgLev.resID = clip(rise?.IMG_NUM?.[n]);
+        name === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', RISE_ATLAS, name);
+      view.imgName.skin = clip(rise?.IMG_TITLE?.[card.Star - RISE_STAR]);
+      view.imgLev.skin = clip(rise?.IMG_NUM?.[n]);
     }
     view.listStar.array = Array.from({ length: Math.min(card.Star, 10) }, () => ({}));
   }

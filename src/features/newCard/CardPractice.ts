@@ -161,11 +161,7 @@ export class CardPractice extends ActivityImpl {
     }
     view.btnNext.visible = chapter !== this.maxChapter;
     view.btnPre.visible = chapter !== 1;
-    view.imgChapter.resID = ResLoader.getFullResUrl(
-      'uiAtlasClip',
-      'yingxiongzi',
-      `tx_absl${chapter + 2}.png`,
-    );
+    view.imgChapter.skin = ResLoader.getFullResUrl('uiAtlasClip', 'yingxiongzi', `tx_absl${chapter + 2}.png`);
     const at = shown.findIndex((s) => s.tpl.index === this.cleared + 1);
     if (at < 0) view.imgSelectBox.removeSelf();
     else {

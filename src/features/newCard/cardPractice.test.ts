@@ -12,6 +12,7 @@ import {
 import { installTables, tableOf } from '../../../tests/support/tables';
 import { loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
+import { ResLoader } from '../../resource/ResLoader';
 import { SysRef } from '../../ui/SysRef';
 import { CardPracChaPanel } from './view/CardPracChaPanel';
 import { CardPracFmtPanel } from './view/CardPracFmtPanel';
@@ -109,7 +110,10 @@ describe('the hero trial page', () => {
       expect(view.btnPre.visible).toBe(pre);
       expect(view.btnNext.visible).toBe(false);
       expect(cells(trial).every((cell) => cell.visible)).toBe(true);
-      expect(view.imgChapter.resID).toContain(`tx_absl${chapter + 2}.png`);
+      // The chapter title is a picture of the page's atlas, drawn by address.
+      expect(view.imgChapter.skin).toBe(
+        ResLoader.getFullResUrl('uiAtlasClip', 'yingxiongzi', `tx_absl${chapter + 2}.png`),
+      );
       // Six stages: the six-stage path, mirrored in chapter 2 only.
       expect([view.box10.visible, view.box11.visible, view.box12.visible]).toEqual([true, false, false]);
       expect(view.box10.scaleX < 0).toBe(chapter === 2);

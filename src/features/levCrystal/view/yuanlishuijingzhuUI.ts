@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { RichText } from '../../../engine/ui/RichText';
@@ -104,8 +105,8 @@ export class yuanlishuijingzhuUI extends SceneView {
   imgIcon!: EditorImg;
   labLevel!: Label;
   boxRiseLev!: Box;
-  imgName!: EditorImg;
-  imgLev!: EditorImg;
+  imgName!: Image;
+  imgLev!: Image;
   labName!: Label;
   labTitle!: Label;
   imgJob!: EditorImg;

@@ -2,6 +2,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { ActTickLabel } from '../../actFrame/exports';
 import type { List } from '../../../engine/ui/List';
+import type { Image } from '../../../engine/ui/Image';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -26,7 +27,8 @@ export class xinyingxiongzi1UI extends SceneView {
   imgSelectBox!: EditorImg;
   imgPreview!: EditorImg;
   listShowItem!: List;
-  imgChapter!: EditorImg;
+  /** The chapter title, a picture of the page's atlas drawn by address. */
+  imgChapter!: Image;
   btnIntro!: Button;
   btnNext!: Button;
   btnPre!: Button;

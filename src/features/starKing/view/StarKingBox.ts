@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { StarKingConst } from '../StarKingCmd';
 import { StarKingUnit } from '../StarKingUnit';
@@ -14,7 +15,7 @@ export class StarKingBox extends Box {
   onPick: ((r: StarKingRecord) => void) | null = null;
   private record: StarKingRecord | null = null;
   private picked = false;
-  private parts: { di: EditorImg; name1: EditorImg; eff: Box; tip: EditorImg } | null = null;
+  private parts: { di: Image; name1: Image; eff: Box; tip: EditorImg } | null = null;
   private ring: Box | null = null;
 
   constructor() {

@@ -1,6 +1,7 @@
 import type { Color } from '../../../engine/Graphics';
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { QualityType } from '../../../logic/items/QualityType';
@@ -19,7 +20,7 @@ type Parts = {
   labLev: Label;
   listStar: List;
   imgLock: EditorImg;
-  _sis: EditorImg;
+  _sis: Image;
   labName: Label;
 };
 

@@ -1,10 +1,14 @@
 import type { Sprite } from '../../../engine/Sprite';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { ResLoader } from '../../../resource/ResLoader';
 import { EditorImg } from '../../../ui/EditorImg';
 import type { IEffect } from '../../../ui/tools/IEffect';
 import { ResGetTools } from '../../../ui/tools/ResGetTools';
 import { StarKingConst } from '../StarKingCmd';
+
+/** The spirits' own atlas, which holds their cell frames, pictures and picker tags. */
+const SPIRIT_ATLAS = 'xingjun';
 
 /** The effects each holder plays, so that a redraw replaces rather than stacks them. */
 const playing = new WeakMap<Sprite, IEffect>();
@@ -34,20 +38,21 @@ export function playBgEffect(holder: Sprite): void {
   maxEffect(holder, true, StarKingConst.BG_EFFECT);
 }
 
-/** An icon resource in an image. */
+/** An icon picture, by its name, in an icon image. */
 export function showIcon(img: EditorImg, name: string): void {
-  img.resID =
-    name === '' ? '' : ResLoader.getFullResUrl('icon', name.endsWith('.png') ? name : `${name}.png`);
+  img.baseUI = false;
+  img.resID = name === '' || name.endsWith('.png') ? name : `${name}.png`;
 }
 
-/** A clip of the spirits' atlas. */
-export function showClip(img: EditorImg, name: string): void {
-  img.resID = ResLoader.getFullResUrl('uiAtlasClip', 'xingjun', name);
+/** A clip of the spirits' atlas, in a plain image by its address. */
+export function showClip(img: Image, name: string): void {
+  img.skin = name === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', SPIRIT_ATLAS, name);
 }
 
-/** A picture of the base interface atlas. */
+/** A base interface picture, by its name, in a base UI image. */
 export function showBaseUI(img: EditorImg, name: string): void {
-  img.resID = ResLoader.getFullResUrl('uiACBase', name);
+  img.baseUI = true;
+  img.resID = name;
 }
 
 /** The awaken stars of a star row: that many, hidden below 1. */

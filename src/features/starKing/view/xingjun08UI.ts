@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -9,7 +10,7 @@ export class xingjun08UI extends SceneView {
   static override sceneName = 'xingjun08';
   imgBg!: EditorImg;
   boxStarKing!: Box;
-  Iocn!: EditorImg;
+  Iocn!: Image;
   nameLabel!: Label;
   btnConfirm!: Button;
 }

@@ -1,7 +1,7 @@
 import { Box } from '../../../../engine/ui/Box';
+import { Image } from '../../../../engine/ui/Image';
 import type { Sprite } from '../../../../engine/Sprite';
 import { ItemTool } from '../../../../logic/items/ItemTool';
-import type { EditorImg } from '../../../../ui/EditorImg';
 import { ResLoader } from '../../../../resource/ResLoader';
 import { SysRef } from '../../../../ui/SysRef';
 import { UITools } from '../../../../ui/tools/UITools';
@@ -9,7 +9,7 @@ import type { IconGrid } from '../../../../ui/widgets/IconGrid';
 import type { GemChapterTpl } from '../GemChapterTpl';
 import { GemInfoType, GemInsCmd } from '../GemInsCmd';
 
-/** The dungeon's own picture set, where the chapter pictures lie. */
+/** The dungeon's own atlas, which holds the chapter pictures. */
 const CHAPTER_SET = 'guanfuxuanshang';
 
 /**
@@ -30,8 +30,9 @@ export class ChapterBox extends Box {
     if (tpl === null) return;
     const open = this.getChildByName('open') as Sprite | null;
     if (open !== null) open.visible = !tpl.open;
-    const bg = this.getChildByName('bg') as EditorImg | null;
-    if (bg !== null) bg.resID = ResLoader.getFullResUrl(CHAPTER_SET, tpl.icon);
+    const bg = this.getChildByName('bg');
+    if (bg instanceof Image)
+      bg.skin = tpl.icon === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', CHAPTER_SET, tpl.icon);
     const claimable = tpl.canGet && !tpl.got;
     const tip = this.getChildByName('tip') as Sprite | null;
     if (tip !== null) tip.visible = claimable;
