@@ -2,6 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { WorshipManager } from '../../src/features/wargod/worship/WorshipManager';
 import type { wushenjtUI } from '../../src/features/wargod/worship/view/wushenjtUI';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { SysRef } from '../../src/ui/SysRef';
 import { GameAction } from '../../src/ui/tools/GameAction';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
@@ -26,6 +27,11 @@ it('draws the warrior altar, buys its gold offering, turns the ring to the oppos
     '60/200',
     false,
     true,
+  ]);
+  // The job's mark is a picture of the altar's clip folder, its title one of the base pictures.
+  expect([view.imgJob.skin, view.imgTitle.skin]).toEqual([
+    ResLoader.getFullResUrl('uiAtlasClip', 'wushenjitan', 'tx_jszhan.png'),
+    ResLoader.getFullResUrl('uiACBase', 'tx_zstt.png'),
   ]);
   // Level 1 to 2: the next level's gains; the job's buttons show their levels.
   expect(view.listAttr.array).toEqual([

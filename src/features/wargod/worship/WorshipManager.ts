@@ -4,6 +4,7 @@ import { Timer } from '../../../engine/Timer';
 import { StartNotice } from '../../../framework/StartNotice';
 import type { TotemNotice } from '../../../framework/TotemNotice';
 import { ItemTool } from '../../../logic/items/ItemTool';
+import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { GamePlayTpl } from '../../../resource/tpl/GamePlayTpl';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
@@ -50,6 +51,7 @@ const SELECTED_EFF = '1137';
 const BOUGHT_EFF = '1066';
 const NONE_LEFT = '已无可用次数';
 const MARKS = ['tx_jszhan.png', 'tx_jsfa.png', 'tx_jsta.png', 'tx_jsfu.png'];
+const MARK_PICTURES = 'wushenjitan';
 const TITLES = ['tx_zstt.png', 'tx_fstt.png', 'tx_tktt.png', 'tx_fztt.png'];
 /** The paid refresh button's cost icon and text share this width. */
 const COST_W = 195;
@@ -344,7 +346,9 @@ export class WorshipManager extends ManagerBase {
     view.listGood.array = tpl === null ? [] : [good(0), good(1)];
 
     const i = JOB.indexOf(job as (typeof JOB)[number]);
-    view.imgJob.resID = MARKS[i] ?? '';
+    // The job's mark lies in the altar's clip folder; its title among the base pictures.
+    view.imgJob.skin =
+      MARKS[i] === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', MARK_PICTURES, MARKS[i]);
     view.imgTitle.resID = TITLES[i] ?? '';
 
     const left = refreshesLeft(info, this.rules);

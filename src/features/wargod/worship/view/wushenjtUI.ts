@@ -13,7 +13,7 @@ export class wushenjtUI extends SceneView {
   btnClose!: Button;
   btnRule!: Button;
   imgRing!: EditorImg;
-  imgJob!: EditorImg;
+  imgJob!: Image;
   rgJob!: WorshipRadioGroup;
   imgTitle!: EditorImg;
   labLev!: Label;
