@@ -13,6 +13,7 @@ import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import type { Sprite } from '../../src/engine/Sprite';
 import { messageFrame } from '../support/encodeMessage';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -86,6 +87,7 @@ describe('clan red packets against the local server', () => {
     );
     await h.pump(() => view.listRank.array.length === 1 && view.listRank.cells.length > 0, 'the ranking');
     const head = view.listRank.cells[0]!.getChildByName('imgHead') as EditorImg;
-    expect(head.resID).toBe(DEFAULT_HEAD);
+    // A portrait is an icon, though the layout's image names base pictures.
+    expect(head.skin).toBe(ResLoader.getFullResUrl('icon', DEFAULT_HEAD));
   });
 });

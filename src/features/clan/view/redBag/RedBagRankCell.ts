@@ -19,7 +19,10 @@ export class RedBagRankCell extends Box {
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     part<Label>('labRank').text = String(e.rank ?? '');
     // `btsex` names the sender's appearance row, as a packet's `deliversex` does.
-    part<EditorImg>('imgHead').resID = lookIcon(e.btsex);
+    const head = part<EditorImg>('imgHead');
+    // A portrait is an icon, though the layout's image names base pictures.
+    head.baseUI = false;
+    head.resID = lookIcon(e.btsex);
     part<Label>('labName').text = e.playername ?? '';
     part<Label>('labNum').text = `${e.totalnum ?? 0}个`;
     part<Label>('labVal').text = String(e.totalvalue ?? 0);
