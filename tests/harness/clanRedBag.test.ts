@@ -14,6 +14,7 @@ import { RDType } from '../../src/ui/tools/RDType';
 import type { Sprite } from '../../src/engine/Sprite';
 import { messageFrame } from '../support/encodeMessage';
 import { ResLoader } from '../../src/resource/ResLoader';
+import { WealthType } from '../../src/logic/WealthType';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -55,6 +56,14 @@ describe('clan red packets against the local server', () => {
     expect([sender, detail.imgIcon.resID]).toEqual([2, DEFAULT_HEAD]);
     expect(tip.rows.map((r) => r.sex)).toContain(2);
     expect(looks[tip.rows.findIndex((r) => r.sex === 2)]).toBe(DEFAULT_HEAD);
+    // The portraits are icons, though the layout's images name base pictures; the currency (yuanbao) is a
+    // base picture, named once.
+    const part = (name: string) => (detail.listGrab.cells[0]!.getChildByName(name) as EditorImg).skin;
+    expect([detail.imgIcon.skin, part('sex'), part('res')]).toEqual([
+      ResLoader.getFullResUrl('icon', DEFAULT_HEAD),
+      ResLoader.getFullResUrl('icon', looks[0]!),
+      WealthType.getIconByBaseInfo(tip.rows[0]!.resType),
+    ]);
   });
 
   it('opens the send tab on the first tier, whichever tier was chosen before', async () => {
