@@ -113,9 +113,14 @@ export class FeatureTool {
     return model as UIModel | null;
   }
 
-  /** The head picture (an icon file) of a head id, the player's own without one; "" when unknown. */
-  static getIcon(head?: string | number): string {
+  /**
+   * The head picture (an icon file) of a head id, the player's own without one. A player who chose no
+   * head (id 0) shows the portrait of his sex when it is given, else "".
+   */
+  static getIcon(head?: string | number | null, sex?: unknown): string {
     const id = head ?? MyLogicData.data?.mainRole.feature?.head;
-    return id === undefined || id === null || id === '' || id === 0 ? '' : SexType.headPicture(id);
+    if (id !== undefined && id !== null && id !== '' && Number(id) !== 0) return SexType.headPicture(id);
+    const known = sex !== undefined && sex !== null && sex !== '';
+    return known && head !== undefined && head !== null && head !== '' ? SexType.toPortrait(sex) : '';
   }
 }

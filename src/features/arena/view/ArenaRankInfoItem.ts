@@ -63,7 +63,7 @@ export class ArenaRankInfoItem extends Box {
       if (border !== null)
         SysRef.othersManager?.setBotPortBorder(border as unknown as Sprite, Number(e.botid));
     } else {
-      if (head !== null) head.resID = FeatureTool.getIcon(Number(e.headId ?? 0));
+      if (head !== null) head.resID = FeatureTool.getIcon(Number(e.headId ?? 0), e.sex);
       if (border !== null)
         FeatureTool.setCosPortBorder(border as unknown as Sprite, Number(e.headframe ?? 0));
     }

@@ -109,8 +109,9 @@ describe('the arena result window', () => {
     ['a robot record', { id: 1002 }, 'bot'],
     ['a display record', { simpleinfo: { headId: 4 } }, 'head_4.png'],
     ['a short display', { headId: 5 }, 'head_5.png'],
-    ['a display record decoded without its sub-record', { simpleinfo: null, headId: null }, ''],
-    ['no entry', undefined, 'head_sex1.png'],
+    ['a display record without a chosen head', { simpleinfo: { headId: 0 } }, 'head_man.png'],
+    ['a display record decoded without its sub-record', { simpleinfo: null, headId: null }, 'head_man.png'],
+    ['no entry', undefined, 'head_man.png'],
   ])('takes the rival head from %s', (_name, entry, head) => {
     SysRef.othersManager = { getBotIcon: () => 'bot' } as never;
     expect(rivalHead(entry, 1)).toBe(head);

@@ -60,14 +60,13 @@ export interface ArenaFightResult {
 
 /** The rival's head in the result: from the cache entry (a robot record, a display record) or the sex. */
 export function rivalHead(entry: unknown, sex: number): string {
-  if (entry === undefined || entry === null) return FeatureTool.getIcon(`sex${sex}`);
+  // A rival who chose no head, or whose record is not cached, shows the portrait of his sex.
+  if (entry === undefined || entry === null) return FeatureTool.getIcon(0, sex);
   const e = entry as { id?: unknown; simpleinfo?: { headId?: unknown } | null; headId?: unknown };
   if (typeof e.id === 'number') return SysRef.othersManager?.getBotIcon(e.id) ?? '';
   // A decoded record may carry an absent sub-record as null.
-  if (e.simpleinfo !== undefined && e.simpleinfo !== null)
-    return FeatureTool.getIcon(Number(e.simpleinfo.headId ?? 0));
-  if (e.headId !== undefined && e.headId !== null) return FeatureTool.getIcon(Number(e.headId));
-  return FeatureTool.getIcon(0);
+  const head = e.simpleinfo !== undefined && e.simpleinfo !== null ? e.simpleinfo.headId : e.headId;
+  return FeatureTool.getIcon(Number(head ?? 0), sex);
 }
 
 /**

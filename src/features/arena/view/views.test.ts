@@ -20,6 +20,8 @@ import { PK1UI } from './PK1UI';
 import { PK3UI } from './PK3UI';
 import { PKUI } from './PKUI';
 import { ArenaRankItem } from './ArenaRankItem';
+import { ArenaRankInfoItem } from './ArenaRankInfoItem';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { pvpzhuUI } from './pvpzhuUI';
 import { guanjunsaiUI } from '../../chapionship/view/guanjunsaiUI';
 
@@ -106,4 +108,19 @@ it.each<[string, new () => SceneView]>([
   expect(box.y + page.height).toBeLessThanOrEqual(hub.tabPvp.y);
   hub.destroy();
   page.destroy();
+});
+
+it.each([
+  ['a chosen head', { headId: 4, sex: 2 }, 'head_4.png'],
+  ['no head, a man', { headId: 0, sex: 1 }, 'head_man.png'],
+  ['no head, a woman', { headId: 0, sex: 2 }, 'head_woman.png'],
+])('shows a ranked player with %s by his head or the portrait of his sex', (_case, fields, picture) => {
+  const view = construct(pk7UI);
+  const cell = (view.listRank.itemRender as LayoutTemplate)
+    .copy(ArenaRankInfoItem)
+    .create() as ArenaRankInfoItem;
+  cell.dataSource = { id: 5, onlyid: '77', botid: 0, name: '甲', ...fields };
+  expect((UITools.getFirstChildByName(cell, 'imgHead') as EditorImg).resID).toBe(picture);
+  cell.destroy();
+  view.destroy();
 });

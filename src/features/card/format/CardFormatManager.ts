@@ -1259,7 +1259,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     if (this.zhenFa !== 0) {
       YYBling.unregister(img);
       img.alpha = 1;
-      img.resID = CardCamp.getZhenfaRes(this.zhenFa);
+      img.resID = CardCamp.getZhenfaPic(this.zhenFa);
       if (this._zhenfaEff === null)
         this._zhenfaEff = ResGetTools.playSkEffect(img, ZHENFA_EFFECT, 'texiao', true);
     } else {
