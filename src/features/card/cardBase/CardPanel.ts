@@ -697,9 +697,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const view = this.view;
     const card = this._card;
     if (view === null || card === null) return;
-    const tpl = card.Tpl as HeroTemplate | null;
     view.labName.text = card.Name;
-    const title = String((tpl as { title?: string } | null)?.title ?? '');
+    const title = card.Title;
     view.labTitle.text = title !== '' ? `【${title}】` : '';
     view.labLevel.text = `${card.Level}${MyLogicData.LEVEL_SUFFIX}`;
     view.labLevel.color = this._levColor;
