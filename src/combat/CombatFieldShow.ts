@@ -599,7 +599,7 @@ export abstract class CombatFieldShow extends ManagerBase {
       [view.imgTargetZhenfa, this.getTargetZhenfa()],
     ] as const) {
       const type = zhenfa?.type ?? 0;
-      img.resID = CombatPorts.cardCamp?.getZhenfaRes(type) ?? '';
+      img.resID = CombatPorts.cardCamp?.getZhenfaPic(type) ?? '';
       if (type === 0) clearEffects(img);
       else if (!hasEffect(img)) ResGetTools.playSkEffect(img, ZHENFA_EFFECT, 'texiao', true);
     }

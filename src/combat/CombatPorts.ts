@@ -9,8 +9,8 @@ export interface CardCampPort {
   getFlagRes(camp: number): string;
   /** The camp's rising status id; 0 for none. */
   getRisingBuffID(camp: number): number;
-  /** The picture of a formation type; "" for none. */
-  getZhenfaRes(formationType: number): string;
+  /** The base-atlas name of the picture of a formation type; "" for none. */
+  getZhenfaPic(formationType: number): string;
 }
 
 /** The hero helpers a fighter slot asks (the card feature's). */

@@ -147,6 +147,11 @@ export class WealthType {
     return name === undefined ? undefined : ResLoader.getFullResUrl('uiACBase', name);
   }
 
+  /** The file name of the base UI icon of a server base type (as `getIconByBaseInfo`, without its folder). */
+  static getIconNameByBaseInfo(baseT1: number, baseT2 = -1): string | undefined {
+    return WealthType.TYPE_ICONS[WealthType.getTypeByBaseInfo(baseT1, baseT2)];
+  }
+
   /** The icon file name of a type; undefined for a type without one. */
   static getResID(type: number): string | undefined {
     return WealthType.RES_IDS[type];

@@ -178,6 +178,21 @@ describe('IconApe', () => {
     await frame();
     expect(icon.texture?.url).toBe('res/icon/b.png');
   });
+
+  it('names the picture file of a table icon: a bare name is a ".png", a file is kept, none is nothing', () => {
+    const cases: [unknown, string][] = [
+      ['head_10001', 'head_10001.png'],
+      ['skill_9001.png', 'skill_9001.png'],
+      ['bg.JPG', 'bg.JPG'],
+      [10001, '10001.png'],
+      ['', ''],
+      ['0', ''],
+      [0, ''],
+      [null, ''],
+      [undefined, ''],
+    ];
+    expect(cases.map(([name]) => IconApe.fileOf(name))).toEqual(cases.map(([, file]) => file));
+  });
 });
 
 describe('EditorImg', () => {

@@ -10,6 +10,9 @@ const KIND_BASE_UI = 'uiACBase';
 /** Resource kind of item icons and portraits. */
 const KIND_ICON = 'icon';
 
+/** A name that already ends in a picture file's extension. */
+const IMAGE_FILE = /\.(png|jpe?g)$/i;
+
 /** Whether a name names an image: "", none and "0" name nothing. */
 function namesImage(id: string): boolean {
   return id !== '' && id !== '0';
@@ -34,6 +37,17 @@ export class IconApe extends Ape {
   protected _unloadedIcon: boolean;
   private standInMark: Label | null = null;
   private markText = '';
+
+  /**
+   * The picture file of an icon name from a table: the tables name hero, monster, pet and item icons
+   * without their extension ("head_10001"), which would name no file; a name with an extension is kept.
+   * "", none and "0" name nothing.
+   */
+  static fileOf(name: unknown): string {
+    const text = name === null || name === undefined ? '' : String(name);
+    if (!namesImage(text)) return '';
+    return IMAGE_FILE.test(text) ? text : `${text}.png`;
+  }
 
   constructor(resID = '', baseUI = false, resize2Text = true, unloadedIcon = false) {
     super(baseUI ? KIND_BASE_UI : KIND_ICON);

@@ -13,6 +13,8 @@ import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import type { Sprite } from '../../src/engine/Sprite';
 import { messageFrame } from '../support/encodeMessage';
+import { ResLoader } from '../../src/resource/ResLoader';
+import { WealthType } from '../../src/logic/WealthType';
 import { startHarness, stopHarness } from './gameHarness';
 
 afterEach(() => stopHarness());
@@ -54,6 +56,14 @@ describe('clan red packets against the local server', () => {
     expect([sender, detail.imgIcon.resID]).toEqual([2, DEFAULT_HEAD]);
     expect(tip.rows.map((r) => r.sex)).toContain(2);
     expect(looks[tip.rows.findIndex((r) => r.sex === 2)]).toBe(DEFAULT_HEAD);
+    // The portraits are icons, though the layout's images name base pictures; the currency (yuanbao) is a
+    // base picture, named once.
+    const part = (name: string) => (detail.listGrab.cells[0]!.getChildByName(name) as EditorImg).skin;
+    expect([detail.imgIcon.skin, part('sex'), part('res')]).toEqual([
+      ResLoader.getFullResUrl('icon', DEFAULT_HEAD),
+      ResLoader.getFullResUrl('icon', looks[0]!),
+      WealthType.getIconByBaseInfo(tip.rows[0]!.resType),
+    ]);
   });
 
   it('opens the send tab on the first tier, whichever tier was chosen before', async () => {
@@ -86,6 +96,7 @@ describe('clan red packets against the local server', () => {
     );
     await h.pump(() => view.listRank.array.length === 1 && view.listRank.cells.length > 0, 'the ranking');
     const head = view.listRank.cells[0]!.getChildByName('imgHead') as EditorImg;
-    expect(head.resID).toBe(DEFAULT_HEAD);
+    // A portrait is an icon, though the layout's image names base pictures.
+    expect(head.skin).toBe(ResLoader.getFullResUrl('icon', DEFAULT_HEAD));
   });
 });

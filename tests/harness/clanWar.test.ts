@@ -2,6 +2,7 @@
 // a position's target panel, a challenge played as a replay, and the challenge records.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Box } from '../../src/engine/ui/Box';
+import { ResLoader } from '../../src/resource/ResLoader';
 import type { EditorImg } from '../../src/ui/EditorImg';
 import type { ClanBattleManager } from '../../src/features/clan/battle/ClanBattleManager';
 import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
@@ -42,6 +43,8 @@ describe('the clan-war battlefield against the local server', () => {
       '90',
       'VIP3',
     ]);
+    // A portrait is an icon, though the layout's image names base pictures.
+    expect(panel.imgHead.skin).toBe(ResLoader.getFullResUrl('icon', DEFAULT_HEAD));
     expect([panel.btnChlgHard.disabled, panel.btnPursuitChlg.visible]).toEqual([false, false]);
     // The robot's two heroes stand in slots 1 and 2, with no count under them.
     const heroShown = (slot: number): boolean => {

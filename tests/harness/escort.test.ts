@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ChlgFailPanel } from '../../src/combat/stage/ChlgFailPanel';
 import { ChlgRwdPanel } from '../../src/combat/stage/ChlgRwdPanel';
+import { CardCamp } from '../../src/features/card/type/CardCamp';
 import { EscortDetai } from '../../src/features/Escort/EscortDetai';
 import type { EscortClanHelp } from '../../src/features/Escort/EscortClanHelp';
 import { type EscortReport, REPORT_ENTRIES, REPORT_POOL } from '../../src/features/Escort/EscortReport';
@@ -92,6 +93,9 @@ it('plunders a cart of the list: its detail, a won battle and the loot; a strong
     detail.labTip.text,
     detail.listCard.array.length,
   ]).toEqual(['s1.杨戬', '无协助者', '今日剩余次数：5', 2]);
+  // The owner's array word, drawn once from the base atlas.
+  const type = Number(EscortDetai.me!._targetInfo?.detailInfo?.zhenfatype ?? 0);
+  expect(detail.imgZhenfa1.skin).toBe(CardCamp.getWordRes(type));
   // Heroes of 11 and 12 stars: the star base under the strip and under the level, no rise effect.
   const bases = detail.listCard.cells.slice(0, 2).map((c) => {
     const base = c.getChildByName('starBg') as Sprite & { resID: string };

@@ -135,6 +135,8 @@ it('shows the next floor to fight with its ask-help wait, and any other floor in
   expect([view.boxBtn.visible, view.btnAskHelp.disabled]).toEqual([true, true]);
   await h.pump(() => view.labTimer.text === '00:08:20', 'the wait of 600 s begun 100 s ago');
   expect(cha.guards.filter((g) => g !== null)).toHaveLength(3);
+  // The guards' array word is a base picture asked once by its name.
+  expect(view.imgZhenfa.resID).toMatch(/^[^/]+\.png$/);
   // Floor 5 has no items: its coins alone.
   const five = floors.floorRows.find((r) => r.tpl?.floor === 5)!;
   expect(five.next).toBe(false);

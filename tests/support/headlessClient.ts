@@ -130,7 +130,9 @@ export function headlessClient(options: HeadlessOptions = {}): HeadlessClient {
             !/^resource "\/res\/(ui|icon|map)\/[^"]*" (failed \d+ times|is not there); it is not loaded again$/.test(
               w,
             ) &&
-            !/^skeleton "\/res\/effect\/[^"]*" is not there; the stand-in effect is drawn$/.test(w),
+            !/^skeleton "\/res\/effect\/[^"]*" is not there; the stand-in effect is drawn$/.test(w) &&
+            // A skin named bare is a picture of the base UI atlas, which ships with the art.
+            !/^load failed: image "[^"/]+\.(png|jpg)": not under the resource base$/.test(w),
         ),
     boot() {
       const boot = client.framework?.getLeaderByTotem(Totem.BOOT);

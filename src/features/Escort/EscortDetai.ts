@@ -123,7 +123,7 @@ export class EscortDetai extends ManagerBase {
     view.labLev.text = String(detail.playerlev ?? 0);
     view.labVIPLev.text = vipText(num(detail.viplev));
     view.labClan.text = detail.clanname ?? '';
-    view.imgZhenfa1.skin = CardCamp.getWordRes(num(detail.zhenfatype));
+    view.imgZhenfa1.resID = CardCamp.getWordPic(num(detail.zhenfatype));
     const assist = detail.assistname ?? '';
     view.labAssistName.text = assist === '' ? EscortText.NO_ASSIST_DETAIL : `名字：${assist}`;
     const assistCp = num(detail.assistfightscore);

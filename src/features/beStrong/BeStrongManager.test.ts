@@ -1,13 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { tsv } from '../../../tests/support/heroTables';
 import { describeViews, loadScenes } from '../../../tests/support/viewChecks';
 import { resetClient } from '../../client/resetClient';
+import { ResLoader } from '../../resource/ResLoader';
+import type { EditorImg } from '../../ui/EditorImg';
 import { SysRef } from '../../ui/SysRef';
 import type { RelicControl } from '../../ui/sysRefEntries';
 import { GameAction } from '../../ui/tools/GameAction';
 import { CardStarTpl } from '../card/exports';
 import { BeStrongManager, scoreOfDay } from './BeStrongManager';
+import { BeStrongTpl } from './BeStrongTpl';
 import { BeStrongType } from './BeStrongType';
 import { ScoreTpl } from './ScoreTpl';
 import { BeStrongCardBox } from './view/BeStrongCardBox';
@@ -32,6 +37,8 @@ describeViews(
     ['LeftBox', LeftBox],
   ],
 );
+
+const TABLES = join(__dirname, '../../../res/tables');
 
 /** Stars 11 and 12 of hero 1001 list 3 and 4 star-up tasks. */
 const UP_STAR = tsv(
@@ -166,5 +173,49 @@ describe('the be-stronger window', () => {
     view.tabType.selectedIndex = 1;
     expect(strong.rowCells[0]!.listRes.visible).toBe(false);
     expect(strong.rowCells[0]!.height).toBe(135);
+  });
+});
+
+describe('the row icons', () => {
+  // The sample table gives no row an icon: the level advice and the hero resource row get one here.
+  const withIcons = readFileSync(join(TABLES, `${BeStrongTpl.TABLE}.tsv`), 'utf8')
+    .split('\n')
+    .map((line, at) => {
+      const cells = line.split('\t');
+      if (cells[0] === '1') cells[5] = 'icon_lev.png';
+      if (cells[0] === '10') cells[5] = 'icon_hero.png';
+      return at === 0 ? line : cells.join('\t');
+    })
+    .join('\n');
+  const icon = (name: string): string => ResLoader.getFullResUrl('icon', name);
+
+  it('draws an advice row and a resource row with their icons, a row without one with the stand-in', () => {
+    resetClient();
+    env = heroEnv({ [CardStarTpl.TABLE]: UP_STAR, [BeStrongTpl.TABLE]: withIcons });
+    loadScenes([
+      ['bianqiang1UI', bianqiang1UI],
+      ['bianqiang2UI', bianqiang2UI],
+    ]);
+    strong = BeStrongManager.create();
+    SysRef.beStrong = strong;
+    env.bag.rebuild({ cards: [{ cardid: 100113, cardonlyid: 3, lev: 90, insqua: 3, task: 0 }] });
+    const view = open();
+    const rows = view.listHero.cells as BeStrongHeroBox[];
+    expect([rows[0]!.ctn.skin, rows[1]!.ctn.skin]).toEqual([
+      icon('icon_lev.png'),
+      ResLoader.getFullResUrl('uiACBase', 'headicon1.png'),
+    ]);
+    view.tabType.selectedIndex = 1;
+    const [heroes, coins] = strong.rowCells;
+    expect([(heroes!.ctn.getChildByName('ctn') as EditorImg).skin, coins!.ctn.visible]).toEqual([
+      icon('icon_hero.png'),
+      false,
+    ]);
+  });
+
+  it('draws a row of the simpler list with its icon', () => {
+    const row = LeftBox.create();
+    row.dataSource = { name: '升级', desc: '', res: 'icon_lev.png', gameactionID: 0 };
+    expect(row.imgIcon.skin).toBe(icon('icon_lev.png'));
   });
 });

@@ -135,7 +135,7 @@ export class OverLordPagodaCha extends ManagerBase {
       }
       this.guards[slot] = { tpl, noClick: true };
     }
-    view.imgZhenfa.resID = CardCamp.getWordRes(Number(row.zhenfatype ?? 0));
+    view.imgZhenfa.resID = CardCamp.getWordPic(Number(row.zhenfatype ?? 0));
     view.listCard.array = this.guards;
   }
 

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadScenes } from '../../../tests/support/viewChecks';
 import { Event } from '../../engine/Event';
+import { ResLoader } from '../../resource/ResLoader';
+import type { ItemTpl } from '../../resource/tpl/ItemTpl';
+import type { EditorImg } from '../../ui/EditorImg';
 import { SysRef } from '../../ui/SysRef';
 import { ItemTips } from '../../ui/tips/ItemTips';
 import { ActivitySubTpl } from '../actFrame/tpl/ActivitySubTpl';
+import { leijidenglu2UI } from './view/leijidenglu2UI';
 import { PreCardRwdBox } from './view/PreCardRwdBox';
+import { preCardViews } from './viewChunk';
 import { countdownText, loginBadge, loginDays, timeLeft } from './preCardRules';
 
 const row = (subID: number, rwd0: string): ActivitySubTpl =>
@@ -52,5 +58,19 @@ describe('the pre-sale login days', () => {
     box.dataSource = claimable;
     box.emit(Event.CLICK, new Event(Event.CLICK, box));
     expect(sent).toEqual([['28.12', { mainid: 3403, subid: 2 }]]);
+  });
+});
+
+describe('the pre-sale day boxes', () => {
+  it("shows a day's item by its icon in the page's box", async () => {
+    await preCardViews.load();
+    loadScenes([['leijidenglu2UI', leijidenglu2UI]]);
+    const page = leijidenglu2UI.create();
+    const [first] = loginDays(rows, 0, 0, () => ({ icon: 'item_201001' }) as ItemTpl);
+    page.box1.dataSource = first;
+    expect((page.box1.getChildByName('imgIcon') as EditorImg).skin).toBe(
+      ResLoader.getFullResUrl('icon', 'item_201001.png'),
+    );
+    page.destroy();
   });
 });

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ActivityClient, activityClient } from '../../../tests/support/activityFrames';
 import type { Box } from '../../engine/ui/Box';
+import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/Sprite';
 import { resetClient } from '../../client/resetClient';
 import { Framework } from '../../framework/Framework';
 import { PfHooks } from '../../platform/PfHooks';
+import { ResLoader } from '../../resource/ResLoader';
 import { EditorImg } from '../../ui/EditorImg';
 import type { SharedTablesControl } from '../../ui/sysRefEntries';
 import { SysRef } from '../../ui/SysRef';
@@ -20,10 +22,17 @@ afterEach(() => {
 });
 
 /** A row with the children it finds by name. */
-function row<T extends Box>(box: T, labels: string[], images: string[], sprites: string[] = []): T {
+function row<T extends Box>(
+  box: T,
+  labels: string[],
+  images: string[],
+  sprites: string[] = [],
+  plain: string[] = [],
+): T {
   for (const name of labels) box.addChild(Object.assign(new Label(), { name }));
   for (const name of images) box.addChild(Object.assign(new EditorImg(), { name }));
   for (const name of sprites) box.addChild(Object.assign(new Sprite(), { name }));
+  for (const name of plain) box.addChild(Object.assign(new Image(), { name }));
   return box;
 }
 const text = (box: Box, name: string): string => (box.getChildByName(name) as Label).text;
@@ -31,7 +40,8 @@ const shown = (box: Box, name: string): boolean => (box.getChildByName(name) as 
 
 describe('the activity rank row', () => {
   const rankBox = (): ActivityRankBox =>
-    row(new ActivityRankBox(), ['name', 'val', 'rank', 'time'], ['bg', 'head'], ['headBg', 'border']);
+    // The background is a common picture, which only a plain image shows.
+    row(new ActivityRankBox(), ['name', 'val', 'rank', 'time'], ['head'], ['headBg', 'border'], ['bg']);
   const rec = (more: Partial<ActivityRankRecord>): ActivityRankRecord => ({
     tpl: { rankShow: 'rank_bg.png', activityId: 15 },
     name: '孙悟空',
@@ -57,6 +67,7 @@ describe('the activity rank row', () => {
       '积分：1万',
       '我的排名：3',
     ]);
+    expect((box.getChildByName('bg') as Image).skin).toBe(ResLoader.getFullResUrl('uiCommon', 'rank_bg.png'));
   });
 
   it('restarts its countdown from the times of a record given again', () => {
@@ -86,10 +97,10 @@ describe('the spending rank row', () => {
     c = activityClient([]);
     const box = payBox();
     box.dataSource = { rank: 3, name: 'a', head: 1, headFrame: 0, val: 5, guid: '9' };
-    expect([
-      (box.getChildByName('imgRank') as EditorImg).resID.endsWith('3rd.png'),
-      text(box, 'labRank'),
-    ]).toEqual([true, '']);
+    expect([(box.getChildByName('imgRank') as EditorImg).skin, text(box, 'labRank')]).toEqual([
+      ResLoader.getFullResUrl('uiACBase', '3rd.png'),
+      '',
+    ]);
     box.dataSource = { rank: 12, name: 'b', head: 1, headFrame: 0, val: 5, guid: '9' };
     expect([(box.getChildByName('imgRank') as EditorImg).resID, text(box, 'labRank')]).toEqual(['', '12']);
   });

@@ -1,7 +1,6 @@
 import { Event } from '../../../engine/Event';
 import type { Sprite } from '../../../engine/Sprite';
 import { Label } from '../../../engine/ui/Label';
-import { ResLoader } from '../../../resource/ResLoader';
 import { EditorImg } from '../../../ui/EditorImg';
 import { GameAction } from '../../../ui/tools/GameAction';
 import type { BeStrongManager } from '../BeStrongManager';
@@ -66,7 +65,7 @@ export class BeStrongCell extends bianqiang2UI {
     this.btnArrow.y = ARROW_Y[kind];
     this.ctn.visible = tpl.icon !== '0';
     const icon = this.ctn.getChildByName('ctn') as EditorImg | null;
-    if (icon !== null && this.ctn.visible) icon.resID = ResLoader.getFullResUrl('icon', tpl.icon);
+    if (icon !== null && this.ctn.visible) icon.resID = tpl.icon;
     this.labTipName.visible = q;
     this.labIconName.visible = !q;
     this.labDesc1.visible = !q;

@@ -5,7 +5,6 @@ import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { RichText } from '../../../engine/ui/RichText';
 import type { SceneLayout } from '../../../engine/view/SceneLayout';
 import { SceneView } from '../../../engine/view/SceneView';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { GameAction } from '../../../ui/tools/GameAction';
 import { type HeroAdvice, scoreHtml } from '../BeStrongManager';
@@ -93,8 +92,10 @@ export class BeStrongHeroBox extends SceneView {
     const a = this.advice;
     if (a === null) return;
     const { tpl, card, scoreTpl } = a;
-    this.ctn.resID =
-      tpl.icon === '' || tpl.icon === '0' ? 'headicon1.png' : ResLoader.getFullResUrl('icon', tpl.icon);
+    // A row's own icon is an icon; without one the base head frame stands in.
+    const own = tpl.icon !== '' && tpl.icon !== '0';
+    this.ctn.baseUI = !own;
+    this.ctn.resID = own ? tpl.icon : 'headicon1.png';
     this.labIconName.text = tpl.typeName;
     this.labDesc1.text = tpl.typeText;
     const owner = beStrongOwner();

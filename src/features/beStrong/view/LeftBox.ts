@@ -3,7 +3,6 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { SceneLayout } from '../../../engine/view/SceneLayout';
 import { SceneView } from '../../../engine/view/SceneView';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { GameAction } from '../../../ui/tools/GameAction';
 
@@ -70,6 +69,6 @@ export class LeftBox extends SceneView {
     if (this.row === null) return;
     this.labName.text = this.row.name;
     this.labDesc.text = this.row.desc;
-    this.imgIcon.resID = this.row.res === '' ? '' : ResLoader.getFullResUrl('icon', this.row.res);
+    this.imgIcon.resID = this.row.res;
   }
 }

@@ -225,6 +225,12 @@ export class Card {
     return this._tpl?.name ?? '';
   }
 
+  /** The hero's title, shown in 【】 before its name; "" for none (the table writes "0"). */
+  get Title(): string {
+    const title = String((this._tpl as { title?: unknown } | null)?.title ?? '');
+    return title === '0' ? '' : title;
+  }
+
   get Quality(): number {
     return num(this._tpl?.quality);
   }

@@ -160,6 +160,17 @@ describe('the tab strip and the ring', () => {
     expect(panel.selectedTag).toBe('node0');
   });
 
+  it('writes a hero\'s title in brackets, and none for a hero the table gives no title ("0")', () => {
+    setup({}, [
+      { cardid: 100105, cardonlyid: 1, lev: 10 },
+      { cardid: 100104, cardonlyid: 2, lev: 10 },
+    ]);
+    opened(1);
+    expect(panel.View!.labTitle.text).toBe('【天选】');
+    panel.openCard(CardTool.getCard(2));
+    expect(panel.View!.labTitle.text).toBe('');
+  });
+
   it('opens on strip page 2 when a running guide names page 5, and keeps the page when the hero changes', () => {
     setup({}, [
       { cardid: 100106, cardonlyid: 1, lev: 10 },

@@ -74,6 +74,7 @@ import {
 import { canResolve } from './heroReturns';
 import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
+import { IconApe } from '../../../ui/IconApe';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -697,9 +698,8 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const view = this.view;
     const card = this._card;
     if (view === null || card === null) return;
-    const tpl = card.Tpl as HeroTemplate | null;
     view.labName.text = card.Name;
-    const title = String((tpl as { title?: string } | null)?.title ?? '');
+    const title = card.Title;
     view.labTitle.text = title !== '' ? `【${title}】` : '';
     view.labLevel.text = `${card.Level}${MyLogicData.LEVEL_SUFFIX}`;
     view.labLevel.color = this._levColor;
@@ -1230,7 +1230,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const head = cell.getChildByName('imgHead') as { resID: string; baseUI: boolean } | null;
     if (head !== null) {
       head.baseUI = false;
-      head.resID = slot.isCard ? ((slot as StarCostCard).icon ?? '') : '';
+      head.resID = slot.isCard ? IconApe.fileOf((slot as StarCostCard).icon) : '';
     }
   }
 
@@ -1324,7 +1324,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (entry === undefined || !(CardTool.bag()?.CardDic.has(card.OnlyID) ?? false)) return;
     const target = card.Star + 1;
     this._addLev = 0;
-    view.imgTaskIcon.resID = (card.Tpl as HeroTemplate | null)?.icon ?? '';
+    view.imgTaskIcon.resID = IconApe.fileOf(card.Tpl?.icon);
     view.imgTaskIcon.baseUI = false;
     const rise = target >= 13;
     view.listStarTask.visible = !rise;

@@ -288,8 +288,8 @@ export class CardFeatureTip extends TipsBase {
       this.entries.length * CELL_WIDTH + Math.max(0, this.entries.length - 1) * view.listSkins.spaceX;
     view.labName.text = card.Name;
     view.imgJob.resID = CardJob.getIcon(card.job);
-    const title = (card.Tpl as Partial<CardTpl> | null)?.title ?? '';
-    view.labTitle.text = title !== '' && title !== '0' ? `【${title}】` : '';
+    const title = card.Title;
+    view.labTitle.text = title !== '' ? `【${title}】` : '';
     view.imgBg.skin = CardCamp.getBgRes(card.Camp);
     this.renderPanel();
   }

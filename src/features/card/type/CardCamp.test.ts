@@ -72,7 +72,9 @@ describe('CardCamp', () => {
       CardCamp.getWordRes(3, true),
       CardCamp.getBigRes(3),
       CardCamp.getZhenfaRes(3, true),
-    ]).toEqual([none, none, '', '']);
+      CardCamp.getWordPic(3),
+      CardCamp.getZhenfaPic(3),
+    ]).toEqual([none, none, '', '', 'bq_wzf.png', '']);
     class ZhenFaActRow extends TplBase {
       override getCustome(rows: TplRows): Map<string, unknown> {
         return new Map(
@@ -94,6 +96,8 @@ describe('CardCamp', () => {
     expect(CardCamp.getWordRes(3, true)).toBe('天罡阵');
     expect(CardCamp.getBigRes(3)).toBe(ResLoader.getFullResUrl('uiACBase', 'b3.png'));
     expect(CardCamp.getZhenfaRes(4)).toBe('');
+    // Named images take the bare names.
+    expect([CardCamp.getWordPic(3), CardCamp.getZhenfaPic(3)]).toEqual(['w3.png', 'r3.png']);
   });
 });
 

@@ -60,6 +60,8 @@ function campOf(camp: number): CampEntry {
 
 /** The table of formation arrays the camp's formation-array pictures are looked up in. */
 const ZHENFA_ACT_TABLE = 'mydb_zhenfaact_tbl';
+/** The word picture shown when no formation array is set (base atlas). */
+const NO_ARRAY_WORD = 'bq_wzf.png';
 
 /**
  * The camps of heroes: the seven real camps 0 to 6, the wildcard groups used in requirements, filters and
@@ -177,11 +179,20 @@ export class CardCamp {
     return campOf(camp).bg;
   }
 
-  /** The word picture of a formation-array type (its name with `name`); "bq_wzf.png" without a row. */
+  /**
+   * The full address of the word picture of a formation-array type (its name with `name`); "bq_wzf.png"
+   * without a row. A scene image shown by name takes `getWordPic`.
+   */
   static getWordRes(type: number, name = false): string {
     const row = CardCamp.zhenfaRow(type);
-    if (row === null) return ResLoader.getFullResUrl('uiACBase', 'bq_wzf.png');
-    return name ? (row.name ?? '') : ResLoader.getFullResUrl('uiACBase', row.wordRes ?? '');
+    if (row !== null && name) return row.name ?? '';
+    return ResLoader.getFullResUrl('uiACBase', CardCamp.getWordPic(type));
+  }
+
+  /** The base-atlas name of the word picture of a formation-array type; "bq_wzf.png" without a row. */
+  static getWordPic(type: number): string {
+    const row = CardCamp.zhenfaRow(type);
+    return row === null ? NO_ARRAY_WORD : (row.wordRes ?? '');
   }
 
   /** The big picture of a formation-array type (its name with `name`); empty without a row. */
@@ -191,11 +202,19 @@ export class CardCamp {
     return name ? (row.name ?? '') : ResLoader.getFullResUrl('uiACBase', row.bigRes ?? '');
   }
 
-  /** The picture of a formation-array type (its name with `name`); empty without a row. */
+  /**
+   * The full address of the picture of a formation-array type (its name with `name`); empty without a row.
+   * A scene image shown by name takes `getZhenfaPic`.
+   */
   static getZhenfaRes(type: number, name = false): string {
     const row = CardCamp.zhenfaRow(type);
     if (row === null) return '';
     return name ? (row.name ?? '') : ResLoader.getFullResUrl('uiACBase', row.res ?? '');
+  }
+
+  /** The base-atlas name of the picture of a formation-array type; empty without a row. */
+  static getZhenfaPic(type: number): string {
+    return CardCamp.zhenfaRow(type)?.res ?? '';
   }
 
   /** The battle status of a creature of a real camp in the rising state; 0 for any other value. */

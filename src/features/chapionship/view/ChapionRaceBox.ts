@@ -27,6 +27,6 @@ export class ChapionRaceBox {
       side.win === 2 || side.win === -1
         ? ''
         : ResLoader.getFullResUrl('uiACBase', side.win === side.side ? 'img_sheng.png' : 'img_bai.png');
-    child<EditorImg>('zhenfa').resID = CardCamp.getWordRes(side.zhenfatype);
+    child<EditorImg>('zhenfa').resID = CardCamp.getWordPic(side.zhenfatype);
   }
 }

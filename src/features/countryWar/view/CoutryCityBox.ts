@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { ResLoader } from '../../../resource/ResLoader';
@@ -78,11 +79,12 @@ export class CoutryCityBox extends Box {
     this.showPart('imgStateBg', false);
     this.showPart('imgShopBg', false);
     const fightEff = child<Box>(this, 'boxFightEff');
-    const bg = child<EditorImg>(this, 'bg');
+    const bg = child<Image>(this, 'bg');
     fightEff.removeChildren();
     child<Box>(this, 'boxFlagEff').removeChildren();
     bg.removeChildren();
-    bg.resID =
+    // The city's picture is a clip of the nation war atlas, drawn by address.
+    bg.skin =
       tpl === undefined || tpl.res === '0' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'guozhan', tpl.res);
     CountryTool.getEff(num(c.camp), child<Box>(this, 'boxFlagEff'));
     const states = c.states ?? [];

@@ -64,7 +64,7 @@ export class TargetInfoPanel extends ManagerBase {
       view.labCP.text = `战力: ${num(info.scoreval)}`;
       view.labLev.text = `Lv.${num(info.lev)}`;
     }
-    view.imgZhenfa.resID = CardCamp.getWordRes(num(d.fztype));
+    view.imgZhenfa.resID = CardCamp.getWordPic(num(d.fztype));
   }
 
   protected override mouse_click(event: Event): void {

@@ -83,7 +83,7 @@ export class CsOtherPanel extends ManagerBase {
     view.imgHead.resID = FeatureTool.getIcon(num(p.headid));
     view.labCP.text = `战力: ${num(p.fightscore)}`;
     view.labLev.text = `Lv.${num(p.level)}`;
-    view.imgZhenfa.resID = num(p.zhenfatype) === 0 ? '' : CardCamp.getWordRes(num(p.zhenfatype));
+    view.imgZhenfa.resID = num(p.zhenfatype) === 0 ? '' : CardCamp.getWordPic(num(p.zhenfatype));
     view.listCard.array = otherSlots(p, this.cards, String(MyLogicData.data?.OnlyId ?? ''));
   }
 

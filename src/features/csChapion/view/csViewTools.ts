@@ -115,7 +115,7 @@ export function drawSide(box: Box, rec: SideRecord): void {
   child<Label>(box, 'name').text = rec.name;
   child<Label>(box, 'cp').text = `战力: ${rec.cp}`;
   const zhenfa = child<EditorImg | null>(box, 'zhenfa');
-  if (zhenfa !== null) zhenfa.resID = rec.zhenfatype === 0 ? '' : CardCamp.getWordRes(rec.zhenfatype);
+  if (zhenfa !== null) zhenfa.resID = rec.zhenfatype === 0 ? '' : CardCamp.getWordPic(rec.zhenfatype);
   const state = child<EditorImg | null>(box, 'state');
   if (state !== null) {
     state.visible = rec.win === 0 || rec.win === 1;

@@ -32,7 +32,7 @@ export class TeamBox extends Box {
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     part<Label>('labName').text =
       SysRef.othersManager?.getPlatformName(String(t.playername ?? '')) ?? String(t.playername ?? '');
-    part<EditorImg>('imgZhenfa').resID = CardCamp.getWordRes(Number(t.zhenfatype) || 0);
+    part<EditorImg>('imgZhenfa').resID = CardCamp.getWordPic(Number(t.zhenfatype) || 0);
     part<Label>('labScore').text = String(Number(t.playerscore) || 0);
     part<EditorImg>('imgHead').resID = FeatureTool.getIcon(Number(t.nheadid) || 0);
     FeatureTool.setCosPortBorder(part<EditorImg>('imgBorder'), Number(t.nheadframeid) || 0);

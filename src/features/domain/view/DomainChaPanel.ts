@@ -214,7 +214,7 @@ export class DomainChaPanel extends ManagerBase {
       view.imgIcon.resID = '';
       view.labName.text = record.monName;
     }
-    view.imgZhenfa1.skin = CardCamp.getWordRes(zhenfa);
+    view.imgZhenfa1.resID = CardCamp.getWordPic(zhenfa);
     view.listItem.array = rewards;
     view.listItem.width = Math.min(LIST_MAX_W, listWidth(rewards.length, view.listItem.spaceX));
     view.listItem.x = Math.floor((view.width - view.listItem.width) / 2);

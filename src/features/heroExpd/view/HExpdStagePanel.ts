@@ -168,7 +168,7 @@ export class HExpdStagePanel extends ManagerBase {
     view.listTargets.array = bySlot(foes, FOE_SLOT_CELLS);
     view.labStageName.text = rec.szName;
     view.labFoeCP.text = `战力 ${rec.scoreVal}`;
-    view.imgRightZhenfa.skin = CardCamp.getWordRes(rec.zhenfatype);
+    view.imgRightZhenfa.resID = CardCamp.getWordPic(rec.zhenfatype);
     const can = e.checkCanMove2(rec.subId, rec.pos);
     view.btnChlg.disabled = !can;
     view.btnFmt.disabled = !can;
@@ -186,7 +186,7 @@ export class HExpdStagePanel extends ManagerBase {
       MY_SLOT_CELLS,
     );
     view.labMyCP.text = `战力 ${fmt?.getCP(AdvFmtType.HERO_EXPEDITION) ?? 0}`;
-    view.imgLeftZhenfa.skin = CardCamp.getWordRes(fmt?.getZhenfa(AdvFmtType.HERO_EXPEDITION) ?? 0);
+    view.imgLeftZhenfa.resID = CardCamp.getWordPic(fmt?.getZhenfa(AdvFmtType.HERO_EXPEDITION) ?? 0);
   }
 
   protected override mouse_click(event: Event): void {

@@ -107,7 +107,7 @@ export class RivalPartnerPanel extends ManagerBase {
     view.labLev.text = `Lv.${num(base.lev)}`;
     setFrame(view.imgBorder, base.headframeid, robot);
     view.labVip.text = StrTools.getVIPStr(num(base.viplevel));
-    view.imgZhenfa.resID = CardCamp.getZhenfaRes(num(rival.zhenfatype));
+    view.imgZhenfa.resID = CardCamp.getZhenfaPic(num(rival.zhenfatype));
     view.labID.text = `ID:${String(base.onlyid ?? '')}`;
     view.labID.visible = !robot;
     view.btnReport.visible = !robot;

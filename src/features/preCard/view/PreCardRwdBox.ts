@@ -3,7 +3,6 @@ import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
-import { ResLoader } from '../../../resource/ResLoader';
 import { TplBase } from '../../../resource/TplBase';
 import { TplTable } from '../../../resource/TplTable';
 import type { EditorImg } from '../../../ui/EditorImg';
@@ -56,6 +55,7 @@ export class PreCardRwdBox extends Box {
     if (rec.isCard === true) {
       if (numBg !== null) numBg.visible = false;
       if (icon !== null) {
+        icon.baseUI = true;
         icon.resID = rec.tpl.bgRes;
         icon.scaleX = icon.scaleY = 1;
         icon.x = 8;
@@ -65,7 +65,9 @@ export class PreCardRwdBox extends Box {
       if (numBg !== null) numBg.visible = true;
       if (icon !== null) {
         const res = rec.item.tpl?.icon ?? '';
-        icon.resID = res === '' ? '' : ResLoader.getFullResUrl('icon', `${res}.png`);
+        // The item's icon is an icon picture, given by name.
+        icon.baseUI = false;
+        icon.resID = res === '' ? '' : `${res}.png`;
         icon.scaleX = icon.scaleY = 0.9;
         icon.x = 21;
       }

@@ -1,5 +1,6 @@
 import { Box } from '../../../engine/ui/Box';
 import { Event } from '../../../engine/Event';
+import { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { ResLoader } from '../../../resource/ResLoader';
@@ -52,8 +53,10 @@ export class ActivityRankBox extends Box {
   }
 
   private draw(rec: ActivityRankRecord): void {
-    const bg = this.part<EditorImg>('bg');
-    bg.resID = rec.tpl?.rankShow ? ResLoader.getFullResUrl('uiCommon', rec.tpl.rankShow) : '';
+    // The background is a common picture: a plain image shows it by address.
+    const bg = this.part<Image | null>('bg');
+    if (bg instanceof Image)
+      bg.skin = rec.tpl?.rankShow ? ResLoader.getFullResUrl('uiCommon', rec.tpl.rankShow) : '';
     const someone = rec.name !== '';
     for (const name of ['headBg', 'border', 'val']) this.part<Sprite>(name).visible = someone;
     this.part<EditorImg>('head').resID = someone ? FeatureTool.getIcon(Number(rec.headId)) : '';

@@ -3,7 +3,6 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/Sprite';
 import { Framework } from '../../../framework/Framework';
 import { PfHooks } from '../../../platform/PfHooks';
-import { ResLoader } from '../../../resource/ResLoader';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
@@ -47,7 +46,9 @@ export class YBPayRankListBox extends Box {
     medal.resID = '';
     number.text = '';
     const res = medalOf(Number(rec.rank));
-    if (res !== null) medal.resID = ResLoader.getFullResUrl('uiACBase', res);
+    // The medals are base UI pictures, given by name.
+    medal.baseUI = true;
+    if (res !== null) medal.resID = res;
     else number.text = String(rec.rank);
     this.part<Label>('name').text = rec.name;
     this.part<EditorImg>('imgHead').resID = FeatureTool.getIcon(Number(rec.head));

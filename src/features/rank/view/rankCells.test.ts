@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHeroTables } from '../../../../tests/support/heroTables';
 import { installTables } from '../../../../tests/support/tables';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
@@ -199,4 +200,13 @@ it('asks for the hero of a card slot once per click, however often its record is
   grid.dataSource = { nType: 8, userOnlyId: '5' }; // no card: blank, no request
   click(grid);
   expect(sent).toEqual([['16.13', { nType: 8, userOnlyId: '5' }]]);
+});
+
+it("shows a ranked hero's head by its picture file; the hero table names it without its extension", () => {
+  installHeroTables();
+  const grid = new CardRankGrid();
+  const icon = grid.addChild(new EditorImg());
+  icon.name = 'icon';
+  grid.dataSource = { nType: 8, userOnlyId: '5', card: { cardid: 100103 } };
+  expect(icon.resID).toBe('head_1001.png');
 });

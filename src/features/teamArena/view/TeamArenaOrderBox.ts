@@ -80,7 +80,7 @@ export class TeamArenaOrderBox extends Box {
     }
     setText(this, 'name', platformName(row.name));
     setText(this, 'cp', row.sec ? HIDDEN_CP_TEXT : String(row.cp));
-    if (zhenfa !== null) zhenfa.resID = CardCamp.getWordRes(row.zhenfatype);
+    if (zhenfa !== null) zhenfa.resID = CardCamp.getWordPic(row.zhenfatype);
     if (pos !== null) pos.visible = !row.sec;
     if (secMark !== null) secMark.visible = row.sec;
     const cards = UITools.getFirstChildByName(this, 'cards') as List | null;

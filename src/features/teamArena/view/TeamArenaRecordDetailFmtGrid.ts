@@ -78,13 +78,13 @@ export class TeamArenaRecordDetailFmtGrid {
       setText(box, 'cp', bot === null ? '' : String(bot.cp));
       setText(box, 'name', bot === null ? '' : platformName(bot.name));
       setText(box, 'rank', '');
-      if (zhenfa !== null) zhenfa.resID = CardCamp.getWordRes(0);
+      if (zhenfa !== null) zhenfa.resID = CardCamp.getWordPic(0);
     } else {
       setText(box, 'cp', String(side.fightscore ?? ''));
       setText(box, 'name', side.name ?? '');
       const rank = Number(side.racerank ?? 0);
       setText(box, 'rank', rank === 0 ? '' : String(rank));
-      if (zhenfa !== null) zhenfa.resID = CardCamp.getWordRes(Number(side.zhenfatype ?? 0));
+      if (zhenfa !== null) zhenfa.resID = CardCamp.getWordPic(Number(side.zhenfatype ?? 0));
     }
     const cards = UITools.getFirstChildByName(box, 'card') as List | null;
     if (cards === null) return;

@@ -51,7 +51,7 @@ export class VideoPlayerBox {
       rank.text = r === 0 ? VideoText.UNRANKED : `排名：${r}`;
     }
     const zhenfa = child<EditorImg>('imgZhenfa');
-    if (zhenfa !== null) zhenfa.resID = CardCamp.getWordRes(Number(side.zhenfatype ?? 0));
+    if (zhenfa !== null) zhenfa.resID = CardCamp.getWordPic(Number(side.zhenfatype ?? 0));
     const cards = child<List>('card');
     if (cards === null) return;
     if (!withCells.has(cards)) {

@@ -35,7 +35,7 @@ export class ZhuwangAdversaryCell extends Box {
     this.disabled = t.isNull === true;
     if (t.isNull === true) {
       if (name !== null) name.text = '暂未开启';
-      if (zf !== null) zf.resID = CardCamp.getWordRes(0);
+      if (zf !== null) zf.resID = CardCamp.getWordPic(0);
       if (cp !== null) cp.text = '';
       if (cards !== null) cards.visible = false;
       return;
@@ -44,13 +44,13 @@ export class ZhuwangAdversaryCell extends Box {
     if (cards !== null) cards.visible = true;
     if (t.isRobot === true || Array.isArray(t.card)) {
       const ready = Array.isArray(t.card) ? t.card : [];
-      if (zf !== null) zf.resID = CardCamp.getWordRes(0);
+      if (zf !== null) zf.resID = CardCamp.getWordPic(0);
       if (cp !== null) cp.text = `战力：${ready.reduce((s, c) => s + (c.cp ?? 0), 0)}`;
       if (cards !== null) cards.array = ready.map((c) => c.slot);
       return;
     }
     const rec = t.card ?? {};
-    if (zf !== null) zf.resID = CardCamp.getWordRes(rec.zhenfa ?? 0);
+    if (zf !== null) zf.resID = CardCamp.getWordPic(rec.zhenfa ?? 0);
     if (cp !== null) cp.text = `战力：${rec.scoreVal ?? 0}`;
     const p = pool();
     if (cards !== null)

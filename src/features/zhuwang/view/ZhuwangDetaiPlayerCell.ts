@@ -32,7 +32,7 @@ export class ZhuwangDetaiPlayerCell extends Box {
     // `win` carries the other side's victory: the winner of the fight shows "img_sheng.png".
     if (state !== null) state.resID = s.win ? 'img_bai.png' : 'img_sheng.png';
     const zf = part<EditorImg>(this, 'imgZhenfa');
-    if (zf !== null) zf.resID = CardCamp.getWordRes(s.zhenfaType);
+    if (zf !== null) zf.resID = CardCamp.getWordPic(s.zhenfaType);
     const card = part<List>(this, 'card');
     if (card !== null) card.array = slotted(s.cards, s.left, creatureSlot);
   }

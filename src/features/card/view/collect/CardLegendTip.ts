@@ -55,8 +55,8 @@ export class CardLegendTip extends TipsBase {
     view.htmlDesc.style.leading = 8;
     view.htmlDesc.html = StrTools.formatHTML(row.desc);
     view.htmlDesc.height = view.htmlDesc.contentHeight;
-    const title = String((card.Tpl as { title?: unknown } | null)?.title ?? '');
-    view.labName.text = `【${title} ${card.Name}】`;
+    const title = card.Title;
+    view.labName.text = title !== '' ? `【${title} ${card.Name}】` : `【${card.Name}】`;
     // The claim marks: the badge while claimable, the button until claimed.
     const library = SysRef.cardLibraManager;
     view.imgTip.visible = library?.isTip?.(card.CardID) ?? false;

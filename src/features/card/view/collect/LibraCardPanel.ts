@@ -165,8 +165,8 @@ export class LibraCardPanel extends ManagerBase {
     view.labLevel.text = String(card.Level);
     view.labName.text = card.Name;
     view.labProp.text = tpl.jobName ? String(tpl.jobName) : '';
-    const title = String(tpl.title ?? '');
-    view.labTitle.text = title === '' || title === '0' ? '' : `【${title}】`;
+    const title = card.Title;
+    view.labTitle.text = title === '' ? '' : `【${title}】`;
     view.imgBg.resID = CardCamp.getBgRes(card.Camp);
     view.imgIcon.resID = CardCamp.getFlagRes(card.Camp);
     view.imgCampBg.resID = CardCamp.getCampFlag(card.Camp);

@@ -96,6 +96,8 @@ export class CBTargetPanel extends ManagerBase {
     const simple = t.info?.simpleinfo ?? {};
     const slots = robot ? robotSlots(row?.cardInfo ?? '') : playerSlots(t.info);
     view.listCard.array = slots.map((id) => (id === null ? null : { type: id, value: 0 }));
+    // A portrait is an icon, though the layout's image names base pictures.
+    view.imgHead.baseUI = false;
     if (robot) {
       view.imgHead.resID = warHead(0);
       FeatureTool.setCosPortBorder(view.imgBorder, 0);

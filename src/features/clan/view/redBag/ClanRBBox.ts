@@ -27,6 +27,12 @@ export function lookIcon(appearance: unknown): string {
   return head === '' || head === '0' ? DEFAULT_HEAD : `${head}.png`;
 }
 
+/** Shows an appearance's picture: a portrait is an icon, though the layouts' images name base pictures. */
+export function showLook(img: EditorImg, appearance: unknown): void {
+  img.baseUI = false;
+  img.resID = lookIcon(appearance);
+}
+
 /** A red packet of the grab tab, or a tier of the send tab. */
 export class ClanRBBox extends Box {
   static readonly TYPE_NAME = 'ClanRBBox';
@@ -63,7 +69,7 @@ export class ClanRBBox extends Box {
     }
     // Names are shown as text: the rich label escapes them.
     part<RichText>('name').html = RTTool.cStr(e.delivername ?? '', '#493333', 26);
-    part<EditorImg>('sex').resID = lookIcon(e.deliversex);
+    showLook(part<EditorImg>('sex'), e.deliversex);
     part<Label>('labgetState').text = e.canGet === true ? '恭喜发财，大吉大利' : '已领取';
     light.resID = pics[1];
     if (e.canGet !== true) MyFilters.setGreyMatrix(light);

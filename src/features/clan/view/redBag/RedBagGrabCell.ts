@@ -5,7 +5,7 @@ import { LoginInfo } from '../../../../platform/LoginInfo';
 import { WealthType } from '../../../../logic/WealthType';
 import { MyClanData } from '../../MyClanData';
 import type { GrabEntry } from '../../redBag/redBagRules';
-import { lookIcon } from './ClanRBBox';
+import { showLook } from './ClanRBBox';
 
 /** A grab of the detail: grabber, clan job, amount and time; `top` marks the largest of an emptied packet. */
 export interface GrabRow extends GrabEntry {
@@ -28,8 +28,9 @@ export class RedBagGrabCell extends Box {
     const g = this.row;
     if (g === null) return;
     const part = <T>(name: string): T => this.getChildByName(name) as T;
-    part<EditorImg>('sex').resID = lookIcon(g.sex);
-    part<EditorImg>('res').resID = WealthType.getIconByBaseInfo(g.resType) ?? '';
+    showLook(part<EditorImg>('sex'), g.sex);
+    // The currency's base picture by name: the layout's image adds the base folder itself.
+    part<EditorImg>('res').resID = WealthType.getIconNameByBaseInfo(g.resType) ?? '';
     const name = part<Label>('name');
     name.text = `${g.name} (${MyClanData.getJobByName(g.name)})`;
     const top = part<EditorImg>('top');

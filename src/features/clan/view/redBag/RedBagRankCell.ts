@@ -2,7 +2,7 @@ import { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
 import type { EditorImg } from '../../../../ui/EditorImg';
 import type { RankEntry } from '../../redBag/redBagRules';
-import { lookIcon } from './ClanRBBox';
+import { showLook } from './ClanRBBox';
 
 /** A sender of the red-packet ranking: place, portrait, name, packets sent and the value. */
 export class RedBagRankCell extends Box {
@@ -19,7 +19,7 @@ export class RedBagRankCell extends Box {
     const part = <T>(name: string): T => this.getChildByName(name) as T;
     part<Label>('labRank').text = String(e.rank ?? '');
     // `btsex` names the sender's appearance row, as a packet's `deliversex` does.
-    part<EditorImg>('imgHead').resID = lookIcon(e.btsex);
+    showLook(part<EditorImg>('imgHead'), e.btsex);
     part<Label>('labName').text = e.playername ?? '';
     part<Label>('labNum').text = `${e.totalnum ?? 0}个`;
     part<Label>('labVal').text = String(e.totalvalue ?? 0);

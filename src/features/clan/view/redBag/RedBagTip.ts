@@ -7,7 +7,7 @@ import { TimerCountMode } from '../../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../../ui/tools/TimerServer';
 import type { ClanRedBagManager } from '../../redBag/ClanRedBagManager';
 import { grabsByAmount, type RedPack } from '../../redBag/redBagRules';
-import { lookIcon } from './ClanRBBox';
+import { showLook } from './ClanRBBox';
 import { guildhongbao1UI } from './guildhongbao1UI';
 import { RedBagGrabCell, type GrabRow } from './RedBagGrabCell';
 
@@ -51,7 +51,7 @@ export class RedBagTip extends TipsBase {
     view.imgTitle.resID = `tx_hongbao${Number(p.id ?? 1)}.png`;
     view.labDesc.text = tier?.desc ?? '';
     view.labName.text = p.delivername ?? '';
-    view.imgIcon.resID = lookIcon(p.deliversex);
+    showLook(view.imgIcon, p.deliversex);
     const grabs = grabsByAmount(p.grabList ?? []);
     const num = tier?.num ?? 0;
     view.labNum.text = `${num - grabs.length}/${num}`;

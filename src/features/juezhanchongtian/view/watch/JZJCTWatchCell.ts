@@ -62,7 +62,7 @@ export class JZJCTSpectatorsPlaybox {
     text(box, 'rank', Number(s.racerank ?? 0) === 0 ? '暂未上榜' : '排名：' + String(s.racerank));
     if (rank !== null) rank.visible = s.arena === true;
     const type = Number(s.zhenfatype ?? 0);
-    pic(box, 'imgZhenfa', type === 0 ? '' : CardCamp.getWordRes(type));
+    pic(box, 'imgZhenfa', type === 0 ? '' : CardCamp.getWordPic(type));
     const list = named<List>(box, 'card');
     if (list === null) return;
     list.renderHandler = (cell, i) => drawHero(cell as Box, (list.array[i] as SlotHero | null) ?? null);

@@ -69,7 +69,7 @@ export class FormatBox extends Box {
     setShown(this, 'boxPos', !sec);
     setText(this, 'name', row === null ? '' : `【队伍${row.index}】`);
     const zf = part<EditorImg>(this, 'imgZhenfa');
-    if (zf !== null) zf.resID = CardCamp.getWordRes(Number(row?.zhenfatype ?? 0));
+    if (zf !== null) zf.resID = CardCamp.getWordPic(Number(row?.zhenfatype ?? 0));
     setText(this, 'cp', row === null ? '0' : sec ? '？？？？' : String(row.cp ?? 0));
     if (cards !== null) cards.array = teamSlots(row);
   }

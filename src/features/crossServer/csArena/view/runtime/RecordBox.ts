@@ -103,8 +103,8 @@ export class RecordBox extends Box {
     if (l2 !== null) l2.array = foes;
     const z1 = part<EditorImg>(this, 'z1');
     const z2 = part<EditorImg>(this, 'z2');
-    if (z1 !== null) z1.resID = CardCamp.getWordRes(Number(row.info.z1 ?? 0));
-    if (z2 !== null) z2.resID = CardCamp.getWordRes(Number(row.info.z2 ?? 0));
+    if (z1 !== null) z1.resID = CardCamp.getWordPic(Number(row.info.z1 ?? 0));
+    if (z2 !== null) z2.resID = CardCamp.getWordPic(Number(row.info.z2 ?? 0));
   }
 
   protected onPlay(): void {
