@@ -171,6 +171,7 @@ export class RoseAct extends ActivityImpl implements RosePage {
       name: displayName(String(e.szName ?? '')),
       dps: e.dwValue,
       headId: Number(e.headId ?? 0),
+      sex: e.btSex,
       headFrameId: Number(e.headframeid ?? 0),
     }));
     const mine = this.getMyRank(ranking);
