@@ -33,7 +33,7 @@ export interface GotRose {
 }
 
 /** A ranking entry of "16.2" with its looks. */
-type RoseRankEntry = RankEntry & { headId?: number; headframeid?: number };
+type RoseRankEntry = RankEntry & { headId?: number; btSex?: number; headframeid?: number };
 
 interface RankReply {
   _type?: number;
