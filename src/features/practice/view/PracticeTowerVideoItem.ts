@@ -19,6 +19,7 @@ export interface FloorVideo {
   round?: number;
   fightscore?: number;
   nheadId?: number;
+  /** The clearer's sex: a clearer who chose no head shows its portrait. */
   icon?: number;
   fightid?: number | string;
 }
@@ -86,7 +87,7 @@ export class PracticeTowerVideoItem extends Box {
     state.text = v.noOne ? '' : kind.state(v);
     this.part<Label>('labName').text = own ? LoginInfo.loginRole : (v.name ?? '');
     const head = this.part<IconApe>('imgHead');
-    head.resID = own ? SexType.getMyIcon() : FeatureTool.getIcon(v.nheadId);
+    head.resID = own ? SexType.getMyIcon() : FeatureTool.getIcon(v.nheadId, v.icon);
     head.visible = own || shown;
     const mark = this.part<IconApe>('imgState');
     mark.resID = kind.mark;

@@ -313,4 +313,17 @@ describe('the record window', () => {
       share,
     ]);
   });
+
+  it.each([
+    [3, 1, 'head_3.png'],
+    [0, 1, 'head_man.png'],
+    [0, 2, 'head_woman.png'],
+  ])('shows another clearer of head %i and sex %i as %s', (nheadId, icon, picture) => {
+    const rig = at(1);
+    const records = PracticeTowerRecordPanel.getMe();
+    records.showPanel([{ rectype: 0, noOne: false, name: '甲', round: 6, nheadId, icon, fightid: 1 }], null);
+    rig.open(records);
+    const cell = records.view!.listView.getCell(0) as PracticeTowerVideoItem;
+    expect(cell.part<IconApe>('imgHead').resID).toBe(picture);
+  });
 });
