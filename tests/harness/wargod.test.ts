@@ -15,6 +15,7 @@ import type { FunEntranceManager } from '../../src/features/funEntrance/FunEntra
 import type { List } from '../../src/engine/ui/List';
 import { CardInfo } from '../../src/features/arena/CardInfo';
 import type { Card } from '../../src/features/card/exports';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { SysRef } from '../../src/ui/SysRef';
 import { ZelRender } from '../../src/ui/ZelRender';
 import { GameAction } from '../../src/ui/tools/GameAction';
@@ -34,6 +35,11 @@ it("opens the tournament at the group stage, lists the player's fights and repla
   const view = (await h.windowOf(wb)) as wushentanzhuUI;
   expect([view.labTime.text, view.tabPeriod.selectedIndex]).toEqual(['进行中', 1]);
   expect(view.labSeasonTime.text).toMatch(/^赛季时间:\d+月\d+日\d\d点-\d+月\d+日\d\d点$/);
+  // The stage badge is the tournament atlas's, the battlefield's a base picture by name.
+  const clip = (name: string) => ResLoader.getFullResUrl('uiAtlasClip', 'wushentan', name);
+  expect(view.imgPeriod.skin).toBe(clip('tx_xzs.png'));
+  view.tabWb.selectedIndex = 1;
+  expect(view.imgGroup.skin).toBe(ResLoader.getFullResUrl('uiACBase', 'tx_ywz.png'));
 
   h.tap(view.btnRecord);
   const recs = WgBattleRecsTip.getMe();
@@ -45,6 +51,7 @@ it("opens the tournament at the group stage, lists the player's fights and repla
   const tip = RecTip.getMe();
   const games = (await h.windowOf(tip)) as wushentanzi7UI;
   await h.pump(() => games.labRes.text === '2:1', 'the score of the three games');
+  expect(games.imgRound.skin).toBe(clip('tx_xzs.png'));
   expect(games.listRecs.array.map((r) => (r as { id: number }).id)).toEqual([1, 2, 3]);
   expect(h.server.seen('hero01').filter((c) => c === '2.70').length).toBe(3);
 

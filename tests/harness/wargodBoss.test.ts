@@ -1,3 +1,5 @@
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { BossPanel } from '../../src/features/wargod/boss/BossPanel';
 import { BossChlgRcdPanel } from '../../src/features/wargod/boss/view/BossChlgRcdPanel';
@@ -38,6 +40,13 @@ it('shows the trial, then a pursuit fought on field 34 with the damage box, lost
     '10',
   ]);
   expect([view.labTime.visible, marks(view)]).toEqual([false, ['rwd', 'rwd', 'kill']]);
+  // The marks are pictures of the boss atlas, drawn by address.
+  const drawn = view.listRwd.cells.slice(0, 3).map((c) => (c.getChildByName('type') as Image).skin);
+  expect(drawn).toEqual(
+    ['img_tzjb.png', 'img_tzjb.png', 'img_jsjb.png'].map((n) =>
+      ResLoader.getFullResUrl('uiAtlasClip', 'boss', n),
+    ),
+  );
   expect(view.listSkill.array.length).toBe(2);
 
   // A pursuit: only its preview, no marks, the countdown and counts shown.

@@ -1,3 +1,5 @@
+import type { Image } from '../../src/engine/ui/Image';
+import { ResLoader } from '../../src/resource/ResLoader';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { Box } from '../../src/engine/ui/Box';
 import type { WgBattleInfoManager } from '../../src/features/wargod/battle/WgBattleInfoManager';
@@ -58,6 +60,11 @@ it('shows the schedule by stage, hides a round being played, toasts a bye and be
   // List 1's place 5 lists the odd fight's player first: drawn swapped, won by the player in the final.
   const semi = view.box4.getChildByName('box2') as MatchBox;
   expect([semi.record?.p1?.playername, semi.record?.winside]).toEqual(['流云', 0]);
+  // The winner's plate lit, the loser's dim: pictures of the bracket atlas, drawn by address.
+  const plate = (name: string) => (semi.getChildByName(name) as Image).skin;
+  expect([plate('imgPlayer0'), plate('imgPlayer1')]).toEqual(
+    ['tx_di1.png', 'tx_di.png'].map((n) => ResLoader.getFullResUrl('uiAtlasClip', 'chapionship', n)),
+  );
 
   // An undecided fight of battlefield 0 opens the versus tip; its round is played out, so no bet.
   h.tap((view.box2 as MatchBox).getChildByName('btnLook') as Box);

@@ -2,6 +2,7 @@ import type { Event } from '../../../engine/Event';
 import { ColorFilter } from '../../../engine/filters/ColorFilter';
 import type { Node } from '../../../engine/Node';
 import type { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { ManagerBase } from '../../../ui/ManagerBase';
@@ -125,7 +126,8 @@ export class MapPanel extends ManagerBase {
 
 function drawCamp(cell: Node, c: CampEntry | null): void {
   const camp = num(c?.camp);
-  child<EditorImg>(cell, 'imgCamp').skin = c === null ? '' : CountryTool.getRes(camp);
+  // The camp flag is a clip of the nation war atlas: a plain image shows it by address.
+  child<Image>(cell, 'imgCamp').skin = c === null ? '' : CountryTool.getRes(camp);
   child<Label>(cell, 'labCamp').text = c === null ? '' : CountryTool.getName(camp);
   child<Label>(cell, 'count').text = c === null ? '' : String(num(c.ownedNum));
   child<Label>(cell, 'score').text =

@@ -1,6 +1,7 @@
 import type { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
+import type { Image } from '../../../engine/ui/Image';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { FeatureTool } from '../../../ui/tools/FeatureTool';
 import { StrTools } from '../../../ui/tools/StrTools';
@@ -41,7 +42,7 @@ export class RankCell extends Box {
     const camp = num(e.type) === CAMP_RANK;
     const head = child<EditorImg>(this, 'imgHead');
     const border = child<EditorImg>(this, 'border');
-    const flag = child<EditorImg>(this, 'imgCamp');
+    const flag = child<Image>(this, 'imgCamp');
     child<EditorImg>(this, 'imgHeadBg').visible = !camp;
     head.visible = !camp;
     border.visible = !camp;

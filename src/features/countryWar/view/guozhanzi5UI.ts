@@ -3,6 +3,7 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Tab } from '../../../engine/ui/Tab';
+import type { Image } from '../../../engine/ui/Image';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
@@ -21,7 +22,7 @@ export class guozhanzi5UI extends SceneView {
   imgHeadBg!: EditorImg;
   imgMyHead!: EditorImg;
   imgBorder!: EditorImg;
-  imgCamp!: EditorImg;
+  imgCamp!: Image;
   labMyRank!: Label;
   labMyName!: Label;
   labMyPoint!: Label;

@@ -4,6 +4,7 @@ import { installTextTables } from '../../../../tests/support/textTables';
 import { loadScenes } from '../../../../tests/support/viewChecks';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { TotemNotice } from '../../../framework/TotemNotice';
 import { LoginInfo } from '../../../platform/LoginInfo';
@@ -13,6 +14,7 @@ import type { ManagerBase } from '../../../ui/ManagerBase';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { CountryRwdTpl } from '../CountryRwdTpl';
+import { CountryTool } from '../CountryTool';
 import { countryWarViews } from '../viewChunk';
 import { guozhanzi3UI } from './guozhanzi3UI';
 import { guozhanzi5UI } from './guozhanzi5UI';
@@ -112,6 +114,12 @@ describe('the rankings window', () => {
       v.imgHeadBg.visible,
     ]).toEqual(['2', '青龙', '阵营', '积分', false]);
     expect(label(v.listRank.getCell(0), 'labName')).toBe('朱雀');
+    // The flags are pictures of the nation war's atlas, drawn by address.
+    expect([v.imgCamp.skin, (v.listRank.getCell(0)!.getChildByName('imgCamp') as Image).skin]).toEqual([
+      CountryTool.getRes(1),
+      CountryTool.getRes(3),
+    ]);
+    expect(CountryTool.getRes(1)).toMatch(/\/guozhan\/[^/]+\.png$/);
     v.tabType.selectedIndex = 3;
     tell(p, '31.163', { infos: [{ szName: '<b>x</b>', nParm: 5 }], myInfo: { nParm: 0 } });
     expect([v.labMyRank.text, v.labMyName.text, v.labType3.text, v.imgHeadBg.visible]).toEqual([
@@ -157,6 +165,7 @@ describe('the small map', () => {
     expect(p._countrys.map((c) => c.score)).toEqual([300 + 3600 / 7, 0]);
     const v = p.view!;
     expect(label(v.listCamp.getCell(1), 'score')).toBe('0(0/小时)');
+    expect((v.listCamp.getCell(0)!.getChildByName('imgCamp') as Image).skin).toBe(CountryTool.getRes(1));
     const marker = (name: string): EditorImg => v.getChildByName(name) as EditorImg;
     const city2 = marker('imgCamp2');
     expect([v.imgShop.visible, v.imgShop.x, v.imgShop.y]).toEqual([true, city2.x + 50, city2.y - 20]);

@@ -31,6 +31,6 @@ describeViews(
   {
     guozhanzhuUI: { imgMap: Image, imgMyCamp: Image, imgAllyCamp: Image },
     guozhanzi2UI: { imgMap: Image, imgMainBg: Image },
-    guozhanzi5UI: { tabFun: Tab, tabType: Tab },
+    guozhanzi5UI: { tabFun: Tab, tabType: Tab, imgCamp: Image },
   },
 );

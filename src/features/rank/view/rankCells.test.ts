@@ -81,6 +81,16 @@ describe('RankCell', () => {
     expect((cell.getChildByName('imgIde') as EditorImg).visible).toBe(mark);
   });
 
+  it.each([
+    ['a ranked player', { szName: '乙', headId: 0, btSex: 1, type: 2, rank: 5 }, 'head_man.png'],
+    ['a ranked player', { szName: '乙', headId: 6, btSex: 1, type: 2, rank: 5 }, 'head_6.png'],
+    ['a ladder player', { name: '丙', headid: 0, sex: 2, type: 126, rank: 4 }, 'head_woman.png'],
+  ])('shows %s without a chosen head as the portrait of his sex: %j', (_case, entry, picture) => {
+    const cell = rankCell();
+    cell.dataSource = entry;
+    expect((cell.getChildByName('icon') as EditorImg).resID).toBe(picture);
+  });
+
   it('colours the name of a row past place 3 as its value, and a reused cell back for the top three', () => {
     const cell = rankCell();
     const name = cell.getChildByName('name') as Label;

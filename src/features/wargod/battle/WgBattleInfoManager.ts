@@ -197,6 +197,11 @@ export class WgBattleInfoManager extends ManagerBase {
     return PERIOD_RES[stageTab(period)] ?? '';
   }
 
+  /** The full address of a period's stage badge, for a plain image. */
+  getPeriodRes(period: number): string {
+    return atlasImg(this.getPeriod(period));
+  }
+
   getRound2(round: number): string {
     return round > 0 ? atlasImg(`tx_d${round}.png`) : '';
   }
@@ -308,7 +313,7 @@ export class WgBattleInfoManager extends ManagerBase {
   onWbSelect(index: number): void {
     const view = this.view;
     if (view === null) return;
-    view.imgGroup.skin = atlasImg(GROUP_RES[index] ?? '');
+    view.imgGroup.resID = this.getGroupRes(index);
     this.drawRound(index);
   }
 

@@ -28,7 +28,7 @@ export function clearWgRecordCache(): void {
 }
 
 interface Info {
-  getPeriod(period: number): string;
+  getPeriodRes(period: number): string;
   getRound2(round: number): string;
 }
 
@@ -86,7 +86,7 @@ export class RecTip extends TipsBase {
     view.labCP2.text = '战力：' + String(d.p2?.fightscore ?? 0);
     const info = SysRef.wbInfoManager as unknown as Info | null;
     const fight = (d.info ?? {}) as { period?: number; roundindex?: number };
-    view.imgRound.resID = info?.getPeriod(Number(fight.period ?? 0)) ?? '';
+    view.imgRound.skin = info?.getPeriodRes(Number(fight.period ?? 0)) ?? '';
     const badge = info?.getRound2(Number(fight.roundindex ?? 0)) ?? '';
     view.imgGrade.skin = badge;
     view.imgRound.x = badge !== '' ? 67 : 98;

@@ -1,6 +1,6 @@
+import type { Image } from '../../../../engine/ui/Image';
 import type { Box } from '../../../../engine/ui/Box';
 import type { Label } from '../../../../engine/ui/Label';
-import type { EditorImg } from '../../../../ui/EditorImg';
 import { SysRef } from '../../../../ui/SysRef';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
 import { MyLogicData } from '../../../../ui/tools/MyLogicData';
@@ -18,8 +18,8 @@ export const ENDED = '已结束';
 interface RaceView {
   boxLeft: Box;
   boxRight: Box;
-  imgRound: EditorImg;
-  imgGrade: EditorImg;
+  imgRound: Image;
+  imgGrade: Image;
   labTime: Label;
 }
 
@@ -62,7 +62,7 @@ export abstract class WgRaceTipBase extends TipsBase {
   protected drawBadges(fight: WgFight): void {
     const view = this.raceView!;
     const wb = this.wb;
-    view.imgRound.resID = wb?.getPeriod(fight.period ?? 0) ?? '';
+    view.imgRound.skin = wb?.getPeriodRes(fight.period ?? 0) ?? '';
     const grade = wb?.getRound(fight) ?? '';
     view.imgGrade.skin = grade;
     view.imgRound.x = grade !== '' ? 67 : 102;

@@ -15,6 +15,7 @@ import { Box } from '../../../../engine/ui/Box';
 import { boss1UI } from '../../boss/view/boss1UI';
 import { boss2UI } from '../../boss/view/boss2UI';
 import { boss3UI } from '../../boss/view/boss3UI';
+import { Image } from '../../../../engine/ui/Image';
 
 // The schedule's bracket cells are components of the package's window code.
 beforeAll(() => wargodViews.load());
@@ -35,10 +36,14 @@ describeViews(
     ['boss3UI', boss3UI],
   ],
   [],
+  // The stage and round badges and the bracket plates are pictures of the feature atlases, drawn by address.
   {
-    wushentanzhuUI: { tabWb: Tab, tabPeriod: Tab },
-    wushentanzi2UI: { tabGroup: Tab, listGroup: Box },
+    wushentanzhuUI: { tabWb: Tab, tabPeriod: Tab, imgPeriod: Image, imgRound: Image },
+    wushentanzi2UI: { tabGroup: Tab, listGroup: Box, imgPlayer0: Image, imgPlayer1: Image },
     wushentanzi3UI: { tabType: Tab },
+    wushentanzi4UI: { imgRound: Image, imgGrade: Image },
+    wushentanzi5UI: { imgRound: Image, imgGrade: Image },
+    wushentanzi7UI: { imgRound: Image, imgGrade: Image },
     wushendianUI: { tabType: Tab },
     boss2UI: { tabType: Tab },
   },

@@ -3,6 +3,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { RichText } from '../../../../engine/ui/RichText';
 import type { Tab } from '../../../../engine/ui/Tab';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -18,8 +19,8 @@ export class wushentanzhuUI extends SceneView {
   labSeasonTime!: Label;
   tabPeriod!: Tab;
   boxStage!: Box;
-  imgPeriod!: EditorImg;
-  imgRound!: EditorImg;
+  imgPeriod!: Image;
+  imgRound!: Image;
   labTime!: Label;
   labTime2!: Label;
   htmlDesc!: RichText;

@@ -1,8 +1,8 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The player's current war-god match. */
 export class wushentanzi4UI extends SceneView {
@@ -11,7 +11,7 @@ export class wushentanzi4UI extends SceneView {
   boxLeft!: Box;
   boxRight!: Box;
   btnFormat!: Button;
-  imgRound!: EditorImg;
-  imgGrade!: EditorImg;
+  imgRound!: Image;
+  imgGrade!: Image;
   labTime!: Label;
 }

@@ -1,8 +1,8 @@
 import type { Box } from '../../../../engine/ui/Box';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
-import type { EditorImg } from '../../../../ui/EditorImg';
 
 /** The versus of one war-god fight, with its bet buttons. */
 export class wushentanzi5UI extends SceneView {
@@ -14,7 +14,7 @@ export class wushentanzi5UI extends SceneView {
   btnQuizRight!: Button;
   btnRecord!: Button;
   btnLook!: Button;
-  imgRound!: EditorImg;
-  imgGrade!: EditorImg;
+  imgRound!: Image;
+  imgGrade!: Image;
   labTime!: Label;
 }

@@ -1,6 +1,7 @@
 import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -9,8 +10,8 @@ export class wushentanzi7UI extends SceneView {
   static override sceneName = 'wushentanzi7';
   imgBg!: EditorImg;
   btnClose!: Button;
-  imgRound!: EditorImg;
-  imgGrade!: EditorImg;
+  imgRound!: Image;
+  imgGrade!: Image;
   labName1!: Label;
   labName2!: Label;
   labCP1!: Label;

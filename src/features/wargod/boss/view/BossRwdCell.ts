@@ -1,6 +1,6 @@
+import type { Image } from '../../../../engine/ui/Image';
 import type { Sprite } from '../../../../engine/Sprite';
 import { ResLoader } from '../../../../resource/ResLoader';
-import type { EditorImg } from '../../../../ui/EditorImg';
 import { IconBox } from '../../../../ui/widgets/IconBox';
 import type { BossRwd } from '../BossPanel';
 
@@ -12,7 +12,7 @@ export class BossRwdCell extends IconBox {
     const data = this.dataSource as BossRwd | null;
     const ctn = this.getChildByName('ctn');
     if (ctn !== null && data !== null) this.checkRemove(ctn as Sprite);
-    const type = this.getChildByName('type') as EditorImg | null;
+    const type = this.getChildByName('type') as Image | null;
     if (type === null) return;
     const mark = data?.isRwd === true ? 'img_tzjb.png' : data?.isKillRwd === true ? 'img_jsjb.png' : '';
     type.skin = mark === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'boss', mark);

@@ -1,8 +1,8 @@
+import type { Image } from '../../../../../engine/ui/Image';
 import { Event } from '../../../../../engine/Event';
 import { Box } from '../../../../../engine/ui/Box';
 import type { Button } from '../../../../../engine/ui/Button';
 import type { Label } from '../../../../../engine/ui/Label';
-import { ResLoader } from '../../../../../resource/ResLoader';
 import { TplTable } from '../../../../../resource/TplTable';
 import { GamePlayTpl } from '../../../../../resource/tpl/GamePlayTpl';
 import type { EditorImg } from '../../../../../ui/EditorImg';
@@ -56,9 +56,9 @@ export class BetInfoBox extends Box {
       const l = this.child<Label>(n);
       if (l !== null) l.text = t;
     };
-    const round = img('imgRound');
-    if (round !== null) round.resID = wb?.getPeriod(Number(e.info.period ?? 0)) ?? '';
-    const grade = img('imgGrade');
+    const round = this.child<Image>('imgRound');
+    if (round !== null) round.skin = wb?.getPeriodRes(Number(e.info.period ?? 0)) ?? '';
+    const grade = this.child<Image>('imgGrade');
     if (grade !== null) grade.skin = wb?.getRound2(Number(e.info.round ?? 0)) ?? '';
     const s = e.simple;
     const head = img('imgAttackHead');
@@ -88,7 +88,7 @@ export class BetInfoBox extends Box {
       const m = img(n);
       if (m === null) continue;
       m.visible = side.mark !== '';
-      m.skin = side.mark === '' ? '' : ResLoader.getFullResUrl('uiACBase', side.mark);
+      m.resID = side.mark;
     }
   }
 

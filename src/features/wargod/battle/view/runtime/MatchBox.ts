@@ -1,3 +1,4 @@
+import type { Image } from '../../../../../engine/ui/Image';
 import { Event } from '../../../../../engine/Event';
 import { Box } from '../../../../../engine/ui/Box';
 import type { Button } from '../../../../../engine/ui/Button';
@@ -85,7 +86,7 @@ export class MatchBox extends Box {
       ['imgPlayer0', 0],
       ['imgPlayer1', 1],
     ] as const) {
-      const f = img(i);
+      const f = this.child<Image>(i);
       if (f !== null) f.skin = frame(decided && r.winside !== side ? 'tx_di.png' : 'tx_di1.png');
     }
     tint('imgLine2', !decided);

@@ -1,3 +1,4 @@
+import type { Image } from '../../../../../engine/ui/Image';
 import { Event } from '../../../../../engine/Event';
 import { Box } from '../../../../../engine/ui/Box';
 import type { Button } from '../../../../../engine/ui/Button';
@@ -10,7 +11,7 @@ import { firstWon, recordIds } from '../../wargodRules';
 import { RecTip } from '../RecTip';
 
 interface Info {
-  getPeriod(period: number): string;
+  getPeriodRes(period: number): string;
   getRound2(round: number): string;
 }
 
@@ -72,10 +73,10 @@ export class WgRecsBox extends Box {
     if (res1 !== null) res1.resID = won ? 'img_sheng.png' : 'img_bai.png';
     if (res2 !== null) res2.resID = won ? 'img_bai.png' : 'img_sheng.png';
     const info = SysRef.wbInfoManager as unknown as Info | null;
-    const round = this.child<EditorImg>('imgRound');
-    const grade = this.child<EditorImg>('imgGrade');
+    const round = this.child<Image>('imgRound');
+    const grade = this.child<Image>('imgGrade');
     if (round !== null) {
-      round.resID = info?.getPeriod(fight.period ?? 0) ?? '';
+      round.skin = info?.getPeriodRes(fight.period ?? 0) ?? '';
       round.x = (fight.roundindex ?? 0) !== 0 ? 326 : 357;
     }
     if (grade !== null) grade.skin = info?.getRound2(fight.roundindex ?? 0) ?? '';
