@@ -15,6 +15,8 @@ import {
 } from '../../src/features/chat/exports';
 import { cutChatText } from '../../src/features/chat/chatText';
 import type { ChatWindow } from '../../src/features/chat/ChatWindow';
+import type { Label } from '../../src/engine/ui/Label';
+import { chatlUI } from '../../src/features/chat/view/chatlUI';
 import { chatrUI } from '../../src/features/chat/view/chatrUI';
 import { SexType } from '../../src/logic/SexType';
 import type { EditorImg } from '../../src/ui/EditorImg';
@@ -322,4 +324,34 @@ it("shows the player's own portrait beside the own line while no head is chosen"
   // "孙悟空" has chosen no head: the portrait of the role's sex stands for it.
   const head = own()!.box.getChildByName('head') as EditorImg;
   expect(head.resID).toBe(SexType.toPortrait(1));
+});
+
+it("shows another player's line without a chosen head in the portrait of his sex", async () => {
+  const h = await startHarness();
+  await h.logIn('hero01');
+  const chat = SysRef.chatManager as ChatManager;
+  const win = ChatSeams.window as ChatWindow;
+  chat.openMe();
+  const view = await h.windowOf(win);
+  view.tabType.selectedIndex = 1;
+  await h.pump(() => chat.showType === 7 && !win.rebuilding, 'the world channel');
+  h.server.trigger('chat', 'record', 'hero01', {
+    btChatType: 7,
+    szName: '玉兔精',
+    dwSrcOnlyId: '4242',
+    szChatMsg: '在吗',
+    headId: 0,
+    cretSex: 2,
+  });
+  await h.waitFor('2.9', (b) => (b as ChatRecord).szName === '玉兔精');
+  const other = (): chatlUI | undefined =>
+    [...view.boxMsg.children]
+      .map((item) => item.children[0])
+      .find(
+        (bubble): bubble is chatlUI =>
+          bubble instanceof chatlUI &&
+          (bubble.box.getChildByName('name') as Label | null)?.text.includes('玉兔精') === true,
+      );
+  await h.pump(() => other() !== undefined, 'the line of the other player');
+  expect((other()!.box.getChildByName('head') as EditorImg).resID).toBe(SexType.toPortrait(2));
 });

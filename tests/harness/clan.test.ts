@@ -20,6 +20,7 @@ import { SysRef } from '../../src/ui/SysRef';
 import { RDBinder } from '../../src/ui/tools/RDBinder';
 import { RDType } from '../../src/ui/tools/RDType';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
+import { UITools } from '../../src/ui/tools/UITools';
 import type { Box } from '../../src/engine/ui/Box';
 import { messageFrame } from '../support/encodeMessage';
 import { inWorldPeer } from '../support/serverPeer';
@@ -248,5 +249,33 @@ describe('the clan windows against the local server', () => {
     // Two sample members on the ranking: two figures, the third place empty.
     expect([tip.icon0.numChildren, tip.icon1.numChildren, tip.icon2.numChildren]).toEqual([1, 1, 0]);
     expect(h.client.entries('ERROR')).toEqual([]);
+  });
+
+  it('draws a damage ranker without a chosen head in the portrait of his sex, which his entry carries', async () => {
+    const h = await startHarness();
+    await h.logIn('hero01');
+    await h.waitFor('6.45');
+    const boss = SysRef.clanBossManager as ClanBossManager;
+    const view = (await h.openWindow(boss)) as guildbossUI;
+    const { bossId } = (await h.waitFor('6.84')) as { bossId: number };
+    await h.pump(() => view.labHP.text === '75%', 'the first boss');
+    // The local server's roles all have a head; the game server sends 0 for one never chosen.
+    h.receive(
+      messageFrame('6.84', 'netData.stReturnClanBossDamageRank', {
+        bossId,
+        infos: [
+          { szname: '白骨精', damage: 900, headId: 0, sex: 2 },
+          { szname: '沙僧', damage: 800, headId: 0, sex: 1 },
+          { szname: '哪吒', damage: 700, headId: 5, sex: 1 },
+        ],
+      }),
+    );
+    await h.waitFor('6.84');
+    h.tap(view.btnDetail);
+    const tipView = (await h.windowOf(ClanBossDmgTip.getMe())) as guildboss1UI;
+    const heads = tipView.listRank.cells
+      .slice(0, 3)
+      .map((c) => (UITools.getFirstChildByName(c as Box, 'imgHead') as unknown as { resID: string }).resID);
+    expect(heads).toEqual(['head_woman.png', 'head_man.png', 'head_5.png']);
   });
 });

@@ -14,6 +14,7 @@ import type { zhengba8UI } from '../../src/features/zhuwang/view/zhengba8UI';
 import { globalValue } from '../../src/resource/tpl/GamePlayTpl';
 import { MessageBox } from '../../src/ui/dialogs/MessageBox';
 import type { tongyongquerenkuang1UI } from '../../src/ui/dialogs/tongyongquerenkuang1UI';
+import type { EditorImg } from '../../src/ui/EditorImg';
 import { SysRef } from '../../src/ui/SysRef';
 import { SendMsgTools } from '../../src/ui/tools/SendMsgTools';
 import { startHarness, stopHarness } from './gameHarness';
@@ -97,6 +98,13 @@ it('shows entrance 66, opens the islands, sends the fight button to the formatio
     2,
   ]);
   expect(detail.labCP.text).toMatch(/^战力：\d+$/);
+  // The head and the skills name their picture files: the hero table names a head without its extension,
+  // the skill table names its icon with it.
+  const skillIcon = (detail.listSkill.cells[0] as Box).getChildByName('imgIcon') as EditorImg;
+  expect([detail.imgHead.resID, skillIcon.resID]).toEqual([
+    expect.stringMatching(/^head_\d+\.png$/),
+    expect.stringMatching(/^skill_\d+\.png$/),
+  ]);
   h.tap(detail.btnAttr);
   expect([detail.btnAttr.label, detail.listAttr.array.length]).toEqual(['收起', 4]);
 

@@ -16,6 +16,7 @@ import type { Card } from '../card/exports';
 import type { BuffBox } from './view/BuffBox';
 import type { fubenshilian5UI } from './view/fubenshilian5UI';
 import { endlessViews } from './viewChunk';
+import { IconApe } from '../../ui/IconApe';
 
 /** The choice's request. */
 export const CHOOSE_BUFF = '13.6';
@@ -181,7 +182,7 @@ export class BuffPanel extends ManagerBase implements EndlessBuffWindow {
 function drawPartner(cell: UIComponent): void {
   const card = cell.dataSource as Card | null;
   const head = (cell as unknown as { getChildByName(n: string): unknown }).getChildByName('imgHead');
-  if (head instanceof EditorImg) head.resID = card?.Tpl?.icon ?? '';
+  if (head instanceof EditorImg) head.resID = IconApe.fileOf(card?.Tpl?.icon);
   const lev = (cell as unknown as { getChildByName(n: string): unknown }).getChildByName(
     'labLev',
   ) as Label | null;

@@ -149,7 +149,7 @@ describe('the support window', () => {
       const card = new Card({ cardid, lev });
       const frame = QualityType.getHeadIcon(card.Quality) ?? '';
       const star = CardCamp.getResByStar(card.Star);
-      return [true, frame, card.Tpl!.icon, CardCamp.getFlagRes(card.Camp), star, `Lv.${lev}`];
+      return [true, frame, `${card.Tpl!.icon}.png`, CardCamp.getFlagRes(card.Camp), star, `Lv.${lev}`];
     };
     support.openByIndex(0);
     env.frame();

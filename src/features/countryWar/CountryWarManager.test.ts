@@ -18,6 +18,12 @@ import type { CityBox } from './view/CityBox';
 import { CityPanel } from './view/CityPanel';
 import { guozhanzi2UI } from './view/guozhanzi2UI';
 import { guozhanzhuUI } from './view/guozhanzhuUI';
+import { guozhanzi8UI } from './view/guozhanzi8UI';
+import { TargetInfoPanel } from './view/TargetInfoPanel';
+import { guozhanzi3UI } from './view/guozhanzi3UI';
+import { MapPanel } from './view/MapPanel';
+import { CountryTool } from './CountryTool';
+import { CountryWarCmd } from './CountryWarCmd';
 import { countryWarViews } from './viewChunk';
 
 let env: WindowEnv;
@@ -141,5 +147,29 @@ describe('the main map', () => {
       ResLoader.getFullResUrl('uiAtlasClip', 'guozhan', 'img_ducheng.png'),
       ResLoader.getFullResUrl('uiAtlasClip', 'guozhan', 'img_chengchi.png'),
     ]);
+  });
+});
+
+describe('the guard details', () => {
+  it('show the word picture of the guard line-up array among the base pictures', () => {
+    loadScenes([['guozhanzi8UI', guozhanzi8UI]]);
+    tell(CountryWarCmd.RET_GUARD, { info: { szName: 'a', headid: 1, scoreval: 1, lev: 1 }, fztype: 0 });
+    for (let i = 0; i < 6 && !TargetInfoPanel.getMe().isOpen; i++) env.frame();
+    // Array 0 has no row: the "no array" word picture.
+    expect(TargetInfoPanel.getMe().view!.imgZhenfa.skin).toBe(
+      ResLoader.getFullResUrl('uiACBase', 'bq_wzf.png'),
+    );
+  });
+});
+
+describe('the world map', () => {
+  it("shows each camp's flag from the nation war atlas in the camp list", () => {
+    loadScenes([['guozhanzi3UI', guozhanzi3UI]]);
+    tell('31.159', main);
+    MapPanel.getMe().showMe(man._data, [{ camp: 1, ownedNum: 4, nVal: 10, score: 2 } as never]);
+    for (let i = 0; i < 6 && !MapPanel.getMe().isOpen; i++) env.frame();
+    const cell = MapPanel.getMe().view!.listCamp.getCell(0)!;
+    expect((cell.getChildByName('imgCamp') as Image).skin).toBe(CountryTool.getRes(1));
+    expect(CountryTool.getRes(1)).toMatch(/guozhan\//);
   });
 });

@@ -24,6 +24,11 @@ import { LadderDazenPanel } from './view/LadderDazenPanel';
 import { LadderRankPanel } from './view/LadderRankPanel';
 import { PK4UI } from './view/PK4UI';
 import { RivalPartnerPanel } from './view/RivalPartnerPanel';
+import { LadderRankBox } from './view/LadderRankBox';
+import { construct } from '../../engine/view/construct';
+import type { LayoutTemplate } from '../../engine/view/LayoutTemplate';
+import type { EditorImg } from '../../ui/EditorImg';
+import { UITools } from '../../ui/tools/UITools';
 
 const quanju = (id: number, value: number): Record<string, number> => ({
   '编号(必填，顺序)|id': id,
@@ -254,5 +259,23 @@ describe('shared reports', () => {
     expect(line.notice.btChatType).toBe(7);
     expect(line.notice.szChatMsg).toContain('90?77');
     expect(line.notice.szChatMsg).not.toContain('<b>x</b>');
+  });
+});
+
+describe('portraits of players without a chosen head', () => {
+  it('shows a rival and a ranked player as the portrait of their sex', () => {
+    const panel = RivalPartnerPanel.getMe();
+    panel.showPanel({ basemsg: { onlyid: '42', headid: 0, sex: 2, rank: 3, name: '白骨精' }, cards: [] });
+    const view = open<PK4UI>(panel);
+    loadScenes([['kuafujingji4UI', kuafujingji4UI]]);
+    const rank = construct(kuafujingji4UI);
+    const cell = (rank.listRank.itemRender as LayoutTemplate).copy(LadderRankBox).create() as LadderRankBox;
+    cell.dataSource = { onlyid: '43', headid: 0, sex: 1, rank: 4, name: '沙僧' };
+    expect([view.imgHead.resID, (UITools.getFirstChildByName(cell, 'imgHead') as EditorImg).resID]).toEqual([
+      'head_woman.png',
+      'head_man.png',
+    ]);
+    cell.destroy();
+    rank.destroy();
   });
 });

@@ -27,6 +27,7 @@ export interface RankEntry {
   szName?: string;
   dwValue?: number | string;
   headId?: number;
+  btSex?: number;
   headframeid?: number;
   headframe?: number;
   botid?: number;
@@ -35,6 +36,7 @@ export interface RankEntry {
   /** Ladder and arena style entries. */
   name?: string;
   headid?: number;
+  sex?: number;
   clanname?: string;
   onlyid?: string | number;
   onlyId?: string | number;

@@ -5,6 +5,7 @@ import type { EditorImg } from '../../ui/EditorImg';
 import { QueryTools } from '../../logic/QueryTools';
 import { ItemTpl } from '../../resource/tpl/ItemTpl';
 import { type Card, CardCamp, CardTool } from '../card/exports';
+import { IconApe } from '../../ui/IconApe';
 
 /**
  * Draws a hero into a hero card box of the summon scenes (quality frame, head, camp, stars, level); no
@@ -19,7 +20,7 @@ export function drawHeroCard(box: Sprite, card: Card | null): void {
     img.resID = resID;
   };
   set('imgQua', card === null ? '' : (QualityType.getHeadIcon(card.Quality) ?? ''), true);
-  set('imgHead', card === null ? '' : String(card.Tpl?.icon ?? ''), false);
+  set('imgHead', card === null ? '' : IconApe.fileOf(card.Tpl?.icon), false);
   set('imgCamp', card === null ? '' : CardCamp.getFlagRes(card.Camp), true);
   set('imgStar', card === null ? '' : CardCamp.getResByStar(card.Star), true);
   const lev = child<Label>('labLev');

@@ -35,7 +35,8 @@ export class FellowGrid extends GridBase {
     const hero = record.baseInfo ?? null;
     if (this._aptIconId !== '') this.model.resID = this._aptIconId;
     else if (record.isMe) this.model.resID = SexType.getMySexIcon();
-    else this.model.resID = record.templateInfo?.icon ?? '';
+    // The hero table names a head without its extension.
+    else this.model.resID = IconApe.fileOf(record.templateInfo?.icon);
     this.headFrame?.removeSelf();
     const frame = hero === null ? undefined : QualityType.getHeadIcon(hero.quality ?? -1);
     if (frame !== undefined && frame !== '') {

@@ -303,10 +303,10 @@ describe('the small cells', () => {
     const row = { icon: 'head_100011', quality: 3, type: 1 };
     const head = new FellowGrid({ baseInfo: row, templateInfo: row });
     expect([head.model.resID, (head._ctn.getChildAt(0) as IconApe).resID]).toEqual([
-      'head_100011',
+      'head_100011.png',
       'headicon1.png',
     ]);
     head.info = { baseInfo: row, templateInfo: row, isMe: true };
-    expect(head.model.resID).not.toBe('head_100011');
+    expect(head.model.resID).not.toBe('head_100011.png');
   });
 });

@@ -25,6 +25,7 @@ import { BondCaches, accumSlot, addSlot, num, pickCpRow, pickStarRow, rowsOfKind
 import { BOND_SLOTS, BondText, CardFukushoCmd, type DisplaySisCard, RED_DOT_STAR } from './CardFukushoCmd';
 import { CardFukushoCPTpl } from './CardFukushoCPTpl';
 import { CardFukushoStarTpl } from './CardFukushoStarTpl';
+import { IconApe } from '../../../ui/IconApe';
 
 /** The global table of the hero slot families, whose bond rows open the slots. */
 const OPEN_GRID_TABLE = 'mydb_opengrids_tbl';
@@ -277,7 +278,7 @@ export class CardFukushoManager extends ManagerBase implements BondPageControl {
     if (lock) lock.visible = !s.open;
     if (head) {
       head.visible = s.bond !== null;
-      head.resID = String(s.bond?.Tpl?.icon ?? '');
+      head.resID = IconApe.fileOf(s.bond?.Tpl?.icon);
     }
     if (name)
       name.text = s.open ? (s.bond ? String(s.bond.Tpl?.name ?? '') : '点击放入') : `${s.needStar}星开启`;

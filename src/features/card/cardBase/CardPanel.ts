@@ -74,6 +74,7 @@ import {
 import { canResolve } from './heroReturns';
 import { cardLate } from '../lateChunk';
 import { cardViews } from '../viewChunk';
+import { IconApe } from '../../../ui/IconApe';
 
 /** One slot of the star page's material list: a prepared cost record with the page's marks. */
 export type StarSlot = (StarCostCard | StarCostCamp) & {
@@ -1229,7 +1230,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     const head = cell.getChildByName('imgHead') as { resID: string; baseUI: boolean } | null;
     if (head !== null) {
       head.baseUI = false;
-      head.resID = slot.isCard ? ((slot as StarCostCard).icon ?? '') : '';
+      head.resID = slot.isCard ? IconApe.fileOf((slot as StarCostCard).icon) : '';
     }
   }
 
@@ -1323,7 +1324,7 @@ export class CardPanel extends ManagerBase implements HeroDetailWindow {
     if (entry === undefined || !(CardTool.bag()?.CardDic.has(card.OnlyID) ?? false)) return;
     const target = card.Star + 1;
     this._addLev = 0;
-    view.imgTaskIcon.resID = (card.Tpl as HeroTemplate | null)?.icon ?? '';
+    view.imgTaskIcon.resID = IconApe.fileOf(card.Tpl?.icon);
     view.imgTaskIcon.baseUI = false;
     const rise = target >= 13;
     view.listStarTask.visible = !rise;

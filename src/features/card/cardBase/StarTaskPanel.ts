@@ -26,6 +26,7 @@ import {
 import type { IStarUp } from './CardStarBag';
 import type { shengxingrenwuUI } from '../view/cardBase/shengxingrenwuUI';
 import { cardViews } from '../viewChunk';
+import { IconApe } from '../../../ui/IconApe';
 
 export const StarTaskText = {
   TASK: '任务',
@@ -192,7 +193,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
     const info = this._info;
     if (view === null || info === null) return;
     view.imgItem.baseUI = false;
-    view.imgItem.resID = info.data.Tpl?.icon ?? '';
+    view.imgItem.resID = IconApe.fileOf(info.data.Tpl?.icon);
     view.btnSure.disabled = true;
     view.labTitle.text = `${StarTaskText.TASK}${info.index + 1}`;
     this.renderMat();

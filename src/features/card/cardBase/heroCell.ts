@@ -6,6 +6,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
 import { CardCamp } from '../type/CardCamp';
 import type { Card } from './Card';
+import { IconApe } from '../../../ui/IconApe';
 
 /**
  * Draws a hero into a list cell of a scene template by its children's names: the quality frame
@@ -19,7 +20,7 @@ export function drawHeroCell(cell: UIComponent, card: Card): void {
     if (img) img.resID = resID;
   };
   set('imgQua', QualityType.getHeadIcon(card.Quality) ?? '');
-  set('imgHead', card.Tpl?.icon ?? '');
+  set('imgHead', IconApe.fileOf(card.Tpl?.icon));
   set('imgCamp', CardCamp.getFlagRes(card.Camp));
   set('imgStar', CardCamp.getResByStar(card.Star));
   const lock = child<Image>('imgLock');

@@ -34,7 +34,7 @@ function drawHero(cell: UIComponent): void {
   const name = cell.getChildByName('labName');
   if (card === null || !(ctn instanceof Sprite)) return;
   IconBox.remove(ctn);
-  IconBox.place(ctn, new IconApe(String((card.Tpl as { icon?: string } | null)?.icon ?? ''), false));
+  IconBox.place(ctn, new IconApe(IconApe.fileOf(card.Tpl?.icon), false));
   if (name instanceof Label) name.text = card.Name;
 }
 

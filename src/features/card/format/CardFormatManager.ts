@@ -37,6 +37,7 @@ import { CardFormatType } from '../type/CardFormatType';
 import { FormatCmd } from './FormatCmd';
 import { cardViews } from '../viewChunk';
 import type { ViewSource } from '../../../ui/ViewChunk';
+import { IconApe } from '../../../ui/IconApe';
 
 /** One hero in a line-up ("pbFormationUnitDB"), with what the editor adds to the units it places. */
 export interface FormationUnit {
@@ -1135,7 +1136,7 @@ export class CardFormatManager extends ManagerBase implements FormationStore {
     if (card === undefined) return;
     const child = <T>(name: string): T | null => cell.getChildByName(name) as T | null;
     const head = child<EditorImg>('imgHead');
-    if (head !== null) head.resID = card.Tpl?.icon ?? '';
+    if (head !== null) head.resID = IconApe.fileOf(card.Tpl?.icon);
     const name = child<Label>('labName');
     if (name !== null) name.text = card.Name;
     const lev = child<Label>('labLev');

@@ -97,6 +97,10 @@ describe('CardBagBox', () => {
     expect(p.getTmpSelectInfo(1, 2)).toBe(false);
   });
 
+  it("names the hero's head picture file; the table names it without its extension", () => {
+    expect(cell({ card: CardTool.getCard(1)!, index: 0, count: 1 }).imgHead.resID).toBe('head_1001.png');
+  });
+
   it('never toggles a bond hero, drawn grey with its bond badge', () => {
     const p = (CardBagBox.picker = picker());
     const box = cell({ card: CardTool.getCard(3)!, index: 0, count: 3 });

@@ -11,6 +11,7 @@ import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { type Card, DisOperCode } from '../cardBase/Card';
 import { CardCamp } from '../type/CardCamp';
+import { IconApe } from '../../../ui/IconApe';
 
 /** A substitute material of a camp pool: a hero-card item standing for a hero of a camp and star. */
 export interface SubstituteEntry {
@@ -170,7 +171,7 @@ export class CardBagBox extends SceneView {
   private drawHero(card: Card): void {
     this.imgQua.resID = QualityType.getHeadIcon(card.Quality) ?? '';
     this.imgCamp.resID = CardCamp.getFlagRes(card.Camp);
-    this.imgHead.resID = card.Tpl?.icon ?? '';
+    this.imgHead.resID = IconApe.fileOf(card.Tpl?.icon);
     this.imgHead.baseUI = false;
     this.labName.text = card.Name;
     this.labLev.visible = true;
@@ -197,7 +198,7 @@ export class CardBagBox extends SceneView {
       (hasKind ? QualityType.getHeadIcon(quality) : QualityType.getBigGridBg(quality)) ?? '';
     this.imgCamp.resID = CardCamp.getFlagRes(entry.camp ?? NaN);
     this.imgHead.baseUI = false;
-    this.imgHead.resID = entry.baseInfo?.icon ?? '';
+    this.imgHead.resID = IconApe.fileOf(entry.baseInfo?.icon);
     this.labName.text = entry.baseInfo?.name ?? '';
     this.labLev.visible = false;
     this.imgStar.resID = CardCamp.getResByStar(entry.star ?? 0);

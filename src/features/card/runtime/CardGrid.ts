@@ -6,6 +6,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { UITools } from '../../../ui/tools/UITools';
 import type { Card } from '../cardBase/Card';
 import { CardCamp } from '../type/CardCamp';
+import { IconApe } from '../../../ui/IconApe';
 
 /** The star from which the star background shows, and the first risen star. */
 const STAR_BG_FROM = 10;
@@ -58,7 +59,7 @@ export class CardGrid extends Box {
     const ctn = this.part<EditorImg>('ctn');
     if (ctn !== null) ctn.resID = QualityType.getHeadIcon(card.Quality) ?? '';
     const icon = this.part<EditorImg>('icon');
-    if (icon !== null) icon.resID = String(card.Tpl?.icon ?? '');
+    if (icon !== null) icon.resID = IconApe.fileOf(card.Tpl?.icon);
     const level = this.part<Label>('level');
     if (level !== null) level.text = card.Level > 0 ? String(card.Level) : '';
     const camp = this.part<EditorImg>('camp');

@@ -7,6 +7,7 @@ import { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import type { ConferGodControl } from '../../../ui/sysRefEntries';
 import { Card } from '../cardBase/Card';
+import { drawHeroCell } from '../cardBase/heroCell';
 import { starBgOf } from './CardGrid';
 import { FlatCardGrid } from './FlatCardGrid';
 
@@ -44,6 +45,20 @@ describe('the hero cells', () => {
     [15, true, 'img_feisheng3.png', true],
   ])('star %i: background shown %s, %s, risen %s', (star, visible, resID, rise) => {
     expect(starBgOf(star)).toEqual({ visible, resID, rise });
+  });
+
+  it("names the hero's head picture file in the hero cells; the table names it without its extension", () => {
+    const cell = flatCell();
+    cell.dataSource = hero();
+    const picked = new Box();
+    const head = new EditorImg();
+    head.name = 'imgHead';
+    picked.addChild(head);
+    drawHeroCell(picked, hero());
+    expect([(cell.getChildByName('icon') as EditorImg).resID, head.resID]).toEqual([
+      'head_1002.png',
+      'head_1002.png',
+    ]);
   });
 
   it('shows a hidden hero as the question mark alone, until a hero is drawn again', () => {

@@ -27,7 +27,7 @@ export class ChapionTopItem {
       child<Label>('labName').text = EMPTY_PLACE;
       return;
     }
-    icon.resID = FeatureTool.getIcon(Number(entry.headId ?? 0));
+    icon.resID = FeatureTool.getIcon(Number(entry.headId ?? 0), entry.sex);
     FeatureTool.setCosPortBorder(border, Number(entry.headframeid ?? 0));
     child<Label>('labLev').text = `Lv.${Number(entry.lev ?? 0)}`;
     child<Label>('labName').text = String(entry.name ?? '');

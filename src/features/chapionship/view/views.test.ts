@@ -1,4 +1,8 @@
-import { beforeAll } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import { construct } from '../../../engine/view/construct';
+import type { EditorImg } from '../../../ui/EditorImg';
+import { UITools } from '../../../ui/tools/UITools';
+import { ChapionTopItem } from './ChapionTopPanel';
 import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { HSlider } from '../../../engine/ui/HSlider';
@@ -53,3 +57,14 @@ describeViews(
     chapionship7UI: clip('imgRound', 'imgGrade'),
   },
 );
+
+it.each([
+  [{ name: '甲', headId: 3, sex: 1 }, 'head_3.png'],
+  [{ name: '乙', headId: 0, sex: 1 }, 'head_man.png'],
+  [{ name: '丙', headId: 0, sex: 2 }, 'head_woman.png'],
+])('draws a finalist %j by his head, else the portrait of his sex', (entry, picture) => {
+  const view = construct(chapionship9UI);
+  ChapionTopItem.draw(view.box0, entry);
+  expect((UITools.getFirstChildByName(view.box0, 'imgIcon') as EditorImg).resID).toBe(picture);
+  view.destroy();
+});

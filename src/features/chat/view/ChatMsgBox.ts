@@ -129,8 +129,8 @@ export class ChatMsgBox extends Box {
     if (head !== null) {
       const chat = SysRef.chatManager as ChatManager | null;
       const id = num(record.headId) || (chat?.getHead(record) ?? 0);
-      // The player's own line, while no head is chosen, shows the portrait of the role's sex.
-      head.resID = FeatureTool.getIcon(id) || (this.own ? SexType.getMyIcon() : '');
+      // A line without a chosen head shows the portrait of its sender's sex: the role's own for the player.
+      head.resID = id === 0 && this.own ? SexType.getMyIcon() : FeatureTool.getIcon(id, record.cretSex);
     }
     // The sender's name is label text, on one line: it shows as typed.
     const name = this.child<Label>('name');

@@ -35,7 +35,8 @@ export class ChatPMCell extends Box {
     if (p === null) return;
     const chat = SysRef.chatManager as ChatManager | null;
     const port = child<Sprite & { resID?: unknown }>('imgPort');
-    if (port !== null) port.resID = FeatureTool.getIcon(chat?.getHead({ dwOnlyId: p.dwOnlyId }) || p.headId);
+    if (port !== null)
+      port.resID = FeatureTool.getIcon(chat?.getHead({ dwOnlyId: p.dwOnlyId }) || p.headId, p.nSex);
     const border = child('imgBorder');
     if (border !== null) FeatureTool.setCosPortBorder(border, p.headframeid);
     const lev = child<Label>('labLev');

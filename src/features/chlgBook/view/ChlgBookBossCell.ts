@@ -6,11 +6,12 @@ import { EditorImg } from '../../../ui/EditorImg';
 import { MyFilters } from '../../../ui/tools/MyFilters';
 import type { Card } from '../../card/exports';
 import type { BossEntry } from '../ChlgBookManager';
+import { IconApe } from '../../../ui/IconApe';
 
 /** A hero's head and name in a cell; an empty cell for none. */
 export function drawHero(cell: Box, card: Card | null): void {
   const head = cell.getChildByName('imgHead');
-  if (head instanceof EditorImg) head.resID = card?.Tpl?.icon ?? '';
+  if (head instanceof EditorImg) head.resID = IconApe.fileOf(card?.Tpl?.icon);
   const name = cell.getChildByName('labName') as Label | null;
   if (name !== null) name.text = card?.Name ?? '';
 }

@@ -152,11 +152,14 @@ export function warHead(headId: unknown): string {
   return memberHead(headId, false);
 }
 
-/** A clan member's portrait: his head, else the portrait of the player's own sex for the player, the default for another. */
-export function memberHead(headId: unknown, self: boolean): string {
+/**
+ * A clan member's portrait: his head, else the portrait of the player's own sex for the player, of the
+ * member's sex where his record carries it, the default for another.
+ */
+export function memberHead(headId: unknown, self: boolean, sex?: unknown): string {
   const id = num(headId);
-  if (id > 0) return FeatureTool.getIcon(id);
-  return self ? SexType.getMyIcon() : DEFAULT_HEAD;
+  if (id <= 0 && self) return SexType.getMyIcon();
+  return FeatureTool.getIcon(id, sex ?? SexType.MALE);
 }
 
 export const DOCKS = 8;

@@ -60,6 +60,7 @@ export interface BossRankEntry {
   damage?: number | string | null;
   highestVal?: number | string | null;
   headId?: number | null;
+  sex?: number | null;
   bodyId?: number | null;
   ownerId?: number | string | null;
   titleId?: number | null;

@@ -126,6 +126,7 @@ export class MapPanel extends ManagerBase {
 
 function drawCamp(cell: Node, c: CampEntry | null): void {
   const camp = num(c?.camp);
+  // The camp flag is a clip of the nation war atlas: a plain image shows it by address.
   child<Image>(cell, 'imgCamp').skin = c === null ? '' : CountryTool.getRes(camp);
   child<Label>(cell, 'labCamp').text = c === null ? '' : CountryTool.getName(camp);
   child<Label>(cell, 'count').text = c === null ? '' : String(num(c.ownedNum));

@@ -34,6 +34,7 @@ import {
 } from './csBossRules';
 import type { kuafubossUI } from './view/kuafubossUI';
 import { csBossViews } from './viewChunk';
+import { IconApe } from '../../../ui/IconApe';
 
 const DAY_PASSED = '28.29';
 const SERVER_READY = '2.47';
@@ -207,7 +208,11 @@ export class CSBossManager extends ManagerBase {
     const { BossListCell } = csBossViews.get();
     BossListCell.lookOf = (bossid) => {
       const cret = TplTable.getTbl<MonsterTpl>(MonsterTpl.TABLE).getTplInfo(bossid);
-      return { icon: cret?.icon ?? '', name: cret?.name ?? '', lit: bossLit(this._bossInfo.get(bossid)) };
+      return {
+        icon: IconApe.fileOf(cret?.icon),
+        name: cret?.name ?? '',
+        lit: bossLit(this._bossInfo.get(bossid)),
+      };
     };
     view.listBoss.itemRender = (view.listBoss.itemRender as LayoutTemplate).copy(BossListCell);
     view.listBoss.array = this.rows;

@@ -5,6 +5,7 @@ import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
 import { UITools } from '../../../ui/tools/UITools';
 import { CardTool } from '../../card/exports';
+import { IconApe } from '../../../ui/IconApe';
 
 export interface SlotHero {
   cardid: number;
@@ -21,7 +22,7 @@ export function drawSlot(slot: Node | null, hero: SlotHero | null): void {
   const icon = child<EditorImg>(slot, 'icon');
   const lev = child<Label>(slot, 'lev');
   const tpl = hero === null || hero.cardid === 0 ? null : CardTool.genCard(hero.cardid, hero.lev).Tpl;
-  if (icon !== null) icon.resID = tpl === null ? '' : String(tpl?.icon ?? '');
+  if (icon !== null) icon.resID = IconApe.fileOf(tpl?.icon);
   if (lev !== null) lev.text = hero === null || hero.cardid === 0 ? '' : `Lv.${hero.lev}`;
 }
 

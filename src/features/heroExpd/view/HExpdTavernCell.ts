@@ -8,6 +8,7 @@ import { MyLogicData } from '../../../ui/tools/MyLogicData';
 import { CardInfo } from '../../arena/exports';
 import { CardTool } from '../../card/exports';
 import type { TavernHero } from '../HeroExpdManager';
+import { IconApe } from '../../../ui/IconApe';
 
 /** The power of a tavern hero: its display entry's attributes, standard gear included, as a whole number. */
 export function tavernPower(hero: TavernHero): number {
@@ -33,7 +34,7 @@ export class HExpdTavernCell extends Box {
     }
     const grid = this.getChildByName('boxGrid') as Sprite | null;
     const head = grid?.getChildByName('imgHead');
-    if (head instanceof EditorImg) head.resID = hero.tpl?.icon ?? '';
+    if (head instanceof EditorImg) head.resID = IconApe.fileOf(hero.tpl?.icon);
     const name = this.getChildByName('labName') as Label | null;
     if (name !== null) name.text = hero.tpl?.name ?? '';
     const cp = this.getChildByName('labCP') as Label | null;

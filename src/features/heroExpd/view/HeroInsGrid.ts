@@ -5,6 +5,7 @@ import { Sprite } from '../../../engine/Sprite';
 import { EditorImg } from '../../../ui/EditorImg';
 import { Card, type HireEntry } from '../../card/exports';
 import { num } from '../HeroExpdCmd';
+import { IconApe } from '../../../ui/IconApe';
 
 /** A hero of the expedition: its head, name and level, its health bar and the hired mark. */
 export class HeroInsGrid extends Box {
@@ -31,7 +32,7 @@ export class HeroInsGrid extends Box {
     this.entry = entry;
     const card = new Card(entry.hero);
     const head = this.part<EditorImg>('imgHead');
-    if (head instanceof EditorImg) head.resID = card.Tpl?.icon ?? '';
+    if (head instanceof EditorImg) head.resID = IconApe.fileOf(card.Tpl?.icon);
     const name = this.part<Label>('labName');
     if (name !== null) name.text = card.Name;
     const lev = this.part<Label>('labLev');

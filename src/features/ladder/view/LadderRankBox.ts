@@ -50,7 +50,7 @@ export class LadderRankBox extends Box {
       if (head !== null) head.resID = robotHead(e.headid, e.sex);
       setFrame(child<EditorImg>('imgBorder'), robotFrame(robot), true);
     } else {
-      if (head !== null) head.resID = FeatureTool.getIcon(num(e.headid));
+      if (head !== null) head.resID = FeatureTool.getIcon(num(e.headid), e.sex);
       setFrame(child<EditorImg>('imgBorder'), e.headframeid, false);
     }
   }

@@ -101,7 +101,9 @@ export class RivalPartnerPanel extends ManagerBase {
     view.labClan.text = robot ? LadderText.NO_CLAN_NAME : String(base.clanname ?? '');
     view.labName.text = name;
     view.labCP.text = `战力: ${num(base.fightscore)}`;
-    view.imgHead.resID = robot ? robotHead(base.head, base.sex) : FeatureTool.getIcon(num(base.headid));
+    view.imgHead.resID = robot
+      ? robotHead(base.head, base.sex)
+      : FeatureTool.getIcon(num(base.headid), base.sex);
     view.labLev.text = `Lv.${num(base.lev)}`;
     setFrame(view.imgBorder, base.headframeid, robot);
     view.labVip.text = StrTools.getVIPStr(num(base.viplevel));

@@ -9,6 +9,7 @@ import type { Card, DisInfo } from '../../card/exports';
 import type { BagBoxEntry } from '../OverLordPagodaBag';
 import { heroValue } from '../OverLordPagodaCmd';
 import { LongPress, onTap, part } from './cellParts';
+import { IconApe } from '../../../ui/IconApe';
 
 /** What the cells ask of the windows they serve. */
 interface Marks {
@@ -50,7 +51,7 @@ export class OverLordPagodaBagBox extends Box {
     }
     const card = e.card;
     const head = part<EditorImg>(this, 'imgHead');
-    if (head !== null) head.resID = String(card.Tpl?.icon ?? '');
+    if (head !== null) head.resID = IconApe.fileOf(card.Tpl?.icon);
     const name = part<Label>(this, 'labName');
     if (name !== null) name.text = card.Name;
     const star = part<Label>(this, 'labStar');

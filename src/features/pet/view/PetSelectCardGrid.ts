@@ -2,6 +2,7 @@ import type { Sprite } from '../../../engine/Sprite';
 import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { QualityType } from '../../../logic/items/QualityType';
 import type { Card } from '../../card/exports';
+import { IconApe } from '../../../ui/IconApe';
 
 /**
  * Whether a hero cell of the attach window is grey: with a pet selected in the pet window, when the hero
@@ -22,8 +23,7 @@ export class PetSelectCardGrid {
     const bg = get('imgBg');
     if (bg !== null) bg.resID = QualityType.getBigGridBg(card.Quality) ?? 'di_icon.png';
     const icon = get('imgIcon');
-    if (icon !== null)
-      icon.resID = String((card.Tpl as { headIcon?: string; icon?: string } | null)?.icon ?? '');
+    if (icon !== null) icon.resID = IconApe.fileOf(card.Tpl?.icon);
     const name = get('labName');
     if (name !== null) name.text = card.Name;
     const level = get('labLevel');

@@ -6,6 +6,7 @@ import { QueryTools } from '../../../logic/QueryTools';
 import { UITools } from '../../../ui/tools/UITools';
 import { RankCmd } from '../RankCmd';
 import type { RankCardInfo } from '../rankTypes';
+import { IconApe } from '../../../ui/IconApe';
 
 const HERO_TABLE = 'mydb_cardobj_tbl';
 
@@ -34,7 +35,7 @@ export class CardRankGrid extends Box {
     const icon = UITools.getFirstChildByName(this, 'icon') as (Sprite & { resID?: unknown }) | null;
     const card = this.info?.card;
     const hero = card ? QueryTools.getTpl<{ icon?: string }>(HERO_TABLE, Number(card.cardid ?? 0)) : null;
-    if (icon !== null) icon.resID = hero?.icon ?? '';
+    if (icon !== null) icon.resID = IconApe.fileOf(hero?.icon);
   }
 
   private onClick(event: Event): void {

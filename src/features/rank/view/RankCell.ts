@@ -84,7 +84,7 @@ export class RankCell extends Box {
           FeatureTool.getMyCosBorderID(),
         );
       else if (isId(e.botid)) setHead(SysRef.othersManager?.getBotIcon(Number(e.botid)) ?? '', frame);
-      else setHead(FeatureTool.getIcon(Number(e.headId ?? 0)), frame);
+      else setHead(FeatureTool.getIcon(Number(e.headId ?? 0), e.btSex), frame);
       const type = Number(e.type ?? 0);
       if (mark !== null && (type === 1 || type === 1000)) {
         mark.visible = true;
@@ -105,7 +105,7 @@ export class RankCell extends Box {
         setHead(
           isId(e.botid)
             ? (SysRef.othersManager?.getBotIcon(Number(e.botid)) ?? '')
-            : FeatureTool.getIcon(Number(e.headid ?? 0)),
+            : FeatureTool.getIcon(Number(e.headid ?? 0), e.sex),
           frame,
         );
       }

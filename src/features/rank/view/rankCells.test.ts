@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHeroTables } from '../../../../tests/support/heroTables';
 import { installTables } from '../../../../tests/support/tables';
 import { type WindowEnv, windowEnv } from '../../../../tests/support/windowEnv';
 import { resetClient } from '../../../client/resetClient';
@@ -78,6 +79,16 @@ describe('RankCell', () => {
     expect([text(cell, 'name'), text(cell, 'val'), text(cell, 'labRank')]).toEqual([name, value, place]);
     expect((cell.getChildByName('imgRank') as EditorImg).resID).toBe(medal);
     expect((cell.getChildByName('imgIde') as EditorImg).visible).toBe(mark);
+  });
+
+  it.each([
+    ['a ranked player', { szName: '乙', headId: 0, btSex: 1, type: 2, rank: 5 }, 'head_man.png'],
+    ['a ranked player', { szName: '乙', headId: 6, btSex: 1, type: 2, rank: 5 }, 'head_6.png'],
+    ['a ladder player', { name: '丙', headid: 0, sex: 2, type: 126, rank: 4 }, 'head_woman.png'],
+  ])('shows %s without a chosen head as the portrait of his sex: %j', (_case, entry, picture) => {
+    const cell = rankCell();
+    cell.dataSource = entry;
+    expect((cell.getChildByName('icon') as EditorImg).resID).toBe(picture);
   });
 
   it('colours the name of a row past place 3 as its value, and a reused cell back for the top three', () => {
@@ -189,4 +200,13 @@ it('asks for the hero of a card slot once per click, however often its record is
   grid.dataSource = { nType: 8, userOnlyId: '5' }; // no card: blank, no request
   click(grid);
   expect(sent).toEqual([['16.13', { nType: 8, userOnlyId: '5' }]]);
+});
+
+it("shows a ranked hero's head by its picture file; the hero table names it without its extension", () => {
+  installHeroTables();
+  const grid = new CardRankGrid();
+  const icon = grid.addChild(new EditorImg());
+  icon.name = 'icon';
+  grid.dataSource = { nType: 8, userOnlyId: '5', card: { cardid: 100103 } };
+  expect(icon.resID).toBe('head_1001.png');
 });

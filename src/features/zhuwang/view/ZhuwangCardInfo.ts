@@ -14,6 +14,7 @@ import { type Card, CardCamp, CardJob, CardTool, type DisInfo, starBgOf } from '
 import type { ZhuwangHeroPool } from '../ZhuwangHeroPool';
 import type { ZhuwangTpl } from '../tpl/ZhuwangTpl';
 import { zhengba8UI } from './zhengba8UI';
+import { IconApe } from '../../../ui/IconApe';
 
 const SHORT_ATTRS: readonly number[] = [1, 2, 3, 8];
 const ROW_H = 33;
@@ -98,7 +99,7 @@ export class ZhuwangCardInfo extends ManagerBase {
       const s = view.listSkill.array[index] as { id: number; lev: number } | undefined;
       const tpl = s ? QueryTools.getSkillTpl(s.id, s.lev) : null;
       const icon = cell.getChildByName('imgIcon') as EditorImg | null;
-      if (icon !== null) icon.resID = tpl?.resID ? `${tpl.resID}.png` : '';
+      if (icon !== null) icon.resID = IconApe.fileOf(tpl?.resID);
       setText(cell.getChildByName('labName'), tpl?.name ?? '');
     };
   }
@@ -119,7 +120,7 @@ export class ZhuwangCardInfo extends ManagerBase {
     if (view === null || card === null) return;
     const tpl = card.Tpl;
     view.labName.text = card.Name;
-    view.imgHead.resID = String(tpl?.icon ?? '');
+    view.imgHead.resID = IconApe.fileOf(tpl?.icon);
     view.imgQua.resID = QualityType.getHeadIcon(card.Quality) ?? '';
     const bg = starBgOf(card.Star);
     view.listStar.visible = !bg.rise;

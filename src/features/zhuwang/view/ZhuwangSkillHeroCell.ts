@@ -4,6 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import type { SkillHero } from '../ZhuwangCardSkill';
 import { part } from './zhuwangLook';
+import { IconApe } from '../../../ui/IconApe';
 
 /** A hero of the skill window's list: its head and level, framed while selected; a tap selects it. */
 export class ZhuwangSkillHeroCell extends Box {
@@ -24,7 +25,7 @@ export class ZhuwangSkillHeroCell extends Box {
     const h = this.hero;
     if (h === null) return;
     const icon = part<EditorImg>(this, 'icon');
-    if (icon !== null) icon.resID = String(h.card?.Tpl?.icon ?? '');
+    if (icon !== null) icon.resID = IconApe.fileOf(h.card?.Tpl?.icon);
     const level = part<Label>(this, 'level');
     if (level !== null) level.text = h.card === null ? '' : String(h.card.Level);
     const sel = part<EditorImg>(this, 'imgSelect');

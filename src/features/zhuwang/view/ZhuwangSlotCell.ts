@@ -2,6 +2,7 @@ import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import type { EditorImg } from '../../../ui/EditorImg';
 import { part, type SlotLook } from './zhuwangLook';
+import { IconApe } from '../../../ui/IconApe';
 
 /** A team slot of the island windows: a hero's or monster's head and level, or empty. */
 export class ZhuwangSlotCell extends Box {
@@ -16,7 +17,7 @@ export class ZhuwangSlotCell extends Box {
     this.look = (value ?? null) as SlotLook | null;
     const icon = part<EditorImg>(this, 'icon');
     const level = part<Label>(this, 'level');
-    if (icon !== null) icon.resID = this.look?.icon ?? '';
+    if (icon !== null) icon.resID = IconApe.fileOf(this.look?.icon);
     if (level !== null) level.text = this.look === null || this.look.lev <= 0 ? '' : String(this.look.lev);
   }
 }

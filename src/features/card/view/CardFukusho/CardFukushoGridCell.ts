@@ -12,6 +12,7 @@ import { CardSeams } from '../../cardBase/CardSeams';
 import { CardTool } from '../../cardBase/CardTool';
 import { starBgOf } from '../../runtime/CardGrid';
 import { CardCamp } from '../../type/CardCamp';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** The slot window as its candidate cells use it. */
 export interface BondSelection {
@@ -119,7 +120,7 @@ export class CardFukushoGridCell extends SceneView {
     this.star.resID = CardCamp.getResByStar(star);
     this.camp.resID = CardCamp.getGridFlagRes(card.Camp);
     this.ctn.resID = QualityType.getHeadIcon(card.Quality) ?? '';
-    this.icon.resID = String(card.Tpl?.icon ?? '');
+    this.icon.resID = IconApe.fileOf(card.Tpl?.icon);
     this.level.text = card.Level > 0 ? String(card.Level) : '';
     this.level.color = SysRef.levCrystalManager?.isAdded(card.OnlyID) ? CRYSTAL_LEVEL : '#ffffff';
     this.team.visible = CardTool.isInTeam(card.OnlyID, 0);

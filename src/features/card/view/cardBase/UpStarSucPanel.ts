@@ -6,6 +6,7 @@ import type { CardStarZSTpl } from '../../tpl/CardStarZSTpl';
 import type { Card } from '../../cardBase/Card';
 import { CardTool } from '../../cardBase/CardTool';
 import { shengxingchenggongUI } from './shengxingchenggongUI';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** What the success window shows: the step taken (`id` before, `newID` after) and the hero. */
 export interface UpStarSuccess {
@@ -60,8 +61,8 @@ export class UpStarSucPanel extends ManagerBase {
     const before = CardTool.genCard(info.tpl.id);
     const after = CardTool.genCard(info.tpl.newID);
     view.imgBefore.baseUI = view.imgAfter.baseUI = false;
-    view.imgBefore.resID = before.Tpl?.icon ?? '';
-    view.imgAfter.resID = after.Tpl?.icon ?? '';
+    view.imgBefore.resID = IconApe.fileOf(before.Tpl?.icon);
+    view.imgAfter.resID = IconApe.fileOf(after.Tpl?.icon);
     view.labBefore.text = CardTool.getStarStr(before.Star);
     view.labAfter.text = CardTool.getStarStr(after.Star);
     view.labName.text = info.card.Name;

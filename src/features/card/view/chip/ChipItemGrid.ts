@@ -12,6 +12,7 @@ import type { ChipRecord } from '../../chip/ChipCmd';
 import { CardTool } from '../../cardBase/CardTool';
 import { CardCamp } from '../../type/CardCamp';
 import { CardJob } from '../../type/CardJob';
+import { IconApe } from '../../../../ui/IconApe';
 
 const img = (name: string, props: Record<string, unknown>): NodeLayout => ({
   type: 'Image',
@@ -106,7 +107,7 @@ export class ChipItemGrid extends SceneView {
       const wearer = r.chipInfo ? CardTool.getCard(Number(r.chipInfo.cardonlyid)) : null;
       this.cardCtn.visible = wearer !== null;
       this.cardCtn.resID = wearer === null ? '' : (QualityType.getHeadIcon(wearer.Quality) ?? '');
-      this.card.resID = String(wearer?.Tpl?.icon ?? '');
+      this.card.resID = IconApe.fileOf(wearer?.Tpl?.icon);
       const level = Number(r.chipInfo?.level ?? 0);
       this.lev.text = level > 0 ? `+${level}` : '';
       const marks = ChipItemGrid.marks?.(r) ?? { equip1: false, equip2: false };

@@ -122,7 +122,7 @@ describe('a chip of the page’s list', () => {
     expect([cell.cardCtn.visible, cell.cardCtn.resID, cell.card.resID, cell.lev.text]).toEqual([
       true,
       QualityType.getHeadIcon(hero.Quality),
-      String(hero.Tpl?.icon),
+      'head_1002.png',
       '+2',
     ]);
     cell.dataSource = worn(77);

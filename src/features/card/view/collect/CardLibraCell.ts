@@ -9,6 +9,7 @@ import type { Card } from '../../cardBase/Card';
 import type { LibraGroup } from '../../collect/libraryRules';
 import { CardCamp } from '../../type/CardCamp';
 import { tujian2UI } from './tujian2UI';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** What a group cell needs of the library. */
 export interface LibraOwner {
@@ -65,7 +66,7 @@ export class CardLibraCell extends tujian2UI {
       if (img !== null) img.resID = res;
     };
     set('imgQua', QualityType.getHeadIcon(card.Quality) ?? '');
-    set('icon', card.Tpl?.icon ?? '');
+    set('icon', IconApe.fileOf(card.Tpl?.icon));
     set('camp', CardCamp.getFlagRes(card.Camp));
     set('imgStar', CardCamp.getResByStar(card.Star));
     const text = (name: string, value: string): void => {

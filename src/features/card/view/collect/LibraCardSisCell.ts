@@ -7,6 +7,7 @@ import { rowsWhere } from '../../cardBase/heroReturns';
 import { CardAttrTpl } from '../../tpl/CardAttrTpl';
 import { CardTpl } from '../../tpl/CardTpl';
 import { CardCamp } from '../../type/CardCamp';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** A bond slot of the library detail: {slot number 1 to 4, the hero}. */
 export interface SisCellData {
@@ -52,7 +53,7 @@ export class LibraCardSisCell {
         .getAllList()
         .find((t) => t.sign === rule.value);
       icon.visible = camp.visible = true;
-      icon.resID = tpl?.icon ?? '';
+      icon.resID = IconApe.fileOf(tpl?.icon);
       camp.resID = CardCamp.getGridFlagRes(tpl?.camp ?? NaN);
     }
   }

@@ -19,6 +19,7 @@ import { CardCamp } from '../../type/CardCamp';
 import { CardFormatType } from '../../type/CardFormatType';
 import type { FormationUnit, MultiTeamEntry } from '../../format/CardFormatManager';
 import { relicRow } from '../../format/formatTables';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** What a team cell asks of the multi-team summary and the editor. */
 export interface TeamCellOwner {
@@ -150,7 +151,7 @@ export class CardFormatCell extends Box {
     const head = cell.getChildByName('imgHead') as EditorImg | null;
     if (head !== null) {
       head.visible = card !== null;
-      head.resID = card?.Tpl?.icon ?? '';
+      head.resID = IconApe.fileOf(card?.Tpl?.icon);
     }
   }
 

@@ -7,6 +7,7 @@ import type { EditorImg } from '../../../../ui/EditorImg';
 import { ZelRender } from '../../../../ui/ZelRender';
 import type { Card } from '../../cardBase/Card';
 import type { FormationUnit } from '../../format/CardFormatManager';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** What a position box asks of the editor whose view holds it. */
 export interface FormatBoxOwner {
@@ -75,7 +76,7 @@ export class FormatNumBox extends Box {
     const figure = this.figure;
     if (figure !== null) {
       figure.visible = card !== null;
-      figure.resID = card?.Tpl?.icon ?? '';
+      figure.resID = IconApe.fileOf(card?.Tpl?.icon);
     }
     if (this.figureName !== null) this.figureName.text = card?.Name ?? '';
   }

@@ -5,6 +5,7 @@ import { SceneView } from '../../../../engine/view/SceneView';
 import { QualityType } from '../../../../logic/items/QualityType';
 import { EditorImg } from '../../../../ui/EditorImg';
 import type { Card } from '../../cardBase/Card';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** What a slot of the trial panel shows: a hero, or an empty slot that is open (`add`) or closed. */
 export interface RiseFmtSlot {
@@ -86,7 +87,7 @@ export class RiseFmtCell extends SceneView {
     this.part<EditorImg>('nil').visible = card === null && this.slot?.add !== true;
     if (card === null) return;
     const head = box.getChildByName('head') as EditorImg;
-    head.resID = card.Tpl?.icon ?? '';
+    head.resID = IconApe.fileOf(card.Tpl?.icon);
     (box.getChildByName('qua') as EditorImg).resID = QualityType.getHeadIcon(card.Tpl?.quality ?? 0) ?? '';
     (box.getChildByName('lev') as Label).text = `Lv.${card.Level}`;
     (box.getChildByName('name') as Label).text = card.Name;

@@ -13,6 +13,7 @@ import { CardSeams } from '../../cardBase/CardSeams';
 import { CardStarTables } from '../../cardBase/CardStarTables';
 import { CardTool } from '../../cardBase/CardTool';
 import { CardCamp } from '../../type/CardCamp';
+import { IconApe } from '../../../../ui/IconApe';
 
 /** One material of a star task, a star step or a rise: a hero template, a camp pool, an item or an item list. */
 export interface StarMaterial {
@@ -141,7 +142,7 @@ export class CardStarBox extends SceneView {
     if (e.isitem || e.items !== undefined) {
       const quality = e.baseInfo?.quality ?? 0;
       this.imgQua.resID = QualityType.getGridBg(quality);
-      this.imgIcon.resID = e.baseInfo?.icon ?? '';
+      this.imgIcon.resID = IconApe.fileOf(e.baseInfo?.icon);
       this.listStar.array = [];
       if (this.labName) this.labName.text = e.baseInfo?.name ?? '';
       if (this.imgCamp) {
@@ -162,7 +163,7 @@ export class CardStarBox extends SceneView {
     if (e.isCamp) {
       this.imgIcon.baseUI = true;
       this.imgIcon.resID = QualityType.getStarIcon(star);
-    } else this.imgIcon.resID = e.icon ?? '';
+    } else this.imgIcon.resID = IconApe.fileOf(e.icon);
     this.listStar.array = Array.from({ length: Math.max(0, star) }, () => ({}));
   }
 

@@ -23,7 +23,7 @@ export class ClanBossBox extends Box {
       this.icon.x = this.icon.y = 8;
       (this.getChildByName('ctn') as Sprite).addChild(this.icon);
     }
-    this.icon.resID = item.cret?.icon ?? '';
+    this.icon.resID = IconApe.fileOf(item.cret?.icon);
     (this.getChildByName('name') as Label).text = item.tpl.desc;
     (this.getChildByName('lock') as Sprite).visible = item.lock;
     this.filters = [];

@@ -60,7 +60,7 @@ export class ClanBossDmgTip extends TipsBase {
           cell,
           e,
           i + 1,
-          memberHead(e.headId, e.szname === LoginInfo.loginRole),
+          memberHead(e.headId, e.szname === LoginInfo.loginRole, e.sex),
           String(e.damage ?? 0),
         );
     };
