@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import type { EditorImg } from '../../ui/EditorImg';
 import { type HeroEnv, heroEnv } from '../../../tests/support/heroWindows';
 import { loadScenes } from '../../../tests/support/scenes';
 import { resetClient } from '../../client/resetClient';
@@ -37,6 +38,8 @@ it('opens only once docked, shows the wave and buff, and sums the daily rewards 
   const view = box.view!;
   expect([view.labCurIndex.text, view.boxDailyRwd.visible]).toEqual(['第13关', false]);
   expect(view.labBuffDesc.html).toContain('破军');
+  // The status table names its icon without the extension.
+  expect((view.imgBuff as EditorImg).resID).toBe('buff_501.png');
   box.info = { index: 16, buff: { itemid: 999, itemcount: 1 } };
   expect(view.listRwd.array).toEqual([
     { dwBaseId: 300001, dwCount: 3 },

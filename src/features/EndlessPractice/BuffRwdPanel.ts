@@ -18,6 +18,7 @@ import { pendingDaily } from './endlessRules';
 import type { EndlessTpl } from './EndlessTpl';
 import type { fubenshilian1UI } from './view/fubenshilian1UI';
 import { endlessViews } from './viewChunk';
+import { IconApe } from '../../ui/IconApe';
 
 /** The item icons' own size. */
 const ICON_SIZE = 106;
@@ -138,7 +139,7 @@ export class BuffRwdPanel extends ManagerBase implements EndlessWavesPort {
     view.listRwd.array = items;
     view.boxDailyRwd.visible = items.length > 0;
     view.labCurIndex.text = `第${info.index}关`;
-    if (view.imgBuff instanceof EditorImg) view.imgBuff.resID = status?.icon ?? '';
+    if (view.imgBuff instanceof EditorImg) view.imgBuff.resID = IconApe.fileOf(status?.icon);
     // A buff the status table lacks shows no picture and no text.
     view.labBuffDesc.html = status === null ? '' : StrTools.formatHTML(status.desc2, '#fff3d6');
   }

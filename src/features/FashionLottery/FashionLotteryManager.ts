@@ -7,7 +7,6 @@ import type { TotemNotice } from '../../framework/TotemNotice';
 import type { ItemInfo } from '../../logic/items/ItemInfo';
 import { ItemTool } from '../../logic/items/ItemTool';
 import { QueryTools } from '../../logic/QueryTools';
-import { ResLoader } from '../../resource/ResLoader';
 import { EditorImg } from '../../ui/EditorImg';
 import { ItemGetPanel } from '../../ui/dialogs/ItemGetPanel';
 import { SysRef } from '../../ui/SysRef';
@@ -186,8 +185,7 @@ export class FashionLotteryManager extends RoundLotteryPage {
     view.imgItem.mouseEnabled = true;
     view.btnRecord.mouseEnabled = true;
     view.imgTipGift.visible = false;
-    const mask = new EditorImg();
-    mask.skin = ResLoader.getFullResUrl('uiACBase', 'zhezhao.png');
+    const mask = new EditorImg('zhezhao.png', true);
     mask.visible = false;
     mask.alpha = 0;
     mask.x = -5;

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TotemNotice } from '../../framework/TotemNotice';
 import { resetClient } from '../../client/resetClient';
@@ -178,6 +179,7 @@ describe('a draw', () => {
     const shown = vi.spyOn(ItemGetPanel.getMe(), 'showPanel');
     hear('28.110', { errcode: 0, item: [{ itemid: 300001, itemcount: 10 }] });
     expect([page._mask!.visible, shown.mock.calls.length, page._waitRet]).toEqual([true, 0, true]);
+    expect(page._mask!.skin).toBe(ResLoader.getFullResUrl('uiACBase', 'zhezhao.png'));
     StepEffect.of('50031').at(-1)!.stopped();
     expect([page._waitRet, page._mask!.visible, page._mask!.alpha]).toEqual([false, false, 0]);
     const call = shown.mock.calls[0]!;

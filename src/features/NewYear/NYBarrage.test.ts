@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import { describe, expect, it } from 'vitest';
 import { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
@@ -75,6 +76,7 @@ describe('the New-Year wall', () => {
   it('sends a framed own wish back to the queue as own while the page is open, and drops it once closed', () => {
     const w = wall();
     w.setImgAndText();
+    expect(w._imgBg!.skin).toBe(ResLoader.getFullResUrl('uiACBase', 'img_dm.png'));
     const open = { isOpen: true };
     const before = SysRef.nyBarrage;
     SysRef.nyBarrage = { nyBarrage: () => open } as never;

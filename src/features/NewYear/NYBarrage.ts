@@ -1,7 +1,6 @@
 import { Pool } from '../../engine/Pool';
 import type { Sprite } from '../../engine/Sprite';
 import { Label } from '../../engine/ui/Label';
-import { ResLoader } from '../../resource/ResLoader';
 import { EditorImg } from '../../ui/EditorImg';
 import { Singles } from '../../ui/Singles';
 import { SysRef } from '../../ui/SysRef';
@@ -92,8 +91,7 @@ export class NYBarrage extends BarrageManager {
   /** The own-wish frame and its label, made once. */
   setImgAndText(): void {
     if (this._imgBg !== null) return;
-    const img = new EditorImg();
-    img.skin = ResLoader.getFullResUrl('uiACBase', 'img_dm.png');
+    const img = new EditorImg('img_dm.png', true);
     img.sizeGrid = '15,12,13,11,0';
     img.x = -FRAME_PAD;
     img.y = -FRAME_PAD;

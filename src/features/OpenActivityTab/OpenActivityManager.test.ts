@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tell, toasts } from '../../../tests/support/activityFrames';
 import { installTables, sampleTable } from '../../../tests/support/tables';
@@ -109,6 +110,10 @@ describe('the showcase pop-up', () => {
     env.frame();
     expect(man.isOpen).toBe(true);
     expect(man.view!.listTab.length).toBe(2);
+    // The entry's picture is an icon resource shown by name.
+    const pic = man.view!.imgInro;
+    expect(pic.resID).toMatch(/^[^/]+\.png$/);
+    expect(pic.skin).toBe(ResLoader.getFullResUrl('icon', pic.resID));
     man.closeMe();
     env.frame();
     tell(man, '28.100', { data: [ENTRIES.data[0]] });

@@ -6,7 +6,6 @@ import { Framework } from '../../framework/Framework';
 import type { TotemNotice } from '../../framework/TotemNotice';
 import { LoginInfo } from '../../platform/LoginInfo';
 import { PfHooks } from '../../platform/PfHooks';
-import { ResLoader } from '../../resource/ResLoader';
 import { GamePlayTpl } from '../../resource/tpl/GamePlayTpl';
 import { TplBase } from '../../resource/TplBase';
 import { TplTable } from '../../resource/TplTable';
@@ -184,7 +183,7 @@ export class OpenActivityManager extends ManagerBase {
     view.listTab.selectedIndex = this.selected;
     this.syncing = false;
     view.listTab.width = this.dots.length * DOT_W + Math.max(0, this.dots.length - 1) * view.listTab.spaceX;
-    view.imgInro.skin = ResLoader.getFullResUrl('icon', pictureOf(entry, rows));
+    view.imgInro.resID = pictureOf(entry, rows);
     const main = this.mainOf(entry.mainid);
     SysRef.sendRpcNotice(ActivityCmd.REQ_UPDATE_SUB_ACT, {
       mainid: Number(main?.type ?? 0),

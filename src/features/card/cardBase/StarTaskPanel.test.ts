@@ -94,6 +94,8 @@ describe('the materials', () => {
     ]);
     expect(panel._cost2).toEqual({ id: 201003, count: 5 });
     expect(v.htmlCost.html).toContain('7');
+    // The item table names its icon without the extension.
+    expect(v.imgCostRes.resID).toBe('item_201003.png');
     expect(v.labTitle.text).toBe('任务2');
   });
 

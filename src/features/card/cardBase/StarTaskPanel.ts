@@ -290,7 +290,7 @@ export class StarTaskPanel extends ManagerBase implements StarTaskWindow, IStarU
     if (this._cost2 !== null) {
       const c = this._cost2;
       view.imgCostRes.baseUI = false;
-      view.imgCostRes.resID = itemTpl(c.id)?.icon ?? '';
+      view.imgCostRes.resID = IconApe.fileOf(itemTpl(c.id)?.icon);
       view.htmlCost.html =
         RTTool.cStr(held(c.id), '#87655e', 24) +
         RTTool.cStr('/', '#000000') +

@@ -11,7 +11,6 @@ import { ItemTool } from '../../../logic/items/ItemTool';
 import { QualityType } from '../../../logic/items/QualityType';
 import { QueryTools } from '../../../logic/QueryTools';
 import { ItemTpl } from '../../../resource/tpl/ItemTpl';
-import { ResLoader } from '../../../resource/ResLoader';
 import { GameArgs } from '../../../framework/GameArgs';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import { EditorImg } from '../../../ui/EditorImg';
@@ -290,7 +289,7 @@ export class CardFeatureTip extends TipsBase {
     view.imgJob.resID = CardJob.getIcon(card.job);
     const title = card.Title;
     view.labTitle.text = title !== '' ? `【${title}】` : '';
-    view.imgBg.skin = CardCamp.getBgRes(card.Camp);
+    view.imgBg.resID = CardCamp.getBgRes(card.Camp);
     this.renderPanel();
   }
 
@@ -449,8 +448,8 @@ export class CardFeatureTip extends TipsBase {
       this.eff?.setPosition(num(x), num(y));
     }
     const [namePic = '', bgPic = ''] = tpl.iconName.split('|');
-    view.bgImg.skin = ResLoader.getFullResUrl('icon', bgPic);
-    view.cardLhName.skin = ResLoader.getFullResUrl('uiACBase', namePic);
+    view.bgImg.resID = bgPic;
+    view.cardLhName.resID = namePic;
   }
 
   /** Obtains the selected skin: its unlocking item when held, else the way its type names. */

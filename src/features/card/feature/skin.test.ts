@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { tsv } from '../../../../tests/support/heroTables';
@@ -176,6 +177,18 @@ describe('the window', () => {
     ]);
     tip.obtain();
     expect(asked[1]).toContain('已拥有解锁道具，是否消耗');
+  });
+
+  it('shows the portrait view with its background icon and base-atlas name picture', () => {
+    const view = openOn({ 1001001: 0 });
+    tip.select(tip.entries.findIndex((e) => e.tpl?.id === 1001001));
+    tip.setLhui(true);
+    expect([view.lh.visible, view.bgImg.skin, view.cardLhName.skin]).toEqual([
+      true,
+      ResLoader.getFullResUrl('icon', 'bg_1001001'),
+      ResLoader.getFullResUrl('uiACBase', 'name_1001001'),
+    ]);
+    tip.setLhui(false);
   });
 
   it('never opens the portrait view with the game argument lh set', () => {

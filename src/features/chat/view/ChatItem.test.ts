@@ -1,3 +1,5 @@
+import { ResLoader } from '../../../resource/ResLoader';
+import { SysMsgItem } from './SysMsgItem';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetClient } from '../../../client/resetClient';
 import { GameAction } from '../../../ui/tools/GameAction';
@@ -15,5 +17,11 @@ describe('a chat link', () => {
     GameAction.addAction(7001, (params) => void calls.push([7001, params]));
     ChatItem.linkClick(target);
     expect(calls).toEqual([call]);
+  });
+});
+
+describe('a system line', () => {
+  it('shows the system label, a clip of the chat atlas, by its address', () => {
+    expect(new SysMsgItem().label.skin).toBe(ResLoader.getFullResUrl('uiAtlasClip', 'talk', 'xitong.png'));
   });
 });

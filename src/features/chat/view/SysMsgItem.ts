@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/Event';
 import { Box } from '../../../engine/ui/Box';
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { EditorImg } from '../../../ui/EditorImg';
 import { ResLoader } from '../../../resource/ResLoader';
@@ -14,7 +15,8 @@ export class SysMsgItem extends Box {
   static readonly POOL = 'SysMsgItem';
   private record: ChatRecord | null = null;
   readonly bg = new EditorImg('di_tongyong.png', true);
-  readonly label = new EditorImg('', false);
+  /** The clip of the chat atlas, shown by address. */
+  readonly label = new Image();
   readonly msg = new RichText();
 
   constructor() {

@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { loadScenes } from '../../../../tests/support/scenes';
@@ -126,6 +127,11 @@ describe('the dreamland rift window', () => {
     expect(toasts).toEqual(['需要击杀全部守卫才可挑战boss']);
     rift.exeNotice(new TotemNotice('9.25', state([0, 0, 0, 0, 0])));
     expect(toasts).toContain('挑战boss成功，下一层入口已出现');
+    // The entrance is a picture of the rift's atlas, drawn by address.
+    expect([rift.view!.imgBossDeco.visible, rift.view!.imgBossDeco.skin]).toEqual([
+      true,
+      ResLoader.getFullResUrl('uiAtlasClip', 'dreamland', 'img_chuansong.png'),
+    ]);
     const asked = vi.spyOn(MessageBox, 'showMsg').mockImplementation(() => null as never);
     click(rift, rift.view!.btnBoss);
     expect(sent.filter(([c]) => c === '9.33')).toEqual([]);

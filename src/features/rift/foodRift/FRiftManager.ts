@@ -26,7 +26,6 @@ import { TimerServer } from '../../../ui/tools/TimerServer';
 import { UITools } from '../../../ui/tools/UITools';
 import { YYTween } from '../../../ui/tools/YYTween';
 import { ZelRender } from '../../../ui/ZelRender';
-import { EditorImg } from '../../../ui/EditorImg';
 import { FRiftChlgPanel } from './FRiftChlgPanel';
 import { FRiftCmd, FRiftEventType } from './FRiftCmd';
 import { FRiftCombatField } from './FRiftCombatField';
@@ -443,8 +442,7 @@ export class FRiftManager extends ManagerBase {
         SendMsgTools.message('挑战boss成功，下一层入口已出现');
         this._tipBossDead = false;
       }
-      if (view.imgBossDeco instanceof EditorImg)
-        view.imgBossDeco.skin = ResLoader.getFullResUrl('uiAtlasClip', 'dreamland', 'img_chuansong.png');
+      view.imgBossDeco.skin = ResLoader.getFullResUrl('uiAtlasClip', 'dreamland', 'img_chuansong.png');
       view.imgBossDeco.visible = true;
       port.visible = false;
       view.btnBoss.gray = false;

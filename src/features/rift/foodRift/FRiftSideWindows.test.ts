@@ -1,3 +1,4 @@
+import { ResLoader } from '../../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeroEnv, heroEnv } from '../../../../tests/support/heroWindows';
 import { tsv } from '../../../../tests/support/heroTables';
@@ -232,6 +233,11 @@ describe('the rift event windows', () => {
     env.frame();
     const view = game.view!;
     expect([view.labBet0.text, view.labBet3.text]).toEqual(['100', '5000']);
+    expect([view.btnFinger0.skin, view.btnFinger1.skin, view.btnFinger2.skin]).toEqual(
+      ['caiquan2.png', 'caiquan3.png', 'caiquan1.png'].map((n) =>
+        ResLoader.getFullResUrl('uiAtlasClip', 'dreamland', n),
+      ),
+    );
     click(game, view.btnFinger1);
     expect([toasts, events(), view.tabFingers.selectedIndex]).toEqual([['请先选择下注金额'], [], 1]);
     view.tabBets.selectedIndex = 2;

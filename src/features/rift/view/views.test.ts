@@ -1,7 +1,7 @@
 import { RichText } from '../../../engine/ui/RichText';
 import { CheckBox } from '../../../engine/ui/CheckBox';
 import { Tab } from '../../../engine/ui/Tab';
-import { EditorImg } from '../../../ui/EditorImg';
+import { Image } from '../../../engine/ui/Image';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { dreamland1UI } from './foodRift/dreamland1UI';
 import { dreamland2UI } from './foodRift/dreamland2UI';
@@ -41,7 +41,7 @@ describeViews(
   ],
   [],
   {
-    dreamland1UI: { labResetT: RichText },
+    dreamland1UI: { labResetT: RichText, imgBossDeco: Image },
     dreamland3UI: { stateNoCombat: CheckBox },
     dreamlandziUI: { labQuest: RichText },
     dreamlandzi1UI: { labQuest: RichText },
@@ -50,9 +50,9 @@ describeViews(
       labQuest: RichText,
       tabBets: Tab,
       tabFingers: Tab,
-      btnFinger0: EditorImg,
-      btnFinger1: EditorImg,
-      btnFinger2: EditorImg,
+      btnFinger0: Image,
+      btnFinger1: Image,
+      btnFinger2: Image,
     },
     dreamlandTipsUI: { labDesc: RichText },
     dreamlandTips1UI: { labDesc: RichText },

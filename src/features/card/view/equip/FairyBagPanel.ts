@@ -5,7 +5,6 @@ import type { Sprite } from '../../../../engine/Sprite';
 import { LayoutTemplate } from '../../../../engine/view/LayoutTemplate';
 import { AttrType } from '../../../../logic/AttrType';
 import { ItemType } from '../../../../logic/items/ItemType';
-import { ResLoader } from '../../../../resource/ResLoader';
 import { TplTable } from '../../../../resource/TplTable';
 import { GetItemTpl } from '../../../../ui/dialogs/GetItemTpl';
 import { TipsBase } from '../../../../ui/tips/TipsBase';
@@ -64,7 +63,7 @@ export class FairyBagPanel extends TipsBase {
   protected override initPanel(): void {
     super.initPanel();
     const view = this.view!;
-    view.imgTitle.skin = ResLoader.getFullResUrl('uiACBase', TITLE);
+    view.imgTitle.resID = TITLE;
     if (view.listBag.itemRender instanceof LayoutTemplate)
       view.listBag.itemRender = view.listBag.itemRender.copy(FairyBagBox);
     UITools.bindListScrollTip(view.listBag, view.imgTipDown);

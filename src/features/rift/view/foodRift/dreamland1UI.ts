@@ -3,6 +3,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import type { RichText } from '../../../../engine/ui/RichText';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -38,7 +39,7 @@ export class dreamland1UI extends SceneView {
   btnSub4!: Button;
   boxCard4!: Box;
   btnBoss!: Button;
-  imgBossDeco!: EditorImg;
+  imgBossDeco!: Image;
   boxCardBoss!: Box;
   btnKillingRwd!: Button;
   imgTipKillingRwd!: EditorImg;

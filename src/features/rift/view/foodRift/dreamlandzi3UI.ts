@@ -2,6 +2,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Label } from '../../../../engine/ui/Label';
 import type { RichText } from '../../../../engine/ui/RichText';
 import type { Tab } from '../../../../engine/ui/Tab';
+import type { Image } from '../../../../engine/ui/Image';
 import { SceneView } from '../../../../engine/view/SceneView';
 import type { EditorImg } from '../../../../ui/EditorImg';
 
@@ -16,9 +17,9 @@ export class dreamlandzi3UI extends SceneView {
   labBet2!: Label;
   labBet3!: Label;
   tabFingers!: Tab;
-  btnFinger0!: EditorImg;
-  btnFinger1!: EditorImg;
-  btnFinger2!: EditorImg;
+  btnFinger0!: Image;
+  btnFinger1!: Image;
+  btnFinger2!: Image;
   btnFoeFinger!: Button;
   imgRes!: EditorImg;
   btnClose!: Button;
