@@ -8,6 +8,7 @@ import type { UIComponent } from '../../../engine/ui/UIComponent';
 import { QualityType } from '../../../logic/items/QualityType';
 import { MessageBox } from '../../../ui/dialogs/MessageBox';
 import type { EditorImg } from '../../../ui/EditorImg';
+import { IconApe } from '../../../ui/IconApe';
 import { SysRef } from '../../../ui/SysRef';
 import { SendMsgTools } from '../../../ui/tools/SendMsgTools';
 import { type Card, CardCamp, CardTool } from '../../card/exports';
@@ -123,7 +124,8 @@ describe('the rift set-out picker', () => {
     };
     const drawn = (card: Card): unknown[] => [
       QualityType.getHeadIcon(card.Quality) ?? '',
-      card.Tpl!.icon,
+      // The hero table names the head without its extension; the cell asks for the file.
+      IconApe.fileOf(card.Tpl!.icon),
       CardCamp.getFlagRes(card.Camp),
       CardCamp.getResByStar(card.Star),
       `Lv.${card.Level}`,
