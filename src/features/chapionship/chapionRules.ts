@@ -236,6 +236,8 @@ export interface ChapionRankRow {
   index: number;
   name: string;
   headId: number | string;
+  /** The player's sex, as the ranking carries it. */
+  sex?: number;
   championpoint: number;
   fightscore: number;
   onlyid: number | string;
@@ -251,6 +253,7 @@ export function numberedRanks(infos: readonly ChartEntry[] | undefined): Chapion
     index: i + 1,
     name: String(e.name ?? ''),
     headId: e.headId ?? 0,
+    sex: e.sex,
     championpoint: num(e.championpoint),
     fightscore: num(e.fightscore),
     onlyid: e.onlyid ?? 0,

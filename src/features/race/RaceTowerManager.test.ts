@@ -34,6 +34,8 @@ import { RaceTowerFormat } from './RaceTowerFormat';
 import { RaceTowerManager } from './RaceTowerManager';
 import { RaceTowerOpenTpl } from './RaceTowerOpenTpl';
 import { RaceTowerRankCell } from './view/RaceTowerRankCell';
+import type { EditorImg } from '../../ui/EditorImg';
+import { UITools } from '../../ui/tools/UITools';
 import { RaceTowerRankPanel } from './view/RaceTowerRankPanel';
 import type { RaceTowerTpl } from './RaceTowerTpl';
 import { shilianzhita5UI } from './view/shilianzhita5UI';
@@ -405,6 +407,22 @@ describe('the rank window', () => {
       [1, 2],
       [3, 9],
       [10, 49],
+    ]);
+  });
+
+  it('shows a ranked player who chose no head as the portrait of his sex', () => {
+    const r = rig();
+    r.state({ point: 7 });
+    RaceTowerRankPanel.getMe().showPanel([
+      { szName: '白骨精', dwValue: 90, guid: '5', headId: 0, btSex: 2 },
+      { szName: '沙僧', dwValue: 80, guid: '6', headId: 0, btSex: 1 },
+    ]);
+    r.open(RaceTowerRankPanel.getMe());
+    r.env.frame();
+    const cells = RaceTowerRankPanel.getMe().view!.listRank.cells.slice(0, 2);
+    expect(cells.map((c) => (UITools.getFirstChildByName(c, 'imgHead') as EditorImg).resID)).toEqual([
+      'head_woman.png',
+      'head_man.png',
     ]);
   });
 

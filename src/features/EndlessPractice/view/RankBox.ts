@@ -11,6 +11,7 @@ import { RankType } from '../../rank/exports';
 export interface EndlessRankRow {
   guid?: number | string;
   headId?: number;
+  btSex?: number;
   dwLevel?: number;
   szName?: string;
   dwValue?: number | string;
@@ -60,7 +61,7 @@ export class RankBox extends Box {
     if (lab !== null) lab.visible = medal === '';
     text('labRank', String(r.rankIndex));
     const head = this.part<EditorImg>('imgHead');
-    if (head !== null) head.resID = FeatureTool.getIcon(Number(r.headId ?? 0));
+    if (head !== null) head.resID = FeatureTool.getIcon(Number(r.headId ?? 0), r.btSex);
     text('labLev', String(r.dwLevel ?? 0));
     text('labName', String(r.szName ?? ''));
     text('labFloor', String(r.dwValue ?? 0));

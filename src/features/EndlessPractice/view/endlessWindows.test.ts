@@ -10,7 +10,9 @@ import { TotemNotice } from '../../../framework/TotemNotice';
 import { ResLoader } from '../../../resource/ResLoader';
 import { TplTable } from '../../../resource/TplTable';
 import { SexType } from '../../../logic/SexType';
+import type { EditorImg } from '../../../ui/EditorImg';
 import { SysRef } from '../../../ui/SysRef';
+import { UITools } from '../../../ui/tools/UITools';
 import { EndlessPracticeManager } from '../EndlessPracticeManager';
 import { EndlessRwdTpl } from '../EndlessRwdTpl';
 import { EndlessSeams } from '../EndlessSeams';
@@ -224,5 +226,23 @@ describe('the endless rank window', () => {
     ]);
     expect([view.box0.dataSource, view.box1.dataSource]).toEqual([null, null]);
     expect(view.imgHead.skin).toBe(ResLoader.getFullResUrl('icon', SexType.getMyIcon()));
+  });
+
+  it('shows a ranked player who chose no head as the portrait of his sex', () => {
+    state({ myrank: 0 });
+    const panel = RankPanel.getMe();
+    panel.showMe({
+      _type: 4,
+      retmsgValid: true,
+      info: [
+        { guid: '7', szName: '白骨精', headId: 0, btSex: 2, dwLevel: 9 },
+        { guid: '8', szName: '沙僧', headId: 0, btSex: 1, dwLevel: 9 },
+      ],
+    });
+    env.frame();
+    const heads = panel
+      .view!.listRank.cells.slice(0, 2)
+      .map((c) => (UITools.getFirstChildByName(c, 'imgHead') as EditorImg).resID);
+    expect(heads).toEqual([SexType.toPortrait(2), SexType.toPortrait(1)]);
   });
 });

@@ -26,7 +26,7 @@ export class NianMonsterRankBox {
     const name = child<Label>('labName');
     if (name !== null) name.text = String(entry.szName ?? '');
     const head = child<EditorImg>('imgHead');
-    if (head !== null) head.resID = FeatureTool.getIcon(entry.headId ?? 0);
+    if (head !== null) head.resID = FeatureTool.getIcon(entry.headId ?? 0, entry.btSex);
     const border = child<EditorImg>('imgBorder');
     if (border !== null)
       FeatureTool.setCosPortBorder(border, Number(entry.headFrameId ?? entry.headframeid ?? 0));

@@ -29,6 +29,7 @@ export interface NianRankEntry {
   dwValue2: number;
   rank: number;
   headId?: number;
+  btSex?: number;
   headFrameId?: number;
   /** The same border as the rank message names it. */
   headframeid?: number;

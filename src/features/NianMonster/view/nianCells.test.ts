@@ -42,6 +42,17 @@ describe('the Nian cells', () => {
     expect(child<Label>(box, 'labName').text).toBe('<b>甲</b>');
   });
 
+  it.each([
+    [4, 1, 'head_4.png'],
+    [0, 1, 'head_man.png'],
+    [0, 2, 'head_woman.png'],
+  ])('a ranking line of head %i and sex %i shows %s', (headId, btSex, picture) => {
+    windowEnv();
+    const box = cell([['imgHead', () => new EditorImg()]]);
+    NianMonsterRankBox.show(box, { guid: 1, szName: '甲', dwValue2: 1, rank: 4, headId, btSex });
+    expect(child<EditorImg>(box, 'imgHead').resID).toBe(picture);
+  });
+
   it('puts the player name in its label, never into the rich text', () => {
     windowEnv();
     const box = cell([

@@ -61,7 +61,7 @@ export class ChapionRankBox extends Box {
         ? FeatureTool.getIcon()
         : r.robot
           ? `${String(r.headId)}.png`
-          : FeatureTool.getIcon(Number(r.headId));
+          : FeatureTool.getIcon(Number(r.headId), r.sex);
       // Replaced at every drawing: the line a cell shows changes as the list scrolls.
       head.offAll(Event.CLICK);
       head.on(Event.CLICK, this, () => this.clickHead(r));

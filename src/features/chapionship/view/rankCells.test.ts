@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ChapionRankRow } from '../chapionRules';
-import { headTap } from './ChapionRankBox';
+import { ChapionRankBox, headTap } from './ChapionRankBox';
+import { numberedRanks } from '../chapionRules';
+import { EditorImg } from '../../../ui/EditorImg';
 import { sideMarks } from './ChapionReportBox';
 import { ownHeader } from './ChapionRwdPanel';
 import { itemsWidth } from './ChapionRwdBox';
@@ -60,4 +62,18 @@ describe('the own header', () => {
   it('sizes an item list to its items', () => {
     expect([itemsWidth(0, 10), itemsWidth(1, 10), itemsWidth(3, 10)]).toEqual([0, 106, 338]);
   });
+});
+
+it.each([
+  [{ name: '甲', headId: 5, sex: 2, onlyid: '9' }, 'head_5.png'],
+  [{ name: '乙', headId: 0, sex: 2, onlyid: '9' }, 'head_woman.png'],
+  [{ name: '丙', headId: 0, sex: 1, onlyid: '9' }, 'head_man.png'],
+])('shows a ranked player %j by his head, else the portrait of his sex', (entry, picture) => {
+  const box = new ChapionRankBox();
+  const head = new EditorImg();
+  head.name = 'imgHead';
+  box.addChild(head);
+  box.dataSource = numberedRanks([entry])[0];
+  expect(head.resID).toBe(picture);
+  box.destroy();
 });

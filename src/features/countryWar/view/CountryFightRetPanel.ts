@@ -53,7 +53,7 @@ export class CountryFightRetPanel extends ManagerBase {
     if (view === null) return;
     const win = r.win === true || num(r.win) === 1;
     view.imgMyIcon.resID = FeatureTool.getIcon(num(r.lHeadId));
-    view.imgRivalIcon.resID = FeatureTool.getIcon(num(r.rHeadId));
+    view.imgRivalIcon.resID = FeatureTool.getIcon(num(r.rHeadId), r.targetsex);
     FeatureTool.setCosPortBorder(view.imgMyPort, num(r.leftheadframeid));
     FeatureTool.setCosPortBorder(view.imgRivalPort, num(r.rightheadframeid));
     view.labMyName.text = String(r.attackername ?? '');

@@ -14,6 +14,8 @@ import { CountryTaskTpl } from '../CountryTaskTpl';
 import { countryWarViews } from '../viewChunk';
 import { guozhanzi4UI } from './guozhanzi4UI';
 import { guozhanzi6UI } from './guozhanzi6UI';
+import { CountryFightRetPanel } from './CountryFightRetPanel';
+import { pk8UI } from '../../arena/view/pk8UI';
 import { RecordPanel } from './RecordPanel';
 import { TaskPanel } from './TaskPanel';
 
@@ -26,6 +28,7 @@ beforeEach(async () => {
   loadScenes([
     ['guozhanzi4UI', guozhanzi4UI],
     ['guozhanzi6UI', guozhanzi6UI],
+    ['pk8UI', pk8UI],
   ]);
   if (TplBase.getTplClass(CountryTaskTpl.TABLE) === undefined)
     TplBase.registerTpl(CountryTaskTpl.TABLE, CountryTaskTpl);
@@ -80,5 +83,18 @@ describe('the task window', () => {
     expect(btn(1).label).toBe('前往');
     btn(1).emit(Event.CLICK, new Event(Event.CLICK, btn(1)));
     expect(rows.isOpen).toBe(false);
+  });
+});
+
+describe('the fight result', () => {
+  it.each([
+    [7, 2, 'head_7.png'],
+    [0, 2, 'head_woman.png'],
+    [0, 1, 'head_man.png'],
+  ])('shows a rival of head %i and sex %i as %s', (rHeadId, targetsex, picture) => {
+    const panel = CountryFightRetPanel.getMe();
+    opened(panel, () => panel.showPanel({ win: 1, lHeadId: 3, rHeadId, targetsex, targetname: '白骨精' }));
+    expect(panel.view!.imgRivalIcon.resID).toBe(picture);
+    panel.closeMe();
   });
 });

@@ -33,7 +33,7 @@ export interface GotRose {
 }
 
 /** A ranking entry of "16.2" with its looks. */
-type RoseRankEntry = RankEntry & { headId?: number; headframeid?: number };
+type RoseRankEntry = RankEntry & { headId?: number; btSex?: number; headframeid?: number };
 
 interface RankReply {
   _type?: number;
@@ -171,6 +171,7 @@ export class RoseAct extends ActivityImpl implements RosePage {
       name: displayName(String(e.szName ?? '')),
       dps: e.dwValue,
       headId: Number(e.headId ?? 0),
+      sex: e.btSex,
       headFrameId: Number(e.headframeid ?? 0),
     }));
     const mine = this.getMyRank(ranking);

@@ -13,6 +13,7 @@ export interface RaceRankEntry {
   szName?: string;
   dwValue?: number;
   headId?: number;
+  btSex?: number;
   headframeid?: number;
   guid?: number | string;
   botid?: number;
@@ -57,8 +58,7 @@ export class RaceTowerRankCell extends Box {
     medal.resID = place.medal;
     this.part<Label>('labRank').text = place.text;
     this.part<Label>('labName').text = String(e.szName ?? '');
-    const head = Number(e.headId ?? 0);
-    this.part<EditorImg>('imgHead').resID = head > 0 ? FeatureTool.getIcon(head) : '';
+    this.part<EditorImg>('imgHead').resID = FeatureTool.getIcon(Number(e.headId ?? 0), e.btSex);
     FeatureTool.setCosPortBorder(this.part<Sprite>('border'), Number(e.headframeid ?? 0));
     this.part<Label>('labCP').text = String(Number(e.dwValue ?? 0));
   }

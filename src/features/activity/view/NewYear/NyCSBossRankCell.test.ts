@@ -41,6 +41,18 @@ const shown = (c: NyCSBossRankCell): [boolean, string, boolean] => {
 
 describe('the boss rank cell', () => {
   it.each([
+    [{ rank: 4, headId: 6, sex: 2 }, 'head_6.png'],
+    [{ rank: 4, headId: 0, sex: 2 }, 'head_woman.png'],
+    [{ rank: 4, headId: 0, sex: 1 }, 'head_man.png'],
+    [{ rank: 4, headId: 0 }, ''],
+  ])('shows the line %j by its head, else the portrait of its sex', (line, picture) => {
+    windowEnv();
+    const c = cell(false);
+    c.dataSource = line;
+    expect((c.getChildByName('imgHead') as EditorImg).resID).toBe(picture);
+  });
+
+  it.each([
     [
       'rank 2 of the ranking: its medal, no text',
       false,

@@ -17,6 +17,8 @@ export interface NyCSBossRankLine {
   name?: string;
   dps?: number | string;
   headId?: number;
+  /** The player's sex where the ranking carries it: a player without a head shows its portrait. */
+  sex?: number;
   headFrameId?: number;
   item?: readonly ItemInfo[];
 }
@@ -47,7 +49,7 @@ export class NyCSBossRankCell extends Box {
     const frame = this.child<EditorImg>('imgFrame');
     if (frame !== null) FeatureTool.setCosPortBorder(frame, Number(line.headFrameId ?? 0));
     const head = this.child<EditorImg>('imgHead');
-    if (head !== null) head.resID = FeatureTool.getIcon(Number(line.headId ?? 0));
+    if (head !== null) head.resID = FeatureTool.getIcon(Number(line.headId ?? 0), line.sex);
     const val = this.child<Label>('val');
     if (val !== null) val.text = line.dps === undefined ? '' : StrTools.getCurrencyStr(line.dps);
     const name = this.child<Label>('name');
