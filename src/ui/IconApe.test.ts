@@ -172,6 +172,7 @@ describe('IconApe', () => {
 
   it('shows what resID names: setting the skin does nothing, text data names the image', async () => {
     const icon = stage.addChild(new IconApe('a.png'));
+    // @ts-expect-error the type refuses any skin; at run time one is dropped
     icon.skin = 'res/icon/b.png';
     expect([icon.resID, icon.skin]).toEqual(['a.png', 'res/icon/a.png']);
     icon.dataSource = 'b.png';

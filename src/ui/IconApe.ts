@@ -117,7 +117,11 @@ export class IconApe extends Ape {
     return namesImage(this._resID) ? buildResUrl(this._resType, [this._resID]) : '';
   }
 
-  override set skin(_value: string | null | undefined) {}
+  /**
+   * Takes nothing: a full address set here would be dropped without a word, so the type refuses every
+   * value and the compiler points at the caller, which wants `resID` (a name) or a plain `Image`.
+   */
+  override set skin(_value: never) {}
 
   override checkLoadRes(): void {
     if (!namesImage(this._resID)) return;

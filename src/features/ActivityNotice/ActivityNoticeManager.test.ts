@@ -1,3 +1,5 @@
+import type { Image } from '../../engine/ui/Image';
+import { ResLoader } from '../../resource/ResLoader';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHome, tablesLoaded, tell, toasts } from '../../../tests/support/activityFrames';
 import { installTables, sampleTable, tableOf } from '../../../tests/support/tables';
@@ -114,6 +116,12 @@ describe('the notice board', () => {
     expect(list.array.map((e) => (e as { tpl: ActivityNoticeTpl }).tpl.index)).toEqual([2, 1]);
     const labels = [0, 1].map((i) => (list.getCell(i)!.getChildByName('labTickAct') as Label).text);
     expect(labels).toEqual(['02小时01分钟', '3天00小时']);
+    // Each row's picture is a common picture, drawn by address.
+    const pic = (list.getCell(0)!.getChildByName('imgBg') as Image).skin;
+    expect(pic).toBe(
+      ResLoader.getFullResUrl('uiCommon', (list.array[0] as { tpl: ActivityNoticeTpl }).tpl.picRes),
+    );
+    expect(pic).toMatch(/common\/[^/]+$/);
     expect(list.height).toBe(151 * 2 + list.spaceY);
   });
 

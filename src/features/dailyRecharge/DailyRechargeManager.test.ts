@@ -78,6 +78,7 @@ describe('the daily recharge page', () => {
     man.openMe();
     env.frame();
     const view = man.view!;
+    expect(view.imgBg.skin).toMatch(/common\/bg_mrlc(_zc)?\.png$/);
     expect(view.listRwd.array.map((s) => (s as { tpl: { index: number } }).tpl.index)).toEqual([2, 3, 1]);
     const cell = (i: number) => view.listRwd.getCell(i)!;
     const btn = (i: number) => cell(i).getChildByName('btnGet') as Button;

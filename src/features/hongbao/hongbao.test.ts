@@ -1,3 +1,4 @@
+import { ResLoader } from '../../resource/ResLoader';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   type ActivityClient,
@@ -134,6 +135,7 @@ describe('the red-packet rain page', () => {
     expect([ani.isOpen, ani.shown]).toEqual([true, 3]);
     c.env.advance(1000);
     expect(ani.shown).toBe(2);
+    expect(ani.view!.imgCntDown.skin).toBe(ResLoader.getFullResUrl('uiAtlasClip', 'huodong', 'tx_2.png'));
     c.env.advance(2000);
     const rain = ani.view!;
     expect([rain.boxCntDown.visible, rain.boxHbProBar.visible, rain.boxHb.numChildren]).toEqual([

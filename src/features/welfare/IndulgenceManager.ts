@@ -228,7 +228,7 @@ export class IndulgenceManager extends ManagerBase {
     view.buyGet.text = String(head?.immediately ?? '');
     view.imgTop.skin =
       head === undefined ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'common', head.imgBack);
-    view.imgBubble.skin = head?.imgDis ?? '';
+    view.imgBubble.resID = head?.imgDis ?? '';
     const days = this.days;
     view.listRwd.array = days;
     const bought = this.state.bought;

@@ -115,6 +115,9 @@ describe('month-card funds', () => {
     env.frame();
     const bubble = page.view!.imgBubble;
     expect([bubble.anchorX, bubble.anchorY, bubble.visible]).toEqual([1, 1, true]);
+    // The header is a clip of the common atlas by address, the bubble a picture by name.
+    expect(page.view!.imgTop.skin).toMatch(/^[^]*ui\/common\/[^/]+\.\w+$/);
+    expect(bubble.resID).not.toBe('');
     page.closeMe();
     luxury.openMe();
     env.frame();

@@ -1,7 +1,7 @@
 import { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { ResLoader } from '../../../resource/ResLoader';
-import type { EditorImg } from '../../../ui/EditorImg';
+import type { Image } from '../../../engine/ui/Image';
 import { TimerCountMode } from '../../../ui/tools/TimerCountMode';
 import { TimerServer } from '../../../ui/tools/TimerServer';
 import type { NoticeCellData } from '../ActivityNoticeManager';
@@ -26,7 +26,7 @@ export class ActivityNoticeBox extends Box {
     this.countdown.stopCount();
     const data = this.entry;
     if (data === null) return;
-    const img = this.getChildByName('imgBg') as EditorImg | null;
+    const img = this.getChildByName('imgBg') as Image | null;
     if (img !== null) img.skin = ResLoader.getFullResUrl('uiCommon', data.tpl.picRes);
     const lab = this.getChildByName('labTickAct') as Label | null;
     const left = data.man.timeLeftOf(data);

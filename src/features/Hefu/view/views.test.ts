@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { beforeAll } from 'vitest';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { hefuViews } from '../viewChunk';
@@ -10,12 +11,17 @@ import { hefuzi5UI } from './hefuzi5UI';
 import { hefuzi6UI } from './hefuzi6UI';
 
 beforeAll(() => hefuViews.load());
-describeViews([
-  ['HefuzhuUI', HefuzhuUI],
-  ['hefuzi1UI', hefuzi1UI],
-  ['hefuzi2UI', hefuzi2UI],
-  ['hefuzi3UI', hefuzi3UI],
-  ['hefuzi4UI', hefuzi4UI],
-  ['hefuzi5UI', hefuzi5UI],
-  ['hefuzi6UI', hefuzi6UI],
-]);
+describeViews(
+  [
+    ['HefuzhuUI', HefuzhuUI],
+    ['hefuzi1UI', hefuzi1UI],
+    ['hefuzi2UI', hefuzi2UI],
+    ['hefuzi3UI', hefuzi3UI],
+    ['hefuzi4UI', hefuzi4UI],
+    ['hefuzi5UI', hefuzi5UI],
+    ['hefuzi6UI', hefuzi6UI],
+  ],
+  [],
+  // Backgrounds of the common pictures and clips of feature atlases are drawn by address.
+  { hefuzi5UI: { imgBg: Image } },
+);

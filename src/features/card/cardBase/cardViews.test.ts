@@ -53,7 +53,9 @@ describe.each<[string, ViewClass]>([
     // The tab strip's visible window is a box, and the fairy slot a cell, whatever their names say.
     // The rise pictures and the rise-stage picture are clips of the hero atlas, plain images set by address.
     const named = Object.keys(view).filter(
-      (k) => !['tabPanel', 'btnFairy', 'imgLev', 'imgTaskBg'].includes(k) && KINDS.some(([p]) => p.test(k)),
+      (k) =>
+        !['tabPanel', 'btnFairy', 'imgLev', 'imgName', 'imgTaskBg'].includes(k) &&
+        KINDS.some(([p]) => p.test(k)),
     );
     expect(named.length).toBeGreaterThan(3);
     for (const key of named) expect(view[key], key).toBeInstanceOf(KINDS.find(([p]) => p.test(key))![1]);

@@ -1,4 +1,6 @@
+import { Image } from '../../../engine/ui/Image';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { leijichongzhiUI } from './leijichongzhiUI';
 
-describeViews([['leijichongzhiUI', leijichongzhiUI]]);
+// The background is a common picture, drawn by address.
+describeViews([['leijichongzhiUI', leijichongzhiUI]], [], { leijichongzhiUI: { imgBg: Image } });

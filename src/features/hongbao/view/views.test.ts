@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { beforeAll } from 'vitest';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { hongbaoViews } from '../viewChunk';
@@ -11,4 +12,6 @@ describeViews(
     ['huodongzi231UI', huodongzi231UI],
   ],
   [],
+  // The count-down digits are clips of the activity atlas, drawn by address.
+  { huodongzi231UI: { imgCntDown: Image } },
 );

@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { RichText } from '../../../engine/ui/RichText';
 import { describeViews } from '../../../../tests/support/viewChecks';
 import { pantao2UI } from './pantao2UI';
@@ -17,5 +18,6 @@ describeViews(
     ['pantao2UI', pantao2UI],
   ],
   [],
-  { pantao2UI: { labRestT: RichText } },
+  // Backgrounds of the common pictures and clips of feature atlases are drawn by address.
+  { pantao2UI: { labRestT: RichText }, zhanlingUI: { imgBg: Image } },
 );

@@ -4,6 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
 import type { Tab } from '../../../engine/ui/Tab';
+import type { Image } from '../../../engine/ui/Image';
 import { SceneView } from '../../../engine/view/SceneView';
 import type { EditorImg } from '../../../ui/EditorImg';
 
@@ -33,7 +34,7 @@ export class zhanlingUI extends SceneView {
   boxOpRwd!: Box;
   boxMirror!: Box;
   boxReward!: Box;
-  imgBg!: EditorImg;
+  imgBg!: Image;
   btnAct!: Button;
   imgState1!: EditorImg;
   imgState2!: EditorImg;

@@ -1,3 +1,4 @@
+import { Image } from '../../../engine/ui/Image';
 import { beforeAll } from 'vitest';
 import { Panel } from '../../../engine/ui/Panel';
 import { describeViews } from '../../../../tests/support/viewChecks';
@@ -27,5 +28,10 @@ describeViews(
     ['fudai3UI', fudai3UI],
   ],
   [],
-  { fuliUI: { pTab: Panel, tabWelfare: TabNav } },
+  // Backgrounds of the common pictures and clips of feature atlases are drawn by address.
+  {
+    fuliUI: { pTab: Panel, tabWelfare: TabNav },
+    jitianhaoliUI: { imgBg: Image },
+    jijin1UI: { imgTop: Image },
+  },
 );

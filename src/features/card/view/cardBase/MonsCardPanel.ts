@@ -62,7 +62,7 @@ export class MonsCardPanel extends CardPanel {
       const rise = SysRef.cardRiseMan;
       const title = rise?.IMG_TITLE[card.Star - RISE_STAR] ?? '';
       const level = rise?.IMG_NUM[LAST_RISE_LEVEL] ?? '';
-      view.imgName.resID = title === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', title);
+      view.imgName.skin = title === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', title);
       view.imgLev.skin = level === '' ? '' : ResLoader.getFullResUrl('uiAtlasClip', 'yingxiong', level);
       view.imgIns.visible = false;
     } else {

@@ -149,8 +149,8 @@ describe('the read-only hero window', () => {
       false,
       466,
     ]);
-    expect([view.imgName.resID, view.imgLev.skin, view.boxRiseLev.visible, view.imgIns.visible]).toEqual([
-      expect.stringContaining('t14.png'),
+    expect([view.imgName.skin, view.imgLev.skin, view.boxRiseLev.visible, view.imgIns.visible]).toEqual([
+      'ui/yingxiong/t14.png',
       'ui/yingxiong/n9.png',
       true,
       false,

@@ -29,7 +29,7 @@ export class yingxiongxinxiUI extends SceneView {
   labIns!: Label;
   boxRiseLev!: Box;
   imgLev!: Image;
-  imgName!: EditorImg;
+  imgName!: Image;
   boxName!: Box;
   labName!: Label;
   labTitle!: Label;
