@@ -216,7 +216,7 @@ export class RankManager extends ManagerBase {
 
   private drawOwnHead(): void {
     const view = this.view!;
-    view.imgMyIcon.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgMyIcon.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgMyBorder, FeatureTool.getMyCosBorderID(), 0, true);
   }
 

@@ -124,7 +124,7 @@ export class ArenaRankPanel extends ManagerBase {
     view.labMyScore.text = `积分: ${Number(this.info?.racepoint ?? 0)}`;
     view.labMyName.text = MyLogicData.name;
     view.labMyCP.text = `战力: ${MyLogicData.getCP()}`;
-    view.imgMyHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgMyHead.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgMyPort, 0, 0, true);
     const bands = rewardBands(this.rows, this.kind);
     view.listRwd.array = bands;

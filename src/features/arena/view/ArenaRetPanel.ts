@@ -128,7 +128,7 @@ export class ArenaRetPanel extends ManagerBase {
     // Portraits are icons, though the layout's images name base pictures.
     view.imgHead.baseUI = false;
     view.imgRivalHead.baseUI = false;
-    view.imgHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgHead.resID = SexType.getMyIcon();
     view.labName.text = MyLogicData.name;
     view.labLev.text = String(MyLogicData.getLevel());
     view.labCP.text = String(info.myfinalracepoint ?? 0);

@@ -93,7 +93,7 @@ export class FightRetPanel extends ManagerBase {
     view.labRivalLev.text = String(rival.lev ?? 0);
     FeatureTool.setCosPortBorder(view.imgRivalPort, Number(rival.headframeid ?? 0));
     view.labMyName.text = MyLogicData.name;
-    view.imgMyIcon.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgMyIcon.resID = SexType.getMyIcon();
     view.labMyLev.text = String(MyLogicData.getLevel());
     FeatureTool.setCosPortBorder(view.imgMyPort, 0, 0, true);
     view.imgMyResult.resID = win ? 'img_sheng1.png' : 'img_bai1.png';

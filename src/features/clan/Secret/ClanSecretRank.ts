@@ -104,7 +104,7 @@ export class ClanSecretRank extends ManagerBase {
     view.labMyName.text = MyLogicData.name;
     view.labMyPoint.text = String(this.mine?.nVal ?? 0);
     // No head chosen: the portrait of the role's sex, as the other rank windows' own lines show it.
-    view.imgMyHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgMyHead.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
     const bands = this.levelBands;
     view.listRwd.array = bands.map((b) => ({ rwdDesc: b.rank, rwd: b.rankRwds }));

@@ -90,7 +90,7 @@ export class LadderRankPanel extends ManagerBase {
     view.labMyRank.text = rankText(this._myRank);
     view.labMyCP.text = String(MyLogicData.getCP());
     view.labMyName.text = MyLogicData.name;
-    view.imgHead.resID = FeatureTool.getIcon() || SexType.getMyIcon();
+    view.imgHead.resID = SexType.getMyIcon();
     FeatureTool.setCosPortBorder(view.imgBorder, 0, 0, true);
     view.listRwd.array = rewardRows(this._tpls);
     const mine = ownReward(this._myRank, this._tpls).map(cellEntry);

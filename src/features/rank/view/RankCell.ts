@@ -80,7 +80,7 @@ export class RankCell extends Box {
       if (e.szName === MyLogicData.name && MyLogicData.data !== null)
         setHead(
           // A player who has chosen no head shows the portrait of the role's sex.
-          FeatureTool.getIcon(Number(MyLogicData.role.feature?.head ?? 0)) || SexType.getMyIcon(),
+          SexType.getMyIcon(),
           FeatureTool.getMyCosBorderID(),
         );
       else if (isId(e.botid)) setHead(SysRef.othersManager?.getBotIcon(Number(e.botid)) ?? '', frame);
