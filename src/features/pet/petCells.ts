@@ -1,4 +1,5 @@
 import { type AttrEntry, AttrType } from '../../logic/AttrType';
+import { IconApe } from '../../ui/IconApe';
 
 /** An item and a count of a table cell. */
 export interface PetItem {
@@ -18,7 +19,5 @@ export function attrList(cell: string | undefined): AttrEntry[] {
 
 /** An icon of the tables (named without its extension, as the item and pet tables do) as a picture file. */
 export function iconFile(name: string | null | undefined): string {
-  const n = String(name ?? '');
-  if (n === '' || n === '0') return '';
-  return n.endsWith('.png') ? n : `${n}.png`;
+  return IconApe.fileOf(name);
 }
